@@ -1,0 +1,24 @@
+const bank = process.env.BANK || 'Quirn';
+
+// Packages that ship ES modules only and must pass through Babel.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-navigation',
+  '@noble',
+  'react-native-svg',
+  'react-native-linear-gradient',
+  'react-native-safe-area-context',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/sandbox'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleNameMapper: {
+    '^bank-config/(.*)$': `<rootDir>/src/config/bankConfig/${bank}/$1`,
+  },
+};

@@ -1,0 +1,24 @@
+import type { BankBuildValues } from '../types';
+
+/**
+ * Demo bank for the sandbox server.
+ *
+ * SANDBOX ONLY: the key, pass-phrase and geocoding key below are test values
+ * known to the sandbox server in this repository. A real bank build supplies
+ * its own folder (or environment) with its own secrets and never ships these.
+ */
+const values: BankBuildValues = {
+  BASE_URL: process.env.SANDBOX_BASE_URL ?? 'http://127.0.0.1:4010/',
+  PRIMARY_COLOR: '#1B4F9C',
+  SECONDARY_COLOR: '#F2A900',
+  TERTIARY_COLOR: '#0F2A52',
+  BANK_NAME: 'Quirn Co-operative Bank',
+  BRINTOVAAES: 'sandbox-only-payload-key-0f3c9a71',
+  APPLICATION_ID: 'in.quirnbank.mobile',
+  EXTRA_CONFIG: 'quirnbank',
+  PERSIST_PASSPHRASE: 'sandbox-only-persist-passphrase-5d2e',
+  GEOCODING_URL: process.env.SANDBOX_GEOCODING_URL ?? 'http://127.0.0.1:4010/geocode/json',
+  GEOCODING_API_KEY: 'sandbox-only-geocoding-key',
+};
+
+export default values;

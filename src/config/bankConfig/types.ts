@@ -1,0 +1,33 @@
+/**
+ * The named text values one bank build supplies. Every value is text, as a
+ * build-configuration facility delivers it; nothing here converts them.
+ */
+export type BankBuildValues = {
+  BASE_URL: string;
+  PRIMARY_COLOR: string;
+  SECONDARY_COLOR: string;
+  TERTIARY_COLOR: string;
+  BANK_NAME: string;
+  /** Payload-cipher key shared with the bank's server. */
+  BRINTOVAAES: string;
+  APPLICATION_ID: string;
+  /** Passed through unchanged to whoever reads it. */
+  EXTRA_CONFIG: string;
+  /** Pass-phrase of the enciphered persisted state. */
+  PERSIST_PASSPHRASE: string;
+  /** Reverse-geocoding service address and key. */
+  GEOCODING_URL: string;
+  GEOCODING_API_KEY: string;
+};
+
+/** Keys without which the app cannot talk to its bank or name it. */
+export const REQUIRED_BUILD_KEYS = [
+  'BASE_URL',
+  'BANK_NAME',
+  'PRIMARY_COLOR',
+  'SECONDARY_COLOR',
+  'TERTIARY_COLOR',
+  'BRINTOVAAES',
+  'APPLICATION_ID',
+  'PERSIST_PASSPHRASE',
+] as const satisfies readonly (keyof BankBuildValues)[];

@@ -1,0 +1,4 @@
+/** Reads a file packaged with the app build, as text. */
+export type PackagedFiles = {
+  readAsText(name: string): Promise<string>;
+};
