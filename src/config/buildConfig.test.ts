@@ -1,0 +1,65 @@
+import { checkBuildValues } from './buildConfig';
+import demoValues from './bankConfig/Quirn/config';
+
+describe('build configuration', () => {
+  it('accepts the demo bank', () => {
+    expect(checkBuildValues(demoValues)).toBe(demoValues);
+  });
+
+  it.each(['BANK_NAME', 'BRINTOVAAES', 'BASE_URL', 'PERSIST_PASSPHRASE'] as const)(
+    'refuses a build without %s, naming the key',
+    key => {
+      expect(() => checkBuildValues({ ...demoValues, [key]: undefined })).toThrow(key);
+      expect(() => checkBuildValues({ ...demoValues, [key]: '  ' })).toThrow(key);
+    },
+  );
+
+  it('passes colours on exactly as configured', () => {
+    jest.isolateModules(() => {
+      const config = require('./buildConfig');
+      expect(config.COLOR_CONFIG).toEqual({
+        primaryColor: demoValues.PRIMARY_COLOR,
+        secondaryColor: demoValues.SECONDARY_COLOR,
+        tertiaryColor: demoValues.TERTIARY_COLOR,
+      });
+      expect(config.AES_KEY).toBe(demoValues.BRINTOVAAES);
+      expect(config.BASE_URL).toBe(demoValues.BASE_URL);
+    });
+  });
+
+  describe('logo', () => {
+    afterEach(() => jest.resetModules());
+
+    function loadOn(os: 'android' | 'ios', read: () => Promise<string>) {
+      jest.resetModules();
+      jest.doMock('react-native/Libraries/Utilities/Platform', () => ({
+        __esModule: true,
+        default: { OS: os, select: (choices: Record<string, unknown>) => choices[os] },
+      }));
+      jest.doMock('../platform/packagedFiles', () => ({ packagedFiles: { readAsText: read } }));
+      return require('./buildConfig');
+    }
+
+    it('on Android is empty until the packaged file has been read, then set once', async () => {
+      let resolveRead: (text: string) => void = () => undefined;
+      const config = loadOn('android', () => new Promise(resolve => (resolveRead = resolve)));
+      expect(config.LOGO_FINAL).toBeNull();
+      resolveRead('iVBORw0KGgo=\n');
+      await new Promise(resolve => setTimeout(resolve, 0));
+      expect(config.LOGO_FINAL).toEqual({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
+    });
+
+    it('on Android stays empty when the read fails, without stopping the app', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const config = loadOn('android', () => Promise.reject(new Error('missing')));
+      await new Promise(resolve => setTimeout(resolve, 0));
+      expect(config.LOGO_FINAL).toBeNull();
+      warn.mockRestore();
+    });
+
+    it('elsewhere is set at once', () => {
+      const config = loadOn('ios', () => Promise.reject(new Error('unused')));
+      expect(config.LOGO_FINAL).toBe(config.BuildConfig.IMAGES.LOGO);
+    });
+  });
+});
