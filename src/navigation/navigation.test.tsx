@@ -68,6 +68,6 @@ describe('guarded navigate', () => {
     act(() => navigate(Routes.SessionExpired, { from: 'reply' }));
     expect(screen.getByText('SessionExpired {"from":"reply"}')).toBeTruthy();
     const state = navigationRef.getRootState();
-    expect(state.routes.map(route => route.name)).toEqual(['Splash', 'SessionExpired']);
+    expect(state?.routes.map(route => route.name)).toEqual(['Splash', 'SessionExpired']);
   });
 });
