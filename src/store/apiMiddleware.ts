@@ -1,0 +1,111 @@
+import type { AxiosInstance } from 'axios';
+import type { Middleware } from 'redux';
+import type { ReplyEnvelope } from '../utils/payload';
+import type { ActionTriple } from './createTypes';
+import { failureType, successType } from './requestTypes';
+
+export type HttpRequest = { url: string; method?: string; data?: unknown };
+
+/** A store action that the HTTP middleware turns into one server request. */
+export type RequestAction = {
+  type?: string;
+  types?: ActionTriple;
+  payload: { client?: string; request: HttpRequest; [member: string]: unknown };
+};
+
+/** The HTTP reply as the reply handling hands it on; `data` is the envelope. */
+export type ApiReply<T = ReplyEnvelope> = {
+  data: T;
+  status: number;
+  headers: Record<string, unknown>;
+};
+
+export type SuccessAction<T = ReplyEnvelope> = {
+  type: string;
+  payload: ApiReply<T>;
+  meta: { previousAction: RequestAction };
+};
+
+export type FailureAction = {
+  type: string;
+  error: { data: unknown; status: number };
+  meta: { previousAction: RequestAction };
+};
+
+export type ReplyInterceptors = {
+  onReply(reply: ApiReply<unknown>): ApiReply;
+  onError(error: unknown): Promise<never>;
+};
+
+export function isRequestAction(action: unknown): action is RequestAction {
+  if (typeof action !== 'object' || action === null) return false;
+  const payload = (action as { payload?: unknown }).payload;
+  return (
+    typeof payload === 'object' &&
+    payload !== null &&
+    typeof (payload as { request?: unknown }).request === 'object' &&
+    (payload as { request?: unknown }).request !== null
+  );
+}
+
+function typesOf(action: RequestAction): ActionTriple {
+  if (action.types) return action.types;
+  const type = action.type as string;
+  return [type, successType(type), failureType(type)];
+}
+
+type TransportError = { response?: { data: unknown; status: number }; message?: string };
+
+function describeError(error: unknown): FailureAction['error'] {
+  const transport = error as TransportError;
+  if (transport?.response) {
+    return { data: transport.response.data, status: transport.response.status };
+  }
+  return { data: transport?.message ?? String(error), status: 0 };
+}
+
+/**
+ * Sends request actions through the named HTTP client. The dispatch returns a
+ * promise: resolved with the success action, rejected with the failure action.
+ */
+export function createApiMiddleware(
+  clients: Record<string, AxiosInstance>,
+  interceptors: ReplyInterceptors,
+): Middleware {
+  return () => next => action => {
+    if (!isRequestAction(action)) return next(action);
+
+    const [requestType, success, failure] = typesOf(action);
+    next({ ...action, type: requestType });
+
+    const client = clients[action.payload.client ?? 'default'];
+    const { url, method, data } = action.payload.request;
+
+    return client
+      .request({ url, method, data })
+      .then(
+        reply => interceptors.onReply({ data: reply.data, status: reply.status, headers: { ...reply.headers } }),
+        error => interceptors.onError(error),
+      )
+      .then(
+        reply => {
+          const successAction: SuccessAction = {
+            type: success,
+            payload: reply,
+            meta: { previousAction: action },
+          };
+          next(successAction);
+          return successAction;
+        },
+        error => {
+          const failureAction: FailureAction = {
+            type: failure,
+            error: describeError(error),
+            meta: { previousAction: action },
+          };
+          next(failureAction);
+          throw failureAction;
+        },
+      );
+  };
+}

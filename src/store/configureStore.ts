@@ -1,0 +1,40 @@
+import axios, { type AxiosInstance } from 'axios';
+import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { createApiMiddleware } from './apiMiddleware';
+import { createPersistConfig, persistReducer, persistStore, type PersistConfig } from './persist';
+import { createSessionHeaderHook, handleReply, handleReplyError } from './replyHandling';
+import { persistWhitelist, rootReducer, type RootState } from './rootReducer';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+
+/**
+ * Assembles one store with its HTTP client and persistence. The app makes one
+ * at load; tests make their own against a sandbox address.
+ */
+export function configureAppStore(options: {
+  baseURL: string;
+  persist?: Partial<PersistConfig>;
+}) {
+  // Global, so requests sent through axios without this client time out too.
+  axios.defaults.timeout = REQUEST_TIMEOUT_MS;
+
+  const apiClient: AxiosInstance = axios.create({ baseURL: options.baseURL });
+  const apiMiddleware = createApiMiddleware(
+    { default: apiClient },
+    { onReply: handleReply, onError: handleReplyError },
+  );
+
+  const persistConfig = createPersistConfig(persistWhitelist, options.persist);
+  const store = createStore(
+    persistReducer(persistConfig, rootReducer),
+    undefined,
+    applyMiddleware(thunk, apiMiddleware),
+  );
+  apiClient.interceptors.request.use(createSessionHeaderHook(() => store.getState()));
+  const persistor = persistStore(store, persistConfig);
+
+  return { store, persistor, apiClient, dispatch: store.dispatch as AppDispatch };
+}

@@ -1,0 +1,73 @@
+import { t } from '../i18n';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AES_KEY } from '../config/buildConfig';
+import { ENCIPHERED_REPLY_MEMBER, payloadCipher } from '../config/payloadCipher';
+import Routes from '../navigation/routes';
+import { navigate } from '../navigation/navigationRef';
+import { showErrorModal } from '../utils/errorSheet';
+import { encryption } from '../utils/payload';
+import { createSessionHeaderHook, handleReply, handleReplyError } from './replyHandling';
+
+jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../utils/errorSheet', () => ({ showErrorModal: jest.fn() }));
+
+const reply = (data: unknown) => ({ data, status: 200, headers: {} });
+const envelope = (status_code: number) => ({ meta: { status_code, status_message: 'm' }, data: { x: 1 } });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('reply handling', () => {
+  it('hands on the deciphered envelope', () => {
+    const handled = handleReply(reply({ [ENCIPHERED_REPLY_MEMBER]: encryption(envelope(1)) }));
+    expect(handled.data).toEqual(envelope(1));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('hands a plain envelope on unchanged', () => {
+    const plain = reply(envelope(0));
+    expect(handleReply(plain)).toBe(plain);
+  });
+
+  it.each([
+    ['a plain body without meta', { data: 1 }],
+    ['a plain body that is not a record', 'Bad gateway'],
+    ['a cipher text that is not JSON inside', { [ENCIPHERED_REPLY_MEMBER]: payloadCipher.encrypt(AES_KEY, 'not json') }],
+    ['an enciphered envelope without meta', { [ENCIPHERED_REPLY_MEMBER]: encryption({ data: {} }) }],
+    ['a cipher text of another key', { [ENCIPHERED_REPLY_MEMBER]: payloadCipher.encrypt('other', '{}') }],
+  ])('refuses %s with the generic error sheet', (_name, body) => {
+    expect(() => handleReply(reply(body))).toThrow();
+    expect(showErrorModal).toHaveBeenCalledWith(t('errorTitle'), t('apiFailError'));
+  });
+
+  it('a transport failure opens the sheet and stays a failure', async () => {
+    const error = new Error('timeout of 30000ms exceeded');
+    await expect(handleReplyError(error)).rejects.toBe(error);
+    expect(showErrorModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('session headers', () => {
+  const run = (userSession: { token?: string | null; language: { code: string } }) => {
+    const hook = createSessionHeaderHook(() => ({ userSession }));
+    const config = { headers: new AxiosHeaders({ 'X-Old': '1' }) } as InternalAxiosRequestConfig;
+    return hook(config).headers.toJSON();
+  };
+
+  it.each([
+    ['before login', null, {}],
+    ['after logout', '', {}],
+    ['when logged in', 'tok-1', { Authorization: 'tok-1' }],
+  ])('%s', (_name, token, extra) => {
+    expect(run({ token, language: { code: 'kn' } })).toEqual({
+      iss: 'ANDROID',
+      lang_code: 'kn',
+      device_type: 'IOS',
+      ...extra,
+    });
+  });
+});
+
+it('routes a status 10 plain reply too', () => {
+  handleReply(reply(envelope(10)));
+  expect(navigate).toHaveBeenCalledWith(Routes.SessionExpired, {});
+});

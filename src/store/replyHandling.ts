@@ -1,0 +1,98 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders } from 'axios';
+import { Platform } from 'react-native';
+import { ENCIPHERED_REPLY_MEMBER } from '../config/payloadCipher';
+import { t } from '../i18n';
+import Routes from '../navigation/routes';
+import { navigate } from '../navigation/navigationRef';
+import { ReplyStatus } from '../theme/errorCodes';
+import { showErrorModal } from '../utils/errorSheet';
+import { decryption, type ReplyEnvelope } from '../utils/payload';
+import type { ApiReply } from './apiMiddleware';
+
+/** Device texts the server tells platforms apart by; `iss` is the Android one. */
+export const DEVICE_TYPE_ANDROID = 'ANDROID';
+export const DEVICE_TYPE_OTHER = 'IOS';
+
+type SessionSource = () => {
+  userSession: { token?: string | null; language: { code: string } };
+};
+
+/** Builds the request hook that stamps every request with the session headers. */
+export function createSessionHeaderHook(getState: SessionSource) {
+  return function attachSessionHeaders(config: InternalAxiosRequestConfig) {
+    const { token, language } = getState().userSession;
+    const headers: Record<string, string> = {
+      iss: DEVICE_TYPE_ANDROID,
+      lang_code: language.code,
+      device_type: Platform.OS === 'android' ? DEVICE_TYPE_ANDROID : DEVICE_TYPE_OTHER,
+    };
+    if (token) headers.Authorization = token;
+    // Exactly this set: whatever the request carried before is dropped.
+    config.headers = new AxiosHeaders(headers);
+    return config;
+  };
+}
+
+/** Raised for a reply the app cannot read; the request then fails. */
+export class UnreadableReplyError extends Error {
+  constructor(readonly status: number) {
+    super('The reply could not be read');
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasMeta(value: unknown): value is ReplyEnvelope {
+  return isRecord(value) && isRecord(value.meta);
+}
+
+function showGenericError() {
+  showErrorModal(t('errorTitle'), t('apiFailError'));
+}
+
+function failUnreadable(reply: ApiReply<unknown>): never {
+  showGenericError();
+  throw new UnreadableReplyError(reply.status);
+}
+
+/** Deciphers a reply and routes session expiry; the reply still reaches its creator. */
+export function handleReply(reply: ApiReply<unknown>): ApiReply {
+  const body = reply.data;
+
+  if (!isRecord(body) || !(ENCIPHERED_REPLY_MEMBER in body)) {
+    if (!hasMeta(body)) failUnreadable(reply);
+    if (body.meta.status_code === ReplyStatus.sessionexpired) {
+      navigate(Routes.SessionExpired, {});
+    }
+    return reply as ApiReply;
+  }
+
+  let envelope: unknown;
+  try {
+    envelope = decryption(String(body[ENCIPHERED_REPLY_MEMBER]));
+  } catch {
+    return failUnreadable(reply);
+  }
+  if (!hasMeta(envelope)) return failUnreadable(reply);
+
+  const status = envelope.meta.status_code;
+  if (status === ReplyStatus.sessionexpired) {
+    navigate(Routes.SessionExpired, {});
+  } else if (status === ReplyStatus.sessionExpiryAlert) {
+    navigate(Routes.SessionExpireModal, {
+      message: t('session_exp'),
+      okText: t('ok'),
+      okFunction: () => navigate(Routes.Passcode, { type: 1 }),
+    });
+  }
+  return { ...reply, data: envelope };
+}
+
+/** A request that got no usable reply: tell the customer, then fail the request. */
+export function handleReplyError(error: unknown): Promise<never> {
+  showGenericError();
+  return Promise.reject(error);
+}
