@@ -1,0 +1,34 @@
+import { isIOS } from './platformFlags';
+import { fontLoader } from '../platform/fonts';
+
+/**
+ * IBM Plex Sans faces by the names the platforms know them: iOS goes by the
+ * PostScript names (the regular face is plain "IBMPlexSans"), Android by the
+ * packaged file names.
+ */
+export const fonts = Object.freeze({
+  Bold: 'IBMPlexSans-Bold',
+  Regular: isIOS ? 'IBMPlexSans' : 'IBMPlexSans-Regular',
+  SemiBold: 'IBMPlexSans-SemiBold',
+  Medium: 'IBMPlexSans-Medium',
+  Light: 'IBMPlexSans-Light',
+  Thin: 'IBMPlexSans-Thin',
+  ExtraLight: 'IBMPlexSans-ExtraLight',
+});
+
+export type FontName = keyof typeof fonts;
+
+/** The CSS weight of each face, for builds that load the faces themselves. */
+export const fontWeights: Readonly<Record<FontName, number>> = Object.freeze({
+  Bold: 700,
+  Regular: 400,
+  SemiBold: 600,
+  Medium: 500,
+  Light: 300,
+  Thin: 100,
+  ExtraLight: 200,
+});
+
+fontLoader.registerFaces(
+  (Object.keys(fonts) as FontName[]).map(key => ({ family: fonts[key], weight: fontWeights[key] })),
+);
