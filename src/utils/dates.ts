@@ -1,0 +1,23 @@
+const DAY_MS = 86_400_000;
+
+/** Whole days from b to a, rounded up. */
+export function daysDifference(a: Date | number, b: Date | number): number {
+  // + 0 turns the -0 of Math.ceil(-0.5) into 0.
+  return Math.ceil((new Date(a).getTime() - new Date(b).getTime()) / DAY_MS) + 0;
+}
+
+export const FINANCIAL_YEAR_KIND = { current: 'current', last: 'last' } as const;
+
+const lastTwoDigits = (year: number) => String(year).slice(-2).padStart(2, '0');
+
+/**
+ * The Indian financial year (April to March) by today's local date, as
+ * "2024-25"; kind "last" gives the one before. Any other kind gives undefined.
+ */
+export function getFinancialYear(kind: string = FINANCIAL_YEAR_KIND.current): string | undefined {
+  const today = new Date();
+  const start = today.getMonth() >= 3 ? today.getFullYear() : today.getFullYear() - 1;
+  if (kind === FINANCIAL_YEAR_KIND.current) return `${start}-${lastTwoDigits(start + 1)}`;
+  if (kind === FINANCIAL_YEAR_KIND.last) return `${start - 1}-${lastTwoDigits(start)}`;
+  return undefined;
+}

@@ -1,0 +1,109 @@
+import {
+  capitalizeFirstLetter,
+  convertInSnakeCase,
+  getInitials,
+  nFixedLines,
+  normalizeEmail,
+  normalizeFirstSpace,
+  normalizeName,
+  normalizeNumber,
+  removeEmojis,
+  toLowerCase,
+} from './text';
+
+describe('removeEmojis', () => {
+  it.each([
+    ['emoji of each plane', 'a😀b🌍c🤖d', 'abcd'],
+    ['skin-tone modifier', '👍🏽ok', 'ok'],
+    ['copyright and registered signs', '©Brand®', 'Brand'],
+    ['rupee sign', '₹500', '500'],
+    ['typographic quotes and dashes', '“it’s” – ok—', 'its  ok'],
+    ['zero-width joiner and ellipsis', 'a\u200Db…', 'ab'],
+    ['ideographic space and CJK punctuation up to U+3300', 'x\u3000y\u3002\u3300z', 'xyz'],
+    ['Indian scripts and accents are kept', 'राम café', 'राम café'],
+    ['first character after the range is kept', '\u3301', '\u3301'],
+  ])('%s', (_case, input, expected) => {
+    expect(removeEmojis(input)).toBe(expected);
+  });
+
+  it('treats an absent value as the empty text', () => {
+    expect(removeEmojis(undefined)).toBe('');
+  });
+});
+
+describe('input cleaners', () => {
+  it.each([
+    ['keeps the allowed characters', 'Ravi.K_99%+tag-x@Mail.com', 'ravi.k_99%+tag-x@mail.com'],
+    ['drops spaces, commas and emoji', ' ravi, kumar😀@mail.com ', 'ravikumar@mail.com'],
+    ['collapses runs of dots', 'ravi...kumar@mail..com', 'ravi.kumar@mail.com'],
+    ['collapses dots that meet once a symbol is gone', 'a.₹.b@x.in', 'a.b@x.in'],
+  ])('normalizeEmail %s', (_case, input, expected) => {
+    expect(normalizeEmail(input)).toBe(expected);
+  });
+
+  it.each([
+    ['removes leading spaces only', '  Ravi Kumar ', 'Ravi Kumar '],
+    ['removes dots, hyphens and apostrophes', "D'Souza-Rao Jr.", 'DSouzaRao Jr'],
+    ['removes letters of Indian scripts', 'Ravi राम', 'Ravi '],
+    ['removes leading space left by removed characters', '😀 .Ravi', 'Ravi'],
+    ['keeps digits', 'Flat 12B', 'Flat 12B'],
+  ])('normalizeName %s', (_case, input, expected) => {
+    expect(normalizeName(input)).toBe(expected);
+  });
+
+  it.each([
+    ['+91 98765-43210', '919876543210'],
+    ['१२3', '3'],
+    ['₹1,250.50', '125050'],
+  ])('normalizeNumber(%j)', (input, expected) => {
+    expect(normalizeNumber(input)).toBe(expected);
+  });
+
+  it.each([
+    ['\t  Main Road  ', 'Main Road  '],
+    ['\u2003Main 😀Road', 'Main Road'],
+    ['Main', 'Main'],
+  ])('normalizeFirstSpace(%j)', (input, expected) => {
+    expect(normalizeFirstSpace(input)).toBe(expected);
+  });
+});
+
+describe('text helpers', () => {
+  it.each([
+    ['UPI', 'upi'],
+    [undefined, ''],
+    [null, ''],
+    [42, ''],
+    [{ toLowerCase: (): string => 'x' }, ''],
+  ])('toLowerCase(%j)', (input, expected) => {
+    expect(toLowerCase(input)).toBe(expected);
+  });
+
+  it.each([
+    ['savings account', 'Savings account'],
+    ['sAVINGS', 'SAVINGS'],
+    ['', ''],
+  ])('capitalizeFirstLetter(%j)', (input, expected) => {
+    expect(capitalizeFirstLetter(input)).toBe(expected);
+  });
+
+  it('convertInSnakeCase lower-cases and replaces every space', () => {
+    expect(convertInSnakeCase('Account Statement  May 2024')).toBe('account_statement__may_2024');
+  });
+
+  it.each([
+    ['ravi kumar sharma', 'RS'],
+    ['Ravi', 'R'],
+    ['Ravi ', 'R'],
+    ['Ravi  Kumar', 'RK'],
+    [' ravi', 'R'],
+    ['', ''],
+  ])('getInitials(%j) is %j', (input, expected) => {
+    expect(getInitials(input)).toBe(expected);
+  });
+
+  it('nFixedLines defaults to one line cut at the end', () => {
+    expect(nFixedLines()).toEqual({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    expect(nFixedLines(2, 'middle')).toEqual({ numberOfLines: 2, ellipsizeMode: 'middle' });
+  });
+});
