@@ -1,0 +1,20 @@
+/** Types of the profile, passcode, e-mail OTP, FAQ and bookmark requests. */
+export const ProfileActionTypes = {
+  GET_PROFILE_DETAILS: 'Profile/getProfileDetails',
+  GET_UPI_DETAILS: 'Profile/getUPIDetails',
+  GET_EMAIL_OTP: 'Profile/getEmailOtp',
+  VERIFY_EMAIL_OTP: 'Profile/verifyEmailOtp',
+  GET_FAQ_CATEGORY: 'Profile/getFaqCategory',
+  GET_FAQ_CATEGORY_ONSUCCESS: 'Profile/getFaqCategory_onSuccess',
+  GET_FAQ_SUBCATEGORY_CATEGORY: 'Profile/getFaqSubCategory',
+  GET_FAQ_SUBCATEGORY_CATEGORY_ONSUCCESS: 'Profile/getFaqSubCategory_onSuccess',
+  GET_FAQ_SUBCATEGORY_QUESTIONS: 'Profile/getFaqCategoryQuestions',
+  GET_FAQ_SUBCATEGORY_QUESTIONS_ONSUCCESS: 'Profile/getFaqCategoryQuestions_onSuccess',
+  GET_FAQ_ANSWERS: 'Profile/getFaqAnswer',
+  GET_FAQ_ANSWERS_ONSUCCESS: 'Profile/getFaqAnswer_onSuccess',
+  VERIFY_PASSCODE: 'Profile/verifyPasscode',
+  SET_PASSCODE: 'Profile/setPasscode',
+  RESET_PASSCODE: 'Profile/resetPasscode',
+  GET_BOOKMARKS: 'Profile/getBookmarks',
+  TOGGLE_PASSCODE_UNLOCK: 'Profile/togglePasscodeUnlock',
+} as const;

@@ -1,0 +1,3 @@
+export const DigitalKycActionTypes = {
+  RESET: 'DigitalKyc/reset',
+} as const;

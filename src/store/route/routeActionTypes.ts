@@ -1,0 +1,3 @@
+export const RouteActionTypes = {
+  SAVE_ROUTE_NAME: 'Route/saveRouteName',
+} as const;
