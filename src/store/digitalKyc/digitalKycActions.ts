@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { PlainDispatch } from '../common/plainDispatch';
 import { EDIT_KYC } from '../actionTypes';
 import { DigitalKycActionTypes } from './digitalKycActionTypes';
 import type { DigitalKycState, KycDocumentEntry } from './digitalKycReducer';
@@ -23,7 +23,7 @@ export function addToUserDetails(
   title: string,
   callback?: () => void,
 ) {
-  return (dispatch: Dispatch, getState: DigitalKycSource) => {
+  return (dispatch: PlainDispatch, getState: DigitalKycSource) => {
     const entries = [...entriesOf(previous), ...entriesOf(image)];
     while (entries.length < TITLE_POSITION) entries.push(undefined);
     entries[TITLE_POSITION] = title;
@@ -34,7 +34,7 @@ export function addToUserDetails(
 }
 
 export function resetDigitalKyc() {
-  return (dispatch: Dispatch) => {
+  return (dispatch: PlainDispatch) => {
     dispatch({ type: DigitalKycActionTypes.RESET, payload: {} });
   };
 }

@@ -1,9 +1,9 @@
-import type { Dispatch } from 'redux';
+import type { PlainDispatch } from '../common/plainDispatch';
 import { NOMINEE } from '../actionTypes';
 import type { NomineeDetails, TransactionFilter } from './nomineeReducer';
 
 export function addToNomineeDetails(nomineeDetails: NomineeDetails, callback?: () => void) {
-  return (dispatch: Dispatch) => {
+  return (dispatch: PlainDispatch) => {
     dispatch({ type: NOMINEE, payload: { nomineeDetails } });
     callback?.();
   };
@@ -11,7 +11,7 @@ export function addToNomineeDetails(nomineeDetails: NomineeDetails, callback?: (
 
 /** The transaction history keeps its filter in the nominee slice. */
 export function setFilterData(filterData: TransactionFilter, callback?: () => void) {
-  return (dispatch: Dispatch) => {
+  return (dispatch: PlainDispatch) => {
     dispatch({ type: NOMINEE, payload: { filterData } });
     callback?.();
   };
