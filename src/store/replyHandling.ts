@@ -1,11 +1,11 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { AxiosHeaders } from 'axios';
-import { Platform } from 'react-native';
 import { ENCIPHERED_REPLY_MEMBER } from '../config/payloadCipher';
 import { t } from '../i18n';
 import Routes from '../navigation/routes';
 import { navigate } from '../navigation/navigationRef';
 import { ReplyStatus } from '../theme/errorCodes';
+import { isAndroid } from '../utils/device';
 import { showErrorModal } from '../utils/errorSheet';
 import { decryption, type ReplyEnvelope } from '../utils/payload';
 import type { ApiReply } from './apiMiddleware';
@@ -25,7 +25,7 @@ export function createSessionHeaderHook(getState: SessionSource) {
     const headers: Record<string, string> = {
       iss: DEVICE_TYPE_ANDROID,
       lang_code: language.code,
-      device_type: Platform.OS === 'android' ? DEVICE_TYPE_ANDROID : DEVICE_TYPE_OTHER,
+      device_type: isAndroid ? DEVICE_TYPE_ANDROID : DEVICE_TYPE_OTHER,
     };
     if (token) headers.Authorization = token;
     // Exactly this set: whatever the request carried before is dropped.
