@@ -1,0 +1,40 @@
+/** Records of the core-banking server as the app reads them; other members pass through. */
+
+export type CbsAccount = {
+  account_no: string;
+  account_name?: string;
+  account_type?: string;
+  product_name?: string;
+  product_type_name?: string;
+  balance?: string | number;
+  /** The UPI addresses of the account. */
+  vpa?: unknown;
+  [member: string]: unknown;
+};
+
+export type AccountBalance = Record<string, unknown>;
+
+export type CbsTransaction = Record<string, unknown>;
+
+export type MiniStatementEntry = Record<string, unknown>;
+
+export type TodayCollectionEntry = Record<string, unknown>;
+
+/** A nominee entered on the account nominee form; a new one has an empty `id`. */
+export type CbsNominee = {
+  id: string | number;
+  [member: string]: unknown;
+};
+
+export type PayeeRecord = Record<string, unknown>;
+
+export type UpcomingPayment = Record<string, unknown>;
+
+export type BranchLocation = {
+  latitude?: number;
+  longitude?: number;
+  [member: string]: unknown;
+};
+
+/** Which transfer modes, or which NEFT timings, the customer may use. */
+export type FundTransferPermissions = Record<string, unknown>;

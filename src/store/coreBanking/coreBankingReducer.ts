@@ -1,0 +1,111 @@
+import type { UnknownAction } from 'redux';
+import { CoreBankingActionTypes as Types } from './coreBankingActionTypes';
+import type {
+  AccountBalance,
+  BranchLocation,
+  CbsAccount,
+  CbsNominee,
+  CbsTransaction,
+  FundTransferPermissions,
+  MiniStatementEntry,
+  PayeeRecord,
+  TodayCollectionEntry,
+  UpcomingPayment,
+} from './coreBankingRecords';
+
+export type CoreBankingState = {
+  accountBalance: AccountBalance;
+  primaryAccountBalance: AccountBalance;
+  accountDetails: CbsAccount[];
+  /** Absent until the first account choice, never cleared after it. */
+  activeAccount: CbsAccount | undefined;
+  primaryAccount: CbsAccount | undefined;
+  cbsTransactionList: CbsTransaction[];
+  cbsTotalBalance: string | number;
+  cbsTodayCollection: string | number;
+  cbsTodayTransDetails: TodayCollectionEntry[];
+  cbsMiniStatementList: MiniStatementEntry[];
+  InitialBranchLocation: BranchLocation;
+  download_PDF_URL: string;
+  cbsNomineeList: CbsNominee[];
+  userMmid: string;
+  payeeList: PayeeRecord[];
+  moneyTransferDisplayType: string | number;
+  upcomingPaymentList: UpcomingPayment[];
+  isKycCompleted: boolean;
+  permissionFund: FundTransferPermissions | undefined;
+  permissionNEFT: FundTransferPermissions | undefined;
+};
+
+export const initialState: CoreBankingState = {
+  accountBalance: {},
+  primaryAccountBalance: {},
+  accountDetails: [],
+  activeAccount: undefined,
+  primaryAccount: undefined,
+  cbsTransactionList: [],
+  cbsTotalBalance: '',
+  cbsTodayCollection: '',
+  cbsTodayTransDetails: [],
+  cbsMiniStatementList: [],
+  InitialBranchLocation: {},
+  download_PDF_URL: '',
+  cbsNomineeList: [],
+  userMmid: '',
+  payeeList: [],
+  moneyTransferDisplayType: '',
+  upcomingPaymentList: [],
+  isKycCompleted: false,
+  permissionFund: {},
+  permissionNEFT: {},
+};
+
+/** Updates whose payload carries the new value under the field's own name. */
+const fieldOfUpdate = new Map<string, keyof CoreBankingState>([
+  [Types.GET_ACCOUNT_BALANCE_ONSUCCESS, 'accountBalance'],
+  [Types.GET_PRIMARY_ACCOUNT_BALANCE_ONSUCCESS, 'primaryAccountBalance'],
+  [Types.GET_CBS_TRANSACTION_LIST_ONSUCCESS, 'cbsTransactionList'],
+  [Types.GET_CBS_MINI_STATEMENT_ONSUCCESS, 'cbsMiniStatementList'],
+  [Types.NOMINEE_LIST, 'cbsNomineeList'],
+  [Types.GET_THE_PAYEE_LIST_ONSUCCESS, 'payeeList'],
+  [Types.GENERATE_MMID_SUCCESS, 'userMmid'],
+  [Types.SET_ACTIVE_ACCOUNT, 'activeAccount'],
+  [Types.SET_PRIMARY_ACCOUNT, 'primaryAccount'],
+  [Types.GET_TOTAL_ACCOUNT_BALANCE_ONSUCCESS, 'cbsTotalBalance'],
+  [Types.GET_TODAY_COLLECTION_AMOUNT_ONSUCCESS, 'cbsTodayCollection'],
+  [Types.GET_TODAY_COLL_TRANS_DETAILS_ONSUCCESS, 'cbsTodayTransDetails'],
+  [Types.SET_BRANCH_LOCATION, 'InitialBranchLocation'],
+]);
+
+type Payload = Record<string, unknown> | undefined;
+
+export default function coreBankingReducer(
+  state: CoreBankingState = initialState,
+  action: UnknownAction,
+): CoreBankingState {
+  const payload = action.payload as Payload;
+  const field = fieldOfUpdate.get(action.type);
+  if (field) return { ...state, [field]: payload?.[field] };
+
+  switch (action.type) {
+    case Types.GET_ACCOUNT_DISCOVERY_ONSUCCESS: {
+      const accounts = payload?.accountDetails;
+      // The dispatcher treats the request as failed when this throws.
+      if (!Array.isArray(accounts)) throw new TypeError('The account list is not a list');
+      return { ...state, accountDetails: [...accounts] };
+    }
+    case Types.SET_MONEY_TRANSFER_DISPLAYTYPE:
+      return {
+        ...state,
+        moneyTransferDisplayType: payload?.money_transfer_display as string | number,
+      };
+    case Types.SET_FETCH_BILL_DATA:
+      return { ...state, upcomingPaymentList: action.payload as UpcomingPayment[] };
+    case Types.SET_KYC_CHECK:
+      return { ...state, isKycCompleted: action.payload as boolean };
+    case Types.SET_PERMISSION_FUND_TRANSFER:
+      return { ...state, ...(payload as Partial<CoreBankingState>) };
+    default:
+      return state;
+  }
+}
