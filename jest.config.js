@@ -2,14 +2,11 @@ const bank = process.env.BANK || 'Quirn';
 
 // Packages that ship ES modules only and must pass through Babel.
 const esmPackages = [
-  '(jest-)?react-native',
+  '(jest-)?react-native(-[a-z-]+)?',
   '@react-native(-community)?',
   '@react-native-async-storage',
   '@react-navigation',
   '@noble',
-  'react-native-svg',
-  'react-native-linear-gradient',
-  'react-native-safe-area-context',
 ];
 
 module.exports = {
