@@ -1,0 +1,123 @@
+import bankValues from '../src/config/bankConfig/Quirn/config';
+
+// Everything here is fixed so that tests and screenshots see the same data on
+// every run; generated data must come from `seededRandom`, never Math.random.
+
+export const DEMO_BANK = {
+  name: bankValues.BANK_NAME,
+  shortName: 'QCB',
+  ifscPrefix: 'QCBL',
+  upiSuffix: 'qcbl',
+  customerCare: '1800-210-4455',
+  email: 'care@quirnbank.example.com',
+} as const;
+
+/** Six-digit passcode of every demo customer. */
+export const DEMO_PASSCODE = '112233';
+
+export type DemoAccount = {
+  accountNumber: string;
+  accountType: 'SAVINGS' | 'CURRENT';
+  /** Rupees as decimal text; amounts never pass through floating point here. */
+  balance: string;
+  ifsc: string;
+  branchName: string;
+  branchCode: string;
+  mmid: string;
+  status: 'ACTIVE' | 'DORMANT';
+  openedOn: string;
+  isPrimary: boolean;
+};
+
+export type DemoCustomer = {
+  customerId: string;
+  name: string;
+  firstName: string;
+  middleName: string;
+  lastName: string;
+  mobile: string;
+  email: string;
+  pan: string;
+  dateOfBirth: string;
+  gender: 'MALE' | 'FEMALE';
+  address: {
+    line1: string;
+    line2: string;
+    city: string;
+    district: string;
+    state: string;
+    pincode: string;
+  };
+  upiId: string;
+  accounts: readonly DemoAccount[];
+};
+
+export const DEMO_CUSTOMER: DemoCustomer = {
+  customerId: 'QCB1000231',
+  name: 'Ananya Ravindra Kulkarni',
+  firstName: 'Ananya',
+  middleName: 'Ravindra',
+  lastName: 'Kulkarni',
+  mobile: '9876543210',
+  email: 'ananya.kulkarni@example.com',
+  pan: 'AKZPK4821M',
+  dateOfBirth: '1991-08-14',
+  gender: 'FEMALE',
+  address: {
+    line1: 'Flat 304, Shreeyash Apartments',
+    line2: 'Karve Road, Kothrud',
+    city: 'Pune',
+    district: 'Pune',
+    state: 'Maharashtra',
+    pincode: '411038',
+  },
+  upiId: `ananya.kulkarni@${DEMO_BANK.upiSuffix}`,
+  accounts: [
+    {
+      accountNumber: '100200300451',
+      accountType: 'SAVINGS',
+      balance: '48250.75',
+      ifsc: `${DEMO_BANK.ifscPrefix}0000123`,
+      branchName: 'Kothrud Branch, Pune',
+      branchCode: '0123',
+      mmid: '9123456',
+      status: 'ACTIVE',
+      openedOn: '2016-03-21',
+      isPrimary: true,
+    },
+    {
+      accountNumber: '100200300878',
+      accountType: 'CURRENT',
+      balance: '126900.00',
+      ifsc: `${DEMO_BANK.ifscPrefix}0000123`,
+      branchName: 'Kothrud Branch, Pune',
+      branchCode: '0123',
+      mmid: '9123457',
+      status: 'ACTIVE',
+      openedOn: '2019-11-02',
+      isPrimary: false,
+    },
+  ],
+};
+
+export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [DEMO_CUSTOMER];
+
+export function findCustomer(customerId: string): DemoCustomer | undefined {
+  return DEMO_CUSTOMERS.find(customer => customer.customerId === customerId);
+}
+
+export function primaryAccount(customer: DemoCustomer): DemoAccount {
+  return customer.accounts.find(account => account.isPrimary) ?? customer.accounts[0];
+}
+
+/** Deterministic generator (mulberry32): the same seed yields the same sequence. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

@@ -1,0 +1,14 @@
+import { buildRegistry, type EndpointTable } from '../registry';
+import { loginEndpoints } from './login';
+import { profileEndpoints } from './profile';
+import { upiEndpoints } from './upi';
+
+/** Every feature's endpoint table; a new feature file adds one line here. */
+export const ENDPOINT_TABLES: readonly EndpointTable[] = [
+  loginEndpoints,
+  profileEndpoints,
+  upiEndpoints,
+];
+
+export const createRegistry = (extra: readonly EndpointTable[] = []) =>
+  buildRegistry([...ENDPOINT_TABLES, ...extra]);

@@ -1,0 +1,67 @@
+import EndPoints from '../../src/config/endPoints';
+import { DEMO_BANK, findCustomer, primaryAccount, type DemoCustomer } from '../demoData';
+import { defineEndpoints, fail, ok } from '../registry';
+import type { Session } from '../sessions';
+
+/** A token can only be issued for a known customer, but a reset may race a request. */
+export function sessionCustomer(session: Session): DemoCustomer | undefined {
+  return findCustomer(session.customerId);
+}
+
+export const CUSTOMER_NOT_FOUND_MESSAGE = 'We could not find your customer record.';
+
+export const profileEndpoints = defineEndpoints({
+  [EndPoints.profileDashboard]: {
+    auth: 'session',
+    handler: ({ session }) => {
+      const customer = sessionCustomer(session);
+      if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
+      const account = primaryAccount(customer);
+      return ok({
+        profile: {
+          dashboard: {
+            name: customer.name,
+            first_name: customer.firstName,
+            customer_id: customer.customerId,
+            account_type: account.accountType,
+            account_number: account.accountNumber,
+            ifsc: account.ifsc,
+            branch_name: account.branchName,
+            mobile: customer.mobile,
+            email: customer.email,
+            bank_name: DEMO_BANK.name,
+            onboarding_status: 'COMPLETED',
+            kyc_status: 'VERIFIED',
+            email_verified: true,
+            profile_url: '',
+          },
+        },
+      });
+    },
+  },
+
+  [EndPoints.getProfileDetails]: {
+    auth: 'session',
+    handler: ({ session }) => {
+      const customer = sessionCustomer(session);
+      if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
+      return ok({
+        profile: {
+          name: customer.name,
+          username: customer.name,
+          first_name: customer.firstName,
+          middle_name: customer.middleName,
+          last_name: customer.lastName,
+          mobile: customer.mobile,
+          email: customer.email,
+          profile_url: '',
+          customer_id: customer.customerId,
+          pan_card_no: customer.pan,
+          date_of_birth: customer.dateOfBirth,
+          gender: customer.gender,
+          address: { ...customer.address },
+        },
+      });
+    },
+  },
+});

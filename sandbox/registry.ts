@@ -1,0 +1,104 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { Session, SessionStore } from './sessions';
+import { defaultMessage, isRecord, ReplyStatus } from './wire';
+
+export type Params = Record<string, unknown>;
+
+/** What a handler answers; the server wraps it into the reply envelope. */
+export type Reply = { status: number; message: string; data: unknown };
+
+export type EndpointContext = {
+  params: Params;
+  /** The request record's `signature`, when it carried one. */
+  signature: string | undefined;
+  method: string;
+  headers: IncomingHttpHeaders;
+  /** Set for authenticated endpoints only. */
+  session: Session | null;
+  sessions: SessionStore;
+  /** Address of this sandbox, with a trailing "/", for links in replies. */
+  baseUrl: string;
+  /**
+   * Per-server memory of a feature (attempt counters, added payees, …): the
+   * same object on every call until the test-control reset clears it.
+   */
+  memory<T>(name: string, create: () => T): T;
+};
+
+type Handler<C> = (context: C) => Reply | Promise<Reply>;
+
+type EndpointOptions = {
+  /** Upper-case method names; any method is accepted when left out. */
+  methods?: readonly string[];
+  /** Answer with the bare envelope instead of the enciphered form. */
+  plain?: boolean;
+};
+
+export type PublicEndpoint = EndpointOptions & {
+  auth: 'public';
+  handler: Handler<EndpointContext>;
+};
+
+export type SessionEndpoint = EndpointOptions & {
+  auth: 'session';
+  handler: Handler<EndpointContext & { session: Session }>;
+};
+
+export type Endpoint = PublicEndpoint | SessionEndpoint;
+
+/** One feature's endpoints: path (as the app sends it, without a leading "/") → endpoint. */
+export type EndpointTable = Readonly<Record<string, Endpoint>>;
+
+export function defineEndpoints<T extends EndpointTable>(table: T): T {
+  return table;
+}
+
+/** Accepts either form the app writes a path in ("api/…" or "/api/…"). */
+export function endpointKey(path: string): string {
+  return path.startsWith('/') ? path.slice(1) : path;
+}
+
+/** Joins the feature tables; a path claimed twice is a mistake worth failing loudly on. */
+export function buildRegistry(tables: readonly EndpointTable[]): ReadonlyMap<string, Endpoint> {
+  const registry = new Map<string, Endpoint>();
+  for (const table of tables) {
+    for (const [path, endpoint] of Object.entries(table)) {
+      const key = endpointKey(path);
+      if (registry.has(key)) throw new Error(`Sandbox endpoint registered twice: ${key}`);
+      registry.set(key, endpoint);
+    }
+  }
+  return registry;
+}
+
+export function ok(data: unknown = {}, message = defaultMessage(ReplyStatus.success)): Reply {
+  return { status: ReplyStatus.success, message, data };
+}
+
+export function fail(message: string, status = 0, data: unknown = {}): Reply {
+  return { status, message, data };
+}
+
+/** Thrown by the parameter readers; the server answers it as a status-0 reply. */
+export class RequestProblem extends Error {}
+
+export function textParam(params: Params, name: string): string {
+  const value = params[name];
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw new RequestProblem(`The request is missing ${name}.`);
+  }
+  return value.trim();
+}
+
+export function optionalTextParam(params: Params, name: string): string | undefined {
+  const value = params[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new RequestProblem(`The request has an invalid ${name}.`);
+  return value.trim();
+}
+
+export function recordParam(params: Params, name: string): Params {
+  const value = params[name];
+  if (!isRecord(value)) throw new RequestProblem(`The request is missing ${name}.`);
+  return value;
+}

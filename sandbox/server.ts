@@ -1,0 +1,449 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { ENCIPHERED_REPLY_MEMBER } from '../src/config/payloadCipher';
+import { DEMO_CUSTOMER, findCustomer } from './demoData';
+import { createRegistry } from './endpoints';
+import { QR_IMAGE_PATH, qrImage } from './qrImage';
+import {
+  endpointKey,
+  RequestProblem,
+  type Endpoint,
+  type EndpointContext,
+  type EndpointTable,
+  type Params,
+  type Reply,
+} from './registry';
+import { DEFAULT_TOKEN_TTL_MS, SessionStore } from './sessions';
+import { resolveStaticFile, sendStaticFile } from './staticFiles';
+import {
+  ControlInputError,
+  parseForcedReply,
+  TestControl,
+  type ForcedReply,
+  type RecordedRequest,
+} from './testControl';
+import {
+  damagedSeal,
+  defaultMessage,
+  envelope,
+  isRecord,
+  openSealed,
+  ReplyStatus,
+  sealEnvelope,
+  type ReplyEnvelope,
+} from './wire';
+
+export type SandboxOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** Opens the `/__control/` routes (loopback callers only). */
+  testControl?: boolean;
+  tokenTtlMs?: number;
+  /** Folder served for GET paths that are no endpoint, with an index.html fallback. */
+  staticDir?: string;
+  /** One line per request: method, path, HTTP status. Off unless asked for. */
+  accessLog?: boolean;
+  maxBodyBytes?: number;
+  /** Endpoints beside the built-in ones, for tests of the server itself. */
+  extraEndpoints?: readonly EndpointTable[];
+};
+
+export type SandboxHandle = {
+  /** "http://127.0.0.1:<port>/", with the trailing "/" the app's base address has. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+};
+
+export const HOST = '127.0.0.1';
+export const DEFAULT_MAX_BODY_BYTES = 1024 * 1024;
+const CONTROL_PREFIX = '__control/';
+
+export const MESSAGES = {
+  unknownService: 'Unknown service',
+  unreadable: 'Request could not be read',
+  tooLarge: 'The request is too large.',
+  methodNotAllowed: 'This service does not accept that request method.',
+  serverFault: 'Something went wrong on our side. Please try again.',
+} as const;
+
+const ALLOWED_HEADERS = 'Authorization, iss, lang_code, device_type, Content-Type';
+// The browser build is served from another loopback port during development.
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const bare = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return bare === '::1' || bare.startsWith('127.');
+}
+
+type ReadBody = { kind: 'ok'; text: string } | { kind: 'tooLarge' } | { kind: 'aborted' };
+
+function readBody(req: IncomingMessage, limit: number): Promise<ReadBody> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.resolve({ kind: 'tooLarge' });
+  return new Promise(resolve => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let settled = false;
+    const settle = (result: ReadBody) => {
+      if (settled) return;
+      settled = true;
+      resolve(result);
+    };
+    req.on('data', (chunk: Buffer) => {
+      if (settled) return;
+      size += chunk.length;
+      if (size > limit) {
+        settle({ kind: 'tooLarge' });
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => settle({ kind: 'ok', text: Buffer.concat(chunks).toString('utf8') }));
+    req.on('error', () => settle({ kind: 'aborted' }));
+    req.on('close', () => settle({ kind: 'aborted' }));
+  });
+}
+
+type RequestRecord =
+  | { readable: true; params: Params; signature: string | undefined; carried: boolean }
+  | { readable: false };
+
+/** Reads `{request_data}`; a missing body or an empty record means no parameters. */
+function readRequestRecord(text: string): RequestRecord {
+  if (text.trim() === '')
+    return { readable: true, params: {}, signature: undefined, carried: false };
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return { readable: false };
+  }
+  if (!isRecord(body)) return { readable: false };
+  if (body.request_data === undefined) {
+    return { readable: true, params: {}, signature: undefined, carried: false };
+  }
+  if (typeof body.request_data !== 'string') return { readable: false };
+  let record: unknown;
+  try {
+    record = openSealed(body.request_data);
+  } catch {
+    return { readable: false };
+  }
+  if (!isRecord(record)) return { readable: false };
+  const { params = {}, signature } = record;
+  if (!isRecord(params)) return { readable: false };
+  if (signature !== undefined && typeof signature !== 'string') return { readable: false };
+  return { readable: true, params, signature, carried: true };
+}
+
+function splitUrl(raw: string | undefined): { key: string; query: URLSearchParams } {
+  const target = raw ?? '/';
+  const at = target.indexOf('?');
+  const pathname = at < 0 ? target : target.slice(0, at);
+  // Exactly one "/" joins the base address and the path; a doubled one stays visible.
+  return {
+    key: endpointKey(pathname),
+    query: new URLSearchParams(at < 0 ? '' : target.slice(at + 1)),
+  };
+}
+
+function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(httpStatus, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+function replyEnvelope(reply: Reply): ReplyEnvelope {
+  return envelope(reply.status, reply.message, reply.data);
+}
+
+function forcedEnvelope(forced: ForcedReply): ReplyEnvelope {
+  const status = forced.status ?? ReplyStatus.success;
+  return envelope(status, forced.message ?? defaultMessage(status), forced.data ?? {});
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
+  const testMode = options.testControl === true;
+  const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const registry = createRegistry(options.extraEndpoints);
+  const sessions = new SessionStore(options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS);
+  const control = new TestControl();
+  const memory = new Map<string, unknown>();
+  const delays = new Set<NodeJS.Timeout>();
+  let baseUrl = '';
+
+  const wait = (ms: number) =>
+    new Promise<void>(resolve => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
+
+  const context = (
+    req: IncomingMessage,
+    params: Params,
+    signature: string | undefined,
+  ): EndpointContext => ({
+    params,
+    signature,
+    method: req.method ?? 'GET',
+    headers: req.headers,
+    session: null,
+    sessions,
+    baseUrl,
+    memory<T>(name: string, create: () => T): T {
+      if (!memory.has(name)) memory.set(name, create());
+      return memory.get(name) as T;
+    },
+  });
+
+  async function runEndpoint(
+    endpoint: Endpoint,
+    req: IncomingMessage,
+    params: Params,
+    signature: string | undefined,
+  ): Promise<Reply> {
+    const base = context(req, params, signature);
+    try {
+      if (endpoint.auth === 'public') return await endpoint.handler(base);
+      const header = req.headers.authorization;
+      const session = sessions.use(typeof header === 'string' ? header : undefined);
+      if (!session) {
+        return {
+          status: ReplyStatus.sessionexpired,
+          message: defaultMessage(ReplyStatus.sessionexpired),
+          data: {},
+        };
+      }
+      return await endpoint.handler({ ...base, session });
+    } catch (error) {
+      if (error instanceof RequestProblem) return { status: 0, message: error.message, data: {} };
+      console.error(`sandbox: ${req.method} ${endpointKey(req.url ?? '')} failed`, error);
+      return { status: 0, message: MESSAGES.serverFault, data: {} };
+    }
+  }
+
+  async function handleService(req: IncomingMessage, res: ServerResponse, key: string) {
+    const endpoint = registry.get(key);
+    const method = req.method ?? 'GET';
+    if (
+      !endpoint &&
+      options.staticDir &&
+      (method === 'GET' || method === 'HEAD') &&
+      !key.startsWith('api/') &&
+      !(testMode && control.has(key))
+    ) {
+      const file = await resolveStaticFile(options.staticDir, key);
+      if (file) {
+        sendStaticFile(res, file, method === 'HEAD');
+        return;
+      }
+    }
+
+    const body = await readBody(req, maxBodyBytes);
+    if (body.kind === 'aborted') return;
+    if (body.kind === 'tooLarge') {
+      res.setHeader('Connection', 'close');
+      sendJson(res, 413, envelope(0, MESSAGES.tooLarge, {}));
+      return;
+    }
+    const record = readRequestRecord(body.text);
+    const recorded: RecordedRequest | null = testMode
+      ? {
+          method,
+          path: key,
+          headers: { ...req.headers },
+          params: record.readable && record.carried ? record.params : null,
+          signature: record.readable ? (record.signature ?? null) : null,
+          unreadable: !record.readable,
+          replyStatus: null,
+          at: Date.now(),
+        }
+      : null;
+    if (recorded) control.record(recorded);
+
+    const forced = testMode ? control.take(key) : null;
+    let httpStatus = 200;
+    let plain = endpoint?.plain === true;
+    let reply: ReplyEnvelope;
+    if (forced && (forced.status !== undefined || forced.data !== undefined)) {
+      reply = forcedEnvelope(forced);
+    } else if (!endpoint) {
+      httpStatus = 404;
+      plain = true;
+      reply = envelope(0, MESSAGES.unknownService, {});
+    } else if (endpoint.methods && !endpoint.methods.includes(method)) {
+      httpStatus = 405;
+      plain = true;
+      reply = envelope(0, MESSAGES.methodNotAllowed, {});
+    } else if (!record.readable) {
+      reply = envelope(0, MESSAGES.unreadable, {});
+    } else {
+      reply = replyEnvelope(await runEndpoint(endpoint, req, record.params, record.signature));
+      if (forced?.message !== undefined) reply.meta.status_message = forced.message;
+    }
+
+    if (forced) {
+      if (forced.delayMs > 0) await wait(forced.delayMs);
+      if (forced.httpStatus !== undefined) httpStatus = forced.httpStatus;
+      if (forced.plain) plain = true;
+    }
+    if (recorded) recorded.replyStatus = reply.meta.status_code;
+    if (res.destroyed) return;
+    if (forced?.damage)
+      sendJson(res, httpStatus, { [ENCIPHERED_REPLY_MEMBER]: damagedSeal(reply) });
+    else if (plain) sendJson(res, httpStatus, reply);
+    else sendJson(res, httpStatus, { [ENCIPHERED_REPLY_MEMBER]: sealEnvelope(reply) });
+  }
+
+  async function handleControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    route: string,
+    query: URLSearchParams,
+  ) {
+    const method = req.method ?? 'GET';
+    if (method === 'GET' && route === 'requests') {
+      const path = query.get('path');
+      sendJson(res, 200, { requests: control.requests(path ?? undefined) });
+      return;
+    }
+    if (method !== 'POST') {
+      sendJson(res, 404, { error: 'Unknown control route' });
+      return;
+    }
+    const body = await readBody(req, maxBodyBytes);
+    if (body.kind === 'aborted') return;
+    if (body.kind === 'tooLarge') {
+      sendJson(res, 413, { error: 'Body too large' });
+      return;
+    }
+    let input: Params = {};
+    if (body.text.trim() !== '') {
+      try {
+        const parsed: unknown = JSON.parse(body.text);
+        if (!isRecord(parsed)) throw new ControlInputError('Expected a JSON object');
+        input = parsed;
+      } catch (error) {
+        const message = error instanceof ControlInputError ? error.message : 'Invalid JSON';
+        sendJson(res, 400, { error: message });
+        return;
+      }
+    }
+    try {
+      switch (route) {
+        case 'next': {
+          const { path, reply, times } = parseForcedReply(input);
+          sendJson(res, 200, { ok: true, pending: control.force(path, reply, times) });
+          return;
+        }
+        case 'expire-token': {
+          const { token } = input;
+          if (token !== undefined && typeof token !== 'string') {
+            throw new ControlInputError('token must be text');
+          }
+          sendJson(res, 200, { ok: true, expired: sessions.expire(token) });
+          return;
+        }
+        case 'session': {
+          const customerId = input.customer_id ?? DEMO_CUSTOMER.customerId;
+          if (typeof customerId !== 'string' || !findCustomer(customerId)) {
+            throw new ControlInputError('Unknown customer_id');
+          }
+          sendJson(res, 200, { token: sessions.issue(customerId).token });
+          return;
+        }
+        case 'reset':
+          control.reset();
+          memory.clear();
+          sessions.expire();
+          sendJson(res, 200, { ok: true });
+          return;
+        default:
+          sendJson(res, 404, { error: 'Unknown control route' });
+      }
+    } catch (error) {
+      if (!(error instanceof ControlInputError)) throw error;
+      sendJson(res, 400, { error: error.message });
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const origin = req.headers.origin;
+    if (typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+      res.setHeader('Access-Control-Max-Age', '600');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const { key, query } = splitUrl(req.url);
+    if (key.startsWith(CONTROL_PREFIX) && testMode && isLoopbackAddress(req.socket.remoteAddress)) {
+      await handleControl(req, res, key.slice(CONTROL_PREFIX.length), query);
+      return;
+    }
+    if (key === QR_IMAGE_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+      const image = qrImage();
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': image.length });
+      res.end(req.method === 'HEAD' ? undefined : image);
+      return;
+    }
+    if (key.startsWith(CONTROL_PREFIX)) {
+      sendJson(res, 404, envelope(0, MESSAGES.unknownService, {}));
+      return;
+    }
+    await handleService(req, res, key);
+  }
+
+  const server = createServer((req, res) => {
+    if (options.accessLog) {
+      // Path only: query strings and bodies may carry customer data.
+      res.on('finish', () =>
+        console.log(`${req.method} /${splitUrl(req.url).key} ${res.statusCode}`),
+      );
+    }
+    handle(req, res).catch(error => {
+      console.error('sandbox: request failed', error);
+      if (!res.headersSent) sendJson(res, 500, envelope(0, MESSAGES.serverFault, {}));
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  baseUrl = `http://${HOST}:${port}/`;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: baseUrl,
+    port,
+    close() {
+      closing ??= new Promise<void>(resolve => {
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}
