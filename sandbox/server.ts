@@ -226,7 +226,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return await endpoint.handler({ ...base, session });
     } catch (error) {
       if (error instanceof RequestProblem) return { status: 0, message: error.message, data: {} };
-      console.error(`sandbox: ${req.method} ${endpointKey(req.url ?? '')} failed`, error);
+      console.error(`sandbox: ${req.method} /${splitUrl(req.url).key} failed`, error);
       return { status: 0, message: MESSAGES.serverFault, data: {} };
     }
   }
