@@ -10,6 +10,7 @@ import { SET_LANGUAGE_CODE } from './actionTypes';
 import { configureAppStore } from './configureStore';
 import { apiGetProfileData, onLogout, setIsLoggedIn } from './userSession/sessionActions';
 import type { KeyValueStorage } from './persist';
+import { buildRequestBody } from '../utils/payload';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
@@ -95,7 +96,6 @@ describe('request headers', () => {
 
   it('send the body enciphered, readable by the server', async () => {
     const app = makeApp();
-    const { buildRequestBody } = await import('../utils/payload');
     const body = buildRequestBody({ customer_id: 'QCB1000231', passcode: '000000' });
     await performRequest(
       app.dispatch,
