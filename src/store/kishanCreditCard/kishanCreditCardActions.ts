@@ -1,0 +1,26 @@
+import { KccActionTypes as Types } from './kishanCreditCardActionTypes';
+import type { CreditScoreRecord } from './kishanCreditCardReducer';
+
+/** True while a banking screen runs as a step of the farm-credit flow. */
+export const isFromKCC = (flag: boolean) => ({ type: Types.SET_IS_FROM_KCC, payload: flag });
+
+export const setKCCStatus = (done: boolean) => ({ type: Types.IS_KCC_DONE, payload: done });
+
+export const setName = (name: string) => ({ type: Types.SET_NAME, payload: name });
+
+export const setFatherName = (fatherName: string) => ({
+  type: Types.SET_FATHERS_NAME,
+  payload: fatherName,
+});
+
+export const setDOB = (dob: string | Date) => ({ type: Types.SET_DATE_OF_BIRTH, payload: dob });
+
+export const setPanNumber = (pan: string) => ({ type: Types.SET_PAN_NUMBER, payload: pan });
+
+export const setAddKYC = (flag: boolean) => ({ type: Types.SET_ADD_KYC, payload: flag });
+
+/** Stored by the credit-score request after an accepted reply. */
+export const setCreditScoreDetails = (details: CreditScoreRecord) => ({
+  type: Types.SET_CREDIT_SCORE_DETAILS,
+  payload: details,
+});

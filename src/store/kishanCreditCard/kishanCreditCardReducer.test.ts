@@ -1,0 +1,56 @@
+import { deepFreeze } from '../common/testing';
+import {
+  isFromKCC,
+  setAddKYC,
+  setCreditScoreDetails,
+  setDOB,
+  setFatherName,
+  setKCCStatus,
+  setName,
+  setPanNumber,
+} from './kishanCreditCardActions';
+import { KccRequestTypes } from './kishanCreditCardActionTypes';
+import kishanCreditCard, { initialState } from './kishanCreditCardReducer';
+
+const applicant = () =>
+  deepFreeze({
+    ...initialState,
+    name: 'Ramesh',
+    dob: '1980-02-01',
+    fatherName: 'Suresh',
+    pan: 'ABCDE1234F',
+  });
+
+describe('farm-credit slice', () => {
+  it.each([
+    [
+      'setCreditScoreDetails',
+      setCreditScoreDetails({ score: 780 }),
+      'creditScoreDetails',
+      { score: 780 },
+    ],
+    ['isFromKCC', isFromKCC(true), 'isFromKCC', true],
+    ['setAddKYC', setAddKYC(true), 'isKycCompleted', true],
+    ['setKCCStatus', setKCCStatus(true), 'isKCCDone', true],
+    ['setName', setName('Mahesh'), 'name', 'Mahesh'],
+    ['setDOB', setDOB('1975-06-30'), 'dob', '1975-06-30'],
+    ['setFatherName', setFatherName('Dinesh'), 'fatherName', 'Dinesh'],
+    ['setPanNumber', setPanNumber('PQRSX6789K'), 'pan', 'PQRSX6789K'],
+  ] as const)('%s changes only %s', (_, action, field, value) => {
+    const state = applicant();
+    expect(kishanCreditCard(state, action)).toEqual({ ...state, [field]: value });
+  });
+
+  it('follows the last completion check', () => {
+    const done = kishanCreditCard(applicant(), setKCCStatus(true));
+    expect(kishanCreditCard(done, setKCCStatus(false)).isKCCDone).toBe(false);
+  });
+
+  it.each([...Object.values(KccRequestTypes), 'Other/action', 'toString'])(
+    'returns the same record for %s',
+    type => {
+      const state = applicant();
+      expect(kishanCreditCard(state, { type, payload: true })).toBe(state);
+    },
+  );
+});
