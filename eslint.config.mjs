@@ -28,7 +28,14 @@ export default tseslint.config(
       'react-native/no-unused-styles': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Packaged images are reached through require() in React Native.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|webp)$'] }],
     },
+  },
+  {
+    // Tests load modules afresh inside jest.isolateModules and mock factories.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
