@@ -63,13 +63,10 @@ describe('core-banking slice', () => {
 
   it('refuses an account list that is not a list and keeps the slice', () => {
     const state = chosen();
-    let after: CoreBankingState = state;
-    expect(() => {
-      after = coreBankingReducer(state, {
-        type: Types.GET_ACCOUNT_DISCOVERY_ONSUCCESS,
-        payload: { accountDetails: { account_no: '1001' } },
-      });
-    }).toThrow(TypeError);
+    const after = coreBankingReducer(state, {
+      type: Types.GET_ACCOUNT_DISCOVERY_ONSUCCESS,
+      payload: { accountDetails: { account_no: '1001' } },
+    });
     expect(after).toBe(state);
   });
 

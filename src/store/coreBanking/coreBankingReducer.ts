@@ -90,8 +90,8 @@ export default function coreBankingReducer(
   switch (action.type) {
     case Types.GET_ACCOUNT_DISCOVERY_ONSUCCESS: {
       const accounts = payload?.accountDetails;
-      // The dispatcher treats the request as failed when this throws.
-      if (!Array.isArray(accounts)) throw new TypeError('The account list is not a list');
+      // A reducer must never throw: a malformed list leaves the accounts as they were.
+      if (!Array.isArray(accounts)) return state;
       return { ...state, accountDetails: [...accounts] };
     }
     case Types.SET_MONEY_TRANSFER_DISPLAYTYPE:
