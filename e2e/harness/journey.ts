@@ -1,0 +1,160 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import { startSandbox, type SandboxHandle } from '../../sandbox/server';
+import type { RecordedRequest } from '../../sandbox/testControl';
+import type { ForceNext } from '../../sandbox/client';
+import { journeyAppDir } from './appBuild';
+import { launchChromium } from './chromium';
+
+/** The design frame of the app, which every journey's screen matches. */
+export const VIEWPORT = { width: 360, height: 778 } as const;
+export const ARTIFACTS_DIR = path.resolve(__dirname, '..', '..', 'e2e-artifacts');
+
+export type SandboxControl = {
+  /** "http://127.0.0.1:<port>/", which is also where the app is served. */
+  url: string;
+  /** Requests the app has made, oldest first; all of them without a path. */
+  requests(path?: string): Promise<RecordedRequest[]>;
+  /** Imposes the reply of the next call(s) of one path. */
+  forceNext(forced: ForceNext): Promise<void>;
+};
+
+export type JourneyContext = {
+  page: Page;
+  context: BrowserContext;
+  sandbox: SandboxControl;
+  /** Writes e2e-artifacts/<journey>-<step>.png. */
+  screenshot(step: string): Promise<void>;
+  /**
+   * Allows console errors matching the pattern: for failures the journey itself
+   * provokes, such as the browser's own line about a refused request.
+   */
+  allowConsoleError(pattern: RegExp): void;
+};
+
+export type JourneyOptions = {
+  /** Runs before the page is opened: routes, init scripts. */
+  beforeOpen?(context: JourneyContext): Promise<void>;
+  /** Path opened at start; the app's root by default. */
+  path?: string;
+};
+
+let browser: Promise<Browser> | undefined;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= launchChromium();
+  return browser;
+}
+
+before(async () => {
+  await Promise.all([sharedBrowser(), journeyAppDir()]);
+});
+
+after(async () => {
+  if (browser) await (await browser).close();
+});
+
+function fileName(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function describeMessage(message: ConsoleMessage): string {
+  const where = message.location();
+  return `${message.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}`;
+}
+
+function controlFor(sandbox: SandboxHandle): SandboxControl {
+  const call = async <T>(route: string, body?: unknown): Promise<T> => {
+    const reply = await fetch(new URL(`__control/${route}`, sandbox.url), {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok)
+      throw new Error(`Sandbox control ${route}: HTTP ${reply.status} ${await reply.text()}`);
+    return (await reply.json()) as T;
+  };
+  return {
+    url: sandbox.url,
+    async requests(requestPath) {
+      const query = requestPath === undefined ? '' : `?path=${encodeURIComponent(requestPath)}`;
+      return (await call<{ requests: RecordedRequest[] }>(`requests${query}`)).requests;
+    },
+    async forceNext(forced) {
+      await call('next', forced);
+    },
+  };
+}
+
+/**
+ * One journey: its own sandbox (serving the built app) on an ephemeral port, a
+ * fresh browser context at 360 x 778, and a failure for any uncaught page error
+ * or console error that the journey did not announce.
+ */
+export function journey(
+  name: string,
+  run: (context: JourneyContext) => Promise<void>,
+  options: JourneyOptions = {},
+): void {
+  test(name, async () => {
+    const staticDir = await journeyAppDir();
+    const sandbox = await startSandbox({ port: 0, staticDir, testControl: true });
+    const context = await (
+      await sharedBrowser()
+    ).newContext({
+      viewport: VIEWPORT,
+      screen: VIEWPORT,
+      deviceScaleFactor: 1,
+      locale: 'en-IN',
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    const problems: string[] = [];
+    const allowed: RegExp[] = [];
+    page.on('pageerror', error =>
+      problems.push(`Uncaught in page: ${error.stack ?? error.message}`),
+    );
+    page.on('console', message => {
+      if (message.type() !== 'error') return;
+      const text = describeMessage(message);
+      if (!allowed.some(pattern => pattern.test(text))) problems.push(`Console error: ${text}`);
+    });
+
+    const prefix = fileName(name);
+    const journeyContext: JourneyContext = {
+      page,
+      context,
+      sandbox: controlFor(sandbox),
+      async screenshot(step) {
+        mkdirSync(ARTIFACTS_DIR, { recursive: true });
+        await page.screenshot({
+          path: path.join(ARTIFACTS_DIR, `${prefix}-${fileName(step)}.png`),
+        });
+      },
+      allowConsoleError(pattern) {
+        allowed.push(pattern);
+      },
+    };
+
+    try {
+      await options.beforeOpen?.(journeyContext);
+      await page.goto(new URL((options.path ?? '/').replace(/^\//, ''), sandbox.url).href);
+      await run(journeyContext);
+    } catch (error) {
+      await journeyContext.screenshot('failed').catch(() => undefined);
+      if (problems.length > 0 && error instanceof Error) {
+        error.message += `\n${problems.join('\n')}`;
+      }
+      throw error;
+    } finally {
+      await context.close();
+      await sandbox.close();
+    }
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+  });
+}

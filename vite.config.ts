@@ -1,0 +1,177 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
+
+const ROOT = path.dirname(fileURLToPath(import.meta.url));
+
+/** The module the page runs; on the web build `src/app/index.web.ts(x)` wins over `index.ts`. */
+export const APP_ENTRY = path.join(ROOT, 'src/app/index');
+export const DEFAULT_BANK = 'Quirn';
+
+export type WebBuildOptions = {
+  /** Module the page starts (a path without extension is resolved like an import). */
+  entry?: string;
+  outDir?: string;
+  /** Folder under src/config/bankConfig/; default the BANK setting, else the demo bank. */
+  bank?: string;
+  /** false: development flags on, no minifying. */
+  production?: boolean;
+  /** A fixed server address; by default the page talks to the server that serves it. */
+  baseUrl?: string;
+};
+
+// Web-specific files first, the way Metro picks platform files.
+const EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+const IMAGE_FILE = /\.(png|jpe?g|gif|webp|bmp)$/i;
+const IMAGE_REQUIRE = /\brequire\(\s*(['"])([^'"\n]+\.(?:png|jpe?g|gif|webp|bmp))\1\s*\)/g;
+const SCRIPT_FILE = /\.[cm]?[jt]sx?$/;
+const ENTRY_ID = 'virtual:app-entry';
+const RESOLVED_ENTRY_ID = '\0' + ENTRY_ID;
+
+function packageDir(name: string): string {
+  return path.join(ROOT, 'node_modules', name);
+}
+
+function pngSize(file: string): { width: number; height: number } | null {
+  const bytes = readFileSync(file);
+  // The IHDR chunk follows the 8-byte signature: width and height are its first two words.
+  if (bytes.length < 24 || bytes.readUInt32BE(12) !== 0x49484452) return null;
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+/**
+ * Images behave as under Metro: `require('./logo.png')` works in ES modules, and
+ * an image module is an image source `{uri, width, height}`, so an <Image> without
+ * a size of its own gets the picture's size, as it does on a phone.
+ */
+export function reactNativeImages(): Plugin {
+  return {
+    name: 'react-native-images',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (!SCRIPT_FILE.test(file) || !code.includes('require(')) return null;
+      const imports: string[] = [];
+      const names = new Map<string, string>();
+      const out = code.replace(IMAGE_REQUIRE, (_match, _quote, spec: string) => {
+        let name = names.get(spec);
+        if (!name) {
+          name = `__image${names.size}`;
+          names.set(spec, name);
+          imports.push(`import ${name} from ${JSON.stringify(spec)};`);
+        }
+        return name;
+      });
+      if (imports.length === 0) return null;
+      return { code: imports.join('\n') + '\n' + out, map: null };
+    },
+    load(id) {
+      if (id.includes('?') || !IMAGE_FILE.test(id)) return null;
+      const size = /\.png$/i.test(id) ? pngSize(id) : null;
+      const source = size ? `{ uri, width: ${size.width}, height: ${size.height} }` : '{ uri }';
+      return `import uri from ${JSON.stringify(id + '?url')};\nexport default ${source};\n`;
+    },
+  };
+}
+
+/** Lets index.html name one entry while each build chooses which module it is. */
+function appEntry(entry: string): Plugin {
+  return {
+    name: 'app-entry',
+    resolveId(id) {
+      return id === ENTRY_ID ? RESOLVED_ENTRY_ID : null;
+    },
+    load(id) {
+      return id === RESOLVED_ENTRY_ID ? `import ${JSON.stringify(entry)};\n` : null;
+    },
+  };
+}
+
+export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
+  const production = options.production ?? true;
+  const bank = options.bank ?? process.env.BANK ?? DEFAULT_BANK;
+  const entry = options.entry ?? APP_ENTRY;
+  // An expression evaluated in the page: the server that served the app is its bank server.
+  const baseUrl = options.baseUrl
+    ? JSON.stringify(options.baseUrl)
+    : `(window.location.origin + '/')`;
+  return {
+    root: ROOT,
+    base: '/',
+    publicDir: false,
+    logLevel: 'warn',
+    mode: production ? 'production' : 'development',
+    plugins: [appEntry(entry), reactNativeImages()],
+    resolve: {
+      extensions: EXTENSIONS,
+      alias: [
+        // Absolute package folders, so every importer shares one copy.
+        { find: /^react-native$/, replacement: packageDir('react-native-web') },
+        {
+          find: /^react-native-linear-gradient$/,
+          replacement: packageDir('react-native-web-linear-gradient'),
+        },
+        {
+          find: /^bank-config\/(.*)$/,
+          replacement: path.join(ROOT, 'src/config/bankConfig', bank) + '/$1',
+        },
+      ],
+    },
+    define: {
+      __DEV__: JSON.stringify(!production),
+      'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+      'process.env.SANDBOX_BASE_URL': baseUrl,
+      'process.env.SANDBOX_GEOCODING_URL': `(${baseUrl} + 'geocode/json')`,
+      'process.env.BANK': JSON.stringify(bank),
+      global: 'globalThis',
+    },
+    build: {
+      outDir: options.outDir ?? path.join(ROOT, 'dist'),
+      emptyOutDir: true,
+      target: 'es2022',
+      minify: production,
+      sourcemap: !production,
+      reportCompressedSize: false,
+      chunkSizeWarningLimit: 4096,
+      rolldownOptions: {
+        onLog(level, log, handler) {
+          // React's "use client" markers mean nothing in a browser-only bundle.
+          if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          handler(level, log);
+        },
+        // Native-only names (TurboModuleRegistry, codegen helpers) that packages import
+        // beside their web code become undefined, as webpack lets them be.
+        shimMissingExports: true,
+        output: {
+          // Dictionaries in a chunk of their own, so their weight is visible apart from the code.
+          codeSplitting: {
+            groups: [
+              {
+                name: 'i18n',
+                test: /[\\/]src[\\/]i18n[\\/](?!index\.)[^\\/]+$/,
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
+        },
+      },
+    },
+  };
+}
+
+export default defineConfig(() =>
+  webBuildConfig({ production: process.env.NODE_ENV !== 'development' }),
+);
