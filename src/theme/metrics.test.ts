@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh inside isolateModules */
 import { createSizing, type DeviceMetrics } from './metrics';
 
 const phone = (width: number, height = 778, pixelRatio = 2): DeviceMetrics => ({
