@@ -150,6 +150,9 @@ export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
         onLog(level, log, handler) {
           // React's "use client" markers mean nothing in a browser-only bundle.
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          // react-native-svg names it beside its web code; on the web it is never called.
+          if (log.code === 'SHIMMED_EXPORT' && log.message.includes('"TurboModuleRegistry"'))
+            return;
           handler(level, log);
         },
         // Native-only names (TurboModuleRegistry, codegen helpers) that packages import

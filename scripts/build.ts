@@ -1,0 +1,14 @@
+import path from 'node:path';
+import { buildWeb } from './webBuild';
+
+// `npm run build:web`: the browser build of the bank chosen by BANK into dist/.
+
+const OUT_DIR = path.resolve(__dirname, '..', 'dist');
+
+buildWeb({ outDir: OUT_DIR }).then(
+  () => console.log(`Built the ${process.env.BANK ?? 'demo'} bank's web app into ${OUT_DIR}`),
+  error => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

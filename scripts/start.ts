@@ -1,0 +1,53 @@
+import path from 'node:path';
+import { startSandbox } from '../sandbox/server';
+import { DEFAULT_BANK } from '../vite.config';
+import { buildWeb } from './webBuild';
+
+// `npm start`: the app built for the demo bank, served by the sandbox bank
+// server together with its API on one loopback address.
+
+const DEFAULT_PORT = 4010;
+const OUT_DIR = path.resolve(__dirname, '..', 'dist');
+
+function readPort(text: string | undefined): number {
+  if (text === undefined || text === '') return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`SANDBOX_PORT must be a port number, not "${text}"`);
+  }
+  return port;
+}
+
+async function main() {
+  const port = readPort(process.env.SANDBOX_PORT);
+  if (process.env.BANK && process.env.BANK !== DEFAULT_BANK) {
+    console.warn(`BANK=${process.env.BANK} ignored: the sandbox speaks only for ${DEFAULT_BANK}.`);
+  }
+  console.log('Building the app for the demo bank…');
+  const started = Date.now();
+  // The page's own origin is its server address, so the app talks to this sandbox.
+  await buildWeb({ outDir: OUT_DIR, bank: DEFAULT_BANK });
+  console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s into ${OUT_DIR}`);
+
+  const sandbox = await startSandbox({ port, staticDir: OUT_DIR, testControl: true });
+  console.log(`\nApp and sandbox bank server: ${sandbox.url}`);
+  console.log(`Test control is on: ${sandbox.url}__control/… can force replies (see README).`);
+  console.log('Press Ctrl-C to stop.');
+
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch(error => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
