@@ -1,0 +1,207 @@
+import type { ReactElement, Ref } from 'react';
+import {
+  I18nManager,
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { colors } from '../theme/colors';
+import { LanguageCode } from '../theme/enums';
+import { fonts } from '../theme/fonts';
+import { Images } from '../theme/images';
+import { vh, vw } from '../theme/metrics';
+import { isAndroid } from '../theme/platformFlags';
+import { sizes } from '../theme/sizes';
+
+/** What the field reads of the session record. */
+type SessionView = { userSession?: { countryCode?: string; language?: { code?: string } } };
+
+const selectCountryCode = (state: SessionView) => state.userSession?.countryCode ?? '';
+const selectLanguageCode = (state: SessionView) => state.userSession?.language?.code ?? '';
+
+export type CustomTextInputProps = {
+  ref?: Ref<TextInput>;
+  value?: string;
+  placeholder: string;
+  onChangeText?: (text: string) => void;
+  maxLength?: number;
+  keyboardType?: TextInputProps['keyboardType'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  autoFocus?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  textContentType?: TextInputProps['textContentType'];
+  secureTextEntry?: boolean;
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  disable?: boolean;
+  extraStyles?: StyleProp<ViewStyle>;
+  enableSearch?: boolean;
+  leftImg?: ImageSourcePropType;
+  ImgStyle?: StyleProp<ImageStyle>;
+  enablePhone?: boolean;
+  renderTextFront?: string;
+  renderExtra?: () => ReactElement | null;
+  enableFindButton?: boolean;
+  findButtonText?: string;
+  onFindButtonPress?: () => void;
+  hasError?: string;
+};
+
+const FULL_WIDTH_LIMIT = 35;
+const SHORT_LIMIT = 18;
+
+export type PlaceholderCutInput = {
+  placeholder: string;
+  /** The placeholder is only cut on Android and in Hindi, where long hints overflow. */
+  onAndroid: boolean;
+  languageCode: string;
+  boxWidth: number;
+  hasRenderExtra: boolean;
+};
+
+export function placeholderShown({
+  placeholder,
+  onAndroid,
+  languageCode,
+  boxWidth,
+  hasRenderExtra,
+}: PlaceholderCutInput): string {
+  if (!onAndroid || languageCode !== LanguageCode.hindi) return placeholder;
+  const limit =
+    boxWidth > vw(155) ? (hasRenderExtra ? SHORT_LIMIT : FULL_WIDTH_LIMIT) : SHORT_LIMIT;
+  return placeholder.slice(0, limit);
+}
+
+/** The boxed one-line field of the forms. */
+export function CustomTextInput({
+  ref,
+  value,
+  placeholder,
+  onChangeText,
+  maxLength,
+  keyboardType,
+  returnKeyType = 'done',
+  autoFocus = false,
+  autoCapitalize,
+  textContentType,
+  secureTextEntry = false,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  disable = false,
+  extraStyles,
+  enableSearch,
+  leftImg,
+  ImgStyle,
+  enablePhone = false,
+  renderTextFront,
+  renderExtra,
+  enableFindButton = false,
+  findButtonText,
+  onFindButtonPress,
+  hasError,
+}: CustomTextInputProps) {
+  const countryCode = useSelector(selectCountryCode);
+  const languageCode = useSelector(selectLanguageCode);
+  const givenWidth = StyleSheet.flatten(extraStyles)?.width;
+  const shownPlaceholder = placeholderShown({
+    placeholder,
+    onAndroid: isAndroid,
+    languageCode,
+    boxWidth: typeof givenWidth === 'number' ? givenWidth : vw(328),
+    hasRenderExtra: typeof renderExtra === 'function',
+  });
+
+  return (
+    <>
+      <View style={[styles.box, extraStyles]}>
+        {enableSearch !== false ? (
+          <Image source={leftImg ?? Images.search} style={[styles.icon, ImgStyle]} />
+        ) : null}
+        {enablePhone ? <Text style={styles.inputText}>{`${countryCode} `}</Text> : null}
+        {renderTextFront ? <Text style={styles.inputText}>{`${renderTextFront} `}</Text> : null}
+        <TextInput
+          ref={ref}
+          accessibilityLabel={placeholder}
+          value={value}
+          placeholder={shownPlaceholder}
+          placeholderTextColor={colors.placeholder}
+          onChangeText={onChangeText}
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          returnKeyType={returnKeyType}
+          autoFocus={autoFocus}
+          autoCapitalize={autoCapitalize}
+          textContentType={textContentType}
+          secureTextEntry={secureTextEntry}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onSubmitEditing={onSubmitEditing}
+          editable={!disable}
+          selectionColor={colors.primaryColor}
+          cursorColor={colors.primaryColor}
+          style={[styles.input, styles.inputText, disable && styles.disabledText]}
+        />
+        {renderExtra ? renderExtra() : null}
+        {enableFindButton ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={findButtonText}
+            activeOpacity={0.8}
+            onPress={onFindButtonPress}>
+            <Text style={styles.findText}>{findButtonText}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {hasError ? (
+        <Text accessibilityRole="alert" numberOfLines={1} ellipsizeMode="tail" style={styles.error}>
+          {hasError}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: vw(328),
+    borderRadius: vw(8),
+    borderWidth: 1,
+    borderColor: colors.border1,
+    paddingHorizontal: vh(5),
+    paddingVertical: 0,
+    marginVertical: vh(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+  },
+  icon: { width: vw(20), height: vw(20), marginRight: vw(8), resizeMode: 'contain' },
+  input: {
+    flex: 1,
+    height: vh(40),
+    padding: 0,
+    textAlign: I18nManager.isRTL ? 'right' : 'left',
+  },
+  inputText: { fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.textColor },
+  disabledText: { color: colors.disabledColor },
+  findText: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.blue },
+  error: {
+    color: colors.redColor,
+    fontFamily: fonts.Regular,
+    fontSize: sizes.small,
+    marginLeft: 2,
+    marginTop: -vh(12),
+  },
+});
+
+export default CustomTextInput;

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { sizes } from '../theme/sizes';
+
+export type FieldErrorProps = { txt?: string; extraStyle?: StyleProp<TextStyle> };
+
+/** The error line a screen shows under a field while its check fails. */
+export function FieldError({ txt, extraStyle }: FieldErrorProps) {
+  return (
+    <Text accessibilityRole="alert" style={[styles.error, extraStyle]}>
+      {txt}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: {
+    color: colors.redColor,
+    fontFamily: fonts.Regular,
+    fontSize: sizes.small,
+    paddingLeft: 16,
+    paddingBottom: 8,
+  },
+});
+
+export default FieldError;
