@@ -1,0 +1,79 @@
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { sizes } from '../theme/sizes';
+
+export type CodeBoxKeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData>;
+
+export type CodeBoxProps = {
+  ref?: Ref<TextInput>;
+  value: string;
+  onChangeText: (text: string) => void;
+  onKeyPress: (event: CodeBoxKeyEvent) => void;
+  onSubmitEditing: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  autoFocus?: boolean;
+  /** What a screen reader calls the box, e.g. "OTP 2". */
+  accessibilityLabel?: string;
+};
+
+/** One masked character of a passcode, OTP or share code. */
+export function CodeBox({
+  ref,
+  value,
+  onChangeText,
+  onKeyPress,
+  onSubmitEditing,
+  returnKeyType,
+  autoFocus,
+  accessibilityLabel,
+}: CodeBoxProps) {
+  return (
+    <View>
+      <TextInput
+        ref={ref}
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        onChangeText={onChangeText}
+        onKeyPress={onKeyPress}
+        onSubmitEditing={() => onSubmitEditing()}
+        returnKeyType={returnKeyType}
+        autoFocus={autoFocus}
+        maxLength={1}
+        secureTextEntry
+        keyboardType="number-pad"
+        selectionColor={colors.primaryColor}
+        style={[styles.box, value !== '' ? styles.filled : styles.empty]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 44,
+    height: 44,
+    borderWidth: 1,
+    borderRadius: 8,
+    margin: 5,
+    padding: 0,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    fontFamily: fonts.SemiBold,
+    fontSize: sizes.mediumLarge,
+    color: colors.textColor,
+    backgroundColor: colors.white,
+  },
+  empty: { borderColor: colors.border1 },
+  filled: { borderColor: colors.primaryColor },
+});
+
+export default CodeBox;
