@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { snackbar, type SnackbarMessage } from './index';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
+
+/** Draws the current snackbar over everything; the root container mounts it once. */
+export function SnackbarHost() {
+  const [message, setMessage] = useState<SnackbarMessage | null>(null);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => snackbar.subscribe(setMessage), []);
+
+  useEffect(() => {
+    if (!message) return undefined;
+    const timer = setTimeout(() => setMessage(null), message.durationMs);
+    return () => clearTimeout(timer);
+  }, [message]);
+
+  if (!message) return null;
+  return (
+    <View pointerEvents="none" style={[styles.bar, { bottom: insets.bottom + 16 }]}>
+      <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.text}>
+        {message.text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: colors.lightBlack,
+    elevation: 6,
+  },
+  text: { color: colors.white, fontFamily: fonts.Regular, fontSize: sizes.medium },
+});
+
+export default SnackbarHost;
