@@ -1,0 +1,83 @@
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { t } from '../../i18n';
+import { colors } from '../colors';
+import { fonts } from '../fonts';
+import { vw, winWidth } from '../metrics';
+import { sizes } from '../sizes';
+import { LightenDarkenColor } from '../../components/sharedUtilities';
+
+export const STEP_COUNT = 3;
+const BAR_WIDTH = (winWidth - 32 - 4) / STEP_COUNT;
+
+/** The default subtitle of a step when its screen gives none. */
+export const defaultStepSubtitle = (step: number) =>
+  step === STEP_COUNT ? t('Tell_us_about_yourself') : t('Verify_your_identity');
+
+export type StepProgressProps = { step: number; subtitle?: string };
+
+/** The three-step strip at the top of the onboarding screens. */
+export function StepProgress({ step, subtitle }: StepProgressProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.caption}>{`STEP ${step} OF ${STEP_COUNT}`}</Text>
+      <Text style={styles.subtitle}>{subtitle || defaultStepSubtitle(step)}</Text>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: STEP_COUNT, now: step }}
+        style={styles.bars}>
+        {Array.from({ length: STEP_COUNT }, (_, i) => (
+          <View
+            key={`step-${i + 1}`}
+            testID={i + 1 <= step ? 'stepBarFilled' : 'stepBarTrack'}
+            style={[styles.bar, i + 1 <= step ? styles.filled : styles.track]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    paddingTop: 10,
+    paddingBottom: 23,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border2,
+    backgroundColor: colors.white,
+  },
+  caption: {
+    fontSize: sizes.extrasmall,
+    marginLeft: 16,
+    fontFamily: fonts.Medium,
+    color: colors.mediumGray,
+  },
+  subtitle: {
+    fontFamily: fonts.Regular,
+    fontSize: sizes.medium,
+    color: colors.textColor,
+    marginLeft: 16,
+    marginVertical: 4,
+  },
+  bars: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 8,
+  },
+  bar: { height: 4, borderRadius: 2, width: BAR_WIDTH },
+  filled: { backgroundColor: colors.primaryColor },
+  track: { backgroundColor: colors.border2 },
+});
+
+/** The help pill of header rows, tinted from the brand colour; built once at load. */
+export const helpPillStyle: ViewStyle = Object.freeze({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: vw(112),
+  height: vw(28),
+  borderRadius: 50,
+  marginRight: vw(5),
+  backgroundColor: `#${LightenDarkenColor(colors.primaryColor.replace('#', ''), 100)}`,
+});
