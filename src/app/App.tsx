@@ -1,0 +1,31 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
+import { persistor, store } from '../store';
+import { turnOnLayoutAnimations } from './layoutAnimations';
+import { PersistGate } from './PersistGate';
+import RootContainer from './RootContainer';
+
+turnOnLayoutAnimations();
+enableScreens(true);
+
+type AppProps = Record<string, unknown>;
+
+/** The root component: store, gestures, safe areas and the read-back of the stored state. */
+export default function App(props: AppProps) {
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <PersistGate persistor={persistor}>
+            <RootContainer {...props} />
+          </PersistGate>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,98 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler, Text, TouchableOpacity, View } from 'react-native';
+import { OK_CLOSE_DELAY_MS, type CustomAlertParams } from './customAlertParams';
+import styles from './styles';
+
+export type { CustomAlertParams } from './customAlertParams';
+
+// Every text of the alert sits between two spaces.
+const spaced = (text: string | undefined) => ` ${text ?? ''} `;
+
+/** The generic alert: a message with OK, or with Cancel and OK, each running the opener's function. */
+export default function CustomAlert({
+  route,
+  navigation,
+}: {
+  route: { params?: CustomAlertParams };
+  navigation: { goBack(): void };
+}) {
+  const params: Partial<CustomAlertParams> = route.params ?? {};
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // In the two-button form the first press decides; a second tap before the alert is gone runs nothing.
+  const answered = useRef(false);
+
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  // Hardware back closes the alert without running either function, while the alert is in front.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  if (!params.double) {
+    return (
+      <View style={styles.layer}>
+        <View style={styles.card} role="alert">
+          <Text style={styles.message}>{spaced(params.message)}</Text>
+          <View style={styles.separator} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={params.okText}
+            style={styles.singleButton}
+            onPress={() => params.okFunction?.()}>
+            <Text style={styles.okText}>{spaced(params.okText)}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+
+  const onCancel = () => {
+    if (answered.current) return;
+    answered.current = true;
+    params.cancelFunction?.();
+    navigation.goBack();
+  };
+
+  const onOk = () => {
+    if (answered.current) return;
+    answered.current = true;
+    params.okFunction?.();
+    closeTimer.current = setTimeout(() => navigation.goBack(), OK_CLOSE_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.layer}>
+      <View style={styles.card} role="alert">
+        <Text style={styles.message}>{spaced(params.message)}</Text>
+        {params.optionalMessage ? (
+          <Text style={styles.optionalMessage}>{spaced(params.optionalMessage)}</Text>
+        ) : null}
+        <View style={styles.separator} />
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={params.cancelText}
+            style={styles.button}
+            onPress={onCancel}>
+            <Text style={styles.cancelText}>{spaced(params.cancelText)}</Text>
+          </TouchableOpacity>
+          <View style={styles.divider} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={params.okText}
+            style={styles.button}
+            onPress={onOk}>
+            <Text style={styles.okText}>{spaced(params.okText)}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}

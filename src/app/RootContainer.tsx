@@ -1,0 +1,52 @@
+import { Component, createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import RootNavigators from '../navigation/RootNavigators';
+import SnackbarHost from '../platform/snackbar/SnackbarHost';
+import type { ConnectivityProbe } from '../platform/connectivity/types';
+import ConnectivityGate, { type ConnectionReport } from './ConnectivityGate/ConnectivityGate';
+import ErrorModal from './ErrorModal/ErrorModal';
+import ToastHost from './ToastHost/ToastHost';
+
+type Props = {
+  /** Replaces the platform's connectivity probe (tests, journeys). */
+  connectivityProbe?: ConnectivityProbe;
+};
+
+type State = { isInternetReachable: boolean };
+
+/**
+ * The app's whole screen: the navigator, and over it the hosts any code may
+ * use at any time. While the last probe failed the navigator is taken down and
+ * the offline screen fills the screen; a successful retry starts the navigator
+ * again from the splash screen.
+ */
+export default class RootContainer extends Component<Props, State> {
+  override state: State = { isInternetReachable: true };
+
+  errorRef = createRef<ErrorModal>();
+
+  override componentDidMount() {
+    ErrorModal.setRef(this.errorRef);
+  }
+
+  handleConnectionChange = ({ isInternetReachable }: ConnectionReport) => {
+    this.setState({ isInternetReachable });
+  };
+
+  override render() {
+    return (
+      <View style={styles.screen}>
+        {this.state.isInternetReachable ? <RootNavigators /> : null}
+        <ConnectivityGate
+          onConnectionChange={this.handleConnectionChange}
+          probe={this.props.connectivityProbe}
+        />
+        <ErrorModal ref={this.errorRef} />
+        <SnackbarHost />
+        <ToastHost />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,16 @@
+// Gesture handling is set up before anything that renders.
+import 'react-native-gesture-handler';
+import { turnOnLayoutAnimations } from './layoutAnimations';
+import { registerBackgroundMessageHandler } from './push/backgroundMessageHandler';
+import { turnOffFontScaling } from './textDefaults';
+
+/**
+ * What runs once when the script starts, before the root component is
+ * registered. toolkit is the UI toolkit's module object on the phones; the
+ * browser build has no font scaling by a phone setting to turn off.
+ */
+export function runEntrySetup(toolkit?: Record<string, unknown>): void {
+  if (toolkit) turnOffFontScaling(toolkit);
+  turnOnLayoutAnimations();
+  registerBackgroundMessageHandler();
+}

@@ -1,0 +1,139 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useRef } from 'react';
+import { getActiveRouteName, logScreenViewForRoute } from '../app/analytics/screenViews';
+import { turnOnLayoutAnimations } from '../app/layoutAnimations';
+import { navigationRef } from './navigationRef';
+import { notYetBuilt } from './notYetBuilt';
+import type { RouteEntry } from './routeTable';
+import {
+  modalRoutes,
+  onboardingRoutes,
+  PASSCODE_INITIAL_ROUTE,
+  passcodeRoutes,
+  splashRoutes,
+} from './routeTables';
+import Routes from './routes';
+import { headerless, stackScreenOptions } from './screenOptions';
+
+turnOnLayoutAnimations();
+
+/** The top stack's name for the root stack; no screen is registered under it. */
+export const ROOT_STACK_ROUTE = 'RootStack';
+
+const TopStack = createStackNavigator();
+const RootStack = createStackNavigator();
+const SplashStack = createStackNavigator();
+const PasscodeStack = createStackNavigator();
+const OnboardingStack = createStackNavigator();
+
+const HIDDEN_HEADER = { headerShown: false } as const;
+
+function screensOf(Stack: typeof TopStack, routes: readonly RouteEntry[]) {
+  return routes.map(({ name, component, options }) => (
+    <Stack.Screen key={name} name={name} component={component} options={options} />
+  ));
+}
+
+export function SplashScreen() {
+  return (
+    <SplashStack.Navigator screenOptions={HIDDEN_HEADER}>
+      {screensOf(SplashStack, splashRoutes)}
+    </SplashStack.Navigator>
+  );
+}
+
+export function PasscodeVerifyScreen() {
+  return (
+    <PasscodeStack.Navigator
+      screenOptions={HIDDEN_HEADER}
+      initialRouteName={PASSCODE_INITIAL_ROUTE}>
+      {screensOf(PasscodeStack, passcodeRoutes)}
+    </PasscodeStack.Navigator>
+  );
+}
+
+/** The onboarding stack; opened without a screen parameter it shows the welcome screen. */
+export function OnboardingStackScreen2() {
+  return (
+    <OnboardingStack.Navigator screenOptions={HIDDEN_HEADER}>
+      {screensOf(OnboardingStack, onboardingRoutes)}
+    </OnboardingStack.Navigator>
+  );
+}
+
+/** The root stack's five entries; the app starts on the splash screen. */
+export const rootStackRoutes: readonly RouteEntry[] = [
+  { name: Routes.Splash, component: SplashScreen, options: HIDDEN_HEADER },
+  {
+    name: Routes.PasscodeVerifyScreen,
+    component: PasscodeVerifyScreen,
+    options: headerless(stackScreenOptions),
+  },
+  {
+    name: Routes.LanguageSelection,
+    component: notYetBuilt.LanguageSelection,
+    options: headerless(stackScreenOptions),
+  },
+  {
+    name: Routes.HomeBottomTabsNavigator,
+    component: notYetBuilt.HomeBottomTabsNavigator,
+    options: headerless(stackScreenOptions),
+  },
+  {
+    name: Routes.OnboardingStackScreen2,
+    component: OnboardingStackScreen2,
+    options: headerless(stackScreenOptions),
+  },
+];
+
+export function RootStackScreen() {
+  return (
+    <RootStack.Navigator initialRouteName={Routes.Splash}>
+      {screensOf(RootStack, rootStackRoutes)}
+    </RootStack.Navigator>
+  );
+}
+
+/** The top stack's first group: the root stack, under the modal group. */
+export const topStackRoutes: readonly RouteEntry[] = [
+  { name: ROOT_STACK_ROUTE, component: RootStackScreen, options: HIDDEN_HEADER },
+];
+
+const MODAL_GROUP_OPTIONS = { presentation: 'transparentModal', headerShown: false } as const;
+
+/**
+ * The whole navigation tree. Each change of the focused route is logged as a
+ * screen view, except the first screen after start. No address-bar linking:
+ * route parameters (passcodes, account numbers) must never reach a URL.
+ */
+export default function RootNavigators() {
+  const routeNameRef = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    routeNameRef.current = getActiveRouteName(navigationRef.getRootState());
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    const current = getActiveRouteName(navigationRef.getRootState());
+    if (current === undefined || current === routeNameRef.current) return;
+    routeNameRef.current = current;
+    // Analytics must never break navigation.
+    logScreenViewForRoute(current).catch(() => undefined);
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}>
+      <TopStack.Navigator>
+        <TopStack.Group>{screensOf(TopStack, topStackRoutes)}</TopStack.Group>
+        <TopStack.Group screenOptions={MODAL_GROUP_OPTIONS}>
+          {screensOf(TopStack, modalRoutes)}
+        </TopStack.Group>
+      </TopStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,280 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+
+type PendingScreen = {
+  /** What the screen is. */
+  screen: string;
+  /** The part of the app that will build it. */
+  builtBy: string;
+  /** Set when the screen waits for a navigator that is itself not built yet. */
+  registeredBy?: 'HomeBottomTabsNavigator';
+};
+
+const inHomeTabs: PendingScreen = {
+  screen: 'screen of a home tab stack',
+  builtBy: 'its feature',
+  registeredBy: 'HomeBottomTabsNavigator',
+};
+
+/**
+ * Every route the navigators name whose screen has not been built yet. The
+ * navigators register these with the one placeholder below; whoever builds a
+ * screen deletes its entry here, and the type check then points at the
+ * registration to replace.
+ */
+export const NOT_YET_BUILT = {
+  SplashContainer: { screen: 'splash screen and start-up routing', builtBy: 'start-up' },
+  PasscodeVerifyContainer: { screen: 'passcode login', builtBy: 'login and security' },
+  LanguageSelection: { screen: 'language picker', builtBy: 'login and security' },
+  HomeBottomTabsNavigator: {
+    screen: 'home tab navigator with its per-tab stacks',
+    builtBy: 'home dashboard and tabs',
+  },
+  Walkthrough: { screen: 'welcome screen', builtBy: 'start-up' },
+  MobileNumber: { screen: 'mobile number and consent', builtBy: 'onboarding and KYC' },
+  TnC: { screen: 'terms or privacy page', builtBy: 'onboarding and KYC' },
+  OtpVerification: { screen: 'shared OTP screen', builtBy: 'login and security' },
+  EmailVerification: { screen: 'e-mail verification', builtBy: 'onboarding and KYC' },
+  VerifyPAN: { screen: 'PAN', builtBy: 'onboarding and KYC' },
+  VerifyAadhaar: { screen: 'Aadhaar number', builtBy: 'onboarding and KYC' },
+  AdhaarSetPin: { screen: 'Aadhaar offline e-KYC share code', builtBy: 'onboarding and KYC' },
+  AadhaarOtpVerification: { screen: 'Aadhaar OTP', builtBy: 'onboarding and KYC' },
+  VerifyIdentity: { screen: 'identity options', builtBy: 'onboarding and KYC' },
+  KycUpload: { screen: 'KYC document list', builtBy: 'onboarding and KYC' },
+  Signature: { screen: 'signature pad', builtBy: 'onboarding and KYC' },
+  TakePhoto: { screen: 'document and selfie capture', builtBy: 'onboarding and KYC' },
+  VideoKyc: { screen: 'video-KYC introduction', builtBy: 'onboarding and KYC' },
+  Verification: { screen: 'KYC status', builtBy: 'onboarding and KYC' },
+  PersonalDetails: { screen: 'personal details', builtBy: 'onboarding and KYC' },
+  Nominee: { screen: 'onboarding nominee form', builtBy: 'onboarding and KYC' },
+  AccountCreated: { screen: 'account created', builtBy: 'onboarding and KYC' },
+  AccountDone: { screen: 'account ready', builtBy: 'onboarding and KYC' },
+  Passcode: { screen: 'passcode set-up', builtBy: 'login and security' },
+  ComingSoon: { screen: 'coming-soon placeholder', builtBy: 'theme and common components' },
+  RegisterDeregister: { screen: 'device-binding status', builtBy: 'login and security' },
+  HelpModal: { screen: 'contact-advisor sheet', builtBy: 'onboarding and KYC' },
+  SessionExpired: { screen: 'session-expired sheet', builtBy: 'session expiry' },
+  ConfirmDetails: { screen: 'confirm sheet', builtBy: 'payees and transfers' },
+  ConfirmDetailsQuickTransfer: {
+    screen: 'quick-transfer confirm sheet',
+    builtBy: 'payees and transfers',
+  },
+  LeavesModel: { screen: 'cheque-leaves picker', builtBy: 'deposits, cards and cheques' },
+  OrderConfirmation: { screen: 'order confirm sheet', builtBy: 'deposits, cards and cheques' },
+  ConfirmationModel: { screen: 'cheque result sheet', builtBy: 'deposits, cards and cheques' },
+  DownloadStatement: { screen: 'statement download sheet', builtBy: 'accounts and statements' },
+  DurationModel: { screen: 'duration list sheet', builtBy: 'accounts and statements' },
+  NomineeDetails: { screen: 'nominee sheet', builtBy: 'accounts and statements' },
+  SelectionDataModel: { screen: 'option list sheet', builtBy: 'deposits, cards and cheques' },
+  ConfirmDetailsCloseFD: {
+    screen: 'FD closing confirm sheet',
+    builtBy: 'deposits, cards and cheques',
+  },
+  ConfirmDetailsOpenFD: {
+    screen: 'FD opening confirm sheet',
+    builtBy: 'deposits, cards and cheques',
+  },
+  PaymentFrequency: { screen: 'recurrence picker', builtBy: 'payees and transfers' },
+  BankModel: { screen: 'own-accounts sheet', builtBy: 'payees and transfers' },
+  ConfirmTransferFunds: { screen: 'transfer confirm sheet', builtBy: 'payees and transfers' },
+  ContactUs: { screen: 'contact sheet', builtBy: 'help, support and profile' },
+  CreditLimitModal: { screen: 'credit-limit sheet', builtBy: 'deposits, cards and cheques' },
+  ChequeStatusModel: { screen: 'cheque-status sheet', builtBy: 'deposits, cards and cheques' },
+  ChooseBankModel: { screen: 'own-account chooser sheet', builtBy: 'theme and common components' },
+  ConfirmDetailsPayeeModal: {
+    screen: 'payee-transfer confirm sheet',
+    builtBy: 'payees and transfers',
+  },
+  IFSCModel: { screen: 'IFSC search list sheet', builtBy: 'payees and transfers' },
+  BlockTypeModel: { screen: 'block-type picker', builtBy: 'deposits, cards and cheques' },
+  SuccessModel: { screen: 'payee result sheet', builtBy: 'payees and transfers' },
+  ConfirmPayeeDetails: { screen: 'add-payee confirm sheet', builtBy: 'payees and transfers' },
+  BlockCardSuccess: { screen: 'card-block result sheet', builtBy: 'deposits, cards and cheques' },
+  MmidInfoModel: { screen: 'MMID explanation sheet', builtBy: 'payees and transfers' },
+  AdhaarErrorModal: { screen: 'Aadhaar error sheet', builtBy: 'onboarding and KYC' },
+  DeletePayeePopup: { screen: 'delete-payee sheet', builtBy: 'payees and transfers' },
+  SearchBank: { screen: 'bank search sheet', builtBy: 'payees and transfers' },
+  PinGenerationModal: { screen: 'passcode set-up offer sheet', builtBy: 'login and security' },
+  Filters: { screen: 'locator filter sheet', builtBy: 'accounts and statements' },
+  BranchDetailModel: { screen: 'branch detail sheet', builtBy: 'accounts and statements' },
+  NSPModal: { screen: 'NPS question sheet', builtBy: 'NPS pension' },
+  SortNSPModal: { screen: 'NPS sort sheet', builtBy: 'NPS pension' },
+  LearnMoreModal: { screen: 'NPS tier explainer', builtBy: 'NPS pension' },
+  ConfirmNSPModal: { screen: 'NPS confirm sheet', builtBy: 'NPS pension' },
+  MyQrCode: { screen: 'my QR code', builtBy: 'UPI' },
+  MyUpi: { screen: 'my UPI ID', builtBy: 'UPI' },
+  IfscForm: { screen: 'find-IFSC form', builtBy: 'payees and transfers' },
+  KycModal: { screen: 'KYC notice sheet', builtBy: 'UPI' },
+  UpdatePanGstModal: {
+    screen: 'PAN or GSTIN confirmation sheet',
+    builtBy: 'help, support and profile',
+  },
+  PaymenOptionModal: { screen: 'payment-method sheet', builtBy: 'bill payments' },
+  AccountListModal: { screen: 'pay-from-account sheet', builtBy: 'bill payments' },
+  PurchasedetailModal: { screen: 'gold purchase break-up sheet', builtBy: 'digital gold' },
+  VerfiyMobileNoModal: { screen: 'registered-mobile check sheet', builtBy: 'digital gold' },
+  UpiVerifyMobileNoModal: { screen: 'first UPI set-up sheet', builtBy: 'UPI' },
+  FetchingDetailsModal: { screen: 'progress sheet', builtBy: 'digital gold' },
+  ConfirmationModal: { screen: 'gold sale confirm sheet', builtBy: 'digital gold' },
+  QrUpiModal: { screen: 'UPI address chooser', builtBy: 'UPI' },
+  SessionExpireModal: { screen: 'session-expiry alert', builtBy: 'session expiry' },
+  ChangePinModal: { screen: 'delivery PIN-code sheet', builtBy: 'digital gold' },
+  DeliveryConfirmModal: { screen: 'delivery confirm sheet', builtBy: 'digital gold' },
+  PaymenOptionSafeGold: { screen: 'gold payment-options sheet', builtBy: 'digital gold' },
+  CreditToModal: { screen: 'credit/debit account sheet', builtBy: 'digital gold' },
+  OrderdetailsTrackModal: { screen: 'order tracking sheet', builtBy: 'digital gold' },
+  DeregisterModal: { screen: 'device deregistration sheet', builtBy: 'login and security' },
+  UpiDownloadStatement: { screen: 'UPI statement download sheet', builtBy: 'UPI' },
+  DropDown: { screen: 'list sheet', builtBy: 'farm credit' },
+  FarmDetailModal: { screen: 'farm detail sheet', builtBy: 'farm credit' },
+  PostpaidBillPayment: inHomeTabs,
+  todayCollection: inHomeTabs,
+  Dynamic: inHomeTabs,
+  ChooseLocation: inHomeTabs,
+  PaymentWebView: inHomeTabs,
+  BillerForm: inHomeTabs,
+  MobileRecharge: inHomeTabs,
+  SelectRechargePlan: inHomeTabs,
+  RechargeFail: inHomeTabs,
+  RechargePending: inHomeTabs,
+  RechargeSuccessful: inHomeTabs,
+  SelectOperator: inHomeTabs,
+  Branch: inHomeTabs,
+  CommonCbsServices: inHomeTabs,
+  BankMiniStatement: inHomeTabs,
+  ShowChequeStatus: inHomeTabs,
+  CbsDashboard: inHomeTabs,
+  TransferFundsPayee: inHomeTabs,
+  AddPayee: inHomeTabs,
+  TransferPayee: inHomeTabs,
+  TranferToList: inHomeTabs,
+  QuickTransferSavedAccount: inHomeTabs,
+  QuickTransferNewAccount: inHomeTabs,
+  AllServicesContainor: inHomeTabs,
+  TransactionsDetailsContainer: inHomeTabs,
+  ViewAllAccounts: inHomeTabs,
+  InsuranceV1Container: inHomeTabs,
+  BillPaymentContainer: inHomeTabs,
+  BankSelectContainer: inHomeTabs,
+  InsuranceAlternateContainor: inHomeTabs,
+  AccountDetailContainer: inHomeTabs,
+  InsurancePrivacyPolicy: inHomeTabs,
+  InsuranceDetailsContainer: inHomeTabs,
+  InsurancePaymentContainer: inHomeTabs,
+  ChatScreen: inHomeTabs,
+  UpdateProfileContainer: inHomeTabs,
+  PaymentSuccessful: inHomeTabs,
+  PaymentSuccessfulMmid: inHomeTabs,
+  ConfirmSuccessDetails: inHomeTabs,
+  DashBoard: inHomeTabs,
+  DefaultStateContainer: inHomeTabs,
+  ResetPasscode: inHomeTabs,
+  TransactionComplaintContainer: inHomeTabs,
+  ComplaintRaisedContainer: inHomeTabs,
+  ComplaintHistoryContainer: inHomeTabs,
+  ComplaintDetailsContainer: inHomeTabs,
+  SelectTransactionBank: inHomeTabs,
+  Bookmarks: inHomeTabs,
+  FaqScreen: inHomeTabs,
+  BBPSServiceContainer: inHomeTabs,
+  Settings: inHomeTabs,
+  FaqAnswers: inHomeTabs,
+  FaqSubCategories: inHomeTabs,
+  FaqQuestions: inHomeTabs,
+  RecentTicketsContainer: inHomeTabs,
+  ServicesContainer: inHomeTabs,
+  ChatBotContainer: inHomeTabs,
+  ClosedTicketsContainer: inHomeTabs,
+  MobileRechargeContainer: inHomeTabs,
+  RechargeBillPaymentContainer: inHomeTabs,
+  SolutionContainer: inHomeTabs,
+  MyTransactionsContainer: inHomeTabs,
+  TransactionSolutionContainer: inHomeTabs,
+  GetHelpContainer: inHomeTabs,
+  InsurancePlanContainer: inHomeTabs,
+  InvestIn: inHomeTabs,
+  GoldSaving: inHomeTabs,
+  SelectYourBank: inHomeTabs,
+  SetUpiPin: inHomeTabs,
+  GoldSaleSuccess: inHomeTabs,
+  PaymentSuccessfulGold: inHomeTabs,
+  ConfirmDetailsSafeGold: inHomeTabs,
+  PaymentWebViewSafeGold: inHomeTabs,
+  GoldProductList: inHomeTabs,
+  AddressList: inHomeTabs,
+  GoldProductDetails: inHomeTabs,
+  AddNewAddress: inHomeTabs,
+  TermsAndConditions: inHomeTabs,
+  DeliverySuccess: inHomeTabs,
+  PrivacyPolicy: inHomeTabs,
+  AddFetchKYC: inHomeTabs,
+  ApplicationForm: inHomeTabs,
+  CreditScoreForm: inHomeTabs,
+  CreditScoreDetails: inHomeTabs,
+  BhoomiVerification: inHomeTabs,
+  IRTCReport: inHomeTabs,
+  FarmScore: inHomeTabs,
+  LocateFarm: inHomeTabs,
+  ApplicationReport: inHomeTabs,
+  ApplicationSuccess: inHomeTabs,
+  ApplicationStatus: inHomeTabs,
+  ManageCreditCard: inHomeTabs,
+} as const satisfies Record<string, PendingScreen>;
+
+export type NotYetBuiltRoute = keyof typeof NOT_YET_BUILT;
+
+type PlaceholderProps = {
+  route: { name: string };
+  navigation: { canGoBack(): boolean; goBack(): void };
+};
+
+/** The one placeholder: says plainly which screen is missing. Route parameters are never shown. */
+export function NotYetBuiltScreen({ route, navigation }: PlaceholderProps) {
+  const pending: PendingScreen | undefined = (NOT_YET_BUILT as Record<string, PendingScreen>)[
+    route.name
+  ];
+  return (
+    <View style={styles.screen} accessibilityLabel={`Not built yet: ${route.name}`}>
+      <View style={styles.card}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Not built yet
+        </Text>
+        <Text style={styles.name}>{route.name}</Text>
+        {pending ? <Text style={styles.detail}>{pending.screen}</Text> : null}
+        {navigation.canGoBack() ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.goBack()}
+            style={styles.back}>
+            <Text style={styles.backText}>Back</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The placeholder under every not-yet-built route name, for the route tables. */
+export const notYetBuilt = Object.fromEntries(
+  Object.keys(NOT_YET_BUILT).map(name => [name, NotYetBuiltScreen]),
+) as Record<NotYetBuiltRoute, ComponentType<PlaceholderProps>>;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  card: {
+    width: '100%',
+    maxWidth: 320,
+    padding: 20,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#8E8E93',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  heading: { fontSize: 18, fontWeight: '600', color: '#151515' },
+  name: { marginTop: 8, fontSize: 14, color: '#151515' },
+  detail: { marginTop: 4, fontSize: 12, color: '#6B6B6B', textAlign: 'center' },
+  back: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 20 },
+  backText: { fontSize: 14, color: '#1E62C2' },
+});

@@ -1,0 +1,316 @@
+import AgentAssist from '../app/AgentAssist/AgentAssist';
+import ConfirmationPopupModel from '../app/ConfirmationPopupModel/ConfirmationPopupModel';
+import CustomAlert from '../app/CustomAlert/CustomAlert';
+import { notYetBuilt } from './notYetBuilt';
+import type { RouteEntry } from './routeTable';
+import Routes from './routes';
+import { gesturesOff, modalScreenOptions, stackScreenOptions } from './screenOptions';
+
+/** The splash stack's only screen. */
+export const splashRoutes: readonly RouteEntry[] = [
+  { name: 'SplashContainer', component: notYetBuilt.SplashContainer },
+];
+
+/** The passcode stack's only screen, whatever parameters it is opened with. */
+export const PASSCODE_INITIAL_ROUTE = 'PasscodeVerifyContainer';
+
+export const passcodeRoutes: readonly RouteEntry[] = [
+  {
+    name: PASSCODE_INITIAL_ROUTE,
+    component: notYetBuilt.PasscodeVerifyContainer,
+    options: modalScreenOptions,
+  },
+];
+
+/** The onboarding stack, entered at its welcome screen. */
+export const onboardingRoutes: readonly RouteEntry[] = [
+  {
+    name: 'Walkthrough',
+    component: notYetBuilt.Walkthrough,
+    options: gesturesOff(stackScreenOptions),
+  },
+  { name: Routes.MobileNumber, component: notYetBuilt.MobileNumber, options: stackScreenOptions },
+  { name: Routes.TnC, component: notYetBuilt.TnC, options: stackScreenOptions },
+  {
+    name: Routes.OtpVerification,
+    component: notYetBuilt.OtpVerification,
+    options: stackScreenOptions,
+  },
+  {
+    name: Routes.EmailVerification,
+    component: notYetBuilt.EmailVerification,
+    options: stackScreenOptions,
+  },
+  { name: Routes.VerifyPAN, component: notYetBuilt.VerifyPAN, options: stackScreenOptions },
+  { name: Routes.VerifyAadhaar, component: notYetBuilt.VerifyAadhaar, options: stackScreenOptions },
+  { name: Routes.AdhaarSetPin, component: notYetBuilt.AdhaarSetPin, options: stackScreenOptions },
+  {
+    name: 'AadhaarOtpVerification',
+    component: notYetBuilt.AadhaarOtpVerification,
+    options: stackScreenOptions,
+  },
+  {
+    name: Routes.VerifyIdentity,
+    component: notYetBuilt.VerifyIdentity,
+    options: stackScreenOptions,
+  },
+  { name: Routes.KycUpload, component: notYetBuilt.KycUpload, options: stackScreenOptions },
+  { name: Routes.Signature, component: notYetBuilt.Signature, options: stackScreenOptions },
+  { name: Routes.TakePhoto, component: notYetBuilt.TakePhoto, options: stackScreenOptions },
+  { name: 'VideoKyc', component: notYetBuilt.VideoKyc, options: stackScreenOptions },
+  { name: Routes.Verification, component: notYetBuilt.Verification, options: stackScreenOptions },
+  {
+    name: Routes.PersonalDetails,
+    component: notYetBuilt.PersonalDetails,
+    options: stackScreenOptions,
+  },
+  { name: Routes.Nominee, component: notYetBuilt.Nominee, options: stackScreenOptions },
+  {
+    name: Routes.AccountCreated,
+    component: notYetBuilt.AccountCreated,
+    options: stackScreenOptions,
+  },
+  {
+    name: Routes.AccountDone,
+    component: notYetBuilt.AccountDone,
+    options: gesturesOff(stackScreenOptions),
+  },
+  { name: Routes.Passcode, component: notYetBuilt.Passcode, options: stackScreenOptions },
+  { name: Routes.ComingSoon, component: notYetBuilt.ComingSoon, options: stackScreenOptions },
+  {
+    name: Routes.RegisterDeregister,
+    component: notYetBuilt.RegisterDeregister,
+    options: stackScreenOptions,
+  },
+];
+
+/** Sheets, pickers, confirmations and alerts, opened over any screen of the app. */
+export const modalRoutes: readonly RouteEntry[] = [
+  { name: 'AgentAssist', component: AgentAssist, options: modalScreenOptions },
+  { name: 'HelpModal', component: notYetBuilt.HelpModal, options: modalScreenOptions },
+  {
+    name: Routes.SessionExpired,
+    component: notYetBuilt.SessionExpired,
+    options: gesturesOff(modalScreenOptions),
+  },
+  {
+    name: Routes.ConfirmDetails,
+    component: notYetBuilt.ConfirmDetails,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.ConfirmDetailsQuickTransfer,
+    component: notYetBuilt.ConfirmDetailsQuickTransfer,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.LeavesModel,
+    component: notYetBuilt.LeavesModel,
+    options: gesturesOff(modalScreenOptions),
+  },
+  {
+    name: Routes.OrderConfirmation,
+    component: notYetBuilt.OrderConfirmation,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.ConfirmationModel,
+    component: notYetBuilt.ConfirmationModel,
+    options: modalScreenOptions,
+  },
+  {
+    name: 'DownloadStatement',
+    component: notYetBuilt.DownloadStatement,
+    options: modalScreenOptions,
+  },
+  { name: 'DurationModel', component: notYetBuilt.DurationModel, options: modalScreenOptions },
+  {
+    name: Routes.NomineeDetails,
+    component: notYetBuilt.NomineeDetails,
+    options: modalScreenOptions,
+  },
+  {
+    name: 'ConfirmationPopupModel',
+    component: ConfirmationPopupModel,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.SelectionDataModel,
+    component: notYetBuilt.SelectionDataModel,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.ConfirmDetailsCloseFD,
+    component: notYetBuilt.ConfirmDetailsCloseFD,
+    options: modalScreenOptions,
+  },
+  {
+    name: 'ConfirmDetailsOpenFD',
+    component: notYetBuilt.ConfirmDetailsOpenFD,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.PaymentFrequency,
+    component: notYetBuilt.PaymentFrequency,
+    options: modalScreenOptions,
+  },
+  { name: Routes.BankModel, component: notYetBuilt.BankModel, options: modalScreenOptions },
+  {
+    name: Routes.ConfirmTransferFunds,
+    component: notYetBuilt.ConfirmTransferFunds,
+    options: modalScreenOptions,
+  },
+  { name: Routes.ContactUs, component: notYetBuilt.ContactUs, options: modalScreenOptions },
+  {
+    name: Routes.CreditLimitModal,
+    component: notYetBuilt.CreditLimitModal,
+    options: gesturesOff(modalScreenOptions),
+  },
+  {
+    name: Routes.ChequeStatusModel,
+    component: notYetBuilt.ChequeStatusModel,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.ChooseBankModel,
+    component: notYetBuilt.ChooseBankModel,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.ConfirmDetailsPayeeModal,
+    component: notYetBuilt.ConfirmDetailsPayeeModal,
+    options: modalScreenOptions,
+  },
+  { name: Routes.IFSCModel, component: notYetBuilt.IFSCModel, options: modalScreenOptions },
+  {
+    name: Routes.BlockTypeModel,
+    component: notYetBuilt.BlockTypeModel,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.SuccessModel,
+    component: notYetBuilt.SuccessModel,
+    options: gesturesOff(modalScreenOptions),
+  },
+  {
+    name: Routes.ConfirmPayeeDetails,
+    component: notYetBuilt.ConfirmPayeeDetails,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.BlockCardSuccess,
+    component: notYetBuilt.BlockCardSuccess,
+    options: modalScreenOptions,
+  },
+  { name: Routes.MmidInfoModel, component: notYetBuilt.MmidInfoModel, options: modalScreenOptions },
+  {
+    name: Routes.AdhaarErrorModal,
+    component: notYetBuilt.AdhaarErrorModal,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.DeletePayeePopup,
+    component: notYetBuilt.DeletePayeePopup,
+    options: modalScreenOptions,
+  },
+  { name: Routes.SearchBank, component: notYetBuilt.SearchBank, options: modalScreenOptions },
+  { name: Routes.CustomAlert, component: CustomAlert, options: modalScreenOptions },
+  {
+    name: Routes.PinGenerationModal,
+    component: notYetBuilt.PinGenerationModal,
+    options: modalScreenOptions,
+  },
+  { name: Routes.Filters, component: notYetBuilt.Filters, options: modalScreenOptions },
+  {
+    name: Routes.BranchDetailModel,
+    component: notYetBuilt.BranchDetailModel,
+    options: modalScreenOptions,
+  },
+  { name: 'NSPModal', component: notYetBuilt.NSPModal, options: modalScreenOptions },
+  { name: 'SortNSPModal', component: notYetBuilt.SortNSPModal, options: modalScreenOptions },
+  { name: 'LearnMoreModal', component: notYetBuilt.LearnMoreModal, options: modalScreenOptions },
+  { name: 'ConfirmNSPModal', component: notYetBuilt.ConfirmNSPModal, options: modalScreenOptions },
+  { name: Routes.MyQrCode, component: notYetBuilt.MyQrCode, options: modalScreenOptions },
+  { name: Routes.MyUpi, component: notYetBuilt.MyUpi, options: modalScreenOptions },
+  { name: Routes.IfscForm, component: notYetBuilt.IfscForm, options: modalScreenOptions },
+  { name: 'KycModal', component: notYetBuilt.KycModal, options: modalScreenOptions },
+  {
+    name: 'UpdatePanGstModal',
+    component: notYetBuilt.UpdatePanGstModal,
+    options: modalScreenOptions,
+  },
+  {
+    name: 'PaymenOptionModal',
+    component: notYetBuilt.PaymenOptionModal,
+    options: modalScreenOptions,
+  },
+  {
+    name: 'AccountListModal',
+    component: notYetBuilt.AccountListModal,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.PurchasedetailModal,
+    component: notYetBuilt.PurchasedetailModal,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.VerfiyMobileNoModal,
+    component: notYetBuilt.VerfiyMobileNoModal,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.UpiVerifyMobileNoModal,
+    component: notYetBuilt.UpiVerifyMobileNoModal,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.FetchingDetailsModal,
+    component: notYetBuilt.FetchingDetailsModal,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.ConfirmationModal,
+    component: notYetBuilt.ConfirmationModal,
+    options: modalScreenOptions,
+  },
+  { name: 'QrUpiModal', component: notYetBuilt.QrUpiModal, options: modalScreenOptions },
+  {
+    name: Routes.SessionExpireModal,
+    component: notYetBuilt.SessionExpireModal,
+    options: gesturesOff(modalScreenOptions),
+  },
+  {
+    name: Routes.ChangePinModal,
+    component: notYetBuilt.ChangePinModal,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.DeliveryConfirmModal,
+    component: notYetBuilt.DeliveryConfirmModal,
+    options: modalScreenOptions,
+  },
+  {
+    name: Routes.PaymenOptionSafeGold,
+    component: notYetBuilt.PaymenOptionSafeGold,
+    options: modalScreenOptions,
+  },
+  { name: Routes.CreditToModal, component: notYetBuilt.CreditToModal, options: modalScreenOptions },
+  {
+    name: Routes.OrderdetailsTrackModal,
+    component: notYetBuilt.OrderdetailsTrackModal,
+    options: modalScreenOptions,
+  },
+  { name: 'DeregisterModal', component: notYetBuilt.DeregisterModal, options: modalScreenOptions },
+  {
+    name: 'UpiDownloadStatement',
+    component: notYetBuilt.UpiDownloadStatement,
+    options: modalScreenOptions,
+  },
+  { name: Routes.DropDown, component: notYetBuilt.DropDown, options: modalScreenOptions },
+  {
+    name: Routes.FarmDetailModal,
+    component: notYetBuilt.FarmDetailModal,
+    options: modalScreenOptions,
+  },
+];
