@@ -1,0 +1,31 @@
+jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
+import { theme } from './theme';
+import * as direct from './index';
+import { Validators } from './validators';
+
+describe('theme', () => {
+  it('hands out each owner’s own export, the same object every time', () => {
+    expect(theme.colors).toBe(direct.colors);
+    expect(theme.fonts).toBe(direct.fonts);
+    expect(theme.sizes).toBe(direct.sizes);
+    expect(theme.Images).toBe(direct.Images);
+    expect(theme.ShowAlert).toBe(direct.ShowAlert);
+    expect(theme.Navigation).toBe(direct.Navigation);
+    expect(theme.NavgationStyles).toBe(direct.NavgationStyles);
+    expect(theme.constants).toBe(direct.constants);
+    expect(theme.ValidationMessages).toBe(direct.ValidationMessages);
+    expect(theme.colors).toBe(theme.colors);
+  });
+
+  it('has exactly nine read-only members', () => {
+    expect(Object.keys(theme)).toHaveLength(9);
+    expect(Object.isFrozen(theme)).toBe(true);
+    expect(theme.colors.white).toBe(theme.colors.fair);
+  });
+
+  it('shares the field messages with the validators module', async () => {
+    const validators = await import('./validators');
+    expect(validators.ValidationMessages).toBe(theme.ValidationMessages);
+    expect(typeof Validators.isMobileValid).toBe('function');
+  });
+});
