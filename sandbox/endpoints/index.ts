@@ -1,4 +1,5 @@
 import { buildRegistry, type EndpointTable } from '../registry';
+import { coreBankingEndpointTables } from './coreBanking';
 import { loginEndpoints } from './login';
 import { profileEndpoints } from './profile';
 import { upiEndpoints } from './upi';
@@ -8,6 +9,7 @@ export const ENDPOINT_TABLES: readonly EndpointTable[] = [
   loginEndpoints,
   profileEndpoints,
   upiEndpoints,
+  ...coreBankingEndpointTables,
 ];
 
 export const createRegistry = (extra: readonly EndpointTable[] = []) =>

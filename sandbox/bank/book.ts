@@ -1,0 +1,376 @@
+import { DEMO_BANK, DEMO_CUSTOMER, type DemoAccount } from '../demoData';
+import { dayNumber, displayMoment, isoLocal } from './calendar';
+import {
+  CHEQUE_BOOKS,
+  DEMO_ACCOUNTS,
+  DEMO_PAYEES,
+  PAYEE_TYPE,
+  PRODUCTS,
+  bankOfIfsc,
+  type PayeeSeed,
+} from './directory';
+import { formatPaise, paiseOf } from './money';
+import { refuse } from './params';
+import { generateHistory, type HistoryProfile, type LedgerEntry } from './statements';
+
+/** The one OTP of every money movement and payee addition in the sandbox. */
+export const DEMO_TRANSFER_OTP = '123456';
+/** An OTP is good for three minutes after it was sent… */
+export const OTP_TTL_MS = 3 * 60 * 1000;
+/** …and its transaction is forgotten ten minutes after it began. */
+export const HANDLE_TTL_MS = 10 * 60 * 1000;
+export const MAX_OTP_ATTEMPTS = 3;
+
+export const BOOK_MESSAGES = {
+  unknownHandle: 'We could not find this transaction. Please start again.',
+  alreadyDone: 'This transaction has already been completed. It was not carried out again.',
+  locked: 'Too many incorrect OTP attempts. This transaction has been cancelled.',
+  handleExpired: 'This transaction has expired. Please start again.',
+  otpExpired: 'The OTP has expired. Please start the transaction again.',
+  wrongOtp: (left: number) => `Incorrect OTP. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.`,
+  insufficient: 'Insufficient balance in the selected account.',
+  notYourAccount: 'This account is not linked to your customer ID.',
+  inactiveAccount: 'This account is not active for transactions.',
+  sameAccount: 'The beneficiary account is the account you are paying from.',
+} as const;
+
+export type BookAccount = {
+  readonly info: DemoAccount;
+  paise: number;
+  /** Oldest first. */
+  readonly entries: LedgerEntry[];
+};
+
+export type Payee = PayeeSeed & { bank_name: string; bankType: 0 | 1; added_on: string };
+
+/** One side of a money movement that the book carries out after the OTP. */
+export type TransferOrder = {
+  from: string;
+  paise: number;
+  /** Set when the money lands in an account this book keeps. */
+  creditTo?: string;
+  beneficiaryName: string;
+  beneficiaryAccount: string;
+  beneficiaryBank: string;
+  mode: LedgerEntry['mode'];
+  remarks: string;
+  /** A scheduled transfer moves nothing now. */
+  schedule?: { paymentDate: string; frequency?: string; installments?: number };
+  /** A bill payment that this transfer settles. */
+  paymentRef?: string;
+};
+
+export type PendingKind = 'quick' | 'mmid' | 'payee' | 'addPayee';
+
+type Pending = {
+  readonly handle: string;
+  readonly kind: PendingKind;
+  readonly customerId: string;
+  readonly createdAt: number;
+  attemptsLeft: number;
+  state: 'waiting' | 'done' | 'locked';
+  readonly order?: TransferOrder;
+  readonly payee?: Omit<Payee, 'payee_id' | 'added_on'>;
+};
+
+export type BillPayment = {
+  txn_ref: string;
+  customerId: string;
+  biller_id: string;
+  description: string;
+  paise: number;
+  state: 'pending' | 'paid' | 'cancelled';
+  created_at: string;
+};
+
+type ChequeLeaf = { account_no: string; number: number; status: 'P' | 'U' | 'S' };
+
+/**
+ * The demo bank's books for one sandbox run: balances in whole paise, the
+ * statement lines, payees, cheque leaves and the transactions that wait for an
+ * OTP. Every money movement goes through `complete`, once per handle.
+ */
+export class CoreBankingBook {
+  private readonly accounts = new Map<string, BookAccount>();
+  private readonly payeesByCustomer = new Map<string, Payee[]>();
+  private readonly pending = new Map<string, Pending>();
+  private readonly cheques = new Map<string, ChequeLeaf>();
+  readonly payments = new Map<string, BillPayment>();
+  readonly complaints = new Map<string, { complaint_id: string; transaction_id: string }>();
+  readonly chequeBookRequests = new Map<string, string>();
+  readonly scheduled: (TransferOrder & { schedule_id: string })[] = [];
+  private sequence = 0;
+
+  constructor(readonly now: () => number = Date.now) {
+    const start = now();
+    DEMO_ACCOUNTS.forEach((info, index) => {
+      const paise = paiseOf(info.balance);
+      const isPrimary = index === 0;
+      const entries = generateHistory({
+        seed: 1400 + index,
+        profile: historyProfile(info, isPrimary),
+        days: isPrimary ? 400 : 240,
+        currentPaise: paise,
+        now: start,
+        prefix: `T${info.accountNumber.slice(-4)}`,
+      });
+      this.accounts.set(info.accountNumber, { info, paise, entries });
+    });
+    this.payeesByCustomer.set(
+      DEMO_CUSTOMER.customerId,
+      DEMO_PAYEES.map(seed => this.payeeOf(seed, '2025-11-02')),
+    );
+    for (const book of CHEQUE_BOOKS) {
+      for (let number = book.first; number < book.first + book.leaves; number += 1) {
+        const status = book.paid.includes(number) ? 'P' : book.stopped.includes(number) ? 'S' : 'U';
+        this.cheques.set(chequeKey(number), { account_no: book.account_no, number, status });
+      }
+    }
+  }
+
+  nextId(prefix: string): string {
+    this.sequence += 1;
+    const day = isoLocal(this.now()).slice(2, 10).replace(/-/g, '');
+    return `${prefix}${day}${String(this.sequence).padStart(5, '0')}`;
+  }
+
+  // Accounts
+
+  accountsOf(customerId: string): BookAccount[] {
+    if (customerId !== DEMO_CUSTOMER.customerId) return [];
+    return [...this.accounts.values()];
+  }
+
+  /** The customer's own account, or a refusal naming what is wrong. */
+  ownAccount(customerId: string, accountNo: string): BookAccount {
+    const account = this.accountsOf(customerId).find(a => a.info.accountNumber === accountNo);
+    return account ?? refuse(BOOK_MESSAGES.notYourAccount);
+  }
+
+  findAccount(accountNo: string): BookAccount | undefined {
+    return this.accounts.get(accountNo);
+  }
+
+  accountRecord(account: BookAccount) {
+    const { info } = account;
+    const product = PRODUCTS[info.accountNumber] ?? { product_name: '', product_type_name: '' };
+    const isPrimary = info.accountNumber === DEMO_CUSTOMER.accounts[0].accountNumber;
+    return {
+      account_no: info.accountNumber,
+      account_name: DEMO_CUSTOMER.name,
+      account_type: info.accountType,
+      product_name: product.product_name,
+      product_type_name: product.product_type_name,
+      balance: formatPaise(account.paise),
+      currency: 'INR',
+      ifsc: info.ifsc,
+      branch_name: info.branchName,
+      branch_code: info.branchCode,
+      mmid: info.mmid,
+      status: info.status,
+      open_date: info.openedOn,
+      customer_id: DEMO_CUSTOMER.customerId,
+      vpa: isPrimary ? [{ vpa: DEMO_CUSTOMER.upiId, is_default: true }] : [],
+    };
+  }
+
+  // Payees
+
+  payeesOf(customerId: string): Payee[] {
+    let list = this.payeesByCustomer.get(customerId);
+    if (!list) {
+      list = [];
+      this.payeesByCustomer.set(customerId, list);
+    }
+    return list;
+  }
+
+  private payeeOf(seed: PayeeSeed, addedOn: string): Payee {
+    const sameBank = seed.type === PAYEE_TYPE.sameBank;
+    return {
+      ...seed,
+      bank_name: sameBank ? DEMO_BANK.name : (bankOfIfsc(seed.ifsc_code)?.bank_name ?? ''),
+      bankType: sameBank ? 0 : 1,
+      added_on: addedOn,
+    };
+  }
+
+  deletePayee(customerId: string, payeeId: string): Payee {
+    const list = this.payeesOf(customerId);
+    const index = list.findIndex(payee => payee.payee_id === payeeId);
+    if (index < 0) refuse('We could not find this payee.');
+    const [removed] = list.splice(index, 1);
+    return removed;
+  }
+
+  // Two-step operations
+
+  /** Opens a transaction that waits for the OTP; returns its handle. */
+  begin(
+    customerId: string,
+    kind: PendingKind,
+    work: { order?: TransferOrder; payee?: Pending['payee'] },
+  ): string {
+    this.forgetOld();
+    const prefix = { quick: 'QT', mmid: 'MT', payee: 'FT', addPayee: 'AP' }[kind];
+    const handle = this.nextId(prefix);
+    this.pending.set(handle, {
+      handle,
+      kind,
+      customerId,
+      createdAt: this.now(),
+      attemptsLeft: MAX_OTP_ATTEMPTS,
+      state: 'waiting',
+      ...work,
+    });
+    return handle;
+  }
+
+  /**
+   * Checks the OTP of a waiting transaction and, when it is right, carries the
+   * work out. A handle is carried out at most once: a repeat is refused and
+   * changes nothing.
+   */
+  authenticate<T>(
+    customerId: string,
+    kind: PendingKind,
+    handle: string,
+    otp: string,
+    carryOut: (work: Pending) => T,
+  ): T {
+    const entry = this.pending.get(handle);
+    if (!entry || entry.customerId !== customerId || entry.kind !== kind) {
+      refuse(BOOK_MESSAGES.unknownHandle);
+    }
+    if (entry.state === 'done') refuse(BOOK_MESSAGES.alreadyDone);
+    if (entry.state === 'locked') refuse(BOOK_MESSAGES.locked);
+    const age = this.now() - entry.createdAt;
+    if (age > HANDLE_TTL_MS) refuse(BOOK_MESSAGES.handleExpired);
+    if (age > OTP_TTL_MS) refuse(BOOK_MESSAGES.otpExpired);
+    if (otp !== DEMO_TRANSFER_OTP) {
+      entry.attemptsLeft -= 1;
+      if (entry.attemptsLeft <= 0) {
+        entry.state = 'locked';
+        refuse(BOOK_MESSAGES.locked);
+      }
+      refuse(BOOK_MESSAGES.wrongOtp(entry.attemptsLeft));
+    }
+    // Carry out first: a refusal inside (the balance fell meanwhile) leaves the
+    // handle waiting, so nothing is marked done that did not happen.
+    const result = carryOut(entry);
+    entry.state = 'done';
+    return result;
+  }
+
+  private forgetOld(): void {
+    const now = this.now();
+    for (const [handle, entry] of this.pending) {
+      if (now - entry.createdAt > 6 * HANDLE_TTL_MS) this.pending.delete(handle);
+    }
+  }
+
+  /** Refuses an order that the books cannot carry; used when it begins and again when it runs. */
+  checkOrder(customerId: string, order: TransferOrder): void {
+    const from = this.ownAccount(customerId, order.from);
+    if (from.info.status !== 'ACTIVE') refuse(BOOK_MESSAGES.inactiveAccount);
+    if (order.creditTo === order.from) refuse(BOOK_MESSAGES.sameAccount);
+    if (!order.schedule && order.paise > from.paise) refuse(BOOK_MESSAGES.insufficient);
+  }
+
+  /** Moves the money of an order: exactly its amount out of one account and, if kept here, into the other. */
+  complete(customerId: string, order: TransferOrder, utr: string) {
+    this.checkOrder(customerId, order);
+    const at = this.now();
+    if (order.schedule) {
+      const schedule_id = this.nextId('SI');
+      this.scheduled.push({ ...order, schedule_id });
+      return { schedule_id, at, debited: false };
+    }
+    const from = this.ownAccount(customerId, order.from);
+    from.paise -= order.paise;
+    this.append(from, {
+      at,
+      type: 'dr',
+      paise: order.paise,
+      description: `${order.mode}/${order.beneficiaryName}${order.remarks ? `/${order.remarks}` : ''}`,
+      mode: order.mode,
+      reference: utr,
+      counterparty: order.beneficiaryName,
+    });
+    const to = order.creditTo ? this.accounts.get(order.creditTo) : undefined;
+    if (to) {
+      to.paise += order.paise;
+      this.append(to, {
+        at,
+        type: 'cr',
+        paise: order.paise,
+        description: `${order.mode}/${DEMO_CUSTOMER.name}${order.remarks ? `/${order.remarks}` : ''}`,
+        mode: order.mode,
+        reference: utr,
+        counterparty: DEMO_CUSTOMER.name,
+      });
+    }
+    if (order.paymentRef) {
+      const payment = this.payments.get(order.paymentRef);
+      if (payment) payment.state = 'paid';
+    }
+    return { schedule_id: undefined, at, debited: true };
+  }
+
+  private append(account: BookAccount, entry: Omit<LedgerEntry, 'id' | 'balanceAfter'>): void {
+    account.entries.push({
+      ...entry,
+      id: `T${account.info.accountNumber.slice(-4)}${String(account.entries.length + 1).padStart(6, '0')}`,
+      balanceAfter: account.paise,
+    });
+  }
+
+  // Cheques
+
+  chequeLeaf(number: number): ChequeLeaf | undefined {
+    return this.cheques.get(chequeKey(number));
+  }
+
+  // Reports
+
+  /** Credits received today over all the customer's accounts, newest first. */
+  todaysCredits(customerId: string): LedgerEntry[] {
+    const today = dayNumber(this.now());
+    return this.accountsOf(customerId)
+      .flatMap(account => account.entries)
+      .filter(entry => entry.type === 'cr' && entry.mode === 'UPI' && dayNumber(entry.at) === today)
+      .sort((a, b) => b.at - a.at);
+  }
+}
+
+function historyProfile(info: DemoAccount, isPrimary: boolean): HistoryProfile {
+  if (isPrimary) return 'salaried';
+  return info.accountType === 'CURRENT' ? 'business' : 'family';
+}
+
+export function chequeKey(number: number): string {
+  return String(number).padStart(6, '0');
+}
+
+/** A statement line as the app reads it. */
+export function statementLine(entry: LedgerEntry) {
+  return {
+    txn_id: entry.id,
+    txn_date: isoLocal(entry.at),
+    txn_type: entry.type,
+    amount: formatPaise(entry.paise),
+    balance: formatPaise(entry.balanceAfter),
+    description: entry.description,
+    mode: entry.mode,
+    reference_no: entry.reference,
+  };
+}
+
+export function collectionLine(entry: LedgerEntry) {
+  return {
+    received_from: entry.counterparty,
+    upi_transaction_date: displayMoment(entry.at),
+    amount: formatPaise(entry.paise),
+    reference_no: entry.reference,
+  };
+}

@@ -1,0 +1,541 @@
+import { DEMO_BANK, DEMO_CUSTOMER, seededRandom, type DemoAccount } from '../demoData';
+
+// Fixed reference data of the demo bank: the customer's third account, saved
+// payees, cheque books, the bank directory of the IFSC search, branches and ATMs,
+// recharge plans, bills and complaint categories. Other banks are invented.
+
+/** Wire values of the app's payee and transfer kinds. */
+export const PAYEE_TYPE = { sameBank: 'same_bank', otherBank: 'other_bank' } as const;
+export const PAYEE_ACCOUNT_TYPE = { saving: 'saving', current: 'current' } as const;
+export const TRANSFER_METHODS = ['IMPS', 'NEFT', 'RTGS'] as const;
+export const TRANSFER_TIMING = { now: 'now', later: 'later' } as const;
+export const SCHEDULE = { oneTime: 'oneTime', recurring: 'recurring' } as const;
+export const CHEQUE_ENQUIRY = { single: 'single', multiple: 'multiple' } as const;
+export const STATEMENT_PERIODS = {
+  currentMonth: 'current_month',
+  previousMonth: 'previous_month',
+  lastThreeMonths: 'last_three_months',
+  lastYear: 'last_year',
+  customRange: 'custom_range',
+} as const;
+
+/** The account type that the app chooses first when nothing was chosen before. */
+export const PREFERRED_ACCOUNT_TYPE = 'SAVINGS';
+
+export const FAMILY_ACCOUNT: DemoAccount = {
+  accountNumber: '100200301562',
+  accountType: 'SAVINGS',
+  balance: '8120.40',
+  ifsc: `${DEMO_BANK.ifscPrefix}0000157`,
+  branchName: 'Deccan Gymkhana Branch, Pune',
+  branchCode: '0157',
+  mmid: '9123458',
+  status: 'ACTIVE',
+  openedOn: '2022-06-14',
+  isPrimary: false,
+};
+
+/** The demo customer's accounts in the bank's order. */
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [...DEMO_CUSTOMER.accounts, FAMILY_ACCOUNT];
+
+export const PRODUCTS: Readonly<
+  Record<string, { product_name: string; product_type_name: string }>
+> = {
+  [DEMO_CUSTOMER.accounts[0].accountNumber]: {
+    product_name: 'Savings Account',
+    product_type_name: 'Regular',
+  },
+  [DEMO_CUSTOMER.accounts[1].accountNumber]: {
+    product_name: 'Current Account',
+    product_type_name: 'Business Plus',
+  },
+  [FAMILY_ACCOUNT.accountNumber]: {
+    product_name: 'Savings Account',
+    product_type_name: 'Family',
+  },
+};
+
+export type BankInfo = { bank_name: string; bank_code: string; ifscPrefix: string };
+
+export const BANKS: readonly BankInfo[] = [
+  { bank_name: DEMO_BANK.name, bank_code: DEMO_BANK.shortName, ifscPrefix: DEMO_BANK.ifscPrefix },
+  { bank_name: 'Sahyadri Urban Co-operative Bank', bank_code: 'SUCB', ifscPrefix: 'SAHY' },
+  { bank_name: 'Deccan Mercantile Bank', bank_code: 'DMB', ifscPrefix: 'DECM' },
+  { bank_name: 'Narmada Gramin Bank', bank_code: 'NGB', ifscPrefix: 'NARG' },
+  { bank_name: 'Konkan People’s Bank', bank_code: 'KPB', ifscPrefix: 'KONP' },
+  { bank_name: 'Godavari Co-operative Bank', bank_code: 'GCB', ifscPrefix: 'GODA' },
+];
+
+export type BranchInfo = {
+  bank_name: string;
+  branch_name: string;
+  ifsc_code: string;
+  address: string;
+  city_name: string;
+  state_name: string;
+};
+
+const PLACES: readonly { state_name: string; city_name: string; areas: readonly string[] }[] = [
+  {
+    state_name: 'Maharashtra',
+    city_name: 'Pune',
+    areas: ['Kothrud', 'Deccan Gymkhana', 'Hadapsar', 'Aundh'],
+  },
+  {
+    state_name: 'Maharashtra',
+    city_name: 'Mumbai',
+    areas: ['Dadar', 'Andheri East', 'Thane West'],
+  },
+  { state_name: 'Maharashtra', city_name: 'Nashik', areas: ['College Road', 'Panchavati'] },
+  { state_name: 'Goa', city_name: 'Panaji', areas: ['Miramar', 'Altinho'] },
+  { state_name: 'Karnataka', city_name: 'Belagavi', areas: ['Tilakwadi', 'Camp'] },
+  { state_name: 'Madhya Pradesh', city_name: 'Jabalpur', areas: ['Napier Town', 'Wright Town'] },
+];
+
+/** Which banks have branches where; every bank is in Pune, each one in a few more places. */
+function buildBranches(): BranchInfo[] {
+  const branches: BranchInfo[] = [];
+  BANKS.forEach((bank, bankIndex) => {
+    let serial = 100 + bankIndex * 40;
+    PLACES.forEach((place, placeIndex) => {
+      if (placeIndex !== 0 && (bankIndex + placeIndex) % 3 === 0) return;
+      for (const area of place.areas) {
+        serial += 1;
+        const ifsc =
+          bank.ifscPrefix === DEMO_BANK.ifscPrefix && area === 'Kothrud'
+            ? `${bank.ifscPrefix}0000123`
+            : bank.ifscPrefix === DEMO_BANK.ifscPrefix && area === 'Deccan Gymkhana'
+              ? `${bank.ifscPrefix}0000157`
+              : `${bank.ifscPrefix}0${String(serial).padStart(6, '0')}`;
+        branches.push({
+          bank_name: bank.bank_name,
+          branch_name: `${area} Branch`,
+          ifsc_code: ifsc,
+          address: `${area}, ${place.city_name}, ${place.state_name}`,
+          city_name: place.city_name,
+          state_name: place.state_name,
+        });
+      }
+    });
+  });
+  return branches;
+}
+
+export const BRANCHES: readonly BranchInfo[] = buildBranches();
+
+export function bankOfIfsc(ifsc: string): BankInfo | undefined {
+  return BANKS.find(bank => ifsc.startsWith(bank.ifscPrefix));
+}
+
+export type PayeeSeed = {
+  payee_id: string;
+  nick_name: string;
+  account_holder_name: string;
+  account_number: string;
+  ifsc_code: string;
+  account_type: string;
+  type: string;
+};
+
+export const DEMO_PAYEES: readonly PayeeSeed[] = [
+  {
+    payee_id: 'PY10001',
+    nick_name: 'Aai',
+    account_holder_name: 'Sunanda Ravindra Kulkarni',
+    account_number: '100200300912',
+    ifsc_code: `${DEMO_BANK.ifscPrefix}0000123`,
+    account_type: PAYEE_ACCOUNT_TYPE.saving,
+    type: PAYEE_TYPE.sameBank,
+  },
+  {
+    payee_id: 'PY10002',
+    nick_name: 'Society maintenance',
+    account_holder_name: 'Shreeyash Co-op Housing Society',
+    account_number: '100200305540',
+    ifsc_code: `${DEMO_BANK.ifscPrefix}0000123`,
+    account_type: PAYEE_ACCOUNT_TYPE.current,
+    type: PAYEE_TYPE.sameBank,
+  },
+  {
+    payee_id: 'PY10003',
+    nick_name: 'Landlord',
+    account_holder_name: 'Prakash Deshmukh',
+    account_number: '31457800021934',
+    ifsc_code: 'SAHY0000104',
+    account_type: PAYEE_ACCOUNT_TYPE.saving,
+    type: PAYEE_TYPE.otherBank,
+  },
+  {
+    payee_id: 'PY10004',
+    nick_name: 'Rohan',
+    account_holder_name: 'Rohan Joshi',
+    account_number: '50210044871203',
+    ifsc_code: 'DECM0000145',
+    account_type: PAYEE_ACCOUNT_TYPE.saving,
+    type: PAYEE_TYPE.otherBank,
+  },
+  {
+    payee_id: 'PY10005',
+    nick_name: 'Music classes',
+    account_holder_name: 'Swaranjali Music Academy',
+    account_number: '60078120045',
+    ifsc_code: 'KONP0000261',
+    account_type: PAYEE_ACCOUNT_TYPE.current,
+    type: PAYEE_TYPE.otherBank,
+  },
+];
+
+/** Cheque leaves issued on the customer's accounts and what became of some of them. */
+export const CHEQUE_BOOKS: readonly {
+  account_no: string;
+  first: number;
+  leaves: number;
+  paid: readonly number[];
+  stopped: readonly number[];
+}[] = [
+  {
+    account_no: DEMO_CUSTOMER.accounts[0].accountNumber,
+    first: 451,
+    leaves: 25,
+    paid: [451, 452, 453, 455, 458],
+    stopped: [457],
+  },
+  {
+    account_no: DEMO_CUSTOMER.accounts[1].accountNumber,
+    first: 1201,
+    leaves: 50,
+    paid: [1201, 1202, 1203, 1204, 1206, 1207, 1210],
+    stopped: [],
+  },
+];
+
+export const CHEQUE_BOOK_LEAVES = [10, 25, 50] as const;
+
+export type LocatorUnit = {
+  unit_id: string;
+  name: string;
+  title: string;
+  first_line: string;
+  address: string;
+  unit_type: 'BRANCH' | 'ATM';
+  latitude: string;
+  longitude: string;
+  state: 'Open' | 'Closed';
+  status: 'Active' | 'Out of service';
+  timings: string;
+  phone: string;
+  ifsc: string;
+  bank_name: string;
+};
+
+/** Centre of the demo city; the locator's units lie around it. */
+export const LOCATOR_CENTRE = { latitude: 18.5204, longitude: 73.8567 } as const;
+
+const LOCALITIES = [
+  'Kothrud',
+  'Deccan Gymkhana',
+  'Shivajinagar',
+  'Karve Nagar',
+  'Aundh',
+  'Baner',
+  'Hadapsar',
+  'Swargate',
+  'Camp',
+  'Viman Nagar',
+  'Warje',
+  'Katraj',
+];
+
+function buildUnits(): LocatorUnit[] {
+  const random = seededRandom(7120);
+  const units: LocatorUnit[] = [];
+  LOCALITIES.forEach((locality, index) => {
+    const bank = index % 3 === 2 ? BANKS[1 + (index % (BANKS.length - 1))] : BANKS[0];
+    const own = bank === BANKS[0];
+    const kinds: LocatorUnit['unit_type'][] = index % 4 === 3 ? ['ATM'] : ['BRANCH', 'ATM'];
+    for (const kind of kinds) {
+      const latitude = LOCATOR_CENTRE.latitude + (random() - 0.5) * 0.12;
+      const longitude = LOCATOR_CENTRE.longitude + (random() - 0.5) * 0.12;
+      const outOfService = kind === 'ATM' && random() < 0.15;
+      units.push({
+        unit_id: `${own ? 'Q' : 'O'}${kind[0]}${String(units.length + 1).padStart(3, '0')}`,
+        name: `${locality} ${kind === 'ATM' ? 'ATM' : 'Branch'}`,
+        title: `${bank.bank_name}, ${locality}`,
+        first_line: `${locality}, Pune ${411001 + index * 3}`,
+        address: `${10 + index * 7}, Main Road, ${locality}, Pune, Maharashtra ${411001 + index * 3}`,
+        unit_type: kind,
+        latitude: latitude.toFixed(6),
+        longitude: longitude.toFixed(6),
+        state: kind === 'ATM' || index % 5 !== 4 ? 'Open' : 'Closed',
+        status: outOfService ? 'Out of service' : 'Active',
+        timings: kind === 'ATM' ? '24 hours' : '10:00 AM - 5:00 PM, Monday to Saturday',
+        phone: kind === 'ATM' ? '' : `020-2543${String(1000 + index * 37).slice(-4)}`,
+        ifsc: kind === 'ATM' ? '' : `${bank.ifscPrefix}0${String(200 + index).padStart(6, '0')}`,
+        bank_name: bank.bank_name,
+      });
+    }
+  });
+  return units;
+}
+
+export const LOCATOR_UNITS: readonly LocatorUnit[] = buildUnits();
+
+/** Unit types the locator is asked for: all, branches only, ATMs only. */
+export const LOCATOR_UNIT_TYPES = { all: 'A', branch: 'B', atm: 'T' } as const;
+
+export const RECHARGE_BILLERS: readonly { biller_id: string; biller_name: string }[] = [
+  { biller_id: 'MOBPRE001', biller_name: 'Sahyadri Telecom Prepaid' },
+  { biller_id: 'MOBPRE002', biller_name: 'Konkan Mobile Prepaid' },
+];
+
+export const CIRCLES: readonly { circle_id: string; circle_name: string }[] = [
+  { circle_id: '5', circle_name: 'Maharashtra and Goa' },
+  { circle_id: '6', circle_name: 'Mumbai' },
+  { circle_id: '9', circle_name: 'Karnataka' },
+  { circle_id: '12', circle_name: 'Madhya Pradesh and Chhattisgarh' },
+];
+
+export type RechargePlan = {
+  plan_id: string;
+  plan_category_name: string;
+  amount: string;
+  validity: string;
+  description: string;
+};
+
+const PLAN_CATEGORIES = ['Unlimited', 'Data', 'Talktime', 'Roaming'] as const;
+
+export function plansOf(billerId: string, circleId: string): RechargePlan[] {
+  const random = seededRandom(
+    Number(circleId) * 131 + billerId.length * 17 + Number(billerId.slice(-3)),
+  );
+  const plans: RechargePlan[] = [];
+  PLAN_CATEGORIES.forEach((category, categoryIndex) => {
+    const count = category === 'Roaming' ? 2 : 4;
+    for (let i = 0; i < count; i += 1) {
+      const days = [28, 56, 84, 365][i % 4];
+      const rupees =
+        category === 'Data'
+          ? [19, 29, 58, 98][i]
+          : category === 'Talktime'
+            ? [10, 20, 50, 100][i]
+            : category === 'Roaming'
+              ? [575, 2875][i]
+              : [299, 479, 719, 2999][i] + between(random, 0, 1) * 10;
+      plans.push({
+        plan_id: `${billerId}-${circleId}-${categoryIndex}${i}`,
+        plan_category_name: category,
+        amount: `${rupees}.00`,
+        validity:
+          category === 'Talktime' ? 'No expiry' : `${category === 'Data' ? 1 + i * 6 : days} days`,
+        description:
+          category === 'Unlimited'
+            ? `Unlimited calls, ${[1.5, 2, 2, 2.5][i]} GB per day, 100 SMS per day`
+            : category === 'Data'
+              ? `${[1, 2, 6, 12][i]} GB data on your current plan`
+              : category === 'Talktime'
+                ? `Talktime of Rs ${Math.round(rupees * 0.8)}`
+                : 'Incoming and outgoing calls abroad in 40 countries',
+      });
+    }
+  });
+  return plans;
+}
+
+function between(random: () => number, low: number, high: number): number {
+  return low + Math.floor(random() * (high - low + 1));
+}
+
+export const BILL_CATEGORIES: readonly { category_id: string; category_name: string }[] = [
+  { category_id: '1', category_name: 'Electricity' },
+  { category_id: '2', category_name: 'Mobile Postpaid' },
+  { category_id: '3', category_name: 'Broadband' },
+  { category_id: '4', category_name: 'Piped Gas' },
+  { category_id: '5', category_name: 'Water' },
+  { category_id: '14', category_name: 'FASTag' },
+];
+
+export type BillSeed = {
+  biller_id: string;
+  biller_name: string;
+  category_id: string;
+  consumer_number: string;
+  customer_name: string;
+  amount: string;
+  /** Days from today; negative for a bill already paid. */
+  dueInDays: number;
+};
+
+export const UPCOMING_BILLS: readonly BillSeed[] = [
+  {
+    biller_id: 'ELEC0001',
+    biller_name: 'Pune Power Distribution',
+    category_id: '1',
+    consumer_number: '170023456781',
+    customer_name: DEMO_CUSTOMER.name,
+    amount: '1860.00',
+    dueInDays: 6,
+  },
+  {
+    biller_id: 'BRD0003',
+    biller_name: 'Sahyadri Fibernet',
+    category_id: '3',
+    consumer_number: 'SF2049913',
+    customer_name: DEMO_CUSTOMER.name,
+    amount: '799.00',
+    dueInDays: 11,
+  },
+  {
+    biller_id: 'GAS0002',
+    biller_name: 'Pune Gas Supply',
+    category_id: '4',
+    consumer_number: '5003318820',
+    customer_name: DEMO_CUSTOMER.name,
+    amount: '642.50',
+    dueInDays: 18,
+  },
+];
+
+export const PREVIOUS_BILLS: readonly BillSeed[] = [
+  { ...UPCOMING_BILLS[0], amount: '2140.00', dueInDays: -24 },
+  { ...UPCOMING_BILLS[0], amount: '1975.00', dueInDays: -55 },
+  { ...UPCOMING_BILLS[1], amount: '799.00', dueInDays: -19 },
+  { ...UPCOMING_BILLS[2], amount: '588.00', dueInDays: -12 },
+  {
+    biller_id: 'MOBPOST01',
+    biller_name: 'Konkan Mobile Postpaid',
+    category_id: '2',
+    consumer_number: '9876543210',
+    customer_name: DEMO_CUSTOMER.name,
+    amount: '449.00',
+    dueInDays: -9,
+  },
+];
+
+/** Bill payments the customer made, which a complaint can name. */
+export const BBPS_TRANSACTIONS: readonly {
+  transaction_id: string;
+  biller_name: string;
+  amount: string;
+  daysAgo: number;
+  status: 'SUCCESS' | 'PENDING' | 'FAILED';
+}[] = [
+  {
+    transaction_id: 'QB01260411',
+    biller_name: 'Pune Power Distribution',
+    amount: '2140.00',
+    daysAgo: 24,
+    status: 'SUCCESS',
+  },
+  {
+    transaction_id: 'QB01260417',
+    biller_name: 'Sahyadri Fibernet',
+    amount: '799.00',
+    daysAgo: 19,
+    status: 'PENDING',
+  },
+  {
+    transaction_id: 'QB01260425',
+    biller_name: 'Pune Gas Supply',
+    amount: '588.00',
+    daysAgo: 12,
+    status: 'SUCCESS',
+  },
+  {
+    transaction_id: 'QB01260428',
+    biller_name: 'Konkan Mobile Postpaid',
+    amount: '449.00',
+    daysAgo: 9,
+    status: 'FAILED',
+  },
+];
+
+export const COMPLAINT_CATEGORIES: readonly { id: string; issue_category: string }[] = [
+  { id: '1', issue_category: 'Amount deducted but bill not paid' },
+  { id: '2', issue_category: 'Paid twice for the same bill' },
+  { id: '3', issue_category: 'Wrong amount deducted' },
+  { id: '4', issue_category: 'Payment not received by the biller' },
+  { id: '5', issue_category: 'Other' },
+];
+
+type ServiceItem = {
+  title: string;
+  description: string;
+  icon: string;
+  navigationScreen: string;
+  is_Active: 0 | 1;
+  params: ServiceItem[];
+};
+
+const item = (
+  title: string,
+  description: string,
+  navigationScreen: string,
+  is_Active: 0 | 1 = 1,
+  params: ServiceItem[] = [],
+): ServiceItem => ({ title, description, icon: '', navigationScreen, is_Active, params });
+
+/** The core-banking service grid; category "2" is the branch and ATM locator. */
+export const CBS_SERVICES_DATA = [
+  {
+    id: '1',
+    name: 'Accounts',
+    icon: '',
+    items: [
+      item(
+        'Account details',
+        'Balance, IFSC and branch of your accounts',
+        'AccountDetailContainer',
+      ),
+      item('All accounts', 'Every account you hold with us', 'ViewAllAccounts'),
+      item('Mini statement', 'Your last ten transactions', 'BankMiniStatement'),
+      item('Download statement', 'Statement as PDF for a period', 'DownloadStatement'),
+      item('Nominee', 'Add or edit the nominees of an account', 'NomineeDetails'),
+    ],
+  },
+  { id: '2', name: 'ATM & Branch Locator', icon: '', items: [] },
+  {
+    id: '3',
+    name: 'Fund transfer',
+    icon: '',
+    items: [
+      item('Transfer to payee', 'Send money to a saved payee', 'PayeeTransfer'),
+      item('Quick transfer', 'Send money with account number and IFSC', 'QuickTransferNewAccount'),
+      item('Transfer by MMID', 'IMPS with mobile number and MMID', 'TransferMmid'),
+      item('Manage payees', 'Add or delete payees', 'TranferToList'),
+    ],
+  },
+  {
+    id: '4',
+    name: 'Cheque services',
+    icon: '',
+    items: [
+      item(
+        'Cheque management',
+        'Cheque book, stop cheque and cheque status',
+        'ChequeManagement',
+        1,
+        [
+          item('Request cheque book', 'Order a new cheque book', 'ChequeBookRequest'),
+          item('Stop cheque', 'Stop payment of one or more cheques', 'StopCheque'),
+          item('Cheque status', 'Find out whether a cheque was paid', 'ChequeStatus'),
+        ],
+      ),
+    ],
+  },
+  {
+    id: '5',
+    name: 'Deposits',
+    icon: '',
+    items: [
+      item('Open fixed deposit', 'Book a deposit from your savings', 'OpenFDScreen'),
+      item('Close fixed deposit', 'Close a deposit before maturity', 'CloseFDScreen', 0),
+    ],
+  },
+];
+
+/** Transfer permissions of the demo customer: flags are 1 when allowed. */
+export const TRANSFER_PERMISSIONS = {
+  fund_transfer: { same_bank_fund_transfer: 1, imps: 1, neft: 1, rtgs: 1 },
+  neft: { timing: { now: 1, later: 1 } },
+} as const;

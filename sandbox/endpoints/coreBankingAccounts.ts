@@ -1,0 +1,259 @@
+import EndPoints from '../../src/config/endPoints';
+import { CoreBankingBook, collectionLine, statementLine } from '../bank/book';
+import {
+  dayNumber,
+  formatDayMonthYear,
+  instantOf,
+  monthStart,
+  parseDayMonthYear,
+} from '../bank/calendar';
+import { CBS_SERVICES_DATA, STATEMENT_PERIODS, TRANSFER_PERMISSIONS } from '../bank/directory';
+import { formatPaise } from '../bank/money';
+import { looseText, oneOf, refuse, requiredText } from '../bank/params';
+import type { LedgerEntry } from '../bank/statements';
+import { findCustomer } from '../demoData';
+import { defineEndpoints, ok, type EndpointContext, type Params } from '../registry';
+import type { Session } from '../sessions';
+
+export const BOOK_MEMORY = 'coreBankingBook';
+
+/** The sandbox's books, created at first use and dropped by the control reset. */
+export function bookOf(context: Pick<EndpointContext, 'memory'>): CoreBankingBook {
+  return context.memory(BOOK_MEMORY, () => new CoreBankingBook());
+}
+
+export function customerOf(session: Session) {
+  return findCustomer(session.customerId) ?? refuse('We could not find your customer record.');
+}
+
+export const MINI_STATEMENT_LENGTH = 10;
+export const DEFAULT_PAGE_SIZE = 20;
+export const MAX_PAGE_SIZE = 100;
+/** A custom statement covers at most a year. */
+export const MAX_STATEMENT_DAYS = 366;
+
+const COMMON = ['POST'] as const;
+const SECOND = ['GET'] as const;
+
+function accountList(context: EndpointContext & { session: Session }) {
+  const book = bookOf(context);
+  return book.accountsOf(customerOf(context.session).customerId).map(a => book.accountRecord(a));
+}
+
+function accountNumberParam(params: Params, name = 'account_no'): string {
+  return requiredText(params, name, 'the account number').replace(/\s+/g, '');
+}
+
+/** The days (IST, inclusive) that a statement period names. */
+export function statementDays(params: Params, now: number): { from: number; to: number } {
+  const today = dayNumber(now);
+  const period = oneOf(params, 'period', Object.values(STATEMENT_PERIODS), 'statement period');
+  switch (period) {
+    case STATEMENT_PERIODS.currentMonth:
+      return { from: monthStart(today), to: today };
+    case STATEMENT_PERIODS.previousMonth:
+      return { from: monthStart(today, 1), to: monthStart(today) - 1 };
+    case STATEMENT_PERIODS.lastThreeMonths:
+      return { from: monthStart(today, 3), to: monthStart(today) - 1 };
+    case STATEMENT_PERIODS.lastYear:
+      return { from: today - 364, to: today };
+    default: {
+      const from = parseDayMonthYear(params.from_date);
+      const to = parseDayMonthYear(params.to_date);
+      if (from === null || to === null) {
+        refuse('Please choose the start and end dates of the statement (DD-MM-YYYY).');
+      }
+      if (from > to) refuse('The start date must not be after the end date.');
+      if (to > today) refuse('The end date must not be in the future.');
+      if (to - from + 1 > MAX_STATEMENT_DAYS) {
+        refuse('A statement can cover at most one year. Please choose a shorter range.');
+      }
+      return { from, to };
+    }
+  }
+}
+
+function entriesBetween(entries: readonly LedgerEntry[], from: number, to: number) {
+  const start = instantOf(from);
+  const end = instantOf(to + 1);
+  return entries.filter(entry => entry.at >= start && entry.at < end);
+}
+
+function wholeNumber(params: Params, name: string, fallback: number, max: number): number {
+  const text = looseText(params, name);
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  if (!/^\d+$/.test(text) || value < 1 || value > max) {
+    refuse(`The ${name.replace('_', ' ')} must be a whole number from 1 to ${max}.`);
+  }
+  return value;
+}
+
+export const coreBankingAccountEndpoints = defineEndpoints({
+  [EndPoints.getAccounts]: {
+    auth: 'session',
+    methods: ['POST'],
+    handler: context => ok(accountList(context), 'Accounts fetched successfully.'),
+  },
+
+  [EndPoints.refreshAccount]: {
+    auth: 'session',
+    methods: ['GET'],
+    handler: context => ok(accountList(context), 'Accounts refreshed successfully.'),
+  },
+
+  [EndPoints.accountBalance]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const book = bookOf(context);
+      const account = book.ownAccount(
+        customerOf(context.session).customerId,
+        accountNumberParam(context.params),
+      );
+      return ok({
+        account_no: account.info.accountNumber,
+        account_type: account.info.accountType,
+        current_balance: formatPaise(account.paise),
+        available_balance: formatPaise(account.paise),
+        currency: 'INR',
+        as_on: formatDayMonthYear(dayNumber(book.now())),
+      });
+    },
+  },
+
+  [EndPoints.totalAccountBalance]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const accounts = bookOf(context).accountsOf(customerOf(context.session).customerId);
+      const total = accounts.reduce((sum, account) => sum + account.paise, 0);
+      return ok({ total_balance: formatPaise(total), accounts: accounts.length });
+    },
+  },
+
+  [EndPoints.todayCollection]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const credits = bookOf(context).todaysCredits(customerOf(context.session).customerId);
+      const total = credits.reduce((sum, entry) => sum + entry.paise, 0);
+      return ok({ today_collection: formatPaise(total), transactions: credits.length });
+    },
+  },
+
+  [EndPoints.todayTransDetails]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const credits = bookOf(context).todaysCredits(customerOf(context.session).customerId);
+      return ok({
+        total_transactions: credits.length,
+        total_amount: formatPaise(credits.reduce((sum, entry) => sum + entry.paise, 0)),
+        transactions: credits.map(collectionLine),
+      });
+    },
+  },
+
+  [EndPoints.transactionList]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const { params } = context;
+      const book = bookOf(context);
+      const customerId = customerOf(context.session).customerId;
+      const accountNo =
+        looseText(params, 'account_no') ?? book.accountsOf(customerId)[0]?.info.accountNumber;
+      if (!accountNo) refuse('You have no accounts with us yet.');
+      const account = book.ownAccount(customerId, accountNo.replace(/\s+/g, ''));
+      const page = wholeNumber(params, 'page', 1, 100000);
+      const pageSize = wholeNumber(params, 'page_size', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
+      let entries: readonly LedgerEntry[] = account.entries;
+      if (params.from_date !== undefined || params.to_date !== undefined) {
+        const { from, to } = statementDays(
+          { ...params, period: STATEMENT_PERIODS.customRange },
+          book.now(),
+        );
+        entries = entriesBetween(entries, from, to);
+      }
+      const newestFirst = [...entries].reverse();
+      const totalPages = Math.max(1, Math.ceil(newestFirst.length / pageSize));
+      return ok({
+        account_no: account.info.accountNumber,
+        page,
+        page_size: pageSize,
+        total_count: newestFirst.length,
+        total_pages: totalPages,
+        transactions: newestFirst.slice((page - 1) * pageSize, page * pageSize).map(statementLine),
+      });
+    },
+  },
+
+  [EndPoints.accountMiniStatement]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const account = bookOf(context).ownAccount(
+        customerOf(context.session).customerId,
+        accountNumberParam(context.params),
+      );
+      const lines = account.entries.slice(-MINI_STATEMENT_LENGTH).reverse().map(statementLine);
+      return ok({ account_no: account.info.accountNumber, mini_statement: lines });
+    },
+  },
+
+  [EndPoints.downloadTransaction]: {
+    auth: 'session',
+    methods: ['POST'],
+    handler: context => {
+      const book = bookOf(context);
+      const account = book.ownAccount(
+        customerOf(context.session).customerId,
+        accountNumberParam(context.params),
+      );
+      const { from, to } = statementDays(context.params, book.now());
+      const lines = entriesBetween(account.entries, from, to);
+      const fileName = `statement_${account.info.accountNumber.slice(-4)}_${formatDayMonthYear(from)}_${formatDayMonthYear(to)}.pdf`;
+      return ok(
+        {
+          filepath: `${context.baseUrl}sandbox-files/statements/${fileName}`,
+          file_name: fileName,
+          from_date: formatDayMonthYear(from),
+          to_date: formatDayMonthYear(to),
+          entries: lines.length,
+        },
+        'Your statement is ready.',
+      );
+    },
+  },
+
+  [EndPoints.screenConfig]: {
+    auth: 'session',
+    methods: SECOND,
+    handler: () => ok({ config: { CBS_SERVICES_DATA } }),
+  },
+
+  [EndPoints.allowedFundTransfer]: {
+    auth: 'session',
+    methods: SECOND,
+    handler: () => ok({ config: TRANSFER_PERMISSIONS }),
+  },
+
+  [EndPoints.kycCheck]: {
+    auth: 'session',
+    methods: ['GET'],
+    handler: context => {
+      customerOf(context.session);
+      return ok({ kyc_status: 'VERIFIED', is_kyc_completed: true }, 'Your KYC is complete.');
+    },
+  },
+
+  [EndPoints.upiQrVisibility]: {
+    auth: 'session',
+    methods: ['POST'],
+    handler: context => {
+      customerOf(context.session);
+      return ok({ money_transfer_display: 3, upi_enabled: true, qr_enabled: true });
+    },
+  },
+});

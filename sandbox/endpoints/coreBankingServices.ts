@@ -1,0 +1,451 @@
+import EndPoints from '../../src/config/endPoints';
+import { chequeKey } from '../bank/book';
+import { dayNumber, formatDayMonthYear, isoLocal } from '../bank/calendar';
+import {
+  BANKS,
+  BBPS_TRANSACTIONS,
+  BILL_CATEGORIES,
+  BRANCHES,
+  CHEQUE_BOOK_LEAVES,
+  CHEQUE_ENQUIRY,
+  CIRCLES,
+  COMPLAINT_CATEGORIES,
+  LOCATOR_UNITS,
+  LOCATOR_UNIT_TYPES,
+  PREVIOUS_BILLS,
+  RECHARGE_BILLERS,
+  UPCOMING_BILLS,
+  plansOf,
+  type BillSeed,
+  type LocatorUnit,
+} from '../bank/directory';
+import { paiseOf } from '../bank/money';
+import { decimal, digits, looseText, oneOf, refuse, requiredText } from '../bank/params';
+import { defineEndpoints, ok, type Params } from '../registry';
+import { bookOf, customerOf } from './coreBankingAccounts';
+
+const COMMON = ['POST'] as const;
+const SECOND = ['GET'] as const;
+
+/** A stop or enquiry covers at most this many leaves. */
+export const MAX_CHEQUE_RANGE = 50;
+/** The locator looks at most this far. */
+export const MAX_LOCATOR_KM = 100;
+/** The last number of a cheque range travels under this member. */
+export const CHEQUE_RANGE_END = 'to_cheque_no';
+
+const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+function chequeNumbers(params: Params): number[] {
+  const type = oneOf(params, 'type', Object.values(CHEQUE_ENQUIRY), 'cheque request type');
+  const first = Number(digits(params, 'cheque_no', 'cheque number', 1, 6));
+  if (type === CHEQUE_ENQUIRY.single) return [first];
+  const last = Number(digits(params, CHEQUE_RANGE_END, 'last cheque number', 1, 6));
+  if (last < first) refuse('The last cheque number must not be below the first.');
+  if (last - first + 1 > MAX_CHEQUE_RANGE) {
+    refuse(`A range can hold at most ${MAX_CHEQUE_RANGE} cheques.`);
+  }
+  return Array.from({ length: last - first + 1 }, (_, index) => first + index);
+}
+
+function bankNamed(params: Params) {
+  const name = requiredText(params, 'bank_name', 'the bank name');
+  return BANKS.find(bank => same(bank.bank_name, name)) ?? refuse('We could not find this bank.');
+}
+
+const unique = (values: string[]) => [...new Set(values)].sort((a, b) => a.localeCompare(b));
+
+function billLine(bill: BillSeed, today: number, paid: boolean) {
+  const day = today + bill.dueInDays;
+  return {
+    biller_id: bill.biller_id,
+    biller_name: bill.biller_name,
+    category_id: bill.category_id,
+    category_name:
+      BILL_CATEGORIES.find(c => c.category_id === bill.category_id)?.category_name ?? '',
+    consumer_number: bill.consumer_number,
+    customer_name: bill.customer_name,
+    amount: bill.amount,
+    [paid ? 'paid_on' : 'due_date']: formatDayMonthYear(day),
+    status: paid ? 'PAID' : 'DUE',
+  };
+}
+
+/** Great-circle distance in kilometres. */
+function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLon = (lon2 - lon1) * rad;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
+  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+export const coreBankingServiceEndpoints = defineEndpoints({
+  [EndPoints.checkBookRequest]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const { params } = context;
+      const book = bookOf(context);
+      const account = book.ownAccount(
+        customerOf(context.session).customerId,
+        requiredText(params, 'account_no', 'the account number'),
+      );
+      const leaves = Number(looseText(params, 'no_of_leaves'));
+      if (!CHEQUE_BOOK_LEAVES.includes(leaves as (typeof CHEQUE_BOOK_LEAVES)[number])) {
+        refuse(`Please choose a cheque book of ${CHEQUE_BOOK_LEAVES.join(', ')} leaves.`);
+      }
+      requiredText(params, 'address_line_1', 'the delivery address');
+      requiredText(params, 'city', 'the city');
+      requiredText(params, 'state', 'the state');
+      digits(params, 'pincode', 'PIN code', 6, 6);
+      const open = book.chequeBookRequests.get(account.info.accountNumber);
+      if (open)
+        refuse(`A cheque book request (${open}) for this account is already being processed.`);
+      const requestId = book.nextId('CB');
+      book.chequeBookRequests.set(account.info.accountNumber, requestId);
+      return ok(
+        {
+          request_id: requestId,
+          account_no: account.info.accountNumber,
+          no_of_leaves: leaves,
+          expected_delivery: formatDayMonthYear(dayNumber(book.now()) + 7),
+        },
+        'Your cheque book request has been placed. It will reach you within 7 working days.',
+      );
+    },
+  },
+
+  [EndPoints.stopCheck]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const { params } = context;
+      const book = bookOf(context);
+      const account = book.ownAccount(
+        customerOf(context.session).customerId,
+        requiredText(params, 'account_no', 'the account number'),
+      );
+      const leaves = chequeNumbers(params).map(number => {
+        const leaf = book.chequeLeaf(number);
+        if (!leaf || leaf.account_no !== account.info.accountNumber) {
+          refuse(`Cheque ${chequeKey(number)} was not issued on this account.`);
+        }
+        if (leaf.status === 'P') refuse(`Cheque ${chequeKey(number)} has already been paid.`);
+        return leaf;
+      });
+      const toStop = leaves.filter(leaf => leaf.status !== 'S');
+      if (toStop.length === 0) refuse('Payment of these cheques has already been stopped.');
+      for (const leaf of toStop) leaf.status = 'S';
+      return ok(
+        { reference_no: book.nextId('SC'), stopped: toStop.map(leaf => chequeKey(leaf.number)) },
+        toStop.length === 1
+          ? `Payment of cheque ${chequeKey(toStop[0].number)} has been stopped.`
+          : `Payment of ${toStop.length} cheques has been stopped.`,
+      );
+    },
+  },
+
+  [EndPoints.checkStatus]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const book = bookOf(context);
+      const own = new Set(
+        book.accountsOf(customerOf(context.session).customerId).map(a => a.info.accountNumber),
+      );
+      const cheque_status = chequeNumbers(context.params).map(number => {
+        const leaf = book.chequeLeaf(number);
+        if (!leaf || !own.has(leaf.account_no)) {
+          refuse(`Cheque ${chequeKey(number)} was not issued on your accounts.`);
+        }
+        const status_text = { P: 'Paid', U: 'Not presented', S: 'Stopped' }[leaf.status];
+        return {
+          cheque_no: chequeKey(number),
+          status: leaf.status,
+          status_text,
+          account_no: leaf.account_no,
+        };
+      });
+      return ok({ cheque_status });
+    },
+  },
+
+  [EndPoints.cbsBankList]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: ({ params }) => {
+      const search = (looseText(params, 'bank_name') ?? '').toLowerCase();
+      return ok(
+        BANKS.filter(bank => bank.bank_name.toLowerCase().includes(search)).map(bank => ({
+          bank_name: bank.bank_name,
+          bank_code: bank.bank_code,
+        })),
+      );
+    },
+  },
+
+  [EndPoints.cbsBankState]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: ({ params }) => {
+      const bank = bankNamed(params);
+      const states = BRANCHES.filter(b => b.bank_name === bank.bank_name).map(b => b.state_name);
+      return ok(unique(states).map(state_name => ({ state_name })));
+    },
+  },
+
+  [EndPoints.cbsBankCity]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: ({ params }) => {
+      const bank = bankNamed(params);
+      const state = requiredText(params, 'state_name', 'the state');
+      const cities = BRANCHES.filter(
+        b => b.bank_name === bank.bank_name && same(b.state_name, state),
+      ).map(b => b.city_name);
+      if (cities.length === 0) refuse(`${bank.bank_name} has no branches in ${state}.`);
+      return ok(unique(cities).map(city_name => ({ city_name })));
+    },
+  },
+
+  [EndPoints.cbsBankBranchDetails]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: ({ params }) => {
+      const bank = bankNamed(params);
+      const state = looseText(params, 'state_name');
+      const city = looseText(params, 'city_name');
+      return ok(
+        BRANCHES.filter(
+          b =>
+            b.bank_name === bank.bank_name &&
+            (state === undefined || same(b.state_name, state)) &&
+            (city === undefined || same(b.city_name, city)),
+        ),
+      );
+    },
+  },
+
+  [EndPoints.verifyTransactionId]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const id = requiredText(context.params, 'transaction_id', 'the transaction ID').toUpperCase();
+      const found = BBPS_TRANSACTIONS.find(txn => txn.transaction_id === id);
+      if (!found) refuse('No bill payment was found with this transaction ID.');
+      const today = dayNumber(bookOf(context).now());
+      return ok({
+        transaction_id: found.transaction_id,
+        biller_name: found.biller_name,
+        amount: found.amount,
+        status: found.status,
+        transaction_date: formatDayMonthYear(today - found.daysAgo),
+      });
+    },
+  },
+
+  [EndPoints.getBBPSIssueCategoriesList]: {
+    auth: 'session',
+    methods: ['POST'],
+    handler: () => ok({ issue_categories: COMPLAINT_CATEGORIES }),
+  },
+
+  [EndPoints.raiseComplain]: {
+    auth: 'session',
+    methods: ['POST'],
+    handler: context => {
+      const { params } = context;
+      const book = bookOf(context);
+      const id = requiredText(params, 'transaction_id', 'the transaction ID').toUpperCase();
+      if (!BBPS_TRANSACTIONS.some(txn => txn.transaction_id === id)) {
+        refuse('No bill payment was found with this transaction ID.');
+      }
+      const issue = requiredText(params, 'issue_categories', 'the issue');
+      const category = COMPLAINT_CATEGORIES.find(
+        c => c.id === issue || same(c.issue_category, issue),
+      );
+      if (!category) refuse('Please choose one of the listed issues.');
+      const description = requiredText(params, 'description', 'a description of the issue');
+      if (description.length > 500) refuse('The description can be at most 500 characters.');
+      const open = book.complaints.get(id);
+      if (open) refuse(`Complaint ${open.complaint_id} is already open for this transaction.`);
+      const complaint_id = book.nextId('CMP');
+      book.complaints.set(id, { complaint_id, transaction_id: id });
+      return ok(
+        {
+          complaint_id,
+          transaction_id: id,
+          issue_category: category.issue_category,
+          status: 'ASSIGNED',
+        },
+        `Your complaint ${complaint_id} has been registered.`,
+      );
+    },
+  },
+
+  [EndPoints.getBillerCircles]: {
+    auth: 'session',
+    methods: ['POST'],
+    handler: ({ params }) => {
+      const billerId = requiredText(params, 'biller_id', 'the operator');
+      if (!RECHARGE_BILLERS.some(b => b.biller_id === billerId))
+        refuse('We could not find this operator.');
+      return ok(CIRCLES);
+    },
+  },
+
+  [EndPoints.getBillCategories]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: ({ params }) => {
+      const plans = rechargePlans(params);
+      return ok(
+        unique(plans.map(p => p.plan_category_name)).map(plan_category_name => ({
+          plan_category_name,
+        })),
+      );
+    },
+  },
+
+  [EndPoints.getBillerPlans]: {
+    auth: 'session',
+    methods: ['POST'],
+    handler: ({ params }) => {
+      const category = requiredText(params, 'plan_category_name', 'the plan category');
+      const plans = rechargePlans(params).filter(p => same(p.plan_category_name, category));
+      if (plans.length === 0) refuse('There are no plans in this category.');
+      return ok(plans);
+    },
+  },
+
+  [EndPoints.processPayment]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const { params } = context;
+      const book = bookOf(context);
+      const customer = customerOf(context.session);
+      const billerId = requiredText(params, 'biller_id', 'the operator');
+      const circleId = requiredText(params, 'circle_id', 'the circle');
+      const biller = RECHARGE_BILLERS.find(b => b.biller_id === billerId);
+      if (!biller) refuse('We could not find this operator.');
+      if (!CIRCLES.some(c => c.circle_id === circleId)) refuse('We could not find this circle.');
+      const planId = requiredText(params, 'plan_id', 'the plan');
+      const plan = plansOf(billerId, circleId).find(p => p.plan_id === planId);
+      if (!plan) refuse('This plan is not available in the chosen circle.');
+      const mobile = digits(params, 'mobile_number', 'mobile number', 10, 10);
+      if (!/^[6-9]/.test(mobile)) refuse('Please enter a valid 10-digit mobile number.');
+      const txn_ref = book.nextId('RC');
+      book.payments.set(txn_ref, {
+        txn_ref,
+        customerId: customer.customerId,
+        biller_id: billerId,
+        description: `${biller.biller_name} recharge ${mobile}`,
+        paise: paiseOf(plan.amount),
+        state: 'pending',
+        created_at: isoLocal(book.now()),
+      });
+      return ok({
+        txn_ref,
+        amount: plan.amount,
+        plan_id: plan.plan_id,
+        mobile_number: mobile,
+        contact_name: looseText(params, 'contact_name') ?? '',
+        payment_url: `${context.baseUrl}sandbox-files/pay/${txn_ref}`,
+      });
+    },
+  },
+
+  [EndPoints.fetchPreviousBill]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const categoryId = requiredText(context.params, 'category_id', 'the bill category');
+      if (!BILL_CATEGORIES.some(c => c.category_id === categoryId)) {
+        refuse('We could not find this bill category.');
+      }
+      const today = dayNumber(bookOf(context).now());
+      return ok({
+        bills: PREVIOUS_BILLS.filter(bill => bill.category_id === categoryId).map(bill =>
+          billLine(bill, today, true),
+        ),
+      });
+    },
+  },
+
+  [EndPoints.fetchBillCard]: {
+    auth: 'session',
+    methods: SECOND,
+    handler: context => {
+      const today = dayNumber(bookOf(context).now());
+      return ok({ bills: UPCOMING_BILLS.map(bill => billLine(bill, today, false)) });
+    },
+  },
+
+  [EndPoints.cancelTransaction]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const book = bookOf(context);
+      const txnRef = requiredText(context.params, 'txn_ref', 'the payment reference');
+      const payment = book.payments.get(txnRef);
+      if (!payment || payment.customerId !== customerOf(context.session).customerId) {
+        refuse('We could not find this payment.');
+      }
+      if (payment.state === 'paid') refuse('This payment has been made and cannot be cancelled.');
+      if (payment.state === 'cancelled') refuse('This payment has already been cancelled.');
+      payment.state = 'cancelled';
+      return ok({ txn_ref: txnRef, status: 'CANCELLED' }, 'Your payment has been cancelled.');
+    },
+  },
+
+  [EndPoints.unitLocator]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: ({ params }) => {
+      const latitude = decimal(params, 'latitude', 'latitude');
+      const longitude = decimal(params, 'longitude', 'longitude');
+      if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
+        refuse('Please send a valid position.');
+      const unitType = oneOf(params, 'unit_type', Object.values(LOCATOR_UNIT_TYPES), 'unit type');
+      const unit = (looseText(params, 'distance_unit') ?? 'km').toLowerCase();
+      if (unit !== 'km' && unit !== 'm') refuse('The distance unit must be "km" or "m".');
+      const distance = decimal(params, 'distance', 'distance');
+      const radiusKm = unit === 'm' ? distance / 1000 : distance;
+      if (radiusKm <= 0 || radiusKm > MAX_LOCATOR_KM) {
+        refuse(`The search distance must be above 0 and at most ${MAX_LOCATOR_KM} km.`);
+      }
+      const wanted = (u: LocatorUnit) =>
+        unitType === LOCATOR_UNIT_TYPES.all ||
+        (unitType === LOCATOR_UNIT_TYPES.atm ? u.unit_type === 'ATM' : u.unit_type === 'BRANCH');
+      const near = LOCATOR_UNITS.filter(wanted)
+        .map(u => ({
+          u,
+          km: distanceKm(latitude, longitude, Number(u.latitude), Number(u.longitude)),
+        }))
+        .filter(({ km }) => km <= radiusKm)
+        .sort((a, b) => a.km - b.km)
+        .map(({ u, km }) => ({
+          ...u,
+          distance: unit === 'm' ? `${Math.round(km * 1000)} m` : `${km.toFixed(2)} km`,
+        }));
+      const own = near.filter(u => u.bank_name === BANKS[0].bank_name);
+      return ok({
+        our_branch_atm: own,
+        other_branch_atm: near.filter(u => u.bank_name !== BANKS[0].bank_name),
+        lists: near,
+      });
+    },
+  },
+});
+
+function rechargePlans(params: Params) {
+  const billerId = requiredText(params, 'biller_id', 'the operator');
+  const circleId = requiredText(params, 'circleid', 'the circle');
+  if (!RECHARGE_BILLERS.some(b => b.biller_id === billerId))
+    refuse('We could not find this operator.');
+  if (!CIRCLES.some(c => c.circle_id === circleId)) refuse('We could not find this circle.');
+  return plansOf(billerId, circleId);
+}

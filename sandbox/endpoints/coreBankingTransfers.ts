@@ -1,0 +1,398 @@
+import EndPoints from '../../src/config/endPoints';
+import type { CoreBankingBook, PendingKind, TransferOrder } from '../bank/book';
+import { dayNumber, displayMoment, formatDayMonthYear, parseDayMonthYear } from '../bank/calendar';
+import {
+  BRANCHES,
+  PAYEE_ACCOUNT_TYPE,
+  PAYEE_TYPE,
+  SCHEDULE,
+  TRANSFER_METHODS,
+  TRANSFER_TIMING,
+  bankOfIfsc,
+} from '../bank/directory';
+import { formatPaise, parsePaise } from '../bank/money';
+import { digits, ifsc, looseText, oneOf, refuse, requiredText } from '../bank/params';
+import { DEMO_BANK } from '../demoData';
+import { defineEndpoints, ok, type EndpointContext, type Params } from '../registry';
+import type { Session } from '../sessions';
+import { bookOf, customerOf } from './coreBankingAccounts';
+
+const COMMON = ['POST'] as const;
+
+/** The bank's own collection account, which a bill paid from an own account goes to. */
+export const COLLECTION_PAYEE_ID = 'PYCOLLECT';
+/** Recurring transfers run at most this many times. */
+export const MAX_INSTALMENTS = 60;
+/** A transfer may be scheduled at most this far ahead. */
+export const MAX_SCHEDULE_DAYS = 365;
+
+type SessionContext = EndpointContext & { session: Session };
+
+function amountParam(params: Params): number {
+  const paise = parsePaise(params.amount);
+  if (paise === null) {
+    refuse('Please enter an amount in rupees greater than zero, with at most two decimals.');
+  }
+  return paise;
+}
+
+function ownAccountNo(params: Params): string {
+  return requiredText(params, 'account_no', 'the account to pay from').replace(/\s+/g, '');
+}
+
+function remarksParam(params: Params): string {
+  const remarks = looseText(params, 'remarks') ?? '';
+  if (remarks.length > 50) refuse('Remarks can be at most 50 characters.');
+  return remarks;
+}
+
+function maskedMobile(mobile: string): string {
+  return `${'X'.repeat(Math.max(0, mobile.length - 4))}${mobile.slice(-4)}`;
+}
+
+/** Starts a money movement: checked now, carried out only after the OTP. */
+function beginTransfer(context: SessionContext, kind: PendingKind, order: TransferOrder) {
+  const book = bookOf(context);
+  const customer = customerOf(context.session);
+  book.checkOrder(customer.customerId, order);
+  const utr_no = book.begin(customer.customerId, kind, { order });
+  return ok(
+    {
+      utr_no,
+      amount: formatPaise(order.paise),
+      otp_sent_to: maskedMobile(customer.mobile),
+    },
+    `An OTP has been sent to your registered mobile number ending ${customer.mobile.slice(-4)}.`,
+  );
+}
+
+function authenticateTransfer(context: SessionContext, kind: PendingKind) {
+  const book = bookOf(context);
+  const customerId = customerOf(context.session).customerId;
+  const utr = requiredText(context.params, 'utr_no', 'the transaction reference');
+  const otp = requiredText(context.params, 'otp', 'the OTP');
+  const done = book.authenticate(customerId, kind, utr, otp, work => {
+    const order = work.order as TransferOrder;
+    return { order, ...book.complete(customerId, order, utr) };
+  });
+  const { order } = done;
+  const amount = formatPaise(order.paise);
+  const message = order.schedule
+    ? `Your transfer of Rs ${amount} is scheduled for ${order.schedule.paymentDate}.`
+    : `Rs ${amount} sent to ${order.beneficiaryName} successfully.`;
+  return ok(
+    {
+      utr_no: utr,
+      transaction_id: utr,
+      status: order.schedule ? 'SCHEDULED' : 'SUCCESS',
+      message,
+      amount,
+      transfer_mode: order.mode,
+      beneficiary_name: order.beneficiaryName,
+      beneficiary_account: order.beneficiaryAccount,
+      beneficiary_bank: order.beneficiaryBank,
+      transaction_date: displayMoment(done.at),
+      ...(done.schedule_id ? { schedule_id: done.schedule_id } : {}),
+    },
+    message,
+  );
+}
+
+/** The schedule of a payee transfer for later, once or recurring; undefined for now. */
+function scheduleOf(params: Params, today: number): TransferOrder['schedule'] {
+  const timing = looseText(params, 'transfer_timing');
+  const later =
+    looseText(params, 'transfer_type') === TRANSFER_TIMING.later ||
+    timing === TRANSFER_TIMING.later ||
+    timing === SCHEDULE.recurring ||
+    params.schedule !== undefined;
+  if (!later) return undefined;
+  const schedule = params.schedule;
+  if (typeof schedule !== 'object' || schedule === null || Array.isArray(schedule)) {
+    refuse('Please choose the date of the payment.');
+  }
+  const record = schedule as Params;
+  const day = parseDayMonthYear(record.payment_date);
+  if (day === null) refuse('Please choose the date of the payment (DD-MM-YYYY).');
+  if (day <= today) refuse('A scheduled payment must be dated after today.');
+  if (day - today > MAX_SCHEDULE_DAYS) refuse('A payment can be scheduled at most a year ahead.');
+  const recurring = record.recurring_data;
+  if (recurring === undefined) return { paymentDate: formatDayMonthYear(day) };
+  if (typeof recurring !== 'object' || recurring === null || Array.isArray(recurring)) {
+    refuse('Please choose how often the payment repeats.');
+  }
+  const frequency = requiredText(recurring as Params, 'payment_frequency', 'the payment frequency');
+  const installments = Number(looseText(recurring as Params, 'installments'));
+  if (!Number.isInteger(installments) || installments < 2 || installments > MAX_INSTALMENTS) {
+    refuse(`The number of instalments must be from 2 to ${MAX_INSTALMENTS}.`);
+  }
+  return { paymentDate: formatDayMonthYear(day), frequency, installments };
+}
+
+function payeeOrder(context: SessionContext, book: CoreBankingBook): TransferOrder {
+  const { params } = context;
+  const customerId = customerOf(context.session).customerId;
+  const payeeId = requiredText(params, 'payee_id', 'the payee');
+  const from = ownAccountNo(params);
+  const remarks = remarksParam(params);
+  if (payeeId === COLLECTION_PAYEE_ID) {
+    const txnRef = requiredText(params, 'txn_ref', 'the payment reference');
+    const payment = book.payments.get(txnRef);
+    if (!payment || payment.customerId !== customerId) refuse('We could not find this payment.');
+    if (payment.state !== 'pending') refuse(`This payment has already been ${payment.state}.`);
+    return {
+      from,
+      paise: payment.paise,
+      beneficiaryName: payment.description,
+      beneficiaryAccount: COLLECTION_PAYEE_ID,
+      beneficiaryBank: DEMO_BANK.name,
+      mode: 'BBPS',
+      remarks,
+      paymentRef: txnRef,
+    };
+  }
+  const payee = book.payeesOf(customerId).find(entry => entry.payee_id === payeeId);
+  if (!payee) refuse('We could not find this payee. Please add the payee first.');
+  const sameBank = payee.type === PAYEE_TYPE.sameBank;
+  const method = sameBank
+    ? 'TRF'
+    : oneOf(params, 'transfer_method', TRANSFER_METHODS, 'transfer method');
+  return {
+    from,
+    paise: amountParam(params),
+    creditTo: sameBank && book.findAccount(payee.account_number) ? payee.account_number : undefined,
+    beneficiaryName: payee.account_holder_name,
+    beneficiaryAccount: payee.account_number,
+    beneficiaryBank: payee.bank_name,
+    mode: method,
+    remarks,
+    schedule: scheduleOf(params, dayNumber(book.now())),
+  };
+}
+
+export const coreBankingTransferEndpoints = defineEndpoints({
+  [EndPoints.generateMmid]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const book = bookOf(context);
+      const customer = customerOf(context.session);
+      const [primary] = book.accountsOf(customer.customerId);
+      if (!primary) refuse('You have no account with us to link an MMID to.');
+      return ok(
+        {
+          mmid: primary.info.mmid,
+          account_no: primary.info.accountNumber,
+          mobile: maskedMobile(customer.mobile),
+        },
+        'Your MMID has been generated.',
+      );
+    },
+  },
+
+  [EndPoints.quickFundTransfer]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const { params } = context;
+      const name = requiredText(params, 'beneficiary_name', "the beneficiary's name");
+      const account = digits(params, 'beneficiary_account', 'beneficiary account number', 9, 18);
+      const code = ifsc(params, 'beneficiary_ifsc');
+      const bank = bankOfIfsc(code);
+      if (!bank || !BRANCHES.some(branch => branch.ifsc_code === code)) {
+        refuse('We could not find a bank branch with this IFSC.');
+      }
+      const book = bookOf(context);
+      const ownBank = bank.ifscPrefix === DEMO_BANK.ifscPrefix;
+      return beginTransfer(context, 'quick', {
+        from: ownAccountNo(params),
+        paise: amountParam(params),
+        creditTo: ownBank && book.findAccount(account) ? account : undefined,
+        beneficiaryName: name,
+        beneficiaryAccount: account,
+        beneficiaryBank: bank.bank_name,
+        mode: ownBank ? 'TRF' : 'IMPS',
+        remarks: remarksParam(params),
+      });
+    },
+  },
+
+  [EndPoints.authenticatequickFundTransfer]: {
+    auth: 'session',
+    methods: ['POST'],
+    handler: context => authenticateTransfer(context, 'quick'),
+  },
+
+  [EndPoints.mmidfundTransfer]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const { params } = context;
+      const name = requiredText(params, 'beneficiary_name', "the beneficiary's name");
+      const mobile = digits(params, 'beneficiary_mobile', 'mobile number', 10, 10);
+      if (!/^[6-9]/.test(mobile)) refuse('Please enter a valid 10-digit mobile number.');
+      const mmid = digits(params, 'beneficiary_mmid', 'MMID', 7, 7);
+      const book = bookOf(context);
+      // An MMID of one of our own accounts only works with the mobile number registered for it.
+      const own = [...book.accountsOf(customerOf(context.session).customerId)].find(
+        account => account.info.mmid === mmid,
+      );
+      if (own && mobile !== customerOf(context.session).mobile) {
+        refuse('The mobile number and MMID do not match.');
+      }
+      return beginTransfer(context, 'mmid', {
+        from: ownAccountNo(params),
+        paise: amountParam(params),
+        creditTo: own?.info.accountNumber,
+        beneficiaryName: name,
+        beneficiaryAccount: `MMID ${mmid}`,
+        beneficiaryBank: own ? DEMO_BANK.name : '',
+        mode: 'MMID',
+        remarks: remarksParam(params),
+      });
+    },
+  },
+
+  [EndPoints.authenticatemmidfundTransfer]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => authenticateTransfer(context, 'mmid'),
+  },
+
+  [EndPoints.fundTransfer]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => beginTransfer(context, 'payee', payeeOrder(context, bookOf(context))),
+  },
+
+  [EndPoints.authenticatefundTransfer]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => authenticateTransfer(context, 'payee'),
+  },
+
+  [EndPoints.payeeList]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const { params } = context;
+      const book = bookOf(context);
+      const customerId = customerOf(context.session).customerId;
+      book.ownAccount(customerId, requiredText(params, 'account_number', 'the account number'));
+      const type = oneOf(params, 'type', Object.values(PAYEE_TYPE), 'payee type');
+      const payees = book.payeesOf(customerId).filter(payee => payee.type === type);
+      return ok({ payees, count: payees.length });
+    },
+  },
+
+  [EndPoints.addPayee]: {
+    auth: 'session',
+    methods: ['POST'],
+    handler: context => {
+      const { params } = context;
+      const book = bookOf(context);
+      const customer = customerOf(context.session);
+      const type = oneOf(params, 'type', Object.values(PAYEE_TYPE), 'payee type');
+      const holder = requiredText(params, 'account_holder_name', "the account holder's name");
+      if (holder.length > 60) refuse("The account holder's name can be at most 60 characters.");
+      book.ownAccount(
+        customer.customerId,
+        requiredText(params, 'account_number', 'your account number'),
+      );
+      const payeeAccount = digits(params, 'payee_account_number', 'payee account number', 9, 18);
+      const sameBank = type === PAYEE_TYPE.sameBank;
+      let code: string;
+      let accountType: string;
+      if (sameBank) {
+        const own = book.findAccount(payeeAccount);
+        if (own && book.accountsOf(customer.customerId).includes(own)) {
+          refuse('You cannot add your own account as a payee.');
+        }
+        code = looseText(params, 'ifsc_code') ?? `${DEMO_BANK.ifscPrefix}0000123`;
+        accountType = looseText(params, 'account_type') ?? PAYEE_ACCOUNT_TYPE.saving;
+      } else {
+        code = ifsc(params, 'ifsc_code');
+        const bank = bankOfIfsc(code);
+        if (!bank || !BRANCHES.some(branch => branch.ifsc_code === code)) {
+          refuse('We could not find a bank branch with this IFSC.');
+        }
+        if (bank.ifscPrefix === DEMO_BANK.ifscPrefix) {
+          refuse(`This IFSC belongs to ${DEMO_BANK.name}. Add the payee as a payee of our bank.`);
+        }
+        accountType = oneOf(
+          params,
+          'account_type',
+          Object.values(PAYEE_ACCOUNT_TYPE),
+          'account type',
+        );
+      }
+      const duplicate = book
+        .payeesOf(customer.customerId)
+        .some(payee => payee.account_number === payeeAccount && payee.type === type);
+      if (duplicate) refuse('This payee is already in your payee list.');
+      const utr_no = book.begin(customer.customerId, 'addPayee', {
+        payee: {
+          nick_name: looseText(params, 'nick_name') ?? holder,
+          account_holder_name: holder,
+          account_number: payeeAccount,
+          ifsc_code: code,
+          account_type: accountType,
+          type,
+          bank_name: sameBank ? DEMO_BANK.name : (bankOfIfsc(code)?.bank_name ?? ''),
+          bankType: sameBank ? 0 : 1,
+        },
+      });
+      return ok(
+        { utr_no, otp_sent_to: maskedMobile(customer.mobile) },
+        `An OTP has been sent to your registered mobile number ending ${customer.mobile.slice(-4)}.`,
+      );
+    },
+  },
+
+  [EndPoints.authenticateAddPayee]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const book = bookOf(context);
+      const customerId = customerOf(context.session).customerId;
+      const utr = requiredText(context.params, 'utr_no', 'the transaction reference');
+      const otp = requiredText(context.params, 'otp', 'the OTP');
+      const payee = book.authenticate(customerId, 'addPayee', utr, otp, work => {
+        const draft = work.payee!;
+        const list = book.payeesOf(customerId);
+        if (
+          list.some(
+            entry => entry.account_number === draft.account_number && entry.type === draft.type,
+          )
+        ) {
+          refuse('This payee is already in your payee list.');
+        }
+        const added = {
+          ...draft,
+          payee_id: book.nextId('PY'),
+          added_on: formatDayMonthYear(dayNumber(book.now())),
+        };
+        list.push(added);
+        return added;
+      });
+      return ok(payee, `${payee.nick_name} has been added to your payees.`);
+    },
+  },
+
+  [EndPoints.deletePayee]: {
+    auth: 'session',
+    methods: COMMON,
+    handler: context => {
+      const book = bookOf(context);
+      const customerId = customerOf(context.session).customerId;
+      const removed = book.deletePayee(
+        customerId,
+        requiredText(context.params, 'payee_id', 'the payee'),
+      );
+      return ok(
+        { payee_id: removed.payee_id },
+        `${removed.nick_name} has been removed from your payees.`,
+      );
+    },
+  },
+});
