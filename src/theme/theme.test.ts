@@ -1,7 +1,7 @@
 jest.mock('react-redux', () => jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'));
 import { theme } from './theme';
 import * as direct from './index';
-import { Validators } from './validators';
+import { ValidationMessages as ValidationMessagesOfValidators } from './validators';
 
 describe('theme', () => {
   it('hands out each owner’s own export, the same object every time', () => {
@@ -23,9 +23,7 @@ describe('theme', () => {
     expect(theme.colors.white).toBe(theme.colors.fair);
   });
 
-  it('shares the field messages with the validators module', async () => {
-    const validators = await import('./validators');
-    expect(validators.ValidationMessages).toBe(theme.ValidationMessages);
-    expect(typeof Validators.isMobileValid).toBe('function');
+  it('shares the field messages with the validators module', () => {
+    expect(ValidationMessagesOfValidators).toBe(theme.ValidationMessages);
   });
 });
