@@ -34,7 +34,10 @@ type HomeAction = Action<string> & { payload?: unknown };
 
 const RECOMMENDED_SUCCESS = successType(HomeActionTypes.GET_RECOMMENDED);
 
-export default function homeReducer(state: HomeState = initialState, action: HomeAction): HomeState {
+export default function homeReducer(
+  state: HomeState = initialState,
+  action: HomeAction,
+): HomeState {
   const payload = action.payload as Record<string, unknown> | undefined;
   switch (action.type) {
     case RECOMMENDED_SUCCESS: {
@@ -45,8 +48,16 @@ export default function homeReducer(state: HomeState = initialState, action: Hom
       return { ...state, recommendData: Array.isArray(list) ? (list[0] ?? null) : null };
     }
     case HomeActionTypes.GET_STATES_LISTING_SUCCESS: {
-      const entries = (payload?.statesList as Record<string, unknown>[] | undefined) ?? [];
-      return { ...state, statesList: entries.map(entry => String(entry[STATE_NAME])) };
+      const entries = Array.isArray(payload?.statesList) ? (payload.statesList as unknown[]) : [];
+      // An entry without a name would show as "undefined" in the state picker.
+      const names = entries
+        .map(entry =>
+          typeof entry === 'object' && entry !== null
+            ? (entry as Record<string, unknown>)[STATE_NAME]
+            : undefined,
+        )
+        .filter((name): name is string => typeof name === 'string' && name.trim() !== '');
+      return { ...state, statesList: names };
     }
     case HomeActionTypes.GET_BILLER_CATEGORIES:
       return { ...state, billerCategories: [...((action.payload as unknown[]) ?? [])] };

@@ -1,0 +1,418 @@
+import { Platform, ToastAndroid } from 'react-native';
+import type { Dispatch } from 'redux';
+import EndPoints from '../config/endPoints';
+import { t } from '../i18n';
+import Routes from '../navigation/routes';
+import { ProfileActionTypes } from '../store/account/accountActionTypes';
+import { PROFILE_RECORD_MEMBER } from '../store/account/accountReducer';
+import { SessionActionTypes } from '../store/userSession/sessionActionTypes';
+import { setIsLoggedIn, setPasscode } from '../store/userSession/sessionActions';
+import { ErrorCodes } from '../theme/errorCodes';
+import { ShowAlert } from '../theme/showAlert';
+import { showErrorModal } from '../utils/errorSheet';
+import { buildRequestBody, type RequestBody } from '../utils/payload';
+import { requestAction } from './requestCreator';
+import { isRecord, nullDataAction, sendRequest, type RequestOutcome } from './replyOutcome';
+
+import { apiUpdateProfileImage } from './upload';
+
+export { apiUpdateProfileImage };
+
+// Most requests go out with one method, the FAQ categories and the settings options with another.
+const COMMON = 'post';
+const SECOND = 'get';
+
+/**
+ * The login replies keep the session record (token, user name) under the
+ * member that also holds the profile record, and the settings reply its list.
+ */
+export const LOGIN_RECORD_MEMBER = PROFILE_RECORD_MEMBER;
+export const USER_NAME_MEMBER = 'username';
+/** The list member of the FAQ replies' data. */
+export const FAQ_LIST_MEMBER = 'list';
+
+/** How long the toolkit's own notice stays, in milliseconds. */
+const NATIVE_NOTICE_MS = 1000;
+
+type Body = RequestBody | Record<string, unknown>;
+type Callback = () => void;
+
+/** The platform's own short notice where it has one, else the snackbar. */
+function nativeNotice(message: string): void {
+  if (Platform.OS === 'android') ToastAndroid.show(message, NATIVE_NOTICE_MS);
+  else ShowAlert(message);
+}
+
+function loginRecord(data: unknown): Record<string, unknown> | undefined {
+  const record = isRecord(data) ? data[LOGIN_RECORD_MEMBER] : undefined;
+  return isRecord(record) ? record : undefined;
+}
+
+function sheet(message: string): void {
+  showErrorModal(t('errorTitle'), message);
+}
+
+export const actionTogglePasscodeUnlock = (flag: boolean) => ({
+  type: ProfileActionTypes.TOGGLE_PASSCODE_UNLOCK,
+  payload: flag,
+});
+
+export const enableDisableFingerprint = (flag: boolean) => ({
+  type: SessionActionTypes.SET_IS_FINGERPRINTENABLE,
+  payload: flag,
+});
+
+/**
+ * Logs in from an accepted login reply. A reply without a token cannot log
+ * anyone in, so it ends like a refusal instead of storing an empty session.
+ */
+function logIn(
+  dispatch: Dispatch,
+  outcome: Extract<RequestOutcome<unknown>, { kind: 'accepted' }>,
+  asText: boolean,
+): boolean {
+  const token = loginRecord(outcome.data)?.token;
+  if ((typeof token !== 'string' && typeof token !== 'number') || token === '') return false;
+  dispatch(setIsLoggedIn({ isLoggedIn: true, token: (asText ? String(token) : token) as string }));
+  return true;
+}
+
+export const apiVerifyPasscode =
+  (body: Body = {}, onSuccess?: Callback, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    sendRequest(
+      dispatch,
+      requestAction(ProfileActionTypes.VERIFY_PASSCODE, EndPoints.verifyPasscode, 'post', body),
+    ).then(outcome => {
+      if (outcome.kind === 'accepted' && logIn(dispatch, outcome, true)) {
+        ShowAlert(outcome.meta.status_message);
+        onSuccess?.();
+        return;
+      }
+      onFailure?.();
+      if (outcome.kind === 'refused') sheet(outcome.meta.status_message);
+      else if (outcome.kind === 'accepted') sheet(t('apiFailError'));
+    });
+
+export const apiResetPasscode =
+  (body: Body = {}, onSuccess?: Callback, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    sendRequest(
+      dispatch,
+      requestAction(ProfileActionTypes.RESET_PASSCODE, EndPoints.resetPasscode, COMMON, body),
+    ).then(outcome => {
+      if (outcome.kind === 'accepted') {
+        ShowAlert(outcome.meta.status_message);
+        onSuccess?.();
+        return;
+      }
+      onFailure?.();
+      if (outcome.kind === 'refused') sheet(outcome.meta.status_message);
+    });
+
+export const apiSetPasscode =
+  (body: Body = {}, onSuccess?: Callback, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    sendRequest(
+      dispatch,
+      requestAction(ProfileActionTypes.SET_PASSCODE, EndPoints.setPasscode, COMMON, body),
+    ).then(outcome => {
+      if (outcome.kind === 'accepted') {
+        dispatch(setPasscode(true));
+        dispatch(actionTogglePasscodeUnlock(true));
+        ShowAlert(outcome.meta.status_message);
+        onSuccess?.();
+        return;
+      }
+      onFailure?.();
+      if (outcome.kind === 'refused') sheet(outcome.meta.status_message);
+    });
+
+/** Stores the user name; the account slice keeps the profile record from the reply itself. */
+export const apiGetProfileDetails =
+  (body: Body = {}, onSuccess?: Callback, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    sendRequest(
+      dispatch,
+      requestAction(
+        ProfileActionTypes.GET_PROFILE_DETAILS,
+        EndPoints.getProfileDetails,
+        COMMON,
+        body,
+      ),
+    ).then(outcome => {
+      if (outcome.kind !== 'accepted') {
+        onFailure?.();
+        return;
+      }
+      const username = loginRecord(outcome.data)?.[USER_NAME_MEMBER];
+      if (typeof username === 'string') dispatch(setIsLoggedIn({ username }));
+      onSuccess?.();
+    });
+
+/** Loads the UPI record into the account slice; nobody waits for it. */
+export const apiGetUpiDetails = () => (dispatch: Dispatch) => {
+  void sendRequest(
+    dispatch,
+    requestAction(
+      ProfileActionTypes.GET_UPI_DETAILS,
+      EndPoints.getCustomerUpiId,
+      COMMON,
+      buildRequestBody({}, { signed: true }),
+    ),
+  );
+};
+
+export const apiGetEmailOtp =
+  (body: Body, onSuccess?: Callback, onFailure?: Callback) => (dispatch: Dispatch) =>
+    sendRequest(
+      dispatch,
+      requestAction(ProfileActionTypes.GET_EMAIL_OTP, EndPoints.updateEmail, COMMON, body),
+    ).then(outcome => {
+      if (outcome.kind === 'accepted') {
+        ShowAlert(outcome.meta.status_message);
+        onSuccess?.();
+        return;
+      }
+      onFailure?.();
+      if (outcome.kind === 'refused') sheet(outcome.meta.status_message);
+    });
+
+/** The server's verdict on the code shows either way; only success moves on. */
+export const apiVerifyEmailOtp = (body: Body, onSuccess?: Callback) => (dispatch: Dispatch) =>
+  sendRequest(
+    dispatch,
+    requestAction(ProfileActionTypes.VERIFY_EMAIL_OTP, EndPoints.verifyUpdateEmail, COMMON, body),
+  ).then(outcome => {
+    if (outcome.kind === 'lost') return;
+    ShowAlert(outcome.meta.status_message);
+    if (outcome.kind === 'accepted') onSuccess?.();
+  });
+
+function faqList(data: unknown): unknown[] {
+  const list = isRecord(data) ? data[FAQ_LIST_MEMBER] : undefined;
+  return Array.isArray(list) ? list : [];
+}
+
+/** The FAQ requests store one list (or its first entry) and then report; no message of their own. */
+function faqRequest(
+  action: ReturnType<typeof requestAction>,
+  store: (list: unknown[]) => { type: string; payload: Record<string, unknown> } | null,
+  onSuccess?: Callback,
+  onFailure?: Callback,
+) {
+  return (dispatch: Dispatch) =>
+    sendRequest(dispatch, action).then(outcome => {
+      if (outcome.kind !== 'accepted') {
+        onFailure?.();
+        return;
+      }
+      const update = store(faqList(outcome.data));
+      if (update) dispatch(update);
+      onSuccess?.();
+    });
+}
+
+export const apiGetFaqCategory = (onSuccess?: Callback, onFailure?: Callback) =>
+  faqRequest(
+    requestAction(ProfileActionTypes.GET_FAQ_CATEGORY, EndPoints.getFaqCategory, SECOND),
+    faqList => ({ type: ProfileActionTypes.GET_FAQ_CATEGORY_ONSUCCESS, payload: { faqList } }),
+    onSuccess,
+    onFailure,
+  );
+
+export const apiGetSubCategoryList = (body: Body, onSuccess?: Callback, onFailure?: Callback) =>
+  faqRequest(
+    requestAction(
+      ProfileActionTypes.GET_FAQ_SUBCATEGORY_CATEGORY,
+      EndPoints.getFaqSubCategory,
+      COMMON,
+      body,
+    ),
+    faqSubCategoryList => ({
+      type: ProfileActionTypes.GET_FAQ_SUBCATEGORY_CATEGORY_ONSUCCESS,
+      payload: { faqSubCategoryList },
+    }),
+    onSuccess,
+    onFailure,
+  );
+
+export const apiGetSubCategoryQuestionsList = (
+  body: Body,
+  onSuccess?: Callback,
+  onFailure?: Callback,
+) =>
+  faqRequest(
+    requestAction(
+      ProfileActionTypes.GET_FAQ_SUBCATEGORY_QUESTIONS,
+      EndPoints.getFaqSubCategoryQuestions,
+      'post',
+      body,
+    ),
+    faqSubCategoryQuestionsList => ({
+      type: ProfileActionTypes.GET_FAQ_SUBCATEGORY_QUESTIONS_ONSUCCESS,
+      payload: { faqSubCategoryQuestionsList },
+    }),
+    onSuccess,
+    onFailure,
+  );
+
+export const apiGetFaqAnswer = (body: Body, onSuccess?: Callback, onFailure?: Callback) =>
+  faqRequest(
+    requestAction(
+      ProfileActionTypes.GET_FAQ_ANSWERS,
+      EndPoints.getFaqQuestionsAnswers,
+      COMMON,
+      body,
+    ),
+    list =>
+      list.length === 0
+        ? null
+        : { type: ProfileActionTypes.GET_FAQ_ANSWERS_ONSUCCESS, payload: { faqAnswer: list[0] } },
+    onSuccess,
+    onFailure,
+  );
+
+type Navigator = { navigate(name: string, params?: object): void };
+
+/** Bookmarks that the server does not offer yet lead to the coming-soon screen. */
+export const apiGetBookmark =
+  (onSuccess?: Callback, onFailure?: Callback, navigation?: Navigator) => (dispatch: Dispatch) =>
+    sendRequest(
+      dispatch,
+      requestAction(ProfileActionTypes.GET_BOOKMARKS, EndPoints.bookmarks, COMMON),
+    ).then(outcome => {
+      if (outcome.kind === 'accepted') {
+        onSuccess?.();
+        return;
+      }
+      onFailure?.();
+      if (outcome.kind === 'refused' && outcome.meta.status_code === ErrorCodes.comingSoon) {
+        navigation?.navigate(Routes.ComingSoon);
+      }
+    });
+
+export const apiSaveBiometricDetails =
+  (body: Body, onSuccess?: Callback, onFailure?: Callback) => (dispatch: Dispatch) =>
+    sendRequest(
+      dispatch,
+      requestAction(
+        SessionActionTypes.SAVE_FINGERPRINT_DETAILS,
+        EndPoints.saveFingerprintDetails,
+        COMMON,
+        body,
+      ),
+    ).then(outcome => {
+      if (outcome.kind !== 'accepted') {
+        onFailure?.();
+        return;
+      }
+      dispatch(enableDisableFingerprint(true));
+      nativeNotice(outcome.meta.status_message);
+      onSuccess?.();
+    });
+
+/**
+ * Asks the server to forget the fingerprint. Any reply switches fingerprint
+ * login off; a lost request leaves the flag as it was.
+ */
+export const apiDeleteBiometricDetails =
+  (_ignored?: unknown, onSuccess?: (message: string) => void, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    sendRequest(
+      dispatch,
+      requestAction(
+        SessionActionTypes.DELETE_FINGERPRINT,
+        EndPoints.deleteFingerprintDetails,
+        COMMON,
+      ),
+    ).then(outcome => {
+      if (outcome.kind === 'lost') {
+        onFailure?.();
+        return;
+      }
+      dispatch(enableDisableFingerprint(false));
+      if (outcome.kind === 'accepted') onSuccess?.(outcome.meta.status_message);
+      else onFailure?.();
+    });
+
+export const apiVerifyBiometricDetails =
+  (body: Body, onSuccess?: Callback, onFailure?: Callback) => (dispatch: Dispatch) =>
+    sendRequest(
+      dispatch,
+      requestAction(
+        SessionActionTypes.VERIFY_FINGERPRINT_DETAILS,
+        EndPoints.verifyFingerprintDetails,
+        COMMON,
+        body,
+      ),
+    ).then(outcome => {
+      if (outcome.kind === 'accepted' && logIn(dispatch, outcome, false)) {
+        nativeNotice(outcome.meta.status_message);
+        onSuccess?.();
+        return;
+      }
+      if (outcome.kind === 'refused') sheet(outcome.meta.status_message);
+      else if (outcome.kind === 'accepted') sheet(t('apiFailError'));
+      onFailure?.();
+    });
+
+/** On-success gets the profile-menu entries, or nothing when the reply has no data. */
+export const apiProfileScreenConfig =
+  (onSuccess?: (entries: unknown) => void, onFailure?: Callback) => (dispatch: Dispatch) =>
+    sendRequest(
+      dispatch,
+      nullDataAction(
+        SessionActionTypes.PROFILE_SCREEN_CONFIG,
+        EndPoints.profileScreenCongig,
+        COMMON,
+      ),
+    ).then(outcome => {
+      if (outcome.kind !== 'accepted') {
+        onFailure?.();
+        return;
+      }
+      onSuccess?.(isRecord(outcome.data) ? outcome.data.params : undefined);
+    });
+
+/** On-success gets the first settings record; a reply without the list counts as a failure. */
+export const apiSettingScreenConfig =
+  (onSuccess?: (settings: unknown) => void, onFailure?: Callback) => (dispatch: Dispatch) =>
+    sendRequest(
+      dispatch,
+      nullDataAction(
+        SessionActionTypes.SETTING_SCREEN_CONFIG,
+        EndPoints.settingScreenCongig,
+        SECOND,
+      ),
+    ).then(outcome => {
+      const list =
+        outcome.kind === 'accepted' && isRecord(outcome.data)
+          ? outcome.data[LOGIN_RECORD_MEMBER]
+          : undefined;
+      if (Array.isArray(list) && list.length > 0) onSuccess?.(list[0]);
+      else onFailure?.();
+    });
+
+export const ProfileApi = {
+  apiVerifyPasscode,
+  apiResetPasscode,
+  apiSetPasscode,
+  apiGetProfileDetails,
+  apiGetUpiDetails,
+  apiUpdateProfileImage,
+  apiGetEmailOtp,
+  apiVerifyEmailOtp,
+  apiGetFaqCategory,
+  apiGetSubCategoryList,
+  apiGetSubCategoryQuestionsList,
+  apiGetFaqAnswer,
+  apiGetBookmark,
+  apiSaveBiometricDetails,
+  apiDeleteBiometricDetails,
+  apiVerifyBiometricDetails,
+  apiProfileScreenConfig,
+  apiSettingScreenConfig,
+  actionTogglePasscodeUnlock,
+  enableDisableFingerprint,
+};

@@ -1,0 +1,36 @@
+/** The facility's handle on a local file; the file itself is read when the request goes out. */
+export type FileReference = { uri: string };
+
+export type FilePart = { name: string; filename: string; type: string; data: FileReference };
+export type TextPart = { name: string; data: string };
+export type MultipartPart = FilePart | TextPart;
+
+export type MultipartRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  /** Sent in this order. */
+  parts: readonly MultipartPart[];
+};
+
+/** The HTTP status and the body as text, whatever the status. */
+export type TransferResponse = { status: number; body: string };
+
+export type FileTransfer = {
+  fileAt(path: string): FileReference;
+  /** Rejects only when no response arrived. */
+  send(request: MultipartRequest): Promise<TransferResponse>;
+};
+
+export function isFilePart(part: MultipartPart): part is FilePart {
+  return typeof part.data === 'object' && part.data !== null;
+}
+
+/** The form builds its own multipart boundary; a bare multipart type would lose it. */
+export function withoutMultipartType(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(
+      ([name, value]) => !(name.toLowerCase() === 'content-type' && /^multipart\//i.test(value)),
+    ),
+  );
+}
