@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { OK_CLOSE_DELAY_MS, type CustomAlertParams } from './customAlertParams';
 import styles from './styles';
 
@@ -27,11 +28,10 @@ export default function CustomAlert({
   // Hardware back closes the alert without running either function, while the alert is in front.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return hardwareBack.addHandler(() => {
         navigation.goBack();
         return true;
       });
-      return () => subscription.remove();
     }, [navigation]),
   );
 

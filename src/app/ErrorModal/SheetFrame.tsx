@@ -1,14 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Platform,
-  StyleSheet,
-  View,
-  type NativeEventSubscription,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { colors } from '../../theme/colors';
 import { vh, vw } from '../../theme/metrics';
 
@@ -34,19 +26,17 @@ export class SheetFrame extends Component<Props, State> {
   override state: State = { visible: false };
 
   private slide = new Animated.Value(0);
-  private backSubscription: NativeEventSubscription | undefined;
+  private removeBackHandler: (() => void) | undefined;
 
   override componentWillUnmount() {
-    this.backSubscription?.remove();
+    this.removeBackHandler?.();
   }
 
   open = () => {
-    if (!this.backSubscription) {
-      this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        this.close();
-        return true;
-      });
-    }
+    this.removeBackHandler ??= hardwareBack.addHandler(() => {
+      this.close();
+      return true;
+    });
     this.setState({ visible: true });
     this.slide.setValue(0);
     Animated.timing(this.slide, {
@@ -57,8 +47,8 @@ export class SheetFrame extends Component<Props, State> {
   };
 
   close = () => {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
+    this.removeBackHandler?.();
+    this.removeBackHandler = undefined;
     if (this.state.visible) this.setState({ visible: false });
   };
 

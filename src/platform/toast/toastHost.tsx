@@ -171,7 +171,7 @@ export class ToastHostElement extends Component<HostProps, HostState> {
         <Animated.View
           accessibilityLiveRegion="polite"
           aria-live="polite"
-          style={{ transform: [{ translateY }] }}>
+          style={[styles.slide, { transform: [{ translateY }] }]}>
           {layout({ ...toast, hide: () => this.hideToast(toast.id) })}
         </Animated.View>
       </TopInset>
@@ -181,6 +181,7 @@ export class ToastHostElement extends Component<HostProps, HostState> {
 
 const styles = StyleSheet.create({
   position: { position: 'absolute', left: 12, right: 12, alignItems: 'center' },
+  slide: { alignSelf: 'stretch' },
   card: {
     flexDirection: 'row',
     minHeight: 60,
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  content: { flex: 1, paddingHorizontal: 25, justifyContent: 'center' },
+  content: { flex: 1, minWidth: 0, paddingHorizontal: 25, justifyContent: 'center' },
   text1: { fontSize: 12, fontWeight: 'bold', marginBottom: 2, color: '#000000' },
   text2: { fontSize: 10, color: '#979797' },
 });
