@@ -1,0 +1,386 @@
+import type { Dispatch } from 'redux';
+import EndPoints from '../../config/endPoints';
+import { t } from '../../i18n';
+import { isRecord } from '../../store/common/acceptedReply';
+import {
+  isKycCompleted,
+  setActiveAccount,
+  setPrimaryAccount,
+} from '../../store/coreBanking/coreBankingActions';
+import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
+import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import { performRequest, requestAction } from '../requestCreator';
+import { devLog } from './devLog';
+import { downloadFile } from './feedback';
+import {
+  COMMON_METHOD,
+  COMMON_TITLE,
+  SECOND_METHOD,
+  bodyOf,
+  isSessionReply,
+  member,
+  sendRequest,
+  settle,
+  showSheet,
+  type CoreBankingRoot,
+  type CoreBankingThunk,
+} from './requestSteps';
+
+type Done = (() => void) | undefined;
+
+/** The account type chosen first when the customer has not chosen an account yet. */
+export const PREFERRED_ACCOUNT_TYPE = 'SAVINGS';
+
+/** Reply members the creators read, as the bank's server names them. */
+export const ReplyMembers = {
+  totalBalance: 'total_balance',
+  todayCollection: 'today_collection',
+  transactionList: 'transactions',
+  miniStatement: 'mini_statement',
+  statementFile: 'filepath',
+  configuration: 'config',
+  services: 'CBS_SERVICES_DATA',
+  fundPermission: 'fund_transfer',
+  neftPermissionGroup: 'neft',
+  neftPermission: 'timing',
+} as const;
+
+/** Shown by the platform's download notice while a statement is saved. */
+export const STATEMENT_NOTICE_TEXT = 'Your account statement is being saved to this device.';
+
+/**
+ * The account the customer already works on survives a reload of the list;
+ * before the first choice the first account of the preferred type, else the
+ * first account, is chosen. Both chosen accounts end up the same.
+ */
+export function chooseAccount(
+  list: readonly unknown[],
+  kept: CbsAccount | undefined,
+): CbsAccount | undefined {
+  if (list.length === 0) return undefined;
+  if (kept) return kept;
+  const accounts = list.filter(isRecord) as CbsAccount[];
+  return accounts.find(account => account.account_type === PREFERRED_ACCOUNT_TYPE) ?? accounts[0];
+}
+
+function storeAccounts(
+  dispatch: Dispatch,
+  list: readonly unknown[],
+  kept: CbsAccount | undefined,
+  copy: boolean,
+): void {
+  const chosen = chooseAccount(list, kept);
+  if (chosen) {
+    dispatch(setPrimaryAccount(chosen));
+    dispatch(setActiveAccount(chosen));
+  }
+  dispatch({
+    type: Types.GET_ACCOUNT_DISCOVERY_ONSUCCESS,
+    payload: { accountDetails: copy ? [...list] : list },
+  });
+}
+
+/** The kept account is read before the request leaves, so a reply never sees a later choice. */
+const keptAccount = (getState: () => CoreBankingRoot) =>
+  getState().coreBankingReducer.primaryAccount;
+
+export const apiGetAccountBalance =
+  (data?: object, onSuccess?: Done, onFailure?: Done, isPrimary = false): CoreBankingThunk =>
+  dispatch =>
+    settle(
+      sendRequest(
+        dispatch,
+        requestAction(
+          Types.GET_ACCOUNT_BALANCE,
+          EndPoints.accountBalance,
+          COMMON_METHOD,
+          bodyOf(data),
+        ),
+      ).then(outcome => {
+        if (outcome.kind === 'accepted') {
+          // The screen reads the slice in on-success and still sees the previous balance.
+          onSuccess?.();
+          dispatch(
+            isPrimary
+              ? {
+                  type: Types.GET_PRIMARY_ACCOUNT_BALANCE_ONSUCCESS,
+                  payload: { primaryAccountBalance: outcome.data },
+                }
+              : {
+                  type: Types.GET_ACCOUNT_BALANCE_ONSUCCESS,
+                  payload: { accountBalance: outcome.data },
+                },
+          );
+          return;
+        }
+        onFailure?.();
+        if (outcome.kind === 'refused') showSheet(COMMON_TITLE, outcome.meta);
+      }),
+    );
+
+/** `data` is accepted for the callers' sake and not sent. */
+export const apiGetAccountDiscovery =
+  (_data?: object, onSuccess?: Done, onFailure?: Done): CoreBankingThunk =>
+  (dispatch, getState) => {
+    const kept = keptAccount(getState);
+    return settle(
+      performRequest(
+        dispatch,
+        requestAction(Types.GET_ACCOUNT_DISCOVERY, EndPoints.getAccounts, 'post'),
+        {
+          onStatusOk: list => {
+            if (!Array.isArray(list)) {
+              onFailure?.();
+              return;
+            }
+            storeAccounts(dispatch, list, kept, true);
+            onSuccess?.();
+          },
+          onFailure,
+          errorTitle: null,
+        },
+      ),
+    );
+  };
+
+export const cbsRefreshAccountApi =
+  (onSuccess?: Done, onFailure?: Done): CoreBankingThunk =>
+  (dispatch, getState) => {
+    const kept = keptAccount(getState);
+    return settle(
+      sendRequest(
+        dispatch,
+        requestAction(Types.GET_CBS_REFRESH_ACCOUNT, EndPoints.refreshAccount, 'get'),
+      ).then(outcome => {
+        if (outcome.kind === 'accepted') {
+          const list = outcome.data;
+          devLog('Total accounts :======  ', Array.isArray(list) ? list.length : 'not a list');
+          if (!Array.isArray(list)) {
+            onFailure?.();
+            return;
+          }
+          storeAccounts(dispatch, list, kept, false);
+          onSuccess?.();
+          return;
+        }
+        onFailure?.();
+        if (outcome.kind === 'refused') showSheet(COMMON_TITLE, outcome.meta);
+      }),
+    );
+  };
+
+/** A missing list is stored as an empty one, which is how every screen shows it anyway. */
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** A silent request: status 1 stores one value and calls on-success; anything else only on-failure. */
+function silentRequest(
+  type: string,
+  url: string,
+  store: (dispatch: Dispatch, data: unknown) => void,
+  handOn: (data: unknown) => unknown[] = () => [],
+) {
+  return (onSuccess?: (...args: never[]) => void, onFailure?: Done): CoreBankingThunk =>
+    dispatch =>
+      settle(
+        performRequest(dispatch, requestAction(type, url, COMMON_METHOD), {
+          onStatusOk: data => {
+            store(dispatch, data);
+            (onSuccess as ((...args: unknown[]) => void) | undefined)?.(...handOn(data));
+          },
+          onFailure,
+          errorTitle: null,
+        }),
+      );
+}
+
+/** Shares its request type with account discovery. */
+export const apiGetTotalAccountBalance: (onSuccess?: Done, onFailure?: Done) => CoreBankingThunk =
+  silentRequest(Types.GET_ACCOUNT_DISCOVERY, EndPoints.totalAccountBalance, (dispatch, data) =>
+    dispatch({
+      type: Types.GET_TOTAL_ACCOUNT_BALANCE_ONSUCCESS,
+      payload: { cbsTotalBalance: member(data, ReplyMembers.totalBalance) },
+    }),
+  );
+
+export const apiGetTodayCollectionBalance: (
+  onSuccess?: Done,
+  onFailure?: Done,
+) => CoreBankingThunk = silentRequest(
+  Types.GET_TODAY_COLLECTION_AMOUNT,
+  EndPoints.todayCollection,
+  (dispatch, data) =>
+    dispatch({
+      type: Types.GET_TODAY_COLLECTION_AMOUNT_ONSUCCESS,
+      payload: { cbsTodayCollection: member(data, ReplyMembers.todayCollection) },
+    }),
+);
+
+export const apiGetTodayTransDetails: (onSuccess?: Done, onFailure?: Done) => CoreBankingThunk =
+  silentRequest(Types.GET_TODAY_COLL_TRANS_DETAILS, EndPoints.todayTransDetails, (dispatch, data) =>
+    dispatch({
+      type: Types.GET_TODAY_COLL_TRANS_DETAILS_ONSUCCESS,
+      payload: { cbsTodayTransDetails: data },
+    }),
+  );
+
+/** No screen asks for it; on-success gets the newest entry. */
+export const apiCbsTransactionList: (
+  onSuccess?: (newest: unknown) => void,
+  onFailure?: Done,
+) => CoreBankingThunk = silentRequest(
+  Types.GET_CBS_TRANSACTION_LIST,
+  EndPoints.transactionList,
+  (dispatch, data) =>
+    dispatch({
+      type: Types.GET_CBS_TRANSACTION_LIST_ONSUCCESS,
+      payload: { cbsTransactionList: listOf(member(data, ReplyMembers.transactionList)) },
+    }),
+  data => {
+    const list = member(data, ReplyMembers.transactionList);
+    return [Array.isArray(list) ? list[0] : undefined];
+  },
+);
+
+export const apiCbsMiniStatement =
+  (data?: object, onSuccess?: Done, onFailure?: Done): CoreBankingThunk =>
+  dispatch =>
+    settle(
+      sendRequest(
+        dispatch,
+        requestAction(
+          Types.GET_CBS_MINI_STATEMENT,
+          EndPoints.accountMiniStatement,
+          COMMON_METHOD,
+          bodyOf(data),
+        ),
+      ).then(outcome => {
+        const store = (lines: unknown[]) =>
+          dispatch({
+            type: Types.GET_CBS_MINI_STATEMENT_ONSUCCESS,
+            payload: { cbsMiniStatementList: lines },
+          });
+        if (outcome.kind === 'accepted') {
+          store(listOf(member(outcome.data, ReplyMembers.miniStatement)));
+          onSuccess?.();
+          return;
+        }
+        onFailure?.();
+        // A refusal empties the lines shown; an ended session or a lost request keeps them.
+        if (outcome.kind === 'refused' && !isSessionReply(outcome.meta)) store([]);
+      }),
+    );
+
+/**
+ * Asks for a statement, then saves the file the reply names. on-success and
+ * on-failure tell the server's answer; on-saved tells whether the file was saved.
+ */
+export const downloadPDF =
+  (
+    data?: object,
+    onSuccess?: Done,
+    onFailure?: Done,
+    onSaved?: (saved: boolean) => void,
+  ): CoreBankingThunk =>
+  dispatch =>
+    settle(
+      performRequest(
+        dispatch,
+        requestAction(Types.DOWNLOAD_PDF, EndPoints.downloadTransaction, 'post', bodyOf(data)),
+        {
+          onStatusOk: reply => {
+            onSuccess?.();
+            const url = member(reply, ReplyMembers.statementFile);
+            if (typeof url !== 'string' || url === '') {
+              onSaved?.(false);
+              return;
+            }
+            downloadFile(
+              url,
+              saved => onSaved?.(saved),
+              t('statementDownload'),
+              STATEMENT_NOTICE_TEXT,
+            );
+          },
+          onFailure,
+          errorTitle: COMMON_TITLE,
+        },
+      ),
+    );
+
+export const cbsServiceDataAPI =
+  (onSuccess?: (services: unknown) => void, onFailure?: Done): CoreBankingThunk =>
+  dispatch =>
+    settle(
+      performRequest(
+        dispatch,
+        requestAction(Types.GET_CBS_SERVICE_DATALIST, EndPoints.screenConfig, SECOND_METHOD),
+        {
+          onStatusOk: data => {
+            const services = member(
+              member(data, ReplyMembers.configuration),
+              ReplyMembers.services,
+            );
+            try {
+              onSuccess?.(services);
+            } catch {
+              onFailure?.();
+            }
+          },
+          onFailure,
+          errorTitle: COMMON_TITLE,
+        },
+      ),
+    );
+
+export const apiAllowedFundTransfer =
+  (onSuccess?: (permissions: unknown) => void, onFailure?: Done): CoreBankingThunk =>
+  dispatch =>
+    settle(
+      sendRequest(
+        dispatch,
+        requestAction(
+          Types.GET_ALLOWED_FUND_TRANSFER,
+          EndPoints.allowedFundTransfer,
+          SECOND_METHOD,
+        ),
+      ).then(outcome => {
+        if (outcome.kind === 'accepted') {
+          const permissions = member(outcome.data, ReplyMembers.configuration);
+          dispatch({
+            type: Types.SET_PERMISSION_FUND_TRANSFER,
+            payload: {
+              permissionFund: member(permissions, ReplyMembers.fundPermission),
+              permissionNEFT: member(
+                member(permissions, ReplyMembers.neftPermissionGroup),
+                ReplyMembers.neftPermission,
+              ),
+            },
+          });
+          onSuccess?.(permissions);
+          return;
+        }
+        onFailure?.();
+        if (outcome.kind === 'refused') showSheet(COMMON_TITLE, outcome.meta);
+      }),
+    );
+
+/** Only ever confirms the KYC; a refusal or a lost request changes nothing and shows nothing. */
+export const apiKycCheck = (): CoreBankingThunk => dispatch =>
+  settle(
+    performRequest(dispatch, requestAction(Types.KYC_CHECK, EndPoints.kycCheck, 'get'), {
+      onStatusOk: () => dispatch(isKycCompleted(true)),
+      errorTitle: null,
+    }),
+  );
+
+export const upiQrVisibility = (): CoreBankingThunk => dispatch =>
+  settle(
+    performRequest(
+      dispatch,
+      requestAction(Types.GET_UPI_QR_VISIBILITY, EndPoints.upiQrVisibility, 'post'),
+      {
+        onStatusOk: data => dispatch({ type: Types.SET_MONEY_TRANSFER_DISPLAYTYPE, payload: data }),
+        errorTitle: COMMON_TITLE,
+      },
+    ),
+  );

@@ -1,0 +1,218 @@
+import EndPoints from '../../config/endPoints';
+import type { MessageKey } from '../../i18n';
+import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
+import type { RequestBody } from '../../utils/payload';
+import { performRequest, requestAction } from '../requestCreator';
+import {
+  COMMON_METHOD,
+  COMMON_TITLE,
+  SECOND_METHOD,
+  bodyOf,
+  member,
+  sendRequest,
+  settle,
+  showSheet,
+  type CoreBankingThunk,
+} from './requestSteps';
+
+export { setInitialBranchLocation } from '../../store/coreBanking/coreBankingActions';
+
+type Done = (() => void) | undefined;
+
+/** Reply members of the service replies. */
+export const ServiceReplyMembers = {
+  chequeStatus: 'cheque_status',
+  /** The bills of the previous-bill and upcoming-payment replies. */
+  bills: 'bills',
+} as const;
+
+/** What on-success receives: nothing, the reply data, or one member of it. */
+type HandOn = 'nothing' | 'data' | ((data: unknown) => unknown);
+
+/**
+ * The plain service request: sends a copy of the caller's body; status 1 hands
+ * the reply on, another status calls on-failure and then opens the error sheet,
+ * a lost request calls on-failure only. Nothing is stored.
+ */
+function serviceRequest(
+  type: string,
+  url: string,
+  method: string,
+  errorTitle: MessageKey,
+  handOn: HandOn = 'data',
+) {
+  return (
+      data?: object,
+      onSuccess?: (value?: unknown) => void,
+      onFailure?: Done,
+    ): CoreBankingThunk =>
+    dispatch =>
+      settle(
+        sendRequest(dispatch, requestAction(type, url, method, bodyOf(data))).then(outcome => {
+          if (outcome.kind === 'accepted') {
+            if (handOn === 'nothing') onSuccess?.();
+            else onSuccess?.(handOn === 'data' ? outcome.data : handOn(outcome.data));
+            return;
+          }
+          onFailure?.();
+          if (outcome.kind === 'refused') showSheet(errorTitle, outcome.meta);
+        }),
+      );
+}
+
+export const requestAChequeBook = serviceRequest(
+  Types.CHEQUE_BOOK_REQUEST,
+  EndPoints.checkBookRequest,
+  COMMON_METHOD,
+  COMMON_TITLE,
+  'nothing',
+);
+
+export const stopChequeBookRequest = serviceRequest(
+  Types.STOP_CHEQUE_BOOK_REQUEST,
+  EndPoints.stopCheck,
+  COMMON_METHOD,
+  COMMON_TITLE,
+  'nothing',
+);
+
+/** Hands on the list of cheque statuses only. */
+export const chequeStatusEnquiry = serviceRequest(
+  Types.CHEQUE_STATUS_ENQUIRY,
+  EndPoints.checkStatus,
+  COMMON_METHOD,
+  'errorTitle',
+  data => member(data, ServiceReplyMembers.chequeStatus),
+);
+
+export const getBankLists = serviceRequest(
+  Types.GET_BANK_LISTS,
+  EndPoints.cbsBankList,
+  COMMON_METHOD,
+  COMMON_TITLE,
+);
+
+export const getBankBranchDetails = serviceRequest(
+  Types.GET_BANK_BRANCH_DETAILS,
+  EndPoints.cbsBankBranchDetails,
+  COMMON_METHOD,
+  COMMON_TITLE,
+);
+
+export const getBankState = serviceRequest(
+  Types.GET_BANK_STATE,
+  EndPoints.cbsBankState,
+  COMMON_METHOD,
+  COMMON_TITLE,
+);
+
+export const getBankCity = serviceRequest(
+  Types.GET_BANK_CITY,
+  EndPoints.cbsBankCity,
+  COMMON_METHOD,
+  'errorTitle',
+);
+
+export const verifyTransactionComplaint = serviceRequest(
+  Types.VERIFY_TRANSACTION_COMPLAINT,
+  EndPoints.verifyTransactionId,
+  COMMON_METHOD,
+  COMMON_TITLE,
+);
+
+/** The complaint form sends an empty record, and an empty record is sent. */
+export const getIssueCategories = serviceRequest(
+  Types.COMPLAINT_ISSUE_CATEGORIES,
+  EndPoints.getBBPSIssueCategoriesList,
+  'post',
+  COMMON_TITLE,
+);
+
+export const raiseComplaint = serviceRequest(
+  Types.RAISE_COMPLAINT,
+  EndPoints.raiseComplain,
+  'post',
+  COMMON_TITLE,
+);
+
+export const apiGetBillerCircle = serviceRequest(
+  Types.GET_BILLER_CIRCLE,
+  EndPoints.getBillerCircles,
+  'post',
+  COMMON_TITLE,
+);
+
+export const apiGetBillDeskCategories = serviceRequest(
+  Types.GET_BILL_DESK_CATEGORIES,
+  EndPoints.getBillCategories,
+  COMMON_METHOD,
+  COMMON_TITLE,
+);
+
+export const apiGetBillDeskPlans = serviceRequest(
+  Types.GET_BILL_DESK_PLANS,
+  EndPoints.getBillerPlans,
+  'post',
+  COMMON_TITLE,
+);
+
+/** Its reply carries the address of the payment page and the payment's reference. */
+export const apiProcessPayment = serviceRequest(
+  Types.PROCESS_PAYMENT,
+  EndPoints.processPayment,
+  COMMON_METHOD,
+  COMMON_TITLE,
+);
+
+export const api_GET_FETCH_PREVOIUS_BILL = serviceRequest(
+  Types.GET_FETCH_PREVOIUS_BILL,
+  EndPoints.fetchPreviousBill,
+  COMMON_METHOD,
+  COMMON_TITLE,
+  data => member(data, ServiceReplyMembers.bills),
+);
+
+export const getATMBranches = serviceRequest(
+  Types.GET_ATM_BRANCH,
+  EndPoints.unitLocator,
+  COMMON_METHOD,
+  'errorTitle',
+);
+
+/** Fills the home dashboard's upcoming payments; the sheet opens before on-failure. */
+export const getFetchBillCard =
+  (onSuccess?: Done, onFailure?: Done): CoreBankingThunk =>
+  dispatch =>
+    settle(
+      performRequest(
+        dispatch,
+        requestAction(Types.GET_FETCH_BILL_CARD, EndPoints.fetchBillCard, SECOND_METHOD),
+        {
+          onStatusOk: data => {
+            dispatch({
+              type: Types.SET_FETCH_BILL_DATA,
+              payload: member(data, ServiceReplyMembers.bills),
+            });
+            onSuccess?.();
+          },
+          onFailure,
+          errorTitle: 'errorTitle',
+        },
+      ),
+    );
+
+/**
+ * Tells the server that the customer left the payment page. The body names the
+ * payment (its `txn_ref`), so that the server cancels that one and no other.
+ * Nobody waits for the reply, and nothing is shown whatever it says.
+ */
+export const cancelTransaction =
+  (data: RequestBody): CoreBankingThunk =>
+  dispatch =>
+    settle(
+      performRequest(
+        dispatch,
+        requestAction(Types.CANCEL_TRANSACTION, EndPoints.cancelTransaction, COMMON_METHOD, data),
+        { onStatusOk: () => undefined, errorTitle: null },
+      ),
+    );

@@ -1,0 +1,303 @@
+import type { Dispatch } from 'redux';
+import EndPoints from '../../config/endPoints';
+import type { MessageKey } from '../../i18n';
+import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
+import { performRequest, requestAction } from '../requestCreator';
+import { devLog } from './devLog';
+import { showAlert } from './feedback';
+import { oncePerFlight } from './inFlight';
+import {
+  COMMON_METHOD,
+  COMMON_TITLE,
+  bodyOf,
+  isSessionReply,
+  member,
+  sendRequest,
+  settle,
+  showSheet,
+  type CoreBankingThunk,
+  type Outcome,
+} from './requestSteps';
+
+type Done = (() => void) | undefined;
+
+/** Reply members of the transfer and payee replies. */
+export const TransferReplyMembers = {
+  /** The handle of a prepared operation, which the OTP screen sends back as `utr_no`. */
+  handle: 'utr_no',
+  mmid: 'mmid',
+  payees: 'payees',
+  balance: 'current_balance',
+} as const;
+
+/** Title of the error sheet when adding a payee is refused. */
+export const ADD_PAYEE_TITLE: MessageKey = 'addPayee';
+
+/** Label of the payee-list diagnostics in development builds. */
+export const PAYEE_LIST_LOG_LABEL = 'Payee list reply, status';
+
+/** Creators that prepare or carry out a money movement, one flight at a time each. */
+export const MoneyMovements = {
+  apiQuickTransfer: 'apiQuickTransfer',
+  apiAuthenticateQuickTransfer: 'apiAuthenticateQuickTransfer',
+  apiMmidTransfer: 'apiMmidTransfer',
+  apiAuthenticateMmidTransfer: 'apiAuthenticateMmidTransfer',
+  fundTransferToPayee: 'fundTransferToPayee',
+  authenticateFundTransfer: 'authenticateFundTransfer',
+} as const;
+
+type Movement = keyof typeof MoneyMovements;
+
+/**
+ * A money-movement creator: on status 1 it hands on the handle (initiating) or
+ * the reply data (authenticating) and shows the server's message; on another
+ * status it calls on-failure and shows the message in the error sheet.
+ */
+function movement(
+  name: Movement,
+  type: string,
+  url: string,
+  method: string,
+  handOn: 'handle' | 'data',
+  errorTitle: MessageKey,
+) {
+  return (
+      data?: object,
+      onSuccess?: (value: unknown) => void,
+      onFailure?: Done,
+    ): CoreBankingThunk =>
+    dispatch =>
+      oncePerFlight(dispatch, MoneyMovements[name], () =>
+        settle(
+          sendRequest(dispatch, requestAction(type, url, method, bodyOf(data))).then(outcome => {
+            if (outcome.kind === 'accepted') {
+              onSuccess?.(
+                handOn === 'handle'
+                  ? member(outcome.data, TransferReplyMembers.handle)
+                  : outcome.data,
+              );
+              showAlert(outcome.meta.status_message);
+              return;
+            }
+            onFailure?.();
+            if (outcome.kind === 'refused') showSheet(errorTitle, outcome.meta);
+          }),
+        ),
+      );
+}
+
+export const apiQuickTransfer = movement(
+  'apiQuickTransfer',
+  Types.QUICK_TRANSFER,
+  EndPoints.quickFundTransfer,
+  COMMON_METHOD,
+  'handle',
+  COMMON_TITLE,
+);
+
+export const apiAuthenticateQuickTransfer = movement(
+  'apiAuthenticateQuickTransfer',
+  Types.AUTHENTICATE_QUICK_TRANSFER,
+  EndPoints.authenticatequickFundTransfer,
+  'post',
+  'data',
+  'errorTitle',
+);
+
+export const apiMmidTransfer = movement(
+  'apiMmidTransfer',
+  Types.MMID_TRANSFER,
+  EndPoints.mmidfundTransfer,
+  COMMON_METHOD,
+  'handle',
+  COMMON_TITLE,
+);
+
+export const apiAuthenticateMmidTransfer = movement(
+  'apiAuthenticateMmidTransfer',
+  Types.AUTHENTICATE_MMID_TRANSFER,
+  EndPoints.authenticatemmidfundTransfer,
+  COMMON_METHOD,
+  'data',
+  COMMON_TITLE,
+);
+
+export const authenticateFundTransfer = movement(
+  'authenticateFundTransfer',
+  Types.AUTHENTICATE_FUND_TRANSFER,
+  EndPoints.authenticatefundTransfer,
+  COMMON_METHOD,
+  'data',
+  COMMON_TITLE,
+);
+
+/**
+ * The transfer to a saved payee, and the payment of a bill from an own account:
+ * the message shows before on-success, and a refusal opens its sheet (titled
+ * "oops") before on-failure.
+ */
+export const fundTransferToPayee =
+  (data?: object, onSuccess?: (handle: unknown) => void, onFailure?: Done): CoreBankingThunk =>
+  dispatch =>
+    oncePerFlight(dispatch, MoneyMovements.fundTransferToPayee, () =>
+      settle(
+        performRequest(
+          dispatch,
+          requestAction(
+            Types.FUND_TRANSFER_SEND_MONEY,
+            EndPoints.fundTransfer,
+            COMMON_METHOD,
+            bodyOf(data),
+          ),
+          {
+            onStatusOk: (reply, meta) => {
+              showAlert(meta.status_message);
+              onSuccess?.(member(reply, TransferReplyMembers.handle));
+            },
+            onFailure,
+            errorTitle: 'oops',
+          },
+        ),
+      ),
+    );
+
+/** Calls on-done once, first, whatever the outcome: the MMID screen hides its spinner with it. */
+export const apiGenerateMmid =
+  (onDone?: Done): CoreBankingThunk =>
+  dispatch =>
+    settle(
+      sendRequest(
+        dispatch,
+        requestAction(Types.GENERATE_MMID, EndPoints.generateMmid, COMMON_METHOD),
+      ).then(outcome => {
+        onDone?.();
+        if (outcome.kind === 'accepted') {
+          dispatch({
+            type: Types.GENERATE_MMID_SUCCESS,
+            payload: { userMmid: member(outcome.data, TransferReplyMembers.mmid) },
+          });
+        } else if (outcome.kind === 'refused') {
+          showSheet(COMMON_TITLE, outcome.meta);
+        }
+      }),
+    );
+
+/** The balance of one account for a form; nothing is stored. */
+export const apiGetAvailableBalance =
+  (data?: object, onSuccess?: (balance: unknown) => void, onFailure?: Done): CoreBankingThunk =>
+  dispatch =>
+    settle(
+      sendRequest(
+        dispatch,
+        requestAction(
+          Types.GET_AVAILABLE_BALANCE,
+          EndPoints.accountBalance,
+          COMMON_METHOD,
+          bodyOf(data),
+        ),
+      ).then(outcome => {
+        if (outcome.kind === 'accepted') {
+          onSuccess?.(member(outcome.data, TransferReplyMembers.balance));
+          return;
+        }
+        onFailure?.();
+        if (outcome.kind === 'refused') showSheet(COMMON_TITLE, outcome.meta);
+      }),
+    );
+
+function storePayees(dispatch: Dispatch, payees: unknown) {
+  dispatch({
+    type: Types.GET_THE_PAYEE_LIST_ONSUCCESS,
+    payload: { payeeList: Array.isArray(payees) ? payees : [] },
+  });
+}
+
+function logPayeeReply(outcome: Outcome) {
+  if (outcome.kind === 'lost') return;
+  const payees =
+    outcome.kind === 'accepted' ? member(outcome.data, TransferReplyMembers.payees) : [];
+  devLog(
+    PAYEE_LIST_LOG_LABEL,
+    `${outcome.meta.status_code}, ${Array.isArray(payees) ? payees.length : 0} payees`,
+  );
+}
+
+/** The one creator that takes its body last. */
+export const getThePayeeList =
+  (onSuccess?: Done, onFailure?: Done, data?: object): CoreBankingThunk =>
+  dispatch =>
+    settle(
+      sendRequest(
+        dispatch,
+        requestAction(Types.GET_THE_PAYEE_LIST, EndPoints.payeeList, COMMON_METHOD, bodyOf(data)),
+      ).then(outcome => {
+        logPayeeReply(outcome);
+        if (outcome.kind === 'accepted') {
+          onSuccess?.();
+          storePayees(dispatch, member(outcome.data, TransferReplyMembers.payees));
+          return;
+        }
+        onFailure?.();
+        if (outcome.kind === 'lost') return;
+        // A refused list is emptied, so no stale payee can be picked; an ended session keeps it.
+        if (!isSessionReply(outcome.meta)) storePayees(dispatch, []);
+        showSheet('errorTitle', outcome.meta);
+      }),
+    );
+
+/** A creator whose status-1 reply only reaches on-success, and whose refusal shows a sheet after on-failure. */
+function payeeRequest(
+  type: string,
+  url: string,
+  method: string,
+  errorTitle: MessageKey,
+  onAccepted: (
+    outcome: Extract<Outcome, { kind: 'accepted' }>,
+    onSuccess: ((value?: unknown) => void) | undefined,
+  ) => void,
+) {
+  return (
+      data?: object,
+      onSuccess?: (value?: unknown) => void,
+      onFailure?: Done,
+    ): CoreBankingThunk =>
+    dispatch =>
+      settle(
+        sendRequest(dispatch, requestAction(type, url, method, bodyOf(data))).then(outcome => {
+          if (outcome.kind === 'accepted') {
+            onAccepted(outcome, onSuccess);
+            return;
+          }
+          onFailure?.();
+          if (outcome.kind === 'refused') showSheet(errorTitle, outcome.meta);
+        }),
+      );
+}
+
+/** Prepares a new payee; on-success gets the reply data with the handle the OTP screen needs. */
+export const addAPayee = payeeRequest(
+  Types.ADD_A_PAYEE,
+  EndPoints.addPayee,
+  'post',
+  ADD_PAYEE_TITLE,
+  (outcome, onSuccess) => onSuccess?.(outcome.data),
+);
+
+export const authenticateAddPayee = payeeRequest(
+  Types.AUTHETICATE_ADD_PAYEE,
+  EndPoints.authenticateAddPayee,
+  COMMON_METHOD,
+  COMMON_TITLE,
+  (outcome, onSuccess) => {
+    onSuccess?.();
+    showAlert(outcome.meta.status_message);
+  },
+);
+
+export const deletePayee = payeeRequest(
+  Types.DELETE_A_PAYEE,
+  EndPoints.deletePayee,
+  COMMON_METHOD,
+  COMMON_TITLE,
+  (_outcome, onSuccess) => onSuccess?.(),
+);
