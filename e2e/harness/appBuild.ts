@@ -2,14 +2,13 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { buildWeb } from '../../scripts/webBuild';
-import { APP_ENTRY } from '../../vite.config';
 
 /** Set by the journey runner to the one build that every journey file serves. */
 export const APP_DIR_ENV = 'E2E_APP_DIR';
 
 /**
- * The module journeys load: the app itself plus the few hooks through which a
- * journey reaches into the page (see e2e/fixtures/journeyEntry.ts).
+ * The app's entry (the one `npm start` builds) plus a request handle that the
+ * app's own journey hooks do not have yet; see e2e/fixtures/journeyEntry.ts.
  */
 export const JOURNEY_ENTRY = path.join(__dirname, '..', 'fixtures', 'journeyEntry');
 
@@ -35,5 +34,3 @@ export function journeyAppDir(): Promise<string> {
   local ??= buildJourneyApp(mkdtempSync(path.join(os.tmpdir(), 'journey-app-')));
   return local;
 }
-
-export { APP_ENTRY };

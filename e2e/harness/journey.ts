@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
 import { startSandbox, type SandboxHandle } from '../../sandbox/server';
 import type { RecordedRequest } from '../../sandbox/testControl';
 import type { ForceNext } from '../../sandbox/client';
@@ -10,6 +10,8 @@ import { launchChromium } from './chromium';
 
 /** The design frame of the app, which every journey's screen matches. */
 export const VIEWPORT = { width: 360, height: 778 } as const;
+/** JOURNEY_FLAG of src/app/journeyHooks.ts (that module needs the browser, so not imported). */
+export const JOURNEY_FLAG = '__BRINTOVA_JOURNEY__';
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', '..', 'e2e-artifacts');
 
 export type SandboxControl = {
@@ -113,6 +115,10 @@ export function journey(
       locale: 'en-IN',
       serviceWorkers: 'block',
     });
+    // The app installs window.__journey only when this flag is up before its script runs.
+    await context.addInitScript(flag => {
+      (window as unknown as Record<string, unknown>)[flag] = true;
+    }, JOURNEY_FLAG);
     const page = await context.newPage();
     const problems: string[] = [];
     const allowed: RegExp[] = [];
@@ -157,4 +163,27 @@ export function journey(
     }
     if (problems.length > 0) throw new Error(problems.join('\n'));
   });
+}
+
+/** Waits until the element lies wholly inside the 360 x 778 screen (after any slide-in). */
+export async function fullyOnScreen(page: Page, target: Locator, timeout = 2000): Promise<void> {
+  const handle = await target.elementHandle({ timeout });
+  try {
+    await page.waitForFunction(
+      element => {
+        const box = (element as Element).getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.top >= 0 &&
+          box.left >= 0 &&
+          box.bottom <= window.innerHeight &&
+          box.right <= window.innerWidth
+        );
+      },
+      handle,
+      { timeout },
+    );
+  } finally {
+    await handle.dispose();
+  }
 }

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import EndPoints from '../../src/config/endPoints';
+import type { JourneyHooks } from '../../src/app/journeyHooks';
+import type { RecordedEvent } from '../../src/platform/analytics/types';
+
+// Page-side helpers for journeys of the real app. They run in the browser, so
+// they only use what the page itself exposes: window.__journey (installed by
+// the app when the journey flag is up) and the analytics sink window.__analytics.
+
+/** Added by e2e/fixtures/journeyEntry.ts beside the app's own hooks. */
+type FixtureHandles = { sendVersionCheck(): Promise<void> };
+
+type JourneyWindow = {
+  __journey?: JourneyHooks & Partial<FixtureHandles>;
+  __analytics?: readonly RecordedEvent[];
+};
+
+/** The path of the request that sendVersionCheck sends. */
+export const VERSION_CHECK_PATH = EndPoints.getVersions;
+
+/** Waits until the app's journey handles are there, i.e. the app script has run. */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as JourneyWindow).__journey !== undefined);
+}
+
+export async function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window as unknown as JourneyWindow).__journey?.currentRoute());
+}
+
+/** Waits until the deepest focused route is `name`. */
+export async function waitForRoute(page: Page, name: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    expected => (window as unknown as JourneyWindow).__journey?.currentRoute() === expected,
+    name,
+    { timeout },
+  );
+}
+
+export async function navigateTo(page: Page, name: string, params: object = {}): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as JourneyWindow).__journey?.navigate(route, routeParams),
+    [name, params] as const,
+  );
+}
+
+/** Screen views logged so far, oldest first. */
+export async function screenViews(page: Page): Promise<RecordedEvent['params'][]> {
+  return page.evaluate(() =>
+    ((window as unknown as JourneyWindow).__analytics ?? [])
+      .filter(event => event.name === 'screen_view')
+      .map(event => ({ ...event.params })),
+  );
+}
+
+/** What the alert opened by openAlert has answered so far ("ok", "cancel"). */
+export async function alertAnswers(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((window as unknown as JourneyWindow).__journey?.alertAnswers ?? []),
+  ]);
+}
+
+export async function openAlert(page: Page, texts: Parameters<JourneyHooks['openAlert']>[0]) {
+  await page.evaluate(
+    alert => (window as unknown as JourneyWindow).__journey?.openAlert(alert),
+    texts,
+  );
+}
+
+/** Sends the app's version check through the request road and waits until it has ended. */
+export async function sendVersionCheck(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const send = (window as unknown as JourneyWindow).__journey?.sendVersionCheck;
+    if (!send) throw new Error('The journey build has no sendVersionCheck handle');
+    await send();
+  });
+}

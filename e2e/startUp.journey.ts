@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import {
+  appStarted,
+  currentRoute,
+  screenViews,
+  sendVersionCheck,
+  VERSION_CHECK_PATH,
+  waitForRoute,
+} from './harness/app';
+import { journey } from './harness/journey';
+
+const FIRST_ROUTE = 'SplashContainer';
+const OFFLINE_TEXT = 'Could not connect to the internet. Please check your network and try again.';
+const RETRY_LABEL = 'Try Again';
+
+journey(
+  'boots to the splash screen, logged out and in English',
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, FIRST_ROUTE);
+    await screenshot('first route');
+    assert.deepEqual(await screenViews(page), [], 'the first screen logs no screen view');
+    assert.equal(await page.getByText(OFFLINE_TEXT).count(), 0);
+
+    await sandbox.forceNext({ path: VERSION_CHECK_PATH, status: 1, data: { versions: {} } });
+    await sendVersionCheck(page);
+    const sent = await sandbox.requests();
+    assert.ok(
+      sent.some(request => request.path === VERSION_CHECK_PATH),
+      'the request reached the server',
+    );
+    for (const request of sent) {
+      assert.equal(
+        request.headers.authorization,
+        undefined,
+        `${request.path} carries no Authorization`,
+      );
+      assert.equal(request.headers.lang_code, 'en', `${request.path} is sent in English`);
+    }
+  },
+);
+
+journey(
+  'offline at start shows the offline screen alone, and Retry brings the app back',
+  async ({ page, sandbox, screenshot, allowConsoleError }) => {
+    // The browser reports each refused probe on its console.
+    allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+    const offline = page.getByText(OFFLINE_TEXT);
+    await offline.waitFor();
+    assert.equal(await currentRoute(page), undefined, 'the navigator is taken out while offline');
+    await screenshot('offline');
+
+    // Still down: Retry leaves the offline screen in place.
+    await page.getByRole('button', { name: RETRY_LABEL }).click();
+    await page.waitForTimeout(300);
+    assert.equal(await offline.isVisible(), true);
+
+    await page.unroute(probeOf(sandbox.url));
+    await page.getByRole('button', { name: RETRY_LABEL }).click();
+    await waitForRoute(page, FIRST_ROUTE);
+    await offline.waitFor({ state: 'detached' });
+    await screenshot('back online');
+  },
+  {
+    async beforeOpen({ page, sandbox }) {
+      // Only the probe fails: the page and its scripts still load.
+      await page.route(probeOf(sandbox.url), route =>
+        route.request().method() === 'HEAD'
+          ? route.abort('internetdisconnected')
+          : route.fallback(),
+      );
+    },
+  },
+);
+
+/** The probe goes to the bank server's base address, which is the sandbox's root. */
+function probeOf(baseUrl: string): string {
+  return baseUrl;
+}
