@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { UploadedFile } from './multipart';
 import type { Session, SessionStore } from './sessions';
 import { defaultMessage, isRecord, ReplyStatus } from './wire';
 
@@ -11,6 +12,8 @@ export type EndpointContext = {
   params: Params;
   /** The request record's `signature`, when it carried one. */
   signature: string | undefined;
+  /** The file parts of a multipart upload; its text fields are the `params`. Empty otherwise. */
+  files: readonly UploadedFile[];
   method: string;
   headers: IncomingHttpHeaders;
   /** Set for authenticated endpoints only. */
@@ -32,6 +35,8 @@ type EndpointOptions = {
   methods?: readonly string[];
   /** Answer with the bare envelope instead of the enciphered form. */
   plain?: boolean;
+  /** Also take multipart/form-data uploads, up to this many bytes. */
+  multipart?: { maxBytes: number };
 };
 
 export type PublicEndpoint = EndpointOptions & {

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { ENCIPHERED_REPLY_MEMBER } from '../src/config/payloadCipher';
 import { DEMO_CUSTOMER, findCustomer } from './demoData';
 import { createRegistry } from './endpoints';
+import { GEOCODE_PATH, geocodeReply } from './geocoding';
+import { multipartBoundary, parseMultipart, type UploadedFile } from './multipart';
 import { QR_IMAGE_PATH, qrImage } from './qrImage';
 import {
   endpointKey,
@@ -77,7 +79,8 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return bare === '::1' || bare.startsWith('127.');
 }
 
-type ReadBody = { kind: 'ok'; text: string } | { kind: 'tooLarge' } | { kind: 'aborted' };
+type ReadBody =
+  { kind: 'ok'; text: string; bytes: Buffer } | { kind: 'tooLarge' } | { kind: 'aborted' };
 
 function readBody(req: IncomingMessage, limit: number): Promise<ReadBody> {
   const declared = Number(req.headers['content-length']);
@@ -100,14 +103,23 @@ function readBody(req: IncomingMessage, limit: number): Promise<ReadBody> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => settle({ kind: 'ok', text: Buffer.concat(chunks).toString('utf8') }));
+    req.on('end', () => {
+      const bytes = Buffer.concat(chunks);
+      settle({ kind: 'ok', text: bytes.toString('utf8'), bytes });
+    });
     req.on('error', () => settle({ kind: 'aborted' }));
     req.on('close', () => settle({ kind: 'aborted' }));
   });
 }
 
 type RequestRecord =
-  | { readable: true; params: Params; signature: string | undefined; carried: boolean }
+  | {
+      readable: true;
+      params: Params;
+      signature: string | undefined;
+      carried: boolean;
+      files?: UploadedFile[];
+    }
   | { readable: false };
 
 /** Reads `{request_data}`; a missing body or an empty record means no parameters. */
@@ -136,6 +148,19 @@ function readRequestRecord(text: string): RequestRecord {
   if (!isRecord(params)) return { readable: false };
   if (signature !== undefined && typeof signature !== 'string') return { readable: false };
   return { readable: true, params, signature, carried: true };
+}
+
+/** An upload: its text fields stand in for the parameters. */
+function readUpload(bytes: Buffer, boundary: string): RequestRecord {
+  const form = parseMultipart(bytes, boundary);
+  if (!form) return { readable: false };
+  return {
+    readable: true,
+    params: form.fields,
+    signature: undefined,
+    carried: true,
+    files: form.files,
+  };
 }
 
 function splitUrl(raw: string | undefined): { key: string; query: URLSearchParams } {
@@ -191,9 +216,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     req: IncomingMessage,
     params: Params,
     signature: string | undefined,
+    files: readonly UploadedFile[],
   ): EndpointContext => ({
     params,
     signature,
+    files,
     method: req.method ?? 'GET',
     headers: req.headers,
     session: null,
@@ -210,8 +237,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     req: IncomingMessage,
     params: Params,
     signature: string | undefined,
+    files: readonly UploadedFile[] = [],
   ): Promise<Reply> {
-    const base = context(req, params, signature);
+    const base = context(req, params, signature, files);
     try {
       if (endpoint.auth === 'public') return await endpoint.handler(base);
       const header = req.headers.authorization;
@@ -248,14 +276,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
     }
 
-    const body = await readBody(req, maxBodyBytes);
+    const boundary = endpoint?.multipart ? multipartBoundary(req.headers['content-type']) : null;
+    const body = await readBody(req, endpoint?.multipart?.maxBytes ?? maxBodyBytes);
     if (body.kind === 'aborted') return;
     if (body.kind === 'tooLarge') {
       res.setHeader('Connection', 'close');
       sendJson(res, 413, envelope(0, MESSAGES.tooLarge, {}));
       return;
     }
-    const record = readRequestRecord(body.text);
+    const record = boundary ? readUpload(body.bytes, boundary) : readRequestRecord(body.text);
     const recorded: RecordedRequest | null = testMode
       ? {
           method,
@@ -287,7 +316,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     } else if (!record.readable) {
       reply = envelope(0, MESSAGES.unreadable, {});
     } else {
-      reply = replyEnvelope(await runEndpoint(endpoint, req, record.params, record.signature));
+      reply = replyEnvelope(
+        await runEndpoint(endpoint, req, record.params, record.signature, record.files),
+      );
       if (forced?.message !== undefined) reply.meta.status_message = forced.message;
     }
 
@@ -403,6 +434,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (key.startsWith(CONTROL_PREFIX)) {
       sendJson(res, 404, envelope(0, MESSAGES.unknownService, {}));
+      return;
+    }
+    if (key === GEOCODE_PATH && req.method === 'GET') {
+      sendJson(res, 200, geocodeReply(query));
       return;
     }
     await handleService(req, res, key);

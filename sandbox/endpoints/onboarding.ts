@@ -1,0 +1,425 @@
+import { randomBytes } from 'node:crypto';
+import EndPoints from '../../src/config/endPoints';
+import { DEMO_CUSTOMERS, findCustomer } from '../demoData';
+import type { UploadedFile } from '../multipart';
+import {
+  COMPANY_ID,
+  DEMO_AADHAAR_OTP,
+  DEMO_OTP,
+  MAX_OTP_ATTEMPTS,
+  PATTERNS,
+  STATIC_PAGES,
+  UNLINKED_AADHAAR,
+  gstinHolder,
+  panHolderName,
+} from '../onboardingData';
+import {
+  defineEndpoints,
+  fail,
+  ok,
+  optionalTextParam,
+  RequestProblem,
+  textParam,
+  type EndpointContext,
+  type Params,
+} from '../registry';
+import { ReplyStatus } from '../wire';
+
+// Paths that the app writes itself, outside the endpoint table.
+export const VERIFY_PAN_PATH = 'api/v1/verify-pan';
+
+/**
+ * Form fields of the document uploads: one file part per image (`image`, or
+ * `back_image` and `front_image` for a two-sided document, `signature`) and
+ * the text field `document_type`; two-sided uploads add `document_kind`.
+ */
+export const DOCUMENT_TYPE_FIELD = 'document_type';
+export const DOCUMENT_KIND_FIELD = 'document_kind';
+export const DOCUMENT_TYPES = ['pan', 'aadhaar', 'passport', 'selfie', 'signature', 'front_back'];
+export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+export const UPLOAD_LIMIT_BYTES = 12 * 1024 * 1024;
+
+export const MESSAGES = {
+  otpSent: 'OTP sent to your mobile number.',
+  otpFirst: 'Please ask for an OTP first.',
+  otpWrong: 'The OTP you entered is incorrect.',
+  otpExhausted: 'Too many wrong OTPs. Please ask for a new OTP.',
+  unsigned: 'The request is not signed.',
+  boundElsewhere: 'This mobile number is registered on another device. Deregister it there first.',
+  pageUnknown: 'We could not find that page.',
+  aadhaarUnlinked: 'This Aadhaar number is not linked to a mobile number.',
+  aadhaarTransaction: 'Your Aadhaar verification has expired. Please start again.',
+  aadhaarOtpWrong: 'The Aadhaar OTP you entered is incorrect.',
+  noDocuments: 'Please upload your KYC documents first.',
+  registrationUnknown: 'We could not find your registration.',
+  notAnImage: 'Please upload a photo (JPEG or PNG).',
+  imageTooLarge: 'The photo is too large. Please choose one under 5 MB.',
+  noImage: 'The upload carries no photo.',
+} as const;
+
+/** A text parameter that must match a pattern, with the message a wrong one gets. */
+export function patternParam(params: Params, name: string, pattern: RegExp, label = name): string {
+  const value = textParam(params, name);
+  if (!pattern.test(value)) throw new RequestProblem(`Please enter a valid ${label}.`);
+  return value;
+}
+
+/** A whole number given as a number or as digits. */
+export function integerParam(params: Params, name: string): number {
+  const value = params[name];
+  const number =
+    typeof value === 'string' && /^\d{1,9}$/.test(value.trim()) ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isInteger(number)) {
+    throw new RequestProblem(`The request is missing ${name}.`);
+  }
+  return number;
+}
+
+function requireSignature(context: EndpointContext): void {
+  if (context.signature !== '') throw new RequestProblem(MESSAGES.unsigned);
+}
+
+/** What the sandbox knows of a customer who is still onboarding. */
+export type OnboardingRecord = {
+  customerId: string;
+  mobile: string;
+  pan?: string;
+  name?: string;
+  email?: string;
+  aadhaarVerified?: boolean;
+  documents: { type: string; files: string[] }[];
+  accountNumber?: string;
+};
+
+type OtpRequest = { otp: string; wrong: number };
+
+export const onboardingState = (context: Pick<EndpointContext, 'memory'>) => ({
+  otps: context.memory('otpRequests', () => new Map<string, OtpRequest>()),
+  /** customer id → the device id it is registered on. */
+  bindings: context.memory('deviceBindings', () => new Map<string, string>()),
+  /** device id → push token. */
+  pushTokens: context.memory('pushTokens', () => new Map<string, string>()),
+  onboarding: context.memory('onboardingRecords', () => new Map<string, OnboardingRecord>()),
+  aadhaar: context.memory('aadhaarTransactions', () => new Map<string, { customerId: string }>()),
+});
+
+function customerIdForMobile(mobile: string): { customerId: string; existing: boolean } {
+  const known = DEMO_CUSTOMERS.find(customer => customer.mobile === mobile);
+  return known
+    ? { customerId: known.customerId, existing: true }
+    : { customerId: `QCBN${mobile}`, existing: false };
+}
+
+/** The onboarding record of the session's customer, made on first use. */
+export function onboardingRecord(context: EndpointContext & { session: { customerId: string } }) {
+  const { onboarding } = onboardingState(context);
+  const { customerId } = context.session;
+  let record = onboarding.get(customerId);
+  if (!record) {
+    const customer = findCustomer(customerId);
+    record = { customerId, mobile: customer?.mobile ?? customerId.slice(4), documents: [] };
+    onboarding.set(customerId, record);
+  }
+  return record;
+}
+
+/** Checks each uploaded photo; the server never stores what it cannot show again. */
+export function checkImages(files: readonly UploadedFile[]): void {
+  if (files.length === 0) throw new RequestProblem(MESSAGES.noImage);
+  for (const file of files) {
+    if (!/^image\/(jpe?g|png|webp)$/i.test(file.contentType) || file.filename.trim() === '') {
+      throw new RequestProblem(MESSAGES.notAnImage);
+    }
+    if (file.data.length === 0) throw new RequestProblem(MESSAGES.noImage);
+    if (file.data.length > MAX_IMAGE_BYTES) throw new RequestProblem(MESSAGES.imageTooLarge);
+  }
+}
+
+const masked = (mobile: string) => `XXXXXX${mobile.slice(-4)}`;
+
+export const onboardingEndpoints = defineEndpoints({
+  [EndPoints.sendOtp]: {
+    auth: 'public',
+    handler: context => {
+      requireSignature(context);
+      const mobile = patternParam(context.params, 'mobile', PATTERNS.mobile, 'mobile number');
+      const deviceId = textParam(context.params, 'device_id');
+      optionalTextParam(context.params, 'read_otp_key');
+      const { otps, bindings } = onboardingState(context);
+      const bound = bindings.get(customerIdForMobile(mobile).customerId);
+      if (bound && bound !== deviceId) {
+        return fail(MESSAGES.boundElsewhere, ReplyStatus.boundToOtherDevice);
+      }
+      otps.set(mobile, { otp: DEMO_OTP, wrong: 0 });
+      return ok(
+        { params: { mobile: masked(mobile), otp_length: DEMO_OTP.length } },
+        MESSAGES.otpSent,
+      );
+    },
+  },
+
+  [EndPoints.resendOtp]: {
+    auth: 'public',
+    handler: context => {
+      requireSignature(context);
+      const mobile = patternParam(context.params, 'mobile', PATTERNS.mobile, 'mobile number');
+      optionalTextParam(context.params, 'read_otp_key');
+      const { otps } = onboardingState(context);
+      if (!otps.has(mobile)) return fail(MESSAGES.otpFirst);
+      otps.set(mobile, { otp: DEMO_OTP, wrong: 0 });
+      return ok({ params: { mobile: masked(mobile) } }, 'OTP sent again.');
+    },
+  },
+
+  [EndPoints.verifyOtp]: {
+    auth: 'public',
+    handler: context => {
+      requireSignature(context);
+      const { params } = context;
+      const mobile = patternParam(params, 'mobile', PATTERNS.mobile, 'mobile number');
+      const otp = patternParam(params, 'otp', PATTERNS.otp, 'OTP');
+      const deviceId = textParam(params, 'device_id');
+      const deviceToken = optionalTextParam(params, 'device_token');
+      for (const name of [
+        'device_imei',
+        'device_os_version',
+        'device_os_name',
+        'device_model',
+        'device_name',
+        'device_network_operator',
+      ]) {
+        optionalTextParam(params, name);
+      }
+      const state = onboardingState(context);
+      const pending = state.otps.get(mobile);
+      if (!pending) return fail(MESSAGES.otpFirst);
+      if (otp !== pending.otp) {
+        pending.wrong += 1;
+        if (pending.wrong >= MAX_OTP_ATTEMPTS) {
+          state.otps.delete(mobile);
+          return fail(MESSAGES.otpExhausted);
+        }
+        return fail(MESSAGES.otpWrong);
+      }
+      state.otps.delete(mobile);
+      const { customerId, existing } = customerIdForMobile(mobile);
+      state.bindings.set(customerId, deviceId);
+      if (deviceToken) state.pushTokens.set(deviceId, deviceToken);
+      if (!existing && !state.onboarding.has(customerId)) {
+        state.onboarding.set(customerId, { customerId, mobile, documents: [] });
+      }
+      const { token } = context.sessions.issue(customerId);
+      return ok(
+        {
+          params: {
+            // 0: a registered customer, logged in on this device; 1: onboarding goes on.
+            is_login: existing ? 0 : 1,
+            token,
+            device_fingerprint: randomBytes(16).toString('hex'),
+            user_id: customerId,
+          },
+        },
+        'OTP verified successfully.',
+      );
+    },
+  },
+
+  [EndPoints.getStaticPage]: {
+    auth: 'public',
+    handler: ({ params }) => {
+      if (params.company_id !== COMPANY_ID) {
+        throw new RequestProblem('The request has an invalid company_id.');
+      }
+      const page = STATIC_PAGES[textParam(params, 'page_id')];
+      if (!page) return fail(MESSAGES.pageUnknown);
+      return ok({ params: { title: page.title, content: page.html } });
+    },
+  },
+
+  [VERIFY_PAN_PATH]: {
+    auth: 'session',
+    handler: ({ params }) => {
+      const pan = patternParam(params, 'pan_card_no', PATTERNS.pan, 'PAN').toUpperCase();
+      return ok({ name: panHolderName(pan), pan_card_no: pan }, 'PAN verified.');
+    },
+  },
+
+  [EndPoints.savePan]: {
+    auth: 'session',
+    handler: context => {
+      const pan = patternParam(context.params, 'pan_card_no', PATTERNS.pan, 'PAN');
+      const record = onboardingRecord(context);
+      const name = panHolderName(pan);
+      record.pan = pan;
+      record.name = name;
+      return ok({ name, pan_card_no: pan }, 'PAN verified.');
+    },
+  },
+
+  [EndPoints.saveEmail]: {
+    auth: 'session',
+    handler: context => {
+      const email = patternParam(context.params, 'email', PATTERNS.email, 'e-mail address');
+      onboardingRecord(context).email = email;
+      return ok({ email }, 'E-mail address saved.');
+    },
+  },
+
+  [EndPoints.initiateVerifyAadhar]: {
+    auth: 'session',
+    methods: ['GET'],
+    handler: context => {
+      const tsTransId = `TS${randomBytes(6).toString('hex').toUpperCase()}`;
+      onboardingState(context).aadhaar.set(tsTransId, { customerId: context.session.customerId });
+      return ok({ params: { ts_trans_id: tsTransId } });
+    },
+  },
+
+  [EndPoints.sendOtpAadhar]: {
+    auth: 'session',
+    handler: context => {
+      const aadhaar = patternParam(
+        context.params,
+        'aadhar_card_no',
+        PATTERNS.aadhaar,
+        'Aadhaar number',
+      );
+      // The flag offers skipping e-KYC, on acceptance and refusal alike.
+      if (aadhaar === UNLINKED_AADHAAR) return fail(MESSAGES.aadhaarUnlinked, 0, { is_skip: '1' });
+      const tsTransId = `TS${randomBytes(6).toString('hex').toUpperCase()}`;
+      onboardingState(context).aadhaar.set(tsTransId, { customerId: context.session.customerId });
+      return ok(
+        { params: { ts_trans_id: tsTransId }, is_skip: '0' },
+        'OTP sent to the mobile number linked with your Aadhaar.',
+      );
+    },
+  },
+
+  [EndPoints.verifyAadharOtp]: {
+    auth: 'session',
+    handler: context => {
+      const { params } = context;
+      patternParam(params, 'share_code', PATTERNS.shareCode, 'share code');
+      const otp = patternParam(params, 'mobile_code', PATTERNS.otp, 'OTP');
+      const tsTransId = textParam(params, 'ts_trans_id');
+      const transaction = onboardingState(context).aadhaar.get(tsTransId);
+      if (!transaction || transaction.customerId !== context.session.customerId) {
+        return fail(MESSAGES.aadhaarTransaction);
+      }
+      if (otp !== DEMO_AADHAAR_OTP) return fail(MESSAGES.aadhaarOtpWrong);
+      onboardingState(context).aadhaar.delete(tsTransId);
+      const record = onboardingRecord(context);
+      record.aadhaarVerified = true;
+      return ok(
+        { params: { name: record.name ?? findCustomer(record.customerId)?.name ?? '' } },
+        'Aadhaar verified.',
+      );
+    },
+  },
+
+  [EndPoints.digitalKyc]: {
+    auth: 'session',
+    multipart: { maxBytes: UPLOAD_LIMIT_BYTES },
+    handler: context => {
+      const record = onboardingRecord(context);
+      if (context.files.length === 0) {
+        // The JSON form asks the bank to review what was uploaded.
+        if (record.documents.length === 0) return fail(MESSAGES.noDocuments);
+        return ok(
+          { kyc_status: 'SUBMITTED', documents: record.documents.length },
+          'KYC submitted.',
+        );
+      }
+      const type = textParam(context.params, DOCUMENT_TYPE_FIELD);
+      if (!DOCUMENT_TYPES.includes(type)) {
+        throw new RequestProblem(`The request has an invalid ${DOCUMENT_TYPE_FIELD}.`);
+      }
+      if (type === 'front_back') {
+        const kind = textParam(context.params, DOCUMENT_KIND_FIELD);
+        if (!DOCUMENT_TYPES.includes(kind)) {
+          throw new RequestProblem(`The request has an invalid ${DOCUMENT_KIND_FIELD}.`);
+        }
+        if (context.files.length !== 2) throw new RequestProblem('Please upload both sides.');
+      }
+      checkImages(context.files);
+      record.documents.push({ type, files: context.files.map(file => file.filename) });
+      return ok(
+        {
+          documents: context.files.map(file => ({
+            name: file.name,
+            filename: file.filename,
+            size: file.data.length,
+          })),
+        },
+        'Document uploaded successfully.',
+      );
+    },
+  },
+
+  [EndPoints.managePersonalDetails]: {
+    auth: 'session',
+    handler: context => {
+      const { params } = context;
+      patternParam(params, 'father_name', PATTERNS.name, "father's name");
+      patternParam(params, 'mother_name', PATTERNS.name, "mother's name");
+      const nominee = params.nominee;
+      if (nominee !== undefined) {
+        if (typeof nominee !== 'object' || nominee === null || Array.isArray(nominee)) {
+          throw new RequestProblem('The request has an invalid nominee.');
+        }
+        patternParam(nominee as Params, 'name', PATTERNS.name, "nominee's name");
+      }
+      const record = onboardingRecord(context);
+      record.accountNumber ??= `2002${record.mobile.slice(-8)}`;
+      const name = record.name ?? findCustomer(record.customerId)?.name ?? '';
+      return ok({ account_no: record.accountNumber, name }, 'Your account has been created.');
+    },
+  },
+
+  [EndPoints.initiateProfileLogin]: {
+    auth: 'public',
+    handler: context => {
+      const deviceId = textParam(context.params, 'device_id');
+      const token = textParam(context.params, 'device_token');
+      if (deviceId.length > 200 || token.length > 4096) {
+        throw new RequestProblem('The request has an invalid device_token.');
+      }
+      onboardingState(context).pushTokens.set(deviceId, token);
+      return ok({}, 'Device registered for notifications.');
+    },
+  },
+
+  [EndPoints.deregisterDevice]: {
+    auth: 'public',
+    handler: context => {
+      const customerId = textParam(context.params, 'customer_slug');
+      const { bindings, onboarding } = onboardingState(context);
+      if (!findCustomer(customerId) && !onboarding.has(customerId)) {
+        return fail(MESSAGES.registrationUnknown);
+      }
+      bindings.delete(customerId);
+      return ok({}, 'Your device has been deregistered. You can now register on a new device.');
+    },
+  },
+
+  [EndPoints.getCustomerVersion]: {
+    auth: 'session',
+    handler: ({ params }) => {
+      patternParam(params, 'apk_version', PATTERNS.version, 'app version');
+      const platform = textParam(params, 'platform');
+      if (!['APK', 'ANDROID', 'IOS'].includes(platform)) {
+        throw new RequestProblem('The request has an invalid platform.');
+      }
+      return ok({}, 'Version noted.');
+    },
+  },
+
+  [EndPoints.verifyGst]: {
+    auth: 'session',
+    handler: ({ params }) => {
+      const gstin = patternParam(params, 'gstin', PATTERNS.gstin, 'GSTIN').toUpperCase();
+      const holder = gstinHolder(gstin);
+      return ok({ gstin, belongs_to: holder.legal_name, pan: holder.pan }, 'GSTIN verified.');
+    },
+  },
+});

@@ -1,0 +1,250 @@
+import { createPublicKey, verify, type KeyObject } from 'node:crypto';
+import EndPoints from '../../src/config/endPoints';
+import { DEMO_PASSCODE, findCustomer } from '../demoData';
+import {
+  BOOKMARKS,
+  DEMO_OTP,
+  FAQ_CATEGORIES,
+  FAQ_QUESTIONS,
+  FAQ_SUB_CATEGORIES,
+  PATTERNS,
+  PROFILE_MENU,
+  SETTINGS_OPTIONS,
+} from '../onboardingData';
+import {
+  defineEndpoints,
+  fail,
+  ok,
+  RequestProblem,
+  textParam,
+  type EndpointContext,
+} from '../registry';
+import {
+  checkImages,
+  integerParam,
+  onboardingRecord,
+  patternParam,
+  UPLOAD_LIMIT_BYTES,
+} from './onboarding';
+
+/** The file part of a profile-photo upload. */
+export const PROFILE_PHOTO_FIELD = 'profile_image';
+
+export const MESSAGES = {
+  weakPasscode: 'Please choose a passcode that is not easy to guess.',
+  samePasscode: 'The new passcode must differ from the current one.',
+  wrongPasscode: 'Your current passcode is incorrect.',
+  emailOtpFirst: 'Please ask for an e-mail OTP first.',
+  otpWrong: 'The OTP you entered is incorrect.',
+  unknownCategory: 'We could not find that help topic.',
+  keyUnreadable: 'The fingerprint key could not be read.',
+  noFingerprint: 'Fingerprint login is not set up for this customer.',
+  fingerprintRejected: 'Your fingerprint could not be verified. Please log in with your passcode.',
+} as const;
+
+/** All one digit, or a run up or down: the passcodes guessed first. */
+export function isWeakPasscode(passcode: string): boolean {
+  const digits = [...passcode].map(Number);
+  const steps = new Set(digits.slice(1).map((digit, index) => digit - digits[index]));
+  return steps.size === 1 && [0, 1, -1].includes([...steps][0]);
+}
+
+const securityState = (context: Pick<EndpointContext, 'memory'>) => ({
+  passcodes: context.memory('passcodes', () => new Map<string, string>()),
+  emailOtps: context.memory('emailOtps', () => new Map<string, string>()),
+  fingerprintKeys: context.memory('fingerprintKeys', () => new Map<string, KeyObject>()),
+  profilePhotos: context.memory('profilePhotos', () => new Map<string, string>()),
+});
+
+function readPublicKey(text: string): KeyObject | null {
+  try {
+    return text.includes('BEGIN PUBLIC KEY')
+      ? createPublicKey(text)
+      : createPublicKey({ key: Buffer.from(text, 'base64'), format: 'der', type: 'spki' });
+  } catch {
+    return null;
+  }
+}
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+export const securityEndpoints = defineEndpoints({
+  [EndPoints.setPasscode]: {
+    auth: 'session',
+    handler: context => {
+      const passcode = patternParam(
+        context.params,
+        'passcode',
+        PATTERNS.passcode,
+        'six-digit passcode',
+      );
+      if (isWeakPasscode(passcode)) return fail(MESSAGES.weakPasscode);
+      securityState(context).passcodes.set(context.session.customerId, passcode);
+      return ok({}, 'Your passcode has been set.');
+    },
+  },
+
+  [EndPoints.resetPasscode]: {
+    auth: 'session',
+    handler: context => {
+      const { params, session } = context;
+      const current = patternParam(
+        params,
+        'current_passcode',
+        PATTERNS.passcode,
+        'current passcode',
+      );
+      const next = patternParam(params, 'new_passcode', PATTERNS.passcode, 'new passcode');
+      const { passcodes } = securityState(context);
+      if (current !== (passcodes.get(session.customerId) ?? DEMO_PASSCODE)) {
+        return fail(MESSAGES.wrongPasscode);
+      }
+      if (next === current) return fail(MESSAGES.samePasscode);
+      if (isWeakPasscode(next)) return fail(MESSAGES.weakPasscode);
+      passcodes.set(session.customerId, next);
+      return ok({}, 'Your passcode has been changed.');
+    },
+  },
+
+  [EndPoints.updateEmail]: {
+    auth: 'session',
+    handler: context => {
+      const email = patternParam(context.params, 'email', PATTERNS.email, 'e-mail address');
+      securityState(context).emailOtps.set(
+        `${context.session.customerId} ${email.toLowerCase()}`,
+        DEMO_OTP,
+      );
+      return ok({}, 'OTP sent to your e-mail address.');
+    },
+  },
+
+  [EndPoints.verifyUpdateEmail]: {
+    auth: 'session',
+    handler: context => {
+      const email = patternParam(context.params, 'email', PATTERNS.email, 'e-mail address');
+      const otp = patternParam(context.params, 'otp', PATTERNS.otp, 'OTP');
+      const { emailOtps } = securityState(context);
+      const key = `${context.session.customerId} ${email.toLowerCase()}`;
+      const expected = emailOtps.get(key);
+      if (!expected) return fail(MESSAGES.emailOtpFirst);
+      if (otp !== expected) return fail(MESSAGES.otpWrong);
+      emailOtps.delete(key);
+      onboardingRecord(context).email = email;
+      return ok({ email }, 'Your e-mail address has been verified.');
+    },
+  },
+
+  [EndPoints.getFaqCategory]: {
+    auth: 'session',
+    methods: ['GET'],
+    handler: () => ok({ list: FAQ_CATEGORIES }),
+  },
+
+  [EndPoints.getFaqSubCategory]: {
+    auth: 'session',
+    handler: ({ params }) => {
+      const list = FAQ_SUB_CATEGORIES[integerParam(params, 'category_id')];
+      return list ? ok({ list }) : fail(MESSAGES.unknownCategory);
+    },
+  },
+
+  [EndPoints.getFaqSubCategoryQuestions]: {
+    auth: 'session',
+    handler: ({ params }) => {
+      const questions = FAQ_QUESTIONS[integerParam(params, 'sub_category_id')];
+      if (!questions) return fail(MESSAGES.unknownCategory);
+      return ok({
+        list: questions.map(({ question_id, question }) => ({ question_id, question })),
+      });
+    },
+  },
+
+  [EndPoints.getFaqQuestionsAnswers]: {
+    auth: 'session',
+    handler: ({ params }) => {
+      const questionId = integerParam(params, 'question_id');
+      const entry = Object.values(FAQ_QUESTIONS)
+        .flat()
+        .find(question => question.question_id === questionId);
+      return entry ? ok({ list: [entry] }) : fail(MESSAGES.unknownCategory);
+    },
+  },
+
+  [EndPoints.bookmarks]: {
+    auth: 'session',
+    handler: () => ok({ list: BOOKMARKS }),
+  },
+
+  [EndPoints.saveFingerprintDetails]: {
+    auth: 'session',
+    handler: context => {
+      const key = readPublicKey(textParam(context.params, 'public_key'));
+      if (!key) return fail(MESSAGES.keyUnreadable);
+      securityState(context).fingerprintKeys.set(context.session.customerId, key);
+      return ok({}, 'Fingerprint login has been switched on.');
+    },
+  },
+
+  // Start-up asks for this before anyone has logged in: a live session, when
+  // there is one, says whose key to forget.
+  [EndPoints.deleteFingerprintDetails]: {
+    auth: 'public',
+    handler: context => {
+      const header = context.headers.authorization;
+      const session = context.sessions.use(typeof header === 'string' ? header : undefined);
+      if (session) securityState(context).fingerprintKeys.delete(session.customerId);
+      return ok({}, 'Fingerprint login has been switched off.');
+    },
+  },
+
+  [EndPoints.verifyFingerprintDetails]: {
+    auth: 'public',
+    handler: context => {
+      const customerId = textParam(context.params, 'customer_id');
+      const signature = textParam(context.params, 'signature');
+      const secret = textParam(context.params, 'secret_text');
+      if (!BASE64.test(signature))
+        throw new RequestProblem('The request has an invalid signature.');
+      const customer = findCustomer(customerId);
+      const key = securityState(context).fingerprintKeys.get(customerId);
+      if (!customer || !key) return fail(MESSAGES.noFingerprint);
+      let valid = false;
+      try {
+        valid = verify('sha256', Buffer.from(secret), key, Buffer.from(signature, 'base64'));
+      } catch {
+        valid = false;
+      }
+      if (!valid) return fail(MESSAGES.fingerprintRejected);
+      const { token } = context.sessions.issue(customer.customerId);
+      const login = { token, username: customer.name, customer_id: customer.customerId };
+      return ok({ ...login, profile: login }, 'Logged in successfully.');
+    },
+  },
+
+  [EndPoints.profileScreenCongig]: {
+    auth: 'session',
+    handler: () => ok({ params: PROFILE_MENU }),
+  },
+
+  [EndPoints.settingScreenCongig]: {
+    auth: 'session',
+    methods: ['GET'],
+    // Under the member that holds the login record in the login replies.
+    handler: () => ok({ profile: [SETTINGS_OPTIONS] }),
+  },
+
+  [EndPoints.updateProfileImage]: {
+    auth: 'session',
+    multipart: { maxBytes: UPLOAD_LIMIT_BYTES },
+    handler: context => {
+      const photos = context.files.filter(file => file.name === PROFILE_PHOTO_FIELD);
+      if (photos.length !== 1 || context.files.length !== 1) {
+        throw new RequestProblem(`Please send one photo as ${PROFILE_PHOTO_FIELD}.`);
+      }
+      checkImages(photos);
+      const url = `${context.baseUrl}static/profile/${context.session.customerId}.jpg`;
+      securityState(context).profilePhotos.set(context.session.customerId, url);
+      return ok({ profile_url: url }, 'Your profile photo has been updated.');
+    },
+  },
+});

@@ -1,0 +1,326 @@
+import { DEMO_BANK, DEMO_CUSTOMER, seededRandom } from './demoData';
+
+// Fixed data of the onboarding, login-support and service endpoints. Like
+// demoData.ts, nothing here changes between runs.
+
+/** The one-time password the sandbox "sends" by SMS and e-mail. */
+export const DEMO_OTP = '123456';
+/** The Aadhaar one-time password of the sandbox's e-KYC. */
+export const DEMO_AADHAAR_OTP = '654321';
+export const MAX_OTP_ATTEMPTS = 5;
+
+/** A number the sandbox treats as not linked to any Aadhaar record. */
+export const UNLINKED_AADHAAR = '999999999999';
+
+export const PATTERNS = {
+  mobile: /^[6-9]\d{9}$/,
+  otp: /^\d{6}$/,
+  passcode: /^\d{6}$/,
+  pan: /^[A-Z]{5}\d{4}[A-Z]$/,
+  aadhaar: /^[2-9]\d{11}$/,
+  shareCode: /^\d{4}$/,
+  email: /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/,
+  gstin: /^\d{2}[A-Z]{5}\d{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/,
+  name: /^[A-Za-z][A-Za-z .'-]{0,59}$/,
+  version: /^\d+(\.\d+){0,3}$/,
+} as const;
+
+/** What the version service announces; an installed version below the minimum must update. */
+export const DEMO_VERSIONS = {
+  latest_version: '1.4.10',
+  minimum_version: '0.1.0',
+  message: `A new version of the ${DEMO_BANK.name} app is available.`,
+  store_url: 'https://play.google.com/store/apps/details?id=in.quirnbank.mobile',
+  redirect: 'https://play.google.com/store/apps/details?id=in.quirnbank.mobile',
+} as const;
+
+const NAMES = [
+  'Rohan Vinayak Deshpande',
+  'Meera Suresh Iyer',
+  'Arjun Prakash Naik',
+  'Kavya Ramesh Patil',
+  'Sanjay Mohan Kulkarni',
+  'Priya Anil Joshi',
+];
+
+/** The holder's name for a PAN: the demo customer's for theirs, a fixed one per PAN otherwise. */
+export function panHolderName(pan: string): string {
+  if (pan === DEMO_CUSTOMER.pan) return DEMO_CUSTOMER.name;
+  const seed = [...pan].reduce((sum, char) => sum * 31 + char.charCodeAt(0), 7);
+  return NAMES[Math.floor(seededRandom(seed)() * NAMES.length)];
+}
+
+/** A GSTIN carries the holder's PAN in its characters 3 to 12. */
+export function gstinHolder(gstin: string): {
+  legal_name: string;
+  pan: string;
+  state_code: string;
+} {
+  const pan = gstin.slice(2, 12);
+  return { legal_name: `${panHolderName(pan)} Enterprises`, pan, state_code: gstin.slice(0, 2) };
+}
+
+export const STATIC_PAGES: Readonly<Record<string, { title: string; html: string }>> = {
+  term_con: {
+    title: 'Terms and Conditions',
+    html:
+      `<h2>Terms and Conditions</h2><p>These terms govern the use of the ${DEMO_BANK.name} ` +
+      'mobile banking app. Keep your passcode secret and never share one-time passwords.</p>' +
+      '<p>Transactions are subject to the limits set by the bank.</p>',
+  },
+  privacy_policy: {
+    title: 'Privacy Policy',
+    html:
+      `<h2>Privacy Policy</h2><p>${DEMO_BANK.name} collects only the data it needs to ` +
+      'provide banking services and keeps it in India.</p>',
+  },
+};
+
+export const COMPANY_ID = 1;
+
+export type BillerCategory = {
+  bbps_category_id: string;
+  bbps_category_name: string;
+  display_name: string;
+  bbps_category_icon: string;
+  type_name: string;
+  display: boolean;
+};
+
+export const BILLER_CATEGORIES: readonly BillerCategory[] = [
+  ['1', 'Electricity', '', 'electricity'],
+  ['2', 'Water', '', 'water'],
+  ['3', 'Gas', 'Piped Gas', 'gas'],
+  ['4', 'Broadband Postpaid', 'Broadband', 'broadband'],
+  ['5', 'Mobile Postpaid', '', 'mobilePostpaid'],
+  ['19', 'Mobile Prepaid', 'Recharge', 'MobilePrepaid'],
+].map(([id, name, display, type]) => ({
+  bbps_category_id: id,
+  bbps_category_name: name,
+  display_name: display,
+  bbps_category_icon: `static/bbps/${type}.png`,
+  type_name: type,
+  display: true,
+}));
+
+export const BILLER_STATES = [
+  { bbps_state_id: '27', bbps_state_name: 'Maharashtra' },
+  { bbps_state_id: '29', bbps_state_name: 'Karnataka' },
+  { bbps_state_id: '30', bbps_state_name: 'Goa' },
+  { bbps_state_id: '24', bbps_state_name: 'Gujarat' },
+] as const;
+
+export type BillerFormParam = {
+  paramName: string;
+  placeholder: string;
+  maxLength: number;
+  regex: string;
+  optional: boolean;
+  dataType: 'NUMERIC' | 'ALPHANUMERIC';
+  hint: string;
+};
+
+export type DemoBiller = {
+  biller_id: string;
+  biller_name: string;
+  bbps_category_id: string;
+  bbps_state_id: string | null;
+  biller_image: string;
+  form_params: readonly BillerFormParam[];
+};
+
+const consumerNumber: BillerFormParam = {
+  paramName: 'Consumer Number',
+  placeholder: 'Enter your 12-digit consumer number',
+  maxLength: 12,
+  regex: '^[0-9]{12}$',
+  optional: false,
+  dataType: 'NUMERIC',
+  hint: 'Printed at the top of your bill',
+};
+
+export const BILLERS: readonly DemoBiller[] = [
+  {
+    biller_id: 'MSEDCL000MAH01',
+    biller_name: 'Maharashtra State Electricity Distribution Co. Ltd.',
+    bbps_category_id: '1',
+    bbps_state_id: '27',
+    biller_image: 'static/bbps/msedcl.png',
+    form_params: [consumerNumber],
+  },
+  {
+    biller_id: 'BESCOM000KAR01',
+    biller_name: 'Bangalore Electricity Supply Co. Ltd.',
+    bbps_category_id: '1',
+    bbps_state_id: '29',
+    biller_image: 'static/bbps/bescom.png',
+    form_params: [
+      { ...consumerNumber, paramName: 'Account ID', maxLength: 10, regex: '^[0-9]{10}$' },
+    ],
+  },
+  {
+    biller_id: 'PMCWATER00MAH1',
+    biller_name: 'Pune Municipal Corporation - Water',
+    bbps_category_id: '2',
+    bbps_state_id: '27',
+    biller_image: 'static/bbps/pmc.png',
+    form_params: [
+      { ...consumerNumber, paramName: 'Property ID', maxLength: 8, regex: '^[0-9]{8}$' },
+      {
+        paramName: 'Mobile Number',
+        placeholder: 'Registered mobile number',
+        maxLength: 10,
+        regex: '^[6-9][0-9]{9}$',
+        optional: true,
+        dataType: 'NUMERIC',
+        hint: '',
+      },
+    ],
+  },
+  {
+    biller_id: 'MNGL00000MAH01',
+    biller_name: 'Maharashtra Natural Gas Ltd.',
+    bbps_category_id: '3',
+    bbps_state_id: null,
+    biller_image: 'static/bbps/mngl.png',
+    form_params: [
+      { ...consumerNumber, paramName: 'BP Number', maxLength: 10, regex: '^[0-9]{10}$' },
+    ],
+  },
+];
+
+/** The bill a biller finds for a customer's parameters: a fixed amount per number. */
+export function demoBillAmount(customerNumber: string): string {
+  const seed = [...customerNumber].reduce((sum, char) => sum * 10 + (char.charCodeAt(0) - 48), 3);
+  const paise = 20000 + Math.floor(seededRandom(seed)() * 300000);
+  return `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
+}
+
+export const INDIAN_STATES = [
+  'Andhra Pradesh',
+  'Assam',
+  'Bihar',
+  'Chhattisgarh',
+  'Delhi',
+  'Goa',
+  'Gujarat',
+  'Haryana',
+  'Himachal Pradesh',
+  'Jharkhand',
+  'Karnataka',
+  'Kerala',
+  'Madhya Pradesh',
+  'Maharashtra',
+  'Odisha',
+  'Punjab',
+  'Rajasthan',
+  'Tamil Nadu',
+  'Telangana',
+  'Uttar Pradesh',
+  'Uttarakhand',
+  'West Bengal',
+] as const;
+
+export const RECOMMENDATIONS = [
+  {
+    id: 'fd-special',
+    title: 'Special 444-day deposit',
+    description: 'Earn 7.25% a year on a fixed deposit of 444 days.',
+    action: 'OpenFD',
+  },
+  {
+    id: 'gold',
+    title: 'Save in digital gold',
+    description: 'Buy 24-carat gold from ₹10.',
+    action: 'SafeGold',
+  },
+] as const;
+
+export const INVESTMENT_FUNDS = [
+  {
+    fund_id: 'QF001',
+    fund_name: 'Quirn Bluechip Equity Fund',
+    category: 'Equity',
+    risk: 'High',
+    min_investment: '500',
+    returns_3y: '14.2',
+  },
+  {
+    fund_id: 'QF002',
+    fund_name: 'Quirn Short Term Debt Fund',
+    category: 'Debt',
+    risk: 'Low',
+    min_investment: '1000',
+    returns_3y: '6.8',
+  },
+  {
+    fund_id: 'QF003',
+    fund_name: 'Quirn Balanced Advantage Fund',
+    category: 'Hybrid',
+    risk: 'Moderate',
+    min_investment: '500',
+    returns_3y: '10.1',
+  },
+] as const;
+
+export const FAQ_CATEGORIES = [
+  { category_id: 1, category_name: 'Login and passcode', category_icon: 'static/faq/login.png' },
+  { category_id: 2, category_name: 'Fund transfers', category_icon: 'static/faq/transfer.png' },
+] as const;
+
+export const FAQ_SUB_CATEGORIES: Readonly<
+  Record<number, readonly { sub_category_id: number; sub_category_name: string }[]>
+> = {
+  1: [
+    { sub_category_id: 11, sub_category_name: 'Passcode' },
+    { sub_category_id: 12, sub_category_name: 'Fingerprint login' },
+  ],
+  2: [{ sub_category_id: 21, sub_category_name: 'IMPS and NEFT' }],
+};
+
+export const FAQ_QUESTIONS: Readonly<
+  Record<number, readonly { question_id: number; question: string; answer: string }[]>
+> = {
+  11: [
+    {
+      question_id: 111,
+      question: 'How do I reset my passcode?',
+      answer:
+        '<p>Tap <b>Forgot passcode</b> on the login screen and verify the OTP sent to you.</p>',
+    },
+  ],
+  12: [
+    {
+      question_id: 121,
+      question: 'How do I switch on fingerprint login?',
+      answer: '<p>Open <b>Settings</b> and switch on <b>Fingerprint login</b>.</p>',
+    },
+  ],
+  21: [
+    {
+      question_id: 211,
+      question: 'How long does an NEFT transfer take?',
+      answer: '<p>NEFT transfers are settled in half-hourly batches, round the clock.</p>',
+    },
+  ],
+};
+
+export const BOOKMARKS = [
+  { id: 'QF001', name: 'Quirn Bluechip Equity Fund', min_investment: '500', returns: '14.2' },
+] as const;
+
+export const PROFILE_MENU = [
+  { id: 1, title: 'Personal details', route: 'UpdateProfile', visible: true },
+  { id: 2, title: 'Security settings', route: 'Settings', visible: true },
+  { id: 3, title: 'Privacy policy', route: 'TnC', type: 'privacy_policy', visible: true },
+  { id: 4, title: 'Terms and conditions', route: 'TnC', type: 'term_con', visible: true },
+  { id: 5, title: 'Update app', route: 'updateApp', visible: true },
+] as const;
+
+export const SETTINGS_OPTIONS = {
+  fingerprint_login: true,
+  passcode_login: true,
+  change_passcode: true,
+  language: true,
+  deregister_device: true,
+} as const;
