@@ -1,7 +1,10 @@
 import { buildRegistry, type EndpointTable } from '../registry';
 import { coreBankingEndpointTables } from './coreBanking';
 import { loginEndpoints } from './login';
+import { onboardingEndpoints } from './onboarding';
 import { profileEndpoints } from './profile';
+import { securityEndpoints } from './security';
+import { serviceEndpoints } from './services';
 import { upiEndpoints } from './upi';
 
 /** Every feature's endpoint table; a new feature file adds one line here. */
@@ -9,6 +12,9 @@ export const ENDPOINT_TABLES: readonly EndpointTable[] = [
   loginEndpoints,
   profileEndpoints,
   upiEndpoints,
+  onboardingEndpoints,
+  serviceEndpoints,
+  securityEndpoints,
   ...coreBankingEndpointTables,
 ];
 
