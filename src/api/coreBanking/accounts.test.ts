@@ -1,0 +1,468 @@
+/** @jest-environment node */
+import EndPoints from '../../config/endPoints';
+import { setActiveAccount, setPrimaryAccount } from '../../store/coreBanking/coreBankingActions';
+import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
+import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import { t } from '../../i18n';
+import {
+  apiAllowedFundTransfer,
+  apiCbsMiniStatement,
+  apiCbsTransactionList,
+  apiGetAccountBalance,
+  apiGetAccountDiscovery,
+  apiGetTodayCollectionBalance,
+  apiGetTodayTransDetails,
+  apiGetTotalAccountBalance,
+  apiKycCheck,
+  cbsRefreshAccountApi,
+  cbsServiceDataAPI,
+  downloadPDF,
+  upiQrVisibility,
+} from './accounts';
+import {
+  body,
+  callbacks,
+  downloadFileMock,
+  events,
+  sheet,
+  useSandbox,
+  type App,
+} from './sandboxHarness';
+import type { CoreBankingThunk } from './requestSteps';
+
+jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
+const SAVINGS = '100200300451';
+const CURRENT = '100200300878';
+const FAMILY = '100200301562';
+
+const sandbox = useSandbox();
+const { onSuccess, onFailure } = callbacks;
+const slice = (app: App): CoreBankingState => app.store.getState().coreBankingReducer;
+
+type Case = {
+  name: string;
+  path: string;
+  call: () => CoreBankingThunk;
+  accepted: string[];
+  refused: string[];
+  lost: string[];
+  /** What a status-1 reply leaves in the slice. */
+  stored?: (state: CoreBankingState) => void;
+};
+
+const common = sheet('errorTitle');
+
+const cases: Case[] = [
+  {
+    name: 'apiGetAccountBalance',
+    path: EndPoints.accountBalance,
+    call: () => apiGetAccountBalance(body({ account_no: SAVINGS }), onSuccess, onFailure),
+    accepted: ['success'],
+    refused: ['failure', common],
+    lost: ['transport-sheet', 'failure'],
+    stored: state => {
+      expect(state.accountBalance).toMatchObject({
+        account_no: SAVINGS,
+        current_balance: '48250.75',
+      });
+      expect(state.primaryAccountBalance).toEqual({});
+    },
+  },
+  {
+    name: 'apiGetAccountDiscovery',
+    path: EndPoints.getAccounts,
+    call: () => apiGetAccountDiscovery(body({}), onSuccess, onFailure),
+    accepted: ['success'],
+    refused: ['failure'],
+    lost: ['transport-sheet', 'failure'],
+    stored: state => {
+      expect(state.accountDetails.map(account => account.account_no)).toEqual([
+        SAVINGS,
+        CURRENT,
+        FAMILY,
+      ]);
+      expect(state.activeAccount?.account_no).toBe(SAVINGS);
+      expect(state.primaryAccount).toBe(state.activeAccount);
+    },
+  },
+  {
+    name: 'cbsRefreshAccountApi',
+    path: EndPoints.refreshAccount,
+    call: () => cbsRefreshAccountApi(onSuccess, onFailure),
+    accepted: ['success'],
+    refused: ['failure', common],
+    lost: ['transport-sheet', 'failure'],
+    stored: state => {
+      expect(state.accountDetails).toHaveLength(3);
+      expect(state.activeAccount?.account_no).toBe(SAVINGS);
+    },
+  },
+  {
+    name: 'apiGetTotalAccountBalance',
+    path: EndPoints.totalAccountBalance,
+    call: () => apiGetTotalAccountBalance(onSuccess, onFailure),
+    accepted: ['success'],
+    refused: ['failure'],
+    lost: ['transport-sheet', 'failure'],
+    stored: state => expect(state.cbsTotalBalance).toBe('183271.15'),
+  },
+  {
+    name: 'apiGetTodayCollectionBalance',
+    path: EndPoints.todayCollection,
+    call: () => apiGetTodayCollectionBalance(onSuccess, onFailure),
+    accepted: ['success'],
+    refused: ['failure'],
+    lost: ['transport-sheet', 'failure'],
+    stored: state => expect(Number(state.cbsTodayCollection)).toBeGreaterThan(0),
+  },
+  {
+    name: 'apiGetTodayTransDetails',
+    path: EndPoints.todayTransDetails,
+    call: () => apiGetTodayTransDetails(onSuccess, onFailure),
+    accepted: ['success'],
+    refused: ['failure'],
+    lost: ['transport-sheet', 'failure'],
+    stored: state =>
+      expect(state.cbsTodayTransDetails).toMatchObject({
+        total_transactions: 4,
+        transactions: expect.arrayContaining([
+          expect.objectContaining({
+            received_from: expect.any(String),
+            amount: expect.any(String),
+          }),
+        ]),
+      }),
+  },
+  {
+    name: 'apiCbsTransactionList',
+    path: EndPoints.transactionList,
+    call: () => apiCbsTransactionList(onSuccess, onFailure),
+    accepted: ['success(record)'],
+    refused: ['failure'],
+    lost: ['transport-sheet', 'failure'],
+    stored: state => expect(state.cbsTransactionList).toHaveLength(20),
+  },
+  {
+    name: 'apiCbsMiniStatement',
+    path: EndPoints.accountMiniStatement,
+    call: () => apiCbsMiniStatement(body({ account_no: SAVINGS }), onSuccess, onFailure),
+    accepted: ['success'],
+    refused: ['failure'],
+    lost: ['transport-sheet', 'failure'],
+    stored: state => {
+      expect(state.cbsMiniStatementList).toHaveLength(10);
+      expect(state.cbsMiniStatementList[0]).toMatchObject({
+        txn_type: expect.stringMatching(/^(cr|dr)$/),
+        amount: expect.stringMatching(/^\d+\.\d{2}$/),
+      });
+    },
+  },
+  {
+    name: 'downloadPDF',
+    path: EndPoints.downloadTransaction,
+    call: () =>
+      downloadPDF(
+        body({ account_no: SAVINGS, period: 'previous_month' }),
+        onSuccess,
+        onFailure,
+        saved => events.push(`onSaved(${saved})`),
+      ),
+    accepted: ['success', 'saved:true', 'onSaved(true)'],
+    refused: [common, 'failure'],
+    lost: ['transport-sheet', 'failure'],
+  },
+  {
+    name: 'cbsServiceDataAPI',
+    path: EndPoints.screenConfig,
+    call: () => cbsServiceDataAPI(onSuccess, onFailure),
+    accepted: ['success(list(5))'],
+    refused: [common, 'failure'],
+    lost: ['transport-sheet', 'failure'],
+  },
+  {
+    name: 'apiAllowedFundTransfer',
+    path: EndPoints.allowedFundTransfer,
+    call: () => apiAllowedFundTransfer(onSuccess, onFailure),
+    accepted: ['success(record)'],
+    refused: ['failure', common],
+    lost: ['transport-sheet', 'failure'],
+    stored: state => {
+      expect(state.permissionFund).toEqual({
+        same_bank_fund_transfer: 1,
+        imps: 1,
+        neft: 1,
+        rtgs: 1,
+      });
+      expect(state.permissionNEFT).toEqual({ now: 1, later: 1 });
+    },
+  },
+  {
+    name: 'apiKycCheck',
+    path: EndPoints.kycCheck,
+    call: () => apiKycCheck(),
+    accepted: [],
+    refused: [],
+    lost: ['transport-sheet'],
+    stored: state => expect(state.isKycCompleted).toBe(true),
+  },
+  {
+    name: 'upiQrVisibility',
+    path: EndPoints.upiQrVisibility,
+    call: () => upiQrVisibility(),
+    accepted: [],
+    refused: [common],
+    lost: ['transport-sheet'],
+    stored: state => expect(state.moneyTransferDisplayType).toBe(3),
+  },
+];
+
+describe('account creators against the sandbox bank', () => {
+  it.each(cases)('$name: status 1', async ({ call, accepted, stored }) => {
+    const app = await sandbox.makeApp();
+    await sandbox.run(app, call());
+    expect(events).toEqual(accepted);
+    stored?.(slice(app));
+  });
+
+  it.each(cases)('$name: another status', async ({ name, path, call, refused }) => {
+    const app = await sandbox.makeApp();
+    const before = slice(app);
+    await sandbox.refuseNext(path);
+    await sandbox.run(app, call());
+    expect(events).toEqual(refused);
+    if (name === 'apiCbsMiniStatement')
+      expect(slice(app)).toEqual({ ...before, cbsMiniStatementList: [] });
+    else expect(slice(app)).toBe(before);
+  });
+
+  it.each(cases)('$name: no reply', async ({ path, call, lost }) => {
+    const app = await sandbox.makeApp();
+    const before = slice(app);
+    await sandbox.loseNext(path);
+    await sandbox.run(app, call());
+    expect(events).toEqual(lost);
+    expect(slice(app)).toBe(before);
+  });
+
+  it.each(cases.filter(c => c.stored))(
+    '$name: a reply with status 10 leaves the filled slice as it was',
+    async ({ path, call }) => {
+      const app = await sandbox.makeApp();
+      await sandbox.run(app, call());
+      await sandbox.run(app, apiCbsMiniStatement(body({ account_no: SAVINGS })));
+      const filled = slice(app);
+      await sandbox.refuseNext(path, 10);
+      await sandbox.run(app, call());
+      expect(slice(app)).toBe(filled);
+    },
+  );
+
+  it('sends the methods and bodies the server expects', async () => {
+    const app = await sandbox.makeApp();
+    await sandbox.run(app, apiGetAccountDiscovery(body({ ignored: true })));
+    await sandbox.run(app, cbsRefreshAccountApi());
+    await sandbox.run(app, apiCbsMiniStatement(body({ account_no: CURRENT })));
+    const [discovery] = await sandbox.requests(EndPoints.getAccounts);
+    const [refresh] = await sandbox.requests(EndPoints.refreshAccount);
+    const [mini] = await sandbox.requests(EndPoints.accountMiniStatement);
+    expect(discovery).toMatchObject({ method: 'POST', params: null, replyStatus: 1 });
+    expect(refresh).toMatchObject({ method: 'GET', params: null, replyStatus: 1 });
+    expect(mini).toMatchObject({ method: 'POST', params: { account_no: CURRENT }, replyStatus: 1 });
+  });
+});
+
+describe('balances', () => {
+  it.each([
+    ['the primary account', true, 'primaryAccountBalance', 'accountBalance'],
+    ['another account', false, 'accountBalance', 'primaryAccountBalance'],
+  ] as const)(
+    'stores the balance of %s in its own field only',
+    async (_, isPrimary, field, other) => {
+      const app = await sandbox.makeApp();
+      await sandbox.run(
+        app,
+        apiGetAccountBalance(body({ account_no: FAMILY }), undefined, undefined, isPrimary),
+      );
+      expect(slice(app)[field]).toMatchObject({ current_balance: '8120.40' });
+      expect(slice(app)[other]).toEqual({});
+    },
+  );
+
+  it('calls on-success while the slice still holds the previous balance', async () => {
+    const app = await sandbox.makeApp();
+    await sandbox.run(app, apiGetAccountBalance(body({ account_no: SAVINGS })));
+    let seen: unknown;
+    await sandbox.run(
+      app,
+      apiGetAccountBalance(body({ account_no: FAMILY }), () => {
+        seen = slice(app).accountBalance;
+      }),
+    );
+    expect(seen).toMatchObject({ account_no: SAVINGS });
+    expect(slice(app).accountBalance).toMatchObject({ account_no: FAMILY });
+  });
+
+  it('refuses an account that is not the customer’s with the server’s message', async () => {
+    const app = await sandbox.makeApp();
+    await sandbox.run(
+      app,
+      apiGetAccountBalance(body({ account_no: '999999999999' }), onSuccess, onFailure),
+    );
+    expect(events).toEqual([
+      'failure',
+      `sheet:${t('errorTitle')}:This account is not linked to your customer ID.`,
+    ]);
+  });
+});
+
+describe('account choice', () => {
+  const account = (account_no: string, account_type: string): CbsAccount => ({
+    account_no,
+    account_type,
+  });
+  const current1 = account('1', 'CURRENT');
+  const savingsA = account('2', 'SAVINGS');
+  const savingsB = account('3', 'SAVINGS');
+  const current2 = account('4', 'CURRENT');
+  const kept = account('9', 'CURRENT');
+
+  const creators = [
+    [
+      'discovery',
+      EndPoints.getAccounts,
+      () => apiGetAccountDiscovery(undefined, onSuccess, onFailure),
+    ],
+    ['refresh', EndPoints.refreshAccount, () => cbsRefreshAccountApi(onSuccess, onFailure)],
+  ] as const;
+
+  type Choice = {
+    rule: string;
+    list: CbsAccount[];
+    keep?: CbsAccount;
+    chosen: CbsAccount | undefined;
+  };
+  const choices: Choice[] = [
+    {
+      rule: 'the first account of the preferred type',
+      list: [current1, savingsA, savingsB],
+      chosen: savingsA,
+    },
+    {
+      rule: 'the first account when none has the preferred type',
+      list: [current1, current2],
+      chosen: current1,
+    },
+    {
+      rule: 'the kept account, even when the list no longer holds it',
+      list: [savingsA],
+      keep: kept,
+      chosen: kept,
+    },
+    { rule: 'nothing new for an empty list', list: [], keep: kept, chosen: kept },
+    { rule: 'nothing at all for an empty list before any choice', list: [], chosen: undefined },
+  ];
+
+  describe.each(creators)('%s', (_, path, call) => {
+    it.each(choices)('chooses $rule', async ({ list, keep, chosen }) => {
+      const app = await sandbox.makeApp();
+      if (keep) {
+        app.dispatch(setPrimaryAccount(keep));
+        app.dispatch(setActiveAccount(keep));
+      }
+      await sandbox.force(path, { data: list });
+      await sandbox.run(app, call());
+      expect(events).toEqual(['success']);
+      expect(slice(app).accountDetails).toEqual(list);
+      expect(slice(app).primaryAccount).toEqual(chosen);
+      expect(slice(app).activeAccount).toEqual(chosen);
+    });
+
+    it('treats a status-1 reply without a list as a failure and stores nothing', async () => {
+      const app = await sandbox.makeApp();
+      const before = slice(app);
+      await sandbox.force(path, { data: { account_no: '1' } });
+      await sandbox.run(app, call());
+      expect(events).toEqual(['failure']);
+      expect(slice(app)).toBe(before);
+    });
+  });
+
+  it('keeps the customer’s chosen account when the list reloads', async () => {
+    const app = await sandbox.makeApp();
+    await sandbox.run(app, apiGetAccountDiscovery());
+    const family = slice(app).accountDetails.find(a => a.account_no === FAMILY) as CbsAccount;
+    app.dispatch(setPrimaryAccount(family));
+    await sandbox.run(app, cbsRefreshAccountApi());
+    expect(slice(app).activeAccount).toBe(family);
+  });
+});
+
+describe('statement download', () => {
+  it('asks for a custom range and saves the file the reply names', async () => {
+    const app = await sandbox.makeApp();
+    const range = {
+      account_no: SAVINGS,
+      period: 'custom_range',
+      from_date: '01-01-2026',
+      to_date: '31-01-2026',
+    };
+    await sandbox.force(EndPoints.downloadTransaction, {
+      data: { filepath: 'http://files.example/statement.pdf' },
+    });
+    await sandbox.run(app, downloadPDF(body(range), onSuccess, onFailure));
+    expect(downloadFileMock).toHaveBeenCalledWith(
+      'http://files.example/statement.pdf',
+      expect.any(Function),
+    );
+    const [seen] = await sandbox.requests(EndPoints.downloadTransaction);
+    expect(seen.params).toEqual(range);
+  });
+
+  it('reports a file that could not be saved through on-saved only', async () => {
+    const app = await sandbox.makeApp();
+    downloadFileMock.mockImplementationOnce((_url, done) => done(false));
+    const onSaved = jest.fn();
+    await sandbox.run(
+      app,
+      downloadPDF(
+        body({ account_no: SAVINGS, period: 'current_month' }),
+        onSuccess,
+        onFailure,
+        onSaved,
+      ),
+    );
+    expect(events).toEqual(['success', 'saved:false']);
+    expect(onSaved).toHaveBeenCalledWith(false);
+  });
+
+  it('shows the server’s reason for a range it refuses', async () => {
+    const app = await sandbox.makeApp();
+    const onSaved = jest.fn();
+    const range = {
+      account_no: SAVINGS,
+      period: 'custom_range',
+      from_date: '01-01-2020',
+      to_date: '31-12-2021',
+    };
+    await sandbox.run(app, downloadPDF(body(range), onSuccess, onFailure, onSaved));
+    expect(events).toEqual([
+      `sheet:${t('errorTitle')}:A statement can cover at most one year. Please choose a shorter range.`,
+      'failure',
+    ]);
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+});
+
+describe('service menu', () => {
+  it('hands on the service list and falls back to on-failure when on-success throws', async () => {
+    const app = await sandbox.makeApp();
+    await sandbox.run(
+      app,
+      cbsServiceDataAPI(() => {
+        throw new Error('screen fault');
+      }, onFailure),
+    );
+    expect(events).toEqual(['failure']);
+  });
+});
