@@ -18,6 +18,7 @@ import {
   cbsServiceDataAPI,
   downloadPDF,
   upiQrVisibility,
+  STATEMENT_NOTICE_TEXT,
 } from './accounts';
 import {
   body,
@@ -25,7 +26,7 @@ import {
   downloadFileMock,
   events,
   sheet,
-  useSandbox,
+  setUpSandbox,
   type App,
 } from './sandboxHarness';
 import type { CoreBankingThunk } from './requestSteps';
@@ -36,7 +37,7 @@ const SAVINGS = '100200300451';
 const CURRENT = '100200300878';
 const FAMILY = '100200301562';
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 const { onSuccess, onFailure } = callbacks;
 const slice = (app: App): CoreBankingState => app.store.getState().coreBankingReducer;
 
@@ -414,6 +415,8 @@ describe('statement download', () => {
     expect(downloadFileMock).toHaveBeenCalledWith(
       'http://files.example/statement.pdf',
       expect.any(Function),
+      t('statementDownload'),
+      STATEMENT_NOTICE_TEXT,
     );
     const [seen] = await sandbox.requests(EndPoints.downloadTransaction);
     expect(seen.params).toEqual(range);

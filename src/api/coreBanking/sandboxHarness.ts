@@ -51,7 +51,7 @@ export const downloadFileMock = jest.fn((_url: string, done: (saved: boolean) =>
   done(true),
 );
 
-export function useSandbox() {
+export function setUpSandbox() {
   const handle: { sandbox?: SandboxHandle } = {};
 
   beforeAll(async () => {
@@ -79,11 +79,16 @@ export function useSandbox() {
     });
     provideCoreBankingFeedback({
       showAlert: text => events.push(`note:${text}`),
-      downloadFile: (url, done, title, body) =>
-        downloadFileMock(url, saved => {
-          events.push(`saved:${saved}`);
-          done(saved);
-        }),
+      downloadFile: (url, done, title, text) =>
+        downloadFileMock(
+          url,
+          saved => {
+            events.push(`saved:${saved}`);
+            done(saved);
+          },
+          title,
+          text,
+        ),
     });
   });
 

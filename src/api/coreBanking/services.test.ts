@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
 import { apiGetAccountBalance } from './accounts';
 import type { CoreBankingThunk } from './requestSteps';
-import { body, callbacks, events, sheet, useSandbox, type App } from './sandboxHarness';
+import { body, callbacks, events, sheet, setUpSandbox, type App } from './sandboxHarness';
 import {
   apiGetBillDeskCategories,
   apiGetBillDeskPlans,
@@ -30,7 +30,7 @@ import { authenticateFundTransfer, fundTransferToPayee } from './transfers';
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const SAVINGS = '100200300451';
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 const { onSuccess, onFailure } = callbacks;
 const slice = (app: App): CoreBankingState => app.store.getState().coreBankingReducer;
 const common = sheet('errorTitle');

@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
 import { apiGetAccountBalance, cbsRefreshAccountApi } from './accounts';
 import type { CoreBankingThunk } from './requestSteps';
-import { body, callbacks, events, sheet, useSandbox, type App } from './sandboxHarness';
+import { body, callbacks, events, sheet, setUpSandbox, type App } from './sandboxHarness';
 import {
   addAPayee,
   apiAuthenticateMmidTransfer,
@@ -26,7 +26,7 @@ const SAVINGS = '100200300451';
 const CURRENT = '100200300878';
 const OTP = '123456';
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 const { onSuccess, onFailure } = callbacks;
 const slice = (app: App): CoreBankingState => app.store.getState().coreBankingReducer;
 
