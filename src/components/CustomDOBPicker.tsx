@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { t } from '../i18n';
+import { DateDialog } from '../platform/dateDialog';
+import { colors } from '../theme/colors';
+import { constants } from '../theme/constants';
+import { fonts } from '../theme/fonts';
+import { Images } from '../theme/images';
+import { vh, vw } from '../theme/metrics';
+import { sizes } from '../theme/sizes';
+
+dayjs.extend(customParseFormat);
+
+const ADULT_YEARS = 18;
+
+/** Today's day of the month, 18 years back, at local midnight (29 February rolls to 1 March). */
+export function defaultLatestDate(today = new Date()): Date {
+  return new Date(today.getFullYear() - ADULT_YEARS, today.getMonth(), today.getDate());
+}
+
+/** Reads a held date: a date value, or a text in the app's date pattern or ISO form. */
+export function readHeldDate(value: Date | string | null | undefined): Date | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  const own = dayjs(value, constants.date_format, true);
+  const parsed = own.isValid() ? own : dayjs(value);
+  return parsed.isValid() ? parsed.toDate() : undefined;
+}
+
+const clamp = (date: Date, min?: Date, max?: Date) => {
+  if (min && date < min) return min;
+  if (max && date > max) return max;
+  return date;
+};
+
+export type CustomDOBPickerProps = {
+  dob?: Date | string | null;
+  setDob?: (date: Date) => void;
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  contentConatinerStyle?: StyleProp<ViewStyle>;
+  editable?: boolean;
+  minimumDate?: Date;
+  maximumDate?: () => Date;
+};
+
+/**
+ * A labelled date field. The box shows the date the form holds (or the last
+ * date confirmed here while the form passes none); with no date it asks for
+ * one rather than showing a date nobody chose. The dialog keeps to the bounds.
+ */
+export function CustomDOBPicker({
+  dob,
+  setDob,
+  label,
+  labelStyle,
+  contentConatinerStyle,
+  editable,
+  minimumDate,
+  maximumDate,
+}: CustomDOBPickerProps) {
+  const [confirmed, setConfirmed] = useState<Date | undefined>(undefined);
+  const [open, setOpen] = useState(false);
+
+  const latest = maximumDate ? maximumDate() : defaultLatestDate();
+  const held = readHeldDate(dob) ?? confirmed;
+  const caption = label || t('Date_of_Birth');
+  const shown = held ? dayjs(held).format(constants.date_format) : t('select_date');
+
+  return (
+    <View>
+      <Text style={[styles.caption, labelStyle]}>{caption}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        accessibilityValue={{ text: shown }}
+        accessibilityState={{ disabled: editable === false }}
+        activeOpacity={0.8}
+        onPress={() => {
+          if (editable !== false) setOpen(true);
+        }}
+        style={[styles.box, contentConatinerStyle]}>
+        <Text style={[styles.dateText, !held && styles.prompt]}>{shown}</Text>
+        <Image source={Images.dropDown_arrow} style={styles.arrow} />
+      </TouchableOpacity>
+      {open ? (
+        <DateDialog
+          visible
+          value={clamp(held ?? new Date(), minimumDate, latest)}
+          minimumDate={minimumDate}
+          maximumDate={latest}
+          onCancel={() => setOpen(false)}
+          onConfirm={date => {
+            setOpen(false);
+            setConfirmed(date);
+            setDob?.(date);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    fontFamily: fonts.Regular,
+    fontSize: sizes.small,
+    color: colors.mediumGray,
+    marginBottom: 4,
+  },
+  box: {
+    width: vw(328),
+    height: vh(40),
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border1,
+    paddingHorizontal: vw(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dateText: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
+  prompt: { color: colors.placeholder },
+  arrow: { width: vw(14), height: vw(14), resizeMode: 'contain' },
+});
+
+export default CustomDOBPicker;

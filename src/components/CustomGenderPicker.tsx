@@ -1,0 +1,176 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '../i18n';
+import { BottomSheet } from '../platform/bottomSheet';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { Images } from '../theme/images';
+import { vh, vw } from '../theme/metrics';
+import { sizes } from '../theme/sizes';
+import { isNullUndefined } from './sharedUtilities';
+
+/** Shown and handed back as written, in every language. */
+export const GENDERS = ['Male', 'Female', 'Other'] as const;
+export const RELATIONS = ['Father', 'Mother', 'Spouse', 'Son', 'Daughter'] as const;
+
+export const PickerKind = { gender: 0, relation: 1, state: 2 } as const;
+
+export type CustomGenderPickerProps = {
+  type?: number;
+  editable?: boolean;
+  gender?: string | null;
+  relation?: string | null;
+  state?: string | null;
+  statesList?: readonly string[];
+  onChange?: (text: string) => void;
+};
+
+const kindOf = (type?: number) =>
+  type === PickerKind.gender || type === PickerKind.relation ? type : PickerKind.state;
+
+/** Where the current value stands in its list, worked out once when the field is first shown. */
+export function initialPosition(props: CustomGenderPickerProps): number {
+  const kind = kindOf(props.type);
+  if (kind === PickerKind.state) {
+    if (isNullUndefined(props.state)) return -1;
+    return props.statesList ? props.statesList.indexOf(props.state as string) : -1;
+  }
+  const value = kind === PickerKind.gender ? props.gender : props.relation;
+  // With no value the first entry shows ticked, as the forms have always drawn it.
+  if (value === null || value === undefined || value === '') return 0;
+  const entries: readonly string[] = kind === PickerKind.gender ? GENDERS : RELATIONS;
+  return entries.indexOf(value);
+}
+
+/** A labelled choice field for gender, relation or state, chosen in a bottom sheet. */
+export function CustomGenderPicker(props: CustomGenderPickerProps) {
+  const { editable, statesList, onChange } = props;
+  const kind = kindOf(props.type);
+  const [position, setPosition] = useState(() => initialPosition(props));
+  const [open, setOpen] = useState(false);
+
+  const entries: readonly string[] =
+    kind === PickerKind.gender
+      ? GENDERS
+      : kind === PickerKind.relation
+        ? RELATIONS
+        : (statesList ?? []);
+  const caption =
+    kind === PickerKind.gender
+      ? t('Gender')
+      : kind === PickerKind.relation
+        ? t('Relation')
+        : t('State');
+  const fieldText =
+    kind === PickerKind.state && position === -1
+      ? t('Select_your_State')
+      : (entries[position] ?? '');
+
+  const choose = (index: number) => {
+    setPosition(index);
+    onChange?.(entries[index]);
+    setOpen(false);
+  };
+
+  return (
+    <View>
+      <Text style={styles.caption}>{caption}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        accessibilityValue={{ text: fieldText }}
+        accessibilityState={{ disabled: editable === false, expanded: open }}
+        activeOpacity={0.8}
+        onPress={() => {
+          if (editable !== false) setOpen(true);
+        }}
+        style={styles.box}>
+        <Text numberOfLines={1} style={styles.fieldText}>
+          {fieldText}
+        </Text>
+        <Image source={Images.dropDown_arrow} style={styles.arrow} />
+      </TouchableOpacity>
+
+      <BottomSheet visible={open} onRequestClose={() => setOpen(false)}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{`${t('Choose_a')} ${caption}`}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('cancel')}
+            onPress={() => setOpen(false)}>
+            <Image source={Images.close} style={styles.close} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.divider} />
+        <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
+          {entries.map((entry, index) => (
+            <View key={`${entry}-${index}`}>
+              <TouchableOpacity
+                accessibilityRole="radio"
+                accessibilityLabel={entry}
+                accessibilityState={{ checked: index === position, selected: index === position }}
+                activeOpacity={0.8}
+                onPress={() => choose(index)}
+                style={styles.row}>
+                <Text style={styles.entry}>{entry}</Text>
+                {index === position ? (
+                  <Image testID="pickerTick" source={Images.checkmark} style={styles.tick} />
+                ) : null}
+              </TouchableOpacity>
+              {index < entries.length - 1 ? <View style={styles.divider} /> : null}
+            </View>
+          ))}
+        </ScrollView>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    fontFamily: fonts.Regular,
+    fontSize: sizes.small,
+    color: colors.mediumGray,
+    marginBottom: 4,
+  },
+  box: {
+    width: vw(328),
+    height: vh(40),
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.border1,
+    paddingHorizontal: vw(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  fieldText: {
+    flex: 1,
+    fontFamily: fonts.SemiBold,
+    fontSize: sizes.medium,
+    color: colors.textColor,
+  },
+  arrow: { width: vw(14), height: vw(14), resizeMode: 'contain' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: vw(16),
+    paddingVertical: vh(16),
+  },
+  title: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor },
+  close: { width: 20, height: 20, resizeMode: 'contain' },
+  divider: { height: 1, backgroundColor: colors.lineGrey },
+  list: { maxHeight: vh(400) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: vw(16),
+    paddingVertical: vh(14),
+  },
+  entry: { fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.textColor },
+  tick: { width: 18, height: 18, resizeMode: 'contain' },
+});
+
+export default CustomGenderPicker;

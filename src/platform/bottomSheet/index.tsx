@@ -1,0 +1,27 @@
+import { Modal } from 'react-native';
+import { SheetFrame } from '../../components/SheetFrame';
+import type { BottomSheetComponent, BottomSheetProps } from './types';
+
+export type { BottomSheetProps } from './types';
+
+/**
+ * Built on the toolkit's modal, which phones and react-native-web both
+ * provide, so one implementation serves every build.
+ */
+export const BottomSheet = (({
+  visible,
+  onRequestClose,
+  onBackdropPress,
+  children,
+}: BottomSheetProps) => (
+  <Modal
+    visible={visible}
+    transparent
+    animationType="slide"
+    onRequestClose={onRequestClose}
+    statusBarTranslucent>
+    <SheetFrame onBackdropPress={onBackdropPress}>{children}</SheetFrame>
+  </Modal>
+)) satisfies BottomSheetComponent;
+
+export default BottomSheet;

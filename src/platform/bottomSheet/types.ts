@@ -1,0 +1,13 @@
+import type { ComponentType, ReactNode } from 'react';
+
+export type BottomSheetProps = {
+  visible: boolean;
+  /** The hardware back button (Escape in a browser). */
+  onRequestClose: () => void;
+  /** Without it, touching the backdrop does nothing. */
+  onBackdropPress?: () => void;
+  children?: ReactNode;
+};
+
+/** A sheet over the whole screen with its panel at the foot. */
+export type BottomSheetComponent = ComponentType<BottomSheetProps>;
