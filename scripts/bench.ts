@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/harness/chromium';
 import { startSandbox } from '../sandbox/server';
-import { APP_ENTRY } from '../vite.config';
+import { APP_ENTRY } from './webConfig';
 import { buildWeb } from './webBuild';
 
 // `npm run bench`: the app against a bare react-native-web page (one View, one

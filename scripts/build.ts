@@ -5,7 +5,11 @@ import { buildWeb } from './webBuild';
 
 const OUT_DIR = path.resolve(__dirname, '..', 'dist');
 
-buildWeb({ outDir: OUT_DIR }).then(
+buildWeb({
+  outDir: OUT_DIR,
+  baseUrl: process.env.SANDBOX_BASE_URL || undefined,
+  probeUrl: process.env.CONNECTIVITY_PROBE_URL || undefined,
+}).then(
   () => console.log(`Built the ${process.env.BANK ?? 'demo'} bank's web app into ${OUT_DIR}`),
   error => {
     console.error(error instanceof Error ? error.message : error);

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { startSandbox } from '../sandbox/server';
-import { DEFAULT_BANK } from '../vite.config';
+import { DEFAULT_BANK } from './webConfig';
 import { buildWeb } from './webBuild';
 
 // `npm start`: the app built for the demo bank, served by the sandbox bank

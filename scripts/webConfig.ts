@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import type { Plugin, UserConfig } from 'vite';
 
-const ROOT = path.dirname(fileURLToPath(import.meta.url));
+// The browser build of the app: react-native-web bundled by Vite. Used by
+// vite.config.mts (the Vite command line) and by the scripts that build in code.
+
+const ROOT = path.resolve(__dirname, '..');
 
 /** The module the page runs; on the web build `src/app/index.web.ts(x)` wins over `index.ts`. */
 export const APP_ENTRY = path.join(ROOT, 'src/app/index');
@@ -19,6 +21,8 @@ export type WebBuildOptions = {
   production?: boolean;
   /** A fixed server address; by default the page talks to the server that serves it. */
   baseUrl?: string;
+  /** The address the connectivity probe asks; by default the server address. */
+  probeUrl?: string;
 };
 
 // Web-specific files first, the way Metro picks platform files.
@@ -38,8 +42,9 @@ const EXTENSIONS = [
 const IMAGE_FILE = /\.(png|jpe?g|gif|webp|bmp)$/i;
 const IMAGE_REQUIRE = /\brequire\(\s*(['"])([^'"\n]+\.(?:png|jpe?g|gif|webp|bmp))\1\s*\)/g;
 const SCRIPT_FILE = /\.[cm]?[jt]sx?$/;
-const ENTRY_ID = 'virtual:app-entry';
-const RESOLVED_ENTRY_ID = '\0' + ENTRY_ID;
+/** The script that index.html names; each build decides which module it is. */
+const ENTRY_URL = '/app-entry.js';
+const RESOLVED_ENTRY_ID = '\0app-entry';
 
 function packageDir(name: string): string {
   return path.join(ROOT, 'node_modules', name);
@@ -79,7 +84,7 @@ export function reactNativeImages(): Plugin {
       return { code: imports.join('\n') + '\n' + out, map: null };
     },
     load(id) {
-      if (id.includes('?') || !IMAGE_FILE.test(id)) return null;
+      if (id.startsWith('\0') || id.includes('?') || !IMAGE_FILE.test(id)) return null;
       const size = /\.png$/i.test(id) ? pngSize(id) : null;
       const source = size ? `{ uri, width: ${size.width}, height: ${size.height} }` : '{ uri }';
       return `import uri from ${JSON.stringify(id + '?url')};\nexport default ${source};\n`;
@@ -92,7 +97,7 @@ function appEntry(entry: string): Plugin {
   return {
     name: 'app-entry',
     resolveId(id) {
-      return id === ENTRY_ID ? RESOLVED_ENTRY_ID : null;
+      return id === ENTRY_URL ? RESOLVED_ENTRY_ID : null;
     },
     load(id) {
       return id === RESOLVED_ENTRY_ID ? `import ${JSON.stringify(entry)};\n` : null;
@@ -135,7 +140,8 @@ export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
       'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
       'process.env.SANDBOX_BASE_URL': baseUrl,
       'process.env.SANDBOX_GEOCODING_URL': `(${baseUrl} + 'geocode/json')`,
-      'process.env.BANK': JSON.stringify(bank),
+      // Empty means "not set": the probe then goes to the bank server's base address.
+      'process.env.CONNECTIVITY_PROBE_URL': JSON.stringify(options.probeUrl ?? ''),
       global: 'globalThis',
     },
     build: {
@@ -174,7 +180,3 @@ export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
     },
   };
 }
-
-export default defineConfig(() =>
-  webBuildConfig({ production: process.env.NODE_ENV !== 'development' }),
-);
