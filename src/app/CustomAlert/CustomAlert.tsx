@@ -1,4 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { hardwareBack } from '../../platform/hardwareBack';
@@ -11,28 +12,32 @@ export type { CustomAlertParams } from './customAlertParams';
 const spaced = (text: string | undefined) => ` ${text ?? ''} `;
 
 /** The generic alert: a message with OK, or with Cancel and OK, each running the opener's function. */
-export default function CustomAlert({
-  route,
-  navigation,
-}: {
-  route: { params?: CustomAlertParams };
-  navigation: { goBack(): void };
-}) {
-  const params: Partial<CustomAlertParams> = route.params ?? {};
+type Props = StackScreenProps<ParamListBase>;
+
+export default function CustomAlert({ route, navigation }: Props) {
+  const params: Partial<CustomAlertParams> = (route.params as CustomAlertParams | undefined) ?? {};
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // In the two-button form the first press decides; a second tap before the alert is gone runs nothing.
   const answered = useRef(false);
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
+  // Removes this alert alone: by the time it closes, an OK action may have
+  // opened another screen over it, which must stay.
+  const close = useCallback(() => {
+    const state = navigation.getState();
+    if (!state.routes.some(entry => entry.key === route.key)) return;
+    navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  }, [navigation, route.key]);
+
   // Hardware back closes the alert without running either function, while the alert is in front.
   useFocusEffect(
     useCallback(() => {
       return hardwareBack.addHandler(() => {
-        navigation.goBack();
+        close();
         return true;
       });
-    }, [navigation]),
+    }, [close]),
   );
 
   if (!params.double) {
@@ -57,14 +62,14 @@ export default function CustomAlert({
     if (answered.current) return;
     answered.current = true;
     params.cancelFunction?.();
-    navigation.goBack();
+    close();
   };
 
   const onOk = () => {
     if (answered.current) return;
     answered.current = true;
     params.okFunction?.();
-    closeTimer.current = setTimeout(() => navigation.goBack(), OK_CLOSE_DELAY_MS);
+    closeTimer.current = setTimeout(close, OK_CLOSE_DELAY_MS);
   };
 
   return (

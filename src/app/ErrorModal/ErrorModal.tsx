@@ -61,7 +61,7 @@ export class ErrorModal extends Component<object, State> implements ErrorModalIn
 
   autoClose() {
     this.cancelAutoClose();
-    this.closeTimeout = setTimeout(this.close, this.CLOSE_TIMEOUT);
+    this.closeTimeout = setTimeout(() => this.close(), this.CLOSE_TIMEOUT);
   }
 
   private cancelAutoClose() {

@@ -1,0 +1,92 @@
+// react-redux's React Native build is ESM, which Jest does not transform here.
+jest.mock('react-redux', () =>
+  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
+);
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import en from '../i18n/en';
+import { navigate, navigationRef } from '../navigation/navigationRef';
+import Routes from '../navigation/routes';
+import { createConnectivityDouble } from '../platform/connectivity/testDouble';
+import { Toast } from '../platform/toast';
+import { renderWithStore } from '../testing/renderWithStore';
+import { showErrorModal } from '../utils/errorSheet';
+import { getActiveRouteName } from './analytics/screenViews';
+import RootContainer from './RootContainer';
+
+const offlineText = en.noInternet;
+const focused = () =>
+  navigationRef.isReady() ? getActiveRouteName(navigationRef.getRootState()) : undefined;
+
+function mountApp() {
+  const probe = createConnectivityDouble();
+  probe.hold();
+  renderWithStore(<RootContainer connectivityProbe={probe.connectivityProbe} />);
+  return { probe };
+}
+
+async function answer(
+  probe: ReturnType<typeof createConnectivityDouble>,
+  index: number,
+  ok: boolean,
+) {
+  await act(async () => probe.answerPending(index, ok));
+}
+
+describe('root container and connectivity gate', () => {
+  it('draws the app as online until the first probe answers', async () => {
+    const { probe } = mountApp();
+    expect(await screen.findByText('SplashContainer')).toBeTruthy();
+    expect(probe.calls).toHaveLength(1);
+    expect(screen.queryByText(offlineText)).toBeNull();
+  });
+
+  it('replaces the navigator by the offline screen when the probe fails; a good retry starts again from the splash screen', async () => {
+    const { probe } = mountApp();
+    await screen.findByText('SplashContainer');
+    await act(async () => navigate(Routes.OnboardingStackScreen2));
+    expect(focused()).toBe('Walkthrough');
+
+    await answer(probe, 0, false);
+    expect(screen.getByText(offlineText)).toBeTruthy();
+    expect(screen.queryByText('Walkthrough')).toBeNull();
+    expect(screen.queryByText('SplashContainer')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+    await answer(probe, 0, false);
+    expect(screen.getByText(offlineText)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+    await answer(probe, 0, true);
+    expect(screen.queryByText(offlineText)).toBeNull();
+    expect(await screen.findByText('SplashContainer')).toBeTruthy();
+    expect(focused()).toBe('SplashContainer');
+  });
+
+  it('lets only the newest probe decide when retries overlap', async () => {
+    const { probe } = mountApp();
+    await answer(probe, 0, false);
+    const retry = screen.getByRole('button', { name: en.tryAgain });
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await answer(probe, 1, true);
+    await answer(probe, 0, false);
+    expect(screen.queryByText(offlineText)).toBeNull();
+    expect(await screen.findByText('SplashContainer')).toBeTruthy();
+  });
+
+  it('draws the error sheet over the offline screen and a toast over both', async () => {
+    const { probe } = mountApp();
+    await answer(probe, 0, false);
+    act(() => showErrorModal(en.errorTitle, 'Network Error'));
+    act(() => Toast.show({ type: 'success', text1: 'Heads up' }));
+    const order = screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'string' && node.props.children !== undefined,
+    )
+      .map(node => node.props.children)
+      .filter(text => [offlineText, 'Network Error', 'Heads up'].includes(text as string));
+    expect(order).toEqual([offlineText, 'Network Error', 'Heads up']);
+    act(() => Toast.hide());
+  });
+});

@@ -1,0 +1,82 @@
+// react-redux's React Native build is ESM, which Jest does not transform here.
+jest.mock('react-redux', () =>
+  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
+);
+jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/testDouble'));
+
+import { act, screen } from '@testing-library/react-native';
+import { analyticsDouble } from '../platform/analytics/testDouble';
+import { renderWithStore } from '../testing/renderWithStore';
+import { getActiveRouteName } from '../app/analytics/screenViews';
+import { navigate, navigationRef } from './navigationRef';
+import RootNavigators, { ROOT_STACK_ROUTE } from './RootNavigators';
+import Routes from './routes';
+
+const screenViews = () =>
+  analyticsDouble.calls.flatMap(call =>
+    call.kind === 'screenView' ? [call.view.screen_name] : [],
+  );
+const focused = () => getActiveRouteName(navigationRef.getRootState());
+const topRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
+
+async function go(name: string, params: object = {}) {
+  await act(async () => navigate(name, params));
+}
+
+beforeEach(() => analyticsDouble.reset());
+
+describe('root navigator', () => {
+  it('starts on the splash screen and logs no view for it', async () => {
+    renderWithStore(<RootNavigators />);
+    expect(await screen.findByText('SplashContainer')).toBeTruthy();
+    expect(topRoutes()).toEqual([ROOT_STACK_ROUTE]);
+    expect(focused()).toBe('SplashContainer');
+    expect(screenViews()).toEqual([]);
+  });
+
+  it('opens the onboarding stack at its welcome screen, or at the screen asked for', async () => {
+    renderWithStore(<RootNavigators />);
+    await screen.findByText('SplashContainer');
+    await go(Routes.OnboardingStackScreen2);
+    expect(focused()).toBe('Walkthrough');
+    await go(Routes.OnboardingStackScreen2, { screen: Routes.MobileNumber });
+    expect(focused()).toBe(Routes.MobileNumber);
+    expect(screenViews()).toEqual(['Walkthrough', 'MobileNumber']);
+  });
+
+  it('shows the passcode login whatever parameters the passcode stack is opened with', async () => {
+    renderWithStore(<RootNavigators />);
+    await screen.findByText('SplashContainer');
+    await go(Routes.PasscodeVerifyScreen, { anything: 'at all' });
+    expect(focused()).toBe('PasscodeVerifyContainer');
+    expect(screenViews()).toEqual([]);
+  });
+
+  it('lays a modal screen over the whole root stack; closing it logs the screen beneath again', async () => {
+    renderWithStore(<RootNavigators />);
+    await screen.findByText('SplashContainer');
+    await go(Routes.OnboardingStackScreen2);
+    await go(Routes.PinGenerationModal);
+    expect(topRoutes()).toEqual([ROOT_STACK_ROUTE, Routes.PinGenerationModal]);
+    await act(async () => navigationRef.goBack());
+    expect(focused()).toBe('Walkthrough');
+    expect(screenViews()).toEqual(['Walkthrough', 'PinGenerationScreen', 'Walkthrough']);
+  });
+
+  it('logs nothing more when the focused route only gets new parameters', async () => {
+    renderWithStore(<RootNavigators />);
+    await screen.findByText('SplashContainer');
+    await go(Routes.CustomAlert, { message: 'one', okText: 'OK' });
+    await go(Routes.CustomAlert, { message: 'two', okText: 'OK' });
+    expect(await screen.findByText(' two ')).toBeTruthy();
+    expect(screenViews()).toEqual(['CustomAlert']);
+  });
+
+  it('keeps navigating when the analytics service fails', async () => {
+    analyticsDouble.failWith(new Error('analytics down'), 'throw');
+    renderWithStore(<RootNavigators />);
+    await screen.findByText('SplashContainer');
+    await go(Routes.OnboardingStackScreen2);
+    expect(focused()).toBe('Walkthrough');
+  });
+});

@@ -1,0 +1,25 @@
+// react-redux's React Native build is ESM, which Jest does not transform here.
+jest.mock('react-redux', () =>
+  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
+);
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import { OPENER_ROUTE, renderScreen } from '../testing/renderWithStore';
+import { NOT_YET_BUILT, notYetBuilt } from './notYetBuilt';
+import Routes from './routes';
+
+describe('not-yet-built placeholder', () => {
+  it('says plainly which screen is missing, never shows its parameters, and leads back', () => {
+    const { routeNames } = renderScreen({
+      name: Routes.OtpVerification,
+      component: notYetBuilt.OtpVerification,
+      params: { passcode: '482913', bankAccountNumber: '100200300451' },
+    });
+    expect(screen.getByRole('header')).toHaveTextContent('Not built yet');
+    expect(screen.getByText(Routes.OtpVerification)).toBeTruthy();
+    expect(screen.getByText(NOT_YET_BUILT.OtpVerification.screen)).toBeTruthy();
+    expect(screen.queryByText(/482913|100200300451/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(routeNames()).toEqual([OPENER_ROUTE]);
+  });
+});

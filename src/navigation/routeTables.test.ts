@@ -1,0 +1,119 @@
+import { analyticsScreenNames, customAnalytics } from '../app/analytics/analyticsMaps';
+import { NOT_YET_BUILT, NotYetBuiltScreen } from './notYetBuilt';
+import { rootStackRoutes, topStackRoutes } from './RootNavigators';
+import type { RouteEntry } from './routeTable';
+import { modalRoutes, onboardingRoutes, passcodeRoutes, splashRoutes } from './routeTables';
+import Routes from './routes';
+import { modalScreenOptions, stackScreenOptions } from './screenOptions';
+
+const navigators: Record<string, readonly RouteEntry[]> = {
+  top: [...topStackRoutes, ...modalRoutes],
+  root: rootStackRoutes,
+  splash: splashRoutes,
+  passcode: passcodeRoutes,
+  onboarding: onboardingRoutes,
+};
+const everyEntry = Object.values(navigators).flat();
+const registered = everyEntry.map(entry => entry.name);
+const pending = NOT_YET_BUILT as Record<string, { registeredBy?: string }>;
+const waitingForHomeTabs = Object.keys(pending).filter(name => pending[name].registeredBy);
+const namesOf = (entries: readonly RouteEntry[]) => entries.map(entry => entry.name);
+
+describe('route tables', () => {
+  it('register every route name once, in any navigator', () => {
+    expect(new Set(registered).size).toBe(registered.length);
+  });
+
+  it('have the sizes and first screens the app relies on', () => {
+    expect(namesOf(rootStackRoutes)).toEqual([
+      Routes.Splash,
+      Routes.PasscodeVerifyScreen,
+      'LanguageSelection',
+      Routes.HomeBottomTabsNavigator,
+      Routes.OnboardingStackScreen2,
+    ]);
+    expect(onboardingRoutes).toHaveLength(22);
+    expect(onboardingRoutes[0].name).toBe('Walkthrough');
+    expect(modalRoutes).toHaveLength(63);
+    expect(namesOf(splashRoutes)).toEqual(['SplashContainer']);
+    expect(namesOf(passcodeRoutes)).toEqual(['PasscodeVerifyContainer']);
+  });
+
+  it('give every route-name member a registration, or an entry waiting for the home tab navigator', () => {
+    const unaccounted = Object.values(Routes).filter(
+      name => !registered.includes(name) && !waitingForHomeTabs.includes(name),
+    );
+    expect(unaccounted).toEqual([]);
+    expect(waitingForHomeTabs.filter(name => registered.includes(name))).toEqual([]);
+  });
+
+  it('use the placeholder exactly for the not-yet-built screens they register', () => {
+    const withPlaceholder = everyEntry
+      .filter(entry => entry.component === NotYetBuiltScreen)
+      .map(entry => entry.name)
+      .sort();
+    const expected = Object.keys(pending)
+      .filter(name => !pending[name].registeredBy)
+      .sort();
+    expect(withPlaceholder).toEqual(expected);
+  });
+
+  it.each([
+    ['onboarding', onboardingRoutes, stackScreenOptions, ['Walkthrough', Routes.AccountDone]],
+    [
+      'modal',
+      modalRoutes,
+      modalScreenOptions,
+      [
+        Routes.SessionExpired,
+        Routes.LeavesModel,
+        Routes.CreditLimitModal,
+        Routes.SuccessModel,
+        Routes.SessionExpireModal,
+      ],
+    ],
+  ] as const)(
+    '%s screens follow the shared options; only the listed ones lose the swipe',
+    (_group, entries, base, gesturesOff) => {
+      for (const entry of entries) {
+        const expected = (gesturesOff as readonly string[]).includes(entry.name)
+          ? { ...base, gestureEnabled: false }
+          : base;
+        expect([entry.name, entry.options]).toEqual([entry.name, expected]);
+      }
+    },
+  );
+
+  it('registers the coming-soon screen in the onboarding stack', () => {
+    expect(onboardingRoutes.find(entry => entry.name === Routes.ComingSoon)?.options).toBe(
+      stackScreenOptions,
+    );
+  });
+
+  it('hide the header on every root-stack screen', () => {
+    for (const entry of rootStackRoutes) expect(entry.options?.headerShown).toBe(false);
+  });
+});
+
+describe('screen-view maps', () => {
+  const exempt = Object.keys(customAnalytics);
+
+  it('name every route-name member but one, and the routes that log themselves are not in it', () => {
+    expect(Object.keys(analyticsScreenNames)).toHaveLength(168);
+    expect(exempt).toHaveLength(11);
+    const expected = Object.values(Routes).filter(
+      name => name !== Routes.UpiVerifyMobileNoModal && !exempt.includes(name),
+    );
+    expect(Object.keys(analyticsScreenNames)).toEqual(expect.arrayContaining(expected));
+    expect(Object.keys(analyticsScreenNames).filter(name => exempt.includes(name))).toEqual([]);
+  });
+
+  it.each([
+    [Routes.PinGenerationModal, 'PinGenerationScreen'],
+    [Routes.Settings, 'SettingsScreen'],
+    [Routes.Splash, 'Splash'],
+    ['Walkthrough', 'Walkthrough'],
+  ])('%s is logged as "%s"', (route, name) => {
+    expect(analyticsScreenNames[route]).toBe(name);
+  });
+});
