@@ -93,6 +93,24 @@ function controlFor(sandbox: SandboxHandle): SandboxControl {
   };
 }
 
+/** Collects what makes a journey fail: uncaught page errors and unannounced console errors. */
+export function watchPage(page: Page) {
+  const problems: string[] = [];
+  const allowed: RegExp[] = [];
+  page.on('pageerror', error => problems.push(`Uncaught in page: ${error.stack ?? error.message}`));
+  page.on('console', message => {
+    if (message.type() !== 'error') return;
+    const text = describeMessage(message);
+    if (!allowed.some(pattern => pattern.test(text))) problems.push(`Console error: ${text}`);
+  });
+  return {
+    problems: problems as readonly string[],
+    allow(pattern: RegExp) {
+      allowed.push(pattern);
+    },
+  };
+}
+
 /**
  * One journey: its own sandbox (serving the built app) on an ephemeral port, a
  * fresh browser context at 360 x 778, and a failure for any uncaught page error
@@ -105,63 +123,52 @@ export function journey(
 ): void {
   test(name, async () => {
     const staticDir = await journeyAppDir();
+    const shared = await sharedBrowser();
     const sandbox = await startSandbox({ port: 0, staticDir, testControl: true });
-    const context = await (
-      await sharedBrowser()
-    ).newContext({
-      viewport: VIEWPORT,
-      screen: VIEWPORT,
-      deviceScaleFactor: 1,
-      locale: 'en-IN',
-      serviceWorkers: 'block',
-    });
-    // The app installs window.__journey only when this flag is up before its script runs.
-    await context.addInitScript(flag => {
-      (window as unknown as Record<string, unknown>)[flag] = true;
-    }, JOURNEY_FLAG);
-    const page = await context.newPage();
-    const problems: string[] = [];
-    const allowed: RegExp[] = [];
-    page.on('pageerror', error =>
-      problems.push(`Uncaught in page: ${error.stack ?? error.message}`),
-    );
-    page.on('console', message => {
-      if (message.type() !== 'error') return;
-      const text = describeMessage(message);
-      if (!allowed.some(pattern => pattern.test(text))) problems.push(`Console error: ${text}`);
-    });
-
-    const prefix = fileName(name);
-    const journeyContext: JourneyContext = {
-      page,
-      context,
-      sandbox: controlFor(sandbox),
-      async screenshot(step) {
-        mkdirSync(ARTIFACTS_DIR, { recursive: true });
-        await page.screenshot({
-          path: path.join(ARTIFACTS_DIR, `${prefix}-${fileName(step)}.png`),
-        });
-      },
-      allowConsoleError(pattern) {
-        allowed.push(pattern);
-      },
-    };
-
+    let context: BrowserContext | undefined;
     try {
-      await options.beforeOpen?.(journeyContext);
-      await page.goto(new URL((options.path ?? '/').replace(/^\//, ''), sandbox.url).href);
-      await run(journeyContext);
-    } catch (error) {
-      await journeyContext.screenshot('failed').catch(() => undefined);
-      if (problems.length > 0 && error instanceof Error) {
-        error.message += `\n${problems.join('\n')}`;
+      context = await shared.newContext({
+        viewport: VIEWPORT,
+        screen: VIEWPORT,
+        deviceScaleFactor: 1,
+        locale: 'en-IN',
+        serviceWorkers: 'block',
+      });
+      // The app installs window.__journey only when this flag is up before its script runs.
+      await context.addInitScript(flag => {
+        (window as unknown as Record<string, unknown>)[flag] = true;
+      }, JOURNEY_FLAG);
+      const page = await context.newPage();
+      const watch = watchPage(page);
+      const prefix = fileName(name);
+      const journeyContext: JourneyContext = {
+        page,
+        context,
+        sandbox: controlFor(sandbox),
+        async screenshot(step) {
+          mkdirSync(ARTIFACTS_DIR, { recursive: true });
+          const file = path.join(ARTIFACTS_DIR, `${prefix}-${fileName(step)}.png`);
+          await page.screenshot({ path: file });
+        },
+        allowConsoleError: watch.allow,
+      };
+
+      try {
+        await options.beforeOpen?.(journeyContext);
+        await page.goto(new URL((options.path ?? '/').replace(/^\//, ''), sandbox.url).href);
+        await run(journeyContext);
+      } catch (error) {
+        await journeyContext.screenshot('failed').catch(() => undefined);
+        if (watch.problems.length > 0 && error instanceof Error) {
+          error.message += `\n${watch.problems.join('\n')}`;
+        }
+        throw error;
       }
-      throw error;
+      if (watch.problems.length > 0) throw new Error(watch.problems.join('\n'));
     } finally {
-      await context.close();
+      await context?.close();
       await sandbox.close();
     }
-    if (problems.length > 0) throw new Error(problems.join('\n'));
   });
 }
 
