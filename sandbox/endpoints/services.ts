@@ -19,7 +19,9 @@ import {
   optionalTextParam,
   RequestProblem,
   textParam,
+  type EndpointContext,
   type Params,
+  type Reply,
 } from '../registry';
 import { isRecord } from '../wire';
 
@@ -85,6 +87,30 @@ function customerParams(biller: DemoBiller, params: Params): Map<string, string>
     }
   }
   return values;
+}
+
+/** Fetched bills by their reference, kept for the payment that follows. */
+export const fetchedBills = (context: Pick<EndpointContext, 'memory'>) =>
+  context.memory('fetchedBills', () => new Map<string, FetchedBill>());
+
+/**
+ * The payment of a bill fetched here, `{txn_ref, amount?}`: answers the
+ * payment-page link. The process-payment endpoint is shared with the mobile
+ * recharge, whose table owns it and hands bill payments to this.
+ */
+export function payFetchedBill(context: EndpointContext): Reply {
+  const txnRef = textParam(context.params, 'txn_ref');
+  const bill = fetchedBills(context).get(txnRef);
+  if (!bill) return fail('This bill has expired. Please fetch it again.');
+  const amount = optionalTextParam(context.params, 'amount');
+  if (amount !== undefined && amount !== bill.amount) {
+    throw new RequestProblem('The amount differs from the bill.');
+  }
+  return ok({
+    payment_link: `${context.baseUrl}sandbox-files/pay/${txnRef}`,
+    txn_ref: txnRef,
+    amount: bill.amount,
+  });
 }
 
 const today = () => new Date().toISOString().slice(0, 10);
@@ -176,7 +202,7 @@ export const serviceEndpoints = defineEndpoints({
         bill_date: today(),
         due_date: inDays(14),
       };
-      context.memory('fetchedBills', () => new Map<string, FetchedBill>()).set(bill.txn_ref, bill);
+      fetchedBills(context).set(bill.txn_ref, bill);
       return ok({ params: bill }, 'Bill fetched successfully.');
     },
   },

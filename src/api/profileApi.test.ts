@@ -1,0 +1,432 @@
+/** @jest-environment node */
+import { generateKeyPairSync, sign } from 'node:crypto';
+import EndPoints from '../config/endPoints';
+import { t } from '../i18n';
+import Routes from '../navigation/routes';
+import { ShowAlert } from '../theme/showAlert';
+import { buildRequestBody } from '../utils/payload';
+import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../../sandbox/demoData';
+import { FAQ_CATEGORIES, PROFILE_MENU, SETTINGS_OPTIONS } from '../../sandbox/onboardingData';
+import {
+  apiDeleteBiometricDetails,
+  apiGetBookmark,
+  apiGetEmailOtp,
+  apiGetFaqAnswer,
+  apiGetFaqCategory,
+  apiGetProfileDetails,
+  apiGetSubCategoryList,
+  apiGetSubCategoryQuestionsList,
+  apiGetUpiDetails,
+  apiProfileScreenConfig,
+  apiResetPasscode,
+  apiSaveBiometricDetails,
+  apiSetPasscode,
+  apiSettingScreenConfig,
+  apiVerifyBiometricDetails,
+  apiVerifyEmailOtp,
+  apiVerifyPasscode,
+  enableDisableFingerprint,
+} from './profileApi';
+import { outcomeOf, useSandbox, type TestApp } from './testing/sandboxHarness';
+
+jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+const notices = ShowAlert as jest.MockedFunction<typeof ShowAlert>;
+
+const sandbox = useSandbox();
+const generic = { title: t('errorTitle'), details: t('apiFailError') };
+const body = (params: Record<string, unknown>) => buildRequestBody(params);
+const passcodeLogin = (passcode = DEMO_PASSCODE) =>
+  body({ customer_id: DEMO_CUSTOMER.customerId, passcode });
+
+beforeEach(() => notices.mockReset());
+
+/** Runs a creator and lists, in order, its callbacks ("success", "failure") and the sheets it opened. */
+async function steps(start: (onSuccess: () => void, onFailure: () => void) => unknown) {
+  const order: string[] = [];
+  sandbox.openModal.mockImplementation(() => order.push('sheet'));
+  await new Promise<void>(resolve => {
+    const result = start(
+      () => (order.push('success'), resolve()),
+      () => (order.push('failure'), resolve()),
+    );
+    // Creators without a callback on some path end when their promise does.
+    void Promise.resolve(result).then(() => setTimeout(resolve, 20));
+  });
+  return order;
+}
+
+describe('creators that show a refusal after on-failure', () => {
+  type Case = {
+    name: string;
+    path: string;
+    loggedIn: boolean;
+    run: (app: TestApp, onSuccess: () => void, onFailure: () => void) => unknown;
+  };
+  const cases: Case[] = [
+    {
+      name: 'apiVerifyPasscode',
+      path: EndPoints.verifyPasscode,
+      loggedIn: false,
+      run: (app, ok, no) => app.dispatch(apiVerifyPasscode(passcodeLogin(), ok, no)),
+    },
+    {
+      name: 'apiResetPasscode',
+      path: EndPoints.resetPasscode,
+      loggedIn: true,
+      run: (app, ok, no) =>
+        app.dispatch(
+          apiResetPasscode(
+            body({ current_passcode: DEMO_PASSCODE, new_passcode: '480913' }),
+            ok,
+            no,
+          ),
+        ),
+    },
+    {
+      name: 'apiSetPasscode',
+      path: EndPoints.setPasscode,
+      loggedIn: true,
+      run: (app, ok, no) => app.dispatch(apiSetPasscode(body({ passcode: '480913' }), ok, no)),
+    },
+    {
+      name: 'apiGetEmailOtp',
+      path: EndPoints.updateEmail,
+      loggedIn: true,
+      run: (app, ok, no) =>
+        app.dispatch(apiGetEmailOtp(body({ email: 'a.k@example.com' }), ok, no)),
+    },
+  ];
+
+  const appFor = (loggedIn: boolean) =>
+    loggedIn ? sandbox.loggedInApp() : Promise.resolve(sandbox.makeApp());
+
+  it.each(cases)(
+    '$name: status 1 shows the message in the snackbar and calls on-success',
+    async ({ loggedIn, run }) => {
+      const app = await appFor(loggedIn);
+      expect(await steps((ok, no) => run(app, ok, no))).toEqual(['success']);
+      expect(notices).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(cases)(
+    '$name: another status calls on-failure, then shows the message',
+    async ({ path, loggedIn, run }) => {
+      const app = await appFor(loggedIn);
+      await sandbox.forceNext({ path, status: 0, message: 'Refused' });
+      expect(await steps((ok, no) => run(app, ok, no))).toEqual(['failure', 'sheet']);
+      expect(sandbox.sheets()).toEqual([{ title: t('errorTitle'), details: 'Refused' }]);
+      expect(notices).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(cases)(
+    '$name: a lost request calls on-failure after the general sheet only',
+    async ({ path, loggedIn, run }) => {
+      const app = await appFor(loggedIn);
+      await sandbox.forceNext({ path, httpStatus: 500 });
+      expect(await steps((ok, no) => run(app, ok, no))).toEqual(['sheet', 'failure']);
+      expect(sandbox.sheets()).toEqual([generic]);
+    },
+  );
+});
+
+describe('passcode login and set-up', () => {
+  it('logs in with the token as text, and stays logged out on a wrong passcode', async () => {
+    const app = sandbox.makeApp();
+    await outcomeOf((ok, no) => app.dispatch(apiVerifyPasscode(passcodeLogin('000000'), ok, no)));
+    expect(app.store.getState().userSession.isLoggedIn).toBe(false);
+
+    await expect(
+      outcomeOf((ok, no) => app.dispatch(apiVerifyPasscode(passcodeLogin(), ok, no))),
+    ).resolves.toEqual({
+      kind: 'success',
+      args: [],
+    });
+    const session = app.store.getState().userSession;
+    expect(session.isLoggedIn).toBe(true);
+    expect(typeof session.token).toBe('string');
+    expect(session.token).toMatch(/^[0-9a-f]{64}$/);
+    expect(notices).toHaveBeenCalledWith('Logged in successfully.');
+  });
+
+  it('does not log in on an accepted reply that carries no token', async () => {
+    const app = sandbox.makeApp();
+    await sandbox.forceNext({
+      path: EndPoints.verifyPasscode,
+      status: 1,
+      data: { profile: { username: 'x' } },
+    });
+    expect(
+      await steps((ok, no) => app.dispatch(apiVerifyPasscode(passcodeLogin(), ok, no))),
+    ).toEqual(['failure', 'sheet']);
+    expect(app.store.getState().userSession).toMatchObject({ isLoggedIn: false, token: null });
+  });
+
+  it('sends an empty record when called without a body', async () => {
+    const app = sandbox.makeApp();
+    await outcomeOf((ok, no) => app.dispatch(apiVerifyPasscode(undefined, ok, no)));
+    const seen = await sandbox.lastRequest(EndPoints.verifyPasscode);
+    expect(seen?.replyStatus).toBe(0);
+    expect(sandbox.sheets()).toEqual([
+      { title: t('errorTitle'), details: 'The request is missing customer_id.' },
+    ]);
+  });
+
+  it('marks the passcode set and unlock by passcode on', async () => {
+    const app = await sandbox.loggedInApp();
+    await outcomeOf((ok, no) => app.dispatch(apiSetPasscode(body({ passcode: '480913' }), ok, no)));
+    expect(app.store.getState().userSession).toMatchObject({
+      isPasscodeSet: true,
+      togglePasscode: true,
+    });
+  });
+
+  it('refuses an easily guessed passcode and leaves the flags alone', async () => {
+    const app = await sandbox.loggedInApp();
+    await outcomeOf((ok, no) => app.dispatch(apiSetPasscode(body({ passcode: '123456' }), ok, no)));
+    expect(app.store.getState().userSession).toMatchObject({
+      isPasscodeSet: false,
+      togglePasscode: false,
+    });
+    expect(sandbox.sheets()).toEqual([
+      { title: t('errorTitle'), details: expect.stringContaining('easy to guess') },
+    ]);
+  });
+});
+
+describe('profile, UPI and e-mail', () => {
+  it('stores the user name when bound without callbacks', async () => {
+    const app = await sandbox.loggedInApp();
+    await app.dispatch(apiGetProfileDetails({}));
+    expect(app.store.getState().userSession.username).toBe(DEMO_CUSTOMER.name);
+    expect(app.store.getState().accountReducer.profileData).toMatchObject({
+      customer_id: DEMO_CUSTOMER.customerId,
+    });
+    expect(sandbox.sheets()).toEqual([]);
+  });
+
+  it('asks for the UPI details with a signed empty record and keeps them', async () => {
+    const app = await sandbox.loggedInApp();
+    expect(app.dispatch(apiGetUpiDetails())).toBeUndefined();
+    await new Promise(resolve => setTimeout(resolve, 50));
+    const seen = await sandbox.lastRequest(EndPoints.getCustomerUpiId);
+    expect(seen).toMatchObject({ params: {}, signature: '' });
+    expect(app.store.getState().accountReducer.upiDetails).toMatchObject({
+      upi_id: DEMO_CUSTOMER.upiId,
+    });
+  });
+
+  it.each([
+    ['the right code', '123456', true],
+    ['a wrong code', '000000', false],
+  ])(
+    'apiVerifyEmailOtp with %s shows the verdict and moves on only when accepted',
+    async (_case, otp, accepted) => {
+      const app = await sandbox.loggedInApp();
+      const email = 'ananya.k@example.com';
+      await outcomeOf((ok, no) => app.dispatch(apiGetEmailOtp(body({ email }), ok, no)));
+      notices.mockReset();
+      const onSuccess = jest.fn();
+      await app.dispatch(apiVerifyEmailOtp(body({ email, otp }), onSuccess));
+      expect(notices).toHaveBeenCalledTimes(1);
+      expect(onSuccess).toHaveBeenCalledTimes(accepted ? 1 : 0);
+      expect(sandbox.sheets()).toEqual([]);
+    },
+  );
+
+  it('apiVerifyEmailOtp ignores a lost request beyond the general sheet', async () => {
+    const app = await sandbox.loggedInApp();
+    await sandbox.forceNext({ path: EndPoints.verifyUpdateEmail, httpStatus: 500 });
+    const onSuccess = jest.fn();
+    await expect(app.dispatch(apiVerifyEmailOtp(body({}), onSuccess))).resolves.toBeUndefined();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(notices).not.toHaveBeenCalled();
+    expect(sandbox.sheets()).toEqual([generic]);
+  });
+});
+
+describe('the FAQ lists', () => {
+  type Case = {
+    name: string;
+    path: string;
+    run: (app: TestApp, ok: () => void, no: () => void) => unknown;
+    read: (app: TestApp) => unknown;
+    stored: unknown;
+  };
+  const cases: Case[] = [
+    {
+      name: 'categories',
+      path: EndPoints.getFaqCategory,
+      run: (app, ok, no) => app.dispatch(apiGetFaqCategory(ok, no)),
+      read: app => app.store.getState().accountReducer.faqList,
+      stored: FAQ_CATEGORIES,
+    },
+    {
+      name: 'sub-categories',
+      path: EndPoints.getFaqSubCategory,
+      run: (app, ok, no) => app.dispatch(apiGetSubCategoryList(body({ category_id: 1 }), ok, no)),
+      read: app => app.store.getState().accountReducer.faqSubCategoryList,
+      stored: [
+        expect.objectContaining({ sub_category_id: 11 }),
+        expect.objectContaining({ sub_category_id: 12 }),
+      ],
+    },
+    {
+      name: 'questions',
+      path: EndPoints.getFaqSubCategoryQuestions,
+      run: (app, ok, no) =>
+        app.dispatch(apiGetSubCategoryQuestionsList(body({ sub_category_id: 11 }), ok, no)),
+      read: app => app.store.getState().accountReducer.faqSubCategoryQuestionsList,
+      stored: [{ question_id: 111, question: expect.any(String) }],
+    },
+    {
+      name: 'answer',
+      path: EndPoints.getFaqQuestionsAnswers,
+      run: (app, ok, no) => app.dispatch(apiGetFaqAnswer(body({ question_id: '121' }), ok, no)),
+      read: app => app.store.getState().accountReducer.faqAnswer,
+      stored: expect.objectContaining({
+        question_id: 121,
+        answer: expect.stringContaining('Fingerprint'),
+      }),
+    },
+  ];
+
+  it.each(cases)(
+    '$name: an accepted reply is stored before on-success',
+    async ({ run, read, stored }) => {
+      const app = await sandbox.loggedInApp();
+      let atSuccess: unknown;
+      await new Promise<void>(resolve =>
+        run(app, () => ((atSuccess = read(app)), resolve()), resolve),
+      );
+      expect(atSuccess).toEqual(stored);
+    },
+  );
+
+  it.each(cases)(
+    '$name: a refusal calls on-failure without a sheet and stores nothing',
+    async ({ path, run, read }) => {
+      const app = await sandbox.loggedInApp();
+      const before = read(app);
+      await sandbox.forceNext({ path, status: 0, message: 'No help today' });
+      expect(await steps((ok, no) => run(app, ok, no))).toEqual(['failure']);
+      expect(read(app)).toBe(before);
+    },
+  );
+});
+
+describe('apiGetBookmark', () => {
+  it.each([
+    ['status 1', 1, 'success', false],
+    ['status 11', 11, 'failure', true],
+    ['status 0', 0, 'failure', false],
+  ])('%s', async (_case, status, outcome, comingSoon) => {
+    const app = await sandbox.loggedInApp();
+    const navigation = { navigate: jest.fn() };
+    if (status !== 1) await sandbox.forceNext({ path: EndPoints.bookmarks, status });
+    const order = await steps((ok, no) => app.dispatch(apiGetBookmark(ok, no, navigation)));
+    expect(order).toEqual([outcome]);
+    expect(navigation.navigate.mock.calls).toEqual(comingSoon ? [[Routes.ComingSoon]] : []);
+  });
+});
+
+describe('the fingerprint', () => {
+  const SECRET = 'quirnbank';
+  const keys = () => {
+    const pair = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
+    return {
+      publicKey: pair.publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
+      signature: sign('sha256', Buffer.from(SECRET), pair.privateKey).toString('base64'),
+    };
+  };
+  const login = (signature: string) =>
+    body({ customer_id: DEMO_CUSTOMER.customerId, signature, secret_text: SECRET });
+
+  it('is switched on by saving a readable key, and then logs the customer in', async () => {
+    const app = await sandbox.loggedInApp();
+    const { publicKey, signature } = keys();
+    expect(
+      await steps((ok, no) =>
+        app.dispatch(apiSaveBiometricDetails(body({ public_key: publicKey }), ok, no)),
+      ),
+    ).toEqual(['success']);
+    expect(app.store.getState().userSession.isFingerprintEnable).toBe(true);
+
+    const fresh = sandbox.makeApp();
+    expect(
+      await steps((ok, no) => fresh.dispatch(apiVerifyBiometricDetails(login(signature), ok, no))),
+    ).toEqual(['success']);
+    expect(fresh.store.getState().userSession).toMatchObject({
+      isLoggedIn: true,
+      token: expect.any(String),
+    });
+    expect(notices).toHaveBeenLastCalledWith('Logged in successfully.');
+  });
+
+  it('refuses an unreadable key with on-failure only', async () => {
+    const app = await sandbox.loggedInApp();
+    expect(
+      await steps((ok, no) =>
+        app.dispatch(apiSaveBiometricDetails(body({ public_key: 'bm90IGEga2V5' }), ok, no)),
+      ),
+    ).toEqual(['failure']);
+    expect(app.store.getState().userSession.isFingerprintEnable).toBe(false);
+  });
+
+  it('shows a refused fingerprint login before on-failure', async () => {
+    const app = sandbox.makeApp();
+    expect(
+      await steps((ok, no) =>
+        app.dispatch(apiVerifyBiometricDetails(login(keys().signature), ok, no)),
+      ),
+    ).toEqual(['sheet', 'failure']);
+    expect(app.store.getState().userSession.isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    ['status 1', {}, 'success', false],
+    ['another status', { status: 0 }, 'failure', false],
+    ['a lost request', { httpStatus: 500 }, 'failure', true],
+  ])('deleting it with %s', async (_case, force, outcome, keepsFlag) => {
+    // Start-up sends this before login: no session is needed.
+    const app = sandbox.makeApp();
+    app.dispatch(enableDisableFingerprint(true));
+    if (Object.keys(force).length > 0)
+      await sandbox.forceNext({ path: EndPoints.deleteFingerprintDetails, ...force });
+    const result = await outcomeOf((ok, no) =>
+      app.dispatch(apiDeleteBiometricDetails(undefined, ok, no)),
+    );
+    expect(result.kind).toBe(outcome);
+    if (result.kind === 'success')
+      expect(result.args).toEqual([expect.stringContaining('switched off')]);
+    expect(app.store.getState().userSession.isFingerprintEnable).toBe(keepsFlag);
+    expect((await sandbox.lastRequest(EndPoints.deleteFingerprintDetails))?.params).toBeNull();
+  });
+});
+
+describe('screen configuration', () => {
+  it('hands the profile menu to on-success, or nothing when the reply has no data', async () => {
+    const app = await sandbox.loggedInApp();
+    await expect(
+      outcomeOf((ok, no) => app.dispatch(apiProfileScreenConfig(ok, no))),
+    ).resolves.toEqual({ kind: 'success', args: [PROFILE_MENU] });
+    await sandbox.forceNext({ path: EndPoints.profileScreenCongig, status: 1, data: null });
+    await expect(
+      outcomeOf((ok, no) => app.dispatch(apiProfileScreenConfig(ok, no))),
+    ).resolves.toEqual({ kind: 'success', args: [undefined] });
+  });
+
+  it('hands the first settings record on, and fails an accepted reply without the list', async () => {
+    const app = await sandbox.loggedInApp();
+    await expect(
+      outcomeOf((ok, no) => app.dispatch(apiSettingScreenConfig(ok, no))),
+    ).resolves.toEqual({ kind: 'success', args: [SETTINGS_OPTIONS] });
+    await sandbox.forceNext({ path: EndPoints.settingScreenCongig, status: 1, data: {} });
+    await expect(
+      outcomeOf((ok, no) => app.dispatch(apiSettingScreenConfig(ok, no))),
+    ).resolves.toEqual({ kind: 'failure' });
+    expect((await sandbox.lastRequest(EndPoints.settingScreenCongig))?.method).toBe('GET');
+  });
+});
