@@ -41,7 +41,9 @@ describe('root navigator', () => {
     expect(focused()).toBe('Walkthrough');
     await go(Routes.OnboardingStackScreen2, { screen: Routes.MobileNumber });
     expect(focused()).toBe(Routes.MobileNumber);
-    expect(screenViews()).toEqual(['Walkthrough', 'MobileNumber']);
+    await go(Routes.OnboardingStackScreen2, { screen: Routes.ComingSoon });
+    expect(focused()).toBe(Routes.ComingSoon);
+    expect(screenViews()).toEqual(['Walkthrough', 'MobileNumber', 'ComingSoon']);
   });
 
   it('shows the passcode login whatever parameters the passcode stack is opened with', async () => {

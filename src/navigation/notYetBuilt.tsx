@@ -50,7 +50,6 @@ export const NOT_YET_BUILT = {
   AccountCreated: { screen: 'account created', builtBy: 'onboarding and KYC' },
   AccountDone: { screen: 'account ready', builtBy: 'onboarding and KYC' },
   Passcode: { screen: 'passcode set-up', builtBy: 'login and security' },
-  ComingSoon: { screen: 'coming-soon placeholder', builtBy: 'theme and common components' },
   RegisterDeregister: { screen: 'device-binding status', builtBy: 'login and security' },
   HelpModal: { screen: 'contact-advisor sheet', builtBy: 'onboarding and KYC' },
   SessionExpired: { screen: 'session-expired sheet', builtBy: 'session expiry' },

@@ -1,4 +1,5 @@
 import AgentAssist from '../app/AgentAssist/AgentAssist';
+import ComingSoon from '../components/ComingSoon';
 import ConfirmationPopupModel from '../app/ConfirmationPopupModel/ConfirmationPopupModel';
 import CustomAlert from '../app/CustomAlert/CustomAlert';
 import { notYetBuilt } from './notYetBuilt';
@@ -76,7 +77,7 @@ export const onboardingRoutes: readonly RouteEntry[] = [
     options: gesturesOff(stackScreenOptions),
   },
   { name: Routes.Passcode, component: notYetBuilt.Passcode, options: stackScreenOptions },
-  { name: Routes.ComingSoon, component: notYetBuilt.ComingSoon, options: stackScreenOptions },
+  { name: Routes.ComingSoon, component: ComingSoon, options: stackScreenOptions },
   {
     name: Routes.RegisterDeregister,
     component: notYetBuilt.RegisterDeregister,

@@ -10,7 +10,7 @@ import {
   type ErrorModalOptions,
   type ErrorModalReference,
 } from './errorModalRegistry';
-import { SheetFrame } from './SheetFrame';
+import { OverlaySheet } from './OverlaySheet';
 
 export type { ErrorModalOptions, ErrorModalReference } from './errorModalRegistry';
 
@@ -37,7 +37,7 @@ export class ErrorModal extends Component<object, State> implements ErrorModalIn
 
   closeTimeout: ReturnType<typeof setTimeout> | undefined;
 
-  baseModalRef = createRef<SheetFrame>();
+  baseModalRef = createRef<OverlaySheet>();
 
   override state: State = { title: '', details: '' };
 
@@ -72,7 +72,7 @@ export class ErrorModal extends Component<object, State> implements ErrorModalIn
   override render() {
     const { title, details } = this.state;
     return (
-      <SheetFrame
+      <OverlaySheet
         ref={this.baseModalRef}
         sheetStyle={styles.modalBorderRadius}
         accessibilityLabel={title || t('errorTitle')}>
@@ -92,7 +92,7 @@ export class ErrorModal extends Component<object, State> implements ErrorModalIn
             buttonStyle={styles.dismissButton}
           />
         </View>
-      </SheetFrame>
+      </OverlaySheet>
     );
   }
 }

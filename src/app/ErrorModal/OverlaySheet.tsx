@@ -22,7 +22,7 @@ const SLIDE_FROM = 400;
  * before it. It shows a drag handle but cannot be dragged closed: only its own
  * controls (and the hardware back button) close it.
  */
-export class SheetFrame extends Component<Props, State> {
+export class OverlaySheet extends Component<Props, State> {
   override state: State = { visible: false };
 
   private slide = new Animated.Value(0);
