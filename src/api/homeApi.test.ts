@@ -16,11 +16,11 @@ import {
   setSetupSuccess,
   STATES_LIST_PATH,
 } from './homeApi';
-import { useSandbox, type TestApp } from './testing/sandboxHarness';
+import { setUpSandbox, type TestApp } from './testing/sandboxHarness';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 const generic = { title: t('errorTitle'), details: t('apiFailError') };
 
 /** Dispatches through the store while keeping every action that passes. */

@@ -41,11 +41,11 @@ import {
   INVESTMENT_FUNDS_PATH,
   INVESTMENT_LIST_FILTERS_PATH,
 } from './onboardingApi';
-import { outcomeOf, useSandbox, type TestApp } from './testing/sandboxHarness';
+import { outcomeOf, setUpSandbox, type TestApp } from './testing/sandboxHarness';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 const generic = { title: t('errorTitle'), details: t('apiFailError') };
 
 const MOBILE = '9123456780';

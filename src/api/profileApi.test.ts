@@ -27,13 +27,13 @@ import {
   apiVerifyPasscode,
   enableDisableFingerprint,
 } from './profileApi';
-import { outcomeOf, useSandbox, type TestApp } from './testing/sandboxHarness';
+import { outcomeOf, setUpSandbox, type TestApp } from './testing/sandboxHarness';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
 const notices = ShowAlert as jest.MockedFunction<typeof ShowAlert>;
 
-const sandbox = useSandbox();
+const sandbox = setUpSandbox();
 const generic = { title: t('errorTitle'), details: t('apiFailError') };
 const body = (params: Record<string, unknown>) => buildRequestBody(params);
 const passcodeLogin = (passcode = DEMO_PASSCODE) =>

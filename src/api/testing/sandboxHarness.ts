@@ -20,7 +20,7 @@ export const memoryStorage = (): KeyValueStorage => {
 
 export type TestApp = ReturnType<typeof configureAppStore>;
 
-export function useSandbox() {
+export function setUpSandbox() {
   let handle: SandboxHandle | undefined;
   const openModal = jest.fn();
 
