@@ -47,8 +47,8 @@ export const callbacks = {
   },
 };
 
-export const downloadFileMock = jest.fn((_url: string, done: (saved: boolean) => void) =>
-  done(true),
+export const downloadFileMock = jest.fn(
+  (_url: string, done: (saved: boolean) => void, _title?: string, _text?: string) => done(true),
 );
 
 export function setUpSandbox() {

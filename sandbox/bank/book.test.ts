@@ -1,0 +1,192 @@
+/** @jest-environment node */
+import { DEMO_CUSTOMER } from '../demoData';
+import { RequestProblem } from '../registry';
+import {
+  BOOK_MESSAGES,
+  CoreBankingBook,
+  DEMO_TRANSFER_OTP,
+  HANDLE_TTL_MS,
+  MAX_OTP_ATTEMPTS,
+  OTP_TTL_MS,
+  type TransferOrder,
+} from './book';
+import { DEMO_ACCOUNTS } from './directory';
+import { formatPaise, paiseOf, parsePaise } from './money';
+
+const CUSTOMER = DEMO_CUSTOMER.customerId;
+const [SAVINGS, CURRENT] = DEMO_ACCOUNTS.map(account => account.accountNumber);
+const START = Date.UTC(2026, 3, 29, 6, 30);
+
+function bookAt(start = START) {
+  const clock = { now: start };
+  return { book: new CoreBankingBook(() => clock.now), clock };
+}
+
+const order = (paise: number): TransferOrder => ({
+  from: SAVINGS,
+  paise,
+  creditTo: CURRENT,
+  beneficiaryName: 'Own current account',
+  beneficiaryAccount: CURRENT,
+  beneficiaryBank: 'Quirn',
+  mode: 'TRF',
+  remarks: '',
+});
+
+function transfer(book: CoreBankingBook, handle: string, otp = DEMO_TRANSFER_OTP) {
+  return book.authenticate(CUSTOMER, 'quick', handle, otp, work =>
+    book.complete(CUSTOMER, work.order as TransferOrder, handle),
+  );
+}
+
+const balance = (book: CoreBankingBook, account: string) =>
+  formatPaise(book.ownAccount(CUSTOMER, account).paise);
+
+const refusal = (run: () => unknown) => {
+  try {
+    run();
+  } catch (error) {
+    if (error instanceof RequestProblem) return error.message;
+    throw error;
+  }
+  return 'not refused';
+};
+
+describe('amounts', () => {
+  it.each([
+    ['1', 100],
+    ['1250.5', 125050],
+    ['1250.50', 125050],
+    [' 99.99 ', 9999],
+    [250, 25000],
+    [0.1, 10],
+  ])('reads %p as %p paise', (text, paise) => expect(parsePaise(text)).toBe(paise));
+
+  it.each([
+    ['0'],
+    ['0.00'],
+    ['-5'],
+    ['10.505'],
+    ['1e3'],
+    ['₹5'],
+    ['1,000'],
+    [''],
+    [NaN],
+    [null],
+    [{}],
+    [10.005],
+  ])('refuses %p', value => expect(parsePaise(value)).toBeNull());
+
+  it('formats paise back to the rupee text', () => {
+    expect(formatPaise(paiseOf('48250.75'))).toBe('48250.75');
+    expect(formatPaise(5)).toBe('0.05');
+  });
+});
+
+describe('statement history', () => {
+  const { book } = bookAt();
+
+  it.each(DEMO_ACCOUNTS.map(account => [account.accountNumber, account.balance]))(
+    'of %s adds up to its balance %s and never goes below zero',
+    (accountNo, current) => {
+      const { entries, paise } = book.ownAccount(CUSTOMER, accountNo);
+      expect(formatPaise(paise)).toBe(current);
+      let running =
+        entries[0].balanceAfter - (entries[0].type === 'cr' ? entries[0].paise : -entries[0].paise);
+      for (const entry of entries) {
+        running += entry.type === 'cr' ? entry.paise : -entry.paise;
+        expect(entry.balanceAfter).toBe(running);
+        expect(running).toBeGreaterThanOrEqual(0);
+        expect(Number.isInteger(entry.paise) && entry.paise > 0).toBe(true);
+      }
+      expect(running).toBe(paise);
+      expect(entries.map(entry => entry.at)).toEqual(
+        [...entries.map(entry => entry.at)].sort((a, b) => a - b),
+      );
+    },
+  );
+
+  it('holds several hundred lines on the primary account, the same on every run', () => {
+    const entries = book.ownAccount(CUSTOMER, SAVINGS).entries;
+    expect(entries.length).toBeGreaterThan(300);
+    expect(bookAt().book.ownAccount(CUSTOMER, SAVINGS).entries).toEqual(entries);
+  });
+});
+
+describe('two-step transfers', () => {
+  it('move exactly the amount once, whatever is sent afterwards', () => {
+    const { book } = bookAt();
+    const handle = book.begin(CUSTOMER, 'quick', { order: order(125050) });
+    transfer(book, handle);
+    expect(refusal(() => transfer(book, handle))).toBe(BOOK_MESSAGES.alreadyDone);
+    expect(refusal(() => transfer(book, handle, '000000'))).toBe(BOOK_MESSAGES.alreadyDone);
+    expect(balance(book, SAVINGS)).toBe('47000.25');
+    expect(balance(book, CURRENT)).toBe('128150.50');
+    expect(book.ownAccount(CUSTOMER, SAVINGS).entries.at(-1)).toMatchObject({
+      type: 'dr',
+      paise: 125050,
+      reference: handle,
+      balanceAfter: 4700025,
+    });
+  });
+
+  it(`allow ${MAX_OTP_ATTEMPTS} wrong OTPs and then cancel the transaction`, () => {
+    const { book } = bookAt();
+    const handle = book.begin(CUSTOMER, 'quick', { order: order(100) });
+    expect(refusal(() => transfer(book, handle, '111111'))).toBe(BOOK_MESSAGES.wrongOtp(2));
+    expect(refusal(() => transfer(book, handle, '222222'))).toBe(BOOK_MESSAGES.wrongOtp(1));
+    expect(refusal(() => transfer(book, handle, '333333'))).toBe(BOOK_MESSAGES.locked);
+    expect(refusal(() => transfer(book, handle))).toBe(BOOK_MESSAGES.locked);
+    expect(balance(book, SAVINGS)).toBe('48250.75');
+  });
+
+  it.each([
+    ['the OTP', OTP_TTL_MS + 1, BOOK_MESSAGES.otpExpired],
+    ['the transaction', HANDLE_TTL_MS + 1, BOOK_MESSAGES.handleExpired],
+  ])('expire: %s after its time', (_, wait, message) => {
+    const { book, clock } = bookAt();
+    const handle = book.begin(CUSTOMER, 'quick', { order: order(100) });
+    clock.now += wait;
+    expect(refusal(() => transfer(book, handle))).toBe(message);
+    expect(balance(book, SAVINGS)).toBe('48250.75');
+  });
+
+  it('accept the OTP right up to its expiry', () => {
+    const { book, clock } = bookAt();
+    const handle = book.begin(CUSTOMER, 'quick', { order: order(100) });
+    clock.now += OTP_TTL_MS;
+    transfer(book, handle);
+    expect(balance(book, SAVINGS)).toBe('48249.75');
+  });
+
+  it('check the balance again when the OTP arrives, and leave a refused one waiting', () => {
+    const { book } = bookAt();
+    const first = book.begin(CUSTOMER, 'quick', { order: order(4000000) });
+    const second = book.begin(CUSTOMER, 'quick', { order: order(4000000) });
+    transfer(book, first);
+    expect(refusal(() => transfer(book, second))).toBe(BOOK_MESSAGES.insufficient);
+    expect(balance(book, SAVINGS)).toBe('8250.75');
+    expect(balance(book, CURRENT)).toBe('166900.00');
+  });
+
+  it.each([
+    ['of another customer', 'QCB9999999', 'quick'],
+    ['of another kind of operation', CUSTOMER, 'mmid'],
+  ] as const)('refuse a handle %s', (_, customerId, kind) => {
+    const { book } = bookAt();
+    const handle = book.begin(CUSTOMER, 'quick', { order: order(100) });
+    expect(
+      refusal(() => book.authenticate(customerId, kind, handle, DEMO_TRANSFER_OTP, () => 0)),
+    ).toBe(BOOK_MESSAGES.unknownHandle);
+  });
+
+  it('refuse an order from an account that is not the customer’s or to the same account', () => {
+    const { book } = bookAt();
+    expect(refusal(() => book.checkOrder(CUSTOMER, { ...order(100), from: '1' }))).toBe(
+      BOOK_MESSAGES.notYourAccount,
+    );
+    expect(refusal(() => book.checkOrder(CUSTOMER, { ...order(100), creditTo: SAVINGS }))).toBe(
+      BOOK_MESSAGES.sameAccount,
+    );
+  });
+});
