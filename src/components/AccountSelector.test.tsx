@@ -1,0 +1,213 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccountSelector } from './AccountSelector';
+import { ChooseBankModel, type ChooseBankModelParams } from './ChooseBankModel';
+import { cardProductLine, productLine } from './accountLines';
+import { changeNumber, isNullUndefined, LightenDarkenColor } from './sharedUtilities';
+import { BANK_NAME } from '../config/buildConfig';
+import { Images } from '../theme/images';
+import type { CbsAccount } from '../store/coreBanking/coreBankingRecords';
+
+const savings: CbsAccount = {
+  account_no: '100200300401',
+  product_name: 'Savings',
+  product_type_name: 'Regular',
+};
+const current: CbsAccount = { account_no: '100200300402', product_name: 'Current' };
+const recurring: CbsAccount = { account_no: '100200300403', account_type: 'RD' };
+
+function openChooser(params: ChooseBankModelParams) {
+  const navigation = { goBack: jest.fn() };
+  render(<ChooseBankModel navigation={navigation} route={{ params }} />);
+  return navigation;
+}
+
+const row = (accountNo: string) => screen.getByRole('radio', { name: `${BANK_NAME} ${accountNo}` });
+const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+
+describe('ChooseBankModel', () => {
+  it('lists the accounts in the order given, with the starting account ticked', () => {
+    openChooser({
+      ACCOUNTS_LIST: [current, savings, recurring],
+      Selected_Account: savings,
+      updateBank: jest.fn(),
+    });
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map(r => r.props.accessibilityLabel)).toEqual(
+      [current, savings, recurring].map(a => `${BANK_NAME} ${a.account_no}`),
+    );
+    expect(rows.map(r => r.props.accessibilityState.checked)).toEqual([false, true, false]);
+    expect(screen.getAllByTestId('tickBadge')).toHaveLength(1);
+    expect(screen.getByText('Savings-Regular')).toBeOnTheScreen();
+    expect(screen.getByText('Current')).toBeOnTheScreen();
+    expect(screen.getByText('RD')).toBeOnTheScreen();
+  });
+
+  it('confirming at once hands back the starting account, then steps back', () => {
+    const updateBank = jest.fn();
+    const navigation = openChooser({
+      ACCOUNTS_LIST: [savings, current],
+      Selected_Account: savings,
+      updateBank,
+    });
+    confirm();
+    expect(updateBank).toHaveBeenCalledWith(savings);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands back the last row pressed', () => {
+    const updateBank = jest.fn();
+    openChooser({
+      ACCOUNTS_LIST: [savings, current, recurring],
+      Selected_Account: savings,
+      updateBank,
+    });
+    fireEvent.press(row(current.account_no));
+    fireEvent.press(row(recurring.account_no));
+    expect(row(recurring.account_no).props.accessibilityState.checked).toBe(true);
+    expect(updateBank).not.toHaveBeenCalled();
+    confirm();
+    expect(updateBank).toHaveBeenCalledWith(recurring);
+  });
+
+  it('acts once however often confirm is tapped', () => {
+    const updateBank = jest.fn();
+    const navigation = openChooser({
+      ACCOUNTS_LIST: [savings, current],
+      Selected_Account: savings,
+      updateBank,
+    });
+    fireEvent.press(row(current.account_no));
+    confirm();
+    confirm();
+    fireEvent.press(screen.getByTestId('sheetBackdrop'));
+    expect(updateBank).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing by the backdrop after pressing a row hands nothing back', () => {
+    const updateBank = jest.fn();
+    const navigation = openChooser({
+      ACCOUNTS_LIST: [savings, current],
+      Selected_Account: savings,
+      updateBank,
+    });
+    fireEvent.press(row(current.account_no));
+    fireEvent.press(screen.getByTestId('sheetBackdrop'));
+    fireEvent.press(screen.getByTestId('sheetBackdrop'));
+    expect(updateBank).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no accounts shows the button alone and confirms the starting account unchanged', () => {
+    const updateBank = jest.fn();
+    openChooser({ ACCOUNTS_LIST: [], Selected_Account: savings, updateBank });
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    confirm();
+    expect(updateBank).toHaveBeenCalledWith(savings);
+  });
+
+  it('without parameters ticks nothing and only steps back', () => {
+    const navigation = { goBack: jest.fn() };
+    render(<ChooseBankModel navigation={navigation} />);
+    confirm();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AccountSelector', () => {
+  it('shows its lines and runs its action on a press', () => {
+    const onPress = jest.fn();
+    render(
+      <AccountSelector
+        label="From account"
+        name={BANK_NAME}
+        bankName="Payee bank"
+        accountNumber="100200300401"
+        accountType="Savings-Regular"
+        borderBox
+        onPress={onPress}
+      />,
+    );
+    ['From account', BANK_NAME, 'Payee bank', '100200300401', 'Savings-Regular'].forEach(text =>
+      expect(screen.getByText(text)).toBeOnTheScreen(),
+    );
+    fireEvent.press(screen.getByRole('button', { name: `${BANK_NAME} 100200300401` }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not react while disabled', () => {
+    const onPress = jest.fn();
+    render(<AccountSelector name="A" accountNumber="1" onPress={onPress} isDisabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'A 1' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('shows the logo at bankUri instead of bankLogo', () => {
+    const { rerender } = render(<AccountSelector bankLogo={Images.bank} />);
+    expect(screen.getByTestId('accountLogo').props.source).toBe(Images.bank);
+    rerender(<AccountSelector bankLogo={Images.bank} bankUri="https://logos.example.test/b.png" />);
+    expect(screen.getByTestId('accountLogo').props.source).toEqual({
+      uri: 'https://logos.example.test/b.png',
+    });
+  });
+
+  it.each([
+    ['', null],
+    ['2500', '₹ 2500'],
+    ['12450.75', '₹ 12450.75'],
+  ])('balance %p', (availableBalance, line) => {
+    render(<AccountSelector name="A" availableBalance={availableBalance} />);
+    if (line === null) expect(screen.queryByTestId('balanceLine')).toBeNull();
+    else {
+      expect(screen.getByText('Available Balance: ')).toBeOnTheScreen();
+      expect(screen.getByTestId('balanceLine')).toHaveTextContent(`Available Balance: ${line}`);
+    }
+  });
+});
+
+describe('account lines and number helpers', () => {
+  it.each([
+    [
+      { product_name: 'Savings', product_type_name: 'Regular', account_type: 'SB' },
+      'Savings-Regular',
+      'Savings-Regular',
+    ],
+    [{ product_name: 'Savings', account_type: 'SB' }, 'Savings', 'Savings'],
+    [{ account_type: 'SB' }, 'SB', 'SB'],
+    [{ product_name: '', account_type: 'SB' }, '', 'SB'],
+    [{}, '', ''],
+  ])('%o', (account, chooserLine, cardLine) => {
+    expect(productLine(account)).toBe(chooserLine);
+    expect(cardProductLine(account)).toBe(cardLine);
+  });
+
+  it('draws the paise at half size after a smaller point', () => {
+    render(changeNumber('1250.50', { fontSize: 20 }, '₹ '));
+    const paise = screen.getByText('.50');
+    expect(paise).toHaveStyle({ fontSize: 10 });
+    expect(screen.getByText('₹ 1250.50')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['#1B4F9C', 100, '#7fb3ff'],
+    ['1B4F9C', -40, '002774'],
+    ['#FFFFFF', 10, '#ffffff'],
+  ])('LightenDarkenColor(%p, %p)', (colour, amount, expected) =>
+    expect(LightenDarkenColor(colour, amount)).toBe(expected),
+  );
+
+  it.each([
+    [null, true],
+    [undefined, true],
+    ['', true],
+    [0, true],
+    [7, true],
+    [false, true],
+    [{}, true],
+    ['Goa', false],
+    [{ a: 1 }, false],
+    [['x'], false],
+  ])('isNullUndefined(%p) is %p', (value, expected) =>
+    expect(isNullUndefined(value)).toBe(expected),
+  );
+});
