@@ -113,6 +113,19 @@ describe('statement history', () => {
   });
 });
 
+describe('today’s collection', () => {
+  it.each([
+    ['just after midnight', Date.UTC(2026, 3, 28, 18, 35)],
+    ['at noon', START],
+    ['just before midnight', Date.UTC(2026, 3, 29, 18, 29)],
+  ])('has credits already received %s', (_, now) => {
+    const { book } = bookAt(now);
+    const credits = book.todaysCredits(CUSTOMER);
+    expect(credits.length).toBeGreaterThanOrEqual(4);
+    for (const credit of credits) expect(credit.at).toBeLessThanOrEqual(now);
+  });
+});
+
 describe('two-step transfers', () => {
   it('move exactly the amount once, whatever is sent afterwards', () => {
     const { book } = bookAt();

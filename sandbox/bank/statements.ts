@@ -68,8 +68,8 @@ function minutesOfDay(random: Random, fromHour: number, toHour: number): number 
 
 function planDay(profile: HistoryProfile, day: number, isToday: boolean, random: Random) {
   const { date, month } = calendarOf(day);
-  const planned: (PlannedEntry & { minutes: number })[] = [];
-  const add = (entry: Omit<PlannedEntry, 'at'> & { minutes: number }) =>
+  const planned: (PlannedEntry & { minutes: number; beforeNow?: number })[] = [];
+  const add = (entry: Omit<PlannedEntry, 'at'> & { minutes: number; beforeNow?: number }) =>
     planned.push({ ...entry, at: 0 });
 
   if (profile === 'salaried') {
@@ -169,11 +169,12 @@ function planDay(profile: HistoryProfile, day: number, isToday: boolean, random:
       });
     }
     if (isToday) {
-      // Today's collection has something to show on every run.
+      // Today's collection has something to show at any hour of the day.
       for (let i = 0; i < 4; i += 1) {
         const friend = FRIENDS[(day + i) % FRIENDS.length];
         add({
-          minutes: 7 * 60 + i * 37,
+          minutes: 0,
+          beforeNow: (4 - i) * 23,
           type: 'cr',
           paise: between(random, 1, 25) * 10000,
           description: `UPI/${friend}`,
@@ -268,12 +269,16 @@ export function generateHistory(options: {
   const planned: PlannedEntry[] = [];
   for (let day = today - options.days + 1; day <= today; day += 1) {
     for (const entry of planDay(options.profile, day, day === today, random)) {
-      const at = instantOf(day, entry.minutes);
+      const { minutes, beforeNow, ...rest } = entry;
+      const at =
+        beforeNow === undefined
+          ? instantOf(day, minutes)
+          : Math.max(instantOf(day), options.now - beforeNow * 60 * 1000);
       if (at > options.now) continue;
-      const { minutes: _minutes, ...rest } = entry;
       planned.push({ ...rest, at });
     }
   }
+  planned.sort((a, b) => a.at - b.at);
 
   const kept: (PlannedEntry & { balanceAfter: number })[] = [];
   let balanceAfter = options.currentPaise;

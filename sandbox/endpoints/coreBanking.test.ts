@@ -3,7 +3,14 @@ import EndPoints from '../../src/config/endPoints';
 import { PREFERRED_ACCOUNT_TYPE as APP_PREFERRED_TYPE } from '../../src/api/coreBanking/accounts';
 import { AddPayeeInterface, cbsInterface, payeeTransferInterface } from '../../src/theme/enums';
 import { DEMO_TRANSFER_OTP } from '../bank/book';
-import { dayNumber, formatDayMonthYear, parseDayMonthYear } from '../bank/calendar';
+import {
+  dayNumber,
+  formatDayMonthYear,
+  instantOf,
+  isoLocal,
+  monthStart,
+  parseDayMonthYear,
+} from '../bank/calendar';
 import {
   CHEQUE_ENQUIRY,
   PAYEE_ACCOUNT_TYPE,
@@ -197,15 +204,18 @@ describe('statements', () => {
   });
 
   it('keep to a date range', async () => {
-    const range = {
+    const today = dayNumber(Date.now());
+    const from = monthStart(today, 2);
+    const to = monthStart(today, 1) - 1;
+    const reply = await call(EndPoints.transactionList, {
       account_no: SAVINGS,
-      from_date: '01-02-2026',
-      to_date: '28-02-2026',
+      from_date: formatDayMonthYear(from),
+      to_date: formatDayMonthYear(to),
       page_size: '100',
-    };
-    const reply = await call(EndPoints.transactionList, range);
+    });
     expect(reply.data.total_count).toBeGreaterThan(10);
-    for (const line of reply.data.transactions) expect(line.txn_date.slice(0, 7)).toBe('2026-02');
+    const month = isoLocal(instantOf(from)).slice(0, 7);
+    for (const line of reply.data.transactions) expect(line.txn_date.slice(0, 7)).toBe(month);
   });
 
   it.each([

@@ -124,16 +124,18 @@ const cases: Case[] = [
     accepted: ['success'],
     refused: ['failure'],
     lost: ['transport-sheet', 'failure'],
-    stored: state =>
-      expect(state.cbsTodayTransDetails).toMatchObject({
-        total_transactions: 4,
-        transactions: expect.arrayContaining([
-          expect.objectContaining({
-            received_from: expect.any(String),
-            amount: expect.any(String),
-          }),
-        ]),
-      }),
+    stored: state => {
+      const details = state.cbsTodayTransDetails as unknown as {
+        total_transactions: number;
+        transactions: { received_from: string; amount: string }[];
+      };
+      expect(details.total_transactions).toBeGreaterThanOrEqual(4);
+      expect(details.transactions).toHaveLength(details.total_transactions);
+      expect(details.transactions[0]).toMatchObject({
+        received_from: expect.any(String),
+        amount: expect.stringMatching(/^\d+\.\d{2}$/),
+      });
+    },
   },
   {
     name: 'apiCbsTransactionList',
