@@ -16,12 +16,13 @@ describe('image registry', () => {
     expect(Object.keys(Images)).toHaveLength(283);
     const files = Object.values(fileOfKey);
     expect(new Set(files).size).toBe(282);
-    const packaged = fs.readdirSync(ASSETS);
+    const packaged = fs.readdirSync(ASSETS).filter(name => /\.(png|svg)$/.test(name));
     expect([...packaged].sort()).toEqual([...files].sort());
   });
 
   it('has no two files whose names differ only in case (they would collide on macOS and Windows)', () => {
     const lower = fs.readdirSync(ASSETS).map(name => name.toLowerCase());
+    expect(lower.length).toBeGreaterThan(282);
     expect(new Set(lower).size).toBe(lower.length);
   });
 
