@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { appStarted, sendVersionCheck, VERSION_CHECK_PATH, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
 
@@ -13,24 +14,52 @@ journey(
     await appStarted(page);
     await waitForRoute(page, 'SplashContainer');
 
+    await watchText(page, DETAILS);
     await sandbox.forceNext({ path: VERSION_CHECK_PATH, httpStatus: 500 });
     await sendVersionCheck(page);
-    const details = page.getByText(DETAILS);
-    await details.waitFor();
-    const shownAt = Date.now();
     const sheet = page.getByRole('alertdialog', { name: TITLE });
     await sheet.getByRole('heading', { name: TITLE }).waitFor();
+    await sheet.getByText(DETAILS).waitFor();
     // Once it has slid in, the whole sheet, its Dismiss button too, is on the screen.
     await fullyOnScreen(page, sheet.getByRole('button', { name: 'Dismiss' }));
     await screenshot('error sheet');
     assert.equal((await sandbox.requests(VERSION_CHECK_PATH)).length, 1);
 
-    // The timer starts when the sheet opens, at most a moment before it was seen.
-    await page.waitForTimeout(CLOSE_AFTER_MS - 1000 - (Date.now() - shownAt));
-    assert.equal(await details.isVisible(), true, 'still open shortly before 6000 ms');
-    await details.waitFor({ state: 'hidden', timeout: 3000 });
-    const closedAfter = Date.now() - shownAt;
-    assert.ok(closedAfter >= CLOSE_AFTER_MS - 500, `closed after ${closedAfter} ms`);
+    const { opened, closed } = await textTimes(page, CLOSE_AFTER_MS + 4000);
+    // The timer starts a moment before the sheet reaches the page, so a little under 6000 ms is seen.
+    const openFor = closed - opened;
+    assert.ok(
+      openFor >= CLOSE_AFTER_MS - 500 && openFor <= CLOSE_AFTER_MS + 1500,
+      `the sheet stayed ${Math.round(openFor)} ms`,
+    );
     await screenshot('closed');
   },
 );
+
+type TextTimes = { opened?: number; closed?: number };
+
+/** Notes, in the page's own clock, when a text first appears and when it is gone again. */
+async function watchText(page: Page, text: string): Promise<void> {
+  await page.evaluate(watched => {
+    const times: TextTimes = {};
+    (window as unknown as { __textTimes: TextTimes }).__textTimes = times;
+    // Inline callback: a named function here would not survive the trip into the page.
+    new MutationObserver(() => {
+      const shown = document.body.innerText.includes(watched);
+      if (shown && times.opened === undefined) times.opened = performance.now();
+      if (!shown && times.opened !== undefined) times.closed ??= performance.now();
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+}
+
+async function textTimes(page: Page, timeout: number): Promise<Required<TextTimes>> {
+  const handle = await page.waitForFunction(
+    () => {
+      const times = (window as unknown as { __textTimes: TextTimes }).__textTimes;
+      return times.closed === undefined ? null : times;
+    },
+    undefined,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as Required<TextTimes>;
+}
