@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../i18n';
@@ -42,7 +42,7 @@ function Column({
       testID={testID}
       style={styles.column}
       showsVerticalScrollIndicator={false}
-      contentOffset={{ x: 0, y: Math.max(0, (chosenIndex - 2) * ROW_HEIGHT) }}>
+      contentOffset={{ x: 0, y: offset }}>
       {options.map(option => (
         <TouchableOpacity
           key={option.key}
