@@ -73,3 +73,4 @@ export const EXTRA_CONFIG = values.EXTRA_CONFIG;
 export const PERSIST_PASSPHRASE = values.PERSIST_PASSPHRASE;
 export const GEOCODING_URL = values.GEOCODING_URL;
 export const GEOCODING_API_KEY = values.GEOCODING_API_KEY;
+export const CONNECTIVITY_PROBE_URL = values.CONNECTIVITY_PROBE_URL?.trim() || BASE_URL;

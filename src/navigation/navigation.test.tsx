@@ -59,6 +59,7 @@ describe('guarded navigate', () => {
         <Stack.Navigator initialRouteName={Routes.Splash}>
           <Stack.Screen name={Routes.Splash} component={Show} />
           <Stack.Screen name={Routes.SessionExpired} component={Show} />
+          <Stack.Screen name={Routes.OtpVerification} component={Show} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -69,5 +70,14 @@ describe('guarded navigate', () => {
     expect(screen.getByText('SessionExpired {"from":"reply"}')).toBeTruthy();
     const state = navigationRef.getRootState();
     expect(state?.routes.map(route => route.name)).toEqual(['Splash', 'SessionExpired']);
+
+    // A route further back in the history is returned to, not stacked again.
+    act(() => navigate(Routes.OtpVerification, {}));
+    act(() => navigate(Routes.SessionExpired, { again: true }));
+    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
+      'Splash',
+      'SessionExpired',
+    ]);
+    expect(screen.getByText('SessionExpired {"again":true}')).toBeTruthy();
   });
 });

@@ -10,5 +10,6 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
  */
 export function navigate(name: string, params: object = {}): void {
   if (!navigationRef.isReady() || navigationRef.getCurrentOptions() === undefined) return;
-  navigationRef.navigate(name, params);
+  // Returns to a route already in the history instead of stacking a second copy.
+  navigationRef.navigate(name, params, { pop: true });
 }

@@ -18,6 +18,8 @@ export type BankBuildValues = {
   /** Reverse-geocoding service address and key. */
   GEOCODING_URL: string;
   GEOCODING_API_KEY: string;
+  /** Address the connectivity gate probes; the bank server's own when left out. */
+  CONNECTIVITY_PROBE_URL?: string;
 };
 
 /** Keys without which the app cannot talk to its bank or name it. */

@@ -19,6 +19,7 @@ const values: BankBuildValues = {
   PERSIST_PASSPHRASE: 'sandbox-only-persist-passphrase-5d2e',
   GEOCODING_URL: process.env.SANDBOX_GEOCODING_URL ?? 'http://127.0.0.1:4010/geocode/json',
   GEOCODING_API_KEY: 'sandbox-only-geocoding-key',
+  CONNECTIVITY_PROBE_URL: process.env.CONNECTIVITY_PROBE_URL,
 };
 
 export default values;
