@@ -399,3 +399,29 @@ describe('locator', () => {
     expect(atms.data.lists.every((unit: Line) => unit.unit_type === 'ATM')).toBe(true);
   });
 });
+
+describe('the shared payment service', () => {
+  it('opens a fetched bill for payment; a cancel names it and it can then not be paid', async () => {
+    const fetched = await call(EndPoints.fetchBill, {
+      biller_id: 'MSEDCL000MAH01',
+      device_mac: '00:11:22:33:44:55',
+      params: [{ name: 'Consumer Number', value: '170023456781' }],
+    });
+    const bill = (fetched.data as { params: { txn_ref: string; amount: string } }).params;
+    const opened = await call(EndPoints.processPayment, { txn_ref: bill.txn_ref });
+    expect(opened.data).toMatchObject({ txn_ref: bill.txn_ref, amount: bill.amount });
+    expect(opened.data.payment_link).toMatch(/sandbox-files\/pay\//);
+
+    const cancelled = await call(EndPoints.cancelTransaction, { txn_ref: bill.txn_ref });
+    expect(cancelled.meta.status_code).toBe(1);
+    const paid = await call(EndPoints.fundTransfer, {
+      payee_id: 'PYCOLLECT',
+      txn_ref: bill.txn_ref,
+      account_no: SAVINGS,
+    });
+    expect(paid.meta.status_message).toBe('This payment has already been cancelled.');
+    expect(
+      (await call(EndPoints.cancelTransaction, { txn_ref: 'BB0000' })).meta.status_message,
+    ).toBe('We could not find this payment.');
+  });
+});

@@ -23,6 +23,7 @@ import { paiseOf } from '../bank/money';
 import { decimal, digits, looseText, oneOf, refuse, requiredText } from '../bank/params';
 import { defineEndpoints, ok, type Params } from '../registry';
 import { bookOf, customerOf } from './coreBankingAccounts';
+import { fetchedBills, payFetchedBill } from './services';
 
 const COMMON = ['POST'] as const;
 const SECOND = ['GET'] as const;
@@ -327,6 +328,23 @@ export const coreBankingServiceEndpoints = defineEndpoints({
       const { params } = context;
       const book = bookOf(context);
       const customer = customerOf(context.session);
+      // One payment service for both: a fetched bill names its reference, a recharge its plan.
+      if (params.plan_id === undefined && params.txn_ref !== undefined) {
+        const reply = payFetchedBill(context);
+        const bill = fetchedBills(context).get(String(params.txn_ref));
+        if (reply.status === 1 && bill && !book.payments.has(bill.txn_ref)) {
+          book.payments.set(bill.txn_ref, {
+            txn_ref: bill.txn_ref,
+            customerId: customer.customerId,
+            biller_id: bill.biller_id,
+            description: `Bill ${bill.bill_number}`,
+            paise: paiseOf(bill.amount),
+            state: 'pending',
+            created_at: isoLocal(book.now()),
+          });
+        }
+        return reply;
+      }
       const billerId = requiredText(params, 'biller_id', 'the operator');
       const circleId = requiredText(params, 'circle_id', 'the circle');
       const biller = RECHARGE_BILLERS.find(b => b.biller_id === billerId);
@@ -353,7 +371,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
         plan_id: plan.plan_id,
         mobile_number: mobile,
         contact_name: looseText(params, 'contact_name') ?? '',
-        payment_url: `${context.baseUrl}sandbox-files/pay/${txn_ref}`,
+        payment_link: `${context.baseUrl}sandbox-files/pay/${txn_ref}`,
       });
     },
   },
