@@ -37,9 +37,14 @@ function Column({
     0,
     options.findIndex(o => o.chosen),
   );
+  const list = useRef<ScrollView>(null);
+  const offset = Math.max(0, (chosenIndex - 2) * ROW_HEIGHT);
   return (
     <ScrollView
+      ref={list}
       testID={testID}
+      // Opens with the chosen entry in view; contentOffset alone works on iOS only.
+      onLayout={() => list.current?.scrollTo({ x: 0, y: offset, animated: false })}
       style={styles.column}
       showsVerticalScrollIndicator={false}
       contentOffset={{ x: 0, y: offset }}>
