@@ -407,7 +407,7 @@ describe('the shared payment service', () => {
       device_mac: '00:11:22:33:44:55',
       params: [{ name: 'Consumer Number', value: '170023456781' }],
     });
-    const bill = (fetched.data as { params: { txn_ref: string; amount: string } }).params;
+    const bill = fetched.data.params as { txn_ref: string; amount: string };
     const opened = await call(EndPoints.processPayment, { txn_ref: bill.txn_ref });
     expect(opened.data).toMatchObject({ txn_ref: bill.txn_ref, amount: bill.amount });
     expect(opened.data.payment_link).toMatch(/sandbox-files\/pay\//);
