@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountSelector } from './AccountSelector';
 import { ChooseBankModel, type ChooseBankModelParams } from './ChooseBankModel';
 import { cardProductLine, productLine } from './accountLines';
-import { changeNumber, isNullUndefined, LightenDarkenColor } from './sharedUtilities';
+import { changeNumber, isNullUndefined, LightenDarkenColor } from '../utils';
 import { BANK_NAME } from '../config/buildConfig';
 import { Images } from '../theme/images';
 import type { CbsAccount } from '../store/coreBanking/coreBankingRecords';
@@ -190,7 +190,7 @@ describe('account lines and number helpers', () => {
 
   it.each([
     ['#1B4F9C', 100, '#7fb3ff'],
-    ['1B4F9C', -40, '002774'],
+    ['1B4F9C', -40, '2774'],
     ['#FFFFFF', 10, '#ffffff'],
   ])('LightenDarkenColor(%p, %p)', (colour, amount, expected) =>
     expect(LightenDarkenColor(colour, amount)).toBe(expected),

@@ -14,7 +14,7 @@ import { fonts } from '../theme/fonts';
 import { Images } from '../theme/images';
 import { vw } from '../theme/metrics';
 import { sizes } from '../theme/sizes';
-import { changeNumber, nFixedLines } from './sharedUtilities';
+import { changeNumber, nFixedLines } from '../utils';
 
 export type AccountSelectorProps = {
   label?: string;

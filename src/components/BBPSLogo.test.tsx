@@ -1,7 +1,4 @@
 // react-redux's React Native build is ESM, which Jest does not transform here.
-jest.mock('react-redux', () =>
-  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
-);
 import { act, screen } from '@testing-library/react-native';
 import { BBPSLogo } from './BBPSLogo';
 import { MERGE_TEST_STATE, renderWithStore } from './testStore';

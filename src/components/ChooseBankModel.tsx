@@ -11,7 +11,7 @@ import { sizes } from '../theme/sizes';
 import { productLine } from './accountLines';
 import { CustomButton } from './CustomButton';
 import { SheetFrame } from './SheetFrame';
-import { nFixedLines } from './sharedUtilities';
+import { nFixedLines } from '../utils';
 
 /** The route parameters of the account chooser. */
 export type ChooseBankModelParams = {

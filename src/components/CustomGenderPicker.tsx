@@ -7,7 +7,7 @@ import { fonts } from '../theme/fonts';
 import { Images } from '../theme/images';
 import { vh, vw } from '../theme/metrics';
 import { sizes } from '../theme/sizes';
-import { isNullUndefined } from './sharedUtilities';
+import { isNullUndefined } from '../utils';
 
 /** Shown and handed back as written, in every language. */
 export const GENDERS = ['Male', 'Female', 'Other'] as const;

@@ -1,6 +1,3 @@
-jest.mock('react-redux', () =>
-  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
-);
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { CustomTextInput, placeholderShown } from './CustomTextInput';

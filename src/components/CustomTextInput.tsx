@@ -19,7 +19,7 @@ import { LanguageCode } from '../theme/enums';
 import { fonts } from '../theme/fonts';
 import { Images } from '../theme/images';
 import { vh, vw } from '../theme/metrics';
-import { isAndroid } from '../theme/platformFlags';
+import { isAndroid } from '../utils/device';
 import { sizes } from '../theme/sizes';
 
 /** What the field reads of the session record. */

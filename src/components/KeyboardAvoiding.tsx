@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../theme/colors';
 import { smallDevice, vh } from '../theme/metrics';
-import { isAndroid } from '../theme/platformFlags';
+import { isAndroid } from '../utils/device';
 
 /** How far a form moves up for the keyboard, on small and on other phones. */
 export type KeyboardOffsets = { smallDevice: number; standardDevice: number };

@@ -31,5 +31,4 @@ export {
 } from './ChooseBankModel';
 export { productLine, cardProductLine } from './accountLines';
 export { SheetFrame } from './SheetFrame';
-export { nFixedLines, changeNumber, LightenDarkenColor, isNullUndefined } from './sharedUtilities';
 export * from './shimmer/Shimmers';

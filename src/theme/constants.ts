@@ -1,5 +1,5 @@
 import { BASE_URL } from '../config/buildConfig';
-import { isIOS } from './platformFlags';
+import { isIOS } from '../utils/device';
 
 /* eslint-disable no-useless-escape -- the patterns are kept exactly as the forms have always used them */
 const reg = Object.freeze({

@@ -1,4 +1,4 @@
-import { isIOS } from './platformFlags';
+import { isIOS } from '../utils/device';
 import { fontLoader } from '../platform/fonts';
 
 /**

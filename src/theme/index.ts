@@ -19,7 +19,7 @@ export {
   type DeviceMetrics,
   type Sizing,
 } from './metrics';
-export { isAndroid, isIOS, isAndroid14OrLater } from './platformFlags';
+export { isAndroid, isIOS, platformVersionAtLeast34 as isAndroid14OrLater } from '../utils/device';
 export { Images, VECTOR_IMAGE_KEYS, type ImageKey, type VectorSource } from './images';
 export { ShowAlert, SHOW_ALERT_DELAY_MS } from './showAlert';
 export { Navigation, homeHeaderGeometry } from './header/Navigation';

@@ -1,6 +1,3 @@
-jest.mock('react-redux', () =>
-  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
-);
 import { theme } from './theme';
 import * as direct from './index';
 import { ValidationMessages as ValidationMessagesOfValidators } from './validators';

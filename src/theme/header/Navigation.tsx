@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 import { colors } from '../colors';
 import { largeScreen, smallDevice } from '../metrics';
-import { isAndroid14OrLater, isIOS } from '../platformFlags';
+import { platformVersionAtLeast34 as isAndroid14OrLater, isIOS } from '../../utils/device';
 import {
   ArrowBackButton,
   BackButton,

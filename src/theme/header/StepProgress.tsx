@@ -4,7 +4,7 @@ import { colors } from '../colors';
 import { fonts } from '../fonts';
 import { vw, winWidth } from '../metrics';
 import { sizes } from '../sizes';
-import { LightenDarkenColor } from '../../components/sharedUtilities';
+import { LightenDarkenColor } from '../../utils';
 
 export const STEP_COUNT = 3;
 const BAR_WIDTH = (winWidth - 32 - 4) / STEP_COUNT;
