@@ -1,6 +1,8 @@
-// The snackbar and the file download belong to other parts of the app; the
-// creators reach them through these two seams, which the app fills in once at
-// start (`provideCoreBankingFeedback`) and tests replace with doubles.
+import { ShowAlert } from '../../theme/showAlert';
+import { downloadFile as saveDownload } from '../../utils/downloads';
+
+// The creators reach the snackbar and the file download through this seam so
+// tests can put doubles in their place.
 
 /** Saves the file at `url`; calls `done` with whether it was saved. */
 export type SaveFile = (
@@ -16,20 +18,19 @@ export type CoreBankingFeedback = {
   downloadFile: SaveFile;
 };
 
-const notProvided: CoreBankingFeedback = {
-  showAlert: () => undefined,
-  // Without a download facility nothing can be saved, and the caller hears so.
-  downloadFile: (_url, done) => done(false),
+const appFeedback: CoreBankingFeedback = {
+  showAlert: ShowAlert,
+  downloadFile: (url, done, title, body) => saveDownload(url, done, title, body),
 };
 
-let current: CoreBankingFeedback = notProvided;
+let current: CoreBankingFeedback = appFeedback;
 
 export function provideCoreBankingFeedback(feedback: Partial<CoreBankingFeedback>): void {
   current = { ...current, ...feedback };
 }
 
 export function resetCoreBankingFeedback(): void {
-  current = notProvided;
+  current = appFeedback;
 }
 
 export const showAlert = (text: string) => current.showAlert(text);
