@@ -79,7 +79,6 @@ export const NOT_YET_BUILT = {
   ContactUs: { screen: 'contact sheet', builtBy: 'help, support and profile' },
   CreditLimitModal: { screen: 'credit-limit sheet', builtBy: 'deposits, cards and cheques' },
   ChequeStatusModel: { screen: 'cheque-status sheet', builtBy: 'deposits, cards and cheques' },
-  ChooseBankModel: { screen: 'own-account chooser sheet', builtBy: 'theme and common components' },
   ConfirmDetailsPayeeModal: {
     screen: 'payee-transfer confirm sheet',
     builtBy: 'payees and transfers',

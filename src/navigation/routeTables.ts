@@ -1,4 +1,5 @@
 import AgentAssist from '../app/AgentAssist/AgentAssist';
+import ChooseBankModel from '../components/ChooseBankModel';
 import ComingSoon from '../components/ComingSoon';
 import ConfirmationPopupModel from '../app/ConfirmationPopupModel/ConfirmationPopupModel';
 import CustomAlert from '../app/CustomAlert/CustomAlert';
@@ -174,7 +175,7 @@ export const modalRoutes: readonly RouteEntry[] = [
   },
   {
     name: Routes.ChooseBankModel,
-    component: notYetBuilt.ChooseBankModel,
+    component: ChooseBankModel,
     options: modalScreenOptions,
   },
   {
