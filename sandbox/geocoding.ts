@@ -15,11 +15,24 @@ type StateCentre = {
   lng: number;
   city: string;
   district: string;
+  /** Its main cities, which the centre alone would give to a neighbour. */
+  cities?: readonly (readonly [number, number])[];
 };
 
-// Approximate centres: a position belongs to the state whose centre is nearest.
+// Approximate centres and main cities: a position belongs to the state of the nearest one.
 const STATES: readonly StateCentre[] = [
-  { name: 'Maharashtra', code: 'MH', lat: 19.75, lng: 75.71, city: 'Pune', district: 'Pune' },
+  {
+    name: 'Maharashtra',
+    code: 'MH',
+    lat: 19.75,
+    lng: 75.71,
+    city: 'Pune',
+    district: 'Pune',
+    cities: [
+      [18.52, 73.86],
+      [19.08, 72.88],
+    ],
+  },
   {
     name: 'Karnataka',
     code: 'KA',
@@ -27,12 +40,48 @@ const STATES: readonly StateCentre[] = [
     lng: 75.71,
     city: 'Bengaluru',
     district: 'Bengaluru Urban',
+    cities: [[12.97, 77.59]],
   },
-  { name: 'Tamil Nadu', code: 'TN', lat: 11.13, lng: 78.66, city: 'Chennai', district: 'Chennai' },
-  { name: 'Kerala', code: 'KL', lat: 10.85, lng: 76.27, city: 'Kochi', district: 'Ernakulam' },
+  {
+    name: 'Tamil Nadu',
+    code: 'TN',
+    lat: 11.13,
+    lng: 78.66,
+    city: 'Chennai',
+    district: 'Chennai',
+    cities: [[13.08, 80.27]],
+  },
+  {
+    name: 'Kerala',
+    code: 'KL',
+    lat: 10.85,
+    lng: 76.27,
+    city: 'Kochi',
+    district: 'Ernakulam',
+    cities: [
+      [8.52, 76.94],
+      [9.93, 76.27],
+    ],
+  },
   { name: 'Goa', code: 'GA', lat: 15.3, lng: 74.12, city: 'Panaji', district: 'North Goa' },
-  { name: 'Gujarat', code: 'GJ', lat: 22.26, lng: 71.19, city: 'Ahmedabad', district: 'Ahmedabad' },
-  { name: 'Rajasthan', code: 'RJ', lat: 27.02, lng: 74.22, city: 'Jaipur', district: 'Jaipur' },
+  {
+    name: 'Gujarat',
+    code: 'GJ',
+    lat: 22.26,
+    lng: 71.19,
+    city: 'Ahmedabad',
+    district: 'Ahmedabad',
+    cities: [[23.02, 72.57]],
+  },
+  {
+    name: 'Rajasthan',
+    code: 'RJ',
+    lat: 27.02,
+    lng: 74.22,
+    city: 'Jaipur',
+    district: 'Jaipur',
+    cities: [[26.91, 75.79]],
+  },
   {
     name: 'Madhya Pradesh',
     code: 'MP',
@@ -40,6 +89,7 @@ const STATES: readonly StateCentre[] = [
     lng: 78.66,
     city: 'Bhopal',
     district: 'Bhopal',
+    cities: [[23.26, 77.41]],
   },
   {
     name: 'Uttar Pradesh',
@@ -48,10 +98,35 @@ const STATES: readonly StateCentre[] = [
     lng: 80.95,
     city: 'Lucknow',
     district: 'Lucknow',
+    cities: [[25.32, 82.97]],
   },
-  { name: 'Bihar', code: 'BR', lat: 25.1, lng: 85.31, city: 'Patna', district: 'Patna' },
-  { name: 'West Bengal', code: 'WB', lat: 22.99, lng: 87.86, city: 'Kolkata', district: 'Kolkata' },
-  { name: 'Odisha', code: 'OD', lat: 20.95, lng: 85.1, city: 'Bhubaneswar', district: 'Khordha' },
+  {
+    name: 'Bihar',
+    code: 'BR',
+    lat: 25.1,
+    lng: 85.31,
+    city: 'Patna',
+    district: 'Patna',
+    cities: [[25.59, 85.14]],
+  },
+  {
+    name: 'West Bengal',
+    code: 'WB',
+    lat: 22.99,
+    lng: 87.86,
+    city: 'Kolkata',
+    district: 'Kolkata',
+    cities: [[22.57, 88.36]],
+  },
+  {
+    name: 'Odisha',
+    code: 'OD',
+    lat: 20.95,
+    lng: 85.1,
+    city: 'Bhubaneswar',
+    district: 'Khordha',
+    cities: [[20.3, 85.82]],
+  },
   {
     name: 'Andhra Pradesh',
     code: 'AP',
@@ -59,6 +134,7 @@ const STATES: readonly StateCentre[] = [
     lng: 79.74,
     city: 'Vijayawada',
     district: 'NTR',
+    cities: [[16.51, 80.65]],
   },
   {
     name: 'Telangana',
@@ -67,12 +143,53 @@ const STATES: readonly StateCentre[] = [
     lng: 79.02,
     city: 'Hyderabad',
     district: 'Hyderabad',
+    cities: [[17.39, 78.49]],
   },
-  { name: 'Chhattisgarh', code: 'CG', lat: 21.28, lng: 81.87, city: 'Raipur', district: 'Raipur' },
-  { name: 'Jharkhand', code: 'JH', lat: 23.61, lng: 85.28, city: 'Ranchi', district: 'Ranchi' },
-  { name: 'Punjab', code: 'PB', lat: 31.15, lng: 75.34, city: 'Ludhiana', district: 'Ludhiana' },
-  { name: 'Haryana', code: 'HR', lat: 29.06, lng: 76.09, city: 'Gurugram', district: 'Gurugram' },
-  { name: 'Delhi', code: 'DL', lat: 28.7, lng: 77.1, city: 'New Delhi', district: 'New Delhi' },
+  {
+    name: 'Chhattisgarh',
+    code: 'CG',
+    lat: 21.28,
+    lng: 81.87,
+    city: 'Raipur',
+    district: 'Raipur',
+    cities: [[21.25, 81.63]],
+  },
+  {
+    name: 'Jharkhand',
+    code: 'JH',
+    lat: 23.61,
+    lng: 85.28,
+    city: 'Ranchi',
+    district: 'Ranchi',
+    cities: [[23.34, 85.31]],
+  },
+  {
+    name: 'Punjab',
+    code: 'PB',
+    lat: 31.15,
+    lng: 75.34,
+    city: 'Ludhiana',
+    district: 'Ludhiana',
+    cities: [[30.9, 75.86]],
+  },
+  {
+    name: 'Haryana',
+    code: 'HR',
+    lat: 29.06,
+    lng: 76.09,
+    city: 'Gurugram',
+    district: 'Gurugram',
+    cities: [[28.46, 77.03]],
+  },
+  {
+    name: 'Delhi',
+    code: 'DL',
+    lat: 28.7,
+    lng: 77.1,
+    city: 'New Delhi',
+    district: 'New Delhi',
+    cities: [[28.61, 77.21]],
+  },
   {
     name: 'Uttarakhand',
     code: 'UK',
@@ -80,6 +197,7 @@ const STATES: readonly StateCentre[] = [
     lng: 79.02,
     city: 'Dehradun',
     district: 'Dehradun',
+    cities: [[30.32, 78.03]],
   },
   {
     name: 'Himachal Pradesh',
@@ -96,6 +214,7 @@ const STATES: readonly StateCentre[] = [
     lng: 76.58,
     city: 'Srinagar',
     district: 'Srinagar',
+    cities: [[34.08, 74.8]],
   },
   {
     name: 'Assam',
@@ -104,6 +223,7 @@ const STATES: readonly StateCentre[] = [
     lng: 92.94,
     city: 'Guwahati',
     district: 'Kamrup Metropolitan',
+    cities: [[26.14, 91.74]],
   },
 ];
 
@@ -125,10 +245,12 @@ function nearestState(lat: number, lng: number): StateCentre {
   let best = STATES[0];
   let bestDistance = Infinity;
   for (const state of STATES) {
-    const distance = (state.lat - lat) ** 2 + (state.lng - lng) ** 2;
-    if (distance < bestDistance) {
-      best = state;
-      bestDistance = distance;
+    for (const [pointLat, pointLng] of [[state.lat, state.lng] as const, ...(state.cities ?? [])]) {
+      const distance = (pointLat - lat) ** 2 + (pointLng - lng) ** 2;
+      if (distance < bestDistance) {
+        best = state;
+        bestDistance = distance;
+      }
     }
   }
   return best;

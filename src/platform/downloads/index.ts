@@ -11,7 +11,7 @@ type ShareSheet = Pick<typeof Share, 'share'>;
  * false. Sharing uses the toolkit's own share sheet, which carries a text and,
  * on iOS, an address, so the file goes out as its address.
  */
-export function createNativeDownloads(platform: NativeFacts, shareSheet: ShareSheet) {
+export function createNativeDownloads(platform: NativeFacts, shareSheet: ShareSheet): Downloads {
   return {
     needsStoragePermission: () => platform.OS === 'android' && Number(platform.Version) < 29,
     fileExists: async () => false,

@@ -1,0 +1,277 @@
+/** @jest-environment node */
+import EndPoints from '../../src/config/endPoints';
+import { callSandbox, readReply, sandboxControl } from '../client';
+import { startSandbox, type SandboxHandle } from '../server';
+import { INVESTMENT_FUND_DETAILS_PATH, payFetchedBill, STATES_LIST_PATH } from './services';
+import { VERIFY_PAN_PATH } from './onboarding';
+
+const BILL_PAYMENT_PATH = 'test/pay-fetched-bill';
+
+let sandbox: SandboxHandle;
+let token: string;
+
+beforeAll(async () => {
+  // The payment service belongs to the recharge table; bill payments reach it through payFetchedBill.
+  sandbox = await startSandbox({
+    port: 0,
+    testControl: true,
+    extraEndpoints: [{ [BILL_PAYMENT_PATH]: { auth: 'session', handler: payFetchedBill } }],
+  });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandboxControl.reset(sandbox.url);
+  token = await sandboxControl.login(sandbox.url);
+});
+
+type Case = [
+  path: string,
+  params: Record<string, unknown>,
+  message: RegExp,
+  options?: { signed?: boolean; method?: string; public?: boolean },
+];
+
+// Each service refuses what it cannot use with status 0 and says what is wrong.
+const refusals: Case[] = [
+  [
+    EndPoints.sendOtp,
+    { mobile: '9876543210', device_id: 'd' },
+    /not signed/,
+    { signed: false, public: true },
+  ],
+  [
+    EndPoints.sendOtp,
+    { mobile: '12345', device_id: 'd' },
+    /valid mobile number/,
+    { signed: true, public: true },
+  ],
+  [
+    EndPoints.sendOtp,
+    { mobile: '9876543210' },
+    /missing device_id/,
+    { signed: true, public: true },
+  ],
+  [
+    EndPoints.resendOtp,
+    { mobile: '9876543210' },
+    /ask for an OTP first/,
+    { signed: true, public: true },
+  ],
+  [
+    EndPoints.verifyOtp,
+    { mobile: '9876543210', otp: '12', device_id: 'd' },
+    /valid OTP/,
+    { signed: true, public: true },
+  ],
+  [
+    EndPoints.verifyOtp,
+    { mobile: '9876543210', otp: '123456', device_id: 'd' },
+    /ask for an OTP first/,
+    { signed: true, public: true },
+  ],
+  [
+    EndPoints.getStaticPage,
+    { company_id: '1', page_id: 'term_con' },
+    /invalid company_id/,
+    { public: true },
+  ],
+  [
+    EndPoints.getStaticPage,
+    { company_id: 1, page_id: 'nothing' },
+    /find that page/,
+    { public: true },
+  ],
+  [VERIFY_PAN_PATH, { pan_card_no: 'ABCDE12345' }, /valid PAN/],
+  [EndPoints.savePan, {}, /missing pan_card_no/],
+  [EndPoints.saveEmail, { email: 'not-an-email' }, /valid e-mail/],
+  [EndPoints.sendOtpAadhar, { aadhar_card_no: '123456789012' }, /valid Aadhaar/],
+  [EndPoints.sendOtpAadhar, { aadhar_card_no: '999999999999' }, /not linked/],
+  [
+    EndPoints.verifyAadharOtp,
+    { share_code: '1234', mobile_code: '654321', ts_trans_id: 'TS0' },
+    /start again/,
+  ],
+  [
+    EndPoints.verifyAadharOtp,
+    { share_code: '12', mobile_code: '654321', ts_trans_id: 'TS0' },
+    /valid share code/,
+  ],
+  [EndPoints.digitalKyc, {}, /upload your KYC documents/],
+  [EndPoints.managePersonalDetails, { father_name: 'Suresh Iyer' }, /missing mother_name/],
+  [
+    EndPoints.managePersonalDetails,
+    { father_name: 'S', mother_name: 'M', nominee: 'x' },
+    /invalid nominee/,
+  ],
+  [EndPoints.initiateProfileLogin, { device_id: 'd' }, /missing device_token/, { public: true }],
+  [
+    EndPoints.deregisterDevice,
+    { customer_slug: 'QCB0000000' },
+    /find your registration/,
+    { public: true },
+  ],
+  [EndPoints.getCustomerVersion, { apk_version: 'one', platform: 'APK' }, /valid app version/],
+  [EndPoints.getCustomerVersion, { apk_version: '1.4.2', platform: 'Symbian' }, /invalid platform/],
+  [EndPoints.verifyGst, { gstin: 42 }, /missing gstin/],
+  [EndPoints.getBillers, { bbps_category_id: '77' }, /bill category/],
+  [EndPoints.getBillers, { bbps_category_id: '1', latitude: 18.5 }, /both latitude and longitude/],
+  [
+    EndPoints.getBillers,
+    { bbps_category_id: '1', latitude: 'north', longitude: 73 },
+    /invalid latitude/,
+  ],
+  [EndPoints.getBillerDetails, { biller_id: 'NOPE' }, /find that biller/],
+  [
+    EndPoints.fetchBill,
+    { biller_id: 'MSEDCL000MAH01', device_mac: 'd', params: [] },
+    /enter your Consumer Number/,
+  ],
+  [
+    EndPoints.fetchBill,
+    {
+      biller_id: 'MSEDCL000MAH01',
+      device_mac: 'd',
+      params: [{ name: 'Consumer Number', value: '12' }],
+    },
+    /valid Consumer Number/,
+  ],
+  [
+    EndPoints.fetchBill,
+    { biller_id: 'MSEDCL000MAH01', device_mac: 'd', params: [{ name: 1 }] },
+    /invalid params entry/,
+  ],
+  [INVESTMENT_FUND_DETAILS_PATH, { fund_id: 'QF999' }, /find that fund/],
+  [EndPoints.downloadQr, { format: 'svg' }, /invalid format/],
+  [EndPoints.setPasscode, { passcode: '12345' }, /valid six-digit passcode/],
+  [EndPoints.setPasscode, { passcode: '000000' }, /easy to guess/],
+  [
+    EndPoints.resetPasscode,
+    { current_passcode: '999999', new_passcode: '480913' },
+    /current passcode is incorrect/,
+  ],
+  [EndPoints.resetPasscode, { current_passcode: '112233', new_passcode: '112233' }, /must differ/],
+  [EndPoints.updateEmail, { email: '' }, /missing email/],
+  [EndPoints.verifyUpdateEmail, { email: 'a@example.com', otp: '123456' }, /e-mail OTP first/],
+  [EndPoints.getFaqSubCategory, { category_id: 'one' }, /missing category_id/],
+  [EndPoints.getFaqSubCategory, { category_id: 9 }, /help topic/],
+  [EndPoints.getFaqQuestionsAnswers, { question_id: 5 }, /help topic/],
+  [EndPoints.saveFingerprintDetails, { public_key: 'not a key' }, /could not be read/],
+  [
+    EndPoints.verifyFingerprintDetails,
+    { customer_id: 'QCB1000231', signature: '@@', secret_text: 's' },
+    /invalid signature/,
+    { public: true },
+  ],
+  [
+    EndPoints.verifyFingerprintDetails,
+    { customer_id: 'QCB1000231', signature: 'AAAA', secret_text: 's' },
+    /not set up/,
+    { public: true },
+  ],
+  [EndPoints.updateProfileImage, {}, /one photo as profile_image/],
+];
+
+it.each(refusals)('%s refuses %j', async (path, params, message, options = {}) => {
+  const reply = await callSandbox(sandbox.url, path, params, {
+    token: options.public ? undefined : token,
+    signed: options.signed ?? false,
+    method: options.method,
+  });
+  expect(reply.httpStatus).toBe(200);
+  expect(reply.envelope?.meta.status_code).toBe(0);
+  expect(reply.envelope?.meta.status_message).toMatch(message);
+});
+
+it.each([
+  [EndPoints.savePan],
+  [EndPoints.getBillers],
+  [STATES_LIST_PATH],
+  [EndPoints.setPasscode],
+  [EndPoints.bookmarks],
+])('%s needs a live session', async path => {
+  const reply = await callSandbox(sandbox.url, path, {});
+  expect(reply.envelope?.meta.status_code).toBe(10);
+});
+
+it.each([
+  [EndPoints.getBillerCategories, 'POST'],
+  [EndPoints.getVersions, 'POST'],
+  [EndPoints.settingScreenCongig, 'POST'],
+])('%s takes only GET', async (path, method) => {
+  const reply = await callSandbox(sandbox.url, path, {}, { token, method });
+  expect(reply.httpStatus).toBe(405);
+});
+
+describe('uploads', () => {
+  const upload = (body: string | FormData, contentType?: string) =>
+    fetch(new URL(EndPoints.digitalKyc, sandbox.url), {
+      method: 'POST',
+      headers: { Authorization: token, ...(contentType ? { 'Content-Type': contentType } : {}) },
+      body,
+    }).then(async reply => ({ http: reply.status, ...(await callSandboxRead(reply)) }));
+
+  const callSandboxRead = async (reply: Response) => readReply(JSON.parse(await reply.text()));
+
+  it('refuses a multipart body it cannot read', async () => {
+    const reply = await upload('--x\r\ngarbage', 'multipart/form-data; boundary=x');
+    expect(reply.envelope?.meta).toEqual({
+      status_code: 0,
+      status_message: 'Request could not be read',
+    });
+  });
+
+  it.each([
+    ['a text file', new Blob(['hello'], { type: 'text/plain' }), 'photo.txt', /upload a photo/],
+    ['an empty photo', new Blob([], { type: 'image/png' }), 'empty.png', /no photo/],
+    [
+      'a photo above 5 MB',
+      new Blob([Buffer.alloc(5 * 1024 * 1024 + 1)], { type: 'image/jpeg' }),
+      'big.jpg',
+      /too large/,
+    ],
+  ])('refuses %s', async (_case, blob, name, message) => {
+    const form = new FormData();
+    form.append('image', blob, name);
+    form.append('document_type', 'pan');
+    const reply = await upload(form);
+    expect(reply.envelope?.meta.status_message).toMatch(message);
+  });
+
+  it('asks for both sides of a two-sided document', async () => {
+    const form = new FormData();
+    form.append(
+      'front_image',
+      new Blob([Buffer.alloc(64, 1)], { type: 'image/jpeg' }),
+      'front.jpg',
+    );
+    form.append('document_type', 'front_back');
+    form.append('document_kind', 'aadhaar');
+    const reply = await upload(form);
+    expect(reply.envelope?.meta.status_message).toBe('Please upload both sides.');
+  });
+});
+
+it('carries a fetched bill on to the payment of the shared payment service', async () => {
+  const fetched = await callSandbox(
+    sandbox.url,
+    EndPoints.fetchBill,
+    {
+      biller_id: 'MSEDCL000MAH01',
+      device_mac: 'd',
+      params: [{ name: 'Consumer Number', value: '170012345678' }],
+    },
+    { token, signed: true },
+  );
+  const bill = (fetched.envelope?.data as { params: { txn_ref: string; amount: string } }).params;
+  expect(bill.amount).toMatch(/^\d+\.\d{2}$/);
+
+  const pay = (params: Record<string, unknown>) =>
+    callSandbox(sandbox.url, BILL_PAYMENT_PATH, params, { token });
+  expect(
+    (await pay({ txn_ref: bill.txn_ref, amount: '1.00' })).envelope?.meta.status_message,
+  ).toMatch(/differs/);
+  expect((await pay({ txn_ref: 'BB0' })).envelope?.meta.status_message).toMatch(/expired/);
+  expect((await pay({ txn_ref: bill.txn_ref, amount: bill.amount })).envelope?.data).toMatchObject({
+    payment_link: expect.stringContaining(bill.txn_ref),
+  });
+});
