@@ -1,4 +1,3 @@
-import { Platform, ToastAndroid } from 'react-native';
 import type { Dispatch } from 'redux';
 import EndPoints from '../config/endPoints';
 import { t } from '../i18n';
@@ -11,6 +10,7 @@ import { ErrorCodes } from '../theme/errorCodes';
 import { ShowAlert } from '../theme/showAlert';
 import { showErrorModal } from '../utils/errorSheet';
 import { buildRequestBody, type RequestBody } from '../utils/payload';
+import { nativeNotice } from './nativeNotice';
 import { requestAction } from './requestCreator';
 import { isRecord, nullDataAction, sendRequest, type RequestOutcome } from './replyOutcome';
 
@@ -31,17 +31,8 @@ export const USER_NAME_MEMBER = 'username';
 /** The list member of the FAQ replies' data. */
 export const FAQ_LIST_MEMBER = 'list';
 
-/** How long the toolkit's own notice stays, in milliseconds. */
-const NATIVE_NOTICE_MS = 1000;
-
 type Body = RequestBody | Record<string, unknown>;
 type Callback = () => void;
-
-/** The platform's own short notice where it has one, else the snackbar. */
-function nativeNotice(message: string): void {
-  if (Platform.OS === 'android') ToastAndroid.show(message, NATIVE_NOTICE_MS);
-  else ShowAlert(message);
-}
 
 function loginRecord(data: unknown): Record<string, unknown> | undefined {
   const record = isRecord(data) ? data[LOGIN_RECORD_MEMBER] : undefined;
