@@ -68,7 +68,7 @@ async function load(browser: Browser, url: string): Promise<Sample> {
 }
 
 async function measure(browser: Browser, name: string, outDir: string): Promise<Result> {
-  const sandbox = await startSandbox({ port: 0, staticDir: outDir, testControl: true });
+  const sandbox = await startSandbox({ port: 0, staticDir: outDir });
   try {
     const samples: Sample[] = [];
     for (let i = 0; i < LOADS; i += 1) samples.push(await load(browser, sandbox.url));

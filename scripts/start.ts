@@ -29,7 +29,13 @@ async function main() {
   await buildWeb({ outDir: OUT_DIR, bank: DEFAULT_BANK });
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s into ${OUT_DIR}`);
 
-  const sandbox = await startSandbox({ port, staticDir: OUT_DIR, testControl: true });
+  // One line per request (method, path, status), so a demonstration shows what the app asks.
+  const sandbox = await startSandbox({
+    port,
+    staticDir: OUT_DIR,
+    testControl: true,
+    accessLog: true,
+  });
   console.log(`\nApp and sandbox bank server: ${sandbox.url}`);
   console.log(`Test control is on: ${sandbox.url}__control/… can force replies (see README).`);
   console.log('Press Ctrl-C to stop.');
