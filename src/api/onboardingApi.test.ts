@@ -29,6 +29,7 @@ import {
   api_GET_BILLER_DETAILS,
   api_GET_BILLER_STATES,
   api_GET_BILLERS,
+  api_PROCESS_PAYMENT,
   api_Investment_Customer_Funds,
   api_Investment_Customer_Funds_Details,
   api_Investment_Customer_List_Filters,
@@ -55,6 +56,16 @@ const send = (app: TestApp, action: RequestAction) =>
   app.dispatch(action as never) as unknown as Promise<SuccessAction>;
 
 const statusOf = (reply: SuccessAction) => reply.payload.data.meta.status_code;
+
+const billFetch = () =>
+  buildRequestBody(
+    {
+      biller_id: 'MSEDCL000MAH01',
+      device_mac: DEVICE,
+      params: [{ name: 'Consumer Number', value: '170012345678' }],
+    },
+    { signed: true },
+  );
 
 const otpBody = (extra: Record<string, unknown> = {}) =>
   buildRequestBody(
@@ -208,17 +219,19 @@ describe('request actions that the screens dispatch themselves', () => {
       name: 'api_GET_BILL',
       path: EndPoints.fetchBill,
       method: 'POST',
-      action: () =>
-        api_GET_BILL(
-          buildRequestBody(
-            {
-              biller_id: 'MSEDCL000MAH01',
-              device_mac: DEVICE,
-              params: [{ name: 'Consumer Number', value: '170012345678' }],
-            },
-            { signed: true },
-          ),
-        ),
+      action: () => api_GET_BILL(billFetch()),
+    },
+    {
+      name: 'api_PROCESS_PAYMENT',
+      path: EndPoints.processPayment,
+      method: 'POST',
+      setup: async app => {
+        const fetched = await send(app, api_GET_BILL(billFetch()));
+        const bill = (fetched.payload.data.data as { params: { txn_ref: string; amount: string } })
+          .params;
+        return { txn_ref: bill.txn_ref, amount: bill.amount };
+      },
+      action: bill => api_PROCESS_PAYMENT(buildRequestBody(bill, { signed: true })),
     },
   ];
 
