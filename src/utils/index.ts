@@ -20,3 +20,7 @@ export { analyticsCheck, analyticsScreenLog } from './analytics';
 export { delay } from './delay';
 export { encryption, decryption, buildRequestBody } from './payload';
 export { showErrorModal } from './errorSheet';
+export { downloadFile, actualDownload, sharePDF, safeFileName } from './downloads';
+export { requestPermissionManager, openAppSettings } from './permissions';
+export { PickImage } from './imagePicker';
+export { getCurrentState } from './geocoding';
