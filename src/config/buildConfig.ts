@@ -74,3 +74,9 @@ export const PERSIST_PASSPHRASE = values.PERSIST_PASSPHRASE;
 export const GEOCODING_URL = values.GEOCODING_URL;
 export const GEOCODING_API_KEY = values.GEOCODING_API_KEY;
 export const CONNECTIVITY_PROBE_URL = values.CONNECTIVITY_PROBE_URL?.trim() || BASE_URL;
+
+/** Hosts (lower case) whose https pages a push message may open. */
+export const ALLOWED_LINK_HOSTS: readonly string[] = (values.ALLOWED_LINK_HOSTS ?? '')
+  .split(',')
+  .map(host => host.trim().toLowerCase())
+  .filter(host => host !== '');
