@@ -1,7 +1,3 @@
-// react-redux's React Native build is ESM, which Jest does not transform here.
-jest.mock('react-redux', () =>
-  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
-);
 // No native screen containers under Jest.
 jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),

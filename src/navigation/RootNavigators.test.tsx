@@ -1,7 +1,3 @@
-// react-redux's React Native build is ESM, which Jest does not transform here.
-jest.mock('react-redux', () =>
-  jest.requireActual('../../node_modules/react-redux/dist/cjs/index.js'),
-);
 jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/testDouble'));
 
 import { act, screen } from '@testing-library/react-native';
