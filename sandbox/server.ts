@@ -5,6 +5,7 @@ import { DEMO_CUSTOMER, findCustomer } from './demoData';
 import { createRegistry } from './endpoints';
 import { GEOCODE_PATH, geocodeReply } from './geocoding';
 import { multipartBoundary, parseMultipart, type UploadedFile } from './multipart';
+import { parsePushInput, PUSH_PREFIX, PushInputError, PushService } from './push';
 import { QR_IMAGE_PATH, qrImage } from './qrImage';
 import {
   endpointKey,
@@ -199,6 +200,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const registry = createRegistry(options.extraEndpoints);
   const sessions = new SessionStore(options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS);
   const control = new TestControl();
+  const push = new PushService();
   const memory = new Map<string, unknown>();
   const delays = new Set<NodeJS.Timeout>();
   let baseUrl = '';
@@ -392,6 +394,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           sendJson(res, 200, { token: sessions.issue(customerId).token });
           return;
         }
+        case 'push': {
+          const { message, token } = parsePushInput(input);
+          sendJson(res, 200, { ok: true, delivered: push.send(message, token) });
+          return;
+        }
         case 'reset':
           control.reset();
           memory.clear();
@@ -402,7 +409,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           sendJson(res, 404, { error: 'Unknown control route' });
       }
     } catch (error) {
-      if (!(error instanceof ControlInputError)) throw error;
+      if (!(error instanceof ControlInputError) && !(error instanceof PushInputError)) throw error;
       sendJson(res, 400, { error: error.message });
     }
   }
@@ -434,6 +441,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (key.startsWith(CONTROL_PREFIX)) {
       sendJson(res, 404, envelope(0, MESSAGES.unknownService, {}));
+      return;
+    }
+    if (key.startsWith(PUSH_PREFIX)) {
+      push.handle(req, res, key.slice(PUSH_PREFIX.length), query);
       return;
     }
     if (key === GEOCODE_PATH && req.method === 'GET') {
@@ -475,6 +486,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       closing ??= new Promise<void>(resolve => {
         for (const timer of delays) clearTimeout(timer);
         delays.clear();
+        push.close();
         server.close(() => resolve());
         server.closeAllConnections();
       });

@@ -5,6 +5,7 @@ import SnackbarHost from '../platform/snackbar/SnackbarHost';
 import type { ConnectivityProbe } from '../platform/connectivity/types';
 import ConnectivityGate, { type ConnectionReport } from './ConnectivityGate/ConnectivityGate';
 import ErrorModal from './ErrorModal/ErrorModal';
+import ForegroundHandler from './push/ForegroundHandler';
 import ToastHost from './ToastHost/ToastHost';
 
 type Props = {
@@ -37,6 +38,7 @@ export default class RootContainer extends Component<Props, State> {
     return (
       <View style={styles.screen}>
         {this.state.isInternetReachable ? <RootNavigators /> : null}
+        <ForegroundHandler />
         <ConnectivityGate
           onConnectionChange={this.handleConnectionChange}
           probe={this.props.connectivityProbe}

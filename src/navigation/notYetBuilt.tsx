@@ -23,14 +23,12 @@ const inHomeTabs: PendingScreen = {
  * registration to replace.
  */
 export const NOT_YET_BUILT = {
-  SplashContainer: { screen: 'splash screen and start-up routing', builtBy: 'start-up' },
   PasscodeVerifyContainer: { screen: 'passcode login', builtBy: 'login and security' },
   LanguageSelection: { screen: 'language picker', builtBy: 'login and security' },
   HomeBottomTabsNavigator: {
     screen: 'home tab navigator with its per-tab stacks',
     builtBy: 'home dashboard and tabs',
   },
-  Walkthrough: { screen: 'welcome screen', builtBy: 'start-up' },
   MobileNumber: { screen: 'mobile number and consent', builtBy: 'onboarding and KYC' },
   TnC: { screen: 'terms or privacy page', builtBy: 'onboarding and KYC' },
   OtpVerification: { screen: 'shared OTP screen', builtBy: 'login and security' },
@@ -52,7 +50,6 @@ export const NOT_YET_BUILT = {
   Passcode: { screen: 'passcode set-up', builtBy: 'login and security' },
   RegisterDeregister: { screen: 'device-binding status', builtBy: 'login and security' },
   HelpModal: { screen: 'contact-advisor sheet', builtBy: 'onboarding and KYC' },
-  SessionExpired: { screen: 'session-expired sheet', builtBy: 'session expiry' },
   ConfirmDetails: { screen: 'confirm sheet', builtBy: 'payees and transfers' },
   ConfirmDetailsQuickTransfer: {
     screen: 'quick-transfer confirm sheet',
@@ -115,7 +112,6 @@ export const NOT_YET_BUILT = {
   FetchingDetailsModal: { screen: 'progress sheet', builtBy: 'digital gold' },
   ConfirmationModal: { screen: 'gold sale confirm sheet', builtBy: 'digital gold' },
   QrUpiModal: { screen: 'UPI address chooser', builtBy: 'UPI' },
-  SessionExpireModal: { screen: 'session-expiry alert', builtBy: 'session expiry' },
   ChangePinModal: { screen: 'delivery PIN-code sheet', builtBy: 'digital gold' },
   DeliveryConfirmModal: { screen: 'delivery confirm sheet', builtBy: 'digital gold' },
   PaymenOptionSafeGold: { screen: 'gold payment-options sheet', builtBy: 'digital gold' },

@@ -3,6 +3,10 @@ import ChooseBankModel from '../components/ChooseBankModel';
 import ComingSoon from '../components/ComingSoon';
 import ConfirmationPopupModel from '../app/ConfirmationPopupModel/ConfirmationPopupModel';
 import CustomAlert from '../app/CustomAlert/CustomAlert';
+import SessionExpired from '../app/sessionExpiry/SessionExpired';
+import SessionExpireModal from '../app/sessionExpiry/SessionExpireModal';
+import SplashContainer from '../app/startup/SplashContainer';
+import WalkthroughContainer from '../screens/welcome/WalkthroughContainer';
 import { notYetBuilt } from './notYetBuilt';
 import type { RouteEntry } from './routeTable';
 import Routes from './routes';
@@ -10,7 +14,7 @@ import { gesturesOff, modalScreenOptions, stackScreenOptions } from './screenOpt
 
 /** The splash stack's only screen. */
 export const splashRoutes: readonly RouteEntry[] = [
-  { name: 'SplashContainer', component: notYetBuilt.SplashContainer },
+  { name: 'SplashContainer', component: SplashContainer },
 ];
 
 /** The passcode stack's only screen, whatever parameters it is opened with. */
@@ -28,7 +32,7 @@ export const passcodeRoutes: readonly RouteEntry[] = [
 export const onboardingRoutes: readonly RouteEntry[] = [
   {
     name: 'Walkthrough',
-    component: notYetBuilt.Walkthrough,
+    component: WalkthroughContainer,
     options: gesturesOff(stackScreenOptions),
   },
   { name: Routes.MobileNumber, component: notYetBuilt.MobileNumber, options: stackScreenOptions },
@@ -92,7 +96,7 @@ export const modalRoutes: readonly RouteEntry[] = [
   { name: 'HelpModal', component: notYetBuilt.HelpModal, options: modalScreenOptions },
   {
     name: Routes.SessionExpired,
-    component: notYetBuilt.SessionExpired,
+    component: SessionExpired,
     options: gesturesOff(modalScreenOptions),
   },
   {
@@ -279,7 +283,7 @@ export const modalRoutes: readonly RouteEntry[] = [
   { name: 'QrUpiModal', component: notYetBuilt.QrUpiModal, options: modalScreenOptions },
   {
     name: Routes.SessionExpireModal,
-    component: notYetBuilt.SessionExpireModal,
+    component: SessionExpireModal,
     options: gesturesOff(modalScreenOptions),
   },
   {

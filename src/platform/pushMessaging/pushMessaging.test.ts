@@ -1,8 +1,35 @@
-import { BACKGROUND_MESSAGE_TASK, createNativePushMessaging } from './index';
-import { BACKGROUND_MESSAGE_TYPE, createWebPushMessaging } from './index.web';
-import type { PushMessage } from './types';
+import {
+  BACKGROUND_MESSAGE_TASK,
+  createNativePushMessaging,
+  NATIVE_MESSAGE_EVENT,
+  NATIVE_OPENED_EVENT,
+  type NativeMessagingModule,
+} from './index';
+import {
+  BACKGROUND_MESSAGE_TYPE,
+  createWebPushMessaging,
+  NOTIFICATION_OPENED_TYPE,
+  type BrowserPushApis,
+  type MessageStream,
+} from './index.web';
+import { AuthorizationStatus, WEB_PUSH_TOKEN_STORAGE, type PushMessage } from './types';
 
 const message: PushMessage = { notification: { title: 'Credit', body: 'Rs 500' }, data: {} };
+
+function fakeEvents() {
+  const listeners = new Map<string, Set<(payload: unknown) => void>>();
+  return {
+    addListener(event: string, listener: (payload: unknown) => void) {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return { remove: () => set.delete(listener) };
+    },
+    emit(event: string, payload: unknown) {
+      listeners.get(event)?.forEach(listener => listener(payload));
+    },
+  };
+}
 
 describe('native push messaging', () => {
   it('registers one headless task that runs the newest handler', async () => {
@@ -25,24 +52,177 @@ describe('native push messaging', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(message);
   });
+
+  it('without a messaging module: nothing allowed, no token, no starting message', async () => {
+    const messaging = createNativePushMessaging({ registerHeadlessTask: jest.fn() });
+    await expect(messaging.requestPermission({ provisional: true })).resolves.toBe(
+      AuthorizationStatus.DENIED,
+    );
+    await expect(messaging.getToken()).rejects.toThrow();
+    await expect(messaging.getInitialNotification()).resolves.toBeNull();
+    expect(() => messaging.onMessage(jest.fn())()).not.toThrow();
+  });
+
+  it('passes the module answers on, reading an unknown status as refused', async () => {
+    const module: NativeMessagingModule = {
+      requestPermission: jest.fn(async ({ provisional }) => (provisional ? 2 : 7)),
+      registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+      getToken: jest.fn(async () => 'native-token'),
+      getInitialNotification: jest.fn(async () => ({ data: { routeName: 'myupi', n: 3 } })),
+    };
+    const messaging = createNativePushMessaging({ registerHeadlessTask: jest.fn() }, () => module);
+    expect(await messaging.requestPermission({ provisional: true })).toBe(
+      AuthorizationStatus.PROVISIONAL,
+    );
+    expect(await messaging.requestPermission({})).toBe(AuthorizationStatus.DENIED);
+    expect(await messaging.getToken()).toBe('native-token');
+    // Only text data values survive, as the service defines them.
+    expect(await messaging.getInitialNotification()).toEqual({ data: { routeName: 'myupi' } });
+  });
+
+  it('hands the module events to their own listeners until unsubscribed', () => {
+    const events = fakeEvents();
+    const messaging = createNativePushMessaging(
+      { registerHeadlessTask: jest.fn() },
+      () => undefined,
+      events,
+    );
+    const inFront = jest.fn();
+    const opened = jest.fn();
+    const stop = messaging.onMessage(inFront);
+    messaging.onNotificationOpenedApp(opened);
+    events.emit(NATIVE_MESSAGE_EVENT, message);
+    events.emit(NATIVE_OPENED_EVENT, { data: { routeName: 'faqscreen' } });
+    events.emit(NATIVE_MESSAGE_EVENT, 'not a message');
+    stop();
+    events.emit(NATIVE_MESSAGE_EVENT, message);
+    expect(inFront.mock.calls).toEqual([[message]]);
+    expect(opened.mock.calls).toEqual([[{ data: { routeName: 'faqscreen' } }]]);
+  });
 });
 
+function fakeBrowser(overrides: Partial<BrowserPushApis> = {}) {
+  const stored = new Map<string, string>();
+  const streams: (MessageStream & { url: string; closed: boolean; send(data: unknown): void })[] =
+    [];
+  let issued = 0;
+  const fetch = jest.fn(async (url: string) => {
+    issued += 1;
+    return { ok: true, json: async () => ({ token: `token-${issued}`, url }) };
+  });
+  const workers = new EventTarget();
+  const browser: BrowserPushApis = {
+    workers: () => workers,
+    serviceUrl: () => 'http://127.0.0.1:4010/',
+    fetch,
+    openStream(url) {
+      const listeners: ((event: { data: unknown }) => void)[] = [];
+      const stream = {
+        url,
+        closed: false,
+        addEventListener: (_type: 'message', listener: (event: { data: unknown }) => void) =>
+          void listeners.push(listener),
+        close() {
+          stream.closed = true;
+        },
+        send: (data: unknown) => listeners.forEach(listener => listener({ data })),
+      };
+      streams.push(stream);
+      return stream;
+    },
+    storage: () => ({
+      getItem: (key: string) => stored.get(key) ?? null,
+      setItem: (key: string, value: string) => void stored.set(key, value),
+    }),
+    notificationPermission: () => 'default',
+    ...overrides,
+  };
+  const post = (data: unknown) =>
+    workers.dispatchEvent(Object.assign(new Event('message'), { data }));
+  return { browser, fetch, streams, stored, post };
+}
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
 describe('web push messaging', () => {
-  it('hands the messages its service worker posts to the handler, and nothing else', async () => {
-    const workers = new EventTarget();
-    const handler = jest.fn(async () => undefined);
-    createWebPushMessaging(() => workers).setBackgroundMessageHandler(handler);
-    const post = (data: unknown) =>
-      workers.dispatchEvent(Object.assign(new Event('message'), { data }));
+  it('hands the messages its service worker posts to the right handler, and nothing else', async () => {
+    const { browser, post } = fakeBrowser();
+    const messaging = createWebPushMessaging(browser);
+    const background = jest.fn(async () => undefined);
+    const opened = jest.fn();
+    messaging.setBackgroundMessageHandler(background);
+    messaging.onNotificationOpenedApp(opened);
     post({ type: BACKGROUND_MESSAGE_TYPE, message });
+    post({ type: NOTIFICATION_OPENED_TYPE, message });
     post({ type: 'something-else', message });
     post(null);
-    expect(handler.mock.calls).toEqual([[message]]);
+    expect(background.mock.calls).toEqual([[message]]);
+    expect(opened.mock.calls).toEqual([[message]]);
   });
 
   it('registers without failing where the browser has no service workers', () => {
+    const { browser } = fakeBrowser({ workers: () => undefined });
     expect(() =>
-      createWebPushMessaging(() => undefined).setBackgroundMessageHandler(async () => undefined),
+      createWebPushMessaging(browser).setBackgroundMessageHandler(async () => undefined),
     ).not.toThrow();
   });
+
+  it('gets a token from the push service once, keeps it, and shares one request', async () => {
+    const { browser, fetch, stored } = fakeBrowser();
+    const messaging = createWebPushMessaging(browser);
+    const [a, b] = await Promise.all([messaging.getToken(), messaging.getToken()]);
+    expect([a, b]).toEqual(['token-1', 'token-1']);
+    expect(fetch.mock.calls).toEqual([
+      ['http://127.0.0.1:4010/__push/register', { method: 'POST' }],
+    ]);
+    expect(stored.get(WEB_PUSH_TOKEN_STORAGE)).toBe('token-1');
+    // A new page of the same browser keeps its token.
+    expect(await createWebPushMessaging(browser).getToken()).toBe('token-1');
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refusal', async () => ({ ok: false, json: async () => ({}) })],
+    ['no token', async () => ({ ok: true, json: async () => ({ token: 'has spaces' }) })],
+  ])('rejects the token request on %s', async (_case, fetch) => {
+    const { browser, stored } = fakeBrowser({ fetch });
+    await expect(createWebPushMessaging(browser).getToken()).rejects.toThrow();
+    expect(stored.size).toBe(0);
+  });
+
+  it('streams messages to the foreground listeners while any is subscribed', async () => {
+    const { browser, streams } = fakeBrowser();
+    const messaging = createWebPushMessaging(browser);
+    const first = jest.fn();
+    const second = jest.fn();
+    const stopFirst = messaging.onMessage(first);
+    const stopSecond = messaging.onMessage(second);
+    await settle();
+    expect(streams.map(stream => stream.url)).toEqual([
+      'http://127.0.0.1:4010/__push/stream?token=token-1',
+    ]);
+    streams[0].send(JSON.stringify(message));
+    streams[0].send('not json');
+    streams[0].send(JSON.stringify(['not', 'a', 'message']));
+    expect(first.mock.calls).toEqual([[message]]);
+    expect(second.mock.calls).toEqual([[message]]);
+    stopFirst();
+    expect(streams[0].closed).toBe(false);
+    stopSecond();
+    expect(streams[0].closed).toBe(true);
+  });
+
+  it.each([
+    ['granted', undefined, AuthorizationStatus.AUTHORIZED],
+    ['denied', { provisional: true }, AuthorizationStatus.DENIED],
+    ['default', { provisional: true }, AuthorizationStatus.PROVISIONAL],
+    ['default', undefined, AuthorizationStatus.NOT_DETERMINED],
+    [undefined, undefined, AuthorizationStatus.NOT_DETERMINED],
+  ])(
+    'reads the browser permission %s (options %j) as %s, without prompting',
+    async (permission, options, expected) => {
+      const { browser } = fakeBrowser({ notificationPermission: () => permission });
+      expect(await createWebPushMessaging(browser).requestPermission(options)).toBe(expected);
+    },
+  );
 });

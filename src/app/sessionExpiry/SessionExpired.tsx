@@ -1,0 +1,60 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { actionTogglePasscodeUnlock, enableDisableFingerprint } from '../../api/profileApi';
+import CustomButton from '../../components/CustomButton';
+import { t } from '../../i18n';
+import { navigationHelper } from '../../navigation/navigationHelper';
+import Routes from '../../navigation/routes';
+import { biometricKeys } from '../../platform/biometrics';
+import { hardwareBack } from '../../platform/hardwareBack';
+import type { AppDispatch } from '../../store';
+import { onLogout } from '../../store/userSession/sessionActions';
+import { Images } from '../../theme/images';
+import styles from './styles';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/**
+ * The server has ended the session. OK is the only way off this sheet: it
+ * logs out, forgets the fingerprint key, and starts the app again from the
+ * splash screen, which routes by the now logged-out session.
+ */
+export default function SessionExpired({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const insets = useSafeAreaInsets();
+  const leaving = useRef(false);
+
+  useEffect(() => hardwareBack.addHandler(() => true), []);
+
+  const onOk = useCallback(() => {
+    // A second tap while the sheet goes would log out twice.
+    if (leaving.current) return;
+    leaving.current = true;
+    dispatch(onLogout());
+    biometricKeys
+      .deleteKeys()
+      .then(() => dispatch(enableDisableFingerprint(false)))
+      .catch(() => undefined);
+    navigation.goBack();
+    navigationHelper.resetNew(navigation, Routes.Splash, {});
+    dispatch(actionTogglePasscodeUnlock(false));
+  }, [dispatch, navigation]);
+
+  return (
+    <View style={styles.layer}>
+      <Pressable style={styles.backdrop} accessible={false} />
+      <View style={[styles.sheet, { paddingBottom: insets.bottom }]} role="alert">
+        <Image source={Images.ErrorVector} style={styles.image} resizeMode="contain" />
+        <Text style={styles.title} accessibilityRole="header">
+          {t('oops')}
+        </Text>
+        <Text style={styles.text}>{t('session_exp')}</Text>
+        <CustomButton buttonText={t('ok')} buttonStyle={styles.button} handleAction={onOk} />
+      </View>
+    </View>
+  );
+}

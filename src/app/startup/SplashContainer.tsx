@@ -1,0 +1,90 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { apiGetBuildVersion } from '../../api/homeApi';
+import { apiSaveTokenBeforeLogin, saveFCMToken, setLangaugeCode } from '../../api/onboardingApi';
+import { apiDeleteBiometricDetails } from '../../api/profileApi';
+import { navigationHelper } from '../../navigation/navigationHelper';
+import { biometricKeys } from '../../platform/biometrics';
+import type { BiometricKeys } from '../../platform/biometrics/types';
+import { splash } from '../../platform/splash';
+import type { AppDispatch, RootState } from '../../store';
+import type { LanguageRecord, SessionState } from '../../store/userSession/sessionReducer';
+import { biometricManager, VERIFY_BIOMETRIC_ERROR_TYPE } from '../../theme/enums';
+import { getDeviceId } from '../../utils/device';
+import { encryption } from '../../utils/payload';
+import { NavigationActionQueue } from '../navigationQueue/NavigationActionQueue';
+import { createLinkHandler, startLinkListening } from './linkListening';
+import SplashView from './SplashView';
+import { chooseStartRoute } from './startRoute';
+
+/** The language a fresh installation starts in. */
+export const DEFAULT_LANGUAGE_RECORD: LanguageRecord = { code: 'en', language: 'English' };
+
+/** Sensor answers that mean no fingerprint of the customer's is enrolled (any more). */
+const NO_FINGERPRINT_ENROLLED: readonly string[] = [
+  biometricManager.biometricNotEnroll,
+  biometricManager.biometricNotEnrollAppleError,
+  VERIFY_BIOMETRIC_ERROR_TYPE.signatureInvalidate,
+];
+
+const ignore = () => undefined;
+
+/**
+ * When the phone no longer has a fingerprint enrolled but the app still has
+ * its keys, the server is told to forget the fingerprint (which also turns
+ * fingerprint login off). Any failure ends the step quietly.
+ */
+export async function cleanUpFingerprint(
+  dispatch: AppDispatch,
+  keys: BiometricKeys = biometricKeys,
+): Promise<void> {
+  try {
+    const check = await keys.isSensorAvailable();
+    if (!check.error || !NO_FINGERPRINT_ENROLLED.includes(check.error)) return;
+    if (await keys.biometricKeysExist()) {
+      await dispatch(apiDeleteBiometricDetails(undefined, ignore, ignore));
+    }
+  } catch {
+    // Start-up never waits on, nor reports, the fingerprint housekeeping.
+  }
+}
+
+function storedLanguage(language: SessionState['language'] | null | undefined): LanguageRecord {
+  const usable =
+    typeof language === 'object' && language !== null && Object.keys(language).length > 0;
+  return usable ? language : DEFAULT_LANGUAGE_RECORD;
+}
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** The first screen of every start: start-up work, link listening, then the first real screen. */
+export default function SplashContainer({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const session = useSelector((state: RootState) => state.userSession);
+  // The restored values as they stood when the screen first rendered.
+  const atStart = useRef(session);
+
+  useEffect(() => {
+    startLinkListening(createLinkHandler(dispatch, NavigationActionQueue));
+    void cleanUpFingerprint(dispatch);
+
+    splash.hide();
+    dispatch(setLangaugeCode(storedLanguage(atStart.current.language)));
+    void dispatch(
+      saveFCMToken(deviceToken => {
+        const params = { params: { device_id: getDeviceId(), device_token: deviceToken } };
+        dispatch(apiSaveTokenBeforeLogin({ request_data: encryption(params) }));
+      }),
+    );
+    void dispatch(apiGetBuildVersion());
+
+    const start = chooseStartRoute(atStart.current);
+    navigationHelper.resetNew(navigation, start.name, start.params);
+    // Once per mount: the start-up must not run again when the session changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <SplashView />;
+}

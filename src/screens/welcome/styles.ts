@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { vh, vw } from '../../theme/metrics';
+
+export const BOTTOM_BAR_HEIGHT = vh(96);
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flexGrow: 1 },
+  content: { marginTop: vh(70), alignItems: 'center', paddingHorizontal: vw(24) },
+  illustration: { width: vw(300), height: vw(300) },
+  txt1: {
+    marginTop: vh(70),
+    fontFamily: fonts.SemiBold,
+    fontWeight: '600',
+    fontSize: vw(22),
+    color: colors.textColor,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: vh(8),
+    fontFamily: fonts.Regular,
+    fontSize: vw(14),
+    color: colors.mediumGray,
+    textAlign: 'center',
+  },
+  logoTxt: {
+    fontFamily: fonts.Medium,
+    fontWeight: '500',
+    fontSize: vw(16),
+    color: colors.textColor,
+  },
+  bottomContainer: {
+    width: '100%',
+    minHeight: BOTTOM_BAR_HEIGHT,
+    borderTopWidth: 1,
+    borderTopColor: colors.border3,
+    backgroundColor: colors.white,
+    paddingTop: vh(16),
+    alignItems: 'center',
+  },
+  // In the flow of the bar, not pinned to the screen's foot.
+  button: { position: 'relative', bottom: 0 },
+  link: { marginTop: vh(12), paddingVertical: vh(6), paddingHorizontal: vw(16) },
+  linkText: {
+    fontFamily: fonts.SemiBold,
+    fontSize: vw(14),
+    color: colors.primaryColor,
+    textAlign: 'center',
+  },
+});
