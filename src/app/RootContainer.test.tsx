@@ -1,5 +1,4 @@
-
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import en from '../i18n/en';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import Routes from '../navigation/routes';
@@ -13,6 +12,8 @@ import RootContainer from './RootContainer';
 const offlineText = en.noInternet;
 const focused = () =>
   navigationRef.isReady() ? getActiveRouteName(navigationRef.getRootState()) : undefined;
+// A fresh session: the splash screen moves on to the welcome screen at once.
+const atWelcome = () => waitFor(() => expect(focused()).toBe('Walkthrough'));
 
 function mountApp() {
   const probe = createConnectivityDouble();
@@ -32,21 +33,20 @@ async function answer(
 describe('root container and connectivity gate', () => {
   it('draws the app as online until the first probe answers', async () => {
     const { probe } = mountApp();
-    expect(await screen.findByText('SplashContainer')).toBeTruthy();
+    await atWelcome();
     expect(probe.calls).toHaveLength(1);
     expect(screen.queryByText(offlineText)).toBeNull();
   });
 
   it('replaces the navigator by the offline screen when the probe fails; a good retry starts again from the splash screen', async () => {
     const { probe } = mountApp();
-    await screen.findByText('SplashContainer');
-    await act(async () => navigate(Routes.OnboardingStackScreen2));
-    expect(focused()).toBe('Walkthrough');
+    await atWelcome();
+    await act(async () => navigate(Routes.OnboardingStackScreen2, { screen: Routes.MobileNumber }));
+    expect(focused()).toBe(Routes.MobileNumber);
 
     await answer(probe, 0, false);
     expect(screen.getByText(offlineText)).toBeTruthy();
-    expect(screen.queryByText('Walkthrough')).toBeNull();
-    expect(screen.queryByText('SplashContainer')).toBeNull();
+    expect(screen.queryByText(Routes.MobileNumber)).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
@@ -56,8 +56,7 @@ describe('root container and connectivity gate', () => {
     fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
     await answer(probe, 0, true);
     expect(screen.queryByText(offlineText)).toBeNull();
-    expect(await screen.findByText('SplashContainer')).toBeTruthy();
-    expect(focused()).toBe('SplashContainer');
+    await atWelcome();
   });
 
   it('lets only the newest probe decide when retries overlap', async () => {
@@ -69,7 +68,7 @@ describe('root container and connectivity gate', () => {
     await answer(probe, 1, true);
     await answer(probe, 0, false);
     expect(screen.queryByText(offlineText)).toBeNull();
-    expect(await screen.findByText('SplashContainer')).toBeTruthy();
+    await atWelcome();
   });
 
   it('draws the error sheet over the offline screen and a toast over both', async () => {

@@ -1,6 +1,6 @@
 jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/testDouble'));
 
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { analyticsDouble } from '../platform/analytics/testDouble';
 import { renderWithStore } from '../testing/renderWithStore';
 import { getActiveRouteName } from '../app/analytics/screenViews';
@@ -15,6 +15,9 @@ const screenViews = () =>
 const focused = () => getActiveRouteName(navigationRef.getRootState());
 const topRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
+// A fresh session: the splash screen moves on to the welcome screen at once.
+const started = () => waitFor(() => expect(focused()).toBe('Walkthrough'));
+
 async function go(name: string, params: object = {}) {
   await act(async () => navigate(name, params));
 }
@@ -22,17 +25,16 @@ async function go(name: string, params: object = {}) {
 beforeEach(() => analyticsDouble.reset());
 
 describe('root navigator', () => {
-  it('starts on the splash screen and logs no view for it', async () => {
+  it('starts on the splash screen, which logs no view; the first view is where it moves on to', async () => {
     renderWithStore(<RootNavigators />);
-    expect(await screen.findByText('SplashContainer')).toBeTruthy();
+    await started();
     expect(topRoutes()).toEqual([ROOT_STACK_ROUTE]);
-    expect(focused()).toBe('SplashContainer');
-    expect(screenViews()).toEqual([]);
+    expect(screenViews()).toEqual(['Walkthrough']);
   });
 
   it('opens the onboarding stack at its welcome screen, or at the screen asked for', async () => {
     renderWithStore(<RootNavigators />);
-    await screen.findByText('SplashContainer');
+    await started();
     await go(Routes.OnboardingStackScreen2);
     expect(focused()).toBe('Walkthrough');
     await go(Routes.OnboardingStackScreen2, { screen: Routes.MobileNumber });
@@ -44,15 +46,15 @@ describe('root navigator', () => {
 
   it('shows the passcode login whatever parameters the passcode stack is opened with', async () => {
     renderWithStore(<RootNavigators />);
-    await screen.findByText('SplashContainer');
+    await started();
     await go(Routes.PasscodeVerifyScreen, { anything: 'at all' });
     expect(focused()).toBe('PasscodeVerifyContainer');
-    expect(screenViews()).toEqual([]);
+    expect(screenViews()).toEqual(['Walkthrough']);
   });
 
   it('lays a modal screen over the whole root stack; closing it logs the screen beneath again', async () => {
     renderWithStore(<RootNavigators />);
-    await screen.findByText('SplashContainer');
+    await started();
     await go(Routes.OnboardingStackScreen2);
     await go(Routes.PinGenerationModal);
     expect(topRoutes()).toEqual([ROOT_STACK_ROUTE, Routes.PinGenerationModal]);
@@ -63,17 +65,17 @@ describe('root navigator', () => {
 
   it('logs nothing more when the focused route only gets new parameters', async () => {
     renderWithStore(<RootNavigators />);
-    await screen.findByText('SplashContainer');
+    await started();
     await go(Routes.CustomAlert, { message: 'one', okText: 'OK' });
     await go(Routes.CustomAlert, { message: 'two', okText: 'OK' });
     expect(await screen.findByText(' two ')).toBeTruthy();
-    expect(screenViews()).toEqual(['CustomAlert']);
+    expect(screenViews()).toEqual(['Walkthrough', 'CustomAlert']);
   });
 
   it('keeps navigating when the analytics service fails', async () => {
     analyticsDouble.failWith(new Error('analytics down'), 'throw');
     renderWithStore(<RootNavigators />);
-    await screen.findByText('SplashContainer');
+    await started();
     await go(Routes.OnboardingStackScreen2);
     expect(focused()).toBe('Walkthrough');
   });
