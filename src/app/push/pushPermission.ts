@@ -38,7 +38,6 @@ export async function getFCMToke({
   if (stored) return;
   try {
     await messaging.registerDeviceForRemoteMessages();
-    diagnostic('Registered for remote messages');
     const token = await messaging.getToken();
     if (typeof token === 'string' && token !== '') await storage.setItem(PUSH_TOKEN_KEY, token);
   } catch (error) {
