@@ -1,0 +1,319 @@
+jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/testDouble'));
+jest.mock('../../platform/splash', () => jest.requireActual('../../platform/splash/testDouble'));
+jest.mock('../../platform/biometrics', () =>
+  jest.requireActual('../../platform/biometrics/testDouble'),
+);
+jest.mock('../../platform/deviceInfo', () =>
+  jest.requireActual('../../platform/deviceInfo/testDouble'),
+);
+// The app's one queue, read over whichever store the test renders with.
+let mockQueueState: () => unknown = () => undefined;
+jest.mock('../navigationQueue/NavigationActionQueue', () => {
+  const { createNavigationActionQueue } = jest.requireActual(
+    '../navigationQueue/createNavigationActionQueue',
+  );
+  const { navigate } = jest.requireActual('../../navigation/navigationRef');
+  return {
+    NavigationActionQueue: createNavigationActionQueue({
+      getState: () => mockQueueState(),
+      navigate,
+    }),
+  };
+});
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import { sandboxControl } from '../../../sandbox/client';
+import { DEMO_VERSIONS } from '../../../sandbox/onboardingData';
+import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import { setSetupSuccess } from '../../api/homeApi';
+import { setPushTokenSource } from '../../api/onboardingApi';
+import EndPoints from '../../config/endPoints';
+import { getI18nLanguage, setI18nLanguage } from '../../i18n';
+import { navigationRef } from '../../navigation/navigationRef';
+import RootNavigators from '../../navigation/RootNavigators';
+import {
+  biometricKeysDouble,
+  createBiometricKeysDouble,
+} from '../../platform/biometrics/testDouble';
+import { TEST_DEVICE } from '../../platform/deviceInfo/testDouble';
+import { linksDouble } from '../../platform/links/testDouble';
+import { splashDouble } from '../../platform/splash/testDouble';
+import { SET_LANGUAGE_CODE } from '../../store/actionTypes';
+import type { SessionState } from '../../store/userSession/sessionReducer';
+import { setIsLoggedIn } from '../../store/userSession/sessionActions';
+import { biometricManager } from '../../theme/enums';
+import { createTestStore, renderWithStore, type TestStore } from '../../testing/renderWithStore';
+import { getActiveRouteName } from '../analytics/screenViews';
+import { LINK_PREFIX } from '../deepLinks/DeepLinkParser';
+import { createNavigationActionQueue } from '../navigationQueue/createNavigationActionQueue';
+import { createLinkHandler, resetLinkListening, startLinkListening } from './linkListening';
+import { cleanUpFingerprint } from './SplashContainer';
+
+let sandbox: SandboxHandle;
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testControl: true });
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await sandboxControl.reset(sandbox.url);
+  await AsyncStorage.clear();
+  linksDouble.reset();
+  splashDouble.reset();
+  biometricKeysDouble.reset();
+  resetLinkListening();
+  setPushTokenSource(async () => 'push-token-1');
+});
+afterEach(() => {
+  setPushTokenSource(undefined);
+  setI18nLanguage('en');
+});
+
+const focused = () => getActiveRouteName(navigationRef.getRootState());
+/** The root stack's routes: the start route replaces the splash screen. */
+const rootStack = () => navigationRef.getRootState()?.routes[0].state?.routes ?? [];
+
+function storeWith(session: Partial<SessionState> = {}): TestStore {
+  const testStore = createTestStore({ baseURL: sandbox.url });
+  if (Object.keys(session).length > 0) testStore.store.dispatch(setIsLoggedIn(session));
+  mockQueueState = () => testStore.store.getState();
+  return testStore;
+}
+
+async function start(session: Partial<SessionState> = {}) {
+  const testStore = storeWith(session);
+  renderWithStore(<RootNavigators />, { store: testStore });
+  await waitFor(() => expect(focused()).not.toBe('SplashContainer'));
+  return testStore;
+}
+
+describe('start-up routing', () => {
+  it.each<[string, Partial<SessionState>, string, string, object]>([
+    ['a fresh installation', {}, 'Walkthrough', 'OnboardingStackScreen2', { backButton: false }],
+    [
+      'logged in with passcode unlock on',
+      { isLoggedIn: true, togglePasscode: true },
+      'PasscodeVerifyContainer',
+      'PasscodeVerifyScreen',
+      {},
+    ],
+    [
+      'logged in with fingerprint login on',
+      { isLoggedIn: true, isFingerprintEnable: true },
+      'PasscodeVerifyContainer',
+      'PasscodeVerifyScreen',
+      {},
+    ],
+    [
+      'logged in with a passcode set',
+      { isLoggedIn: true, isPasscodeSet: true },
+      'PasscodeVerifyContainer',
+      'PasscodeVerifyScreen',
+      {},
+    ],
+    [
+      'logged in, registration not finished',
+      { isLoggedIn: true },
+      'Walkthrough',
+      'OnboardingStackScreen2',
+      {},
+    ],
+    [
+      'logged out on a device that verified its OTP',
+      { isLanguageOnboarding: true, isPasscodeSet: true },
+      'PasscodeVerifyContainer',
+      'PasscodeVerifyScreen',
+      {},
+    ],
+    [
+      'only the restart flag',
+      { isRestart: true },
+      'Walkthrough',
+      'OnboardingStackScreen2',
+      {
+        backButton: false,
+      },
+    ],
+  ])(
+    '%s: the start route replaces the splash screen',
+    async (_case, session, screen, route, params) => {
+      await start(session);
+      expect(focused()).toBe(screen);
+      expect(rootStack().map(entry => [entry.name, entry.params ?? {}])).toEqual([[route, params]]);
+      expect(splashDouble.calls).toEqual(['hide']);
+    },
+  );
+
+  it('re-applies a stored language before the first real screen', async () => {
+    const testStore = await start({ language: { code: 'hi', language: 'Hindi' } });
+    expect(getI18nLanguage()).toBe('hi');
+    expect(testStore.store.getState().userSession.language).toEqual({
+      code: 'hi',
+      language: 'Hindi',
+    });
+  });
+
+  it('stores the English record when the stored language is empty', async () => {
+    const testStore = storeWith();
+    testStore.store.dispatch({ type: SET_LANGUAGE_CODE, payload: {} });
+    renderWithStore(<RootNavigators />, { store: testStore });
+    await waitFor(() => expect(focused()).toBe('Walkthrough'));
+    expect(testStore.store.getState().userSession.language).toEqual({
+      code: 'en',
+      language: 'English',
+    });
+  });
+
+  it('registers the push token and refreshes the version record', async () => {
+    const testStore = await start();
+    await waitFor(async () =>
+      expect(
+        await sandboxControl.requests(sandbox.url, EndPoints.initiateProfileLogin),
+      ).toHaveLength(1),
+    );
+    const [registration] = await sandboxControl.requests(
+      sandbox.url,
+      EndPoints.initiateProfileLogin,
+    );
+    expect(registration.params).toEqual({
+      device_id: TEST_DEVICE.deviceId,
+      device_token: 'push-token-1',
+    });
+    expect(registration.signature).toBeNull();
+    await waitFor(() =>
+      expect(testStore.store.getState().homeReducer.versions).toEqual(DEMO_VERSIONS),
+    );
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('push-token-1');
+  });
+
+  it('opens a deregistration link of a cold start at once, over the first screen', async () => {
+    linksDouble.setInitialURL(`${LINK_PREFIX}deregister/cust-77`);
+    const testStore = await start();
+    await waitFor(() => expect(focused()).toBe('DeregisterModal'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ customer_slug: 'cust-77' });
+    expect(testStore.store.getState().homeReducer.setup).toBe(true);
+  });
+
+  it('holds any other link of a cold start until home has loaded', async () => {
+    linksDouble.setInitialURL(`${LINK_PREFIX}myupi`);
+    const testStore = await start();
+    await waitFor(() => expect(focused()).toBe('Walkthrough'));
+    expect(testStore.store.getState().homeReducer.setup).toBe(false);
+  });
+});
+
+describe('link handler', () => {
+  function setUp() {
+    const { store } = createTestStore();
+    const navigate = jest.fn();
+    const queue = createNavigationActionQueue({ getState: () => store.getState(), navigate });
+    return { store, navigate, queue, handle: createLinkHandler(store.dispatch, queue) };
+  }
+
+  it('marks home as loaded for a deregistration link, so its sheet opens at once', () => {
+    const { store, navigate, handle } = setUp();
+    handle({ url: `${LINK_PREFIX}deregister/cust-1` });
+    expect(store.getState().homeReducer.setup).toBe(true);
+    expect(navigate.mock.calls).toEqual([['DeregisterModal', { customer_slug: 'cust-1' }]]);
+  });
+
+  it('holds other links, and opens them at once once home has loaded', () => {
+    const { store, navigate, queue, handle } = setUp();
+    handle({ url: `${LINK_PREFIX}contactus` });
+    expect(queue._actionQueue).toEqual([{ routeName: 'ContactUs', params: {} }]);
+    store.dispatch(setSetupSuccess());
+    handle({ url: `${LINK_PREFIX}myupi` });
+    expect(navigate.mock.calls).toEqual([['MyUpi', {}]]);
+    expect(store.getState().homeReducer.setup).toBe(true);
+  });
+
+  it.each([
+    ['no event', undefined],
+    ['no address', {}],
+    ['an empty address', { url: '' }],
+    ['an unknown keyword', { url: `${LINK_PREFIX}lottery` }],
+    ['bad percent-encoding', { url: `${LINK_PREFIX}deregister/%E0%A4` }],
+  ])('does nothing for %s', (_case, event) => {
+    const { store, navigate, queue, handle } = setUp();
+    expect(() => handle(event)).not.toThrow();
+    expect(queue._actionQueue).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().homeReducer.setup).toBe(false);
+  });
+
+  it('handles the opening link and later links, subscribing once per process', async () => {
+    const handle = jest.fn();
+    linksDouble.setInitialURL(`${LINK_PREFIX}myupi`);
+    startLinkListening(handle);
+    startLinkListening(handle);
+    await waitFor(() => expect(handle).toHaveBeenCalledTimes(1));
+    linksDouble.receive(`${LINK_PREFIX}faq`);
+    expect(handle.mock.calls).toEqual([
+      [{ url: `${LINK_PREFIX}myupi` }],
+      [{ url: `${LINK_PREFIX}faq` }],
+    ]);
+    expect(linksDouble.calls.filter(call => call.kind === 'addURLListener')).toHaveLength(1);
+  });
+});
+
+describe('fingerprint housekeeping', () => {
+  async function loggedInStore() {
+    const testStore = createTestStore({ baseURL: sandbox.url });
+    const token = await sandboxControl.login(sandbox.url);
+    testStore.store.dispatch(setIsLoggedIn({ isLoggedIn: true, token, isFingerprintEnable: true }));
+    return testStore;
+  }
+
+  it.each<[string, { error?: string; available: boolean }, boolean, boolean]>([
+    [
+      'no fingerprint enrolled and keys left',
+      { available: false, error: biometricManager.biometricNotEnroll },
+      true,
+      true,
+    ],
+    [
+      'none enrolled on iOS and keys left',
+      { available: false, error: biometricManager.biometricNotEnrollAppleError },
+      true,
+      true,
+    ],
+    [
+      'no fingerprint enrolled and no keys',
+      { available: false, error: biometricManager.biometricNotEnroll },
+      false,
+      false,
+    ],
+    ['a usable sensor', { available: true }, true, false],
+    [
+      'no sensor at all',
+      { available: false, error: biometricManager.biometricNotSupport },
+      true,
+      false,
+    ],
+  ])(
+    'with %s: the server is asked to forget the fingerprint only when keys are left',
+    async (_case, sensor, keysExist, deleted) => {
+      const testStore = await loggedInStore();
+      const keys = createBiometricKeysDouble({ sensor, keysExist });
+      await cleanUpFingerprint(testStore.dispatch, keys.biometricKeys);
+      const sent = await sandboxControl.requests(sandbox.url, EndPoints.deleteFingerprintDetails);
+      expect(sent).toHaveLength(deleted ? 1 : 0);
+      expect(testStore.store.getState().userSession.isFingerprintEnable).toBe(!deleted);
+      // The keys on the phone are left as they are.
+      expect(keys.calls).not.toContain('deleteKeys');
+    },
+  );
+
+  it('ends quietly when the sensor check fails', async () => {
+    const testStore = await loggedInStore();
+    const keys = createBiometricKeysDouble();
+    keys.failWith(new Error('sensor busy'));
+    await expect(
+      cleanUpFingerprint(testStore.dispatch, keys.biometricKeys),
+    ).resolves.toBeUndefined();
+    expect(await sandboxControl.requests(sandbox.url, EndPoints.deleteFingerprintDetails)).toEqual(
+      [],
+    );
+  });
+});
