@@ -8,7 +8,6 @@ import { actionTogglePasscodeUnlock, enableDisableFingerprint } from '../../api/
 import CustomButton from '../../components/CustomButton';
 import { t } from '../../i18n';
 import { navigationHelper } from '../../navigation/navigationHelper';
-import Routes from '../../navigation/routes';
 import { biometricKeys } from '../../platform/biometrics';
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { AppDispatch } from '../../store';
@@ -40,7 +39,9 @@ export default function SessionExpired({ navigation }: Props) {
       .then(() => dispatch(enableDisableFingerprint(false)))
       .catch(() => undefined);
     navigation.goBack();
-    navigationHelper.resetNew(navigation, Routes.Splash, {});
+    // The sheet lives in the top stack, whose first screen is the root stack: reset
+    // to it and the root stack starts over on its first screen, the splash screen.
+    navigationHelper.resetNew(navigation, navigation.getState().routeNames[0], {});
     dispatch(actionTogglePasscodeUnlock(false));
   }, [dispatch, navigation]);
 
