@@ -1,11 +1,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ENCIPHERED_REPLY_MEMBER } from '../src/config/payloadCipher';
-import { DEMO_CUSTOMER, findCustomer } from './demoData';
+import { DEMO_BANK, DEMO_CUSTOMER, findCustomer } from './demoData';
 import { createRegistry } from './endpoints';
 import { GEOCODE_PATH, geocodeReply } from './geocoding';
 import { multipartBoundary, parseMultipart, type UploadedFile } from './multipart';
 import { parsePushInput, PUSH_PREFIX, PushInputError, PushService } from './push';
+import { STATEMENT_PREFIX, statementFile } from './files';
 import { QR_IMAGE_PATH, qrImage } from './qrImage';
 import {
   endpointKey,
@@ -437,6 +438,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const image = qrImage();
       res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': image.length });
       res.end(req.method === 'HEAD' ? undefined : image);
+      return;
+    }
+    if (key.startsWith(STATEMENT_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      const file = statementFile(key, DEMO_BANK.name);
+      if (!file) {
+        sendJson(res, 404, envelope(0, MESSAGES.unknownService, {}));
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': file.length });
+      res.end(req.method === 'HEAD' ? undefined : file);
       return;
     }
     if (key.startsWith(CONTROL_PREFIX)) {
