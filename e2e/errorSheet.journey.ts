@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appStarted, sendVersionCheck, VERSION_CHECK_PATH, waitForRoute } from './harness/app';
-import { fullyOnScreen, journey } from './harness/journey';
+import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 
 const TITLE = 'Something went wrong';
 const DETAILS = 'Something went wrong. Please try again.';
@@ -12,7 +12,9 @@ journey(
   async ({ page, sandbox, screenshot, allowConsoleError }) => {
     allowConsoleError(/Failed to load resource: the server responded with a status of 500/);
     await appStarted(page);
-    await waitForRoute(page, 'SplashContainer');
+    await waitForRoute(page, 'Walkthrough');
+    // The splash screen's own version request goes first, answered as usual.
+    await waitForRecorded(sandbox, VERSION_CHECK_PATH, 1);
 
     await watchText(page, DETAILS);
     await sandbox.forceNext({ path: VERSION_CHECK_PATH, httpStatus: 500 });
@@ -23,7 +25,7 @@ journey(
     // Once it has slid in, the whole sheet, its Dismiss button too, is on the screen.
     await fullyOnScreen(page, sheet.getByRole('button', { name: 'Dismiss' }));
     await screenshot('error sheet');
-    assert.equal((await sandbox.requests(VERSION_CHECK_PATH)).length, 1);
+    assert.equal((await sandbox.requests(VERSION_CHECK_PATH)).length, 2);
 
     const { opened, closed } = await textTimes(page, CLOSE_AFTER_MS + 4000);
     // The timer starts a moment before the sheet reaches the page, so a little under 6000 ms is seen.
@@ -62,4 +64,12 @@ async function textTimes(page: Page, timeout: number): Promise<Required<TextTime
     { timeout },
   );
   return (await handle.jsonValue()) as Required<TextTimes>;
+}
+
+async function waitForRecorded(sandbox: SandboxControl, path: string, count: number) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await sandbox.requests(path)).length >= count) return;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`${path} was not requested ${count} time(s)`);
 }

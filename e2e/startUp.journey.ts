@@ -9,7 +9,8 @@ import {
 } from './harness/app';
 import { journey } from './harness/journey';
 
-const FIRST_ROUTE = 'SplashContainer';
+/** Where a fresh start lands once the splash screen has routed. */
+const FIRST_ROUTE = 'Walkthrough';
 const OFFLINE_TEXT = 'Could not connect to the internet. Please check your network and try again.';
 const RETRY_LABEL = 'Try Again';
 
@@ -19,7 +20,12 @@ journey(
     await appStarted(page);
     await waitForRoute(page, FIRST_ROUTE);
     await screenshot('first route');
-    assert.deepEqual(await screenViews(page), [], 'the first screen logs no screen view');
+    await page.waitForFunction(() => (window.__analytics ?? []).length > 0);
+    assert.deepEqual(
+      await screenViews(page),
+      [{ screen_name: FIRST_ROUTE, screen_class: FIRST_ROUTE }],
+      'the splash screen logs no view: the first is the welcome screen',
+    );
     assert.equal(await page.getByText(OFFLINE_TEXT).count(), 0);
 
     await sandbox.forceNext({ path: VERSION_CHECK_PATH, status: 1, data: { versions: {} } });

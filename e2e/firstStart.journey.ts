@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { journey } from './harness/journey';
+import {
+  announceVersions,
+  INSTALLED_VERSION,
+  PASSCODE_LOGIN_ROUTE,
+  recorded,
+  sessionRecord,
+  STORE_PAGE,
+  storeStateBeforeStart,
+  WELCOME_ROUTE,
+} from './startUpSupport';
+
+const START_LABEL = 'Get Started';
+const UPDATE_LABEL = 'UPDATE APP';
+const LATER_LABEL = 'Maybe Later';
+
+journey(
+  'first start: the splash screen routes to the welcome screen, registers the push token and asks for the versions',
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+    await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
+    await page.getByRole('button', { name: START_LABEL }).waitFor();
+    await screenshot('welcome');
+
+    const [registration] = await recorded(sandbox, EndPoints.initiateProfileLogin);
+    assert.equal(typeof registration.params?.device_id, 'string');
+    assert.match(String(registration.params?.device_token), /^[A-Za-z0-9_-]+$/);
+    assert.equal(registration.signature, null, 'the registration carries no signature');
+    assert.equal(registration.replyStatus, 1);
+    const [versions] = await recorded(sandbox, EndPoints.getVersions);
+    assert.equal(versions.replyStatus, 1);
+    assert.equal(versions.headers.authorization, undefined);
+
+    await page.getByRole('button', { name: START_LABEL }).click();
+    await waitForRoute(page, 'MobileNumber');
+  },
+  {
+    async beforeOpen({ sandbox }) {
+      await announceVersions(sandbox, {
+        latest_version: INSTALLED_VERSION,
+        minimum_version: INSTALLED_VERSION,
+      });
+    },
+  },
+);
+
+journey(
+  'outdated app: once the versions arrive, the start button becomes the update button to the store page',
+  async ({ page, context, screenshot }) => {
+    await context.route(`${STORE_PAGE}**`, route =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+    );
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+    // The versions reply is held back a little: the welcome screen shows first.
+    await page.getByRole('button', { name: START_LABEL }).waitFor();
+    await page.getByRole('button', { name: UPDATE_LABEL }).waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByRole('button', { name: START_LABEL }).count(), 0);
+    // Below the minimum version there is no way past the update.
+    assert.equal(await page.getByRole('link', { name: LATER_LABEL }).count(), 0);
+    await screenshot('update due');
+
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: UPDATE_LABEL }).click();
+    assert.equal((await opened).url(), STORE_PAGE);
+    assert.equal(await currentRoute(page), WELCOME_ROUTE);
+  },
+  {
+    async beforeOpen({ sandbox }) {
+      await announceVersions(
+        sandbox,
+        { latest_version: '99.0.0', minimum_version: '99.0.0' },
+        1500,
+      );
+    },
+  },
+);
+
+journey(
+  'a newer version only recommends the update: the customer may go on',
+  async ({ page }) => {
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+    await page.getByRole('button', { name: UPDATE_LABEL }).waitFor();
+    await page.getByRole('link', { name: LATER_LABEL }).click();
+    await waitForRoute(page, 'MobileNumber');
+  },
+  {
+    async beforeOpen({ sandbox }) {
+      await announceVersions(sandbox, {
+        latest_version: '99.0.0',
+        minimum_version: INSTALLED_VERSION,
+      });
+    },
+  },
+);
+
+journey(
+  'returning customer: the session restored from the enciphered stored entry routes to the passcode login',
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+    await screenshot('passcode login');
+    // The start-up work runs for a returning customer too.
+    await recorded(sandbox, EndPoints.initiateProfileLogin);
+    await recorded(sandbox, EndPoints.getVersions);
+  },
+  {
+    async beforeOpen({ context }) {
+      await storeStateBeforeStart(context, {
+        userSession: sessionRecord({
+          isLanguageOnboarding: true,
+          isPasscodeSet: true,
+          togglePasscode: true,
+          fcmToken: 'kept-token',
+        }),
+      });
+    },
+  },
+);

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { journey } from './harness/journey';
+import { homeLoaded, LINK_PREFIX, queuedNavigation, WELCOME_ROUTE } from './startUpSupport';
+
+const SHEET_ROUTE = 'DeregisterModal';
+
+journey(
+  'a deregistration link opens its sheet at once over the first screen, and later links open at once too',
+  async ({ page, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, SHEET_ROUTE);
+    await page.getByLabel(`Not built yet: ${SHEET_ROUTE}`).waitFor();
+    await screenshot('deregistration sheet');
+    assert.deepEqual(await queuedNavigation(page), []);
+
+    // A link arriving while the app runs: home counts as set up now, so it opens at once.
+    await page.evaluate(link => {
+      window.location.hash = link;
+    }, `${LINK_PREFIX}contactus`);
+    await waitForRoute(page, 'ContactUs');
+  },
+  { path: `/#${LINK_PREFIX}deregister/CUST-1001` },
+);
+
+journey(
+  'a link to any other screen waits for home to load, then opens',
+  async ({ page }) => {
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+    await page.waitForFunction(
+      () =>
+        ((
+          window as unknown as { __journey?: { queuedNavigation?: () => unknown[] } }
+        ).__journey?.queuedNavigation?.().length ?? 0) > 0,
+    );
+    assert.deepEqual(await queuedNavigation(page), [
+      {
+        routeName: 'ContactUs',
+        params: {},
+      },
+    ]);
+    assert.equal(await currentRoute(page), WELCOME_ROUTE);
+    await homeLoaded(page);
+    await waitForRoute(page, 'ContactUs');
+    assert.deepEqual(await queuedNavigation(page), []);
+  },
+  { path: `/#${LINK_PREFIX}ContactUs` },
+);
+
+journey(
+  'a link the app does not know, or cannot read, opens nothing',
+  async ({ page }) => {
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+    await page.evaluate(link => {
+      window.location.hash = link;
+    }, `${LINK_PREFIX}deregister/%E0%A4`);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await queuedNavigation(page), []);
+    assert.equal(await currentRoute(page), WELCOME_ROUTE);
+  },
+  { path: `/#${LINK_PREFIX}lottery/win` },
+);

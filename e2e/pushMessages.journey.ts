@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { journey } from './harness/journey';
+import {
+  eventNames,
+  homeLoaded,
+  queuedNavigation,
+  recorded,
+  sendPush,
+  WELCOME_ROUTE,
+} from './startUpSupport';
+
+const TAP_EVENT = 'notification_click_foreground';
+const ALLOWED_PAGE = 'https://quirnbank.example/offers';
+
+journey(
+  'a push sent by the sandbox shows a toast; its tap queues the target until home has loaded',
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+    // The push service delivers to the token the app registered with the bank.
+    const [registration] = await recorded(sandbox, EndPoints.initiateProfileLogin);
+    const token = String(registration.params?.device_token);
+
+    await sendPush(sandbox.url, {
+      token,
+      notification: { title: 'Rs 500 credited', body: 'to your account ending 0451' },
+      data: { routeName: 'MyUPI' },
+    });
+    const toast = page.getByRole('button', {
+      name: 'Rs 500 credited. to your account ending 0451',
+    });
+    await toast.waitFor();
+    await screenshot('toast');
+    await toast.click();
+    await toast.waitFor({ state: 'detached' });
+
+    assert.deepEqual(await queuedNavigation(page), [{ routeName: 'MyUpi', params: {} }]);
+    assert.equal(await currentRoute(page), WELCOME_ROUTE);
+    assert.ok((await eventNames(page)).includes(TAP_EVENT));
+
+    await homeLoaded(page);
+    await waitForRoute(page, 'MyUpi');
+  },
+);
+
+journey(
+  'an open-address push opens only an https page of a host the bank allows',
+  async ({ page, context, sandbox }) => {
+    await context.route(`${ALLOWED_PAGE}**`, route =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Offers</title>' }),
+    );
+    const opened: string[] = [];
+    context.on('page', popup => opened.push(popup.url()));
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+
+    const tapPush = async (title: string, openUrl: string) => {
+      await sendPush(sandbox.url, {
+        notification: { title },
+        data: { routeName: 'openurl', params: JSON.stringify({ openUrl }) },
+      });
+      const toast = page.getByRole('button', { name: title });
+      await toast.click();
+      await toast.waitFor({ state: 'detached' });
+    };
+
+    await tapPush('Another site', 'https://offers.example.net/win');
+    await tapPush('Plain http', 'http://quirnbank.example/offers');
+    await page.waitForTimeout(500);
+    assert.deepEqual(opened, []);
+
+    const popup = context.waitForEvent('page');
+    await tapPush('Our offers', ALLOWED_PAGE);
+    assert.equal((await popup).url(), ALLOWED_PAGE);
+    assert.deepEqual(await queuedNavigation(page), []);
+    assert.equal(await currentRoute(page), WELCOME_ROUTE);
+  },
+);

@@ -1,0 +1,128 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import packageJson from '../package.json';
+import EndPoints from '../src/config/endPoints';
+import bankValues from '../src/config/bankConfig/Quirn/config';
+import { opensslEncrypt } from '../src/store/opensslCipher';
+import type { SandboxControl } from './harness/journey';
+
+// Page and sandbox steps shared by the start-up, link, push and session journeys.
+
+/** The installed version the browser build reports. */
+export const INSTALLED_VERSION = packageJson.version;
+export const WELCOME_ROUTE = 'Walkthrough';
+export const PASSCODE_LOGIN_ROUTE = 'PasscodeVerifyContainer';
+export const LINK_PREFIX = `${bankValues.EXTRA_CONFIG}://`;
+export const STORE_PAGE = 'https://quirnbank.example/app';
+
+type Handles = {
+  queuedNavigation?: () => unknown[];
+  homeLoaded?: () => void;
+};
+type JourneyWindow = { __journey?: Handles; __analytics?: { name: string }[] };
+
+export async function queuedNavigation(page: Page): Promise<unknown[]> {
+  return page.evaluate(
+    () => (window as unknown as JourneyWindow).__journey?.queuedNavigation?.() ?? [],
+  );
+}
+
+/** Home's signal that its start-up loads have ended: the queue opens what it holds. */
+export async function homeLoaded(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as JourneyWindow).__journey?.homeLoaded?.());
+}
+
+export async function eventNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((window as unknown as JourneyWindow).__analytics ?? []).map(event => event.name),
+  );
+}
+
+/** Waits until the sandbox has recorded count requests of path, and returns them. */
+export async function recorded(sandbox: SandboxControl, path: string, count = 1) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const requests = await sandbox.requests(path);
+    if (requests.length >= count) return requests;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`${path} was not requested ${count} time(s)`);
+}
+
+/** The versions reply of the next start-up. */
+export function announceVersions(
+  sandbox: SandboxControl,
+  versions: { latest_version: string; minimum_version: string },
+  delayMs = 0,
+) {
+  return sandbox.forceNext({
+    path: EndPoints.getVersions,
+    status: 1,
+    delayMs,
+    data: { versions: { ...versions, redirect: STORE_PAGE, store_url: STORE_PAGE } },
+  });
+}
+
+/**
+ * Sends a push message through the sandbox's push service once the page's
+ * event stream is open (until then nobody would receive it).
+ */
+export async function sendPush(
+  sandboxUrl: string,
+  message: { notification?: object; data?: Record<string, string>; token?: string },
+): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const reply = await fetch(new URL('__control/push', sandboxUrl), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(message),
+    });
+    const { delivered } = (await reply.json()) as { delivered?: number };
+    if (!reply.ok) throw new Error(`The sandbox refused the push: HTTP ${reply.status}`);
+    if ((delivered ?? 0) > 0) return;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error('No page listened for push messages');
+}
+
+/** The session record as the app keeps it, with the given flags. */
+export function sessionRecord(flags: Record<string, unknown>) {
+  return {
+    data: null,
+    token: null,
+    isLoggedIn: false,
+    isPasscodeSet: false,
+    togglePasscode: false,
+    username: '',
+    fcmToken: '',
+    countryCode: '+91',
+    isFingerprintEnable: false,
+    isLanguageOnboarding: false,
+    deviceFingerPrint: null,
+    language: { code: 'en', language: 'English' },
+    isRestart: false,
+    ...flags,
+  };
+}
+
+/**
+ * Writes a stored state entry into the page's device store before the app
+ * starts: each slice enciphered with the build's pass-phrase, under the
+ * app's own key ("persist:root"), the way the app writes it.
+ */
+export async function storeStateBeforeStart(
+  context: BrowserContext,
+  slices: Record<string, unknown>,
+): Promise<void> {
+  const passphrase = bankValues.PERSIST_PASSPHRASE;
+  const seal = (value: unknown) =>
+    JSON.stringify(opensslEncrypt(JSON.stringify(value), passphrase));
+  const entry: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) entry[key] = seal(value);
+  entry._persist = seal({ version: 0, rehydrated: true });
+  const text = JSON.stringify(entry);
+  await context.addInitScript(stored => {
+    // Only before the first start: the app's own writes must survive a reload.
+    if (window.localStorage.getItem('persist:root') === null) {
+      window.localStorage.setItem('persist:root', stored);
+    }
+  }, text);
+}
