@@ -292,7 +292,7 @@ describe('fingerprint housekeeping', () => {
       false,
     ],
   ])(
-    'with %s: the server is asked to forget the fingerprint only when keys are left',
+    'with %s: the server is asked to forget the fingerprint only when none is enrolled and keys are left',
     async (_case, sensor, keysExist, deleted) => {
       const testStore = await loggedInStore();
       const keys = createBiometricKeysDouble({ sensor, keysExist });
