@@ -54,6 +54,10 @@ journey(
     assert.equal(await currentRoute(page), 'SessionExpireModal');
     await screenshot('session expiry alert');
 
+    // The reply handling's own OK leads to the passcode login, closing the alert.
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await waitForRoute(page, 'PasscodeVerifyContainer');
+
     // The alert itself only runs the opener's function: count its runs.
     // Given as text: a function written here would not survive the trip into the page.
     await page.evaluate(`

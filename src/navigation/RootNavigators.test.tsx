@@ -52,6 +52,16 @@ describe('root navigator', () => {
     expect(screenViews()).toEqual(['Walkthrough']);
   });
 
+  it('reaches a screen of the root stack from an open pop-up, closing the pop-up', async () => {
+    renderWithStore(<RootNavigators />);
+    await started();
+    await go(Routes.PinGenerationModal);
+    expect(topRoutes()).toEqual([ROOT_STACK_ROUTE, Routes.PinGenerationModal]);
+    await go(Routes.PasscodeVerifyScreen, { type: 1 });
+    expect(focused()).toBe('PasscodeVerifyContainer');
+    expect(topRoutes()).toEqual([ROOT_STACK_ROUTE]);
+  });
+
   it('lays a modal screen over the whole root stack; closing it logs the screen beneath again', async () => {
     renderWithStore(<RootNavigators />);
     await started();

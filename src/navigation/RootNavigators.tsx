@@ -127,7 +127,10 @@ export default function RootNavigators() {
       ref={navigationRef}
       onReady={onReady}
       onStateChange={onStateChange}
-      documentTitle={{ enabled: false }}>
+      documentTitle={{ enabled: false }}
+      // Code without a navigation object opens screens by name from wherever the
+      // customer is, pop-ups included: let a navigate reach nested navigators.
+      navigationInChildEnabled>
       <TopStack.Navigator>
         <TopStack.Group>{screensOf(TopStack, topStackRoutes)}</TopStack.Group>
         <TopStack.Group screenOptions={MODAL_GROUP_OPTIONS}>

@@ -85,7 +85,7 @@ export function handleReply(reply: ApiReply<unknown>): ApiReply {
     navigate(Routes.SessionExpireModal, {
       message: t('session_exp'),
       okText: t('ok'),
-      okFunction: () => navigate(Routes.Passcode, { type: 1 }),
+      okFunction: () => navigate(Routes.PasscodeVerifyScreen, { type: 1 }),
     });
   }
   return { ...reply, data: envelope };

@@ -162,7 +162,7 @@ describe('reply outcomes', () => {
     const [, params] = navigateMock.mock.calls[0] as [string, Record<string, unknown>];
     expect(params).toMatchObject({ message: expect.any(String), okText: t('ok') });
     (params.okFunction as () => void)();
-    expect(navigateMock).toHaveBeenLastCalledWith(Routes.Passcode, { type: 1 });
+    expect(navigateMock).toHaveBeenLastCalledWith(Routes.PasscodeVerifyScreen, { type: 1 });
   });
 
   it('a refused reply shows its message under the error title in the template creators', async () => {
