@@ -26,7 +26,10 @@ export default tseslint.config(
       // Text outside <Text> renders on the web but crashes on a phone.
       'react-native/no-raw-text': ['error', { skip: ['Trans'] }],
       'react-native/no-unused-styles': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // Packaged images are reached through require() in React Native.
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|webp)$'] }],

@@ -1,9 +1,4 @@
-import {
-  cleanDecipheredText,
-  decipherValue,
-  encipherValue,
-  payloadCipher,
-} from './payloadCipher';
+import { cleanDecipheredText, decipherValue, encipherValue, payloadCipher } from './payloadCipher';
 import { base64Decode, base64Encode } from '../utils/bytes';
 
 const KEY = 'test-key';

@@ -1,4 +1,3 @@
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import { OPENER_ROUTE, renderScreen } from '../testing/renderWithStore';
 import { NOT_YET_BUILT, notYetBuilt } from './notYetBuilt';

@@ -1,4 +1,3 @@
-
 import { analyticsScreenNames, customAnalytics } from '../app/analytics/analyticsMaps';
 import { NOT_YET_BUILT, NotYetBuiltScreen } from './notYetBuilt';
 import { rootStackRoutes, topStackRoutes } from './RootNavigators';

@@ -20,7 +20,11 @@ function harness(answer: () => Promise<{ data: unknown; status: number; headers:
   return { store, seen, client };
 }
 
-const reply = { data: { meta: { status_code: 1, status_message: '' }, data: { a: 1 } }, status: 200, headers: {} };
+const reply = {
+  data: { meta: { status_code: 1, status_message: '' }, data: { a: 1 } },
+  status: 200,
+  headers: {},
+};
 
 describe('HTTP middleware', () => {
   it('passes a single request type on at once, then its derived success type', async () => {
@@ -34,7 +38,11 @@ describe('HTTP middleware', () => {
     expect(success.type).toBe('Test/load_SUCCESS');
     expect(success.payload.data).toEqual(reply.data);
     expect(seen.slice(-2)).toEqual(['Test/load', 'Test/load_SUCCESS']);
-    expect(client.request).toHaveBeenCalledWith({ url: 'api/v2/x', method: 'post', data: { b: 2 } });
+    expect(client.request).toHaveBeenCalledWith({
+      url: 'api/v2/x',
+      method: 'post',
+      data: { b: 2 },
+    });
   });
 
   it('uses a triple as given and rejects with the failure action', async () => {

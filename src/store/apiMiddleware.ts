@@ -84,7 +84,12 @@ export function createApiMiddleware(
     return client
       .request({ url, method, data })
       .then(
-        reply => interceptors.onReply({ data: reply.data, status: reply.status, headers: { ...reply.headers } }),
+        reply =>
+          interceptors.onReply({
+            data: reply.data,
+            status: reply.status,
+            headers: { ...reply.headers },
+          }),
         error => interceptors.onError(error),
       )
       .then(

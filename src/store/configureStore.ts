@@ -14,10 +14,7 @@ export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
  * Assembles one store with its HTTP client and persistence. The app makes one
  * at load; tests make their own against a sandbox address.
  */
-export function configureAppStore(options: {
-  baseURL: string;
-  persist?: Partial<PersistConfig>;
-}) {
+export function configureAppStore(options: { baseURL: string; persist?: Partial<PersistConfig> }) {
   // Global, so requests sent through axios without this client time out too.
   axios.defaults.timeout = REQUEST_TIMEOUT_MS;
 

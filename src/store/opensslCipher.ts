@@ -34,7 +34,10 @@ export function opensslEncrypt(plainText: string, passphrase: string): string {
 export function opensslDecrypt(cipherText: string, passphrase: string): string {
   const bytes = base64Decode(cipherText);
   const header = bytes.subarray(0, MAGIC.length);
-  if (bytes.length < MAGIC.length + SALT_BYTES + IV_BYTES || !header.every((b, i) => b === MAGIC[i])) {
+  if (
+    bytes.length < MAGIC.length + SALT_BYTES + IV_BYTES ||
+    !header.every((b, i) => b === MAGIC[i])
+  ) {
     throw new Error('Not an OpenSSL salted text');
   }
   const salt = bytes.subarray(MAGIC.length, MAGIC.length + SALT_BYTES);

@@ -12,7 +12,10 @@ jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../utils/errorSheet', () => ({ showErrorModal: jest.fn() }));
 
 const reply = (data: unknown) => ({ data, status: 200, headers: {} });
-const envelope = (status_code: number) => ({ meta: { status_code, status_message: 'm' }, data: { x: 1 } });
+const envelope = (status_code: number) => ({
+  meta: { status_code, status_message: 'm' },
+  data: { x: 1 },
+});
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -31,9 +34,18 @@ describe('reply handling', () => {
   it.each([
     ['a plain body without meta', { data: 1 }],
     ['a plain body that is not a record', 'Bad gateway'],
-    ['a cipher text that is not JSON inside', { [ENCIPHERED_REPLY_MEMBER]: payloadCipher.encrypt(AES_KEY, 'not json') }],
-    ['an enciphered envelope without meta', { [ENCIPHERED_REPLY_MEMBER]: encryption({ data: {} }) }],
-    ['a cipher text of another key', { [ENCIPHERED_REPLY_MEMBER]: payloadCipher.encrypt('other', '{}') }],
+    [
+      'a cipher text that is not JSON inside',
+      { [ENCIPHERED_REPLY_MEMBER]: payloadCipher.encrypt(AES_KEY, 'not json') },
+    ],
+    [
+      'an enciphered envelope without meta',
+      { [ENCIPHERED_REPLY_MEMBER]: encryption({ data: {} }) },
+    ],
+    [
+      'a cipher text of another key',
+      { [ENCIPHERED_REPLY_MEMBER]: payloadCipher.encrypt('other', '{}') },
+    ],
   ])('refuses %s with the generic error sheet', (_name, body) => {
     expect(() => handleReply(reply(body))).toThrow();
     expect(showErrorModal).toHaveBeenCalledWith(t('errorTitle'), t('apiFailError'));

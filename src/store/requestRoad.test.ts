@@ -63,7 +63,12 @@ beforeEach(async () => {
 /** Runs apiGetProfileData and reports which callback ran. */
 function loadProfile(app: ReturnType<typeof makeApp>) {
   return new Promise<'success' | 'failure'>(resolve => {
-    app.dispatch(apiGetProfileData(() => resolve('success'), () => resolve('failure')));
+    app.dispatch(
+      apiGetProfileData(
+        () => resolve('success'),
+        () => resolve('failure'),
+      ),
+    );
   });
 }
 
@@ -129,9 +134,24 @@ describe('reply outcomes', () => {
   };
   const cases: Case[] = [
     { name: 'another status', force: { status: 0, message: 'Refused' }, sheet: 'none' },
-    { name: 'status 10, enciphered', force: { status: 10 }, route: Routes.SessionExpired, sheet: 'none' },
-    { name: 'status 10, plain', force: { status: 10, plain: true }, route: Routes.SessionExpired, sheet: 'none' },
-    { name: 'status 2, enciphered', force: { status: 2 }, route: Routes.SessionExpireModal, sheet: 'none' },
+    {
+      name: 'status 10, enciphered',
+      force: { status: 10 },
+      route: Routes.SessionExpired,
+      sheet: 'none',
+    },
+    {
+      name: 'status 10, plain',
+      force: { status: 10, plain: true },
+      route: Routes.SessionExpired,
+      sheet: 'none',
+    },
+    {
+      name: 'status 2, enciphered',
+      force: { status: 2 },
+      route: Routes.SessionExpireModal,
+      sheet: 'none',
+    },
     { name: 'status 2, plain', force: { status: 2, plain: true }, sheet: 'none' },
     { name: 'an HTTP failure status', force: { httpStatus: 500 }, sheet: 'generic' },
     { name: 'a damaged cipher text', force: { damage: true }, sheet: 'generic' },
@@ -148,7 +168,10 @@ describe('reply outcomes', () => {
     if (route) expect(navigateMock).toHaveBeenCalledWith(route, expect.any(Object));
     else expect(navigateMock).not.toHaveBeenCalled();
     if (sheet === 'generic') {
-      expect(openModal).toHaveBeenCalledWith({ title: t('errorTitle'), details: t('apiFailError') });
+      expect(openModal).toHaveBeenCalledWith({
+        title: t('errorTitle'),
+        details: t('apiFailError'),
+      });
     } else {
       expect(openModal).not.toHaveBeenCalled();
     }
@@ -167,14 +190,21 @@ describe('reply outcomes', () => {
 
   it('a refused reply shows its message under the error title in the template creators', async () => {
     const app = makeApp();
-    await control('next', { path: EndPoints.verifyPasscode, status: 0, message: 'Incorrect passcode' });
+    await control('next', {
+      path: EndPoints.verifyPasscode,
+      status: 0,
+      message: 'Incorrect passcode',
+    });
     const onFailure = jest.fn();
     await performRequest(
       app.dispatch,
       requestAction('Test/verifyPasscode', EndPoints.verifyPasscode, 'post', {}),
       { onStatusOk: () => undefined, onFailure },
     );
-    expect(openModal).toHaveBeenCalledWith({ title: t('errorTitle'), details: 'Incorrect passcode' });
+    expect(openModal).toHaveBeenCalledWith({
+      title: t('errorTitle'),
+      details: 'Incorrect passcode',
+    });
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
 

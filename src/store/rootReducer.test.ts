@@ -7,7 +7,9 @@ import { onLogout, saveOnboardingDocument, setIsLoggedIn } from './userSession/s
 type AnyAction = { type: string; [key: string]: unknown };
 
 /** Runs plain actions and store functions against the root reducer alone. */
-function run(actions: (AnyAction | ((dispatch: (a: AnyAction) => void, getState: () => RootState) => void))[]) {
+function run(
+  actions: (AnyAction | ((dispatch: (a: AnyAction) => void, getState: () => RootState) => void))[],
+) {
   let state = rootReducer(undefined, { type: '@@init' });
   const dispatch = (action: AnyAction) => {
     state = rootReducer(state, action);
@@ -44,11 +46,19 @@ describe('root reducer', () => {
 
   it('logout keeps the session but its login fields, and the onboarding slice whole', () => {
     const before = run([
-      setIsLoggedIn({ isLoggedIn: true, token: 'tok', fcmToken: 'push-1', deviceFingerPrint: 'dfp' }),
+      setIsLoggedIn({
+        isLoggedIn: true,
+        token: 'tok',
+        fcmToken: 'push-1',
+        deviceFingerPrint: 'dfp',
+      }),
       { type: SET_LANGUAGE_CODE, payload: { code: 'hi', language: 'हिन्दी' } },
       saveOnboardingDocument({ userID: 'QCB1000231' }),
       { type: HomeActionTypes.SETUP_SUCCESS, payload: {} },
-      addToNomineeDetails({ name: 'Meera', dob: '01-01-1990', gender: 'F', relation: 'Sister' }, () => undefined),
+      addToNomineeDetails(
+        { name: 'Meera', dob: '01-01-1990', gender: 'F', relation: 'Sister' },
+        () => undefined,
+      ),
       setFilterData({ status: 'success', months: '3', categories: '' }, () => undefined),
     ]);
     expect(before.homeReducer.setup).toBe(true);

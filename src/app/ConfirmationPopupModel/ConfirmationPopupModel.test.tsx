@@ -1,4 +1,3 @@
-
 import { fireEvent, screen } from '@testing-library/react-native';
 import en from '../../i18n/en';
 import { OPENER_ROUTE, renderScreen } from '../../testing/renderWithStore';

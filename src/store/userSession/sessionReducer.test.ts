@@ -19,20 +19,32 @@ describe('session slice', () => {
   });
 
   it.each([
-    ['setIsLoggedIn merges only what it names', setIsLoggedIn({ username: 'Asha' }), { username: 'Asha' }],
+    [
+      'setIsLoggedIn merges only what it names',
+      setIsLoggedIn({ username: 'Asha' }),
+      { username: 'Asha' },
+    ],
     [
       'setIsLoggedIn logs in with a token',
       setIsLoggedIn({ isLoggedIn: true, token: 't-1' }),
       { isLoggedIn: true, token: 't-1' },
     ],
-    ['SAVE_FCM_TOKEN merges the push token', { type: SAVE_FCM_TOKEN, payload: { fcmToken: 'f' } }, { fcmToken: 'f' }],
+    [
+      'SAVE_FCM_TOKEN merges the push token',
+      { type: SAVE_FCM_TOKEN, payload: { fcmToken: 'f' } },
+      { fcmToken: 'f' },
+    ],
     [
       'the language record is replaced whole',
       { type: SET_LANGUAGE_CODE, payload: { code: 'hi', language: 'हिन्दी' } },
       { language: { code: 'hi', language: 'हिन्दी' } },
     ],
     ['the restart flag', { type: SET_RESTART, payload: true }, { isRestart: true }],
-    ['passcode unlock', { type: ProfileActionTypes.TOGGLE_PASSCODE_UNLOCK, payload: true }, { togglePasscode: true }],
+    [
+      'passcode unlock',
+      { type: ProfileActionTypes.TOGGLE_PASSCODE_UNLOCK, payload: true },
+      { togglePasscode: true },
+    ],
     [
       'fingerprint login',
       { type: SessionActionTypes.SET_IS_FINGERPRINTENABLE, payload: true },
@@ -53,7 +65,9 @@ describe('session slice', () => {
     const envelope = { meta: { status_code: 1, status_message: '' }, data: {} };
     expect(reduce({ type: request, payload: {} }).data).toBeUndefined();
     expect(reduce({ type: success, payload: { data: envelope } }).data).toEqual(envelope);
-    expect(reduce({ type: success, payload: { data: envelope } }, { type: failure }).data).toBeUndefined();
+    expect(
+      reduce({ type: success, payload: { data: envelope } }, { type: failure }).data,
+    ).toBeUndefined();
   });
 
   it('returns the same record for actions it does not handle, logout included', () => {
