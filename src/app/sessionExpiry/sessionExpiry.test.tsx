@@ -67,7 +67,8 @@ describe('session-expired sheet', () => {
     await waitFor(() => expect(splashDouble.calls).toEqual(['hide', 'hide']));
     await waitFor(() => expect(focused()).toBe('PasscodeVerifyContainer'));
     expect(topRoutes()).toEqual([ROOT_STACK_ROUTE]);
-    expect(hardwareBackDouble.handlerCount).toBe(0);
+    // The sheet unmounts once its closing transition has run.
+    await waitFor(() => expect(hardwareBackDouble.handlerCount).toBe(0));
   });
 
   it('still reaches the start route when the key cannot be deleted', async () => {
