@@ -1,11 +1,9 @@
 import type { Dispatch } from 'redux';
 import EndPoints from '../config/endPoints';
-import { t } from '../i18n';
 import { HomeActionTypes as Types } from '../store/home/homeActionTypes';
+import { isRecord } from '../store/common/acceptedReply';
 import type { NavigationTarget } from '../store/home/homeReducer';
-import { showErrorModal } from '../utils/errorSheet';
-import { requestAction } from './requestCreator';
-import { isRecord, sendRequest } from './replyOutcome';
+import { performRequest, requestAction, sendRequest } from './requestCreator';
 
 /** The states service has no entry in the endpoint table. */
 export const STATES_LIST_PATH = 'api/v2/get-states-listing';
@@ -61,17 +59,11 @@ export const apiGetBuildVersion = () => (dispatch: Dispatch) =>
 export const apiDownloadQR =
   (data: object = {}, onSuccess?: (data: unknown) => void, onFailure?: () => void) =>
   (dispatch: Dispatch) =>
-    sendRequest(
+    performRequest(
       dispatch,
       requestAction(Types.DOWNLOAD_QR, EndPoints.downloadQr, SEND_METHOD, data),
-    ).then(outcome => {
-      if (outcome.kind === 'accepted') {
-        onSuccess?.(outcome.data);
-        return;
-      }
-      onFailure?.();
-      if (outcome.kind === 'refused') showErrorModal(t('errorTitle'), outcome.meta.status_message);
-    });
+      { onStatusOk: reply => onSuccess?.(reply), onFailure, failureFirst: true },
+    );
 
 /** Where to go right after the next login. */
 export const saveURL = (url: NavigationTarget) => (dispatch: Dispatch) => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 import EndPoints from '../config/endPoints';
-import { setI18nLanguage, t } from '../i18n';
+import { setI18nLanguage } from '../i18n';
 import {
   API_DIGITAL_KYC,
   API_GET_BILL,
@@ -35,10 +35,8 @@ import {
 import type { RequestAction } from '../store/apiMiddleware';
 import { dispatchRequest } from '../store/dispatchRequest';
 import type { LanguageRecord } from '../store/userSession/sessionReducer';
-import { showErrorModal } from '../utils/errorSheet';
 import type { RequestBody } from '../utils/payload';
-import { performRequest, requestAction } from './requestCreator';
-import { sendRequest } from './replyOutcome';
+import { performRequest, requestAction, sendRequest, showRefusal } from './requestCreator';
 
 // Most requests go out with one method, the Aadhaar start and the biller states with another.
 const COMMON = 'post';
@@ -126,7 +124,7 @@ export const apiGetCustomerVersion = (body: Body) => (dispatch: Dispatch) =>
     dispatch,
     requestAction(API_GET_CUSTOMER_VERSION, EndPoints.getCustomerVersion, COMMON, body),
   ).then(outcome => {
-    if (outcome.kind === 'refused') showErrorModal(t('errorTitle'), outcome.meta.status_message);
+    if (outcome.kind === 'refused') showRefusal('errorTitle', outcome.meta);
   });
 
 /** Registers the push token before login; nobody reads the reply. */

@@ -9,10 +9,16 @@ import { setIsLoggedIn, setPasscode } from '../store/userSession/sessionActions'
 import { ErrorCodes } from '../theme/errorCodes';
 import { ShowAlert } from '../theme/showAlert';
 import { showErrorModal } from '../utils/errorSheet';
-import { buildRequestBody, type RequestBody } from '../utils/payload';
+import { isRecord } from '../store/common/acceptedReply';
+import { buildRequestBody, type ReplyMeta, type RequestBody } from '../utils/payload';
 import { nativeNotice } from './nativeNotice';
-import { requestAction } from './requestCreator';
-import { isRecord, nullDataAction, sendRequest, type RequestOutcome } from './replyOutcome';
+import {
+  nullDataAction,
+  performRequest,
+  requestAction,
+  sendRequest,
+  type ReplyOutcome,
+} from './requestCreator';
 
 import { apiUpdateProfileImage } from './upload';
 
@@ -59,7 +65,7 @@ export const enableDisableFingerprint = (flag: boolean) => ({
  */
 function logIn(
   dispatch: Dispatch,
-  outcome: Extract<RequestOutcome<unknown>, { kind: 'accepted' }>,
+  outcome: Extract<ReplyOutcome, { kind: 'accepted' }>,
   asText: boolean,
 ): boolean {
   const token = loginRecord(outcome.data)?.token;
@@ -68,62 +74,84 @@ function logIn(
   return true;
 }
 
+type LoginWay = {
+  /** The token goes into the session as text. */
+  asText: boolean;
+  /** Shows the server's welcome. */
+  notice: (message: string) => void;
+  /** On-failure runs before the error sheet opens instead of after it. */
+  failureFirst: boolean;
+};
+
+/** A login request: an accepted reply without a token ends like a refusal, with the generic sheet. */
+function loginRequest(
+  dispatch: Dispatch,
+  action: ReturnType<typeof requestAction>,
+  { asText, notice, failureFirst }: LoginWay,
+  onSuccess?: Callback,
+  onFailure?: Callback,
+) {
+  return sendRequest(dispatch, action).then(outcome => {
+    if (outcome.kind === 'accepted' && logIn(dispatch, outcome, asText)) {
+      notice(outcome.meta.status_message);
+      onSuccess?.();
+      return;
+    }
+    if (failureFirst) onFailure?.();
+    if (outcome.kind === 'refused') sheet(outcome.meta.status_message);
+    else if (outcome.kind === 'accepted') sheet(t('apiFailError'));
+    if (!failureFirst) onFailure?.();
+  });
+}
+
+/** Status 1: the server's message in the snackbar, then on-success. */
+const announce = (onSuccess?: Callback) => (_data: unknown, meta: ReplyMeta) => {
+  ShowAlert(meta.status_message);
+  onSuccess?.();
+};
+
 export const apiVerifyPasscode =
   (body: Body = {}, onSuccess?: Callback, onFailure?: Callback) =>
   (dispatch: Dispatch) =>
-    sendRequest(
+    loginRequest(
       dispatch,
       requestAction(ProfileActionTypes.VERIFY_PASSCODE, EndPoints.verifyPasscode, 'post', body),
-    ).then(outcome => {
-      if (outcome.kind === 'accepted' && logIn(dispatch, outcome, true)) {
-        ShowAlert(outcome.meta.status_message);
-        onSuccess?.();
-        return;
-      }
-      onFailure?.();
-      if (outcome.kind === 'refused') sheet(outcome.meta.status_message);
-      else if (outcome.kind === 'accepted') sheet(t('apiFailError'));
-    });
+      { asText: true, notice: ShowAlert, failureFirst: true },
+      onSuccess,
+      onFailure,
+    );
 
 export const apiResetPasscode =
   (body: Body = {}, onSuccess?: Callback, onFailure?: Callback) =>
   (dispatch: Dispatch) =>
-    sendRequest(
+    performRequest(
       dispatch,
       requestAction(ProfileActionTypes.RESET_PASSCODE, EndPoints.resetPasscode, COMMON, body),
-    ).then(outcome => {
-      if (outcome.kind === 'accepted') {
-        ShowAlert(outcome.meta.status_message);
-        onSuccess?.();
-        return;
-      }
-      onFailure?.();
-      if (outcome.kind === 'refused') sheet(outcome.meta.status_message);
-    });
+      { onStatusOk: announce(onSuccess), onFailure, failureFirst: true },
+    );
 
 export const apiSetPasscode =
   (body: Body = {}, onSuccess?: Callback, onFailure?: Callback) =>
   (dispatch: Dispatch) =>
-    sendRequest(
+    performRequest(
       dispatch,
       requestAction(ProfileActionTypes.SET_PASSCODE, EndPoints.setPasscode, COMMON, body),
-    ).then(outcome => {
-      if (outcome.kind === 'accepted') {
-        dispatch(setPasscode(true));
-        dispatch(actionTogglePasscodeUnlock(true));
-        ShowAlert(outcome.meta.status_message);
-        onSuccess?.();
-        return;
-      }
-      onFailure?.();
-      if (outcome.kind === 'refused') sheet(outcome.meta.status_message);
-    });
+      {
+        onStatusOk: (data, meta) => {
+          dispatch(setPasscode(true));
+          dispatch(actionTogglePasscodeUnlock(true));
+          announce(onSuccess)(data, meta);
+        },
+        onFailure,
+        failureFirst: true,
+      },
+    );
 
 /** Stores the user name; the account slice keeps the profile record from the reply itself. */
 export const apiGetProfileDetails =
   (body: Body = {}, onSuccess?: Callback, onFailure?: Callback) =>
   (dispatch: Dispatch) =>
-    sendRequest(
+    performRequest(
       dispatch,
       requestAction(
         ProfileActionTypes.GET_PROFILE_DETAILS,
@@ -131,15 +159,16 @@ export const apiGetProfileDetails =
         COMMON,
         body,
       ),
-    ).then(outcome => {
-      if (outcome.kind !== 'accepted') {
-        onFailure?.();
-        return;
-      }
-      const username = loginRecord(outcome.data)?.[USER_NAME_MEMBER];
-      if (typeof username === 'string') dispatch(setIsLoggedIn({ username }));
-      onSuccess?.();
-    });
+      {
+        onStatusOk: data => {
+          const username = loginRecord(data)?.[USER_NAME_MEMBER];
+          if (typeof username === 'string') dispatch(setIsLoggedIn({ username }));
+          onSuccess?.();
+        },
+        onFailure,
+        errorTitle: null,
+      },
+    );
 
 /** Loads the UPI record into the account slice; nobody waits for it. */
 export const apiGetUpiDetails = () => (dispatch: Dispatch) => {
@@ -156,18 +185,11 @@ export const apiGetUpiDetails = () => (dispatch: Dispatch) => {
 
 export const apiGetEmailOtp =
   (body: Body, onSuccess?: Callback, onFailure?: Callback) => (dispatch: Dispatch) =>
-    sendRequest(
+    performRequest(
       dispatch,
       requestAction(ProfileActionTypes.GET_EMAIL_OTP, EndPoints.updateEmail, COMMON, body),
-    ).then(outcome => {
-      if (outcome.kind === 'accepted') {
-        ShowAlert(outcome.meta.status_message);
-        onSuccess?.();
-        return;
-      }
-      onFailure?.();
-      if (outcome.kind === 'refused') sheet(outcome.meta.status_message);
-    });
+      { onStatusOk: announce(onSuccess), onFailure, failureFirst: true },
+    );
 
 /** The server's verdict on the code shows either way; only success moves on. */
 export const apiVerifyEmailOtp = (body: Body, onSuccess?: Callback) => (dispatch: Dispatch) =>
@@ -193,14 +215,14 @@ function faqRequest(
   onFailure?: Callback,
 ) {
   return (dispatch: Dispatch) =>
-    sendRequest(dispatch, action).then(outcome => {
-      if (outcome.kind !== 'accepted') {
-        onFailure?.();
-        return;
-      }
-      const update = store(faqList(outcome.data));
-      if (update) dispatch(update);
-      onSuccess?.();
+    performRequest(dispatch, action, {
+      onStatusOk: data => {
+        const update = store(faqList(data));
+        if (update) dispatch(update);
+        onSuccess?.();
+      },
+      onFailure,
+      errorTitle: null,
     });
 }
 
@@ -285,7 +307,7 @@ export const apiGetBookmark =
 
 export const apiSaveBiometricDetails =
   (body: Body, onSuccess?: Callback, onFailure?: Callback) => (dispatch: Dispatch) =>
-    sendRequest(
+    performRequest(
       dispatch,
       requestAction(
         SessionActionTypes.SAVE_FINGERPRINT_DETAILS,
@@ -293,15 +315,16 @@ export const apiSaveBiometricDetails =
         COMMON,
         body,
       ),
-    ).then(outcome => {
-      if (outcome.kind !== 'accepted') {
-        onFailure?.();
-        return;
-      }
-      dispatch(enableDisableFingerprint(true));
-      nativeNotice(outcome.meta.status_message);
-      onSuccess?.();
-    });
+      {
+        onStatusOk: (_data, meta) => {
+          dispatch(enableDisableFingerprint(true));
+          nativeNotice(meta.status_message);
+          onSuccess?.();
+        },
+        onFailure,
+        errorTitle: null,
+      },
+    );
 
 /**
  * Asks the server to forget the fingerprint. Any reply switches fingerprint
@@ -329,7 +352,7 @@ export const apiDeleteBiometricDetails =
 
 export const apiVerifyBiometricDetails =
   (body: Body, onSuccess?: Callback, onFailure?: Callback) => (dispatch: Dispatch) =>
-    sendRequest(
+    loginRequest(
       dispatch,
       requestAction(
         SessionActionTypes.VERIFY_FINGERPRINT_DETAILS,
@@ -337,34 +360,27 @@ export const apiVerifyBiometricDetails =
         COMMON,
         body,
       ),
-    ).then(outcome => {
-      if (outcome.kind === 'accepted' && logIn(dispatch, outcome, false)) {
-        nativeNotice(outcome.meta.status_message);
-        onSuccess?.();
-        return;
-      }
-      if (outcome.kind === 'refused') sheet(outcome.meta.status_message);
-      else if (outcome.kind === 'accepted') sheet(t('apiFailError'));
-      onFailure?.();
-    });
+      { asText: false, notice: nativeNotice, failureFirst: false },
+      onSuccess,
+      onFailure,
+    );
 
 /** On-success gets the profile-menu entries, or nothing when the reply has no data. */
 export const apiProfileScreenConfig =
   (onSuccess?: (entries: unknown) => void, onFailure?: Callback) => (dispatch: Dispatch) =>
-    sendRequest(
+    performRequest(
       dispatch,
       nullDataAction(
         SessionActionTypes.PROFILE_SCREEN_CONFIG,
         EndPoints.profileScreenCongig,
         COMMON,
       ),
-    ).then(outcome => {
-      if (outcome.kind !== 'accepted') {
-        onFailure?.();
-        return;
-      }
-      onSuccess?.(isRecord(outcome.data) ? outcome.data.params : undefined);
-    });
+      {
+        onStatusOk: data => onSuccess?.(isRecord(data) ? data.params : undefined),
+        onFailure,
+        errorTitle: null,
+      },
+    );
 
 /** On-success gets the first settings record; a reply without the list counts as a failure. */
 export const apiSettingScreenConfig =

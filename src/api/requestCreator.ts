@@ -1,10 +1,48 @@
 import type { Dispatch } from 'redux';
 import { t, type MessageKey } from '../i18n';
 import type { RequestAction } from '../store/apiMiddleware';
+import { isRecord } from '../store/common/acceptedReply';
 import { dispatchRequest } from '../store/dispatchRequest';
 import { ErrorCodes } from '../theme/errorCodes';
 import { showErrorModal } from '../utils/errorSheet';
 import type { ReplyMeta } from '../utils/payload';
+
+/**
+ * How one request ended: `accepted` (status 1), `refused` (any other status) or
+ * `lost` (no usable reply; the reply handling has already shown its error sheet).
+ */
+export type ReplyOutcome<T = unknown> =
+  | { kind: 'accepted'; data: T; meta: ReplyMeta }
+  | { kind: 'refused'; data: T; meta: ReplyMeta }
+  | { kind: 'lost' };
+
+/**
+ * Sends a request action and sorts its result. The caller's callbacks run after
+ * this settles, so a fault in one of them is never taken for a lost request.
+ */
+export async function sendRequest<T = unknown>(
+  dispatch: Dispatch,
+  action: RequestAction,
+): Promise<ReplyOutcome<T>> {
+  let envelope: unknown;
+  try {
+    envelope = (await dispatchRequest<T>(dispatch, action)).payload.data;
+  } catch {
+    return { kind: 'lost' };
+  }
+  const meta = isRecord(envelope) ? envelope.meta : undefined;
+  if (!isRecord(meta)) return { kind: 'lost' };
+  const replyMeta = meta as ReplyMeta;
+  const data = (envelope as { data: T }).data;
+  return replyMeta.status_code === ErrorCodes.success
+    ? { kind: 'accepted', data, meta: replyMeta }
+    : { kind: 'refused', data, meta: replyMeta };
+}
+
+/** The error sheet of a refused reply: the given title over the server's message. */
+export function showRefusal(title: MessageKey, meta: ReplyMeta): void {
+  showErrorModal(t(title), meta.status_message);
+}
 
 export type RequestOutcome<T> = {
   /** Status 1: update slices, then call the caller's on-success. */
@@ -13,6 +51,8 @@ export type RequestOutcome<T> = {
   onFailure?: () => void;
   /** Title of the error sheet for a refused reply; none is shown when null. */
   errorTitle?: MessageKey | null;
+  /** On-failure runs before the refusal's sheet opens instead of after it. */
+  failureFirst?: boolean;
 };
 
 /**
@@ -23,20 +63,17 @@ export type RequestOutcome<T> = {
 export function performRequest<T = unknown>(
   dispatch: Dispatch,
   action: RequestAction,
-  { onStatusOk, onFailure, errorTitle = 'errorTitle' }: RequestOutcome<T>,
+  { onStatusOk, onFailure, errorTitle = 'errorTitle', failureFirst = false }: RequestOutcome<T>,
 ): Promise<void> {
-  return dispatchRequest<T>(dispatch, action).then(
-    success => {
-      const { meta, data } = success.payload.data;
-      if (meta.status_code === ErrorCodes.success) {
-        onStatusOk(data, meta);
-        return;
-      }
-      if (errorTitle) showErrorModal(t(errorTitle), meta.status_message);
-      onFailure?.();
-    },
-    () => onFailure?.(),
-  );
+  return sendRequest<T>(dispatch, action).then(outcome => {
+    if (outcome.kind === 'accepted') {
+      onStatusOk(outcome.data, outcome.meta);
+      return;
+    }
+    if (failureFirst) onFailure?.();
+    if (outcome.kind === 'refused' && errorTitle) showRefusal(errorTitle, outcome.meta);
+    if (!failureFirst) onFailure?.();
+  });
 }
 
 /** A request action for the default client. */
@@ -50,4 +87,9 @@ export function requestAction(
   return typeof type === 'string'
     ? { type, payload: { client: 'default', request } }
     : { types: type, payload: { client: 'default', request } };
+}
+
+/** A request action whose `data` is null rather than absent. */
+export function nullDataAction(type: string, url: string, method: string): RequestAction {
+  return { type, payload: { client: 'default', request: { url, method, data: null } } };
 }

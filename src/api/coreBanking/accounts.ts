@@ -9,7 +9,7 @@ import {
 } from '../../store/coreBanking/coreBankingActions';
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
-import { performRequest, requestAction } from '../requestCreator';
+import { performRequest, requestAction, sendRequest } from '../requestCreator';
 import { devLog } from './devLog';
 import { downloadFile } from './feedback';
 import {
@@ -19,14 +19,11 @@ import {
   bodyOf,
   isSessionReply,
   member,
-  sendRequest,
   settle,
-  showSheet,
   type CoreBankingRoot,
   type CoreBankingThunk,
+  type Done,
 } from './requestSteps';
-
-type Done = (() => void) | undefined;
 
 /** The account type chosen first when the customer has not chosen an account yet. */
 export const PREFERRED_ACCOUNT_TYPE = 'SAVINGS';
@@ -88,7 +85,7 @@ export const apiGetAccountBalance =
   (data?: object, onSuccess?: Done, onFailure?: Done, isPrimary = false): CoreBankingThunk =>
   dispatch =>
     settle(
-      sendRequest(
+      performRequest(
         dispatch,
         requestAction(
           Types.GET_ACCOUNT_BALANCE,
@@ -96,26 +93,27 @@ export const apiGetAccountBalance =
           COMMON_METHOD,
           bodyOf(data),
         ),
-      ).then(outcome => {
-        if (outcome.kind === 'accepted') {
-          // The screen reads the slice in on-success and still sees the previous balance.
-          onSuccess?.();
-          dispatch(
-            isPrimary
-              ? {
-                  type: Types.GET_PRIMARY_ACCOUNT_BALANCE_ONSUCCESS,
-                  payload: { primaryAccountBalance: outcome.data },
-                }
-              : {
-                  type: Types.GET_ACCOUNT_BALANCE_ONSUCCESS,
-                  payload: { accountBalance: outcome.data },
-                },
-          );
-          return;
-        }
-        onFailure?.();
-        if (outcome.kind === 'refused') showSheet(COMMON_TITLE, outcome.meta);
-      }),
+        {
+          onStatusOk: balance => {
+            // The screen reads the slice in on-success and still sees the previous balance.
+            onSuccess?.();
+            dispatch(
+              isPrimary
+                ? {
+                    type: Types.GET_PRIMARY_ACCOUNT_BALANCE_ONSUCCESS,
+                    payload: { primaryAccountBalance: balance },
+                  }
+                : {
+                    type: Types.GET_ACCOUNT_BALANCE_ONSUCCESS,
+                    payload: { accountBalance: balance },
+                  },
+            );
+          },
+          onFailure,
+          errorTitle: COMMON_TITLE,
+          failureFirst: true,
+        },
+      ),
     );
 
 /** `data` is accepted for the callers' sake and not sent. */
@@ -148,24 +146,24 @@ export const cbsRefreshAccountApi =
   (dispatch, getState) => {
     const kept = keptAccount(getState);
     return settle(
-      sendRequest(
+      performRequest(
         dispatch,
         requestAction(Types.GET_CBS_REFRESH_ACCOUNT, EndPoints.refreshAccount, 'get'),
-      ).then(outcome => {
-        if (outcome.kind === 'accepted') {
-          const list = outcome.data;
-          devLog('Total accounts :======  ', Array.isArray(list) ? list.length : 'not a list');
-          if (!Array.isArray(list)) {
-            onFailure?.();
-            return;
-          }
-          storeAccounts(dispatch, list, kept, false);
-          onSuccess?.();
-          return;
-        }
-        onFailure?.();
-        if (outcome.kind === 'refused') showSheet(COMMON_TITLE, outcome.meta);
-      }),
+        {
+          onStatusOk: list => {
+            devLog('Total accounts :======  ', Array.isArray(list) ? list.length : 'not a list');
+            if (!Array.isArray(list)) {
+              onFailure?.();
+              return;
+            }
+            storeAccounts(dispatch, list, kept, false);
+            onSuccess?.();
+          },
+          onFailure,
+          errorTitle: COMMON_TITLE,
+          failureFirst: true,
+        },
+      ),
     );
   };
 
@@ -336,32 +334,33 @@ export const apiAllowedFundTransfer =
   (onSuccess?: (permissions: unknown) => void, onFailure?: Done): CoreBankingThunk =>
   dispatch =>
     settle(
-      sendRequest(
+      performRequest(
         dispatch,
         requestAction(
           Types.GET_ALLOWED_FUND_TRANSFER,
           EndPoints.allowedFundTransfer,
           SECOND_METHOD,
         ),
-      ).then(outcome => {
-        if (outcome.kind === 'accepted') {
-          const permissions = member(outcome.data, ReplyMembers.configuration);
-          dispatch({
-            type: Types.SET_PERMISSION_FUND_TRANSFER,
-            payload: {
-              permissionFund: member(permissions, ReplyMembers.fundPermission),
-              permissionNEFT: member(
-                member(permissions, ReplyMembers.neftPermissionGroup),
-                ReplyMembers.neftPermission,
-              ),
-            },
-          });
-          onSuccess?.(permissions);
-          return;
-        }
-        onFailure?.();
-        if (outcome.kind === 'refused') showSheet(COMMON_TITLE, outcome.meta);
-      }),
+        {
+          onStatusOk: data => {
+            const permissions = member(data, ReplyMembers.configuration);
+            dispatch({
+              type: Types.SET_PERMISSION_FUND_TRANSFER,
+              payload: {
+                permissionFund: member(permissions, ReplyMembers.fundPermission),
+                permissionNEFT: member(
+                  member(permissions, ReplyMembers.neftPermissionGroup),
+                  ReplyMembers.neftPermission,
+                ),
+              },
+            });
+            onSuccess?.(permissions);
+          },
+          onFailure,
+          errorTitle: COMMON_TITLE,
+          failureFirst: true,
+        },
+      ),
     );
 
 /** Only ever confirms the KYC; a refusal or a lost request changes nothing and shows nothing. */

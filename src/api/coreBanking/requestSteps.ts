@@ -1,12 +1,10 @@
 import type { Dispatch } from 'redux';
-import { t, type MessageKey } from '../../i18n';
-import type { RequestAction } from '../../store/apiMiddleware';
-import { dispatchRequest } from '../../store/dispatchRequest';
+import type { MessageKey } from '../../i18n';
 import { isRecord } from '../../store/common/acceptedReply';
 import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
-import { ErrorCodes } from '../../theme/errorCodes';
-import { showErrorModal } from '../../utils/errorSheet';
+import { ReplyStatus } from '../../theme/errorCodes';
 import type { ReplyMeta } from '../../utils/payload';
+import { performRequest, requestAction } from '../requestCreator';
 import { devLog } from './devLog';
 
 /** The method most core-banking requests use, and the one a few configuration reads use. */
@@ -24,45 +22,17 @@ export type CoreBankingThunk = (
   getState: () => CoreBankingRoot,
 ) => Promise<void>;
 
-export type Outcome<T = unknown> =
-  | { kind: 'accepted'; data: T; meta: ReplyMeta }
-  | { kind: 'refused'; meta: ReplyMeta }
-  | { kind: 'lost' };
-
-/**
- * Sends a request action and sorts its result: a status-1 reply, another
- * status, or no usable reply. The caller's callbacks run after this settles,
- * so a fault in one of them is never taken for a lost request.
- */
-export async function sendRequest<T = unknown>(
-  dispatch: Dispatch,
-  action: RequestAction,
-): Promise<Outcome<T>> {
-  let envelope: unknown;
-  try {
-    envelope = (await dispatchRequest<T>(dispatch, action)).payload.data;
-  } catch {
-    return { kind: 'lost' };
-  }
-  const meta = isRecord(envelope) ? envelope.meta : undefined;
-  if (!isRecord(meta)) return { kind: 'lost' };
-  const replyMeta = meta as ReplyMeta;
-  if (replyMeta.status_code === ErrorCodes.success) {
-    return { kind: 'accepted', data: (envelope as { data: T }).data, meta: replyMeta };
-  }
-  return { kind: 'refused', meta: replyMeta };
-}
-
-export function showSheet(title: MessageKey, meta: ReplyMeta): void {
-  showErrorModal(t(title), meta.status_message);
-}
+export type Done = (() => void) | undefined;
 
 /**
  * Statuses that speak of the session rather than of the request: the session
  * screens deal with them, and what the slice holds stays as it was.
  */
 export function isSessionReply(meta: ReplyMeta): boolean {
-  return meta.status_code === ErrorCodes.sessionexpired || meta.status_code === 2;
+  return (
+    meta.status_code === ReplyStatus.sessionexpired ||
+    meta.status_code === ReplyStatus.sessionExpiryAlert
+  );
 }
 
 /** A member of the reply's data, when the data is a record. */
@@ -81,4 +51,41 @@ export function settle(work: Promise<unknown>): Promise<void> {
     () => undefined,
     error => devLog('A core-banking callback failed', error instanceof Error ? error.name : ''),
   );
+}
+
+/** What a creator does with a status-1 reply, given the caller's on-success. */
+export type OnAccepted = (
+  data: unknown,
+  meta: ReplyMeta,
+  onSuccess: ((value?: unknown) => void) | undefined,
+) => void;
+
+/** The creator the caller binds: its body, then on-success and on-failure. */
+export type BodyCreator = (
+  data?: object,
+  onSuccess?: (value?: unknown) => void,
+  onFailure?: Done,
+) => CoreBankingThunk;
+
+/**
+ * The plain core-banking creator: sends a copy of the caller's body; status 1
+ * goes to `onAccepted`, another status calls on-failure and then opens the
+ * error sheet, a lost request calls on-failure only.
+ */
+export function bodyRequest(
+  type: string,
+  url: string,
+  method: string,
+  errorTitle: MessageKey,
+  onAccepted: OnAccepted,
+): BodyCreator {
+  return (data, onSuccess, onFailure) => dispatch =>
+    settle(
+      performRequest(dispatch, requestAction(type, url, method, bodyOf(data)), {
+        onStatusOk: (reply, meta) => onAccepted(reply, meta, onSuccess),
+        onFailure,
+        errorTitle,
+        failureFirst: true,
+      }),
+    );
 }

@@ -7,17 +7,14 @@ import {
   COMMON_METHOD,
   COMMON_TITLE,
   SECOND_METHOD,
-  bodyOf,
+  bodyRequest,
   member,
-  sendRequest,
   settle,
-  showSheet,
   type CoreBankingThunk,
+  type Done,
 } from './requestSteps';
 
 export { setInitialBranchLocation } from '../../store/coreBanking/coreBankingActions';
-
-type Done = (() => void) | undefined;
 
 /** Reply members of the service replies. */
 export const ServiceReplyMembers = {
@@ -29,11 +26,7 @@ export const ServiceReplyMembers = {
 /** What on-success receives: nothing, the reply data, or one member of it. */
 type HandOn = 'nothing' | 'data' | ((data: unknown) => unknown);
 
-/**
- * The plain service request: sends a copy of the caller's body; status 1 hands
- * the reply on, another status calls on-failure and then opens the error sheet,
- * a lost request calls on-failure only. Nothing is stored.
- */
+/** The plain service request, which stores nothing. */
 function serviceRequest(
   type: string,
   url: string,
@@ -41,23 +34,10 @@ function serviceRequest(
   errorTitle: MessageKey,
   handOn: HandOn = 'data',
 ) {
-  return (
-      data?: object,
-      onSuccess?: (value?: unknown) => void,
-      onFailure?: Done,
-    ): CoreBankingThunk =>
-    dispatch =>
-      settle(
-        sendRequest(dispatch, requestAction(type, url, method, bodyOf(data))).then(outcome => {
-          if (outcome.kind === 'accepted') {
-            if (handOn === 'nothing') onSuccess?.();
-            else onSuccess?.(handOn === 'data' ? outcome.data : handOn(outcome.data));
-            return;
-          }
-          onFailure?.();
-          if (outcome.kind === 'refused') showSheet(errorTitle, outcome.meta);
-        }),
-      );
+  return bodyRequest(type, url, method, errorTitle, (data, _meta, onSuccess) => {
+    if (handOn === 'nothing') onSuccess?.();
+    else onSuccess?.(handOn === 'data' ? data : handOn(data));
+  });
 }
 
 export const requestAChequeBook = serviceRequest(

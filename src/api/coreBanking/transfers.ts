@@ -2,7 +2,13 @@ import type { Dispatch } from 'redux';
 import EndPoints from '../../config/endPoints';
 import type { MessageKey } from '../../i18n';
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
-import { performRequest, requestAction } from '../requestCreator';
+import {
+  performRequest,
+  requestAction,
+  sendRequest,
+  showRefusal,
+  type ReplyOutcome,
+} from '../requestCreator';
 import { devLog } from './devLog';
 import { showAlert } from './feedback';
 import { oncePerFlight } from './inFlight';
@@ -10,16 +16,13 @@ import {
   COMMON_METHOD,
   COMMON_TITLE,
   bodyOf,
+  bodyRequest,
   isSessionReply,
   member,
-  sendRequest,
   settle,
-  showSheet,
   type CoreBankingThunk,
-  type Outcome,
+  type Done,
 } from './requestSteps';
-
-type Done = (() => void) | undefined;
 
 /** Reply members of the transfer and payee replies. */
 export const TransferReplyMembers = {
@@ -61,28 +64,18 @@ function movement(
   handOn: 'handle' | 'data',
   errorTitle: MessageKey,
 ) {
+  const send = bodyRequest(type, url, method, errorTitle, (data, meta, onSuccess) => {
+    onSuccess?.(handOn === 'handle' ? member(data, TransferReplyMembers.handle) : data);
+    showAlert(meta.status_message);
+  });
   return (
       data?: object,
       onSuccess?: (value: unknown) => void,
       onFailure?: Done,
     ): CoreBankingThunk =>
-    dispatch =>
+    (dispatch, getState) =>
       oncePerFlight(dispatch, MoneyMovements[name], () =>
-        settle(
-          sendRequest(dispatch, requestAction(type, url, method, bodyOf(data))).then(outcome => {
-            if (outcome.kind === 'accepted') {
-              onSuccess?.(
-                handOn === 'handle'
-                  ? member(outcome.data, TransferReplyMembers.handle)
-                  : outcome.data,
-              );
-              showAlert(outcome.meta.status_message);
-              return;
-            }
-            onFailure?.();
-            if (outcome.kind === 'refused') showSheet(errorTitle, outcome.meta);
-          }),
-        ),
+        send(data, onSuccess, onFailure)(dispatch, getState),
       );
 }
 
@@ -177,33 +170,23 @@ export const apiGenerateMmid =
             payload: { userMmid: member(outcome.data, TransferReplyMembers.mmid) },
           });
         } else if (outcome.kind === 'refused') {
-          showSheet(COMMON_TITLE, outcome.meta);
+          showRefusal(COMMON_TITLE, outcome.meta);
         }
       }),
     );
 
 /** The balance of one account for a form; nothing is stored. */
-export const apiGetAvailableBalance =
-  (data?: object, onSuccess?: (balance: unknown) => void, onFailure?: Done): CoreBankingThunk =>
-  dispatch =>
-    settle(
-      sendRequest(
-        dispatch,
-        requestAction(
-          Types.GET_AVAILABLE_BALANCE,
-          EndPoints.accountBalance,
-          COMMON_METHOD,
-          bodyOf(data),
-        ),
-      ).then(outcome => {
-        if (outcome.kind === 'accepted') {
-          onSuccess?.(member(outcome.data, TransferReplyMembers.balance));
-          return;
-        }
-        onFailure?.();
-        if (outcome.kind === 'refused') showSheet(COMMON_TITLE, outcome.meta);
-      }),
-    );
+export const apiGetAvailableBalance: (
+  data?: object,
+  onSuccess?: (balance: unknown) => void,
+  onFailure?: Done,
+) => CoreBankingThunk = bodyRequest(
+  Types.GET_AVAILABLE_BALANCE,
+  EndPoints.accountBalance,
+  COMMON_METHOD,
+  COMMON_TITLE,
+  (data, _meta, onSuccess) => onSuccess?.(member(data, TransferReplyMembers.balance)),
+);
 
 function storePayees(dispatch: Dispatch, payees: unknown) {
   dispatch({
@@ -212,7 +195,7 @@ function storePayees(dispatch: Dispatch, payees: unknown) {
   });
 }
 
-function logPayeeReply(outcome: Outcome) {
+function logPayeeReply(outcome: ReplyOutcome) {
   if (outcome.kind === 'lost') return;
   const payees =
     outcome.kind === 'accepted' ? member(outcome.data, TransferReplyMembers.payees) : [];
@@ -241,63 +224,34 @@ export const getThePayeeList =
         if (outcome.kind === 'lost') return;
         // A refused list is emptied, so no stale payee can be picked; an ended session keeps it.
         if (!isSessionReply(outcome.meta)) storePayees(dispatch, []);
-        showSheet('errorTitle', outcome.meta);
+        showRefusal('errorTitle', outcome.meta);
       }),
     );
 
-/** A creator whose status-1 reply only reaches on-success, and whose refusal shows a sheet after on-failure. */
-function payeeRequest(
-  type: string,
-  url: string,
-  method: string,
-  errorTitle: MessageKey,
-  onAccepted: (
-    outcome: Extract<Outcome, { kind: 'accepted' }>,
-    onSuccess: ((value?: unknown) => void) | undefined,
-  ) => void,
-) {
-  return (
-      data?: object,
-      onSuccess?: (value?: unknown) => void,
-      onFailure?: Done,
-    ): CoreBankingThunk =>
-    dispatch =>
-      settle(
-        sendRequest(dispatch, requestAction(type, url, method, bodyOf(data))).then(outcome => {
-          if (outcome.kind === 'accepted') {
-            onAccepted(outcome, onSuccess);
-            return;
-          }
-          onFailure?.();
-          if (outcome.kind === 'refused') showSheet(errorTitle, outcome.meta);
-        }),
-      );
-}
-
 /** Prepares a new payee; on-success gets the reply data with the handle the OTP screen needs. */
-export const addAPayee = payeeRequest(
+export const addAPayee = bodyRequest(
   Types.ADD_A_PAYEE,
   EndPoints.addPayee,
   'post',
   ADD_PAYEE_TITLE,
-  (outcome, onSuccess) => onSuccess?.(outcome.data),
+  (data, _meta, onSuccess) => onSuccess?.(data),
 );
 
-export const authenticateAddPayee = payeeRequest(
+export const authenticateAddPayee = bodyRequest(
   Types.AUTHETICATE_ADD_PAYEE,
   EndPoints.authenticateAddPayee,
   COMMON_METHOD,
   COMMON_TITLE,
-  (outcome, onSuccess) => {
+  (_data, meta, onSuccess) => {
     onSuccess?.();
-    showAlert(outcome.meta.status_message);
+    showAlert(meta.status_message);
   },
 );
 
-export const deletePayee = payeeRequest(
+export const deletePayee = bodyRequest(
   Types.DELETE_A_PAYEE,
   EndPoints.deletePayee,
   COMMON_METHOD,
   COMMON_TITLE,
-  (_outcome, onSuccess) => onSuccess?.(),
+  (_data, _meta, onSuccess) => onSuccess?.(),
 );
