@@ -2,6 +2,7 @@ import { Platform, type ImageSourcePropType } from 'react-native';
 import bankValues from 'bank-config/config';
 import { REQUIRED_BUILD_KEYS, type BankBuildValues } from './bankConfig/types';
 import { packagedFiles } from '../platform/packagedFiles';
+import { devLog, errorSummary } from '../utils/devLog';
 
 /** The packaged file holding the logo as base64 text on Android builds. */
 export const ANDROID_LOGO_FILE = 'bank_logo.txt';
@@ -49,9 +50,7 @@ export function loadAndroidLogo(): Promise<void> {
     text => {
       LOGO_FINAL = { uri: ANDROID_LOGO_PREFIX + text.trim() };
     },
-    error => {
-      console.warn('Bank logo could not be read', error);
-    },
+    error => devLog('Bank logo could not be read', errorSummary(error)),
   );
 }
 

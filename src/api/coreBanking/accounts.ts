@@ -10,7 +10,7 @@ import {
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { performRequest, requestAction, sendRequest } from '../requestCreator';
-import { devLog } from './devLog';
+import { devLog } from '../../utils/devLog';
 import { downloadFile } from './feedback';
 import {
   COMMON_METHOD,

@@ -5,7 +5,7 @@ import type { CoreBankingState } from '../../store/coreBanking/coreBankingReduce
 import { ReplyStatus } from '../../theme/errorCodes';
 import type { ReplyMeta } from '../../utils/payload';
 import { performRequest, requestAction } from '../requestCreator';
-import { devLog } from './devLog';
+import { devLog } from '../../utils/devLog';
 
 /** The method most core-banking requests use, and the one a few configuration reads use. */
 export const COMMON_METHOD = 'post';

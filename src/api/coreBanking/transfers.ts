@@ -9,7 +9,7 @@ import {
   showRefusal,
   type ReplyOutcome,
 } from '../requestCreator';
-import { devLog } from './devLog';
+import { devLog } from '../../utils/devLog';
 import { showAlert } from './feedback';
 import { oncePerFlight } from './inFlight';
 import {

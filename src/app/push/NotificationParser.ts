@@ -1,4 +1,5 @@
 import Routes from '../../navigation/routes';
+import { devLog } from '../../utils/devLog';
 import { toLowerCase } from '../../utils/text';
 import { HomeTabRoutes, OwnRouteNames, type NavigationAction } from '../deepLinks/navigationAction';
 import { ACCOUNT_MEMBER, PARAMS_MEMBER, ROUTE_MEMBER } from './pushMessageFormat';
@@ -140,7 +141,7 @@ export function readParams(data: Record<string, unknown>): Record<string, unknow
     const parsed: unknown = JSON.parse(String(text));
     return isRecord(parsed) ? parsed : null;
   } catch {
-    if (__DEV__) console.warn('Push message parameters are not JSON');
+    devLog('Push message parameters are not JSON');
     return null;
   }
 }

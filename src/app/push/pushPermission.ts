@@ -2,19 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PUSH_TOKEN_KEY, setPushTokenSource } from '../../api/onboardingApi';
 import { pushMessaging as defaultMessaging } from '../../platform/pushMessaging';
 import { AuthorizationStatus, type PushMessaging } from '../../platform/pushMessaging/types';
+import { devLog, errorSummary } from '../../utils/devLog';
 import { OPENED_APP_EVENT, STARTED_APP_EVENT } from './pushMessageFormat';
 import { openTappedMessage, type TapDependencies } from './tappedMessage';
 
 type TokenStorage = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
 
 export type PushDependencies = { messaging?: PushMessaging; storage?: TokenStorage };
-
-// Diagnostics only: what happened, never the token itself.
-function diagnostic(text: string, error?: unknown): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__) {
-    console.warn(text, error instanceof Error ? error.message : '');
-  }
-}
 
 /** Lets the start-up's token step fetch a token from this app's messaging service. */
 export function connectPushTokenSource(messaging: PushMessaging = defaultMessaging): void {
@@ -41,7 +35,8 @@ export async function getFCMToke({
     const token = await messaging.getToken();
     if (typeof token === 'string' && token !== '') await storage.setItem(PUSH_TOKEN_KEY, token);
   } catch (error) {
-    diagnostic('No push token', error);
+    // What happened, never the token itself.
+    devLog('No push token', errorSummary(error));
   }
 }
 
