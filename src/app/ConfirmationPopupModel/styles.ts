@@ -1,34 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { vh, vw } from '../../theme/metrics';
+import { vw } from '../../theme/metrics';
+import { resultSheet } from '../popups/sheetStyles';
 
 export default StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
+  ...resultSheet,
   above: { flex: 1 },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: vw(16),
-    borderTopRightRadius: vw(16),
-    paddingHorizontal: vw(16),
-    paddingTop: vh(24),
-    alignItems: 'center',
-  },
-  image: { width: vw(64), height: vw(64), resizeMode: 'contain' },
-  title: {
-    marginTop: vh(16),
-    fontFamily: fonts.SemiBold,
-    fontSize: vw(16),
-    color: colors.textColor,
-    textAlign: 'center',
-  },
-  note: {
-    marginTop: vh(8),
-    fontFamily: fonts.Regular,
-    fontSize: vw(12),
-    color: colors.mediumGray,
-    textAlign: 'center',
-  },
-  // In the flow of the sheet, not pinned to the foot of the screen.
-  button: { position: 'relative', bottom: 0, marginTop: vh(24), marginBottom: vh(16) },
+  image: { ...resultSheet.image, resizeMode: 'contain' },
+  title: { ...resultSheet.title, fontSize: vw(16) },
+  note: { ...resultSheet.note, fontSize: vw(12) },
 });

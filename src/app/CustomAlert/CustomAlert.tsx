@@ -1,15 +1,11 @@
 import { StackActions, useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { AlertButton, AlertButtonRow, AlertCard } from '../popups/AlertCard';
 import { OK_CLOSE_DELAY_MS, type CustomAlertParams } from './customAlertParams';
-import styles from './styles';
 
 export type { CustomAlertParams } from './customAlertParams';
-
-// Every text of the alert sits between two spaces.
-const spaced = (text: string | undefined) => ` ${text ?? ''} `;
 
 /** The generic alert: a message with OK, or with Cancel and OK, each running the opener's function. */
 type Props = StackScreenProps<ParamListBase>;
@@ -42,19 +38,9 @@ export default function CustomAlert({ route, navigation }: Props) {
 
   if (!params.double) {
     return (
-      <View style={styles.layer}>
-        <View style={styles.card} role="alert">
-          <Text style={styles.message}>{spaced(params.message)}</Text>
-          <View style={styles.separator} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={params.okText}
-            style={styles.singleButton}
-            onPress={() => params.okFunction?.()}>
-            <Text style={styles.okText}>{spaced(params.okText)}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
+      <AlertCard message={params.message}>
+        <AlertButton label={params.okText} wide onPress={() => params.okFunction?.()} />
+      </AlertCard>
     );
   }
 
@@ -73,31 +59,11 @@ export default function CustomAlert({ route, navigation }: Props) {
   };
 
   return (
-    <View style={styles.layer}>
-      <View style={styles.card} role="alert">
-        <Text style={styles.message}>{spaced(params.message)}</Text>
-        {params.optionalMessage ? (
-          <Text style={styles.optionalMessage}>{spaced(params.optionalMessage)}</Text>
-        ) : null}
-        <View style={styles.separator} />
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={params.cancelText}
-            style={styles.button}
-            onPress={onCancel}>
-            <Text style={styles.cancelText}>{spaced(params.cancelText)}</Text>
-          </TouchableOpacity>
-          <View style={styles.divider} />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={params.okText}
-            style={styles.button}
-            onPress={onOk}>
-            <Text style={styles.okText}>{spaced(params.okText)}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </View>
+    <AlertCard message={params.message} optionalMessage={params.optionalMessage}>
+      <AlertButtonRow>
+        <AlertButton label={params.cancelText} cancel onPress={onCancel} />
+        <AlertButton label={params.okText} onPress={onOk} />
+      </AlertButtonRow>
+    </AlertCard>
   );
 }

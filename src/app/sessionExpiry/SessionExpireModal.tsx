@@ -1,17 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
 import { hardwareBack } from '../../platform/hardwareBack';
-import styles from './styles';
+import { AlertButton, AlertCard } from '../popups/AlertCard';
 
 export type SessionExpireModalParams = {
   message?: string;
   okText?: string;
   okFunction?: () => void;
 };
-
-const spaced = (text: string | undefined) => ` ${text ?? ''} `;
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -31,18 +28,8 @@ export default function SessionExpireModal({ route }: Props) {
   );
 
   return (
-    <View style={styles.alertLayer}>
-      <View style={styles.card} role="alert">
-        <Text style={styles.message}>{spaced(params.message)}</Text>
-        <View style={styles.separator} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={params.okText}
-          style={styles.okButton}
-          onPress={() => params.okFunction?.()}>
-          <Text style={styles.okText}>{spaced(params.okText)}</Text>
-        </TouchableOpacity>
-      </View>
-    </View>
+    <AlertCard message={params.message}>
+      <AlertButton label={params.okText} wide onPress={() => params.okFunction?.()} />
+    </AlertCard>
   );
 }
