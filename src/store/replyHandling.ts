@@ -9,6 +9,7 @@ import { isAndroid } from '../utils/device';
 import { showErrorModal } from '../utils/errorSheet';
 import { decryption, type ReplyEnvelope } from '../utils/payload';
 import type { ApiReply } from './apiMiddleware';
+import { isRecord } from './common/acceptedReply';
 
 /** Device texts the server tells platforms apart by; `iss` is the Android one. */
 export const DEVICE_TYPE_ANDROID = 'ANDROID';
@@ -39,10 +40,6 @@ export class UnreadableReplyError extends Error {
   constructor(readonly status: number) {
     super('The reply could not be read');
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function hasMeta(value: unknown): value is ReplyEnvelope {

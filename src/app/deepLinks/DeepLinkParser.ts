@@ -3,7 +3,13 @@ import { t } from '../../i18n';
 import Routes from '../../navigation/routes';
 import { InsuranceInterface, ProfileInterface } from '../../theme/enums';
 import { toLowerCase } from '../../utils/text';
-import { HomeTabRoutes, OwnRouteNames, type NavigationAction } from './navigationAction';
+import {
+  HomeTabRoutes,
+  OwnRouteNames,
+  keywordAction,
+  type KeywordRow,
+  type NavigationAction,
+} from './navigationAction';
 
 /** Links that open the app start with the bank build's own scheme. */
 export const LINK_PREFIX = `${EXTRA_CONFIG}://`;
@@ -52,11 +58,7 @@ export type LinkConstant = keyof typeof ROUTES;
 /** The argument segments after the keyword; seg[1] is the first. */
 type Segments = readonly (string | undefined)[];
 
-type Arm = {
-  constant: LinkConstant;
-  routeName: string;
-  params?: (seg: Segments) => Record<string, unknown>;
-};
+type Arm = KeywordRow<LinkConstant, Segments>;
 
 /** The insurance catalogue, opened with a title and the kind of plans to list. */
 const INSURANCE_CATALOGUE = Routes.InsuranceV1Container;
@@ -161,11 +163,6 @@ export function decodeLinkText(text: string): string | null {
   }
 }
 
-/** Parameters a missing segment would name are left out, not set to nothing. */
-function present(params: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
-}
-
 /**
  * Turns a link into the screen it names. Anything it cannot read (no text,
  * bad percent-encoding, an unknown keyword) opens nothing: the result is null.
@@ -177,12 +174,9 @@ function parse(link: unknown): NavigationAction | null {
   // Decoded before splitting: an encoded "/" or "?" separates segments too.
   const decoded = decodeLinkText(rest);
   if (decoded === null) return null;
-  const [keyword, ...args] = decoded.split(SEPARATORS);
-  const wanted = toLowerCase(keyword);
-  const arm = LINK_ARMS.find(candidate => ROUTES[candidate.constant] === wanted);
-  if (!arm) return null;
-  const seg: Segments = [keyword, ...args];
-  return { routeName: arm.routeName, params: arm.params ? present(arm.params(seg)) : {} };
+  const seg: Segments = decoded.split(SEPARATORS);
+  // Parameters a missing segment would name are left out.
+  return keywordAction(LINK_ARMS, ROUTES, toLowerCase(seg[0]), () => seg);
 }
 
 /** Rewrites a short link into the app's own link form. */

@@ -23,3 +23,30 @@ export const OwnRouteNames = {
   OrderChequeBook: 'OrderChequeBook',
   OpenFDScreen: 'OpenFDScreen',
 } as const;
+
+/** One row of a keyword table: the screen its keyword opens and how the screen's parameters are read. */
+export type KeywordRow<Constant extends string, Input> = {
+  constant: Constant;
+  routeName: string;
+  params?: (input: Input) => Record<string, unknown>;
+};
+
+/**
+ * The first row whose keyword is `wanted` gives the screen, or null when none
+ * does. The input is read only for a row that takes parameters, and a
+ * parameter the input lacks is left out rather than set to nothing.
+ */
+export function keywordAction<Constant extends string, Input>(
+  rows: readonly KeywordRow<Constant, Input>[],
+  keywords: Readonly<Record<Constant, string>>,
+  wanted: string,
+  readInput: () => Input,
+): NavigationAction | null {
+  const row = rows.find(candidate => keywords[candidate.constant] === wanted);
+  if (!row) return null;
+  return { routeName: row.routeName, params: row.params ? present(row.params(readInput())) : {} };
+}
+
+function present(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
+}

@@ -1,7 +1,14 @@
 import Routes from '../../navigation/routes';
+import { isRecord } from '../../store/common/acceptedReply';
 import { devLog } from '../../utils/devLog';
 import { toLowerCase } from '../../utils/text';
-import { HomeTabRoutes, OwnRouteNames, type NavigationAction } from '../deepLinks/navigationAction';
+import {
+  HomeTabRoutes,
+  OwnRouteNames,
+  keywordAction,
+  type KeywordRow,
+  type NavigationAction,
+} from '../deepLinks/navigationAction';
 import { ACCOUNT_MEMBER, PARAMS_MEMBER, ROUTE_MEMBER } from './pushMessageFormat';
 
 /** The data part of a push message: every value is text. */
@@ -45,11 +52,7 @@ export type PushConstant = keyof typeof ROUTES;
 /** What a row reads: the message's parameters (null when unreadable) and account number. */
 type Inputs = { params: Record<string, unknown> | null; accountNumber: string | undefined };
 
-type Row = {
-  constant: PushConstant;
-  routeName: string;
-  params?: (inputs: Inputs) => Record<string, unknown>;
-};
+type Row = KeywordRow<PushConstant, Inputs>;
 
 const from = (inputs: Inputs, name: string): unknown => inputs.params?.[name];
 
@@ -129,10 +132,6 @@ export const PUSH_ROWS: readonly Row[] = [
   },
 ];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The message's parameters; null when it carries none or they are not a JSON object. */
 export function readParams(data: Record<string, unknown>): Record<string, unknown> | null {
   const text = data[PARAMS_MEMBER];
@@ -146,22 +145,14 @@ export function readParams(data: Record<string, unknown>): Record<string, unknow
   }
 }
 
-function present(params: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
-}
-
 /** Turns a push message's data into the screen it names, or null. Never throws. */
 function parse(data?: unknown): NavigationAction | null {
   const record = isRecord(data) ? data : {};
-  const keyword = toLowerCase(record[ROUTE_MEMBER]);
-  const row = PUSH_ROWS.find(candidate => ROUTES[candidate.constant] === keyword);
-  if (!row) return null;
   const account = record[ACCOUNT_MEMBER];
-  const inputs: Inputs = {
-    params: row.params ? readParams(record) : null,
+  return keywordAction(PUSH_ROWS, ROUTES, toLowerCase(record[ROUTE_MEMBER]), () => ({
+    params: readParams(record),
     accountNumber: typeof account === 'string' ? account : undefined,
-  };
-  return { routeName: row.routeName, params: row.params ? present(row.params(inputs)) : {} };
+  }));
 }
 
 export const NotificationParser = { ROUTES, parse } as const;
