@@ -1,24 +1,11 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
 import { DateDialog } from '../platform/dateDialog';
-import { colors } from '../theme/colors';
 import { constants } from '../theme/constants';
-import { fonts } from '../theme/fonts';
-import { Images } from '../theme/images';
-import { vh, vw } from '../theme/metrics';
-import { sizes } from '../theme/sizes';
+import { PickerField } from './PickerField';
 
 dayjs.extend(customParseFormat);
 
@@ -80,20 +67,15 @@ export function CustomDOBPicker({
 
   return (
     <View>
-      <Text style={[styles.caption, labelStyle]}>{caption}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={caption}
-        accessibilityValue={{ text: shown }}
-        accessibilityState={{ disabled: editable === false }}
-        activeOpacity={0.8}
-        onPress={() => {
-          if (editable !== false) setOpen(true);
-        }}
-        style={[styles.box, contentConatinerStyle]}>
-        <Text style={[styles.dateText, !held && styles.prompt]}>{shown}</Text>
-        <Image source={Images.dropDown_arrow} style={styles.arrow} />
-      </TouchableOpacity>
+      <PickerField
+        caption={caption}
+        captionStyle={labelStyle}
+        boxStyle={contentConatinerStyle}
+        value={shown}
+        prompt={!held}
+        editable={editable}
+        onOpen={() => setOpen(true)}
+      />
       {open ? (
         <DateDialog
           visible
@@ -111,28 +93,5 @@ export function CustomDOBPicker({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  caption: {
-    fontFamily: fonts.Regular,
-    fontSize: sizes.small,
-    color: colors.mediumGray,
-    marginBottom: 4,
-  },
-  box: {
-    width: vw(328),
-    height: vh(40),
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.border1,
-    paddingHorizontal: vw(12),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  dateText: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
-  prompt: { color: colors.placeholder },
-  arrow: { width: vw(14), height: vw(14), resizeMode: 'contain' },
-});
 
 export default CustomDOBPicker;

@@ -8,6 +8,7 @@ import { Images } from '../theme/images';
 import { vh, vw } from '../theme/metrics';
 import { sizes } from '../theme/sizes';
 import { isNullUndefined } from '../utils';
+import { PickerField } from './PickerField';
 
 /** Shown and handed back as written, in every language. */
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
@@ -74,22 +75,14 @@ export function CustomGenderPicker(props: CustomGenderPickerProps) {
 
   return (
     <View>
-      <Text style={styles.caption}>{caption}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={caption}
-        accessibilityValue={{ text: fieldText }}
-        accessibilityState={{ disabled: editable === false, expanded: open }}
-        activeOpacity={0.8}
-        onPress={() => {
-          if (editable !== false) setOpen(true);
-        }}
-        style={styles.box}>
-        <Text numberOfLines={1} style={styles.fieldText}>
-          {fieldText}
-        </Text>
-        <Image source={Images.dropDown_arrow} style={styles.arrow} />
-      </TouchableOpacity>
+      <PickerField
+        caption={caption}
+        value={fieldText}
+        oneLine
+        editable={editable}
+        expanded={open}
+        onOpen={() => setOpen(true)}
+      />
 
       <BottomSheet visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.titleRow}>
@@ -127,30 +120,6 @@ export function CustomGenderPicker(props: CustomGenderPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: {
-    fontFamily: fonts.Regular,
-    fontSize: sizes.small,
-    color: colors.mediumGray,
-    marginBottom: 4,
-  },
-  box: {
-    width: vw(328),
-    height: vh(40),
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.border1,
-    paddingHorizontal: vw(12),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  fieldText: {
-    flex: 1,
-    fontFamily: fonts.SemiBold,
-    fontSize: sizes.medium,
-    color: colors.textColor,
-  },
-  arrow: { width: vw(14), height: vw(14), resizeMode: 'contain' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
