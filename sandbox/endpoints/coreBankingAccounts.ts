@@ -26,6 +26,11 @@ export function customerOf(session: Session) {
   return findCustomer(session.customerId) ?? refuse('We could not find your customer record.');
 }
 
+/** The session customer's own account with this number; any other is refused. */
+export function sessionAccount(context: EndpointContext & { session: Session }, accountNo: string) {
+  return bookOf(context).ownAccount(customerOf(context.session).customerId, accountNo);
+}
+
 export const MINI_STATEMENT_LENGTH = 10;
 export const DEFAULT_PAGE_SIZE = 20;
 export const MAX_PAGE_SIZE = 100;
@@ -34,6 +39,10 @@ export const MAX_STATEMENT_DAYS = 366;
 
 const COMMON = ['POST'] as const;
 const SECOND = ['GET'] as const;
+
+/** The sum of balances or ledger entries, formatted as rupees. */
+const totalOf = (items: readonly { paise: number }[]) =>
+  formatPaise(items.reduce((sum, item) => sum + item.paise, 0));
 
 function accountList(context: EndpointContext & { session: Session }) {
   const book = bookOf(context);
@@ -107,10 +116,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     methods: COMMON,
     handler: context => {
       const book = bookOf(context);
-      const account = book.ownAccount(
-        customerOf(context.session).customerId,
-        accountNumberParam(context.params),
-      );
+      const account = sessionAccount(context, accountNumberParam(context.params));
       return ok({
         account_no: account.info.accountNumber,
         account_type: account.info.accountType,
@@ -127,8 +133,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     methods: COMMON,
     handler: context => {
       const accounts = bookOf(context).accountsOf(customerOf(context.session).customerId);
-      const total = accounts.reduce((sum, account) => sum + account.paise, 0);
-      return ok({ total_balance: formatPaise(total), accounts: accounts.length });
+      return ok({ total_balance: totalOf(accounts), accounts: accounts.length });
     },
   },
 
@@ -137,8 +142,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     methods: COMMON,
     handler: context => {
       const credits = bookOf(context).todaysCredits(customerOf(context.session).customerId);
-      const total = credits.reduce((sum, entry) => sum + entry.paise, 0);
-      return ok({ today_collection: formatPaise(total), transactions: credits.length });
+      return ok({ today_collection: totalOf(credits), transactions: credits.length });
     },
   },
 
@@ -149,7 +153,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
       const credits = bookOf(context).todaysCredits(customerOf(context.session).customerId);
       return ok({
         total_transactions: credits.length,
-        total_amount: formatPaise(credits.reduce((sum, entry) => sum + entry.paise, 0)),
+        total_amount: totalOf(credits),
         transactions: credits.map(collectionLine),
       });
     },
@@ -193,10 +197,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     auth: 'session',
     methods: COMMON,
     handler: context => {
-      const account = bookOf(context).ownAccount(
-        customerOf(context.session).customerId,
-        accountNumberParam(context.params),
-      );
+      const account = sessionAccount(context, accountNumberParam(context.params));
       const lines = account.entries.slice(-MINI_STATEMENT_LENGTH).reverse().map(statementLine);
       return ok({ account_no: account.info.accountNumber, mini_statement: lines });
     },
@@ -207,10 +208,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     methods: ['POST'],
     handler: context => {
       const book = bookOf(context);
-      const account = book.ownAccount(
-        customerOf(context.session).customerId,
-        accountNumberParam(context.params),
-      );
+      const account = sessionAccount(context, accountNumberParam(context.params));
       const { from, to } = statementDays(context.params, book.now());
       const lines = entriesBetween(account.entries, from, to);
       const fileName = `statement_${account.info.accountNumber.slice(-4)}_${formatDayMonthYear(from)}_${formatDayMonthYear(to)}.pdf`;

@@ -1,5 +1,5 @@
 import EndPoints from '../../src/config/endPoints';
-import { chequeKey } from '../bank/book';
+import { chequeKey, type BillPayment, type CoreBankingBook } from '../bank/book';
 import { dayNumber, formatDayMonthYear, isoLocal } from '../bank/calendar';
 import {
   BANKS,
@@ -22,7 +22,7 @@ import {
 import { paiseOf } from '../bank/money';
 import { decimal, digits, looseText, oneOf, refuse, requiredText } from '../bank/params';
 import { defineEndpoints, ok, type Params } from '../registry';
-import { bookOf, customerOf } from './coreBankingAccounts';
+import { bookOf, customerOf, sessionAccount } from './coreBankingAccounts';
 import { fetchedBills, payFetchedBill } from './services';
 
 const COMMON = ['POST'] as const;
@@ -55,6 +55,52 @@ function bankNamed(params: Params) {
 }
 
 const unique = (values: string[]) => [...new Set(values)].sort((a, b) => a.localeCompare(b));
+
+/** The bank's branches, in the given state and city when they are named. */
+function branchesOf(bank: { bank_name: string }, state?: string, city?: string) {
+  return BRANCHES.filter(
+    b =>
+      b.bank_name === bank.bank_name &&
+      (state === undefined || same(b.state_name, state)) &&
+      (city === undefined || same(b.city_name, city)),
+  );
+}
+
+/** The bill payment that `transaction_id` names, in any letter case. */
+function billPaymentNamed(params: Params) {
+  const id = requiredText(params, 'transaction_id', 'the transaction ID').toUpperCase();
+  return (
+    BBPS_TRANSACTIONS.find(txn => txn.transaction_id === id) ??
+    refuse('No bill payment was found with this transaction ID.')
+  );
+}
+
+const operatorText = (params: Params) => requiredText(params, 'biller_id', 'the operator');
+
+function operatorOf(billerId: string) {
+  return (
+    RECHARGE_BILLERS.find(b => b.biller_id === billerId) ??
+    refuse('We could not find this operator.')
+  );
+}
+
+/** The operator and circle of a recharge: both are read before either is looked up. */
+function rechargeChoice(params: Params, circleMember: string) {
+  const billerId = operatorText(params);
+  const circleId = requiredText(params, circleMember, 'the circle');
+  const biller = operatorOf(billerId);
+  if (!CIRCLES.some(c => c.circle_id === circleId)) refuse('We could not find this circle.');
+  return { biller, circleId };
+}
+
+/** Keeps a payment waiting for the payment page. */
+function holdPayment(book: CoreBankingBook, payment: Omit<BillPayment, 'state' | 'created_at'>) {
+  book.payments.set(payment.txn_ref, {
+    ...payment,
+    state: 'pending',
+    created_at: isoLocal(book.now()),
+  });
+}
 
 function billLine(bill: BillSeed, today: number, paid: boolean) {
   const day = today + bill.dueInDays;
@@ -89,8 +135,8 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
-      const account = book.ownAccount(
-        customerOf(context.session).customerId,
+      const account = sessionAccount(
+        context,
         requiredText(params, 'account_no', 'the account number'),
       );
       const leaves = Number(looseText(params, 'no_of_leaves'));
@@ -124,8 +170,8 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
-      const account = book.ownAccount(
-        customerOf(context.session).customerId,
+      const account = sessionAccount(
+        context,
         requiredText(params, 'account_no', 'the account number'),
       );
       const leaves = chequeNumbers(params).map(number => {
@@ -191,8 +237,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     auth: 'session',
     methods: COMMON,
     handler: ({ params }) => {
-      const bank = bankNamed(params);
-      const states = BRANCHES.filter(b => b.bank_name === bank.bank_name).map(b => b.state_name);
+      const states = branchesOf(bankNamed(params)).map(b => b.state_name);
       return ok(unique(states).map(state_name => ({ state_name })));
     },
   },
@@ -203,9 +248,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     handler: ({ params }) => {
       const bank = bankNamed(params);
       const state = requiredText(params, 'state_name', 'the state');
-      const cities = BRANCHES.filter(
-        b => b.bank_name === bank.bank_name && same(b.state_name, state),
-      ).map(b => b.city_name);
+      const cities = branchesOf(bank, state).map(b => b.city_name);
       if (cities.length === 0) refuse(`${bank.bank_name} has no branches in ${state}.`);
       return ok(unique(cities).map(city_name => ({ city_name })));
     },
@@ -216,16 +259,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     methods: COMMON,
     handler: ({ params }) => {
       const bank = bankNamed(params);
-      const state = looseText(params, 'state_name');
-      const city = looseText(params, 'city_name');
-      return ok(
-        BRANCHES.filter(
-          b =>
-            b.bank_name === bank.bank_name &&
-            (state === undefined || same(b.state_name, state)) &&
-            (city === undefined || same(b.city_name, city)),
-        ),
-      );
+      return ok(branchesOf(bank, looseText(params, 'state_name'), looseText(params, 'city_name')));
     },
   },
 
@@ -233,9 +267,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     auth: 'session',
     methods: COMMON,
     handler: context => {
-      const id = requiredText(context.params, 'transaction_id', 'the transaction ID').toUpperCase();
-      const found = BBPS_TRANSACTIONS.find(txn => txn.transaction_id === id);
-      if (!found) refuse('No bill payment was found with this transaction ID.');
+      const found = billPaymentNamed(context.params);
       const today = dayNumber(bookOf(context).now());
       return ok({
         transaction_id: found.transaction_id,
@@ -259,10 +291,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
-      const id = requiredText(params, 'transaction_id', 'the transaction ID').toUpperCase();
-      if (!BBPS_TRANSACTIONS.some(txn => txn.transaction_id === id)) {
-        refuse('No bill payment was found with this transaction ID.');
-      }
+      const id = billPaymentNamed(params).transaction_id;
       const issue = requiredText(params, 'issue_categories', 'the issue');
       const category = COMPLAINT_CATEGORIES.find(
         c => c.id === issue || same(c.issue_category, issue),
@@ -290,9 +319,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     auth: 'session',
     methods: ['POST'],
     handler: ({ params }) => {
-      const billerId = requiredText(params, 'biller_id', 'the operator');
-      if (!RECHARGE_BILLERS.some(b => b.biller_id === billerId))
-        refuse('We could not find this operator.');
+      operatorOf(operatorText(params));
       return ok(CIRCLES);
     },
   },
@@ -333,37 +360,29 @@ export const coreBankingServiceEndpoints = defineEndpoints({
         const reply = payFetchedBill(context);
         const bill = fetchedBills(context).get(String(params.txn_ref));
         if (reply.status === 1 && bill && !book.payments.has(bill.txn_ref)) {
-          book.payments.set(bill.txn_ref, {
+          holdPayment(book, {
             txn_ref: bill.txn_ref,
             customerId: customer.customerId,
             biller_id: bill.biller_id,
             description: `Bill ${bill.bill_number}`,
             paise: paiseOf(bill.amount),
-            state: 'pending',
-            created_at: isoLocal(book.now()),
           });
         }
         return reply;
       }
-      const billerId = requiredText(params, 'biller_id', 'the operator');
-      const circleId = requiredText(params, 'circle_id', 'the circle');
-      const biller = RECHARGE_BILLERS.find(b => b.biller_id === billerId);
-      if (!biller) refuse('We could not find this operator.');
-      if (!CIRCLES.some(c => c.circle_id === circleId)) refuse('We could not find this circle.');
+      const { biller, circleId } = rechargeChoice(params, 'circle_id');
       const planId = requiredText(params, 'plan_id', 'the plan');
-      const plan = plansOf(billerId, circleId).find(p => p.plan_id === planId);
+      const plan = plansOf(biller.biller_id, circleId).find(p => p.plan_id === planId);
       if (!plan) refuse('This plan is not available in the chosen circle.');
       const mobile = digits(params, 'mobile_number', 'mobile number', 10, 10);
       if (!/^[6-9]/.test(mobile)) refuse('Please enter a valid 10-digit mobile number.');
       const txn_ref = book.nextId('RC');
-      book.payments.set(txn_ref, {
+      holdPayment(book, {
         txn_ref,
         customerId: customer.customerId,
-        biller_id: billerId,
+        biller_id: biller.biller_id,
         description: `${biller.biller_name} recharge ${mobile}`,
         paise: paiseOf(plan.amount),
-        state: 'pending',
-        created_at: isoLocal(book.now()),
       });
       return ok({
         txn_ref,
@@ -460,10 +479,6 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 });
 
 function rechargePlans(params: Params) {
-  const billerId = requiredText(params, 'biller_id', 'the operator');
-  const circleId = requiredText(params, 'circleid', 'the circle');
-  if (!RECHARGE_BILLERS.some(b => b.biller_id === billerId))
-    refuse('We could not find this operator.');
-  if (!CIRCLES.some(c => c.circle_id === circleId)) refuse('We could not find this circle.');
-  return plansOf(billerId, circleId);
+  const { biller, circleId } = rechargeChoice(params, 'circleid');
+  return plansOf(biller.biller_id, circleId);
 }
