@@ -1,16 +1,6 @@
 import path from 'node:path';
+import { readPort, runCommand, stopOnSignals } from './cli';
 import { startSandbox } from './server';
-
-const DEFAULT_PORT = 4010;
-
-function readPort(text: string | undefined): number {
-  if (text === undefined || text === '') return DEFAULT_PORT;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`SANDBOX_PORT must be a port number, not "${text}"`);
-  }
-  return port;
-}
 
 async function main() {
   const args = process.argv.slice(2);
@@ -29,22 +19,7 @@ async function main() {
       (testControl ? ' (test control on)' : '') +
       (staticDir ? `, serving ${staticDir}` : ''),
   );
-
-  let stopping = false;
-  const stop = (signal: NodeJS.Signals) => {
-    if (stopping) return;
-    stopping = true;
-    console.log(`${signal}: stopping the sandbox`);
-    sandbox.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  stopOnSignals(sandbox, signal => console.log(`${signal}: stopping the sandbox`));
 }
 
-main().catch(error => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runCommand(main);

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { readPort, runCommand, stopOnSignals } from '../sandbox/cli';
 import { startSandbox } from '../sandbox/server';
 import { DEFAULT_BANK } from './webConfig';
 import { buildWeb } from './webBuild';
@@ -6,17 +7,7 @@ import { buildWeb } from './webBuild';
 // `npm start`: the app built for the demo bank, served by the sandbox bank
 // server together with its API on one loopback address.
 
-const DEFAULT_PORT = 4010;
 const OUT_DIR = path.resolve(__dirname, '..', 'dist');
-
-function readPort(text: string | undefined): number {
-  if (text === undefined || text === '') return DEFAULT_PORT;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`SANDBOX_PORT must be a port number, not "${text}"`);
-  }
-  return port;
-}
 
 async function main() {
   const port = readPort(process.env.SANDBOX_PORT);
@@ -39,21 +30,7 @@ async function main() {
   console.log(`\nApp and sandbox bank server: ${sandbox.url}`);
   console.log(`Test control is on: ${sandbox.url}__control/… can force replies (see README).`);
   console.log('Press Ctrl-C to stop.');
-
-  let stopping = false;
-  const stop = () => {
-    if (stopping) return;
-    stopping = true;
-    sandbox.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  stopOnSignals(sandbox);
 }
 
-main().catch(error => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runCommand(main);

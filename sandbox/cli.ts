@@ -1,0 +1,42 @@
+import type { SandboxHandle } from './server';
+
+// What the commands that start the sandbox from a terminal have in common.
+
+export const DEFAULT_PORT = 4010;
+
+/** The port from `SANDBOX_PORT`: empty means the default, 0 any free port. */
+export function readPort(text: string | undefined): number {
+  if (text === undefined || text === '') return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`SANDBOX_PORT must be a port number, not "${text}"`);
+  }
+  return port;
+}
+
+/** Closes the sandbox once on Ctrl-C or a stop signal, then ends the process. */
+export function stopOnSignals(
+  sandbox: SandboxHandle,
+  onSignal?: (signal: NodeJS.Signals) => void,
+): void {
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) return;
+    stopping = true;
+    onSignal?.(signal);
+    sandbox.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+/** Runs a command; a failure prints its message and ends the process with status 1. */
+export function runCommand(command: () => Promise<unknown>): void {
+  command().catch(error => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
