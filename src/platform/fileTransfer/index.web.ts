@@ -1,4 +1,4 @@
-import { isFilePart, withoutMultipartType, type FileTransfer } from './types';
+import { isFilePart, sendForm, type FileTransfer } from './types';
 
 type WebFetch = (
   url: string,
@@ -22,26 +22,15 @@ export function createWebFileTransfer({ fetch: fetchFn, readFile }: WebTransferA
 
   return {
     fileAt: path => ({ uri: path }),
-    async send({ method, url, headers, parts }) {
-      const form = new FormData();
+    async send(request) {
       // Read every file first, so the parts keep the caller's order.
       const blobs = await Promise.all(
-        parts.map(part => (isFilePart(part) ? read(part.data.uri) : Promise.resolve(null))),
+        request.parts.map(part => (isFilePart(part) ? read(part.data.uri) : Promise.resolve(null))),
       );
-      parts.forEach((part, index) => {
+      return sendForm(fetchFn, new FormData(), request, (form, part, index) => {
         const blob = blobs[index];
-        if (isFilePart(part) && blob) {
-          form.append(part.name, new Blob([blob], { type: part.type }), part.filename);
-        } else if (!isFilePart(part)) {
-          form.append(part.name, part.data);
-        }
+        if (blob) form.append(part.name, new Blob([blob], { type: part.type }), part.filename);
       });
-      const reply = await fetchFn(url, {
-        method,
-        headers: withoutMultipartType(headers),
-        body: form,
-      });
-      return { status: reply.status, body: await reply.text() };
     },
   } satisfies FileTransfer;
 }

@@ -34,3 +34,27 @@ export function withoutMultipartType(headers: Record<string, string>): Record<st
     ),
   );
 }
+
+/** The part of `fetch` that sending a form needs. */
+export type FormFetch = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body: FormData },
+) => Promise<{ status: number; text(): Promise<string> }>;
+
+/**
+ * Sends the parts as one multipart form, in their order. Text parts go in as
+ * they are; `appendFile` puts a file part in as the platform's form data wants it.
+ */
+export async function sendForm(
+  fetchFn: FormFetch,
+  form: FormData,
+  { method, url, headers, parts }: MultipartRequest,
+  appendFile: (form: FormData, part: FilePart, index: number) => void,
+): Promise<TransferResponse> {
+  parts.forEach((part, index) => {
+    if (isFilePart(part)) appendFile(form, part, index);
+    else form.append(part.name, part.data);
+  });
+  const reply = await fetchFn(url, { method, headers: withoutMultipartType(headers), body: form });
+  return { status: reply.status, body: await reply.text() };
+}
