@@ -21,7 +21,8 @@ import {
 } from '../bank/directory';
 import { paiseOf } from '../bank/money';
 import { decimal, digits, looseText, oneOf, refuse, requiredText } from '../bank/params';
-import { defineEndpoints, ok, type Params } from '../registry';
+import { defineEndpoints, ok, type EndpointContext, type Params } from '../registry';
+import type { Session } from '../sessions';
 import { bookOf, customerOf, sessionAccount } from './coreBankingAccounts';
 import { fetchedBills, payFetchedBill } from './services';
 
@@ -53,6 +54,10 @@ function bankNamed(params: Params) {
   const name = requiredText(params, 'bank_name', 'the bank name');
   return BANKS.find(bank => same(bank.bank_name, name)) ?? refuse('We could not find this bank.');
 }
+
+/** The session customer's account that a cheque request names by `account_no`. */
+const chequeAccount = (context: EndpointContext & { session: Session }) =>
+  sessionAccount(context, requiredText(context.params, 'account_no', 'the account number'));
 
 const unique = (values: string[]) => [...new Set(values)].sort((a, b) => a.localeCompare(b));
 
@@ -135,10 +140,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
-      const account = sessionAccount(
-        context,
-        requiredText(params, 'account_no', 'the account number'),
-      );
+      const account = chequeAccount(context);
       const leaves = Number(looseText(params, 'no_of_leaves'));
       if (!CHEQUE_BOOK_LEAVES.includes(leaves as (typeof CHEQUE_BOOK_LEAVES)[number])) {
         refuse(`Please choose a cheque book of ${CHEQUE_BOOK_LEAVES.join(', ')} leaves.`);
@@ -170,10 +172,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
-      const account = sessionAccount(
-        context,
-        requiredText(params, 'account_no', 'the account number'),
-      );
+      const account = chequeAccount(context);
       const leaves = chequeNumbers(params).map(number => {
         const leaf = book.chequeLeaf(number);
         if (!leaf || leaf.account_no !== account.info.accountNumber) {
