@@ -1,3 +1,4 @@
+import type { CustomAlertParams } from '../app/CustomAlert/customAlertParams';
 import Routes from '../navigation/routes';
 import { permissions as platformPermissions } from '../platform/permissions';
 import {
@@ -8,16 +9,8 @@ import {
   type Permissions,
 } from '../platform/permissions/types';
 
-/** What the explanatory alert shows after a refusal (the generic alert's parameters). */
-export type PermissionAlert = {
-  message: string;
-  optionalMessage?: string;
-  okText: string;
-  cancelText?: string;
-  double?: boolean;
-  okFunction?: () => void;
-  cancelFunction?: () => void;
-};
+/** What the explanatory alert shows after a refusal: the generic alert's parameters. */
+export type PermissionAlert = CustomAlertParams;
 
 type Navigator = { navigate(name: string, params?: object): void };
 
