@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { isRecord } from './wire';
+import { isRecord, sendJson } from './wire';
 
 // The browser build's push service. A page asks for a token, then keeps an
 // event stream open; test control sends a message to one token or to every
@@ -82,14 +82,14 @@ export class PushService {
     if (route === REGISTER_ROUTE && req.method === 'POST') {
       req.resume();
       const token = randomBytes(18).toString('base64url');
-      send(res, 200, { token });
+      sendJson(res, 200, { token });
       return;
     }
     if (route === STREAM_ROUTE && req.method === 'GET') {
       const token = query.get('token') ?? '';
       // Any token of the right shape: a page keeps its token across sandbox restarts.
       if (!TOKEN_SHAPE.test(token)) {
-        send(res, 400, { error: 'token is not a push token' });
+        sendJson(res, 400, { error: 'token is not a push token' });
         return;
       }
       res.writeHead(200, {
@@ -103,7 +103,7 @@ export class PushService {
       req.on('close', () => this.clients.delete(client));
       return;
     }
-    send(res, 404, { error: 'Unknown push route' });
+    sendJson(res, 404, { error: 'Unknown push route' });
   }
 
   /** Sends message to the pages holding token, or to every open page; returns how many got it. */
@@ -123,14 +123,4 @@ export class PushService {
     for (const client of this.clients) client.res.end();
     this.clients.clear();
   }
-}
-
-function send(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
 }

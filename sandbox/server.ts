@@ -34,6 +34,7 @@ import {
   openSealed,
   ReplyStatus,
   sealEnvelope,
+  sendJson,
   type ReplyEnvelope,
 } from './wire';
 
@@ -174,16 +175,6 @@ function splitUrl(raw: string | undefined): { key: string; query: URLSearchParam
     key: endpointKey(pathname),
     query: new URLSearchParams(at < 0 ? '' : target.slice(at + 1)),
   };
-}
-
-function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(httpStatus, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
 }
 
 function replyEnvelope(reply: Reply): ReplyEnvelope {

@@ -1,3 +1,4 @@
+import type { ServerResponse } from 'node:http';
 import bankValues from '../src/config/bankConfig/Quirn/config';
 import { decipherValue, encipherValue } from '../src/config/payloadCipher';
 import { ReplyStatus } from '../src/theme/errorCodes';
@@ -48,4 +49,15 @@ export function openSealed(cipherText: string): unknown {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Answers with a JSON body that no cache may keep. */
+export function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(httpStatus, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
 }
