@@ -4,22 +4,13 @@ import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { errorModalRegistry } from '../../app/ErrorModal/errorModalRegistry';
 import { t } from '../../i18n';
 import { configureAppStore } from '../../store/configureStore';
-import type { KeyValueStorage } from '../../store/persist';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
+import { createMemoryStorage } from '../../testing/memoryStorage';
 import { buildRequestBody } from '../../utils/payload';
 import { provideCoreBankingFeedback, resetCoreBankingFeedback } from './feedback';
 import type { CoreBankingThunk } from './requestSteps';
 
 export type App = ReturnType<typeof configureAppStore>;
-
-const memoryStorage = (): KeyValueStorage => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async key => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async key => void entries.delete(key),
-  };
-};
 
 export const REFUSAL = 'Refused by the test';
 
@@ -108,7 +99,10 @@ export function setUpSandbox() {
 
   /** An app store logged in as the demo customer. */
   async function makeApp(): Promise<App> {
-    const app = configureAppStore({ baseURL: url(), persist: { storage: memoryStorage() } });
+    const app = configureAppStore({
+      baseURL: url(),
+      persist: { storage: createMemoryStorage().storage },
+    });
     const { token } = await control('session', {});
     app.dispatch(setIsLoggedIn({ isLoggedIn: true, token }));
     return app;

@@ -5,18 +5,12 @@ import { errorModalRegistry } from '../../app/ErrorModal/errorModalRegistry';
 import { configureAppStore } from '../../store/configureStore';
 import type { KeyValueStorage } from '../../store/persist';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
+import { createMemoryStorage } from '../../testing/memoryStorage';
 
 // One sandbox per test file, reset before each test, and a fresh store per
 // test that talks to it. The global error sheet is a recording stand-in.
 
-export const memoryStorage = (): KeyValueStorage => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async key => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async key => void entries.delete(key),
-  };
-};
+export const memoryStorage = (): KeyValueStorage => createMemoryStorage().storage;
 
 export type TestApp = ReturnType<typeof configureAppStore>;
 
