@@ -1,14 +1,13 @@
 import { BASE_URL } from '../config/buildConfig';
 import EndPoints from '../config/endPoints';
-import { t } from '../i18n';
 import { fileTransfer } from '../platform/fileTransfer';
 import type { FilePart, FileTransfer, MultipartPart } from '../platform/fileTransfer/types';
 import { store } from '../store';
 import { handleReply, handleReplyError } from '../store/replyHandling';
 import { ErrorCodes } from '../theme/errorCodes';
 import { ShowAlert } from '../theme/showAlert';
-import { showErrorModal } from '../utils/errorSheet';
 import type { ReplyEnvelope } from '../utils/payload';
+import { showRefusal } from './requestCreator';
 
 export const UPLOAD_METHOD = 'POST';
 export const UPLOAD_CONTENT_TYPE = 'multipart/form-data';
@@ -110,6 +109,24 @@ export function createUploads({ baseUrl, transfer, readState }: UploadDependenci
   }
 
   /**
+   * Only status 1 is a success: the server's message shows, then `onAccepted`
+   * runs. Any other status fails, then shows the message in the error sheet.
+   */
+  function finish(envelope: ReplyEnvelope | null, onAccepted: () => void, onFailure?: () => void) {
+    if (!envelope) {
+      onFailure?.();
+      return;
+    }
+    if (envelope.meta.status_code === ErrorCodes.success) {
+      ShowAlert(envelope.meta.status_message);
+      onAccepted();
+      return;
+    }
+    onFailure?.();
+    showRefusal('errorTitle', envelope.meta);
+  }
+
+  /**
    * Uploads onboarding documents. Only status 1 is a success; any other status
    * shows the server's message and fails.
    */
@@ -118,19 +135,9 @@ export function createUploads({ baseUrl, transfer, readState }: UploadDependenci
     onSuccess: () => void,
     onFailure: () => void,
   ): void {
-    void send(DOCUMENT_UPLOAD_PATH, 'Authorization', parts, readState()).then(envelope => {
-      if (!envelope) {
-        onFailure();
-        return;
-      }
-      if (envelope.meta.status_code === ErrorCodes.success) {
-        ShowAlert(envelope.meta.status_message);
-        onSuccess();
-        return;
-      }
-      onFailure();
-      showErrorModal(t('errorTitle'), envelope.meta.status_message);
-    });
+    void send(DOCUMENT_UPLOAD_PATH, 'Authorization', parts, readState()).then(envelope =>
+      finish(envelope, onSuccess, onFailure),
+    );
   }
 
   /**
@@ -148,20 +155,15 @@ export function createUploads({ baseUrl, transfer, readState }: UploadDependenci
       };
       // Header name in lower case, as the profile service has always been sent it.
       return send(PROFILE_PHOTO_PATH, 'authorization', [part], (getState ?? readState)()).then(
-        envelope => {
-          if (!envelope) {
-            onFailure?.();
-            return;
-          }
-          if (envelope.meta.status_code === ErrorCodes.success) {
-            ShowAlert(envelope.meta.status_message);
-            image.callback?.();
-            onSuccess?.();
-            return;
-          }
-          onFailure?.();
-          showErrorModal(t('errorTitle'), envelope.meta.status_message);
-        },
+        envelope =>
+          finish(
+            envelope,
+            () => {
+              image.callback?.();
+              onSuccess?.();
+            },
+            onFailure,
+          ),
       );
     };
 
