@@ -71,12 +71,12 @@ export function reactNativeImages(): Plugin {
       if (!SCRIPT_FILE.test(file) || !code.includes('require(')) return null;
       const imports: string[] = [];
       const names = new Map<string, string>();
-      const out = code.replace(IMAGE_REQUIRE, (_match, _quote, spec: string) => {
-        let name = names.get(spec);
+      const out = code.replace(IMAGE_REQUIRE, (_match, _quote, imagePath: string) => {
+        let name = names.get(imagePath);
         if (!name) {
           name = `__image${names.size}`;
-          names.set(spec, name);
-          imports.push(`import ${name} from ${JSON.stringify(spec)};`);
+          names.set(imagePath, name);
+          imports.push(`import ${name} from ${JSON.stringify(imagePath)};`);
         }
         return name;
       });
