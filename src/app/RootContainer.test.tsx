@@ -5,6 +5,7 @@ import Routes from '../navigation/routes';
 import { createConnectivityDouble } from '../platform/connectivity/testDouble';
 import { Toast } from '../platform/toast';
 import { renderWithStore } from '../testing/renderWithStore';
+import { finishTransitions } from '../testing/transitions';
 import { showErrorModal } from '../utils/errorSheet';
 import { getActiveRouteName } from './analytics/screenViews';
 import RootContainer from './RootContainer';
@@ -13,7 +14,10 @@ const offlineText = en.noInternet;
 const focused = () =>
   navigationRef.isReady() ? getActiveRouteName(navigationRef.getRootState()) : undefined;
 // A fresh session: the splash screen moves on to the welcome screen at once.
-const atWelcome = () => waitFor(() => expect(focused()).toBe('Walkthrough'));
+async function atWelcome() {
+  await waitFor(() => expect(focused()).toBe('Walkthrough'));
+  await finishTransitions();
+}
 
 function mountApp() {
   const probe = createConnectivityDouble();
@@ -42,6 +46,7 @@ describe('root container and connectivity gate', () => {
     const { probe } = mountApp();
     await atWelcome();
     await act(async () => navigate(Routes.OnboardingStackScreen2, { screen: Routes.MobileNumber }));
+    await finishTransitions();
     expect(focused()).toBe(Routes.MobileNumber);
 
     await answer(probe, 0, false);

@@ -3,6 +3,7 @@ jest.mock('../platform/analytics', () => jest.requireActual('../platform/analyti
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { analyticsDouble } from '../platform/analytics/testDouble';
 import { renderWithStore } from '../testing/renderWithStore';
+import { finishTransitions } from '../testing/transitions';
 import { getActiveRouteName } from '../app/analytics/screenViews';
 import { navigate, navigationRef } from './navigationRef';
 import RootNavigators, { ROOT_STACK_ROUTE } from './RootNavigators';
@@ -20,6 +21,7 @@ const started = () => waitFor(() => expect(focused()).toBe('Walkthrough'));
 
 async function go(name: string, params: object = {}) {
   await act(async () => navigate(name, params));
+  await finishTransitions();
 }
 
 beforeEach(() => analyticsDouble.reset());
@@ -69,6 +71,7 @@ describe('root navigator', () => {
     await go(Routes.PinGenerationModal);
     expect(topRoutes()).toEqual([ROOT_STACK_ROUTE, Routes.PinGenerationModal]);
     await act(async () => navigationRef.goBack());
+    await finishTransitions();
     expect(focused()).toBe('Walkthrough');
     expect(screenViews()).toEqual(['Walkthrough', 'PinGenerationScreen', 'Walkthrough']);
   });

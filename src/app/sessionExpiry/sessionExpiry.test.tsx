@@ -17,6 +17,7 @@ import { hardwareBackDouble } from '../../platform/hardwareBack/testDouble';
 import { splashDouble } from '../../platform/splash/testDouble';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { createTestStore, renderScreen, renderWithStore } from '../../testing/renderWithStore';
+import { finishTransitions } from '../../testing/transitions';
 import { getActiveRouteName } from '../analytics/screenViews';
 import SessionExpireModal from './SessionExpireModal';
 
@@ -44,6 +45,7 @@ async function loggedInApp() {
   renderWithStore(<RootNavigators />, { store: testStore });
   await waitFor(() => expect(focused()).toBe('PasscodeVerifyContainer'));
   await act(async () => navigate(Routes.SessionExpired, {}));
+  await finishTransitions();
   return testStore;
 }
 
@@ -53,6 +55,7 @@ describe('session-expired sheet', () => {
     expect(focused()).toBe(Routes.SessionExpired);
     expect(hardwareBackDouble.press()).toBe(true);
     await act(async () => navigate(Routes.SessionExpired, {}));
+    await finishTransitions();
     expect(topRoutes()).toEqual([ROOT_STACK_ROUTE, Routes.SessionExpired]);
   });
 
@@ -76,6 +79,7 @@ describe('session-expired sheet', () => {
     biometricKeysDouble.failWith(new Error('keystore locked'));
     fireEvent.press(screen.getByRole('button', { name: en.ok }));
     await waitFor(() => expect(focused()).toBe('PasscodeVerifyContainer'));
+    await finishTransitions();
     expect(store.getState().userSession).toMatchObject({
       isLoggedIn: false,
       togglePasscode: false,

@@ -22,7 +22,7 @@ jest.mock('../navigationQueue/NavigationActionQueue', () => {
 });
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { sandboxControl } from '../../../sandbox/client';
 import { DEMO_VERSIONS } from '../../../sandbox/onboardingData';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
@@ -81,10 +81,22 @@ function storeWith(session: Partial<SessionState> = {}): TestStore {
   return testStore;
 }
 
+/**
+ * Start-up has settled once the splash screen's closing transition has run and
+ * the version record has come in; until then the app still updates on its own.
+ */
+async function settled(testStore: TestStore) {
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() =>
+    expect(testStore.store.getState().homeReducer.versions).toEqual(DEMO_VERSIONS),
+  );
+}
+
 async function start(session: Partial<SessionState> = {}) {
   const testStore = storeWith(session);
   renderWithStore(<RootNavigators />, { store: testStore });
   await waitFor(() => expect(focused()).not.toBe('SplashContainer'));
+  await settled(testStore);
   return testStore;
 }
 
@@ -159,6 +171,7 @@ describe('start-up routing', () => {
     testStore.store.dispatch({ type: SET_LANGUAGE_CODE, payload: {} });
     renderWithStore(<RootNavigators />, { store: testStore });
     await waitFor(() => expect(focused()).toBe('Walkthrough'));
+    await settled(testStore);
     expect(testStore.store.getState().userSession.language).toEqual({
       code: 'en',
       language: 'English',
@@ -167,15 +180,11 @@ describe('start-up routing', () => {
 
   it('registers the push token and refreshes the version record', async () => {
     const testStore = await start();
-    await waitFor(async () =>
-      expect(
-        await sandboxControl.requests(sandbox.url, EndPoints.initiateProfileLogin),
-      ).toHaveLength(1),
-    );
-    const [registration] = await sandboxControl.requests(
-      sandbox.url,
-      EndPoints.initiateProfileLogin,
-    );
+    const registration = await waitFor(async () => {
+      const sent = await sandboxControl.requests(sandbox.url, EndPoints.initiateProfileLogin);
+      expect(sent).toHaveLength(1);
+      return sent[0];
+    });
     expect(registration.params).toEqual({
       device_id: TEST_DEVICE.deviceId,
       device_token: 'push-token-1',
