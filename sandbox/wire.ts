@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import bankValues from '../src/config/bankConfig/Quirn/config';
 import { decipherValue, encipherValue } from '../src/config/payloadCipher';
 import { ReplyStatus } from '../src/theme/errorCodes';
+import { isRecord } from '../src/utils/values';
 
 /** The sandbox speaks for the demo bank, so it holds that build's payload key. */
 export const SANDBOX_KEY = bankValues.BRINTOVAAES;
@@ -47,9 +48,7 @@ export function openSealed(cipherText: string): unknown {
   return decipherValue(SANDBOX_KEY, cipherText);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** Answers with a JSON body that no cache may keep. */
 export function sendJson(res: ServerResponse, httpStatus: number, body: unknown): void {

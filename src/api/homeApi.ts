@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import EndPoints from '../config/endPoints';
 import { HomeActionTypes as Types } from '../store/home/homeActionTypes';
-import { isRecord } from '../store/common/acceptedReply';
+import { isRecord } from '../utils/values';
 import type { NavigationTarget } from '../store/home/homeReducer';
 import { performRequest, requestAction, sendRequest } from './requestCreator';
 

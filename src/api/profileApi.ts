@@ -9,7 +9,7 @@ import { setIsLoggedIn, setPasscode } from '../store/userSession/sessionActions'
 import { ErrorCodes } from '../theme/errorCodes';
 import { ShowAlert } from '../theme/showAlert';
 import { showErrorModal } from '../utils/errorSheet';
-import { isRecord } from '../store/common/acceptedReply';
+import { isRecord } from '../utils/values';
 import { buildRequestBody, type ReplyMeta, type RequestBody } from '../utils/payload';
 import { nativeNotice } from './nativeNotice';
 import {

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import { t, type MessageKey } from '../i18n';
 import type { RequestAction } from '../store/apiMiddleware';
-import { isRecord } from '../store/common/acceptedReply';
+import { isRecord } from '../utils/values';
 import { dispatchRequest } from '../store/dispatchRequest';
 import { ErrorCodes } from '../theme/errorCodes';
 import { showErrorModal } from '../utils/errorSheet';

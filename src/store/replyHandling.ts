@@ -9,7 +9,7 @@ import { isAndroid } from '../utils/device';
 import { showErrorModal } from '../utils/errorSheet';
 import { decryption, type ReplyEnvelope } from '../utils/payload';
 import type { ApiReply } from './apiMiddleware';
-import { isRecord } from './common/acceptedReply';
+import { isRecord } from '../utils/values';
 
 /** Device texts the server tells platforms apart by; `iss` is the Android one. */
 export const DEVICE_TYPE_ANDROID = 'ANDROID';

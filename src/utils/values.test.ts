@@ -1,4 +1,4 @@
-import { groupArrayOfObjects, isEmpty, isJsonEmpty, isNullUndefined } from './values';
+import { groupArrayOfObjects, isEmpty, isJsonEmpty, isNullUndefined, isRecord } from './values';
 
 describe('emptiness tests', () => {
   // [value, isNullUndefined, isEmpty, isJsonEmpty]
@@ -54,5 +54,19 @@ describe('groupArrayOfObjects', () => {
   it('gives an empty record for an empty or absent list', () => {
     expect(groupArrayOfObjects([], 'kind' as never)).toEqual({});
     expect(groupArrayOfObjects<{ kind: string }>(undefined, 'kind')).toEqual({});
+  });
+});
+
+describe('isRecord', () => {
+  it.each([
+    [{}, true],
+    [{ meta: {} }, true],
+    [[], false],
+    [null, false],
+    [undefined, false],
+    ['{}', false],
+    [1, false],
+  ])('%p is %p', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
   });
 });

@@ -35,3 +35,8 @@ export function groupArrayOfObjects<T extends object>(
   // fromEntries defines own members, so a value such as "__proto__" stays a plain group.
   return Object.fromEntries(groups);
 }
+
+/** A plain record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

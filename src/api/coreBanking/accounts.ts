@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
-import { isRecord } from '../../store/common/acceptedReply';
+import { isRecord } from '../../utils/values';
 import {
   isKycCompleted,
   setActiveAccount,

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import type { MessageKey } from '../../i18n';
-import { isRecord } from '../../store/common/acceptedReply';
+import { isRecord } from '../../utils/values';
 import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
 import { ReplyStatus } from '../../theme/errorCodes';
 import type { ReplyMeta } from '../../utils/payload';

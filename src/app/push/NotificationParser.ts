@@ -1,5 +1,5 @@
 import Routes from '../../navigation/routes';
-import { isRecord } from '../../store/common/acceptedReply';
+import { isRecord } from '../../utils/values';
 import { devLog } from '../../utils/devLog';
 import { toLowerCase } from '../../utils/text';
 import {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { acceptedData, isRecord } from '../common/acceptedReply';
+import { acceptedData } from '../common/acceptedReply';
+import { isRecord } from '../../utils/values';
 import { successType } from '../requestTypes';
 import { ProfileActionTypes } from './accountActionTypes';
 

@@ -1,9 +1,6 @@
 import { ErrorCodes } from '../../theme/errorCodes';
 import type { ReplyEnvelope } from '../../utils/payload';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../utils/values';
 
 /**
  * The envelope that a success action carries (`payload.data`), but only when the

@@ -9,7 +9,8 @@ import {
   API_INSURANCE_USER_FORM,
   RESET_USER_FORM_SUBMIT_RESULT,
 } from '../actionTypes';
-import { acceptedEnvelope, isRecord } from '../common/acceptedReply';
+import { acceptedEnvelope } from '../common/acceptedReply';
+import { isRecord } from '../../utils/values';
 import { InsuranceActionTypes } from './insuranceActionTypes';
 
 /** Member of the sachets and plans replies' data that holds their list. */

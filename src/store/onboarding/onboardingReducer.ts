@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { SAVE_ONBOARDING_DOCUMENT } from '../actionTypes';
-import { acceptedData, isRecord } from '../common/acceptedReply';
+import { acceptedData } from '../common/acceptedReply';
+import { isRecord } from '../../utils/values';
 import { successType } from '../requestTypes';
 import { SessionActionTypes } from '../userSession/sessionActionTypes';
 
