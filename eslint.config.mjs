@@ -41,6 +41,25 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Device facilities stay free of drawn UI: a themed sheet or dialog lives in
+    // src/components and a platform layer opens it through a callback.
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(theme|i18n|components)(/|$)',
+              message:
+                'src/platform holds device facilities only; themed UI belongs in src/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

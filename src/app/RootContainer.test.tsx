@@ -3,7 +3,7 @@ import en from '../i18n/en';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import Routes from '../navigation/routes';
 import { createConnectivityDouble } from '../platform/connectivity/testDouble';
-import { Toast } from '../platform/toast';
+import { Toast } from '../components/toast';
 import { renderWithStore } from '../testing/renderWithStore';
 import { finishTransitions } from '../testing/transitions';
 import { showErrorModal } from '../utils/errorSheet';

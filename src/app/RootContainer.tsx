@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RootNavigators from '../navigation/RootNavigators';
-import SnackbarHost from '../platform/snackbar/SnackbarHost';
+import SnackbarHost from '../components/snackbar/SnackbarHost';
 import type { ConnectivityProbe } from '../platform/connectivity/types';
 import ConnectivityGate, { type ConnectionReport } from './ConnectivityGate/ConnectivityGate';
 import ErrorModal from './ErrorModal/ErrorModal';

@@ -1,8 +1,8 @@
 import { getActiveRouteName } from './analytics/screenViews';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import Routes from '../navigation/routes';
-import { Toast } from '../platform/toast';
-import type { ToastShowParams } from '../platform/toast/types';
+import { Toast } from '../components/toast';
+import type { ToastShowParams } from '../components/toast/types';
 import { showErrorModal } from '../utils/errorSheet';
 import type { CustomAlertParams } from './CustomAlert/customAlertParams';
 

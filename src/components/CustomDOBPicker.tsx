@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { t } from '../i18n';
-import { DateDialog } from '../platform/dateDialog';
+import { DateDialog } from './dateDialog';
 import { constants } from '../theme/constants';
 import { PickerField } from './PickerField';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../i18n';
-import { BottomSheet } from '../platform/bottomSheet';
+import { BottomSheet } from './bottomSheet';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Images } from '../theme/images';

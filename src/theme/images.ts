@@ -280,9 +280,10 @@ import blueTickImage from '../../assets/images/blueTick.png';
 import BadgeImage from '../../assets/images/Badge.png';
 import yesImage from '../../assets/images/yes.png';
 import noImage from '../../assets/images/no.png';
+import type { VectorSource } from '../platform/vectorImage/types';
 
-/** A packaged vector drawing: draw it with VectorImage, not with an image view. */
-export type VectorSource = string | number;
+// A packaged vector drawing: draw it with VectorImage, not with an image view.
+export type { VectorSource };
 
 /**
  * Every picture the app packages, by key. Screens pass an entry as an image

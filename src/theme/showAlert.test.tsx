@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ShowAlert } from './showAlert';
-import { snackbar, SnackbarDuration } from '../platform/snackbar';
-import { SnackbarHost } from '../platform/snackbar/SnackbarHost';
+import { snackbar, SnackbarDuration } from '../components/snackbar';
+import { SnackbarHost } from '../components/snackbar/SnackbarHost';
 
 describe('ShowAlert', () => {
   beforeEach(() => jest.useFakeTimers());

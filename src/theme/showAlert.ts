@@ -1,4 +1,4 @@
-import { snackbar, SnackbarDuration } from '../platform/snackbar';
+import { snackbar, SnackbarDuration } from '../components/snackbar';
 
 /** The pause before a snackbar shows, so it lands after the screen change it reports. */
 export const SHOW_ALERT_DELAY_MS = 100;

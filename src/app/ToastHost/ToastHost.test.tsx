@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Toast } from '../../platform/toast';
+import { Toast } from '../../components/toast';
 import ToastHost, { TOAST_VISIBILITY_TIME } from './ToastHost';
 
 const METRICS = {

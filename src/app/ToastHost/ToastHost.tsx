@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LOGO_FINAL } from '../../config/buildConfig';
-import { BaseToast, Toast, ToastHostElement } from '../../platform/toast';
-import type { ToastConfig, ToastLayoutProps } from '../../platform/toast/types';
+import { BaseToast, Toast, ToastHostElement } from '../../components/toast';
+import type { ToastConfig, ToastLayoutProps } from '../../components/toast/types';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';

@@ -1,7 +1,7 @@
 jest.mock('../../platform/pushMessaging', () =>
   jest.requireActual('../../platform/pushMessaging/testDouble'),
 );
-jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/testDouble'));
+jest.mock('../../components/toast', () => jest.requireActual('../../components/toast/testDouble'));
 jest.mock('../../platform/speech', () => jest.requireActual('../../platform/speech/testDouble'));
 jest.mock('../../platform/analytics', () =>
   jest.requireActual('../../platform/analytics/testDouble'),
@@ -14,8 +14,8 @@ import { linksDouble } from '../../platform/links/testDouble';
 import { pushMessagingDouble } from '../../platform/pushMessaging/testDouble';
 import type { PushMessage } from '../../platform/pushMessaging/types';
 import { speechDouble } from '../../platform/speech/testDouble';
-import { toastDouble } from '../../platform/toast/testDouble';
-import type { ToastShowParams } from '../../platform/toast/types';
+import { toastDouble } from '../../components/toast/testDouble';
+import type { ToastShowParams } from '../../components/toast/types';
 import { TTS_Interface } from '../../theme/enums';
 import { NavigationActionQueue } from '../navigationQueue/NavigationActionQueue';
 import ForegroundHandler, { PUSH_TOAST_TYPE } from './ForegroundHandler';

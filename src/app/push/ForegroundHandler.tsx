@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushMessage } from '../../platform/pushMessaging/types';
 import { speech } from '../../platform/speech';
-import { Toast } from '../../platform/toast';
+import { Toast } from '../../components/toast';
 import { FOREGROUND_CLICK_EVENT } from './pushMessageFormat';
 import { asksForSpeech, speakMessage } from './speakMessage';
 import { openTappedMessage } from './tappedMessage';

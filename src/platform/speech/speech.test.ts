@@ -1,4 +1,3 @@
-import { TTS_Interface } from '../../theme/enums';
 import { createNativeSpeech, type NativeSpeechEngine } from './index';
 import { createWebSpeech } from './index.web';
 
@@ -12,16 +11,16 @@ function fakeEngine() {
 }
 
 const options = {
-  iosVoiceId: TTS_Interface.iosVoiceId,
-  rate: TTS_Interface.iosRate,
-  pan: TTS_Interface.keyParamPan,
-  volume: TTS_Interface.keyParamVolume,
-  stream: TTS_Interface.keyParamStream,
+  iosVoiceId: 'com.apple.ttsbundle.Rishi-compact',
+  rate: 0.5,
+  pan: -1,
+  volume: 0.6,
+  stream: 'STREAM_MUSIC',
 };
 
 describe('native speech', () => {
   it.each([
-    ['ios', { iosVoiceId: TTS_Interface.iosVoiceId, rate: 0.5 }],
+    ['ios', { iosVoiceId: options.iosVoiceId, rate: 0.5 }],
     [
       'android',
       {

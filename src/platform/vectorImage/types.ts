@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { VectorSource } from '../../theme/images';
+
+/** A packaged drawing: its markup on the web, a bundled asset id on a phone. */
+export type VectorSource = string | number;
 
 export type VectorImageProps = {
   source: VectorSource | undefined;

@@ -1,5 +1,5 @@
 import { Modal } from 'react-native';
-import { SheetFrame } from '../../components/SheetFrame';
+import { SheetFrame } from '../SheetFrame';
 import type { BottomSheetComponent, BottomSheetProps } from './types';
 
 export type { BottomSheetProps } from './types';
