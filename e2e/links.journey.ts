@@ -6,7 +6,7 @@ import { homeLoaded, LINK_PREFIX, queuedNavigation, WELCOME_ROUTE } from './star
 const SHEET_ROUTE = 'DeregisterModal';
 
 journey(
-  'a deregistration link opens its sheet at once over the first screen, and later links open at once too',
+  'a deregistration link opens its sheet at once over the first screen; later links still wait for login and home',
   async ({ page, screenshot }) => {
     await appStarted(page);
     await waitForRoute(page, SHEET_ROUTE);
@@ -14,10 +14,20 @@ journey(
     await screenshot('deregistration sheet');
     assert.deepEqual(await queuedNavigation(page), []);
 
-    // A link arriving while the app runs: home counts as set up now, so it opens at once.
+    // A link arriving while the app runs logged out opens no logged-in screen.
     await page.evaluate(link => {
       window.location.hash = link;
     }, `${LINK_PREFIX}contactus`);
+    await page.waitForFunction(
+      () =>
+        ((
+          window as unknown as { __journey?: { queuedNavigation?: () => unknown[] } }
+        ).__journey?.queuedNavigation?.().length ?? 0) > 0,
+    );
+    assert.deepEqual(await queuedNavigation(page), [{ routeName: 'ContactUs', params: {} }]);
+    assert.equal(await currentRoute(page), SHEET_ROUTE);
+
+    await homeLoaded(page);
     await waitForRoute(page, 'ContactUs');
   },
   { path: `/#${LINK_PREFIX}deregister/CUST-1001` },

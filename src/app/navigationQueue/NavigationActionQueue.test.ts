@@ -7,14 +7,24 @@ import { createNavigationActionQueue } from './createNavigationActionQueue';
 const A: NavigationAction = { routeName: 'MyUpi', params: { from: 'A' } };
 const B: NavigationAction = { routeName: 'MyUpi', params: { from: 'B' } };
 const C: NavigationAction = { routeName: 'ContactUs' };
+const DEREGISTER: NavigationAction = {
+  routeName: 'DeregisterModal',
+  params: { customer_slug: 'c-1' },
+};
 
 function setUp() {
   const { store } = createTestStore();
   const navigate = jest.fn();
   const queue = createNavigationActionQueue({ getState: () => store.getState(), navigate });
   const stopWatching = queue.clearOnLogout(store);
-  const homeLoaded = () => store.dispatch(setSetupSuccess());
-  return { store, navigate, queue, homeLoaded, stopWatching };
+  const logIn = () => store.dispatch(setIsLoggedIn({ isLoggedIn: true, token: 'session-token' }));
+  const setUpHome = () => store.dispatch(setSetupSuccess());
+  // The home dashboard is reached only after login.
+  const homeLoaded = () => {
+    logIn();
+    setUpHome();
+  };
+  return { store, navigate, queue, logIn, setUpHome, homeLoaded, stopWatching };
 }
 
 describe('navigation action queue', () => {
@@ -67,18 +77,41 @@ describe('navigation action queue', () => {
   });
 
   it('keeps a request held through the login, and replays it after the home load that follows', () => {
-    const { store, navigate, queue, homeLoaded } = setUp();
+    const { navigate, queue, logIn, setUpHome } = setUp();
     queue.handleNavigationAction(A);
-    store.dispatch(setIsLoggedIn({ isLoggedIn: true, token: 'session-token' }));
+    logIn();
+    queue.consumeActionQueue();
     expect(queue._actionQueue).toEqual([A]);
-    homeLoaded();
+    setUpHome();
     queue.consumeActionQueue();
     expect(navigate.mock.calls).toEqual([['MyUpi', { from: 'A' }]]);
   });
 
+  it('holds everything while logged out, even once home is marked set up', () => {
+    const { navigate, queue, setUpHome } = setUp();
+    setUpHome();
+    queue.handleNavigationAction(A);
+    queue.consumeActionQueue();
+    queue.handleNavigationAction(C);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(queue._actionQueue).toEqual([A, C]);
+  });
+
+  it.each([
+    ['before anything', () => undefined],
+    ['while logged in before home has loaded', (s: ReturnType<typeof setUp>) => s.logIn()],
+    ['when home is marked set up while logged out', (s: ReturnType<typeof setUp>) => s.setUpHome()],
+  ])('opens the deregistration sheet at once %s, holding nothing', (_case, before) => {
+    const state = setUp();
+    before(state);
+    state.queue.handleNavigationAction(DEREGISTER);
+    expect(state.navigate.mock.calls).toEqual([['DeregisterModal', { customer_slug: 'c-1' }]]);
+    expect(state.queue._actionQueue).toEqual([]);
+  });
+
   it('empties the queue at logout', () => {
-    const { store, navigate, queue, homeLoaded } = setUp();
-    store.dispatch(setIsLoggedIn({ isLoggedIn: true, token: 'session-token' }));
+    const { store, navigate, queue, logIn, homeLoaded } = setUp();
+    logIn();
     queue.handleNavigationAction(A);
     store.dispatch(onLogout());
     expect(queue._actionQueue).toEqual([]);
@@ -89,7 +122,6 @@ describe('navigation action queue', () => {
 
   it('holds again after logout until the next home load', () => {
     const { store, navigate, queue, homeLoaded } = setUp();
-    store.dispatch(setIsLoggedIn({ isLoggedIn: true, token: 'session-token' }));
     homeLoaded();
     store.dispatch(onLogout());
     // A push tapped on the login screen.

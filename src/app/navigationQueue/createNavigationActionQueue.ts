@@ -1,8 +1,9 @@
-import type { NavigationAction } from '../deepLinks/navigationAction';
+import { OwnRouteNames, type NavigationAction } from '../deepLinks/navigationAction';
 
 type QueueState = {
   homeReducer: { setup: boolean };
-  userSession: { isLoggedIn: boolean };
+  // Read defensively: a logged-out customer is the safe reading of a missing session.
+  userSession: { isLoggedIn: boolean } | null;
 };
 
 export type QueueStore = {
@@ -18,6 +19,17 @@ export type QueueDependencies = {
 /** Home has finished its start-up loads since the last start or logout. */
 export const getSetupCompleted = (state: QueueState): boolean => state.homeReducer.setup === true;
 
+/**
+ * Held requests may open: the customer is logged in and home is set up. Both
+ * are needed, since nothing but home's own loads may set the flag and the
+ * targets are screens of a logged-in customer.
+ */
+export const getQueueReleased = (state: QueueState): boolean =>
+  state.userSession?.isLoggedIn === true && getSetupCompleted(state);
+
+/** Screens a customer reaches before logging in, which open at once at any time. */
+const OPEN_BEFORE_LOGIN: ReadonlySet<string> = new Set([OwnRouteNames.DeregisterModal]);
+
 function isNavigationAction(value: unknown): value is NavigationAction {
   return (
     typeof value === 'object' &&
@@ -28,8 +40,9 @@ function isNavigationAction(value: unknown): value is NavigationAction {
 }
 
 /**
- * Holds links and push targets until home has loaded, then opens them in the
- * order they came. Requests that arrive once home has loaded open at once.
+ * Holds links and push targets until the customer is logged in and home has
+ * loaded, then opens them in the order they came. Requests that arrive after
+ * that open at once.
  */
 export function createNavigationActionQueue({ getState, navigate }: QueueDependencies) {
   const queue = {
@@ -37,7 +50,7 @@ export function createNavigationActionQueue({ getState, navigate }: QueueDepende
 
     handleNavigationAction(action: NavigationAction | null | undefined): void {
       if (!isNavigationAction(action)) return;
-      if (!getSetupCompleted(getState())) {
+      if (!OPEN_BEFORE_LOGIN.has(action.routeName) && !getQueueReleased(getState())) {
         queue.pushToActionQueue(action);
         return;
       }
@@ -64,9 +77,9 @@ export function createNavigationActionQueue({ getState, navigate }: QueueDepende
      * asked for in one session opens in the next. Returns the unsubscribe.
      */
     clearOnLogout(store: QueueStore): () => void {
-      let loggedIn = store.getState().userSession.isLoggedIn;
+      let loggedIn = store.getState().userSession?.isLoggedIn === true;
       return store.subscribe(() => {
-        const now = store.getState().userSession.isLoggedIn;
+        const now = store.getState().userSession?.isLoggedIn === true;
         if (loggedIn && !now) queue.clearActionQueue();
         loggedIn = now;
       });

@@ -201,7 +201,7 @@ describe('start-up routing', () => {
     const testStore = await start();
     await waitFor(() => expect(focused()).toBe('DeregisterModal'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ customer_slug: 'cust-77' });
-    expect(testStore.store.getState().homeReducer.setup).toBe(true);
+    expect(testStore.store.getState().homeReducer.setup).toBe(false);
   });
 
   it('holds any other link of a cold start until home has loaded', async () => {
@@ -217,24 +217,29 @@ describe('link handler', () => {
     const { store } = createTestStore();
     const navigate = jest.fn();
     const queue = createNavigationActionQueue({ getState: () => store.getState(), navigate });
-    return { store, navigate, queue, handle: createLinkHandler(store.dispatch, queue) };
+    return { store, navigate, queue, handle: createLinkHandler(queue) };
   }
 
-  it('marks home as loaded for a deregistration link, so its sheet opens at once', () => {
-    const { store, navigate, handle } = setUp();
+  it('opens a deregistration link at once, leaving home not set up, and still holds later links', () => {
+    const { store, navigate, queue, handle } = setUp();
     handle({ url: `${LINK_PREFIX}deregister/cust-1` });
-    expect(store.getState().homeReducer.setup).toBe(true);
+    expect(store.getState().homeReducer.setup).toBe(false);
     expect(navigate.mock.calls).toEqual([['DeregisterModal', { customer_slug: 'cust-1' }]]);
+    handle({ url: `${LINK_PREFIX}myqrcode` });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(queue._actionQueue).toEqual([{ routeName: 'MyQrCode', params: {} }]);
   });
 
-  it('holds other links, and opens them at once once home has loaded', () => {
+  it('holds other links, and opens them at once once logged in with home loaded', () => {
     const { store, navigate, queue, handle } = setUp();
     handle({ url: `${LINK_PREFIX}contactus` });
     expect(queue._actionQueue).toEqual([{ routeName: 'ContactUs', params: {} }]);
     store.dispatch(setSetupSuccess());
+    handle({ url: `${LINK_PREFIX}faq` });
+    expect(navigate).not.toHaveBeenCalled();
+    store.dispatch(setIsLoggedIn({ isLoggedIn: true, token: 'session-token' }));
     handle({ url: `${LINK_PREFIX}myupi` });
     expect(navigate.mock.calls).toEqual([['MyUpi', {}]]);
-    expect(store.getState().homeReducer.setup).toBe(true);
   });
 
   it.each([

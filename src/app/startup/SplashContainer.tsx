@@ -67,7 +67,7 @@ export default function SplashContainer({ navigation }: Props) {
   const atStart = useRef(session);
 
   useEffect(() => {
-    startLinkListening(createLinkHandler(dispatch, NavigationActionQueue));
+    startLinkListening(createLinkHandler(NavigationActionQueue));
     void cleanUpFingerprint(dispatch);
 
     splash.hide();

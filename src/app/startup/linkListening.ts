@@ -1,28 +1,23 @@
-import { setSetupSuccess } from '../../api/homeApi';
 import { links as defaultLinks } from '../../platform/links';
 import type { Links } from '../../platform/links/types';
 import { DeepLinkParser } from '../deepLinks/DeepLinkParser';
 import { linkFromAddress } from '../deepLinks/linkAddress';
-import { OwnRouteNames } from '../deepLinks/navigationAction';
 import type { NavigationActionQueueType } from '../navigationQueue/createNavigationActionQueue';
-import type { AppDispatch } from '../../store';
 
 export type LinkEvent = { url?: string | null };
 
 /**
- * Every link, at start or later: parsed, then handed to the queue. The
- * deregistration sheet must open even before home has loaded, so its link
- * marks home as set up first.
+ * Every link, at start or later: parsed, then handed to the queue, which
+ * holds it until the customer is logged in and home is set up (the
+ * deregistration sheet opens at once, as it is reached before login).
  */
 export function createLinkHandler(
-  dispatch: AppDispatch,
   queue: Pick<NavigationActionQueueType, 'handleNavigationAction'>,
 ) {
   return function handleLink(event: LinkEvent | null | undefined): void {
     const link = linkFromAddress(event?.url);
     if (!link) return;
     const action = DeepLinkParser.parse(link);
-    if (action?.routeName === OwnRouteNames.DeregisterModal) dispatch(setSetupSuccess());
     queue.handleNavigationAction(action);
   };
 }
