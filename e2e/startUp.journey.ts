@@ -13,6 +13,8 @@ import { journey } from './harness/journey';
 const FIRST_ROUTE = 'Walkthrough';
 const OFFLINE_TEXT = 'Could not connect to the internet. Please check your network and try again.';
 const RETRY_LABEL = 'Try Again';
+/** Bank requests the offline journey's network refused. */
+let refusedRequests = 0;
 
 journey(
   'boots to the splash screen, logged out and in English',
@@ -47,13 +49,18 @@ journey(
 );
 
 journey(
-  'offline at start shows the offline screen alone, and Retry brings the app back',
+  'offline at start shows the offline screen alone, with no error sheet over Retry, and Retry brings the app back',
   async ({ page, sandbox, screenshot, allowConsoleError }) => {
-    // The browser reports each refused probe on its console.
+    // The browser reports each refused probe and request on its console.
     allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
     const offline = page.getByText(OFFLINE_TEXT);
     await offline.waitFor();
     assert.equal(await currentRoute(page), undefined, 'the navigator is taken out while offline');
+    // The start-up requests fail as the probe does, yet no sheet covers Try Again.
+    while (refusedRequests === 0) await page.waitForTimeout(100);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByRole('alertdialog').count(), 0, 'no error sheet');
+    await page.getByRole('button', { name: RETRY_LABEL }).click({ trial: true, timeout: 1000 });
     await screenshot('offline');
 
     // Still down: Retry leaves the offline screen in place.
@@ -62,6 +69,7 @@ journey(
     assert.equal(await offline.isVisible(), true);
 
     await page.unroute(probeOf(sandbox.url));
+    await page.unroute(`${sandbox.url}api/**`);
     await page.getByRole('button', { name: RETRY_LABEL }).click();
     await waitForRoute(page, FIRST_ROUTE);
     await offline.waitFor({ state: 'detached' });
@@ -69,12 +77,17 @@ journey(
   },
   {
     async beforeOpen({ page, sandbox }) {
-      // Only the probe fails: the page and its scripts still load.
+      // Only the probe and the bank's API fail: the page and its scripts still load.
       await page.route(probeOf(sandbox.url), route =>
         route.request().method() === 'HEAD'
           ? route.abort('internetdisconnected')
           : route.fallback(),
       );
+      refusedRequests = 0;
+      await page.route(`${sandbox.url}api/**`, route => {
+        refusedRequests += 1;
+        return route.abort('internetdisconnected');
+      });
     },
   },
 );

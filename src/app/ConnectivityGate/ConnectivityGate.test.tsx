@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import en from '../../i18n/en';
 import { createConnectivityDouble } from '../../platform/connectivity/testDouble';
 import type { ConnectivityProbe } from '../../platform/connectivity/types';
+import { showErrorModal } from '../../utils/errorSheet';
+import ErrorModal from '../ErrorModal/ErrorModal';
 import ConnectivityGate, { checkInternetReachable } from './ConnectivityGate';
+
+jest.mock('../../platform/hardwareBack', () =>
+  jest.requireActual('../../platform/hardwareBack/testDouble'),
+);
 
 describe('connectivity gate', () => {
   it('reports every probe result, also when nothing changed', async () => {
@@ -41,5 +48,63 @@ describe('connectivity gate', () => {
   it('counts a probe that rejects as offline', async () => {
     const failing: ConnectivityProbe = { isReachable: () => Promise.reject(new Error('boom')) };
     await expect(checkInternetReachable(failing)).resolves.toBe(false);
+  });
+});
+
+describe('the offline screen and the error sheet', () => {
+  // The gate and the sheet as the root container stacks them: the sheet drawn last, on top.
+  function mountWithSheet(probe: ReturnType<typeof createConnectivityDouble>) {
+    const sheet = createRef<ErrorModal>();
+    const view = render(
+      <>
+        <ConnectivityGate probe={probe.connectivityProbe} />
+        <ErrorModal ref={sheet} />
+      </>,
+    );
+    ErrorModal.setRef(sheet);
+    return view;
+  }
+  function offlineProbe() {
+    const probe = createConnectivityDouble();
+    probe.setReachable(false);
+    return probe;
+  }
+  const sheetShown = () => screen.queryByRole('button', { name: en.dismiss }) !== null;
+
+  it('opens no sheet over the offline screen, and opens them again once back online', async () => {
+    const probe = offlineProbe();
+    mountWithSheet(probe);
+    await act(async () => undefined);
+    act(() => showErrorModal(en.errorTitle, 'Network Error'));
+    expect(sheetShown()).toBe(false);
+    expect(screen.getByRole('button', { name: en.tryAgain })).toBeTruthy();
+
+    probe.setReachable(true);
+    fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+    await act(async () => undefined);
+    act(() => showErrorModal(en.errorTitle, 'Network Error'));
+    expect(sheetShown()).toBe(true);
+  });
+
+  it('closes a sheet that opened just before the offline screen came up', async () => {
+    const probe = createConnectivityDouble();
+    probe.hold();
+    mountWithSheet(probe);
+    act(() => showErrorModal(en.errorTitle, 'Network Error'));
+    expect(sheetShown()).toBe(true);
+    await act(async () => probe.answerPending(0, false));
+    expect(sheetShown()).toBe(false);
+    expect(screen.getByText(en.noInternet)).toBeTruthy();
+  });
+
+  it('lets sheets open again once the gate is gone', async () => {
+    const view = mountWithSheet(offlineProbe());
+    await act(async () => undefined);
+    view.unmount();
+    const sheet = createRef<ErrorModal>();
+    render(<ErrorModal ref={sheet} />);
+    ErrorModal.setRef(sheet);
+    act(() => showErrorModal(en.errorTitle, 'Network Error'));
+    expect(sheetShown()).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connectivityProbe } from '../../platform/connectivity';
 import type { ConnectivityProbe } from '../../platform/connectivity/types';
+import { setOfflineScreenShown } from '../../utils/errorSheet';
 import NoInternet from './NoInternet';
 
 export type ConnectionReport = { isInternetReachable: boolean };
@@ -37,6 +38,7 @@ export default class ConnectivityGate extends Component<Props, State> {
 
   override componentWillUnmount() {
     this.mounted = false;
+    setOfflineScreenShown(false);
   }
 
   async probe() {
@@ -44,6 +46,7 @@ export default class ConnectivityGate extends Component<Props, State> {
     const isReachable = await checkInternetReachable(this.props.probe);
     if (!this.mounted || probeNumber !== this.latestProbe) return;
     this.setState({ isReachable });
+    setOfflineScreenShown(!isReachable);
     this.props.onConnectionChange?.({ isInternetReachable: isReachable });
   }
 

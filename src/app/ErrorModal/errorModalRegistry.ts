@@ -1,7 +1,10 @@
 /** What the global error sheet shows. */
 export type ErrorModalOptions = { title?: string; details?: string; autoClose?: boolean };
 
-export type ErrorModalInstance = { openModal(options?: ErrorModalOptions): void };
+export type ErrorModalInstance = {
+  openModal(options?: ErrorModalOptions): void;
+  close?(): void;
+};
 
 export type ErrorModalReference = { current?: ErrorModalInstance | null };
 
