@@ -32,6 +32,8 @@ export const BOOK_MESSAGES = {
   notYourAccount: 'This account is not linked to your customer ID.',
   inactiveAccount: 'This account is not active for transactions.',
   sameAccount: 'The beneficiary account is the account you are paying from.',
+  unknownPayment: 'We could not find this payment.',
+  paymentClosed: (state: 'paid' | 'cancelled') => `This payment has already been ${state}.`,
 } as const;
 
 export type BookAccount = {
@@ -275,6 +277,19 @@ export class CoreBankingBook {
     if (from.info.status !== 'ACTIVE') refuse(BOOK_MESSAGES.inactiveAccount);
     if (order.creditTo === order.from) refuse(BOOK_MESSAGES.sameAccount);
     if (!order.schedule && order.paise > from.paise) refuse(BOOK_MESSAGES.insufficient);
+    if (order.paymentRef !== undefined) this.payablePayment(customerId, order.paymentRef);
+  }
+
+  /**
+   * A bill payment that is still waiting for its money. Asked again when the
+   * money moves: another transfer may have paid it, or a cancel ended it, since
+   * this transfer was opened.
+   */
+  payablePayment(customerId: string, txnRef: string): BillPayment {
+    const payment = this.payments.get(txnRef);
+    if (!payment || payment.customerId !== customerId) refuse(BOOK_MESSAGES.unknownPayment);
+    if (payment.state !== 'pending') refuse(BOOK_MESSAGES.paymentClosed(payment.state));
+    return payment;
   }
 
   /** Moves the money of an order: exactly its amount out of one account and, if kept here, into the other. */
@@ -310,10 +325,8 @@ export class CoreBankingBook {
         counterparty: DEMO_CUSTOMER.name,
       });
     }
-    if (order.paymentRef) {
-      const payment = this.payments.get(order.paymentRef);
-      if (payment) payment.state = 'paid';
-    }
+    if (order.paymentRef !== undefined)
+      this.payablePayment(customerId, order.paymentRef).state = 'paid';
     return { schedule_id: undefined, at, debited: true };
   }
 

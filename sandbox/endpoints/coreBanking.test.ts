@@ -425,3 +425,61 @@ describe('the shared payment service', () => {
     ).toBe('We could not find this payment.');
   });
 });
+
+describe('a bill is paid at most once', () => {
+  async function openBill() {
+    const fetched = await call(EndPoints.fetchBill, {
+      biller_id: 'MSEDCL000MAH01',
+      device_mac: '00:11:22:33:44:55',
+      params: [{ name: 'Consumer Number', value: '170023456781' }],
+    });
+    const bill = fetched.data.params as { txn_ref: string; amount: string };
+    await call(EndPoints.processPayment, { txn_ref: bill.txn_ref });
+    return bill;
+  }
+  const openTransfer = async (txnRef: string) =>
+    (
+      await call(EndPoints.fundTransfer, {
+        payee_id: 'PYCOLLECT',
+        txn_ref: txnRef,
+        account_no: SAVINGS,
+      })
+    ).data.utr_no;
+  const authenticate = (utr_no: string) =>
+    call(EndPoints.authenticatefundTransfer, { utr_no, otp: DEMO_TRANSFER_OTP });
+  const balance = async () =>
+    (await call(EndPoints.accountBalance, { account_no: SAVINGS })).data.current_balance;
+  const paise = (rupees: string) => Math.round(Number(rupees) * 100);
+
+  it('refuses the second of two transfers opened for one bill, and moves the money once', async () => {
+    const bill = await openBill();
+    const first = await openTransfer(bill.txn_ref);
+    const second = await openTransfer(bill.txn_ref);
+    expect((await authenticate(first)).meta.status_code).toBe(1);
+    const again = await authenticate(second);
+    expect(again.meta).toEqual({
+      status_code: 0,
+      status_message: 'This payment has already been paid.',
+    });
+    expect(paise(await balance())).toBe(paise('48250.75') - paise(bill.amount));
+  });
+
+  it('moves the money once when both transfers are authenticated at the same moment', async () => {
+    const bill = await openBill();
+    const handles = [await openTransfer(bill.txn_ref), await openTransfer(bill.txn_ref)];
+    const replies = await Promise.all(handles.map(authenticate));
+    expect(replies.map(reply => reply.meta.status_code).sort()).toEqual([0, 1]);
+    expect(paise(await balance())).toBe(paise('48250.75') - paise(bill.amount));
+  });
+
+  it('refuses a transfer opened before the bill was cancelled, and moves nothing', async () => {
+    const bill = await openBill();
+    const handle = await openTransfer(bill.txn_ref);
+    expect(
+      (await call(EndPoints.cancelTransaction, { txn_ref: bill.txn_ref })).meta.status_code,
+    ).toBe(1);
+    const paid = await authenticate(handle);
+    expect(paid.meta.status_message).toBe('This payment has already been cancelled.');
+    expect(await balance()).toBe('48250.75');
+  });
+});

@@ -137,9 +137,7 @@ function payeeOrder(context: SessionContext, book: CoreBankingBook): TransferOrd
   const remarks = remarksParam(params);
   if (payeeId === COLLECTION_PAYEE_ID) {
     const txnRef = requiredText(params, 'txn_ref', 'the payment reference');
-    const payment = book.payments.get(txnRef);
-    if (!payment || payment.customerId !== customerId) refuse('We could not find this payment.');
-    if (payment.state !== 'pending') refuse(`This payment has already been ${payment.state}.`);
+    const payment = book.payablePayment(customerId, txnRef);
     return {
       from,
       paise: payment.paise,
