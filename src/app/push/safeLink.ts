@@ -14,8 +14,9 @@ function hasUnprintable(text: string): boolean {
 }
 
 /**
- * Whether a push message may open address in the browser: an https page on a
- * host the bank lists, without credentials in the address.
+ * Whether the app may open address in the browser (a push message's page, the
+ * version record's store page): an https page on one of the allowed hosts,
+ * without credentials in the address.
  */
 export function isAllowedLink(
   address: unknown,

@@ -42,7 +42,7 @@ describe('version comparison', () => {
 
 describe('version assessment', () => {
   const record = (fields: VersionInfo): VersionInfo => ({
-    redirect: 'https://play.example/app',
+    redirect: 'https://play.google.com/store/apps/details?id=example.quirn',
     message: 'Please update',
     ...fields,
   });
@@ -86,6 +86,25 @@ describe('version assessment', () => {
     else expect(outcome).toMatchObject({ ...expected, url: info.redirect, message: info.message });
   });
 
+  it.each<[string, unknown, string | undefined]>([
+    ['Google Play', 'https://play.google.com/store/apps/details?id=x', 'same'],
+    ['the App Store', 'https://apps.apple.com/in/app/x/id1', 'same'],
+    ['the old App Store host', 'https://itunes.apple.com/app/id1', 'same'],
+    ['a host the bank lists', 'https://www.quirnbank.example/app', 'same'],
+    ['plain http on a store host', 'http://play.google.com/store/apps/details?id=x', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['another site', 'https://play.google.com.evil.example/app', undefined],
+    ['credentials before a store host', 'https://play.google.com@evil.example/', undefined],
+    ['an address that is no text', { href: 'https://play.google.com/' }, undefined],
+  ])('opens the store address only when it is safe: %s', (_case, redirect, expected) => {
+    const outcome = assessVersions(
+      record({ latest_version: '2.0', redirect } as VersionInfo),
+      '1.4.2',
+    );
+    expect(outcome?.isRecommended).toBe(true);
+    expect(outcome?.url).toBe(expected === 'same' ? redirect : undefined);
+  });
+
   it('makes no decision without an installed version text', () => {
     expect(assessVersions(record({ latest_version: '9.0' }), undefined)).toBeNull();
   });
@@ -104,6 +123,8 @@ describe('simple reducer', () => {
 });
 
 describe('version checker', () => {
+  const STORE_1 = 'https://apps.apple.com/in/app/quirn/id1';
+  const STORE_2 = 'https://quirnbank.example/app';
   const draw = (state: VersionCheckState) => (
     <Text>
       {state.isMandatory ? 'mandatory' : state.isRecommended ? 'recommended' : 'current'}{' '}
@@ -122,11 +143,11 @@ describe('version checker', () => {
     rerender(
       <VersionChecker
         appVersion="1.4.2"
-        versionInfo={{ latest_version: '1.4.10', minimum_version: '1.4.3', redirect: 'store-1' }}>
+        versionInfo={{ latest_version: '1.4.10', minimum_version: '1.4.3', redirect: STORE_1 }}>
         {draw}
       </VersionChecker>,
     );
-    expect(screen.getByText('mandatory store-1')).toBeTruthy();
+    expect(screen.getByText(`mandatory ${STORE_1}`)).toBeTruthy();
 
     // An unusable record leaves the last outcome in place.
     rerender(
@@ -134,15 +155,15 @@ describe('version checker', () => {
         {draw}
       </VersionChecker>,
     );
-    expect(screen.getByText('mandatory store-1')).toBeTruthy();
+    expect(screen.getByText(`mandatory ${STORE_1}`)).toBeTruthy();
 
     rerender(
       <VersionChecker
         appVersion="1.4.2"
-        versionInfo={{ latest_version: '1.4.2', minimum_version: '1.0', redirect: 'store-2' }}>
+        versionInfo={{ latest_version: '1.4.2', minimum_version: '1.0', redirect: STORE_2 }}>
         {draw}
       </VersionChecker>,
     );
-    expect(screen.getByText('current store-2')).toBeTruthy();
+    expect(screen.getByText(`current ${STORE_2}`)).toBeTruthy();
   });
 });

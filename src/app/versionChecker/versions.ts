@@ -1,3 +1,25 @@
+import { ALLOWED_LINK_HOSTS } from '../../config/buildConfig';
+import { isAllowedLink } from '../push/safeLink';
+
+/** Hosts of the app stores' pages. */
+export const APP_STORE_HOSTS: readonly string[] = [
+  'play.google.com',
+  'apps.apple.com',
+  'itunes.apple.com',
+];
+
+/**
+ * The store address of a version record, when it may be opened: an https
+ * page on an app store or on a host the bank lists. Anything else (http,
+ * javascript:, another site) gives no address, and no update button opens it.
+ */
+export function storeAddress(
+  address: unknown,
+  allowedHosts: readonly string[] = ALLOWED_LINK_HOSTS,
+): string | undefined {
+  return isAllowedLink(address, [...APP_STORE_HOSTS, ...allowedHosts]) ? address : undefined;
+}
+
 /** The app-version record the server announces (the home slice's `versions`). */
 export type VersionInfo = {
   latest_version?: string;
@@ -78,7 +100,7 @@ export function assessVersions(
     isRecommended,
     isMandatory,
     olderVersion: isRecommended,
-    url: typeof versionInfo.redirect === 'string' ? versionInfo.redirect : undefined,
+    url: storeAddress(versionInfo.redirect),
     message: typeof versionInfo.message === 'string' ? versionInfo.message : undefined,
   };
 }

@@ -20,7 +20,7 @@ import { vh } from '../../theme/metrics';
 import { askForNotifications, bottomPadding } from './WalkthroughContainer';
 
 // The test device reports 3.4.5 as the installed version.
-const STORE_PAGE = 'https://play.example/store/quirn';
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=in.quirnbank.mobile';
 const focused = () => getActiveRouteName(navigationRef.getRootState());
 
 async function welcome() {
