@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appStarted, sendVersionCheck, VERSION_CHECK_PATH, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 
-const TITLE = 'Something went wrong';
+const TITLE = 'Request not completed';
 const DETAILS = 'Something went wrong. Please try again.';
 const CLOSE_AFTER_MS = 6000;
 

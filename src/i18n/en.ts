@@ -51,7 +51,7 @@ export function buildEnglishDictionary(bankName: string): LanguageDictionary {
     sent_OTP: 'We have sent you an OTP',
     msg_PAN: 'Great! Let’s verify your PAN',
     dismiss: 'Dismiss',
-    errorTitle: 'Something went wrong',
+    errorTitle: 'Request not completed',
     contactString: 'This app would like to view your contacts',
     ok: 'OK',
     askMeLater: ASK_ME_LATER,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { hardwareBackDouble } from '../../platform/hardwareBack/testDouble';
+import { handleReplyError } from '../../store/replyHandling';
 import { showErrorModal } from '../../utils/errorSheet';
 import ErrorModal from './ErrorModal';
 
@@ -98,5 +99,14 @@ describe('global error sheet', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(CLOSE_MS));
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it('tells a failed request apart from its advice: the message does not repeat the title', async () => {
+    mountSheet();
+    await act(() => handleReplyError(new Error('Network Error')).catch(() => undefined));
+    const title = screen.getByRole('header').props.children as string;
+    const message = screen.getByText(/try again/i).props.children as string;
+    expect(title).not.toBe('');
+    expect(message.toLowerCase()).not.toContain(title.toLowerCase());
   });
 });
