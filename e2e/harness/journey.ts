@@ -10,8 +10,6 @@ import { launchChromium } from './chromium';
 
 /** The design frame of the app, which every journey's screen matches. */
 export const VIEWPORT = { width: 360, height: 778 } as const;
-/** JOURNEY_FLAG of src/app/journeyHooks.ts (that module needs the browser, so not imported). */
-export const JOURNEY_FLAG = '__BRINTOVA_JOURNEY__';
 export const ARTIFACTS_DIR = path.resolve(__dirname, '..', '..', 'e2e-artifacts');
 
 export type SandboxControl = {
@@ -134,10 +132,6 @@ export function journey(
         locale: 'en-IN',
         serviceWorkers: 'block',
       });
-      // The app installs window.__journey only when this flag is up before its script runs.
-      await context.addInitScript(flag => {
-        (window as unknown as Record<string, unknown>)[flag] = true;
-      }, JOURNEY_FLAG);
       const page = await context.newPage();
       const watch = watchPage(page);
       const prefix = fileName(name);

@@ -2,10 +2,8 @@ import { runEntrySetup } from './entrySetup';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { appIdentity } from './appIdentity';
-import { installJourneyHooks } from './journeyHooks';
 
 runEntrySetup();
-installJourneyHooks();
 
 AppRegistry.registerComponent(appIdentity.name, () => App);
 AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });

@@ -1,18 +1,12 @@
-import { installJourneyHooks, JOURNEY_FLAG, type JourneyHooks } from './journeyHooks';
+import { installJourneyHooks, type JourneyHooks } from './journeyHooks';
 
 describe('journey hooks', () => {
-  it('are installed only on a page flagged before start', () => {
-    const plain: { __journey?: JourneyHooks } = {};
-    installJourneyHooks(plain);
-    expect(plain.__journey).toBeUndefined();
-
-    const flagged: { [JOURNEY_FLAG]?: unknown; __journey?: JourneyHooks } = {
-      [JOURNEY_FLAG]: true,
-    };
-    installJourneyHooks(flagged);
-    expect(flagged.__journey?.alertAnswers).toEqual([]);
+  it('install on the given page and are safe before the navigator is on screen', () => {
+    const page: { __journey?: JourneyHooks } = {};
+    installJourneyHooks(page);
+    expect(page.__journey?.alertAnswers).toEqual([]);
     // Before the navigator is on screen there is no route, and navigating is dropped.
-    expect(flagged.__journey?.currentRoute()).toBeUndefined();
-    expect(() => flagged.__journey?.navigate('Splash')).not.toThrow();
+    expect(page.__journey?.currentRoute()).toBeUndefined();
+    expect(() => page.__journey?.navigate('Splash')).not.toThrow();
   });
 });

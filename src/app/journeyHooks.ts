@@ -6,9 +6,6 @@ import type { ToastShowParams } from '../components/toast/types';
 import { showErrorModal } from '../utils/errorSheet';
 import type { CustomAlertParams } from './CustomAlert/customAlertParams';
 
-/** Set to true by a browser journey (before the page's script runs) to get the hooks below. */
-export const JOURNEY_FLAG = '__BRINTOVA_JOURNEY__';
-
 type AlertTexts = Omit<CustomAlertParams, 'okFunction' | 'cancelFunction'>;
 
 export type JourneyHooks = {
@@ -22,14 +19,14 @@ export type JourneyHooks = {
   showToast(params: Omit<ToastShowParams, 'onPress' | 'onHide'>): void;
 };
 
-type JourneyWindow = { [JOURNEY_FLAG]?: unknown; __journey?: JourneyHooks };
+type JourneyWindow = { __journey?: JourneyHooks };
 
 /**
- * Lets a browser journey drive what no screen offers yet. Installed only when
- * the page was flagged before start, so an ordinary visit never has them.
+ * Lets a browser journey drive what no screen offers yet. Only the journey
+ * build's entry (e2e/fixtures/journeyEntry.ts) installs them: the shipped app
+ * must carry no code that navigates on a page's say-so.
  */
 export function installJourneyHooks(target: JourneyWindow = globalThis as JourneyWindow): void {
-  if (target[JOURNEY_FLAG] !== true) return;
   const alertAnswers: string[] = [];
   target.__journey = {
     navigate: (name, params = {}) => navigate(name, params),
