@@ -1,33 +1,36 @@
 import type { PlainDispatch } from '../common/plainDispatch';
 import { EDIT_KYC } from '../actionTypes';
 import { DigitalKycActionTypes } from './digitalKycActionTypes';
-import type { DigitalKycState, KycDocumentEntry } from './digitalKycReducer';
+import type { DigitalKycState, KycSlotRecord } from './digitalKycReducer';
 
 /** A captured image as the capture screens hand it over: one address, several, or none. */
 export type CapturedImages = string | readonly string[] | null | undefined;
 
 type DigitalKycSource = () => { digitalKyc: DigitalKycState };
 
-const TITLE_POSITION = 2;
-
-function entriesOf(images: CapturedImages): KycDocumentEntry[] {
-  if (images === null || images === undefined) return [];
-  return typeof images === 'string' ? [images] : [...images];
+/** The address a capture holds: the text itself or a list's first; '' when there is none. */
+function addressOf(images: CapturedImages): string {
+  const first: unknown = typeof images === 'string' ? images : images?.[0];
+  return typeof first === 'string' ? first : '';
 }
 
-/** Stores a captured document under its tile id, keeping the other documents. */
+/**
+ * Stores a capture in its slot, keeping the other slots. With a second image
+ * (the front side captured first) the record is [front, back, title];
+ * otherwise the single image stands at place 0: [image, '', title].
+ */
 export function addToUserDetails(
   id: string | number,
   image: CapturedImages,
-  previous: CapturedImages,
+  secondImage: CapturedImages,
   title: string,
   callback?: () => void,
 ) {
   return (dispatch: PlainDispatch, getState: DigitalKycSource) => {
-    const entries = [...entriesOf(previous), ...entriesOf(image)];
-    while (entries.length < TITLE_POSITION) entries.push(undefined);
-    entries[TITLE_POSITION] = title;
-    const userDetails = { ...getState().digitalKyc.userDetails, [id]: entries };
+    const front = addressOf(secondImage);
+    const record: KycSlotRecord =
+      front === '' ? [addressOf(image), '', title] : [front, addressOf(image), title];
+    const userDetails = { ...getState().digitalKyc.userDetails, [id]: record };
     dispatch({ type: EDIT_KYC, payload: { userDetails } });
     callback?.();
   };

@@ -3,7 +3,7 @@ import { thunk } from 'redux-thunk';
 import { EDIT_KYC } from '../actionTypes';
 import { deepFreeze } from '../common/testing';
 import { addToUserDetails, resetDigitalKyc } from './digitalKycActions';
-import digitalKycReducer, { initialState } from './digitalKycReducer';
+import digitalKycReducer, { initialState, type DigitalKycState } from './digitalKycReducer';
 
 function kycStore() {
   return createStore(combineReducers({ digitalKyc: digitalKycReducer }), applyMiddleware(thunk));
@@ -11,50 +11,52 @@ function kycStore() {
 
 describe('digital KYC slice', () => {
   it.each([
-    ['an empty previous image', 'A', '', ['', 'A', 'T']],
-    ['a previous image', 'B', 'A', ['A', 'B', 'T']],
-    ['no previous image', 'B', undefined, ['B', undefined, 'T']],
-    ['a null previous image', 'B', null, ['B', undefined, 'T']],
-    ['a list of images', ['A', 'B'], undefined, ['A', 'B', 'T']],
-  ])('stores a capture with %s', (_, image, previous, expected) => {
+    ['a single image (second image empty)', 'A', '', ['A', '', 'T']],
+    ['a single image (no second image)', 'A', undefined, ['A', '', 'T']],
+    ['a single image (a null second image)', 'A', null, ['A', '', 'T']],
+    ['a back side after its front', 'BACK', 'FRONT', ['FRONT', 'BACK', 'T']],
+    ['images handed over as lists', ['BACK', 'x'], ['FRONT'], ['FRONT', 'BACK', 'T']],
+    ['an empty list as the second image', 'A', [], ['A', '', 'T']],
+  ])('stores %s with the first image at place 0', (_, image, secondImage, expected) => {
     const store = kycStore();
-    store.dispatch(addToUserDetails(1, image, previous, 'T'));
-    const entry = store.getState().digitalKyc.userDetails[1];
-    expect(entry).toHaveLength(3);
-    expect(entry).toEqual(expected);
+    store.dispatch(addToUserDetails(1, image, secondImage, 'T'));
+    expect(store.getState().digitalKyc.userDetails[1]).toEqual(expected);
   });
 
-  it('keeps earlier documents, calls the callback after storing, and resets to empty', () => {
+  it('keeps earlier slots, calls the callback after storing, and resets to empty', () => {
     const store = kycStore();
     const seen: unknown[] = [];
-    store.dispatch(addToUserDetails(1, 'A', '', 'Front'));
+    store.dispatch(addToUserDetails(1, 'PAN', '', 'PAN Card'));
     store.dispatch(
-      addToUserDetails(2, 'B', 'A', 'Back', () =>
+      addToUserDetails(2, 'BACK', 'FRONT', 'Aadhaar Card', () =>
         seen.push(store.getState().digitalKyc.userDetails[2]),
       ),
     );
+    // The signature: an address with neither a second image nor a title.
+    store.dispatch(addToUserDetails(4, 'SIGN', '', ''));
     expect(store.getState().digitalKyc.userDetails).toEqual({
-      1: ['', 'A', 'Front'],
-      2: ['A', 'B', 'Back'],
+      1: ['PAN', '', 'PAN Card'],
+      2: ['FRONT', 'BACK', 'Aadhaar Card'],
+      4: ['SIGN', '', ''],
     });
-    expect(seen).toEqual([['A', 'B', 'Back']]);
+    expect(seen).toEqual([['FRONT', 'BACK', 'Aadhaar Card']]);
 
     store.dispatch(resetDigitalKyc());
     expect(store.getState().digitalKyc.userDetails).toEqual({});
   });
 
   it('never writes into the stored record', () => {
-    const state = deepFreeze({ userDetails: { 1: ['', 'A', 'T'] } });
+    const state = deepFreeze<DigitalKycState>({ userDetails: { 1: ['A', '', 'T'] } });
     const next = digitalKycReducer(state, {
       type: EDIT_KYC,
       payload: { userDetails: { ...state.userDetails, 2: ['A', 'B', 'T'] } },
     });
-    expect(next.userDetails).toEqual({ 1: ['', 'A', 'T'], 2: ['A', 'B', 'T'] });
+    expect(next.userDetails).toEqual({ 1: ['A', '', 'T'], 2: ['A', 'B', 'T'] });
     expect(initialState.userDetails).toEqual({});
   });
 
   it('returns the same record for other actions', () => {
-    const state = deepFreeze({ userDetails: { 1: ['', 'A', 'T'] } });
+    const state = deepFreeze<DigitalKycState>({ userDetails: { 1: ['A', '', 'T'] } });
     expect(digitalKycReducer(state, { type: 'Other/action' })).toBe(state);
   });
 });

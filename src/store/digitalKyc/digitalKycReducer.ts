@@ -3,14 +3,15 @@ import { EDIT_KYC } from '../actionTypes';
 import { DigitalKycActionTypes } from './digitalKycActionTypes';
 
 /**
- * One captured document: position 0 the image captured before (the first side
- * of a two-sided document), position 1 the image just captured, position 2 its
- * title. A position that nothing filled is `undefined`.
+ * One captured document, as the KYC screens read it: place 0 the front image of
+ * a two-sided capture or the only image, place 1 the back image (the empty
+ * text for a single image), place 2 the title of the document it was captured
+ * for (the empty text for the signature).
  */
-export type KycDocumentEntry = string | undefined;
+export type KycSlotRecord = [image: string, backImage: string, title: string];
 
-/** Captured documents keyed by the document tile's id. */
-export type KycUserDetails = Record<string, KycDocumentEntry[]>;
+/** Captured documents keyed by their slot number. */
+export type KycUserDetails = Record<string, KycSlotRecord>;
 
 export type DigitalKycState = { userDetails: KycUserDetails };
 
