@@ -7,6 +7,7 @@ const esmPackages = [
   '@react-native-async-storage',
   '@react-navigation',
   '@noble',
+  '@scure',
   'react-redux',
 ];
 

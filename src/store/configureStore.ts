@@ -4,6 +4,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { createApiMiddleware } from './apiMiddleware';
 import { createPersistConfig, persistReducer, persistStore, type PersistConfig } from './persist';
 import { createSessionHeaderHook, handleReply, handleReplyError } from './replyHandling';
+import { persistedSliceChecks } from './persistedSlices';
 import { persistWhitelist, rootReducer, type RootState } from './rootReducer';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -24,7 +25,10 @@ export function configureAppStore(options: { baseURL: string; persist?: Partial<
     { onReply: handleReply, onError: handleReplyError },
   );
 
-  const persistConfig = createPersistConfig(persistWhitelist, options.persist);
+  const persistConfig = createPersistConfig(persistWhitelist, {
+    checks: persistedSliceChecks,
+    ...options.persist,
+  });
   const store = createStore(
     persistReducer(persistConfig, rootReducer),
     undefined,

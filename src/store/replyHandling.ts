@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { AxiosHeaders } from 'axios';
 import { ENCIPHERED_REPLY_MEMBER } from '../config/payloadCipher';
-import { t } from '../i18n';
+import { DEFAULT_LANGUAGE, isLanguageCode, t, type LanguageCode } from '../i18n';
 import Routes from '../navigation/routes';
 import { navigate } from '../navigation/navigationRef';
 import { ReplyStatus } from '../theme/errorCodes';
@@ -10,22 +10,35 @@ import { showErrorModal } from '../utils/errorSheet';
 import { decryption, type ReplyEnvelope } from '../utils/payload';
 import type { ApiReply } from './apiMiddleware';
 import { isRecord } from '../utils/values';
+import { isHeaderText } from './persistedSlices';
 
 /** Device texts the server tells platforms apart by; `iss` is the Android one. */
 export const DEVICE_TYPE_ANDROID = 'ANDROID';
 export const DEVICE_TYPE_OTHER = 'IOS';
 
-type SessionSource = () => {
-  userSession: { token?: string | null; language: { code: string } };
-};
+type SessionSource = () => { userSession: unknown };
+
+/**
+ * The session's header values, each only when it is of its kind: the state may
+ * hold what a stored entry or a reply put there.
+ */
+export function sessionHeaderValues(session: unknown): { langCode: LanguageCode; token?: string } {
+  const record = isRecord(session) ? session : {};
+  const code = isRecord(record.language) ? record.language.code : undefined;
+  const token = record.token;
+  return {
+    langCode: isLanguageCode(code) ? code : DEFAULT_LANGUAGE,
+    token: isHeaderText(token) && token.trim() !== '' ? token : undefined,
+  };
+}
 
 /** Builds the request hook that stamps every request with the session headers. */
 export function createSessionHeaderHook(getState: SessionSource) {
   return function attachSessionHeaders(config: InternalAxiosRequestConfig) {
-    const { token, language } = getState().userSession;
+    const { langCode, token } = sessionHeaderValues(getState().userSession);
     const headers: Record<string, string> = {
       iss: DEVICE_TYPE_ANDROID,
-      lang_code: language.code,
+      lang_code: langCode,
       device_type: isAndroid ? DEVICE_TYPE_ANDROID : DEVICE_TYPE_OTHER,
     };
     if (token) headers.Authorization = token;

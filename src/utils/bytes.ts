@@ -1,31 +1,14 @@
-// Byte helpers written out here because Hermes lacks a fatal TextDecoder and
-// Buffer; the same code runs in the app, the browser and the sandbox server.
+import { base64 } from '@scure/base';
 
-export function utf8Encode(text: string): Uint8Array {
-  const out: number[] = [];
-  for (const char of text) {
-    let code = char.codePointAt(0) as number;
-    // A lone surrogate cannot be encoded; write U+FFFD as encoders do.
-    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
-    if (code < 0x80) out.push(code);
-    else if (code < 0x800) out.push(0xc0 | (code >> 6), 0x80 | (code & 63));
-    else if (code < 0x10000)
-      out.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
-    else
-      out.push(
-        0xf0 | (code >> 18),
-        0x80 | ((code >> 12) & 63),
-        0x80 | ((code >> 6) & 63),
-        0x80 | (code & 63),
-      );
-  }
-  return Uint8Array.from(out);
-}
+// The same code runs in the app (Hermes), the browser and the sandbox server
+// (Node). Every one of them has TextEncoder; a strict TextDecoder only arrived
+// in recent Hermes builds, so decoding keeps a written-out path for a runtime
+// whose decoder is absent or does not behave.
 
-/** Strict decoding: malformed UTF-8 throws instead of turning into U+FFFD. */
-export function utf8Decode(bytes: Uint8Array): string {
-  let text = '';
-  let i = 0;
+type Utf8Decoder = (bytes: Uint8Array) => string;
+
+/** Strict decoding in JS: malformed UTF-8 throws instead of turning into U+FFFD. */
+export function decodeUtf8Strictly(bytes: Uint8Array): string {
   const fail = () => {
     throw new Error('Invalid UTF-8');
   };
@@ -34,6 +17,9 @@ export function utf8Decode(bytes: Uint8Array): string {
     if (b === undefined || (b & 0xc0) !== 0x80) fail();
     return b & 63;
   };
+  const codes: number[] = [];
+  let text = '';
+  let i = 0;
   while (i < bytes.length) {
     const b = bytes[i];
     let code: number;
@@ -54,47 +40,64 @@ export function utf8Decode(bytes: Uint8Array): string {
     } else {
       return fail();
     }
-    text += String.fromCodePoint(code);
-  }
-  return text;
-}
-
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const LOOKUP: Record<string, number> = {};
-for (let i = 0; i < ALPHABET.length; i += 1) LOOKUP[ALPHABET[i]] = i;
-
-export function base64Encode(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i];
-    const b = bytes[i + 1];
-    const c = bytes[i + 2];
-    const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63];
-    out += b === undefined ? '=' : ALPHABET[(n >> 6) & 63];
-    out += c === undefined ? '=' : ALPHABET[n & 63];
-  }
-  return out;
-}
-
-/** Accepts standard base64 with or without padding; white space is ignored. */
-export function base64Decode(text: string): Uint8Array {
-  const clean = text.replace(/\s+/g, '').replace(/=+$/, '');
-  if (clean.length % 4 === 1) throw new Error('Invalid base64 length');
-  const out: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const char of clean) {
-    const value = LOOKUP[char];
-    if (value === undefined) throw new Error('Invalid base64 character');
-    buffer = (buffer << 6) | value;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out.push((buffer >> bits) & 0xff);
+    codes.push(code);
+    // Joining in chunks keeps the argument list of fromCodePoint small.
+    if (codes.length === 4096) {
+      text += String.fromCodePoint(...codes);
+      codes.length = 0;
     }
   }
-  return Uint8Array.from(out);
+  return text + String.fromCodePoint(...codes);
+}
+
+/** A sample with one- to four-byte characters and a leading BOM, which must be kept. */
+const PROBE_TEXT = '\ufeffa\u00e9\u0905\u{1f600}';
+const PROBE_BYTES = [0xef, 0xbb, 0xbf, 0x61, 0xc3, 0xa9, 0xe0, 0xa4, 0x85, 0xf0, 0x9f, 0x98, 0x80];
+const PROBE_MALFORMED = [0xf0, 0x90, 0x80];
+
+/** The runtime's decoder, only when it is strict and decodes the sample exactly. */
+export function nativeUtf8Decoder(
+  Decoder: typeof TextDecoder | undefined = globalThis.TextDecoder,
+): Utf8Decoder | undefined {
+  if (typeof Decoder !== 'function') return undefined;
+  try {
+    const decoder = new Decoder('utf-8', { fatal: true, ignoreBOM: true });
+    const decode: Utf8Decoder = bytes => decoder.decode(bytes);
+    if (decode(Uint8Array.from(PROBE_BYTES)) !== PROBE_TEXT) return undefined;
+    try {
+      decode(Uint8Array.from(PROBE_MALFORMED));
+    } catch {
+      return decode;
+    }
+    return undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const decodeUtf8 = nativeUtf8Decoder() ?? decodeUtf8Strictly;
+const encoder = new TextEncoder();
+
+/** A lone surrogate cannot be encoded and becomes U+FFFD, as encoders do. */
+export function utf8Encode(text: string): Uint8Array {
+  return encoder.encode(text);
+}
+
+/** Strict decoding: malformed UTF-8 throws instead of turning into U+FFFD. */
+export function utf8Decode(bytes: Uint8Array): string {
+  return decodeUtf8(bytes);
+}
+
+export function base64Encode(bytes: Uint8Array): string {
+  return base64.encode(bytes);
+}
+
+/** Accepts standard base64 with or without padding; white space (line breaks) is ignored. */
+export function base64Decode(text: string): Uint8Array {
+  const clean = text.replace(/\s+/g, '');
+  const rest = clean.length % 4;
+  if (rest === 1) throw new Error('Invalid base64 length');
+  return base64.decode(rest === 0 ? clean : clean + '='.repeat(4 - rest));
 }
 
 export function concatBytes(...parts: Uint8Array[]): Uint8Array {
