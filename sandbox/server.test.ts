@@ -9,6 +9,7 @@ import {
   TOO_MANY_ATTEMPTS_MESSAGE,
   WRONG_PASSCODE_MESSAGE,
 } from './endpoints/login';
+import { DEMO_OTP } from './onboardingData';
 import { MESSAGES, startSandbox, type SandboxHandle } from './server';
 import { SANDBOX_KEY } from './wire';
 
@@ -186,6 +187,44 @@ describe('passcode login', () => {
       status_code: 0,
       status_message: WRONG_PASSCODE_MESSAGE,
     });
+  });
+});
+
+describe('a new login', () => {
+  async function otpLogin(device: string, mobile = DEMO_CUSTOMER.mobile) {
+    await callSandbox(url, EndPoints.sendOtp, { mobile, device_id: device }, { signed: true });
+    const reply = await callSandbox(
+      url,
+      EndPoints.verifyOtp,
+      { mobile, otp: DEMO_OTP, device_id: device },
+      { signed: true },
+    );
+    return (reply.envelope?.data as { params: { token: string } }).params.token;
+  }
+  const passcodeLogin = async () => ((await login()).envelope?.data as { token: string }).token;
+  const status = async (token: string) =>
+    (await callSandbox(url, EndPoints.getProfileDetails, {}, { token })).envelope?.meta.status_code;
+
+  it.each([
+    ['a second passcode login', passcodeLogin, passcodeLogin],
+    [
+      'a passcode login on the phone the OTP login registered',
+      () => otpLogin('PHONE-A'),
+      passcodeLogin,
+    ],
+    ['a second OTP login on the same phone', () => otpLogin('PHONE-A'), () => otpLogin('PHONE-A')],
+  ])('ends the earlier session of the device: %s', async (_, first, second) => {
+    const earlier = await first();
+    expect(await status(earlier)).toBe(1);
+    const later = await second();
+    expect(await status(earlier)).toBe(10);
+    expect(await status(later)).toBe(1);
+  });
+
+  it("leaves another customer's session alone", async () => {
+    const other = await otpLogin('PHONE-B', '9123456780');
+    await passcodeLogin();
+    expect(await status(other)).not.toBe(10);
   });
 });
 

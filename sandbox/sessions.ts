@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 export type Session = {
   readonly token: string;
   readonly customerId: string;
+  /** The device logged in on, when the login says; undefined stands for "not told". */
+  readonly device: string | undefined;
   expiresAt: number;
 };
 
@@ -20,14 +22,37 @@ export class SessionStore {
     private readonly now: () => number = Date.now,
   ) {}
 
-  issue(customerId: string): Session {
+  /** A session beside any others the customer has (test control's shortcut). */
+  issue(customerId: string, device?: string): Session {
     const session: Session = {
       token: randomBytes(32).toString('hex'),
       customerId,
+      device,
       expiresAt: this.now() + this.ttlMs,
     };
     this.sessions.set(session.token, session);
     return session;
+  }
+
+  /**
+   * A login: the customer's earlier session on the same device ends, so a
+   * token left behind (or copied) stops working once the customer logs in again.
+   */
+  login(customerId: string, device: string | undefined): Session {
+    this.endDevice(customerId, device);
+    return this.issue(customerId, device);
+  }
+
+  /** Ends every session of the customer on that device; returns how many ended. */
+  endDevice(customerId: string, device: string | undefined): number {
+    let ended = 0;
+    for (const [token, session] of this.sessions) {
+      if (session.customerId === customerId && session.device === device) {
+        this.sessions.delete(token);
+        ended += 1;
+      }
+    }
+    return ended;
   }
 
   /** The live session of a token, or null for a missing, unknown or expired one. */

@@ -14,6 +14,7 @@ import { DEMO_ACCOUNTS } from './directory';
 import { formatPaise, paiseOf, parsePaise } from './money';
 
 const CUSTOMER = DEMO_CUSTOMER.customerId;
+const OWNER = { customerId: CUSTOMER, session: 'session-1' };
 const [SAVINGS, CURRENT] = DEMO_ACCOUNTS.map(account => account.accountNumber);
 const START = Date.UTC(2026, 3, 29, 6, 30);
 
@@ -34,7 +35,7 @@ const order = (paise: number): TransferOrder => ({
 });
 
 function transfer(book: CoreBankingBook, handle: string, otp = DEMO_TRANSFER_OTP) {
-  return book.authenticate(CUSTOMER, 'quick', handle, otp, work =>
+  return book.authenticate(OWNER, 'quick', handle, otp, work =>
     book.complete(CUSTOMER, work.order as TransferOrder, handle),
   );
 }
@@ -129,7 +130,7 @@ describe('today’s collection', () => {
 describe('two-step transfers', () => {
   it('move exactly the amount once, whatever is sent afterwards', () => {
     const { book } = bookAt();
-    const handle = book.begin(CUSTOMER, 'quick', { order: order(125050) });
+    const handle = book.begin(OWNER, 'quick', { order: order(125050) });
     transfer(book, handle);
     expect(refusal(() => transfer(book, handle))).toBe(BOOK_MESSAGES.alreadyDone);
     expect(refusal(() => transfer(book, handle, '000000'))).toBe(BOOK_MESSAGES.alreadyDone);
@@ -145,7 +146,7 @@ describe('two-step transfers', () => {
 
   it(`allow ${MAX_OTP_ATTEMPTS} wrong OTPs and then cancel the transaction`, () => {
     const { book } = bookAt();
-    const handle = book.begin(CUSTOMER, 'quick', { order: order(100) });
+    const handle = book.begin(OWNER, 'quick', { order: order(100) });
     expect(refusal(() => transfer(book, handle, '111111'))).toBe(BOOK_MESSAGES.wrongOtp(2));
     expect(refusal(() => transfer(book, handle, '222222'))).toBe(BOOK_MESSAGES.wrongOtp(1));
     expect(refusal(() => transfer(book, handle, '333333'))).toBe(BOOK_MESSAGES.locked);
@@ -158,7 +159,7 @@ describe('two-step transfers', () => {
     ['the transaction', HANDLE_TTL_MS + 1, BOOK_MESSAGES.handleExpired],
   ])('expire: %s after its time', (_, wait, message) => {
     const { book, clock } = bookAt();
-    const handle = book.begin(CUSTOMER, 'quick', { order: order(100) });
+    const handle = book.begin(OWNER, 'quick', { order: order(100) });
     clock.now += wait;
     expect(refusal(() => transfer(book, handle))).toBe(message);
     expect(balance(book, SAVINGS)).toBe('48250.75');
@@ -166,7 +167,7 @@ describe('two-step transfers', () => {
 
   it('accept the OTP right up to its expiry', () => {
     const { book, clock } = bookAt();
-    const handle = book.begin(CUSTOMER, 'quick', { order: order(100) });
+    const handle = book.begin(OWNER, 'quick', { order: order(100) });
     clock.now += OTP_TTL_MS;
     transfer(book, handle);
     expect(balance(book, SAVINGS)).toBe('48249.75');
@@ -174,8 +175,8 @@ describe('two-step transfers', () => {
 
   it('check the balance again when the OTP arrives, and leave a refused one waiting', () => {
     const { book } = bookAt();
-    const first = book.begin(CUSTOMER, 'quick', { order: order(4000000) });
-    const second = book.begin(CUSTOMER, 'quick', { order: order(4000000) });
+    const first = book.begin(OWNER, 'quick', { order: order(4000000) });
+    const second = book.begin(OWNER, 'quick', { order: order(4000000) });
     transfer(book, first);
     expect(refusal(() => transfer(book, second))).toBe(BOOK_MESSAGES.insufficient);
     expect(balance(book, SAVINGS)).toBe('8250.75');
@@ -183,14 +184,16 @@ describe('two-step transfers', () => {
   });
 
   it.each([
-    ['of another customer', 'QCB9999999', 'quick'],
-    ['of another kind of operation', CUSTOMER, 'mmid'],
-  ] as const)('refuse a handle %s', (_, customerId, kind) => {
+    ['of another customer', { ...OWNER, customerId: 'QCB9999999' }, 'quick'],
+    ['opened in another session of the customer', { ...OWNER, session: 'session-2' }, 'quick'],
+    ['of another kind of operation', OWNER, 'mmid'],
+  ] as const)('refuse a handle %s', (_, owner, kind) => {
     const { book } = bookAt();
-    const handle = book.begin(CUSTOMER, 'quick', { order: order(100) });
-    expect(
-      refusal(() => book.authenticate(customerId, kind, handle, DEMO_TRANSFER_OTP, () => 0)),
-    ).toBe(BOOK_MESSAGES.unknownHandle);
+    const handle = book.begin(OWNER, 'quick', { order: order(100) });
+    expect(refusal(() => book.authenticate(owner, kind, handle, DEMO_TRANSFER_OTP, () => 0))).toBe(
+      BOOK_MESSAGES.unknownHandle,
+    );
+    expect(balance(book, SAVINGS)).toBe('48250.75');
   });
 
   it('refuse an order from an account that is not the customer’s or to the same account', () => {

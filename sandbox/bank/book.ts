@@ -64,10 +64,13 @@ export type TransferOrder = {
 
 export type PendingKind = 'quick' | 'mmid' | 'payee' | 'addPayee';
 
+/** Who opened a two-step operation: the customer, and the session token it was opened in. */
+export type HandleOwner = { readonly customerId: string; readonly session: string };
+
 type Pending = {
   readonly handle: string;
   readonly kind: PendingKind;
-  readonly customerId: string;
+  readonly owner: HandleOwner;
   readonly createdAt: number;
   attemptsLeft: number;
   state: 'waiting' | 'done' | 'locked';
@@ -209,7 +212,7 @@ export class CoreBankingBook {
 
   /** Opens a transaction that waits for the OTP; returns its handle. */
   begin(
-    customerId: string,
+    owner: HandleOwner,
     kind: PendingKind,
     work: { order?: TransferOrder; payee?: Pending['payee'] },
   ): string {
@@ -219,7 +222,7 @@ export class CoreBankingBook {
     this.pending.set(handle, {
       handle,
       kind,
-      customerId,
+      owner,
       createdAt: this.now(),
       attemptsLeft: MAX_OTP_ATTEMPTS,
       state: 'waiting',
@@ -231,17 +234,22 @@ export class CoreBankingBook {
   /**
    * Checks the OTP of a waiting transaction and, when it is right, carries the
    * work out. A handle is carried out at most once: a repeat is refused and
-   * changes nothing.
+   * changes nothing. Only the session that opened it may finish it.
    */
   authenticate<T>(
-    customerId: string,
+    owner: HandleOwner,
     kind: PendingKind,
     handle: string,
     otp: string,
     carryOut: (work: Pending) => T,
   ): T {
     const entry = this.pending.get(handle);
-    if (!entry || entry.customerId !== customerId || entry.kind !== kind) {
+    if (
+      !entry ||
+      entry.owner.customerId !== owner.customerId ||
+      entry.owner.session !== owner.session ||
+      entry.kind !== kind
+    ) {
       refuse(BOOK_MESSAGES.unknownHandle);
     }
     if (entry.state === 'done') refuse(BOOK_MESSAGES.alreadyDone);

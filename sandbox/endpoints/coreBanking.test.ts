@@ -305,6 +305,30 @@ describe('transfers', () => {
     },
   );
 
+  it('are finished only in the session that opened them', async () => {
+    const toCurrent = {
+      ...quick('10'),
+      beneficiary_account: '100200300878',
+      beneficiary_ifsc: 'QCBL0000123',
+    };
+    const started = await call(EndPoints.quickFundTransfer, toCurrent);
+    const other = await sandboxControl.login(sandbox.url);
+    const finish = (sessionToken: string) =>
+      callSandbox(
+        sandbox.url,
+        EndPoints.authenticatequickFundTransfer,
+        { utr_no: started.data.utr_no, otp: DEMO_TRANSFER_OTP },
+        { token: sessionToken },
+      );
+    expect((await finish(other)).envelope?.meta.status_message).toBe(
+      'We could not find this transaction. Please start again.',
+    );
+    expect(
+      (await call(EndPoints.accountBalance, { account_no: SAVINGS })).data.current_balance,
+    ).toBe('48250.75');
+    expect((await finish(token)).envelope?.meta.status_code).toBe(1);
+  });
+
   it('refuse an IFSC that no branch has', async () => {
     const reply = await call(EndPoints.quickFundTransfer, {
       ...quick('10'),

@@ -1,5 +1,5 @@
 import EndPoints from '../../src/config/endPoints';
-import type { CoreBankingBook, PendingKind, TransferOrder } from '../bank/book';
+import type { CoreBankingBook, HandleOwner, PendingKind, TransferOrder } from '../bank/book';
 import { dayNumber, displayMoment, formatDayMonthYear, parseDayMonthYear } from '../bank/calendar';
 import {
   BRANCHES,
@@ -28,6 +28,11 @@ export const MAX_SCHEDULE_DAYS = 365;
 
 type SessionContext = EndpointContext & { session: Session };
 
+/** A two-step operation belongs to the session that opened it. */
+function handleOwner(context: SessionContext): HandleOwner {
+  return { customerId: customerOf(context.session).customerId, session: context.session.token };
+}
+
 function amountParam(params: Params): number {
   const paise = parsePaise(params.amount);
   if (paise === null) {
@@ -55,7 +60,7 @@ function beginTransfer(context: SessionContext, kind: PendingKind, order: Transf
   const book = bookOf(context);
   const customer = customerOf(context.session);
   book.checkOrder(customer.customerId, order);
-  const utr_no = book.begin(customer.customerId, kind, { order });
+  const utr_no = book.begin(handleOwner(context), kind, { order });
   return ok(
     {
       utr_no,
@@ -71,7 +76,7 @@ function authenticateTransfer(context: SessionContext, kind: PendingKind) {
   const customerId = customerOf(context.session).customerId;
   const utr = requiredText(context.params, 'utr_no', 'the transaction reference');
   const otp = requiredText(context.params, 'otp', 'the OTP');
-  const done = book.authenticate(customerId, kind, utr, otp, work => {
+  const done = book.authenticate(handleOwner(context), kind, utr, otp, work => {
     const order = work.order as TransferOrder;
     return { order, ...book.complete(customerId, order, utr) };
   });
@@ -328,7 +333,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
         .payeesOf(customer.customerId)
         .some(payee => payee.account_number === payeeAccount && payee.type === type);
       if (duplicate) refuse('This payee is already in your payee list.');
-      const utr_no = book.begin(customer.customerId, 'addPayee', {
+      const utr_no = book.begin(handleOwner(context), 'addPayee', {
         payee: {
           nick_name: looseText(params, 'nick_name') ?? holder,
           account_holder_name: holder,
@@ -355,7 +360,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
       const customerId = customerOf(context.session).customerId;
       const utr = requiredText(context.params, 'utr_no', 'the transaction reference');
       const otp = requiredText(context.params, 'otp', 'the OTP');
-      const payee = book.authenticate(customerId, 'addPayee', utr, otp, work => {
+      const payee = book.authenticate(handleOwner(context), 'addPayee', utr, otp, work => {
         const draft = work.payee!;
         const list = book.payeesOf(customerId);
         if (

@@ -1,6 +1,7 @@
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_PASSCODE, findCustomer } from '../demoData';
 import { defineEndpoints, fail, ok, textParam } from '../registry';
+import { loginDevice } from './onboarding';
 
 export const MAX_PASSCODE_ATTEMPTS = 5;
 export const PASSCODE_LOCK_MS = 30 * 60 * 1000;
@@ -14,7 +15,8 @@ type Attempts = Map<string, { wrong: number; lockedUntil: number }>;
 export const loginEndpoints = defineEndpoints({
   [EndPoints.verifyPasscode]: {
     auth: 'public',
-    handler: ({ params, sessions, memory }) => {
+    handler: context => {
+      const { params, sessions, memory } = context;
       const customerId = textParam(params, 'customer_id');
       const passcode = textParam(params, 'passcode');
       const attempts = memory<Attempts>('passcodeAttempts', () => new Map());
@@ -35,7 +37,10 @@ export const loginEndpoints = defineEndpoints({
       }
 
       attempts.delete(customerId);
-      const { token } = sessions.issue(customer.customerId);
+      const { token } = sessions.login(
+        customer.customerId,
+        loginDevice(context, customer.customerId),
+      );
       const login = { token, username: customer.name, customer_id: customer.customerId };
       // Also under `profile`, the member the profile reply keeps the user name in.
       return ok({ ...login, profile: login }, 'Logged in successfully.');

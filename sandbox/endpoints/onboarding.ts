@@ -103,6 +103,14 @@ export const onboardingState = (context: Pick<EndpointContext, 'memory'>) => ({
   aadhaar: context.memory('aadhaarTransactions', () => new Map<string, { customerId: string }>()),
 });
 
+/**
+ * The phone a passcode or fingerprint login comes from: those requests name
+ * no device, and a customer's banking is bound to one phone at a time.
+ */
+export function loginDevice(context: Pick<EndpointContext, 'memory'>, customerId: string) {
+  return onboardingState(context).bindings.get(customerId);
+}
+
 function customerIdForMobile(mobile: string): { customerId: string; existing: boolean } {
   const known = DEMO_CUSTOMERS.find(customer => customer.mobile === mobile);
   return known
@@ -208,7 +216,7 @@ export const onboardingEndpoints = defineEndpoints({
       if (!existing && !state.onboarding.has(customerId)) {
         state.onboarding.set(customerId, { customerId, mobile, documents: [] });
       }
-      const { token } = context.sessions.issue(customerId);
+      const { token } = context.sessions.login(customerId, deviceId);
       return ok(
         {
           params: {

@@ -22,6 +22,7 @@ import {
 import {
   checkImages,
   integerParam,
+  loginDevice,
   onboardingRecord,
   patternParam,
   UPLOAD_LIMIT_BYTES,
@@ -215,7 +216,10 @@ export const securityEndpoints = defineEndpoints({
         valid = false;
       }
       if (!valid) return fail(MESSAGES.fingerprintRejected);
-      const { token } = context.sessions.issue(customer.customerId);
+      const { token } = context.sessions.login(
+        customer.customerId,
+        loginDevice(context, customer.customerId),
+      );
       const login = { token, username: customer.name, customer_id: customer.customerId };
       return ok({ ...login, profile: login }, 'Logged in successfully.');
     },
