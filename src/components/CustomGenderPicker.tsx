@@ -7,7 +7,7 @@ import { fonts } from '../theme/fonts';
 import { Images } from '../theme/images';
 import { vh, vw } from '../theme/metrics';
 import { sizes } from '../theme/sizes';
-import { isNullUndefined } from '../utils';
+import { isNullUndefined } from '../utils/values';
 import { PickerField } from './PickerField';
 
 /** Shown and handed back as written, in every language. */
@@ -29,19 +29,34 @@ export type CustomGenderPickerProps = {
 const kindOf = (type?: number) =>
   type === PickerKind.gender || type === PickerKind.relation ? type : PickerKind.state;
 
-/** Where the current value stands in its list, worked out once when the field is first shown. */
+/**
+ * Where the current value stands in its list, worked out once when the field
+ * is first shown; -1 (nothing ticked) while the form holds no known value.
+ */
 export function initialPosition(props: CustomGenderPickerProps): number {
   const kind = kindOf(props.type);
-  if (kind === PickerKind.state) {
-    if (isNullUndefined(props.state)) return -1;
-    return props.statesList ? props.statesList.indexOf(props.state as string) : -1;
-  }
-  const value = kind === PickerKind.gender ? props.gender : props.relation;
-  // With no value the first entry shows ticked, as the forms have always drawn it.
-  if (value === null || value === undefined || value === '') return 0;
-  const entries: readonly string[] = kind === PickerKind.gender ? GENDERS : RELATIONS;
-  return entries.indexOf(value);
+  const value =
+    kind === PickerKind.gender
+      ? props.gender
+      : kind === PickerKind.relation
+        ? props.relation
+        : props.state;
+  if (isNullUndefined(value)) return -1;
+  const entries: readonly string[] =
+    kind === PickerKind.gender
+      ? GENDERS
+      : kind === PickerKind.relation
+        ? RELATIONS
+        : (props.statesList ?? []);
+  return entries.indexOf(value as string);
 }
+
+/** What the field asks for while nothing is chosen. */
+const PROMPTS = {
+  [PickerKind.gender]: 'Choose_a_Gender',
+  [PickerKind.relation]: 'Choose_a_Relation',
+  [PickerKind.state]: 'Select_your_State',
+} as const;
 
 /** A labelled choice field for gender, relation or state, chosen in a bottom sheet. */
 export function CustomGenderPicker(props: CustomGenderPickerProps) {
@@ -62,10 +77,8 @@ export function CustomGenderPicker(props: CustomGenderPickerProps) {
       : kind === PickerKind.relation
         ? t('Relation')
         : t('State');
-  const fieldText =
-    kind === PickerKind.state && position === -1
-      ? t('Select_your_State')
-      : (entries[position] ?? '');
+  const chosen = entries[position] as string | undefined;
+  const fieldText = chosen ?? t(PROMPTS[kind]);
 
   const choose = (index: number) => {
     setPosition(index);
@@ -78,6 +91,7 @@ export function CustomGenderPicker(props: CustomGenderPickerProps) {
       <PickerField
         caption={caption}
         value={fieldText}
+        prompt={chosen === undefined}
         oneLine
         editable={editable}
         expanded={open}

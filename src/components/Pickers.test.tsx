@@ -10,24 +10,29 @@ const fieldValue = (name: string) =>
   screen.getByRole('button', { name }).props.accessibilityValue.text;
 
 describe('CustomGenderPicker', () => {
-  it('shows Male ticked when the form holds no gender, without telling the form', () => {
+  it('ticks no gender and asks for one while the form holds none, without telling the form', () => {
     const onChange = jest.fn();
     render(<CustomGenderPicker type={0} onChange={onChange} />);
-    expect(fieldValue('Gender')).toBe('Male');
+    expect(fieldValue('Gender')).toBe('Choose a Gender');
     openField('Gender');
-    expect(screen.getByText('Choose a Gender')).toBeOnTheScreen();
     expect(rows().map(r => r.props.accessibilityLabel)).toEqual([...GENDERS]);
-    expect(tickedRows().map(r => r.props.accessibilityLabel)).toEqual(['Male']);
+    expect(tickedRows()).toEqual([]);
+    expect(screen.queryByTestId('pickerTick')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['Female', 'Female', ['Female']],
-    ['female', '', []],
-  ])('given %p it shows %p', (gender, shown, ticked) => {
-    render(<CustomGenderPicker type={0} gender={gender} />);
-    expect(fieldValue('Gender')).toBe(shown);
-    openField('Gender');
+    [0, 'Gender', { gender: 'Female' }, 'Female', ['Female']],
+    [0, 'Gender', { gender: 'female' }, 'Choose a Gender', []],
+    [0, 'Gender', { gender: '' }, 'Choose a Gender', []],
+    [0, 'Gender', { gender: null }, 'Choose a Gender', []],
+    [1, 'Relation', {}, 'Choose a Relation', []],
+    [1, 'Relation', { relation: '' }, 'Choose a Relation', []],
+    [1, 'Relation', { relation: 'Mother' }, 'Mother', ['Mother']],
+  ])('kind %p (%s) given %j shows %p', (type, caption, held, shown, ticked) => {
+    render(<CustomGenderPicker type={type} {...held} />);
+    expect(fieldValue(caption)).toBe(shown);
+    openField(caption);
     expect(tickedRows().map(r => r.props.accessibilityLabel)).toEqual(ticked);
   });
 
