@@ -119,4 +119,13 @@ export const sandboxControl = {
       )
     ).requests,
   reset: (baseUrl: string) => control<{ ok: true }>(baseUrl, 'reset', {}),
+  /** The slug of the deregistration link the bank last sent the customer. */
+  deregistrationSlug: async (baseUrl: string, customerId?: string) =>
+    (
+      await control<{ slug: string }>(
+        baseUrl,
+        'deregistration-slug',
+        customerId ? { customer_id: customerId } : {},
+      )
+    ).slug,
 };

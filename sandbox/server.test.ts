@@ -346,6 +346,7 @@ describe('control routes outside test mode', () => {
   it.each([
     ['POST', '__control/next', { path: EndPoints.logout, status: 1 }],
     ['POST', '__control/session', {}],
+    ['POST', '__control/deregistration-slug', {}],
     ['POST', '__control/reset', {}],
     ['GET', '__control/requests?path=api/v2/logout', undefined],
   ])('%s %s is an unknown service', async (method, route, body) => {

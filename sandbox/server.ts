@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { ENCIPHERED_REPLY_MEMBER } from '../src/config/payloadCipher';
 import { DEMO_BANK, DEMO_CUSTOMER, findCustomer } from './demoData';
 import { createRegistry } from './endpoints';
+import { onboardingState } from './endpoints/onboarding';
 import { GEOCODE_PATH, geocodeReply } from './geocoding';
 import { multipartBoundary, parseMultipart, type UploadedFile } from './multipart';
 import { parsePushInput, PUSH_PREFIX, PushInputError, PushService } from './push';
@@ -206,6 +207,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       delays.add(timer);
     });
 
+  function featureMemory<T>(name: string, create: () => T): T {
+    if (!memory.has(name)) memory.set(name, create());
+    return memory.get(name) as T;
+  }
+
   const context = (
     req: IncomingMessage,
     params: Params,
@@ -220,10 +226,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     session: null,
     sessions,
     baseUrl,
-    memory<T>(name: string, create: () => T): T {
-      if (!memory.has(name)) memory.set(name, create());
-      return memory.get(name) as T;
-    },
+    memory: featureMemory,
   });
 
   async function runEndpoint(
@@ -384,6 +387,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             throw new ControlInputError('Unknown customer_id');
           }
           sendJson(res, 200, { token: sessions.issue(customerId).token });
+          return;
+        }
+        case 'deregistration-slug': {
+          const customerId = input.customer_id ?? DEMO_CUSTOMER.customerId;
+          if (typeof customerId !== 'string') throw new ControlInputError('Unknown customer_id');
+          const { slugs, bindings } = onboardingState({ memory: featureMemory });
+          // The link the customer was last sent, or a new one for the phone they are on.
+          const bound = bindings.get(customerId);
+          const slug = slugs.lastSent(customerId) ?? (bound && slugs.issue(customerId, bound));
+          if (!slug) throw new ControlInputError('This customer is registered on no phone');
+          sendJson(res, 200, { slug });
           return;
         }
         case 'push': {

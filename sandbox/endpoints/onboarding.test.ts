@@ -107,7 +107,7 @@ const refusals: Case[] = [
   [
     EndPoints.deregisterDevice,
     { customer_slug: 'QCB0000000' },
-    /find your registration/,
+    /link is not valid or has expired/,
     { public: true },
   ],
   [EndPoints.getCustomerVersion, { apk_version: 'one', platform: 'APK' }, /valid app version/],

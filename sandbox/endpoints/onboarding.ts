@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_CUSTOMERS, findCustomer } from '../demoData';
+import { DeregistrationSlugs, SLUG_MEMORY } from '../deregistration';
 import type { UploadedFile } from '../multipart';
 import {
   COMPANY_ID,
@@ -51,7 +52,8 @@ export const MESSAGES = {
   aadhaarTransaction: 'Your Aadhaar verification has expired. Please start again.',
   aadhaarOtpWrong: 'The Aadhaar OTP you entered is incorrect.',
   noDocuments: 'Please upload your KYC documents first.',
-  registrationUnknown: 'We could not find your registration.',
+  deregistrationLink:
+    'This deregistration link is not valid or has expired. Please ask for a new one by logging in on your new phone.',
   notAnImage: 'Please upload a photo (JPEG or PNG).',
   imageTooLarge: 'The photo is too large. Please choose one under 5 MB.',
   noImage: 'The upload carries no photo.',
@@ -101,6 +103,7 @@ export const onboardingState = (context: Pick<EndpointContext, 'memory'>) => ({
   pushTokens: context.memory('pushTokens', () => new Map<string, string>()),
   onboarding: context.memory('onboardingRecords', () => new Map<string, OnboardingRecord>()),
   aadhaar: context.memory('aadhaarTransactions', () => new Map<string, { customerId: string }>()),
+  slugs: context.memory(SLUG_MEMORY, () => new DeregistrationSlugs()),
 });
 
 /**
@@ -153,9 +156,12 @@ export const onboardingEndpoints = defineEndpoints({
       const mobile = patternParam(context.params, 'mobile', PATTERNS.mobile, 'mobile number');
       const deviceId = textParam(context.params, 'device_id');
       optionalTextParam(context.params, 'read_otp_key');
-      const { otps, bindings } = onboardingState(context);
-      const bound = bindings.get(customerIdForMobile(mobile).customerId);
+      const { otps, bindings, slugs } = onboardingState(context);
+      const { customerId } = customerIdForMobile(mobile);
+      const bound = bindings.get(customerId);
       if (bound && bound !== deviceId) {
+        // The bank sends the registered mobile a link that lets go of the old phone.
+        slugs.issue(customerId, bound);
         return fail(MESSAGES.boundElsewhere, ReplyStatus.boundToOtherDevice);
       }
       otps.set(mobile, { otp: DEMO_OTP, wrong: 0 });
@@ -400,12 +406,13 @@ export const onboardingEndpoints = defineEndpoints({
   [EndPoints.deregisterDevice]: {
     auth: 'public',
     handler: context => {
-      const customerId = textParam(context.params, 'customer_slug');
-      const { bindings, onboarding } = onboardingState(context);
-      if (!findCustomer(customerId) && !onboarding.has(customerId)) {
-        return fail(MESSAGES.registrationUnknown);
-      }
-      bindings.delete(customerId);
+      const slug = textParam(context.params, 'customer_slug');
+      const { bindings, slugs } = onboardingState(context);
+      const named = slugs.redeem(slug);
+      if (!named) return fail(MESSAGES.deregistrationLink);
+      // The phone the link names is let go of, unless the customer has moved on since.
+      if (bindings.get(named.customerId) === named.device) bindings.delete(named.customerId);
+      context.sessions.endDevice(named.customerId, named.device);
       return ok({}, 'Your device has been deregistered. You can now register on a new device.');
     },
   },

@@ -4,6 +4,7 @@ import EndPoints from '../config/endPoints';
 import { getI18nLanguage, setI18nLanguage, t } from '../i18n';
 import type { RequestAction, SuccessAction } from '../store/apiMiddleware';
 import { buildRequestBody } from '../utils/payload';
+import { sandboxControl } from '../../sandbox/client';
 import { DEMO_CUSTOMER } from '../../sandbox/demoData';
 import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../../sandbox/onboardingData';
 import { INVESTMENT_FUND_DETAILS_PATH } from '../../sandbox/endpoints/services';
@@ -289,15 +290,22 @@ describe('request actions that the screens dispatch themselves', () => {
     const elsewhere = await send(app, apiSendOtp(otpBody({ device_id: 'device-0002' })));
     expect(statusOf(elsewhere)).toBe(15);
 
-    const onSuccess = jest.fn();
-    await app.dispatch(
-      apiDeviceDeregistering(
-        buildRequestBody({ customer_slug: `QCBN${MOBILE}` }),
-        onSuccess,
-        jest.fn(),
-      ),
+    const deregister = async (customer_slug: string) => {
+      const onSuccess = jest.fn();
+      const onFailure = jest.fn();
+      await app.dispatch(
+        apiDeviceDeregistering(buildRequestBody({ customer_slug }), onSuccess, onFailure),
+      );
+      return { onSuccess, onFailure };
+    };
+    // The customer id is no key: only the slug of the link the bank sent lets go of the phone.
+    expect((await deregister(`QCBN${MOBILE}`)).onFailure).toHaveBeenCalledWith();
+    expect(statusOf(await send(app, apiSendOtp(otpBody({ device_id: 'device-0002' }))))).toBe(15);
+
+    const slug = await sandboxControl.deregistrationSlug(sandbox.url(), `QCBN${MOBILE}`);
+    expect((await deregister(slug)).onSuccess).toHaveBeenCalledWith(
+      expect.stringContaining('deregistered'),
     );
-    expect(onSuccess).toHaveBeenCalledWith(expect.stringContaining('deregistered'));
     expect(statusOf(await send(app, apiSendOtp(otpBody({ device_id: 'device-0002' }))))).toBe(1);
   });
 });
