@@ -59,7 +59,7 @@ describe('reply handling', () => {
 });
 
 describe('session headers', () => {
-  const run = (userSession: { token?: string | null; language: { code: string } }) => {
+  const run = (userSession: unknown) => {
     const hook = createSessionHeaderHook(() => ({ userSession }));
     const config = { headers: new AxiosHeaders({ 'X-Old': '1' }) } as InternalAxiosRequestConfig;
     return hook(config).headers.toJSON();
@@ -76,6 +76,18 @@ describe('session headers', () => {
       device_type: 'IOS',
       ...extra,
     });
+  });
+
+  it.each([
+    ['a token that is a number', { token: 42, language: { code: 'kn' } }, 'kn'],
+    ['a token that is a record', { token: { a: 1 }, language: { code: 'kn' } }, 'kn'],
+    ['a token with a line break', { token: 'a\r\nCookie: b', language: { code: 'kn' } }, 'kn'],
+    ['a blank token', { token: '  ', language: { code: 'kn' } }, 'kn'],
+    ['a missing language record', { token: null, language: null }, 'en'],
+    ['an unknown language code', { token: null, language: { code: 'en\r\nX: 1' } }, 'en'],
+    ['a session that is not a record', null, 'en'],
+  ])('sends neither %s nor anything else of the wrong kind', (_name, session, langCode) => {
+    expect(run(session)).toEqual({ iss: 'ANDROID', lang_code: langCode, device_type: 'IOS' });
   });
 });
 

@@ -57,7 +57,7 @@ const PROBE_MALFORMED = [0xf0, 0x90, 0x80];
 
 /** The runtime's decoder, only when it is strict and decodes the sample exactly. */
 export function nativeUtf8Decoder(
-  Decoder: typeof TextDecoder | undefined = globalThis.TextDecoder,
+  Decoder: typeof TextDecoder | undefined,
 ): Utf8Decoder | undefined {
   if (typeof Decoder !== 'function') return undefined;
   try {
@@ -75,7 +75,7 @@ export function nativeUtf8Decoder(
   }
 }
 
-const decodeUtf8 = nativeUtf8Decoder() ?? decodeUtf8Strictly;
+const decodeUtf8 = nativeUtf8Decoder(globalThis.TextDecoder) ?? decodeUtf8Strictly;
 const encoder = new TextEncoder();
 
 /** A lone surrogate cannot be encoded and becomes U+FFFD, as encoders do. */
