@@ -33,10 +33,27 @@ export function stopOnSignals(
   process.on('SIGTERM', stop);
 }
 
+/**
+ * What a failed start says on the terminal. A busy port names itself and how
+ * to pick another, instead of the bare EADDRINUSE of the listen call.
+ */
+export function startFailureMessage(error: unknown): string {
+  const failure = error as Partial<NodeJS.ErrnoException> & { port?: number };
+  if (failure?.code === 'EADDRINUSE') {
+    const port = typeof failure.port === 'number' ? `Port ${failure.port}` : 'The chosen port';
+    return (
+      `${port} is already in use (another sandbox or npm start may be running). ` +
+      'Stop it, or pick another port with SANDBOX_PORT, for instance SANDBOX_PORT=4011 ' +
+      '(SANDBOX_PORT=0 takes any free port).'
+    );
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
 /** Runs a command; a failure prints its message and ends the process with status 1. */
 export function runCommand(command: () => Promise<unknown>): void {
   command().catch(error => {
-    console.error(error instanceof Error ? error.message : error);
+    console.error(startFailureMessage(error));
     process.exit(1);
   });
 }

@@ -1,0 +1,72 @@
+import { spawnSync } from 'node:child_process';
+import { createServer, type Server } from 'node:net';
+import path from 'node:path';
+import { startFailureMessage } from './cli';
+import { startSandbox } from './server';
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** A loopback port something else already listens on. */
+function occupyPort(): Promise<{ server: Server; port: number }> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      if (typeof address !== 'object' || address === null) throw new Error('no address');
+      resolve({ server, port: address.port });
+    });
+  });
+}
+
+describe('starting on a busy port', () => {
+  let busy: { server: Server; port: number };
+  beforeAll(async () => {
+    busy = await occupyPort();
+  });
+  afterAll(() => new Promise(resolve => busy.server.close(resolve)));
+
+  it('names the port and the setting that picks another', async () => {
+    const failure = await startSandbox({ port: busy.port }).then(
+      () => {
+        throw new Error('the sandbox started on a busy port');
+      },
+      (error: unknown) => error,
+    );
+    const message = startFailureMessage(failure);
+    expect(message).toContain(`Port ${busy.port} is already in use`);
+    expect(message).toContain('SANDBOX_PORT=');
+    expect(message).not.toContain('EADDRINUSE');
+  });
+
+  it('ends the sandbox command with that message and status 1', () => {
+    const run = spawnSync(
+      path.join(ROOT, 'node_modules', '.bin', 'tsx'),
+      [path.join(ROOT, 'sandbox', 'main.ts')],
+      {
+        cwd: ROOT,
+        env: { ...process.env, SANDBOX_PORT: String(busy.port) },
+        encoding: 'utf8',
+        timeout: 30000,
+      },
+    );
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim()).toBe(startFailureMessage({ code: 'EADDRINUSE', port: busy.port }));
+  }, 35000);
+
+  it.each<[string, unknown, string]>([
+    [
+      'another failure',
+      new Error('SANDBOX_PORT must be a port number, not "x"'),
+      'SANDBOX_PORT must be a port number, not "x"',
+    ],
+    ['a thrown text', 'stopped', 'stopped'],
+    [
+      'a busy port the error does not name',
+      { code: 'EADDRINUSE' },
+      'The chosen port is already in use',
+    ],
+  ])('says what went wrong for %s', (_case, error, expected) => {
+    expect(startFailureMessage(error)).toContain(expected);
+  });
+});
