@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { CodeBox } from './CodeBox';
 import { stripUnwanted, useCodeBoxes } from './useCodeBoxes';
 import { chooseKeyboardOffset, keyboardBehaviour, KeyboardAvoiding } from './KeyboardAvoiding';
@@ -154,10 +154,20 @@ describe('keyboard offset', () => {
 
   it('fills its parent and renders its content', () => {
     render(
-      <KeyboardAvoiding keyboardVerticalOffset={{ smallDevice: 85, standardDevice: 110 }}>
+      <KeyboardAvoiding
+        keyboardVerticalOffset={{ smallDevice: 85, standardDevice: 110 }}
+        style={{ paddingTop: 12 }}>
         <Text>form</Text>
       </KeyboardAvoiding>,
     );
-    expect(screen.getByText('form')).toBeOnTheScreen();
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(StyleSheet.flatten(avoiding.props.style)).toEqual({
+      flex: 1,
+      backgroundColor: colors.white,
+      paddingTop: 12,
+    });
+    // The test window is 750 points wide: the standard phone's offset, not the default one.
+    expect(avoiding.props.keyboardVerticalOffset).toBe(110);
+    expect(within(avoiding).getByText('form')).toBeOnTheScreen();
   });
 });

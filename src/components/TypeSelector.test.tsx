@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Text } from 'react-native';
 import { TypeSelector } from './TypeSelector';
 import { SingleChipSelector, type ChipOption } from './SingleChipSelector';
 import { colors } from '../theme/colors';
@@ -32,8 +32,11 @@ describe('TypeSelector', () => {
 
   it('without selectedType draws an empty box with its arrow', () => {
     render(<TypeSelector />);
-    expect(screen.UNSAFE_getByType(Image)).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
+    // One text only: no caption line, no error line, and a value that is empty, not "undefined".
+    const texts = screen.UNSAFE_getAllByType(Text);
+    expect(texts).toHaveLength(1);
+    expect(texts[0].props.children).toBe('');
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(Images.bottomArrow);
   });
 });
 

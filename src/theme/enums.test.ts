@@ -46,11 +46,20 @@ describe('shared enumerations', () => {
   });
 
   it('keeps the document titles in the language of start-up', () => {
-    const i18n = jest.requireActual('../i18n');
-    const before = enums.DigitalKYCInterface.Passport.title;
-    i18n.setI18nLanguage('hi');
-    expect(enums.DigitalKYCInterface.Passport.title).toBe(before);
-    i18n.setI18nLanguage('en');
+    // Only English has texts yet, so a language is stood in by a marked lookup.
+    let language = 'hi';
+    jest.isolateModules(() => {
+      jest.doMock('../i18n', () => ({
+        ...jest.requireActual('../i18n'),
+        t: (key: string) => `${language}:${key}`,
+      }));
+      const fresh = require('./enums') as typeof enums;
+      language = 'en';
+      expect(fresh.DigitalKYCInterface.Passport.title).toBe('hi:Passport');
+      expect(fresh.DigitalKYCInterface.Photo.title).toBe('hi:Photo');
+      expect(fresh.DocumentTypeList[0].title).toBe('hi:Aadhaar_Card hi:frontAndBack');
+    });
+    jest.dontMock('../i18n');
   });
 
   it('offers the Aadhaar card as the one address proof', () => {
