@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import bankValues from '../src/config/bankConfig/Quirn/config';
+import { opensslDecrypt } from '../src/store/opensslCipher';
+import { appStarted, waitForRoute } from './harness/app';
+import { journey } from './harness/journey';
+import { storeStateBeforeStart, WELCOME_ROUTE } from './startUpSupport';
+
+const ONBOARDING = { profile: 'p', userID: 'u-1', onboardingProfile: {}, deviceFingerPrint: 'f' };
+
+journey(
+  'stored state: a stored session of null starts at the welcome screen, and the page writes a readable session in its place',
+  async ({ page }) => {
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+    await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
+
+    // The page's own write, deciphered here with the openssl-format reader.
+    let slices: Record<string, unknown> = {};
+    for (let tries = 0; tries < 50; tries += 1) {
+      const entry = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+      const members = JSON.parse(entry ?? '{}') as Record<string, string>;
+      slices = Object.fromEntries(
+        Object.entries(members).map(([key, text]) => [
+          key,
+          JSON.parse(opensslDecrypt(JSON.parse(text), bankValues.PERSIST_PASSPHRASE)),
+        ]),
+      );
+      if (slices.userSession !== null && slices.userSession !== undefined) break;
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+    assert.equal((slices.userSession as { isLoggedIn?: unknown } | undefined)?.isLoggedIn, false);
+    assert.deepEqual(slices.onboarding, ONBOARDING);
+  },
+  {
+    async beforeOpen({ context }) {
+      await storeStateBeforeStart(context, { userSession: null, onboarding: ONBOARDING });
+    },
+  },
+);
