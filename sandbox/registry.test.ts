@@ -7,19 +7,27 @@ import { MESSAGES, startSandbox, type SandboxHandle } from './server';
 const testEndpoints = defineEndpoints({
   'api/v2/test/throws': {
     auth: 'public',
+    method: 'POST',
     handler: () => {
       throw new Error('boom');
     },
   },
-  'api/v2/test/get-only': { auth: 'public', methods: ['GET'], handler: () => ok({ got: true }) },
-  'api/v2/test/plain': { auth: 'public', plain: true, handler: () => ok({ plain: true }) },
-  '/api/v1/test/leading-slash': { auth: 'public', handler: () => ok({ v1: true }) },
+  'api/v2/test/get-only': { auth: 'public', method: 'GET', handler: () => ok({ got: true }) },
+  'api/v2/test/plain': {
+    auth: 'public',
+    method: 'POST',
+    plain: true,
+    handler: () => ok({ plain: true }),
+  },
+  '/api/v1/test/leading-slash': { auth: 'public', method: 'POST', handler: () => ok({ v1: true }) },
   'api/v2/test/nested': {
     auth: 'public',
+    method: 'POST',
     handler: ({ params }) => ok(recordParam(params, 'filter')),
   },
   'api/v2/test/memory': {
     auth: 'public',
+    method: 'POST',
     handler: ({ memory }) => {
       const counter = memory('testCounter', () => ({ calls: 0 }));
       counter.calls += 1;
@@ -90,7 +98,7 @@ describe('endpoint registry', () => {
 
   it('refuses to start with a path claimed twice', async () => {
     const clash: EndpointTable = {
-      [`/${EndPoints.logout}`]: { auth: 'public', handler: () => ok() },
+      [`/${EndPoints.logout}`]: { auth: 'public', method: 'POST', handler: () => ok() },
     };
     await expect(startSandbox({ extraEndpoints: [clash] })).rejects.toThrow(EndPoints.logout);
   });

@@ -30,9 +30,12 @@ export type EndpointContext = {
 
 type Handler<C> = (context: C) => Reply | Promise<Reply>;
 
+/** The methods the app's request creators send. */
+export type EndpointMethod = 'GET' | 'POST';
+
 type EndpointOptions = {
-  /** Upper-case method names; any method is accepted when left out. */
-  methods?: readonly string[];
+  /** The one method the app's request creator uses; every other one is answered 405. */
+  method: EndpointMethod;
   /** Answer with the bare envelope instead of the enciphered form. */
   plain?: boolean;
   /** Also take multipart/form-data uploads, up to this many bytes. */

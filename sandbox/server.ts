@@ -306,7 +306,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       httpStatus = 404;
       plain = true;
       reply = envelope(0, MESSAGES.unknownService, {});
-    } else if (endpoint.methods && !endpoint.methods.includes(method)) {
+    } else if (method !== endpoint.method) {
       httpStatus = 405;
       plain = true;
       reply = envelope(0, MESSAGES.methodNotAllowed, {});

@@ -82,12 +82,7 @@ describe('static folder', () => {
 
   it('never serves the app for service paths', async () => {
     expect((await rawGet('/api/v2/not-a-service')).status).toBe(404);
-    const reply = await callSandbox(
-      sandbox.url,
-      EndPoints.getProfileDetails,
-      {},
-      { method: 'GET' },
-    );
+    const reply = await callSandbox(sandbox.url, EndPoints.getFaqCategory, {}, { method: 'GET' });
     expect(reply.envelope?.meta.status_code).toBe(10);
   });
 });

@@ -42,7 +42,7 @@ beforeEach(async () => {
 const endpoints = coreBankingEndpointTables.flatMap(table =>
   Object.entries(table).map(([path, endpoint]) => ({
     path,
-    method: endpoint.methods?.[0] ?? 'POST',
+    method: endpoint.method,
   })),
 );
 

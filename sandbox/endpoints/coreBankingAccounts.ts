@@ -37,9 +37,6 @@ export const MAX_PAGE_SIZE = 100;
 /** A custom statement covers at most a year. */
 export const MAX_STATEMENT_DAYS = 366;
 
-const COMMON = ['POST'] as const;
-const SECOND = ['GET'] as const;
-
 /** The sum of balances or ledger entries, formatted as rupees. */
 const totalOf = (items: readonly { paise: number }[]) =>
   formatPaise(items.reduce((sum, item) => sum + item.paise, 0));
@@ -101,19 +98,19 @@ function wholeNumber(params: Params, name: string, fallback: number, max: number
 export const coreBankingAccountEndpoints = defineEndpoints({
   [EndPoints.getAccounts]: {
     auth: 'session',
-    methods: ['POST'],
+    method: 'POST',
     handler: context => ok(accountList(context), 'Accounts fetched successfully.'),
   },
 
   [EndPoints.refreshAccount]: {
     auth: 'session',
-    methods: ['GET'],
+    method: 'GET',
     handler: context => ok(accountList(context), 'Accounts refreshed successfully.'),
   },
 
   [EndPoints.accountBalance]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const book = bookOf(context);
       const account = sessionAccount(context, accountNumberParam(context.params));
@@ -130,7 +127,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
 
   [EndPoints.totalAccountBalance]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const accounts = bookOf(context).accountsOf(customerOf(context.session).customerId);
       return ok({ total_balance: totalOf(accounts), accounts: accounts.length });
@@ -139,7 +136,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
 
   [EndPoints.todayCollection]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const credits = bookOf(context).todaysCredits(customerOf(context.session).customerId);
       return ok({ today_collection: totalOf(credits), transactions: credits.length });
@@ -148,7 +145,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
 
   [EndPoints.todayTransDetails]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const credits = bookOf(context).todaysCredits(customerOf(context.session).customerId);
       return ok({
@@ -161,7 +158,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
 
   [EndPoints.transactionList]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
@@ -195,7 +192,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
 
   [EndPoints.accountMiniStatement]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const account = sessionAccount(context, accountNumberParam(context.params));
       const lines = account.entries.slice(-MINI_STATEMENT_LENGTH).reverse().map(statementLine);
@@ -205,7 +202,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
 
   [EndPoints.downloadTransaction]: {
     auth: 'session',
-    methods: ['POST'],
+    method: 'POST',
     handler: context => {
       const book = bookOf(context);
       const account = sessionAccount(context, accountNumberParam(context.params));
@@ -227,19 +224,19 @@ export const coreBankingAccountEndpoints = defineEndpoints({
 
   [EndPoints.screenConfig]: {
     auth: 'session',
-    methods: SECOND,
+    method: 'GET',
     handler: () => ok({ config: { CBS_SERVICES_DATA } }),
   },
 
   [EndPoints.allowedFundTransfer]: {
     auth: 'session',
-    methods: SECOND,
+    method: 'GET',
     handler: () => ok({ config: TRANSFER_PERMISSIONS }),
   },
 
   [EndPoints.kycCheck]: {
     auth: 'session',
-    methods: ['GET'],
+    method: 'GET',
     handler: context => {
       customerOf(context.session);
       return ok({ kyc_status: 'VERIFIED', is_kyc_completed: true }, 'Your KYC is complete.');
@@ -248,7 +245,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
 
   [EndPoints.upiQrVisibility]: {
     auth: 'session',
-    methods: ['POST'],
+    method: 'POST',
     handler: context => {
       customerOf(context.session);
       return ok({ money_transfer_display: 3, upi_enabled: true, qr_enabled: true });

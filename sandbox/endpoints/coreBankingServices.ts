@@ -26,9 +26,6 @@ import type { Session } from '../sessions';
 import { bookOf, customerOf, sessionAccount } from './coreBankingAccounts';
 import { fetchedBills, payFetchedBill } from './services';
 
-const COMMON = ['POST'] as const;
-const SECOND = ['GET'] as const;
-
 /** A stop or enquiry covers at most this many leaves. */
 export const MAX_CHEQUE_RANGE = 50;
 /** The locator looks at most this far. */
@@ -136,7 +133,7 @@ function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): num
 export const coreBankingServiceEndpoints = defineEndpoints({
   [EndPoints.checkBookRequest]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
@@ -168,7 +165,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.stopCheck]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
@@ -195,7 +192,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.checkStatus]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const book = bookOf(context);
       const own = new Set(
@@ -220,7 +217,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.cbsBankList]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: ({ params }) => {
       const search = (looseText(params, 'bank_name') ?? '').toLowerCase();
       return ok(
@@ -234,7 +231,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.cbsBankState]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: ({ params }) => {
       const states = branchesOf(bankNamed(params)).map(b => b.state_name);
       return ok(unique(states).map(state_name => ({ state_name })));
@@ -243,7 +240,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.cbsBankCity]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: ({ params }) => {
       const bank = bankNamed(params);
       const state = requiredText(params, 'state_name', 'the state');
@@ -255,7 +252,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.cbsBankBranchDetails]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: ({ params }) => {
       const bank = bankNamed(params);
       return ok(branchesOf(bank, looseText(params, 'state_name'), looseText(params, 'city_name')));
@@ -264,7 +261,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.verifyTransactionId]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const found = billPaymentNamed(context.params);
       const today = dayNumber(bookOf(context).now());
@@ -280,13 +277,13 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.getBBPSIssueCategoriesList]: {
     auth: 'session',
-    methods: ['POST'],
+    method: 'POST',
     handler: () => ok({ issue_categories: COMPLAINT_CATEGORIES }),
   },
 
   [EndPoints.raiseComplain]: {
     auth: 'session',
-    methods: ['POST'],
+    method: 'POST',
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
@@ -316,7 +313,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.getBillerCircles]: {
     auth: 'session',
-    methods: ['POST'],
+    method: 'POST',
     handler: ({ params }) => {
       operatorOf(operatorText(params));
       return ok(CIRCLES);
@@ -325,7 +322,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.getBillCategories]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: ({ params }) => {
       const plans = rechargePlans(params);
       return ok(
@@ -338,7 +335,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.getBillerPlans]: {
     auth: 'session',
-    methods: ['POST'],
+    method: 'POST',
     handler: ({ params }) => {
       const category = requiredText(params, 'plan_category_name', 'the plan category');
       const plans = rechargePlans(params).filter(p => same(p.plan_category_name, category));
@@ -349,7 +346,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.processPayment]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
@@ -396,7 +393,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.fetchPreviousBill]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const categoryId = requiredText(context.params, 'category_id', 'the bill category');
       if (!BILL_CATEGORIES.some(c => c.category_id === categoryId)) {
@@ -413,7 +410,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.fetchBillCard]: {
     auth: 'session',
-    methods: SECOND,
+    method: 'GET',
     handler: context => {
       const today = dayNumber(bookOf(context).now());
       return ok({ bills: UPCOMING_BILLS.map(bill => billLine(bill, today, false)) });
@@ -422,7 +419,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.cancelTransaction]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const book = bookOf(context);
       const txnRef = requiredText(context.params, 'txn_ref', 'the payment reference');
@@ -439,7 +436,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
 
   [EndPoints.unitLocator]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: ({ params }) => {
       const latitude = decimal(params, 'latitude', 'latitude');
       const longitude = decimal(params, 'longitude', 'longitude');

@@ -17,8 +17,6 @@ import { defineEndpoints, ok, type EndpointContext, type Params } from '../regis
 import type { Session } from '../sessions';
 import { bookOf, customerOf } from './coreBankingAccounts';
 
-const COMMON = ['POST'] as const;
-
 /** The bank's own collection account, which a bill paid from an own account goes to. */
 export const COLLECTION_PAYEE_ID = 'PYCOLLECT';
 /** Recurring transfers run at most this many times. */
@@ -176,7 +174,7 @@ function payeeOrder(context: SessionContext, book: CoreBankingBook): TransferOrd
 export const coreBankingTransferEndpoints = defineEndpoints({
   [EndPoints.generateMmid]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const book = bookOf(context);
       const customer = customerOf(context.session);
@@ -195,7 +193,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
 
   [EndPoints.quickFundTransfer]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const { params } = context;
       const name = requiredText(params, 'beneficiary_name', "the beneficiary's name");
@@ -222,13 +220,13 @@ export const coreBankingTransferEndpoints = defineEndpoints({
 
   [EndPoints.authenticatequickFundTransfer]: {
     auth: 'session',
-    methods: ['POST'],
+    method: 'POST',
     handler: context => authenticateTransfer(context, 'quick'),
   },
 
   [EndPoints.mmidfundTransfer]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const { params } = context;
       const name = requiredText(params, 'beneficiary_name', "the beneficiary's name");
@@ -258,25 +256,25 @@ export const coreBankingTransferEndpoints = defineEndpoints({
 
   [EndPoints.authenticatemmidfundTransfer]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => authenticateTransfer(context, 'mmid'),
   },
 
   [EndPoints.fundTransfer]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => beginTransfer(context, 'payee', payeeOrder(context, bookOf(context))),
   },
 
   [EndPoints.authenticatefundTransfer]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => authenticateTransfer(context, 'payee'),
   },
 
   [EndPoints.payeeList]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
@@ -290,7 +288,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
 
   [EndPoints.addPayee]: {
     auth: 'session',
-    methods: ['POST'],
+    method: 'POST',
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
@@ -354,7 +352,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
 
   [EndPoints.authenticateAddPayee]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const book = bookOf(context);
       const customerId = customerOf(context.session).customerId;
@@ -384,7 +382,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
 
   [EndPoints.deletePayee]: {
     auth: 'session',
-    methods: COMMON,
+    method: 'POST',
     handler: context => {
       const book = bookOf(context);
       const customerId = customerOf(context.session).customerId;

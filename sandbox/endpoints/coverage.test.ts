@@ -2,7 +2,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import EndPoints from '../../src/config/endPoints';
+import { callSandbox } from '../client';
 import { endpointKey } from '../registry';
+import { MESSAGES, startSandbox, type SandboxHandle } from '../server';
 import { createRegistry } from './index';
 
 // Every server path the app's request code names must be answered here, or the
@@ -42,5 +44,32 @@ describe('sandbox coverage', () => {
 
   it.each(paths)('answers %s', path => {
     expect(registry.has(endpointKey(path))).toBe(true);
+  });
+});
+
+describe('methods', () => {
+  let sandbox: SandboxHandle;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  const table = [...createRegistry()].map(([path, endpoint]) => ({
+    path,
+    method: endpoint.method,
+  }));
+  const OTHER_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
+
+  it.each(table)('$path answers only $method', async ({ path, method }) => {
+    for (const other of OTHER_METHODS.filter(candidate => candidate !== method)) {
+      const reply = await callSandbox(sandbox.url, path, {}, { method: other });
+      expect([other, reply.httpStatus, reply.envelope]).toEqual([
+        other,
+        405,
+        { meta: { status_code: 0, status_message: MESSAGES.methodNotAllowed }, data: {} },
+      ]);
+    }
+    const own = await callSandbox(sandbox.url, path, {}, { method });
+    expect(own.httpStatus).toBe(200);
   });
 });

@@ -15,6 +15,7 @@ type Attempts = Map<string, { wrong: number; lockedUntil: number }>;
 export const loginEndpoints = defineEndpoints({
   [EndPoints.verifyPasscode]: {
     auth: 'public',
+    method: 'POST',
     handler: context => {
       const { params, sessions, memory } = context;
       const customerId = textParam(params, 'customer_id');
@@ -49,6 +50,7 @@ export const loginEndpoints = defineEndpoints({
 
   [EndPoints.logout]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ session, sessions }) => {
       sessions.end(session.token);
       return ok({}, 'You have been logged out.');

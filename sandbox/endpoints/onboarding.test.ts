@@ -15,7 +15,9 @@ beforeAll(async () => {
   sandbox = await startSandbox({
     port: 0,
     testControl: true,
-    extraEndpoints: [{ [BILL_PAYMENT_PATH]: { auth: 'session', handler: payFetchedBill } }],
+    extraEndpoints: [
+      { [BILL_PAYMENT_PATH]: { auth: 'session', method: 'POST', handler: payFetchedBill } },
+    ],
   });
 });
 afterAll(() => sandbox.close());

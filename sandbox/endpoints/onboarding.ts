@@ -151,6 +151,7 @@ const masked = (mobile: string) => `XXXXXX${mobile.slice(-4)}`;
 export const onboardingEndpoints = defineEndpoints({
   [EndPoints.sendOtp]: {
     auth: 'public',
+    method: 'POST',
     handler: context => {
       requireSignature(context);
       const mobile = patternParam(context.params, 'mobile', PATTERNS.mobile, 'mobile number');
@@ -174,6 +175,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [EndPoints.resendOtp]: {
     auth: 'public',
+    method: 'POST',
     handler: context => {
       requireSignature(context);
       const mobile = patternParam(context.params, 'mobile', PATTERNS.mobile, 'mobile number');
@@ -187,6 +189,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [EndPoints.verifyOtp]: {
     auth: 'public',
+    method: 'POST',
     handler: context => {
       requireSignature(context);
       const { params } = context;
@@ -240,6 +243,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [EndPoints.getStaticPage]: {
     auth: 'public',
+    method: 'POST',
     handler: ({ params }) => {
       if (params.company_id !== COMPANY_ID) {
         throw new RequestProblem('The request has an invalid company_id.');
@@ -252,6 +256,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [VERIFY_PAN_PATH]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ params }) => {
       const pan = patternParam(params, 'pan_card_no', PATTERNS.pan, 'PAN').toUpperCase();
       return ok({ name: panHolderName(pan), pan_card_no: pan }, 'PAN verified.');
@@ -260,6 +265,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [EndPoints.savePan]: {
     auth: 'session',
+    method: 'POST',
     handler: context => {
       const pan = patternParam(context.params, 'pan_card_no', PATTERNS.pan, 'PAN');
       const record = onboardingRecord(context);
@@ -272,6 +278,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [EndPoints.saveEmail]: {
     auth: 'session',
+    method: 'POST',
     handler: context => {
       const email = patternParam(context.params, 'email', PATTERNS.email, 'e-mail address');
       onboardingRecord(context).email = email;
@@ -281,7 +288,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [EndPoints.initiateVerifyAadhar]: {
     auth: 'session',
-    methods: ['GET'],
+    method: 'GET',
     handler: context => {
       const tsTransId = `TS${randomBytes(6).toString('hex').toUpperCase()}`;
       onboardingState(context).aadhaar.set(tsTransId, { customerId: context.session.customerId });
@@ -291,6 +298,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [EndPoints.sendOtpAadhar]: {
     auth: 'session',
+    method: 'POST',
     handler: context => {
       const aadhaar = patternParam(
         context.params,
@@ -311,6 +319,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [EndPoints.verifyAadharOtp]: {
     auth: 'session',
+    method: 'POST',
     handler: context => {
       const { params } = context;
       patternParam(params, 'share_code', PATTERNS.shareCode, 'share code');
@@ -333,6 +342,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [EndPoints.digitalKyc]: {
     auth: 'session',
+    method: 'POST',
     multipart: { maxBytes: UPLOAD_LIMIT_BYTES },
     handler: context => {
       const record = onboardingRecord(context);
@@ -372,6 +382,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [EndPoints.managePersonalDetails]: {
     auth: 'session',
+    method: 'POST',
     handler: context => {
       const { params } = context;
       patternParam(params, 'father_name', PATTERNS.name, "father's name");
@@ -392,6 +403,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [EndPoints.initiateProfileLogin]: {
     auth: 'public',
+    method: 'POST',
     handler: context => {
       const deviceId = textParam(context.params, 'device_id');
       const token = textParam(context.params, 'device_token');
@@ -405,6 +417,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [EndPoints.deregisterDevice]: {
     auth: 'public',
+    method: 'POST',
     handler: context => {
       const slug = textParam(context.params, 'customer_slug');
       const { bindings, slugs } = onboardingState(context);
@@ -419,6 +432,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [EndPoints.getCustomerVersion]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ params }) => {
       patternParam(params, 'apk_version', PATTERNS.version, 'app version');
       const platform = textParam(params, 'platform');
@@ -431,6 +445,7 @@ export const onboardingEndpoints = defineEndpoints({
 
   [EndPoints.verifyGst]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ params }) => {
       const gstin = patternParam(params, 'gstin', PATTERNS.gstin, 'GSTIN').toUpperCase();
       const holder = gstinHolder(gstin);

@@ -13,6 +13,7 @@ export const CUSTOMER_NOT_FOUND_MESSAGE = 'We could not find your customer recor
 export const profileEndpoints = defineEndpoints({
   [EndPoints.profileDashboard]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ session }) => {
       const customer = sessionCustomer(session);
       if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
@@ -42,6 +43,7 @@ export const profileEndpoints = defineEndpoints({
 
   [EndPoints.getProfileDetails]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ session }) => {
       const customer = sessionCustomer(session);
       if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);

@@ -72,6 +72,7 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 export const securityEndpoints = defineEndpoints({
   [EndPoints.setPasscode]: {
     auth: 'session',
+    method: 'POST',
     handler: context => {
       const passcode = patternParam(
         context.params,
@@ -87,6 +88,7 @@ export const securityEndpoints = defineEndpoints({
 
   [EndPoints.resetPasscode]: {
     auth: 'session',
+    method: 'POST',
     handler: context => {
       const { params, session } = context;
       const current = patternParam(
@@ -109,6 +111,7 @@ export const securityEndpoints = defineEndpoints({
 
   [EndPoints.updateEmail]: {
     auth: 'session',
+    method: 'POST',
     handler: context => {
       const email = patternParam(context.params, 'email', PATTERNS.email, 'e-mail address');
       securityState(context).emailOtps.set(
@@ -121,6 +124,7 @@ export const securityEndpoints = defineEndpoints({
 
   [EndPoints.verifyUpdateEmail]: {
     auth: 'session',
+    method: 'POST',
     handler: context => {
       const email = patternParam(context.params, 'email', PATTERNS.email, 'e-mail address');
       const otp = patternParam(context.params, 'otp', PATTERNS.otp, 'OTP');
@@ -137,12 +141,13 @@ export const securityEndpoints = defineEndpoints({
 
   [EndPoints.getFaqCategory]: {
     auth: 'session',
-    methods: ['GET'],
+    method: 'GET',
     handler: () => ok({ list: FAQ_CATEGORIES }),
   },
 
   [EndPoints.getFaqSubCategory]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ params }) => {
       const list = FAQ_SUB_CATEGORIES[integerParam(params, 'category_id')];
       return list ? ok({ list }) : fail(MESSAGES.unknownCategory);
@@ -151,6 +156,7 @@ export const securityEndpoints = defineEndpoints({
 
   [EndPoints.getFaqSubCategoryQuestions]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ params }) => {
       const questions = FAQ_QUESTIONS[integerParam(params, 'sub_category_id')];
       if (!questions) return fail(MESSAGES.unknownCategory);
@@ -162,6 +168,7 @@ export const securityEndpoints = defineEndpoints({
 
   [EndPoints.getFaqQuestionsAnswers]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ params }) => {
       const questionId = integerParam(params, 'question_id');
       const entry = Object.values(FAQ_QUESTIONS)
@@ -173,11 +180,13 @@ export const securityEndpoints = defineEndpoints({
 
   [EndPoints.bookmarks]: {
     auth: 'session',
+    method: 'POST',
     handler: () => ok({ list: BOOKMARKS }),
   },
 
   [EndPoints.saveFingerprintDetails]: {
     auth: 'session',
+    method: 'POST',
     handler: context => {
       const key = readPublicKey(textParam(context.params, 'public_key'));
       if (!key) return fail(MESSAGES.keyUnreadable);
@@ -190,6 +199,7 @@ export const securityEndpoints = defineEndpoints({
   // there is one, says whose key to forget.
   [EndPoints.deleteFingerprintDetails]: {
     auth: 'public',
+    method: 'POST',
     handler: context => {
       const header = context.headers.authorization;
       const session = context.sessions.use(typeof header === 'string' ? header : undefined);
@@ -200,6 +210,7 @@ export const securityEndpoints = defineEndpoints({
 
   [EndPoints.verifyFingerprintDetails]: {
     auth: 'public',
+    method: 'POST',
     handler: context => {
       const customerId = textParam(context.params, 'customer_id');
       const signature = textParam(context.params, 'signature');
@@ -227,18 +238,20 @@ export const securityEndpoints = defineEndpoints({
 
   [EndPoints.profileScreenCongig]: {
     auth: 'session',
+    method: 'POST',
     handler: () => ok({ params: PROFILE_MENU }),
   },
 
   [EndPoints.settingScreenCongig]: {
     auth: 'session',
-    methods: ['GET'],
+    method: 'GET',
     // Under the member that holds the login record in the login replies.
     handler: () => ok({ profile: [SETTINGS_OPTIONS] }),
   },
 
   [EndPoints.updateProfileImage]: {
     auth: 'session',
+    method: 'POST',
     multipart: { maxBytes: UPLOAD_LIMIT_BYTES },
     handler: context => {
       const photos = context.files.filter(file => file.name === PROFILE_PHOTO_FIELD);

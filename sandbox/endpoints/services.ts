@@ -120,18 +120,19 @@ const inDays = (days: number) =>
 export const serviceEndpoints = defineEndpoints({
   [EndPoints.getBillerCategories]: {
     auth: 'session',
-    methods: ['GET'],
+    method: 'GET',
     handler: () => ok(BILLER_CATEGORIES),
   },
 
   [EndPoints.getBillerStates]: {
     auth: 'session',
-    methods: ['GET'],
+    method: 'GET',
     handler: () => ok(BILLER_STATES),
   },
 
   [EndPoints.getBillers]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ params }) => {
       const categoryId = idParam(params, 'bbps_category_id');
       if (!BILLER_CATEGORIES.some(category => category.bbps_category_id === categoryId)) {
@@ -174,6 +175,7 @@ export const serviceEndpoints = defineEndpoints({
 
   [EndPoints.getBillerDetails]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ params }) => {
       const biller = findBiller(params);
       return ok({
@@ -187,6 +189,7 @@ export const serviceEndpoints = defineEndpoints({
 
   [EndPoints.fetchBill]: {
     auth: 'session',
+    method: 'POST',
     handler: context => {
       const { params } = context;
       const biller = findBiller(params);
@@ -209,6 +212,7 @@ export const serviceEndpoints = defineEndpoints({
 
   [INVESTMENT_FUNDS_PATH]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ params }) => {
       const category = optionalTextParam(params, 'category');
       const funds = INVESTMENT_FUNDS.filter(fund => !category || fund.category === category);
@@ -218,7 +222,7 @@ export const serviceEndpoints = defineEndpoints({
 
   [INVESTMENT_LIST_FILTERS_PATH]: {
     auth: 'session',
-    methods: ['GET'],
+    method: 'GET',
     handler: () =>
       ok({
         filters: {
@@ -230,6 +234,7 @@ export const serviceEndpoints = defineEndpoints({
 
   [INVESTMENT_FUND_DETAILS_PATH]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ params }) => {
       const fundId = textParam(params, 'fund_id');
       const fund = INVESTMENT_FUNDS.find(entry => entry.fund_id === fundId);
@@ -239,23 +244,25 @@ export const serviceEndpoints = defineEndpoints({
 
   [EndPoints.recommendedForYou]: {
     auth: 'session',
-    methods: ['GET'],
+    method: 'GET',
     handler: () => ok({ recommendations: RECOMMENDATIONS }),
   },
 
   [EndPoints.getVersions]: {
     auth: 'public',
-    methods: ['GET'],
+    method: 'GET',
     handler: () => ok({ versions: DEMO_VERSIONS }),
   },
 
   [STATES_LIST_PATH]: {
     auth: 'session',
+    method: 'POST',
     handler: () => ok({ states: INDIAN_STATES.map(state_name => ({ state_name })) }),
   },
 
   [EndPoints.downloadQr]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ params, baseUrl }) => {
       const format = optionalTextParam(params, 'format') ?? 'png';
       if (format !== 'png') throw new RequestProblem('The request has an invalid format.');

@@ -7,6 +7,7 @@ import { CUSTOMER_NOT_FOUND_MESSAGE, sessionCustomer } from './profile';
 export const upiEndpoints = defineEndpoints({
   [EndPoints.getCustomerUpiId]: {
     auth: 'session',
+    method: 'POST',
     handler: ({ session, baseUrl }) => {
       const customer = sessionCustomer(session);
       if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);

@@ -74,6 +74,14 @@ const otpBody = (extra: Record<string, unknown> = {}) =>
     { signed: true },
   );
 
+/** Registered on one phone, then a login started on another: the slug of the link the bank sent. */
+async function slugOfOldPhone(app: TestApp): Promise<string> {
+  await send(app, apiSendOtp(otpBody()));
+  await send(app, apiVerifyOtp(otpBody({ otp: DEMO_OTP })));
+  await send(app, apiSendOtp(otpBody({ device_id: 'device-0002' })));
+  return sandboxControl.deregistrationSlug(sandbox.url(), `QCBN${MOBILE}`);
+}
+
 describe('request actions that the screens dispatch themselves', () => {
   type Case = {
     name: string;
@@ -361,12 +369,8 @@ describe('creators with callbacks', () => {
       name: 'apiDeviceDeregistering',
       path: EndPoints.deregisterDevice,
       run: (app, ok, failed) =>
-        app.dispatch(
-          apiDeviceDeregistering(
-            buildRequestBody({ customer_slug: DEMO_CUSTOMER.customerId }),
-            ok,
-            failed,
-          ),
+        void slugOfOldPhone(app).then(customer_slug =>
+          app.dispatch(apiDeviceDeregistering(buildRequestBody({ customer_slug }), ok, failed)),
         ),
       accepted: [expect.stringContaining('deregistered')],
       refusalSheet: 'none',
