@@ -97,6 +97,18 @@ export type ReadResult = {
   failed: string[];
 };
 
+/** One stored slice as the slice's state, or undefined when unreadable or of the wrong shape. */
+async function readSlice(config: PersistConfig, text: unknown, key: string): Promise<unknown> {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const read = await applyOut(config, text, key);
+    const check = config.checks[key];
+    return check ? check(read) : read;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Reads a stored entry slice by slice; throws only when the entry itself is not a record. */
 export async function readEntry(config: PersistConfig, entry: string): Promise<ReadResult> {
   const members: unknown = JSON.parse(entry);
@@ -107,20 +119,12 @@ export async function readEntry(config: PersistConfig, entry: string): Promise<R
   for (const key of config.whitelist) {
     const text = (members as Record<string, unknown>)[key];
     if (text === undefined) continue;
-    let value: unknown;
-    try {
-      if (typeof text !== 'string') throw new Error('Not a stored slice');
-      const read = await applyOut(config, text, key);
-      const check = config.checks[key];
-      value = check ? check(read) : read;
-    } catch {
-      value = undefined;
-    }
-    if (value === undefined || typeof text !== 'string') {
+    const value = await readSlice(config, text, key);
+    if (value === undefined) {
       result.failed.push(key);
     } else {
       result.restored[key] = value;
-      result.storedText[key] = text;
+      result.storedText[key] = text as string;
     }
   }
   return result;
@@ -160,7 +164,7 @@ export function persistStore(store: Store, config: PersistConfig): Persistor {
   const storageKey = storageKeyOf(config);
   const listeners = new Set<() => void>();
   let bootstrapped = false;
-  // Whether the entry's slices are known, so that writing cannot lose a stored value.
+  // Writes wait for the read: until then a write could replace what the read would restore.
   let writable = false;
   const stored: Record<string, unknown> = {};
   const texts = new Map<string, { state: unknown; text: string }>();
@@ -270,7 +274,13 @@ export function persistStore(store: Store, config: PersistConfig): Persistor {
   // A read that never answers must not keep the app on its splash for good.
   const readTimer = setTimeout(() => finishRead('unknown'), config.timeout);
 
-  config.storage.getItem(storageKey).then(
+  let reading: Promise<string | null>;
+  try {
+    reading = config.storage.getItem(storageKey);
+  } catch (error) {
+    reading = Promise.reject(error);
+  }
+  reading.then(
     async entry => {
       if (entry === null || entry === undefined) return finishRead('unknown');
       let read: ReadResult;
