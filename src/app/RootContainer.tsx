@@ -5,6 +5,7 @@ import SnackbarHost from '../components/snackbar/SnackbarHost';
 import type { ConnectivityProbe } from '../platform/connectivity/types';
 import ConnectivityGate, { type ConnectionReport } from './ConnectivityGate/ConnectivityGate';
 import ErrorModal from './ErrorModal/ErrorModal';
+import { StackBack } from './stackBack';
 import ForegroundHandler from './push/ForegroundHandler';
 import ToastHost from './ToastHost/ToastHost';
 
@@ -38,6 +39,7 @@ export default class RootContainer extends Component<Props, State> {
     return (
       <View style={styles.screen}>
         {this.state.isInternetReachable ? <RootNavigators /> : null}
+        {this.state.isInternetReachable ? <StackBack /> : null}
         <ForegroundHandler />
         <ConnectivityGate
           onConnectionChange={this.handleConnectionChange}

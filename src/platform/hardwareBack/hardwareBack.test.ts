@@ -1,11 +1,178 @@
-import { createWebHardwareBack } from './index.web';
+import { createWebHardwareBack, type BackWindow } from './index.web';
 
-describe('web back press', () => {
-  it('asks the newest handler first on Escape, and only on Escape', () => {
-    const target = new EventTarget();
-    const back = createWebHardwareBack(() => target as unknown as Window);
+/**
+ * A browser tab with one page: history entries of that page, popstate fired
+ * a moment after a traversal (as browsers do), and Back from the first entry
+ * leaving the page.
+ */
+function fakeTab(initialStates: unknown[] = [null]) {
+  const events = new EventTarget();
+  const states = [...initialStates];
+  let index = states.length - 1;
+  let leftPage = false;
+  const calls = { pushState: 0, back: 0 };
+  const traverseBack = () => {
+    setTimeout(() => {
+      if (index === 0) {
+        leftPage = true;
+        return;
+      }
+      index -= 1;
+      events.dispatchEvent(Object.assign(new Event('popstate'), { state: states[index] }));
+    }, 0);
+  };
+  const win: BackWindow = {
+    addEventListener: events.addEventListener.bind(events) as BackWindow['addEventListener'],
+    removeEventListener: events.removeEventListener.bind(
+      events,
+    ) as BackWindow['removeEventListener'],
+    location: { href: 'http://127.0.0.1/' },
+    history: {
+      get state() {
+        return states[index];
+      },
+      pushState(state: unknown) {
+        calls.pushState += 1;
+        states.splice(index + 1, states.length, state);
+        index += 1;
+      },
+      back() {
+        calls.back += 1;
+        traverseBack();
+      },
+    },
+  };
+  return {
+    win,
+    calls,
+    /** The customer presses the browser's Back. */
+    pressBack: traverseBack,
+    key(key: string): boolean {
+      return events.dispatchEvent(
+        Object.assign(new Event('keydown', { cancelable: true }), { key }),
+      );
+    },
+    get entryCount() {
+      return index + 1;
+    },
+    get leftPage() {
+      return leftPage;
+    },
+  };
+}
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 5));
+
+/** A stack of screens, as the navigator's back handler sees it. */
+function screens(...names: string[]) {
+  const stack = [...names];
+  return {
+    stack,
+    handler: () => {
+      if (stack.length < 2) return false;
+      stack.pop();
+      return true;
+    },
+    canHandle: () => stack.length > 1,
+  };
+}
+
+describe('the browser Back as the back button', () => {
+  it('keeps an entry only while there is somewhere to go back to, and goes back one screen per Back', async () => {
+    const tab = fakeTab();
+    const back = createWebHardwareBack(() => tab.win);
+    const nav = screens('welcome');
+    back.addHandler(nav.handler, nav.canHandle);
+    await settle();
+    expect(tab.entryCount).toBe(1);
+
+    nav.stack.push('details', 'more');
+    back.refresh();
+    await settle();
+    expect(tab.entryCount).toBe(2);
+
+    tab.pressBack();
+    await settle();
+    expect(nav.stack).toEqual(['welcome', 'details']);
+    expect(tab.entryCount).toBe(2);
+    expect(tab.leftPage).toBe(false);
+
+    tab.pressBack();
+    await settle();
+    expect(nav.stack).toEqual(['welcome']);
+    expect(tab.entryCount).toBe(1);
+
+    tab.pressBack();
+    await settle();
+    expect(tab.leftPage).toBe(true);
+  });
+
+  it('asks the newest handler first: Back closes the sheet and leaves the screens alone', async () => {
+    const tab = fakeTab();
+    const back = createWebHardwareBack(() => tab.win);
+    const nav = screens('welcome', 'details');
+    back.addHandler(nav.handler, nav.canHandle);
+    const removeSheet = back.addHandler(() => {
+      removeSheet();
+      return true;
+    });
+    await settle();
+
+    tab.pressBack();
+    await settle();
+    expect(nav.stack).toEqual(['welcome', 'details']);
+    expect(tab.entryCount).toBe(2);
+
+    tab.pressBack();
+    await settle();
+    expect(nav.stack).toEqual(['welcome']);
+  });
+
+  it('gives the entry back when the last thing to go back to closes by itself, so one Back leaves', async () => {
+    const tab = fakeTab();
+    const back = createWebHardwareBack(() => tab.win);
+    const sheet = jest.fn(() => true);
+    const removeSheet = back.addHandler(sheet);
+    await settle();
+    expect(tab.entryCount).toBe(2);
+
+    removeSheet();
+    await settle();
+    expect(tab.entryCount).toBe(1);
+    expect(sheet).not.toHaveBeenCalled();
+
+    tab.pressBack();
+    await settle();
+    expect(tab.leftPage).toBe(true);
+  });
+
+  it('leaves history alone while one handler takes over from another', async () => {
+    const tab = fakeTab();
+    const back = createWebHardwareBack(() => tab.win);
+    const removeFirst = back.addHandler(() => true);
+    await settle();
+    removeFirst();
+    back.addHandler(() => true);
+    await settle();
+    expect(tab.calls).toEqual({ pushState: 1, back: 0 });
+    expect(tab.entryCount).toBe(2);
+  });
+
+  it('drops the entry a reload left behind when the restarted app has nowhere to go back to', async () => {
+    const tab = fakeTab([null, { __appBack: true }]);
+    const back = createWebHardwareBack(() => tab.win);
+    const nav = screens('welcome');
+    back.addHandler(nav.handler, nav.canHandle);
+    await settle();
+    expect(tab.entryCount).toBe(1);
+    expect(tab.calls.pushState).toBe(0);
+  });
+
+  it('takes Escape, and only Escape, as a back press', async () => {
+    const tab = fakeTab();
+    const back = createWebHardwareBack(() => tab.win);
     const order: string[] = [];
-    const removeOuter = back.addHandler(() => {
+    back.addHandler(() => {
       order.push('outer');
       return true;
     });
@@ -13,15 +180,13 @@ describe('web back press', () => {
       order.push('inner');
       return false;
     });
-    const press = (key: string) =>
-      target.dispatchEvent(Object.assign(new Event('keydown', { cancelable: true }), { key }));
-    press('Enter');
+    expect(tab.key('Enter')).toBe(true);
     expect(order).toEqual([]);
-    expect(press('Escape')).toBe(false);
+    // Handled: the browser's own use of the key is cancelled.
+    expect(tab.key('Escape')).toBe(false);
     expect(order).toEqual(['inner', 'outer']);
     removeInner();
-    removeOuter();
-    press('Escape');
-    expect(order).toEqual(['inner', 'outer']);
+    await settle();
+    expect(tab.entryCount).toBe(2);
   });
 });

@@ -9,6 +9,8 @@ export function createNativeHardwareBack(backHandler: BackHandlerFacility) {
       const subscription = backHandler.addEventListener('hardwareBackPress', handler);
       return () => subscription.remove();
     },
+    // The phone asks each handler when the button is pressed: nothing to prepare.
+    refresh() {},
   } satisfies HardwareBack;
 }
 

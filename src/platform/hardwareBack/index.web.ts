@@ -1,39 +1,112 @@
 import type { BackPressHandler, HardwareBack } from './types';
 
-type KeyTarget = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+/** What the layer uses of the browser window. */
+export type BackWindow = Pick<Window, 'addEventListener' | 'removeEventListener'> & {
+  history: Pick<History, 'pushState' | 'back' | 'state'>;
+  location: Pick<Location, 'href'>;
+};
 
-/** Browsers have no back button for the app's own layers; Escape plays its part. */
-export function createWebHardwareBack(target: () => KeyTarget | undefined) {
-  const handlers: BackPressHandler[] = [];
-  let listening = false;
+type Entry = { handler: BackPressHandler; canHandle?: () => boolean };
 
-  const onKeyDown = (event: Event) => {
-    if ((event as KeyboardEvent).key !== 'Escape') return;
-    for (let i = handlers.length - 1; i >= 0; i -= 1) {
-      if (handlers[i]()) {
-        event.preventDefault();
-        return;
-      }
+/** Marks the history entry the app adds so that Back stays on the page. */
+const ENTRY_MARK = '__appBack';
+
+function isAppEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && ENTRY_MARK in state;
+}
+
+/**
+ * The browser's Back plays the phone's back button. While some handler would
+ * deal with a press, the page keeps one history entry of its own on top, at
+ * the same address (no routes ever reach the URL); Back takes the browser off
+ * it, which is the press. When nothing is left to go back to, the entry goes,
+ * so the next Back leaves the page as the phone's button leaves the app.
+ * Escape is a back press too.
+ */
+export function createWebHardwareBack(target: () => BackWindow | undefined) {
+  const entries: Entry[] = [];
+  let listeningTo: BackWindow | undefined;
+  /** Whether the browser stands on the app's entry, as far as the layer knows. */
+  let onAppEntry = false;
+  /** history.back() was called to drop the app's entry; its popstate is no press. */
+  let dropping = false;
+  let syncQueued = false;
+
+  const press = (): boolean => {
+    for (let i = entries.length - 1; i >= 0; i -= 1) {
+      if (entries[i].handler()) return true;
+    }
+    return false;
+  };
+
+  const wanted = () => entries.some(entry => entry.canHandle?.() ?? true);
+
+  const sync = () => {
+    const win = listeningTo;
+    if (!win || dropping) return;
+    const want = wanted();
+    if (want && !onAppEntry) {
+      win.history.pushState({ [ENTRY_MARK]: true }, '', win.location.href);
+      onAppEntry = true;
+    } else if (!want && onAppEntry) {
+      dropping = true;
+      win.history.back();
     }
   };
 
+  // Handlers come and go in bursts (a screen closing, the next one opening):
+  // settle once they are done, so history is not pushed and popped in between.
+  const scheduleSync = () => {
+    if (syncQueued) return;
+    syncQueued = true;
+    queueMicrotask(() => {
+      syncQueued = false;
+      sync();
+    });
+  };
+
+  const onPopState = (event: Event) => {
+    const arrivedOnAppEntry = isAppEntry((event as PopStateEvent).state);
+    const leftAppEntry = onAppEntry && !arrivedOnAppEntry;
+    onAppEntry = arrivedOnAppEntry;
+    if (dropping) {
+      dropping = false;
+    } else if (leftAppEntry) {
+      press();
+    }
+    scheduleSync();
+  };
+
+  const onKeyDown = (event: Event) => {
+    if ((event as KeyboardEvent).key !== 'Escape') return;
+    if (press()) event.preventDefault();
+    scheduleSync();
+  };
+
+  const listen = () => {
+    if (listeningTo) return;
+    const win = target();
+    if (!win) return;
+    listeningTo = win;
+    // A reload keeps the entry the page stood on, the app's own included.
+    onAppEntry = isAppEntry(win.history.state);
+    win.addEventListener('popstate', onPopState);
+    win.addEventListener('keydown', onKeyDown);
+  };
+
   return {
-    addHandler(handler) {
-      handlers.push(handler);
-      const win = target();
-      if (!listening && win) {
-        win.addEventListener('keydown', onKeyDown);
-        listening = true;
-      }
+    addHandler(handler, canHandle?: () => boolean) {
+      const entry: Entry = { handler, canHandle };
+      entries.push(entry);
+      listen();
+      scheduleSync();
       return () => {
-        const index = handlers.lastIndexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-        if (handlers.length === 0 && listening) {
-          target()?.removeEventListener('keydown', onKeyDown);
-          listening = false;
-        }
+        const index = entries.lastIndexOf(entry);
+        if (index >= 0) entries.splice(index, 1);
+        scheduleSync();
       };
     },
+    refresh: scheduleSync,
   } satisfies HardwareBack;
 }
 

@@ -14,6 +14,7 @@ export function createHardwareBackDouble() {
         if (index >= 0) handlers.splice(index, 1);
       };
     },
+    refresh() {},
   } satisfies HardwareBack;
   return {
     hardwareBack,
