@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountSelector } from './AccountSelector';
-import { ChooseBankModel, type ChooseBankModelParams } from './ChooseBankModel';
+import { ACCOUNT_ROW_HEIGHT, ChooseBankModel, type ChooseBankModelParams } from './ChooseBankModel';
+import { scrollListTo } from './testLists';
 import { cardProductLine, productLine } from './accountLines';
 import { changeNumber, isNullUndefined, LightenDarkenColor } from '../utils';
 import { BANK_NAME } from '../config/buildConfig';
@@ -104,6 +105,24 @@ describe('ChooseBankModel', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     confirm();
     expect(updateBank).toHaveBeenCalledWith(savings);
+  });
+
+  it('draws a long account list a window at a time, and reaches a far row by scrolling alone', async () => {
+    const many: CbsAccount[] = Array.from({ length: 2000 }, (_, i) => ({
+      account_no: String(100200400000 + i),
+      product_name: 'Savings',
+    }));
+    const far = many[1500];
+    openChooser({ ACCOUNTS_LIST: many, Selected_Account: far, updateBank: jest.fn() });
+    const drawn = screen.getAllByRole('radio');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(screen.queryByRole('radio', { name: `${BANK_NAME} ${far.account_no}` })).toBeNull();
+
+    // No row was measured: the list finds row 1500 from the fixed row height.
+    await scrollListTo(screen.getByTestId('accountList'), 1500 * ACCOUNT_ROW_HEIGHT);
+    expect(row(far.account_no).props.accessibilityState.checked).toBe(true);
+    expect(screen.getAllByRole('radio').length).toBeLessThan(200);
   });
 
   it('without parameters ticks nothing and only steps back', () => {

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BANK_NAME, LOGO_FINAL } from '../config/buildConfig';
 import { t } from '../i18n';
 import type { CbsAccount } from '../store/coreBanking/coreBankingRecords';
@@ -10,6 +10,7 @@ import { vw } from '../theme/metrics';
 import { sizes } from '../theme/sizes';
 import { productLine } from './accountLines';
 import { CustomButton } from './CustomButton';
+import { fixedRowLayout } from './fixedRows';
 import { SheetFrame } from './SheetFrame';
 import { nFixedLines } from '../utils';
 
@@ -26,6 +27,50 @@ export type ChooseBankModelProps = {
 };
 
 const LIST_HEIGHT = 400;
+/** Room for a two-line bank name and the two detail lines. */
+export const ACCOUNT_ROW_HEIGHT = 96;
+const rowLayout = fixedRowLayout(ACCOUNT_ROW_HEIGHT);
+// Two rows may hold one account number; the position keeps their keys apart.
+const accountKey = (account: CbsAccount, index: number) => `${account.account_no}#${index}`;
+
+type AccountRowProps = {
+  account: CbsAccount;
+  isTicked: boolean;
+  onTick: (account: CbsAccount) => void;
+};
+
+/** One account; drawn again only when it or its tick changes. */
+const AccountRow = memo(function AccountRow({ account, isTicked, onTick }: AccountRowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityLabel={`${BANK_NAME} ${account.account_no}`}
+      accessibilityState={{ checked: isTicked, selected: isTicked }}
+      activeOpacity={0.8}
+      onPress={() => onTick(account)}
+      style={styles.row}>
+      <View style={styles.logoFrame}>
+        {LOGO_FINAL ? <Image source={LOGO_FINAL} style={styles.logo} /> : null}
+      </View>
+      <View style={styles.lines}>
+        <Text {...nFixedLines(2)} style={styles.bank}>
+          {BANK_NAME}
+        </Text>
+        <Text {...nFixedLines(1)} style={styles.detail}>
+          {account.account_no}
+        </Text>
+        <Text {...nFixedLines(1)} style={styles.detail}>
+          {productLine(account)}
+        </Text>
+      </View>
+      {isTicked ? (
+        <View testID="tickBadge" style={styles.badge}>
+          <Image source={Images.check} style={styles.tick} />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
 
 /**
  * The account chooser sheet of the modal group. Confirm hands the ticked
@@ -52,37 +97,22 @@ export function ChooseBankModel({ navigation, route }: ChooseBankModelProps) {
       </View>
       <View style={styles.divider} />
       <View style={styles.listArea}>
-        <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
-          {accounts.map((account, index) => {
-            const isTicked = ticked !== undefined && account.account_no === ticked.account_no;
-            return (
-              <TouchableOpacity
-                key={`account-${index}`}
-                accessibilityRole="radio"
-                accessibilityLabel={`${BANK_NAME} ${account.account_no}`}
-                accessibilityState={{ checked: isTicked, selected: isTicked }}
-                activeOpacity={0.8}
-                onPress={() => setTicked(account)}
-                style={styles.row}>
-                <View style={styles.logoFrame}>
-                  {LOGO_FINAL ? <Image source={LOGO_FINAL} style={styles.logo} /> : null}
-                </View>
-                <View style={styles.lines}>
-                  <Text {...nFixedLines(2)} style={styles.bank}>
-                    {BANK_NAME}
-                  </Text>
-                  <Text style={styles.detail}>{account.account_no}</Text>
-                  <Text style={styles.detail}>{productLine(account)}</Text>
-                </View>
-                {isTicked ? (
-                  <View testID="tickBadge" style={styles.badge}>
-                    <Image source={Images.check} style={styles.tick} />
-                  </View>
-                ) : null}
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
+        <FlatList
+          testID="accountList"
+          data={accounts}
+          keyExtractor={accountKey}
+          getItemLayout={rowLayout}
+          extraData={ticked}
+          renderItem={({ item }) => (
+            <AccountRow
+              account={item}
+              isTicked={ticked !== undefined && item.account_no === ticked.account_no}
+              onTick={setTicked}
+            />
+          )}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+        />
         <CustomButton
           buttonText={t('Confirm')}
           handleAction={() => close(ticked)}
@@ -102,10 +132,10 @@ const styles = StyleSheet.create({
   listArea: { maxHeight: LIST_HEIGHT, paddingBottom: 16 },
   list: { flexGrow: 0 },
   row: {
+    height: ACCOUNT_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: vw(16),
-    paddingVertical: 12,
   },
   logoFrame: {
     width: LOGO_SIZE,

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../i18n';
 import { BottomSheet } from './bottomSheet';
 import { colors } from '../theme/colors';
@@ -8,6 +8,7 @@ import { Images } from '../theme/images';
 import { vh, vw } from '../theme/metrics';
 import { sizes } from '../theme/sizes';
 import { isNullUndefined } from '../utils/values';
+import { fixedRowLayout } from './fixedRows';
 import { PickerField } from './PickerField';
 
 /** Shown and handed back as written, in every language. */
@@ -58,6 +59,36 @@ const PROMPTS = {
   [PickerKind.state]: 'Select_your_State',
 } as const;
 
+export const PICKER_ROW_HEIGHT = vh(48);
+const rowLayout = fixedRowLayout(PICKER_ROW_HEIGHT);
+// A list may hold one text twice (a state list from the server); the position keeps keys apart.
+const entryKey = (entry: string, index: number) => `${index}:${entry}`;
+
+type EntryRowProps = {
+  entry: string;
+  index: number;
+  ticked: boolean;
+  onChoose: (index: number, entry: string) => void;
+};
+
+/** One choice; drawn again only when its text or its tick changes. */
+const EntryRow = memo(function EntryRow({ entry, index, ticked, onChoose }: EntryRowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityLabel={entry}
+      accessibilityState={{ checked: ticked, selected: ticked }}
+      activeOpacity={0.8}
+      onPress={() => onChoose(index, entry)}
+      style={[styles.row, index > 0 && styles.rowBelow]}>
+      <Text numberOfLines={1} style={styles.entry}>
+        {entry}
+      </Text>
+      {ticked ? <Image testID="pickerTick" source={Images.checkmark} style={styles.tick} /> : null}
+    </TouchableOpacity>
+  );
+});
+
 /** A labelled choice field for gender, relation or state, chosen in a bottom sheet. */
 export function CustomGenderPicker(props: CustomGenderPickerProps) {
   const { editable, statesList, onChange } = props;
@@ -80,11 +111,14 @@ export function CustomGenderPicker(props: CustomGenderPickerProps) {
   const chosen = entries[position] as string | undefined;
   const fieldText = chosen ?? t(PROMPTS[kind]);
 
-  const choose = (index: number) => {
-    setPosition(index);
-    onChange?.(entries[index]);
-    setOpen(false);
-  };
+  const choose = useCallback(
+    (index: number, entry: string) => {
+      setPosition(index);
+      onChange?.(entry);
+      setOpen(false);
+    },
+    [onChange],
+  );
 
   return (
     <View>
@@ -109,25 +143,18 @@ export function CustomGenderPicker(props: CustomGenderPickerProps) {
           </TouchableOpacity>
         </View>
         <View style={styles.divider} />
-        <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
-          {entries.map((entry, index) => (
-            <View key={`${entry}-${index}`}>
-              <TouchableOpacity
-                accessibilityRole="radio"
-                accessibilityLabel={entry}
-                accessibilityState={{ checked: index === position, selected: index === position }}
-                activeOpacity={0.8}
-                onPress={() => choose(index)}
-                style={styles.row}>
-                <Text style={styles.entry}>{entry}</Text>
-                {index === position ? (
-                  <Image testID="pickerTick" source={Images.checkmark} style={styles.tick} />
-                ) : null}
-              </TouchableOpacity>
-              {index < entries.length - 1 ? <View style={styles.divider} /> : null}
-            </View>
-          ))}
-        </ScrollView>
+        <FlatList
+          testID="pickerList"
+          data={entries}
+          keyExtractor={entryKey}
+          getItemLayout={rowLayout}
+          extraData={position}
+          renderItem={({ item, index }) => (
+            <EntryRow entry={item} index={index} ticked={index === position} onChoose={choose} />
+          )}
+          showsVerticalScrollIndicator={false}
+          style={styles.list}
+        />
       </BottomSheet>
     </View>
   );
@@ -146,13 +173,15 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.lineGrey },
   list: { maxHeight: vh(400) },
   row: {
+    height: PICKER_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: vw(16),
-    paddingVertical: vh(14),
   },
-  entry: { fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.textColor },
+  // The line between two rows is part of the lower row's fixed height.
+  rowBelow: { borderTopWidth: 1, borderTopColor: colors.lineGrey },
+  entry: { flex: 1, fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.textColor },
   tick: { width: 18, height: 18, resizeMode: 'contain' },
 });
 

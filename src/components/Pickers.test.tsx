@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { CustomGenderPicker, GENDERS, RELATIONS } from './CustomGenderPicker';
+import { CustomGenderPicker, GENDERS, PICKER_ROW_HEIGHT, RELATIONS } from './CustomGenderPicker';
+import { scrollListTo } from './testLists';
 import { CustomDOBPicker, defaultLatestDate, readHeldDate } from './CustomDOBPicker';
 
 const openField = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -62,6 +63,17 @@ describe('CustomGenderPicker', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Assam' }));
     expect(onChange).toHaveBeenCalledWith('Assam');
     expect(fieldValue('State')).toBe('Assam');
+  });
+
+  it('draws a long list a window at a time, and reaches a far choice by scrolling alone', async () => {
+    const places = Array.from({ length: 1000 }, (_, i) => `Place ${i}`);
+    render(<CustomGenderPicker type={2} state="Place 900" statesList={places} />);
+    openField('State');
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThan(100);
+    await scrollListTo(screen.getByTestId('pickerList'), 900 * PICKER_ROW_HEIGHT);
+    expect(tickedRows().map(r => r.props.accessibilityLabel)).toEqual(['Place 900']);
+    expect(rows().length).toBeLessThan(200);
   });
 
   it('treats an unknown kind as the state kind, with an empty sheet when no list is given', () => {

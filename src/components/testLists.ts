@@ -1,0 +1,24 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/**
+ * Scrolls a list in a test as a finger would: nothing is measured under Jest,
+ * so the event carries the viewport and content sizes itself.
+ */
+export async function scrollListTo(
+  list: ReactTestInstance,
+  offset: number,
+  { viewport = 400, content }: { viewport?: number; content?: number } = {},
+): Promise<void> {
+  const contentHeight = content ?? offset + 10 * viewport;
+  fireEvent(list, 'contentSizeChange', 360, contentHeight);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 360, height: contentHeight },
+      layoutMeasurement: { width: 360, height: viewport },
+    },
+  });
+  // The list draws the rows of its new window in a batch of its own.
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+}
