@@ -1,5 +1,5 @@
 import { getActiveRouteName } from './analytics/screenViews';
-import { navigate, navigationRef } from '../navigation/navigationRef';
+import { navigate, navigateByName, navigationRef } from '../navigation/navigationRef';
 import Routes from '../navigation/routes';
 import { Toast } from '../components/toast';
 import type { ToastShowParams } from '../components/toast/types';
@@ -29,7 +29,7 @@ type JourneyWindow = { __journey?: JourneyHooks };
 export function installJourneyHooks(target: JourneyWindow = globalThis as JourneyWindow): void {
   const alertAnswers: string[] = [];
   target.__journey = {
-    navigate: (name, params = {}) => navigate(name, params),
+    navigate: (name, params = {}) => navigateByName(name, params),
     currentRoute: () =>
       navigationRef.isReady() ? getActiveRouteName(navigationRef.getRootState()) : undefined,
     openAlert(texts) {

@@ -5,7 +5,7 @@ import { analyticsDouble } from '../platform/analytics/testDouble';
 import { renderWithStore } from '../testing/renderWithStore';
 import { finishTransitions } from '../testing/transitions';
 import { getActiveRouteName } from '../app/analytics/screenViews';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigateByName, navigationRef } from './navigationRef';
 import RootNavigators, { ROOT_STACK_ROUTE } from './RootNavigators';
 import Routes from './routes';
 
@@ -19,8 +19,8 @@ const topRoutes = () => navigationRef.getRootState()?.routes.map(route => route.
 // A fresh session: the splash screen moves on to the welcome screen at once.
 const started = () => waitFor(() => expect(focused()).toBe('Walkthrough'));
 
-async function go(name: string, params: object = {}) {
-  await act(async () => navigate(name, params));
+async function go(open: () => void) {
+  await act(async () => open());
   await finishTransitions();
 }
 
@@ -37,11 +37,11 @@ describe('root navigator', () => {
   it('opens the onboarding stack at its welcome screen, or at the screen asked for', async () => {
     renderWithStore(<RootNavigators />);
     await started();
-    await go(Routes.OnboardingStackScreen2);
+    await go(() => navigate(Routes.OnboardingStackScreen2));
     expect(focused()).toBe('Walkthrough');
-    await go(Routes.OnboardingStackScreen2, { screen: Routes.MobileNumber });
+    await go(() => navigate(Routes.OnboardingStackScreen2, { screen: Routes.MobileNumber }));
     expect(focused()).toBe(Routes.MobileNumber);
-    await go(Routes.OnboardingStackScreen2, { screen: Routes.ComingSoon });
+    await go(() => navigate(Routes.OnboardingStackScreen2, { screen: Routes.ComingSoon }));
     expect(focused()).toBe(Routes.ComingSoon);
     expect(screenViews()).toEqual(['Walkthrough', 'MobileNumber', 'ComingSoon']);
   });
@@ -49,7 +49,8 @@ describe('root navigator', () => {
   it('shows the passcode login whatever parameters the passcode stack is opened with', async () => {
     renderWithStore(<RootNavigators />);
     await started();
-    await go(Routes.PasscodeVerifyScreen, { anything: 'at all' });
+    // Parameters of any shape come with a push message's target.
+    await go(() => navigateByName(Routes.PasscodeVerifyScreen, { anything: 'at all' }));
     expect(focused()).toBe('PasscodeVerifyContainer');
     expect(screenViews()).toEqual(['Walkthrough']);
   });
@@ -57,9 +58,9 @@ describe('root navigator', () => {
   it('reaches a screen of the root stack from an open pop-up, closing the pop-up', async () => {
     renderWithStore(<RootNavigators />);
     await started();
-    await go(Routes.PinGenerationModal);
+    await go(() => navigate(Routes.PinGenerationModal));
     expect(topRoutes()).toEqual([ROOT_STACK_ROUTE, Routes.PinGenerationModal]);
-    await go(Routes.PasscodeVerifyScreen, { type: 1 });
+    await go(() => navigate(Routes.PasscodeVerifyScreen, { type: 1 }));
     expect(focused()).toBe('PasscodeVerifyContainer');
     expect(topRoutes()).toEqual([ROOT_STACK_ROUTE]);
   });
@@ -67,8 +68,8 @@ describe('root navigator', () => {
   it('lays a modal screen over the whole root stack; closing it logs the screen beneath again', async () => {
     renderWithStore(<RootNavigators />);
     await started();
-    await go(Routes.OnboardingStackScreen2);
-    await go(Routes.PinGenerationModal);
+    await go(() => navigate(Routes.OnboardingStackScreen2));
+    await go(() => navigate(Routes.PinGenerationModal));
     expect(topRoutes()).toEqual([ROOT_STACK_ROUTE, Routes.PinGenerationModal]);
     await act(async () => navigationRef.goBack());
     await finishTransitions();
@@ -79,8 +80,8 @@ describe('root navigator', () => {
   it('logs nothing more when the focused route only gets new parameters', async () => {
     renderWithStore(<RootNavigators />);
     await started();
-    await go(Routes.CustomAlert, { message: 'one', okText: 'OK' });
-    await go(Routes.CustomAlert, { message: 'two', okText: 'OK' });
+    await go(() => navigate(Routes.CustomAlert, { message: 'one', okText: 'OK' }));
+    await go(() => navigate(Routes.CustomAlert, { message: 'two', okText: 'OK' }));
     expect(await screen.findByText(' two ')).toBeTruthy();
     expect(screenViews()).toEqual(['Walkthrough', 'CustomAlert']);
   });
@@ -89,7 +90,7 @@ describe('root navigator', () => {
     analyticsDouble.failWith(new Error('analytics down'), 'throw');
     renderWithStore(<RootNavigators />);
     await started();
-    await go(Routes.OnboardingStackScreen2);
+    await go(() => navigate(Routes.OnboardingStackScreen2));
     expect(focused()).toBe('Walkthrough');
   });
 });

@@ -1,11 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { useCallback, useRef } from 'react';
 import { getActiveRouteName, logScreenViewForRoute } from '../app/analytics/screenViews';
 import { turnOnLayoutAnimations } from '../app/layoutAnimations';
-import { navigationRef } from './navigationRef';
+import { navigationRef, setKnownRouteNames } from './navigationRef';
 import { notYetBuilt } from './notYetBuilt';
-import type { RouteEntry } from './routeTable';
+import type {
+  OnboardingStackParamList,
+  PasscodeStackParamList,
+  RootStackParamList,
+  SplashStackParamList,
+  TopStackParamList,
+} from './paramLists';
+import { routeTable, type RouteEntry } from './routeTable';
 import {
   modalRoutes,
   onboardingRoutes,
@@ -19,19 +28,31 @@ import { headerless, stackScreenOptions } from './screenOptions';
 turnOnLayoutAnimations();
 
 /** The top stack's name for the root stack; no screen is registered under it. */
-export const ROOT_STACK_ROUTE = 'RootStack';
+export const ROOT_STACK_ROUTE = 'RootStack' satisfies keyof TopStackParamList;
 
-const TopStack = createStackNavigator();
-const RootStack = createStackNavigator();
-const SplashStack = createStackNavigator();
-const PasscodeStack = createStackNavigator();
-const OnboardingStack = createStackNavigator();
+const TopStack = createStackNavigator<TopStackParamList>();
+const RootStack = createStackNavigator<RootStackParamList>();
+const SplashStack = createStackNavigator<SplashStackParamList>();
+const PasscodeStack = createStackNavigator<PasscodeStackParamList>();
+const OnboardingStack = createStackNavigator<OnboardingStackParamList>();
 
 const HIDDEN_HEADER = { headerShown: false } as const;
 
-function screensOf(Stack: typeof TopStack, routes: readonly RouteEntry[]) {
+type ScreenRegistration<List extends ParamListBase> = {
+  name: string;
+  component: RouteEntry<List, keyof List>['component'];
+  options?: StackNavigationOptions;
+};
+
+function screensOf<List extends ParamListBase>(
+  Stack: { Screen: unknown },
+  routes: readonly RouteEntry<List, keyof List>[],
+) {
+  // The table was checked against the stack's list when it was written; the
+  // library's Screen type cannot follow a whole table's union of entries.
+  const Screen = Stack.Screen as ComponentType<ScreenRegistration<List>>;
   return routes.map(({ name, component, options }) => (
-    <Stack.Screen key={name} name={name} component={component} options={options} />
+    <Screen key={name} name={name} component={component} options={options} />
   ));
 }
 
@@ -63,7 +84,7 @@ export function OnboardingStackScreen2() {
 }
 
 /** The root stack's five entries; the app starts on the splash screen. */
-export const rootStackRoutes: readonly RouteEntry[] = [
+export const rootStackRoutes = routeTable<RootStackParamList>()([
   { name: Routes.Splash, component: SplashScreen, options: HIDDEN_HEADER },
   {
     name: Routes.PasscodeVerifyScreen,
@@ -85,7 +106,7 @@ export const rootStackRoutes: readonly RouteEntry[] = [
     component: OnboardingStackScreen2,
     options: headerless(stackScreenOptions),
   },
-];
+]);
 
 export function RootStackScreen() {
   return (
@@ -96,9 +117,21 @@ export function RootStackScreen() {
 }
 
 /** The top stack's first group: the root stack, under the modal group. */
-export const topStackRoutes: readonly RouteEntry[] = [
+export const topStackRoutes = routeTable<TopStackParamList, 'RootStack'>()([
   { name: ROOT_STACK_ROUTE, component: RootStackScreen, options: HIDDEN_HEADER },
-];
+]);
+
+// Names from outside the code (links, push messages) open only what is registered here.
+setKnownRouteNames(
+  [
+    ...topStackRoutes,
+    ...modalRoutes,
+    ...rootStackRoutes,
+    ...splashRoutes,
+    ...passcodeRoutes,
+    ...onboardingRoutes,
+  ].map(entry => entry.name),
+);
 
 const MODAL_GROUP_OPTIONS = { presentation: 'transparentModal', headerShown: false } as const;
 

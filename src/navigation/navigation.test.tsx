@@ -9,7 +9,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Routes from './routes';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigateByName, navigationRef, setKnownRouteNames } from './navigationRef';
 
 describe('route-name table', () => {
   it.each([
@@ -46,38 +46,70 @@ function Show({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+function mountTinyStack() {
+  const Stack = createTinyStack();
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={Routes.Splash}>
+        <Stack.Screen name={Routes.Splash} component={Show} />
+        <Stack.Screen name={Routes.SessionExpired} component={Show} />
+        <Stack.Screen name={Routes.CustomAlert} component={Show} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(screen.getByText('Splash {}')).toBeTruthy();
+}
+const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
+
 describe('guarded navigate', () => {
   it('drops calls made before the navigator shows a screen, without throwing', () => {
     expect(navigationRef.isReady()).toBe(false);
-    expect(() => navigate(Routes.OtpVerification, { phone: '9876543210' })).not.toThrow();
+    expect(() => navigate(Routes.CustomAlert, { message: 'm', okText: 'OK' })).not.toThrow();
+    expect(() => navigateByName(Routes.SessionExpired, {})).not.toThrow();
   });
 
   it('passes name and parameters on once the first screen shows, as a navigate not a push', () => {
-    const Stack = createTinyStack();
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={Routes.Splash}>
-          <Stack.Screen name={Routes.Splash} component={Show} />
-          <Stack.Screen name={Routes.SessionExpired} component={Show} />
-          <Stack.Screen name={Routes.OtpVerification} component={Show} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    expect(screen.getByText('Splash {}')).toBeTruthy();
-
-    act(() => navigate(Routes.SessionExpired, { from: 'reply' }));
-    act(() => navigate(Routes.SessionExpired, { from: 'reply' }));
-    expect(screen.getByText('SessionExpired {"from":"reply"}')).toBeTruthy();
-    const state = navigationRef.getRootState();
-    expect(state?.routes.map(route => route.name)).toEqual(['Splash', 'SessionExpired']);
+    mountTinyStack();
+    act(() => navigate(Routes.CustomAlert, { message: 'one', okText: 'OK' }));
+    act(() => navigate(Routes.CustomAlert, { message: 'one', okText: 'OK' }));
+    expect(screen.getByText('CustomAlert {"message":"one","okText":"OK"}')).toBeTruthy();
+    expect(stackNames()).toEqual(['Splash', 'CustomAlert']);
 
     // A route further back in the history is returned to, not stacked again.
-    act(() => navigate(Routes.OtpVerification, {}));
-    act(() => navigate(Routes.SessionExpired, { again: true }));
-    expect(navigationRef.getRootState()?.routes.map(route => route.name)).toEqual([
-      'Splash',
-      'SessionExpired',
-    ]);
-    expect(screen.getByText('SessionExpired {"again":true}')).toBeTruthy();
+    act(() => navigate(Routes.SessionExpired));
+    act(() => navigate(Routes.CustomAlert, { message: 'two', okText: 'OK' }));
+    expect(stackNames()).toEqual(['Splash', 'CustomAlert']);
+    expect(screen.getByText('CustomAlert {"message":"two","okText":"OK"}')).toBeTruthy();
+  });
+});
+
+describe('navigate by a name from outside the code', () => {
+  beforeEach(() => setKnownRouteNames([Routes.Splash, Routes.SessionExpired, Routes.CustomAlert]));
+
+  it('opens a registered route with the record it was given', () => {
+    mountTinyStack();
+    act(() => navigateByName(Routes.SessionExpired, { from: 'link' }));
+    expect(screen.getByText('SessionExpired {"from":"link"}')).toBeTruthy();
+  });
+
+  it.each([
+    ['a name no navigator registers', 'NoSuchScreen'],
+    ['a route-table name that is not registered', Routes.MyTransactionsContainer],
+    ['a name of the wrong type', 42],
+    ['an empty name', ''],
+  ])('drops %s', (_, name) => {
+    mountTinyStack();
+    act(() => navigateByName(name, {}));
+    expect(stackNames()).toEqual(['Splash']);
+  });
+
+  it.each([
+    ['null', null],
+    ['an array', ['x']],
+    ['a text', 'type=1'],
+  ])('opens the route without parameters when they are %s', (_, params) => {
+    mountTinyStack();
+    act(() => navigateByName(Routes.SessionExpired, params));
+    expect(screen.getByText('SessionExpired {}')).toBeTruthy();
   });
 });

@@ -1,18 +1,25 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import type { AppRouteName, NavigateArgs } from './paramLists';
 
 /** Any navigation object that can carry out an action. */
 export type ActionDispatcher = { dispatch(action: NavigationAction): void };
 
-type Params = object | undefined;
-
+// An action the navigator does not know bubbles up to the parents, so any route
+// of the app may be named from any navigation object.
 export const navigationHelper = {
   /** Opens `name`, as a navigate call on that navigation object would. */
-  goTo(navigation: ActionDispatcher, name: string, params?: Params): void {
+  goTo<Name extends AppRouteName>(
+    navigation: ActionDispatcher,
+    ...[name, params]: NavigateArgs<Name>
+  ): void {
     navigation.dispatch(CommonActions.navigate(name, params));
   },
 
   /** Leaves `name` as the one route of that navigator: nothing to go back to. */
-  resetNew(navigation: ActionDispatcher, name: string, params?: Params): void {
+  resetNew<Name extends AppRouteName>(
+    navigation: ActionDispatcher,
+    ...[name, params]: NavigateArgs<Name>
+  ): void {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
 

@@ -1,15 +1,49 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import type { AppParamList, AppRouteName, NavigateArgs, TopStackParamList } from './paramLists';
 
 /** The one navigation-container reference of the app. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<TopStackParamList>();
 
-/**
- * Navigates from code that has no navigation object of its own. Calls made
- * before the navigator shows its first screen, or after it is gone, are
- * dropped: navigation that must survive start-up goes through the queue.
- */
-export function navigate(name: string, params: object = {}): void {
+// The container lets a navigate reach nested navigators (navigationInChildEnabled),
+// so any route of the app may be named here, not only the top stack's.
+type AnyRouteNavigate = (
+  name: string,
+  params: object | undefined,
+  options: { pop: boolean },
+) => void;
+
+function navigateWhenShown(name: string, params: object | undefined): void {
   if (!navigationRef.isReady() || navigationRef.getCurrentOptions() === undefined) return;
   // Returns to a route already in the history instead of stacking a second copy.
-  navigationRef.navigate(name, params, { pop: true });
+  (navigationRef.navigate as AnyRouteNavigate)(name, params ?? {}, { pop: true });
+}
+
+/**
+ * Navigates from code that has no navigation object of its own; the route and
+ * its parameters are checked by the type check. Calls made before the
+ * navigator shows its first screen, or after it is gone, are dropped:
+ * navigation that must survive start-up goes through the queue.
+ */
+export function navigate<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): void {
+  navigateWhenShown(name, params as AppParamList[Name] & object);
+}
+
+let knownRouteNames: ReadonlySet<string> = new Set();
+
+/** The navigators hand over every name they register, for navigateByName's check. */
+export function setKnownRouteNames(names: Iterable<string>): void {
+  knownRouteNames = new Set(names);
+}
+
+/**
+ * Navigates to a route named by something outside the code (a link, a push
+ * message, a server list): the name is only known at run time, so it is checked
+ * here. A name no navigator registers is dropped, and parameters that are not a
+ * plain record are replaced by none.
+ */
+export function navigateByName(name: unknown, params?: unknown): void {
+  if (typeof name !== 'string' || !knownRouteNames.has(name)) return;
+  const record =
+    typeof params === 'object' && params !== null && !Array.isArray(params) ? params : {};
+  navigateWhenShown(name, record);
 }

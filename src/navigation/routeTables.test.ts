@@ -1,12 +1,14 @@
 import { analyticsScreenNames, customAnalytics } from '../app/analytics/analyticsMaps';
 import { NOT_YET_BUILT, NotYetBuiltScreen } from './notYetBuilt';
 import { rootStackRoutes, topStackRoutes } from './RootNavigators';
-import type { RouteEntry } from './routeTable';
 import { modalRoutes, onboardingRoutes, passcodeRoutes, splashRoutes } from './routeTables';
 import Routes from './routes';
 import { modalScreenOptions, stackScreenOptions } from './screenOptions';
 
-const navigators: Record<string, readonly RouteEntry[]> = {
+// Every navigator's entries side by side, whatever list each was checked against.
+type Entry = { name: string; component: unknown; options?: object };
+
+const navigators: Record<string, readonly Entry[]> = {
   top: [...topStackRoutes, ...modalRoutes],
   root: rootStackRoutes,
   splash: splashRoutes,
@@ -17,7 +19,7 @@ const everyEntry = Object.values(navigators).flat();
 const registered = everyEntry.map(entry => entry.name);
 const pending = NOT_YET_BUILT as Record<string, { registeredBy?: string }>;
 const waitingForHomeTabs = Object.keys(pending).filter(name => pending[name].registeredBy);
-const namesOf = (entries: readonly RouteEntry[]) => entries.map(entry => entry.name);
+const namesOf = (entries: readonly Entry[]) => entries.map(entry => entry.name);
 
 describe('route tables', () => {
   it('register every route name once, in any navigator', () => {

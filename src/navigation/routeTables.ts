@@ -8,28 +8,36 @@ import SessionExpireModal from '../app/sessionExpiry/SessionExpireModal';
 import SplashContainer from '../app/startup/SplashContainer';
 import WalkthroughContainer from '../screens/welcome/WalkthroughContainer';
 import { notYetBuilt } from './notYetBuilt';
-import type { RouteEntry } from './routeTable';
+import type {
+  ModalParamList,
+  OnboardingStackParamList,
+  PasscodeStackParamList,
+  SplashStackParamList,
+  TopStackParamList,
+} from './paramLists';
+import { routeTable } from './routeTable';
 import Routes from './routes';
 import { gesturesOff, modalScreenOptions, stackScreenOptions } from './screenOptions';
 
 /** The splash stack's only screen. */
-export const splashRoutes: readonly RouteEntry[] = [
+export const splashRoutes = routeTable<SplashStackParamList>()([
   { name: 'SplashContainer', component: SplashContainer },
-];
+]);
 
 /** The passcode stack's only screen, whatever parameters it is opened with. */
-export const PASSCODE_INITIAL_ROUTE = 'PasscodeVerifyContainer';
+export const PASSCODE_INITIAL_ROUTE =
+  'PasscodeVerifyContainer' satisfies keyof PasscodeStackParamList;
 
-export const passcodeRoutes: readonly RouteEntry[] = [
+export const passcodeRoutes = routeTable<PasscodeStackParamList>()([
   {
     name: PASSCODE_INITIAL_ROUTE,
     component: notYetBuilt.PasscodeVerifyContainer,
     options: modalScreenOptions,
   },
-];
+]);
 
 /** The onboarding stack, entered at its welcome screen. */
-export const onboardingRoutes: readonly RouteEntry[] = [
+export const onboardingRoutes = routeTable<OnboardingStackParamList>()([
   {
     name: 'Walkthrough',
     component: WalkthroughContainer,
@@ -88,10 +96,10 @@ export const onboardingRoutes: readonly RouteEntry[] = [
     component: notYetBuilt.RegisterDeregister,
     options: stackScreenOptions,
   },
-];
+]);
 
 /** Sheets, pickers, confirmations and alerts, opened over any screen of the app. */
-export const modalRoutes: readonly RouteEntry[] = [
+export const modalRoutes = routeTable<TopStackParamList, keyof ModalParamList>()([
   { name: 'AgentAssist', component: AgentAssist, options: modalScreenOptions },
   { name: 'HelpModal', component: notYetBuilt.HelpModal, options: modalScreenOptions },
   {
@@ -319,4 +327,4 @@ export const modalRoutes: readonly RouteEntry[] = [
     component: notYetBuilt.FarmDetailModal,
     options: modalScreenOptions,
   },
-];
+]);

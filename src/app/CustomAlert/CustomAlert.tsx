@@ -1,5 +1,6 @@
-import { StackActions, useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { TopStackParamList } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef } from 'react';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AlertButton, AlertButtonRow, AlertCard } from '../popups/AlertCard';
@@ -8,7 +9,7 @@ import { OK_CLOSE_DELAY_MS, type CustomAlertParams } from './customAlertParams';
 export type { CustomAlertParams } from './customAlertParams';
 
 /** The generic alert: a message with OK, or with Cancel and OK, each running the opener's function. */
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<TopStackParamList, 'CustomAlert'>;
 
 export default function CustomAlert({ route, navigation }: Props) {
   const params: Partial<CustomAlertParams> = (route.params as CustomAlertParams | undefined) ?? {};

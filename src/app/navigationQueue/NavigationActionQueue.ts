@@ -1,4 +1,4 @@
-import { navigate } from '../../navigation/navigationRef';
+import { navigateByName } from '../../navigation/navigationRef';
 import { store } from '../../store';
 import { createNavigationActionQueue } from './createNavigationActionQueue';
 
@@ -7,7 +7,8 @@ export { getSetupCompleted } from './createNavigationActionQueue';
 /** The one queue of the app, over the app's store and navigation reference. */
 export const NavigationActionQueue = createNavigationActionQueue({
   getState: () => store.getState(),
-  navigate,
+  // Link and push targets are named from outside: checked when they are opened.
+  navigate: navigateByName,
 });
 
 NavigationActionQueue.clearOnLogout(store);

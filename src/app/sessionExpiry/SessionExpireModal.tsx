@@ -1,5 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { TopStackParamList } from '../../navigation/paramLists';
 import { useEffect, useRef } from 'react';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AlertButton, AlertCard } from '../popups/AlertCard';
@@ -10,7 +10,7 @@ export type SessionExpireModalParams = {
   okFunction?: () => void;
 };
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<TopStackParamList, 'SessionExpireModal'>;
 
 /** The session-expiry alert: its one button, and hardware back, run what the opener passed. */
 export default function SessionExpireModal({ route }: Props) {

@@ -1,5 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { TopStackParamList } from '../../navigation/paramLists';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import { onLogout } from '../../store/userSession/sessionActions';
 import { Images } from '../../theme/images';
 import styles from './styles';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<TopStackParamList, 'SessionExpired'>;
 
 /**
  * The server has ended the session. OK is the only way off this sheet: it

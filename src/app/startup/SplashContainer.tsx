@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +5,7 @@ import { apiGetBuildVersion } from '../../api/homeApi';
 import { apiSaveTokenBeforeLogin, saveFCMToken, setLangaugeCode } from '../../api/onboardingApi';
 import { apiDeleteBiometricDetails } from '../../api/profileApi';
 import { navigationHelper } from '../../navigation/navigationHelper';
+import type { SplashStackParamList } from '../../navigation/paramLists';
 import { biometricKeys } from '../../platform/biometrics';
 import type { BiometricKeys } from '../../platform/biometrics/types';
 import { splash } from '../../platform/splash';
@@ -57,7 +57,7 @@ function storedLanguage(language: SessionState['language'] | null | undefined): 
   return usable ? language : DEFAULT_LANGUAGE_RECORD;
 }
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = StackScreenProps<SplashStackParamList, 'SplashContainer'>;
 
 /** The first screen of every start: start-up work, link listening, then the first real screen. */
 export default function SplashContainer({ navigation }: Props) {

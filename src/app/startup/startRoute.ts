@@ -1,3 +1,4 @@
+import type { RootStackParamList } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
 import type { SessionState } from '../../store/userSession/sessionReducer';
 
@@ -6,7 +7,13 @@ export type StartFlags = Pick<
   'isLoggedIn' | 'togglePasscode' | 'isFingerprintEnable' | 'isPasscodeSet' | 'isLanguageOnboarding'
 >;
 
-export type StartRoute = { name: string; params: Record<string, unknown> };
+/** A screen of the root stack and what it is opened with. */
+export type StartRoute =
+  | { name: typeof Routes.PasscodeVerifyScreen; params: RootStackParamList['PasscodeVerifyScreen'] }
+  | {
+      name: typeof Routes.OnboardingStackScreen2;
+      params: RootStackParamList['OnboardingStackScreen2'];
+    };
 
 /**
  * Where the app goes from the splash screen, by the restored session. Anyone

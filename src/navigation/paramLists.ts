@@ -1,0 +1,161 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CustomAlertParams } from '../app/CustomAlert/customAlertParams';
+import type { ConfirmationPopupParams } from '../app/ConfirmationPopupModel/ConfirmationPopupModel';
+import type { SessionExpireModalParams } from '../app/sessionExpiry/SessionExpireModal';
+import type { ChooseBankModelParams } from '../components/ChooseBankModel';
+import type { ProfileInterface } from '../theme/enums';
+
+// One parameter list per navigator: route name -> what its opener must hand over.
+// The route tables are checked against these lists (routeTable.ts), so a route
+// registered without a list entry, or listed but not registered, fails the type check.
+
+/**
+ * A route that takes nothing. Openers may still pass an empty record, as code
+ * that opens screens by name does, but never a member.
+ */
+export type NoParams = Record<string, never> | undefined;
+
+type ProfileInterfaceValue = (typeof ProfileInterface)[keyof typeof ProfileInterface];
+
+export type SplashStackParamList = {
+  SplashContainer: NoParams;
+};
+
+export type PasscodeStackParamList = {
+  PasscodeVerifyContainer: NoParams;
+};
+
+export type OnboardingStackParamList = {
+  Walkthrough: NoParams;
+  MobileNumber: NoParams;
+  TnC: { type: ProfileInterfaceValue };
+  OtpVerification: NoParams;
+  EmailVerification: NoParams;
+  VerifyPAN: NoParams;
+  VerifyAadhaar: NoParams;
+  AdhaarSetPin: NoParams;
+  AadhaarOtpVerification: NoParams;
+  VerifyIdentity: NoParams;
+  KycUpload: NoParams;
+  Signature: NoParams;
+  TakePhoto: NoParams;
+  VideoKyc: NoParams;
+  Verification: NoParams;
+  PersonalDetails: NoParams;
+  Nominee: NoParams;
+  AccountCreated: NoParams;
+  AccountDone: NoParams;
+  Passcode: NoParams;
+  ComingSoon: { backTwo?: boolean } | NoParams;
+  RegisterDeregister: NoParams;
+};
+
+/** Entering a stack at a given screen, or at its first screen with a few plain flags. */
+type StackEntry<List extends object, Flags extends object = Record<string, never>> =
+  NavigatorScreenParams<List> | (Flags & { screen?: never }) | undefined;
+
+export type RootStackParamList = {
+  Splash: StackEntry<SplashStackParamList>;
+  /** Always the passcode login; `type` 1 says a session expired. */
+  PasscodeVerifyScreen: StackEntry<PasscodeStackParamList, { type?: number }>;
+  LanguageSelection: NoParams;
+  HomeBottomTabsNavigator: NoParams;
+  OnboardingStackScreen2: StackEntry<OnboardingStackParamList, { backButton?: boolean }>;
+};
+
+/** Sheets, pickers and alerts of the top stack's modal group. */
+export type ModalParamList = {
+  AgentAssist: NoParams;
+  HelpModal: NoParams;
+  SessionExpired: NoParams;
+  ConfirmDetails: NoParams;
+  ConfirmDetailsQuickTransfer: NoParams;
+  LeavesModel: NoParams;
+  OrderConfirmation: NoParams;
+  ConfirmationModel: NoParams;
+  DownloadStatement: NoParams;
+  DurationModel: NoParams;
+  NomineeDetails: NoParams;
+  ConfirmationPopupModel: ConfirmationPopupParams;
+  SelectionDataModel: NoParams;
+  ConfirmDetailsCloseFD: NoParams;
+  ConfirmDetailsOpenFD: NoParams;
+  PaymentFrequency: NoParams;
+  BankModel: NoParams;
+  ConfirmTransferFunds: NoParams;
+  ContactUs: NoParams;
+  CreditLimitModal: NoParams;
+  ChequeStatusModel: NoParams;
+  ChooseBankModel: ChooseBankModelParams | NoParams;
+  ConfirmDetailsPayeeModal: NoParams;
+  IFSCModel: NoParams;
+  BlockTypeModel: NoParams;
+  SuccessModel: NoParams;
+  ConfirmPayeeDetails: NoParams;
+  BlockCardSuccess: NoParams;
+  MmidInfoModel: NoParams;
+  AdhaarErrorModal: NoParams;
+  DeletePayeePopup: NoParams;
+  SearchBank: NoParams;
+  CustomAlert: CustomAlertParams;
+  PinGenerationModal: NoParams;
+  Filters: NoParams;
+  BranchDetailModel: NoParams;
+  NSPModal: NoParams;
+  SortNSPModal: NoParams;
+  LearnMoreModal: NoParams;
+  ConfirmNSPModal: NoParams;
+  MyQrCode: NoParams;
+  MyUpi: NoParams;
+  IfscForm: NoParams;
+  KycModal: NoParams;
+  UpdatePanGstModal: NoParams;
+  PaymenOptionModal: NoParams;
+  AccountListModal: NoParams;
+  PurchasedetailModal: NoParams;
+  VerfiyMobileNoModal: NoParams;
+  UpiVerifyMobileNoModal: NoParams;
+  FetchingDetailsModal: NoParams;
+  ConfirmationModal: NoParams;
+  QrUpiModal: NoParams;
+  SessionExpireModal: SessionExpireModalParams;
+  ChangePinModal: NoParams;
+  DeliveryConfirmModal: NoParams;
+  PaymenOptionSafeGold: NoParams;
+  CreditToModal: NoParams;
+  OrderdetailsTrackModal: NoParams;
+  DeregisterModal: { customer_slug: string };
+  UpiDownloadStatement: NoParams;
+  DropDown: NoParams;
+  FarmDetailModal: NoParams;
+};
+
+/** The navigation container's own navigator: the root stack under the modal group. */
+export type TopStackParamList = {
+  RootStack: NavigatorScreenParams<RootStackParamList> | undefined;
+} & ModalParamList;
+
+/**
+ * Every route of every navigator. The container lets a navigate reach nested
+ * navigators, so code that opens a screen by name may name any of them.
+ */
+export type AppParamList = TopStackParamList &
+  RootStackParamList &
+  SplashStackParamList &
+  PasscodeStackParamList &
+  OnboardingStackParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/** The arguments of a navigate to `Name`: parameters optional only where the route takes none. */
+export type NavigateArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [name: Name, params?: AppParamList[Name]]
+  : [name: Name, params: AppParamList[Name]];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends TopStackParamList {}
+  }
+}

@@ -1,0 +1,70 @@
+// Checked by the type check only (never run): each marked call must fail to
+// compile. Should a parameter list loosen (to any, or to a record of anything),
+// the marks go unused and the type check fails instead.
+import { useNavigation } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { navigationHelper } from './navigationHelper';
+import { navigate, navigateByName } from './navigationRef';
+import type { ModalParamList, NoParams, OnboardingStackParamList } from './paramLists';
+import { routeTable } from './routeTable';
+import Routes from './routes';
+
+export function callsFromCode() {
+  // Right: the parameters each route asks for.
+  navigate(Routes.SessionExpired);
+  navigate(Routes.SessionExpired, {});
+  navigate(Routes.CustomAlert, { message: 'Try again later', okText: 'OK' });
+  navigate('DeregisterModal', { customer_slug: 'c-1' });
+  navigate(Routes.OnboardingStackScreen2, { screen: Routes.TnC, params: { type: 'term_con' } });
+
+  // @ts-expect-error a route no navigator has
+  navigate('NoSuchScreen');
+  // @ts-expect-error CustomAlert needs its okText
+  navigate(Routes.CustomAlert, { message: 'Try again later' });
+  // @ts-expect-error the message is a text
+  navigate(Routes.CustomAlert, { message: 42, okText: 'OK' });
+  // @ts-expect-error DeregisterModal cannot open without the customer
+  navigate('DeregisterModal');
+  // @ts-expect-error a route that takes nothing takes no member either
+  navigate(Routes.SessionExpired, { from: 'reply' });
+  // @ts-expect-error the splash screen is not in the onboarding stack
+  navigate(Routes.OnboardingStackScreen2, { screen: 'SplashContainer' });
+  // @ts-expect-error TnC inside the onboarding stack still needs its type
+  navigate(Routes.OnboardingStackScreen2, { screen: Routes.TnC, params: {} });
+  // @ts-expect-error a root-stack route is not a screen of the onboarding stack
+  navigate(Routes.OnboardingStackScreen2, { screen: Routes.PasscodeVerifyScreen });
+
+  // @ts-expect-error the helpers check the same way
+  navigationHelper.resetNew({ dispatch: () => undefined }, Routes.TnC, {});
+
+  // Names that come from outside are texts, checked when the call runs.
+  const fromLink: string = 'MyUpi';
+  navigateByName(fromLink, {});
+  // @ts-expect-error a text is not a route name for the typed entry
+  navigate(fromLink);
+}
+
+export function ScreenNavigation({
+  navigation,
+}: StackScreenProps<OnboardingStackParamList, 'Walkthrough'>) {
+  navigation.navigate(Routes.MobileNumber);
+  // @ts-expect-error a screen's own navigation is checked against its stack
+  navigation.navigate(Routes.TnC, { type: 42 });
+  // The hook knows the app's routes too.
+  // @ts-expect-error a route no navigator has
+  useNavigation().navigate('NoSuchScreen');
+  return null;
+}
+
+const Placeholder = () => null;
+
+export const tables = {
+  // @ts-expect-error a listed route left out of its table
+  unregistered: routeTable<{ A: NoParams; B: NoParams }>()([{ name: 'A', component: Placeholder }]),
+  // @ts-expect-error a name that is not in the table's list
+  unlisted: routeTable<{ A: NoParams }>()([{ name: 'Z', component: Placeholder }]),
+  misplaced: routeTable<ModalParamList, 'CustomAlert'>()([
+    // @ts-expect-error a screen built for another navigator's route
+    { name: 'CustomAlert', component: ScreenNavigation },
+  ]),
+};
