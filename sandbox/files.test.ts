@@ -1,30 +1,171 @@
 /** @jest-environment node */
-import { startSandbox } from './server';
+import { inflateSync } from 'node:zlib';
+import { PDFDocument } from 'pdf-lib';
+import EndPoints from '../src/config/endPoints';
+import { DEMO_TRANSFER_OTP } from './bank/book';
+import { dayNumber, formatDayMonthYear, parseDayMonthYear } from './bank/calendar';
+import { formatPaise, paiseOf } from './bank/money';
+import { callSandbox, sandboxControl } from './client';
+import { DEMO_CUSTOMER } from './demoData';
+import { DEMO_OTP } from './onboardingData';
+import { startSandbox, type SandboxHandle } from './server';
+
+const SAVINGS = '100200300451';
+
+let sandbox: SandboxHandle;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ testControl: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandboxControl.reset(sandbox.url);
+  token = await sandboxControl.login(sandbox.url);
+});
+
+type Line = { reference_no: string; txn_type: 'cr' | 'dr'; amount: string; balance: string };
+
+async function call<T>(path: string, params: Record<string, unknown>, sessionToken = token) {
+  const reply = await callSandbox(sandbox.url, path, params, { token: sessionToken });
+  return reply.envelope as { meta: { status_code: number; status_message: string }; data: T };
+}
+
+async function statementOf(period: Record<string, unknown>) {
+  const reply = await call<{ filepath: string; from_date: string; to_date: string }>(
+    EndPoints.downloadTransaction,
+    { account_no: SAVINGS, ...period },
+  );
+  return reply.data;
+}
+const statementAddress = async (period: Record<string, unknown>) =>
+  (await statementOf(period)).filepath;
+
+/** The statement lines of the period, newest first, every page of the transaction list. */
+async function listed(from: string, to: string): Promise<Line[]> {
+  const lines: Line[] = [];
+  for (let page = 1; ; page += 1) {
+    const reply = await call<{ transactions: Line[]; total_pages: number }>(
+      EndPoints.transactionList,
+      { account_no: SAVINGS, from_date: from, to_date: to, page_size: 100, page },
+    );
+    lines.push(...reply.data.transactions);
+    if (page >= reply.data.total_pages) return lines;
+  }
+}
+
+const fetchFile = (address: string, sessionToken?: string) =>
+  fetch(address, { headers: sessionToken ? { Authorization: sessionToken } : {} });
+
+/** The text the pages draw: the standard fonts' hex strings of each inflated content stream. */
+function drawnText(bytes: Buffer): string {
+  const raw = bytes.toString('latin1');
+  const texts: string[] = [];
+  for (const match of raw.matchAll(/\/Length (\d+)\s*>>\s*stream\r?\n/g)) {
+    const start = (match.index ?? 0) + match[0].length;
+    const data = bytes.subarray(start, start + Number(match[1]));
+    let content: string;
+    try {
+      content = inflateSync(data).toString('latin1');
+    } catch {
+      content = data.toString('latin1');
+    }
+    for (const [, hex] of content.matchAll(/<([0-9A-Fa-f]*)>\s*Tj/g)) {
+      texts.push(Buffer.from(hex, 'hex').toString('latin1'));
+    }
+  }
+  return texts.join('\n');
+}
 
 describe('statement files', () => {
-  let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0 });
-  });
-  afterAll(() => sandbox.close());
-
-  it('serves the PDF a statement download links to', async () => {
-    const reply = await fetch(
-      `${sandbox.url}sandbox-files/statements/statement_0451_01-04-2026_30-04-2026.pdf`,
-    );
+  it('hold every line of the period and none outside it, over several pages', async () => {
+    const { filepath, from_date, to_date } = await statementOf({ period: 'last_three_months' });
+    const reply = await fetchFile(filepath, token);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('application/pdf');
-    const text = Buffer.from(await reply.arrayBuffer()).toString('latin1');
-    expect(text.startsWith('%PDF-1.4')).toBe(true);
-    expect(text).toContain('Account statement');
-    expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    const pdf = await PDFDocument.load(bytes);
+    expect(pdf.getPageCount()).toBeGreaterThan(1);
+
+    const text = drawnText(bytes);
+    const inPeriod = await listed(from_date, to_date);
+    expect(inPeriod.length).toBeGreaterThan(40);
+    for (const line of inPeriod) expect(text).toContain(line.reference_no);
+    const day = (date: string) => parseDayMonthYear(date) as number;
+    const before = await listed(
+      formatDayMonthYear(day(from_date) - 30),
+      formatDayMonthYear(day(from_date) - 1),
+    );
+    const after = await listed(
+      formatDayMonthYear(day(to_date) + 1),
+      formatDayMonthYear(dayNumber(Date.now())),
+    );
+    expect(before.length + after.length).toBeGreaterThan(0);
+    for (const line of [...before, ...after]) expect(text).not.toContain(line.reference_no);
+
+    expect(text).toContain(DEMO_CUSTOMER.name);
+    expect(text).toContain(SAVINGS);
+    expect(text).toContain(`${from_date} to ${to_date}`);
+    const newest = inPeriod[0];
+    const oldest = inPeriod[inPeriod.length - 1];
+    const opening =
+      paiseOf(oldest.balance) + (oldest.txn_type === 'cr' ? -1 : 1) * paiseOf(oldest.amount);
+    expect(text).toContain(`Opening balance\nRs ${formatPaise(opening)}`);
+    expect(text).toContain(`Closing balance\nRs ${newest.balance}`);
+  });
+
+  it('carry a transfer made today in the current month', async () => {
+    const started = await call<{ utr_no: string }>(EndPoints.quickFundTransfer, {
+      beneficiary_name: 'Own current account',
+      beneficiary_account: '100200300878',
+      beneficiary_ifsc: 'QCBL0000123',
+      amount: '1234.56',
+      remarks: '',
+      account_no: SAVINGS,
+    });
+    await call(EndPoints.authenticatequickFundTransfer, {
+      utr_no: started.data.utr_no,
+      otp: DEMO_TRANSFER_OTP,
+    });
+    const address = await statementAddress({ period: 'current_month' });
+    const text = drawnText(Buffer.from(await (await fetchFile(address, token)).arrayBuffer()));
+    expect(text).toContain(started.data.utr_no);
+    expect(text).toContain('1234.56');
+    expect(text).toContain('Closing balance\nRs 47016.19');
+  });
+
+  it('are served only to a live session of the customer they were made for', async () => {
+    const address = await statementAddress({ period: 'current_month' });
+    expect((await fetchFile(address)).status).toBe(401);
+    expect((await fetchFile(address, 'f'.repeat(64))).status).toBe(401);
+
+    // Another customer's live session finds no such file.
+    await callSandbox(
+      sandbox.url,
+      EndPoints.sendOtp,
+      { mobile: '9123456780', device_id: 'PHONE-B' },
+      { signed: true },
+    );
+    const other = await callSandbox(
+      sandbox.url,
+      EndPoints.verifyOtp,
+      { mobile: '9123456780', otp: DEMO_OTP, device_id: 'PHONE-B' },
+      { signed: true },
+    );
+    const otherToken = (other.envelope?.data as { params: { token: string } }).params.token;
+    expect((await fetchFile(address, otherToken)).status).toBe(404);
+
+    await sandboxControl.expireToken(sandbox.url, token);
+    expect((await fetchFile(address, token)).status).toBe(401);
   });
 
   it.each([
-    'sandbox-files/statements/..%2Fserver.ts',
-    'sandbox-files/statements/a/b.pdf',
-    'sandbox-files/statements/statement.txt',
-  ])('refuses %s', async path => {
-    expect((await fetch(`${sandbox.url}${path}`)).status).toBe(404);
+    ['a name the download did not give', (address: string) => address.replace(/[^/]+$/, 'x.pdf')],
+    ['a made-up file id', (address: string) => address.replace(/[0-9a-f]{32}/, '0'.repeat(32))],
+    ['a path out of the folder', (address: string) => address.replace(/[^/]+$/, '..%2Fserver.ts')],
+    ['the file name alone', (address: string) => address.replace(/[0-9a-f]{32}\//, '')],
+  ])('refuse %s', async (_, change) => {
+    const address = await statementAddress({ period: 'current_month' });
+    expect((await fetchFile(change(address), token)).status).toBe(404);
   });
 });

@@ -1,42 +1,192 @@
-/** Files the sandbox's replies link to: statement PDFs. */
+import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
+import { dayNumber, formatDayMonthYear, instantOf } from './bank/calendar';
+import { formatPaise } from './bank/money';
+import type { LedgerEntry } from './bank/statements';
+
+/** Statement files the download-transactions replies link to. */
 export const STATEMENT_PREFIX = 'sandbox-files/statements/';
 
-const SAFE_NAME = /^[A-Za-z0-9_-]{1,80}\.pdf$/;
+/** What a statement download asked for; the file is built from the books when it is fetched. */
+export type StatementRequest = {
+  customerId: string;
+  accountNo: string;
+  /** Days (IST), inclusive. */
+  from: number;
+  to: number;
+  fileName: string;
+};
 
-function escapePdfText(text: string): string {
-  return text.replace(/[\\()]/g, match => `\\${match}`);
+export type StatementAccount = {
+  bankName: string;
+  holderName: string;
+  accountNo: string;
+  accountType: string;
+  ifsc: string;
+  branchName: string;
+};
+
+/** "statement_0451_01-04-2026_30-04-2026.pdf": the last four digits and the period. */
+export function statementFileName(accountNo: string, from: number, to: number): string {
+  return `statement_${accountNo.slice(-4)}_${formatDayMonthYear(from)}_${formatDayMonthYear(to)}.pdf`;
 }
 
-/** A one-page PDF with a few lines of text; enough for a viewer to open. */
-export function simplePdf(lines: readonly string[]): Buffer {
-  const content = [
-    'BT /F1 14 Tf 56 780 Td 18 TL',
-    ...lines.map(line => `(${escapePdfText(line)}) '`),
-    'ET',
-  ].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+/** The address part after the prefix: "<file id>/<file name>", or null for anything else. */
+export function statementAddress(key: string): { id: string; name: string } | null {
+  const match = /^([0-9a-f]{32})\/([A-Za-z0-9_-]{1,80}\.pdf)$/.exec(
+    key.slice(STATEMENT_PREFIX.length),
+  );
+  return match ? { id: match[1], name: match[2] } : null;
+}
+
+/** The entries of the period, oldest first. */
+export function entriesOfPeriod(entries: readonly LedgerEntry[], from: number, to: number) {
+  const start = instantOf(from);
+  const end = instantOf(to + 1);
+  return entries.filter(entry => entry.at >= start && entry.at < end);
+}
+
+const signed = (entry: LedgerEntry) => (entry.type === 'cr' ? entry.paise : -entry.paise);
+
+/** The balance when the period opened: after the last earlier entry, or before the first one. */
+function openingBalance(entries: readonly LedgerEntry[], from: number, currentPaise: number) {
+  const start = instantOf(from);
+  const earlier = entries.filter(entry => entry.at < start);
+  if (earlier.length > 0) return earlier[earlier.length - 1].balanceAfter;
+  const first = entries[0];
+  return first ? first.balanceAfter - signed(first) : currentPaise;
+}
+
+// A4 in points, with the columns of the statement table.
+const PAGE = { width: 595, height: 842, margin: 40 } as const;
+const COLUMNS = [
+  { title: 'Date', x: 40, width: 58 },
+  { title: 'Description', x: 100, width: 170 },
+  { title: 'Reference', x: 272, width: 92 },
+  { title: 'Debit', x: 366, width: 60, right: true },
+  { title: 'Credit', x: 428, width: 60, right: true },
+  { title: 'Balance', x: 490, width: 65, right: true },
+] as const;
+const ROW = 14;
+const SIZE = 8;
+
+// The standard fonts draw Latin-1 only; anything else becomes "?".
+const drawable = (text: string) => text.replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
+
+function fitted(font: PDFFont, text: string, width: number): string {
+  let fitting = drawable(text);
+  if (font.widthOfTextAtSize(fitting, SIZE) <= width) return fitting;
+  while (fitting.length > 0 && font.widthOfTextAtSize(`${fitting}...`, SIZE) > width) {
+    fitting = fitting.slice(0, -1);
+  }
+  return `${fitting}...`;
+}
+
+/**
+ * The account's statement for a period as a PDF: the account, the opening and
+ * closing balances, and every line of the period, oldest first, over as many
+ * pages as it takes.
+ */
+export async function statementPdf(
+  account: StatementAccount,
+  allEntries: readonly LedgerEntry[],
+  currentPaise: number,
+  from: number,
+  to: number,
+  now: number,
+): Promise<Uint8Array> {
+  const lines = entriesOfPeriod(allEntries, from, to);
+  const opening = openingBalance(allEntries, from, currentPaise);
+  const closing = lines.length > 0 ? lines[lines.length - 1].balanceAfter : opening;
+
+  const pdf = await PDFDocument.create();
+  pdf.setTitle(`${account.bankName} account statement ${account.accountNo}`);
+  pdf.setAuthor(account.bankName);
+  pdf.setCreationDate(new Date(now));
+  const regular = await pdf.embedFont(StandardFonts.Helvetica);
+  const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
+  const grey = rgb(0.4, 0.4, 0.4);
+
+  let page: PDFPage = pdf.addPage([PAGE.width, PAGE.height]);
+  let y = PAGE.height - PAGE.margin;
+  const text = (value: string, x: number, size = SIZE, font = regular) =>
+    page.drawText(drawable(value), { x, y, size, font });
+
+  text(account.bankName, PAGE.margin, 16, bold);
+  y -= 22;
+  text('Account statement', PAGE.margin, 12, bold);
+  y -= 20;
+  const facts: [string, string][] = [
+    ['Account holder', account.holderName],
+    ['Account number', account.accountNo],
+    ['Account type', account.accountType],
+    ['Branch', `${account.branchName} (IFSC ${account.ifsc})`],
+    ['Period', `${formatDayMonthYear(from)} to ${formatDayMonthYear(to)}`],
+    ['Opening balance', `Rs ${formatPaise(opening)}`],
+    ['Closing balance', `Rs ${formatPaise(closing)}`],
+    ['Generated on', formatDayMonthYear(dayNumber(now))],
   ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(Buffer.byteLength(body));
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(body);
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map(offset => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
-}
+  for (const [label, value] of facts) {
+    text(label, PAGE.margin, 9, bold);
+    text(value, PAGE.margin + 100, 9);
+    y -= 13;
+  }
+  y -= 10;
 
-/** The statement file a download link names, or null for a name we never hand out. */
-export function statementFile(key: string, bankName: string): Buffer | null {
-  const name = key.slice(STATEMENT_PREFIX.length);
-  if (!SAFE_NAME.test(name)) return null;
-  return simplePdf([bankName, 'Account statement', name.replace(/\.pdf$/, '').replace(/_/g, ' ')]);
+  const header = () => {
+    for (const column of COLUMNS) {
+      const x =
+        'right' in column
+          ? column.x + column.width - bold.widthOfTextAtSize(column.title, SIZE)
+          : column.x;
+      page.drawText(column.title, { x, y, size: SIZE, font: bold });
+    }
+    y -= 4;
+    page.drawLine({
+      start: { x: PAGE.margin, y },
+      end: { x: PAGE.width - PAGE.margin, y },
+      thickness: 0.5,
+      color: grey,
+    });
+    y -= ROW - 2;
+  };
+  header();
+  if (lines.length === 0) text('There are no transactions in this period.', PAGE.margin);
+
+  for (const entry of lines) {
+    if (y < PAGE.margin + ROW) {
+      page = pdf.addPage([PAGE.width, PAGE.height]);
+      y = PAGE.height - PAGE.margin;
+      header();
+    }
+    const amount = formatPaise(entry.paise);
+    const cells = [
+      formatDayMonthYear(dayNumber(entry.at)),
+      entry.description,
+      entry.reference,
+      entry.type === 'dr' ? amount : '',
+      entry.type === 'cr' ? amount : '',
+      formatPaise(entry.balanceAfter),
+    ];
+    COLUMNS.forEach((column, index) => {
+      const cell = fitted(regular, cells[index], column.width);
+      const x =
+        'right' in column
+          ? column.x + column.width - regular.widthOfTextAtSize(cell, SIZE)
+          : column.x;
+      page.drawText(cell, { x, y, size: SIZE, font: regular });
+    });
+    y -= ROW;
+  }
+
+  const pages = pdf.getPages();
+  pages.forEach((each, index) => {
+    each.drawText(`Page ${index + 1} of ${pages.length}`, {
+      x: PAGE.width - PAGE.margin - 60,
+      y: PAGE.margin / 2,
+      size: 7,
+      font: regular,
+      color: grey,
+    });
+  });
+  return pdf.save();
 }

@@ -7,7 +7,9 @@ import { onboardingState } from './endpoints/onboarding';
 import { GEOCODE_PATH, geocodeReply } from './geocoding';
 import { multipartBoundary, parseMultipart, type UploadedFile } from './multipart';
 import { parsePushInput, PUSH_PREFIX, PushInputError, PushService } from './push';
-import { STATEMENT_PREFIX, statementFile } from './files';
+import type { CoreBankingBook } from './bank/book';
+import { BOOK_MEMORY } from './endpoints/coreBankingAccounts';
+import { STATEMENT_PREFIX, statementAddress, statementPdf } from './files';
 import { QR_IMAGE_PATH, qrImage } from './qrImage';
 import {
   endpointKey,
@@ -420,6 +422,59 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
   }
 
+  /**
+   * A statement file: only to the session of the customer it was made for,
+   * built from the books' lines of its period when it is fetched.
+   */
+  async function sendStatement(req: IncomingMessage, res: ServerResponse, key: string) {
+    const header = req.headers.authorization;
+    const session = sessions.use(typeof header === 'string' ? header : undefined);
+    if (!session) {
+      const status = ReplyStatus.sessionexpired;
+      sendJson(res, 401, envelope(status, defaultMessage(status), {}));
+      return;
+    }
+    const address = statementAddress(key);
+    const book = memory.get(BOOK_MEMORY) as CoreBankingBook | undefined;
+    const request = address ? book?.statementFiles.get(address.id) : undefined;
+    const customer = findCustomer(session.customerId);
+    const account = request && book?.findAccount(request.accountNo);
+    if (
+      !address ||
+      !book ||
+      !request ||
+      !customer ||
+      !account ||
+      request.customerId !== session.customerId ||
+      request.fileName !== address.name
+    ) {
+      sendJson(res, 404, envelope(0, MESSAGES.unknownService, {}));
+      return;
+    }
+    const file = await statementPdf(
+      {
+        bankName: DEMO_BANK.name,
+        holderName: customer.name,
+        accountNo: account.info.accountNumber,
+        accountType: account.info.accountType,
+        ifsc: account.info.ifsc,
+        branchName: account.info.branchName,
+      },
+      account.entries,
+      account.paise,
+      request.from,
+      request.to,
+      book.now(),
+    );
+    res.writeHead(200, {
+      'Content-Type': 'application/pdf',
+      'Content-Length': file.length,
+      'Content-Disposition': `attachment; filename="${request.fileName}"`,
+      'Cache-Control': 'no-store',
+    });
+    res.end(req.method === 'HEAD' ? undefined : Buffer.from(file));
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const origin = req.headers.origin;
     if (typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin)) {
@@ -446,13 +501,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (key.startsWith(STATEMENT_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
-      const file = statementFile(key, DEMO_BANK.name);
-      if (!file) {
-        sendJson(res, 404, envelope(0, MESSAGES.unknownService, {}));
-        return;
-      }
-      res.writeHead(200, { 'Content-Type': 'application/pdf', 'Content-Length': file.length });
-      res.end(req.method === 'HEAD' ? undefined : file);
+      await sendStatement(req, res, key);
       return;
     }
     if (key.startsWith(CONTROL_PREFIX)) {

@@ -1,4 +1,5 @@
 import { DEMO_BANK, DEMO_CUSTOMER, type DemoAccount } from '../demoData';
+import type { StatementRequest } from '../files';
 import { dayNumber, displayMoment, isoLocal } from './calendar';
 import {
   CHEQUE_BOOKS,
@@ -103,6 +104,8 @@ export class CoreBankingBook {
   readonly payments = new Map<string, BillPayment>();
   readonly complaints = new Map<string, { complaint_id: string; transaction_id: string }>();
   readonly chequeBookRequests = new Map<string, string>();
+  /** Statement files handed out, by their unguessable file id. */
+  readonly statementFiles = new Map<string, StatementRequest>();
   readonly scheduled: (TransferOrder & { schedule_id: string })[] = [];
   private sequence = 0;
 

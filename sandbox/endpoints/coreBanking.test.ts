@@ -234,7 +234,7 @@ describe('statements', () => {
     const reply = await call(EndPoints.downloadTransaction, { account_no: SAVINGS, period });
     expect(reply.data).toMatchObject({ from_date: from(today), to_date: to(today) });
     expect(reply.data.filepath).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/sandbox-files\/statements\/statement_0451_/,
+      /^http:\/\/127\.0\.0\.1:\d+\/sandbox-files\/statements\/[0-9a-f]{32}\/statement_0451_/,
     );
   });
 

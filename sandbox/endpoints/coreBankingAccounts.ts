@@ -1,17 +1,13 @@
+import { randomBytes } from 'node:crypto';
 import EndPoints from '../../src/config/endPoints';
 import { CoreBankingBook, collectionLine, statementLine } from '../bank/book';
-import {
-  dayNumber,
-  formatDayMonthYear,
-  instantOf,
-  monthStart,
-  parseDayMonthYear,
-} from '../bank/calendar';
+import { dayNumber, formatDayMonthYear, monthStart, parseDayMonthYear } from '../bank/calendar';
 import { CBS_SERVICES_DATA, STATEMENT_PERIODS, TRANSFER_PERMISSIONS } from '../bank/directory';
 import { formatPaise } from '../bank/money';
 import { looseText, oneOf, refuse, requiredText } from '../bank/params';
 import type { LedgerEntry } from '../bank/statements';
 import { findCustomer } from '../demoData';
+import { entriesOfPeriod, STATEMENT_PREFIX, statementFileName } from '../files';
 import { defineEndpoints, ok, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
 
@@ -77,12 +73,6 @@ export function statementDays(params: Params, now: number): { from: number; to: 
       return { from, to };
     }
   }
-}
-
-function entriesBetween(entries: readonly LedgerEntry[], from: number, to: number) {
-  const start = instantOf(from);
-  const end = instantOf(to + 1);
-  return entries.filter(entry => entry.at >= start && entry.at < end);
 }
 
 function wholeNumber(params: Params, name: string, fallback: number, max: number): number {
@@ -175,7 +165,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
           { ...params, period: STATEMENT_PERIODS.customRange },
           book.now(),
         );
-        entries = entriesBetween(entries, from, to);
+        entries = entriesOfPeriod(entries, from, to);
       }
       const newestFirst = [...entries].reverse();
       const totalPages = Math.max(1, Math.ceil(newestFirst.length / pageSize));
@@ -207,11 +197,20 @@ export const coreBankingAccountEndpoints = defineEndpoints({
       const book = bookOf(context);
       const account = sessionAccount(context, accountNumberParam(context.params));
       const { from, to } = statementDays(context.params, book.now());
-      const lines = entriesBetween(account.entries, from, to);
-      const fileName = `statement_${account.info.accountNumber.slice(-4)}_${formatDayMonthYear(from)}_${formatDayMonthYear(to)}.pdf`;
+      const lines = entriesOfPeriod(account.entries, from, to);
+      const fileName = statementFileName(account.info.accountNumber, from, to);
+      // The file is the customer's alone: an unguessable id, served only to their session.
+      const id = randomBytes(16).toString('hex');
+      book.statementFiles.set(id, {
+        customerId: customerOf(context.session).customerId,
+        accountNo: account.info.accountNumber,
+        from,
+        to,
+        fileName,
+      });
       return ok(
         {
-          filepath: `${context.baseUrl}sandbox-files/statements/${fileName}`,
+          filepath: `${context.baseUrl}${STATEMENT_PREFIX}${id}/${fileName}`,
           file_name: fileName,
           from_date: formatDayMonthYear(from),
           to_date: formatDayMonthYear(to),
