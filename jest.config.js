@@ -5,6 +5,7 @@ const esmPackages = [
   '(jest-)?react-native(-[a-z-]+)?',
   '@react-native(-community)?',
   '@react-native-async-storage',
+  '@notifee',
   '@react-navigation',
   '@noble',
   '@scure',

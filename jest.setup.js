@@ -11,3 +11,126 @@ jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),
 }));
+
+// Phone libraries: their published Jest mocks where they ship one, otherwise a
+// small stand-in for the calls the platform layers make, answering as the library documents.
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-capture-protection', () =>
+  require('react-native-capture-protection/jest/capture-protection-mock'),
+);
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('react-native-restart', () =>
+  require('react-native-restart/src/__mocks__/react-native-restart'),
+);
+jest.mock('react-native-biometrics', () => {
+  const instance = {
+    isSensorAvailable: jest.fn(async () => ({ available: true, biometryType: 'Biometrics' })),
+    biometricKeysExist: jest.fn(async () => ({ keysExist: false })),
+    deleteKeys: jest.fn(async () => ({ keysDeleted: false })),
+    createKeys: jest.fn(async () => ({ publicKey: 'test-public-key' })),
+    createSignature: jest.fn(async () => ({ success: true, signature: 'test-signature' })),
+    simplePrompt: jest.fn(async () => ({ success: true })),
+  };
+  return { __esModule: true, default: jest.fn(() => instance) };
+});
+jest.mock('react-native-blob-util', () => {
+  // A fetch answers 200 and "saves" to the path the configuration names.
+  const config = jest.fn((options = {}) => ({
+    fetch: jest.fn(async () => {
+      const path =
+        options.path ??
+        options.addAndroidDownloads?.path ??
+        `/cache/ReactNativeBlobUtil_tmp${options.appendExt ? `.${options.appendExt}` : ''}`;
+      return { path: () => path, info: () => ({ status: 200 }), flush: jest.fn() };
+    }),
+  }));
+  const fs = {
+    dirs: {
+      CacheDir: '/cache',
+      DocumentDir: '/documents',
+      DownloadDir: '/storage/Download',
+      MainBundleDir: '/bundle',
+    },
+    asset: jest.fn(name => `bundle-assets://${name}`),
+    exists: jest.fn(async () => false),
+    readFile: jest.fn(async () => ''),
+    unlink: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, default: { config, fs } };
+});
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));
+jest.mock('react-native-image-crop-picker', () => {
+  const cancelled = async () => {
+    throw Object.assign(new Error('User cancelled image selection'), {
+      code: 'E_PICKER_CANCELLED',
+    });
+  };
+  return {
+    __esModule: true,
+    default: { openPicker: jest.fn(cancelled), openCamera: jest.fn(cancelled) },
+  };
+});
+jest.mock('react-native-tts', () => ({
+  __esModule: true,
+  default: {
+    speak: jest.fn(() => 1),
+    stop: jest.fn(async () => true),
+    setDefaultRate: jest.fn(async () => 'success'),
+    setDefaultLanguage: jest.fn(async () => 'success'),
+  },
+}));
+jest.mock('react-native-bootsplash', () => {
+  const splash = { hide: jest.fn(async () => undefined), isVisible: jest.fn(() => false) };
+  return { __esModule: true, default: splash, ...splash };
+});
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
+jest.mock('@react-native-firebase/messaging', () => {
+  let instance;
+  let backgroundHandler;
+  return {
+    // The library registers its headless task when the messaging instance is made.
+    getMessaging: jest.fn(() => {
+      if (!instance) {
+        instance = { app: { name: '[DEFAULT]' } };
+        require('react-native').AppRegistry.registerHeadlessTask(
+          'ReactNativeFirebaseMessagingHeadlessTask',
+          () => async message => backgroundHandler?.(message),
+        );
+      }
+      return instance;
+    }),
+    setBackgroundMessageHandler: jest.fn((_messaging, handler) => {
+      backgroundHandler = handler;
+    }),
+    requestPermission: jest.fn(async () => 1),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => 'test-fcm-token'),
+    onMessage: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    getInitialNotification: jest.fn(async () => null),
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+      EPHEMERAL: 3,
+    },
+  };
+});
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({ app: { name: '[DEFAULT]' } })),
+  logEvent: jest.fn(async () => undefined),
+  logScreenView: jest.fn(async () => undefined),
+}));

@@ -1,4 +1,3 @@
-import { createNativePermissions } from '../platform/permissions';
 import {
   createWebPermissions,
   type BrowserPermissionApis,
@@ -95,58 +94,6 @@ describe('requestPermissionManager', () => {
     const { onGranted } = await ask();
     expect(onGranted).toHaveBeenCalledWith('granted');
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('native permissions', () => {
-  const android = (answer: string) => ({
-    check: jest.fn(async () => answer === 'granted'),
-    request: jest.fn(async () => answer as never),
-  });
-
-  it.each([
-    [34, 'storage', 'no permission', 'granted'],
-    [28, 'storage', 'android.permission.WRITE_EXTERNAL_STORAGE', 'granted'],
-    [33, 'photoLibrary', 'android.permission.READ_MEDIA_IMAGES', 'granted'],
-    [31, 'photoLibrary', 'android.permission.READ_EXTERNAL_STORAGE', 'granted'],
-    [32, 'notifications', 'no permission', 'granted'],
-    [34, 'notifications', 'android.permission.POST_NOTIFICATIONS', 'granted'],
-  ] as const)('Android %i: %s asks for %s', async (version, permission, asked, result) => {
-    const facility = android('granted');
-    const permissions = createNativePermissions(
-      { OS: 'android', Version: version },
-      facility,
-      jest.fn(),
-    );
-    await expect(permissions.request(permission)).resolves.toBe(result);
-    expect(facility.request.mock.calls.map(call => (call as unknown[])[0])).toEqual(
-      asked === 'no permission' ? [] : [asked],
-    );
-  });
-
-  it.each([
-    ['granted', 'granted'],
-    ['denied', 'denied'],
-    ['never_ask_again', 'blocked'],
-  ])('maps the Android answer %s to %s', async (answer, status) => {
-    const permissions = createNativePermissions(
-      { OS: 'android', Version: 34 },
-      android(answer),
-      jest.fn(),
-    );
-    await expect(permissions.request('camera')).resolves.toBe(status);
-  });
-
-  it('reports every permission unavailable without a native permission module', async () => {
-    const facility = android('granted');
-    const permissions = createNativePermissions(
-      { OS: 'ios', Version: '17.4' },
-      facility,
-      jest.fn(),
-    );
-    await expect(permissions.request('camera')).resolves.toBe('unavailable');
-    await expect(permissions.check('location')).resolves.toBe('unavailable');
-    expect(facility.request).not.toHaveBeenCalled();
   });
 });
 

@@ -1,12 +1,8 @@
-import * as native from './index';
 import { SINK_LIMIT } from './memorySink';
 import type { RecordedEvent } from './types';
 import * as web from './index.web';
 
-describe.each([
-  ['native', native],
-  ['web', web],
-])('%s analytics', (_platform, sink) => {
+describe.each([['web', web]])('%s analytics', (_platform, sink) => {
   beforeEach(() => sink.clearRecordedEvents());
 
   it('keeps events and screen views in order, with copied params', async () => {

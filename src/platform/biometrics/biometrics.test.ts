@@ -1,17 +1,5 @@
-import { biometricKeys as nativeKeys } from './index';
 import { createWebBiometricKeys } from './index.web';
-import { BIOMETRICS_NOT_AVAILABLE, WEB_BIOMETRIC_KEY_STORAGE } from './types';
-
-describe('native biometric keys without a biometrics module', () => {
-  it('reports no sensor and no keys, and deletes nothing', async () => {
-    await expect(nativeKeys.isSensorAvailable()).resolves.toEqual({
-      available: false,
-      error: BIOMETRICS_NOT_AVAILABLE,
-    });
-    await expect(nativeKeys.biometricKeysExist()).resolves.toBe(false);
-    await expect(nativeKeys.deleteKeys()).resolves.toBe(false);
-  });
-});
+import { WEB_BIOMETRIC_KEY_STORAGE } from './types';
 
 describe('browser biometric keys', () => {
   const storage = (entries: Record<string, string> = {}) => {

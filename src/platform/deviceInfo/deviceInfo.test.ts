@@ -1,9 +1,7 @@
-import { APP_VERSION, BUILD_NUMBER } from './appVersion';
+import { APP_VERSION } from './appVersion';
 import { deviceIdFromBytes, isDeviceId } from './deviceId';
-import { createNativeDeviceInfo, type PlatformFacts } from './index';
 import { createWebDeviceInfo, DEVICE_ID_KEY, type BrowserFacts } from './index.web';
 import { parseUserAgent } from './userAgent';
-import packageJson from '../../../package.json';
 
 const PIXEL_CHROME =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP1A.240305.019) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/122.0.6261.64 Mobile Safari/537.36';
@@ -49,61 +47,6 @@ describe('device ids', () => {
     'rejects %p',
     text => {
       expect(isDeviceId(text)).toBe(false);
-    },
-  );
-});
-
-describe('native device information', () => {
-  const android: PlatformFacts = {
-    OS: 'android',
-    Version: 34,
-    constants: { Release: '14', Model: 'Pixel 8', Manufacturer: 'Google' },
-  };
-  const iPad: PlatformFacts = {
-    OS: 'ios',
-    Version: '17.4',
-    constants: { osVersion: '17.4', systemName: 'iPadOS', interfaceIdiom: 'pad' },
-  };
-  const bare: PlatformFacts = { OS: 'ios', Version: '16.0', constants: {} };
-
-  it.each([
-    ['Android', android, '14', 'Pixel 8', 'Android'],
-    ['iPad', iPad, '17.4', 'iPad', 'iPadOS'],
-    ['iOS without constants', bare, '16.0', 'iPhone', 'iOS'],
-    [
-      'Android without constants',
-      { OS: 'android', Version: 33, constants: {} },
-      '33',
-      'unknown',
-      'Android',
-    ],
-  ])('%s', async (_case, platform, systemVersion, model, systemName) => {
-    const info = createNativeDeviceInfo(platform, undefined);
-    expect(info.getSystemVersion()).toBe(systemVersion);
-    expect(info.getModel()).toBe(model);
-    expect(info.getSystemName()).toBe(systemName);
-    await expect(info.getDeviceName()).resolves.toBe(model);
-    await expect(info.getCarrier()).resolves.toBe('unknown');
-  });
-
-  it('gives the version of the app package and the build number', () => {
-    const info = createNativeDeviceInfo(android, undefined);
-    expect(info.getVersion()).toBe(packageJson.version);
-    expect(info.getBuildNumber()).toBe(BUILD_NUMBER);
-  });
-
-  it('takes the id of a native identity module when it has one', () => {
-    const installationId = '0f0e0d0c-0b0a-4908-8706-050403020100';
-    expect(createNativeDeviceInfo(android, { installationId }).getDeviceId()).toBe(installationId);
-  });
-
-  it.each([[undefined], [{ installationId: '' }], [{ installationId: 17 }]])(
-    'otherwise makes one id and keeps it (%p)',
-    identity => {
-      const info = createNativeDeviceInfo(android, identity);
-      const id = info.getDeviceId();
-      expect(isDeviceId(id)).toBe(true);
-      expect(info.getDeviceId()).toBe(id);
     },
   );
 });

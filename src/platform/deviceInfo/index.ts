@@ -1,21 +1,25 @@
-import { NativeModules, Platform } from 'react-native';
+import DeviceInfoLibrary from 'react-native-device-info';
 import { APP_VERSION, BUILD_NUMBER, UNKNOWN } from './appVersion';
-import { isDeviceId, newDeviceId } from './deviceId';
+import { newDeviceId } from './deviceId';
 import type { DeviceInfo } from './types';
 
-// The members of Platform.constants that the two phone platforms report.
-type PhoneConstants = {
-  Release?: string;
-  Model?: string;
-  osVersion?: string;
-  systemName?: string;
-  interfaceIdiom?: string;
-};
+export type DeviceInfoSource = Pick<
+  typeof DeviceInfoLibrary,
+  | 'getVersion'
+  | 'getBuildNumber'
+  | 'getUniqueIdSync'
+  | 'getSystemVersion'
+  | 'getModel'
+  | 'getSystemName'
+  | 'getDeviceName'
+  | 'getCarrier'
+>;
 
-export type PlatformFacts = { OS: string; Version: number | string; constants: object };
+// Android's id is 16 hex digits, iOS's a UUID; anything else is no id to send.
+const INSTALLATION_ID = /^[A-Za-z0-9-]{8,64}$/;
 
-/** An optional native module of the build that keeps an installation id across launches. */
-export type NativeIdentity = { installationId?: unknown } | undefined;
+const known = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '' && value !== UNKNOWN;
 
 function randomBytes(bytes: Uint8Array): Uint8Array {
   if (globalThis.crypto?.getRandomValues) return globalThis.crypto.getRandomValues(bytes);
@@ -23,41 +27,48 @@ function randomBytes(bytes: Uint8Array): Uint8Array {
   return bytes.map(() => Math.floor(Math.random() * 256));
 }
 
-export function createNativeDeviceInfo(platform: PlatformFacts, identity: NativeIdentity) {
-  const constants = platform.constants as PhoneConstants;
-  const isAndroid = platform.OS === 'android';
+export function createNativeDeviceInfo(library: DeviceInfoSource) {
   let deviceId: string | undefined;
-
-  const getModel = (): string => {
-    if (isAndroid) return constants.Model || UNKNOWN;
-    if (platform.OS === 'ios') return constants.interfaceIdiom === 'pad' ? 'iPad' : 'iPhone';
-    return UNKNOWN;
+  const text = (read: () => unknown, fallback: string): string => {
+    try {
+      const value = read();
+      return known(value) ? value : fallback;
+    } catch {
+      return fallback;
+    }
   };
+  const later = async (read: () => Promise<unknown>, fallback: () => string) => {
+    try {
+      const value = await read();
+      return known(value) ? value : fallback();
+    } catch {
+      return fallback();
+    }
+  };
+  const getModel = () => text(() => library.getModel(), UNKNOWN);
 
   return {
-    getVersion: () => APP_VERSION,
-    getBuildNumber: () => BUILD_NUMBER,
+    // Local builds without a version stamp still report the package's version.
+    getVersion: () => text(() => library.getVersion(), APP_VERSION),
+    getBuildNumber: () => text(() => library.getBuildNumber(), BUILD_NUMBER),
     getDeviceId() {
       if (!deviceId) {
-        const installationId = identity?.installationId;
-        // Lives for this process only when the build has no native identity module.
-        deviceId = isDeviceId(installationId) ? installationId : newDeviceId(randomBytes);
+        const id = text(() => library.getUniqueIdSync(), '');
+        // Lives for this process only when the phone gives no usable id.
+        deviceId = INSTALLATION_ID.test(id) ? id : newDeviceId(randomBytes);
       }
       return deviceId;
     },
-    getSystemVersion: () =>
-      (isAndroid ? constants.Release : constants.osVersion) || String(platform.Version),
+    getSystemVersion: () => text(() => library.getSystemVersion(), UNKNOWN),
     getModel,
-    getSystemName: () => {
-      if (isAndroid) return 'Android';
-      return constants.systemName || (platform.OS === 'ios' ? 'iOS' : platform.OS);
-    },
-    getDeviceName: async () => getModel(),
-    getCarrier: async () => UNKNOWN,
+    getSystemName: () => text(() => library.getSystemName(), UNKNOWN),
+    getDeviceName: () => later(() => library.getDeviceName(), getModel),
+    getCarrier: () =>
+      later(
+        () => library.getCarrier(),
+        () => UNKNOWN,
+      ),
   } satisfies DeviceInfo;
 }
 
-export const deviceInfo: DeviceInfo = createNativeDeviceInfo(
-  Platform,
-  NativeModules.DeviceIdentity as NativeIdentity,
-);
+export const deviceInfo: DeviceInfo = createNativeDeviceInfo(DeviceInfoLibrary);

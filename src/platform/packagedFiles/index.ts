@@ -1,16 +1,28 @@
-import { NativeModules } from 'react-native';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { PackagedFiles } from './types';
 
-type NativePackagedFiles = { readAsText?: (name: string) => Promise<string> };
+export type BlobFiles = Pick<typeof ReactNativeBlobUtil, 'fs'>;
 
-// Native builds register a small module that reads from the app's assets.
-const nativeModule: NativePackagedFiles | undefined = NativeModules.PackagedFiles;
+// Packaged files are named by the app itself: a bare name, never a path out of the package.
+const BARE_NAME = /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/;
 
-export const packagedFiles = {
-  readAsText(name: string): Promise<string> {
-    if (!nativeModule?.readAsText) {
-      return Promise.reject(new Error('No packaged-file reader in this build'));
-    }
-    return nativeModule.readAsText(name);
-  },
-} satisfies PackagedFiles;
+export function createNativePackagedFiles(os: string, { fs }: BlobFiles) {
+  return {
+    async readAsText(name) {
+      if (!BARE_NAME.test(name) || name.includes('..')) {
+        throw new Error('A packaged file is named by a bare file name');
+      }
+      // Android packages them as assets; iOS copies them into the app bundle.
+      const path = os === 'android' ? fs.asset(name) : `${fs.dirs.MainBundleDir}/${name}`;
+      const text: unknown = await fs.readFile(path, 'utf8');
+      if (typeof text !== 'string') throw new Error(`${name} could not be read as text`);
+      return text;
+    },
+  } satisfies PackagedFiles;
+}
+
+export const packagedFiles: PackagedFiles = createNativePackagedFiles(
+  Platform.OS,
+  ReactNativeBlobUtil,
+);

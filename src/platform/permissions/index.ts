@@ -1,4 +1,13 @@
-import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Platform } from 'react-native';
+import {
+  check,
+  checkNotifications,
+  openSettings,
+  PERMISSIONS,
+  request,
+  requestNotifications,
+  type Permission,
+} from 'react-native-permissions';
 import {
   PermissionResult,
   type PermissionName,
@@ -7,69 +16,110 @@ import {
   type Permissions,
 } from './types';
 
-export type AndroidFacts = { OS: string; Version: number | string };
+export type PlatformFacts = { OS: string; Version: number | string };
 
-type AndroidPermissions = Pick<typeof PermissionsAndroid, 'check' | 'request'>;
+export type PermissionsLibrary = {
+  check: typeof check;
+  request: typeof request;
+  checkNotifications: typeof checkNotifications;
+  requestNotifications: typeof requestNotifications;
+  openSettings: typeof openSettings;
+};
 
-const P = PermissionsAndroid.PERMISSIONS;
+const A = PERMISSIONS.ANDROID;
+const I = PERMISSIONS.IOS;
 
-/** The Android permission behind each app permission; null where none is needed. */
-export function androidPermissionFor(
+/**
+ * The platform permission behind each app permission: null where the platform
+ * needs none, 'notifications' for the notification settings, which have calls of their own.
+ */
+export function platformPermissionFor(
   permission: PermissionName,
-  apiLevel: number,
-): Permission | null {
+  platform: PlatformFacts,
+): Permission | 'notifications' | null {
+  if (permission === 'notifications') return 'notifications';
+  if (platform.OS === 'ios') {
+    switch (permission) {
+      case 'camera':
+        return I.CAMERA;
+      case 'photoLibrary':
+        return I.PHOTO_LIBRARY;
+      case 'location':
+        return I.LOCATION_WHEN_IN_USE;
+      // Files are saved in the app's own documents, which need no permission.
+      case 'storage':
+        return null;
+      case 'contacts':
+        return I.CONTACTS;
+      case 'microphone':
+        return I.MICROPHONE;
+    }
+  }
+  const apiLevel = Number(platform.Version);
   switch (permission) {
     case 'camera':
-      return P.CAMERA;
+      return A.CAMERA;
     case 'photoLibrary':
-      return apiLevel >= 33 ? P.READ_MEDIA_IMAGES : P.READ_EXTERNAL_STORAGE;
+      return apiLevel >= 33 ? A.READ_MEDIA_IMAGES : A.READ_EXTERNAL_STORAGE;
     case 'location':
-      return P.ACCESS_FINE_LOCATION;
+      return A.ACCESS_FINE_LOCATION;
     // Android 10 and later write to the shared download folder without a permission.
     case 'storage':
-      return apiLevel >= 29 ? null : P.WRITE_EXTERNAL_STORAGE;
+      return apiLevel >= 29 ? null : A.WRITE_EXTERNAL_STORAGE;
     case 'contacts':
-      return P.READ_CONTACTS;
-    case 'notifications':
-      return apiLevel >= 33 ? P.POST_NOTIFICATIONS : null;
+      return A.READ_CONTACTS;
     case 'microphone':
-      return P.RECORD_AUDIO;
+      return A.RECORD_AUDIO;
   }
 }
 
-function fromAndroid(result: string): PermissionStatus {
-  if (result === PermissionsAndroid.RESULTS.GRANTED) return PermissionResult.GRANTED;
-  if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return PermissionResult.BLOCKED;
-  return PermissionResult.DENIED;
-}
+const STATUSES: readonly string[] = Object.values(PermissionResult);
 
-export function createNativePermissions(
-  platform: AndroidFacts,
-  android: AndroidPermissions,
-  openSettings: () => Promise<void>,
-) {
-  const apiLevel = Number(platform.Version);
-  const resolve = (permission: PermissionName) =>
-    platform.OS === 'android' ? androidPermissionFor(permission, apiLevel) : undefined;
+// Whatever the module answers, only the five known statuses leave the layer.
+const known = (status: unknown): PermissionStatus =>
+  typeof status === 'string' && STATUSES.includes(status)
+    ? (status as PermissionStatus)
+    : PermissionResult.UNAVAILABLE;
 
+export function createNativePermissions(platform: PlatformFacts, library: PermissionsLibrary) {
+  const supported = platform.OS === 'android' || platform.OS === 'ios';
   return {
     async check(permission) {
-      const name = resolve(permission);
-      // iOS permissions need a native permission module, which this build does not ship.
-      if (name === undefined) return PermissionResult.UNAVAILABLE;
+      if (!supported) return PermissionResult.UNAVAILABLE;
+      const name = platformPermissionFor(permission, platform);
       if (name === null) return PermissionResult.GRANTED;
-      return (await android.check(name)) ? PermissionResult.GRANTED : PermissionResult.DENIED;
+      if (name === 'notifications') return known((await library.checkNotifications()).status);
+      return known(await library.check(name));
     },
     async request(permission, rationale?: PermissionRationale) {
-      const name = resolve(permission);
-      if (name === undefined) return PermissionResult.UNAVAILABLE;
+      if (!supported) return PermissionResult.UNAVAILABLE;
+      const name = platformPermissionFor(permission, platform);
       if (name === null) return PermissionResult.GRANTED;
-      return fromAndroid(await android.request(name, rationale));
+      const libraryRationale = rationale && {
+        title: rationale.title,
+        message: rationale.message,
+        buttonPositive: rationale.buttonPositive,
+        ...(rationale.buttonNegative !== undefined
+          ? { buttonNegative: rationale.buttonNegative }
+          : {}),
+      };
+      if (name === 'notifications') {
+        const reply = await library.requestNotifications(
+          ['alert', 'sound', 'badge'],
+          libraryRationale,
+        );
+        return known(reply.status);
+      }
+      return known(await library.request(name, libraryRationale));
     },
-    openSettings,
+    openSettings: () => library.openSettings('application'),
   } satisfies Permissions;
 }
 
-export const permissions: Permissions = createNativePermissions(Platform, PermissionsAndroid, () =>
-  Linking.openSettings(),
-);
+export const permissions: Permissions = createNativePermissions(Platform, {
+  check,
+  request,
+  checkNotifications,
+  requestNotifications,
+  openSettings,
+});

@@ -1,93 +1,123 @@
-import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
+import { getApps } from '@react-native-firebase/app';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import { devLog } from '../../utils/devLog';
 import {
   AuthorizationStatus,
   toPushMessage,
   type AuthorizationStatusValue,
-  type BackgroundMessageHandler,
-  type MessageListener,
-  type PushMessage,
   type PushMessaging,
 } from './types';
 
-/** The headless task the messaging service's native part starts for a background message. */
+/** The headless task under which the messaging library runs background messages on Android. */
 export const BACKGROUND_MESSAGE_TASK = 'ReactNativeFirebaseMessagingHeadlessTask';
 
-/** Events the native messaging module emits. */
-export const NATIVE_MESSAGE_EVENT = 'messaging_message_received';
-export const NATIVE_OPENED_EVENT = 'messaging_notification_opened';
+type Messaging = ReturnType<typeof getMessaging>;
 
-export type HeadlessTaskRegistry = Pick<typeof AppRegistry, 'registerHeadlessTask'>;
-
-/** The part of the native messaging module the app calls. */
-export type NativeMessagingModule = {
-  requestPermission(options: { provisional: boolean }): Promise<number>;
-  registerDeviceForRemoteMessages(): Promise<void>;
-  getToken(): Promise<string>;
-  getInitialNotification(): Promise<unknown>;
+/** The messaging library's functions the layer calls, each on the messaging instance. */
+export type MessagingLibrary = {
+  /** Whether the build carries the bank's Firebase configuration (a default app exists). */
+  isConfigured(): boolean;
+  getMessaging(): Messaging;
+  requestPermission: typeof requestPermission;
+  registerDeviceForRemoteMessages: typeof registerDeviceForRemoteMessages;
+  getToken: typeof getToken;
+  onMessage: typeof onMessage;
+  onNotificationOpenedApp: typeof onNotificationOpenedApp;
+  getInitialNotification: typeof getInitialNotification;
+  setBackgroundMessageHandler: typeof setBackgroundMessageHandler;
 };
 
-export type NativeEvents = {
-  addListener(event: string, listener: (payload: unknown) => void): { remove(): void };
-};
+export class PushNotConfiguredError extends Error {
+  constructor() {
+    super('Push messaging is not configured for this bank build (no Firebase configuration)');
+    this.name = 'PushNotConfiguredError';
+  }
+}
 
 const KNOWN_STATUSES: readonly number[] = Object.values(AuthorizationStatus);
 
-export function createNativePushMessaging(
-  registry: HeadlessTaskRegistry,
-  module: () => NativeMessagingModule | undefined = () => undefined,
-  events?: NativeEvents,
-) {
-  let registered = false;
-  let current: BackgroundMessageHandler | undefined;
+export function createNativePushMessaging(library: MessagingLibrary) {
+  let checked: Messaging | null | undefined;
 
-  const subscribe = (event: string, listener: MessageListener) => {
-    if (!events) return () => undefined;
-    const subscription = events.addListener(event, payload => {
-      const message = toPushMessage(payload);
-      if (message) listener(message);
-    });
-    return () => subscription.remove();
+  // Asked once: a bank without Firebase files (the demo bank) gets no service, and says so.
+  const messaging = (): Messaging | null => {
+    if (checked !== undefined) return checked;
+    checked = library.isConfigured() ? library.getMessaging() : null;
+    if (!checked) devLog(new PushNotConfiguredError().message);
+    return checked;
   };
 
   return {
     setBackgroundMessageHandler(handler) {
-      current = handler;
-      if (registered) return;
-      registered = true;
-      registry.registerHeadlessTask(BACKGROUND_MESSAGE_TASK, () => async (message: unknown) => {
-        await current?.(message as PushMessage);
+      const service = messaging();
+      if (!service) return;
+      library.setBackgroundMessageHandler(service, async payload => {
+        const message = toPushMessage(payload);
+        if (message) await handler(message);
       });
     },
     async requestPermission(options) {
-      const native = module();
-      // A build without the messaging module has no service to allow.
-      if (!native) return AuthorizationStatus.DENIED;
-      const status = await native.requestPermission({ provisional: options?.provisional === true });
+      const service = messaging();
+      if (!service) return AuthorizationStatus.DENIED;
+      const status: number = await library.requestPermission(service, {
+        provisional: options?.provisional === true,
+      });
       return (
         KNOWN_STATUSES.includes(status) ? status : AuthorizationStatus.DENIED
       ) as AuthorizationStatusValue;
     },
     async registerDeviceForRemoteMessages() {
-      await module()?.registerDeviceForRemoteMessages();
+      const service = messaging();
+      if (service) await library.registerDeviceForRemoteMessages(service);
     },
     async getToken() {
-      const native = module();
-      if (!native) throw new Error('This build has no push-messaging service');
-      return native.getToken();
+      const service = messaging();
+      if (!service) throw new PushNotConfiguredError();
+      const token: unknown = await library.getToken(service);
+      if (typeof token !== 'string' || token === '') throw new Error('No push token was issued');
+      return token;
     },
-    onMessage: listener => subscribe(NATIVE_MESSAGE_EVENT, listener),
-    onNotificationOpenedApp: listener => subscribe(NATIVE_OPENED_EVENT, listener),
+    onMessage(listener) {
+      const service = messaging();
+      if (!service) return () => undefined;
+      return library.onMessage(service, payload => {
+        const message = toPushMessage(payload);
+        if (message) listener(message);
+      });
+    },
+    onNotificationOpenedApp(listener) {
+      const service = messaging();
+      if (!service) return () => undefined;
+      return library.onNotificationOpenedApp(service, payload => {
+        const message = toPushMessage(payload);
+        if (message) listener(message);
+      });
+    },
     async getInitialNotification() {
-      const native = module();
-      if (!native) return null;
-      return toPushMessage(await native.getInitialNotification());
+      const service = messaging();
+      if (!service) return null;
+      return toPushMessage(await library.getInitialNotification(service));
     },
   } satisfies PushMessaging;
 }
 
-export const pushMessaging: PushMessaging = createNativePushMessaging(
-  AppRegistry,
-  // The app's own bridge to the phone's messaging service, where the build packages one.
-  () => NativeModules.PushMessaging as NativeMessagingModule | undefined,
-  DeviceEventEmitter,
-);
+export const pushMessaging: PushMessaging = createNativePushMessaging({
+  isConfigured: () => getApps().length > 0,
+  getMessaging: () => getMessaging(),
+  requestPermission,
+  registerDeviceForRemoteMessages,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  getInitialNotification,
+  setBackgroundMessageHandler,
+});

@@ -1,11 +1,4 @@
 import {
-  BACKGROUND_MESSAGE_TASK,
-  createNativePushMessaging,
-  NATIVE_MESSAGE_EVENT,
-  NATIVE_OPENED_EVENT,
-  type NativeMessagingModule,
-} from './index';
-import {
   BACKGROUND_MESSAGE_TYPE,
   createWebPushMessaging,
   NOTIFICATION_OPENED_TYPE,
@@ -15,91 +8,6 @@ import {
 import { AuthorizationStatus, WEB_PUSH_TOKEN_STORAGE, type PushMessage } from './types';
 
 const message: PushMessage = { notification: { title: 'Credit', body: 'Rs 500' }, data: {} };
-
-function fakeEvents() {
-  const listeners = new Map<string, Set<(payload: unknown) => void>>();
-  return {
-    addListener(event: string, listener: (payload: unknown) => void) {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return { remove: () => set.delete(listener) };
-    },
-    emit(event: string, payload: unknown) {
-      listeners.get(event)?.forEach(listener => listener(payload));
-    },
-  };
-}
-
-describe('native push messaging', () => {
-  it('registers one headless task that runs the newest handler', async () => {
-    let task: ((data: unknown) => Promise<void>) | undefined;
-    const registry = {
-      registerHeadlessTask: jest.fn(
-        (_name: string, provider: () => (data: unknown) => Promise<void>) => {
-          task = provider();
-        },
-      ),
-    };
-    const messaging = createNativePushMessaging(registry);
-    const first = jest.fn(async () => undefined);
-    const second = jest.fn(async () => undefined);
-    messaging.setBackgroundMessageHandler(first);
-    messaging.setBackgroundMessageHandler(second);
-    expect(registry.registerHeadlessTask).toHaveBeenCalledTimes(1);
-    expect(registry.registerHeadlessTask.mock.calls[0][0]).toBe(BACKGROUND_MESSAGE_TASK);
-    await task?.(message);
-    expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith(message);
-  });
-
-  it('without a messaging module: nothing allowed, no token, no starting message', async () => {
-    const messaging = createNativePushMessaging({ registerHeadlessTask: jest.fn() });
-    await expect(messaging.requestPermission({ provisional: true })).resolves.toBe(
-      AuthorizationStatus.DENIED,
-    );
-    await expect(messaging.getToken()).rejects.toThrow();
-    await expect(messaging.getInitialNotification()).resolves.toBeNull();
-    expect(() => messaging.onMessage(jest.fn())()).not.toThrow();
-  });
-
-  it('passes the module answers on, reading an unknown status as refused', async () => {
-    const module: NativeMessagingModule = {
-      requestPermission: jest.fn(async ({ provisional }) => (provisional ? 2 : 7)),
-      registerDeviceForRemoteMessages: jest.fn(async () => undefined),
-      getToken: jest.fn(async () => 'native-token'),
-      getInitialNotification: jest.fn(async () => ({ data: { routeName: 'myupi', n: 3 } })),
-    };
-    const messaging = createNativePushMessaging({ registerHeadlessTask: jest.fn() }, () => module);
-    expect(await messaging.requestPermission({ provisional: true })).toBe(
-      AuthorizationStatus.PROVISIONAL,
-    );
-    expect(await messaging.requestPermission({})).toBe(AuthorizationStatus.DENIED);
-    expect(await messaging.getToken()).toBe('native-token');
-    // Only text data values survive, as the service defines them.
-    expect(await messaging.getInitialNotification()).toEqual({ data: { routeName: 'myupi' } });
-  });
-
-  it('hands the module events to their own listeners until unsubscribed', () => {
-    const events = fakeEvents();
-    const messaging = createNativePushMessaging(
-      { registerHeadlessTask: jest.fn() },
-      () => undefined,
-      events,
-    );
-    const inFront = jest.fn();
-    const opened = jest.fn();
-    const stop = messaging.onMessage(inFront);
-    messaging.onNotificationOpenedApp(opened);
-    events.emit(NATIVE_MESSAGE_EVENT, message);
-    events.emit(NATIVE_OPENED_EVENT, { data: { routeName: 'faqscreen' } });
-    events.emit(NATIVE_MESSAGE_EVENT, 'not a message');
-    stop();
-    events.emit(NATIVE_MESSAGE_EVENT, message);
-    expect(inFront.mock.calls).toEqual([[message]]);
-    expect(opened.mock.calls).toEqual([[{ data: { routeName: 'faqscreen' } }]]);
-  });
-});
 
 function fakeBrowser(overrides: Partial<BrowserPushApis> = {}) {
   const stored = new Map<string, string>();

@@ -1,56 +1,60 @@
-import { NativeModules, Platform } from 'react-native';
-import type { Speech } from './types';
+import Tts from 'react-native-tts';
+import type { SpeakOptions, Speech } from './types';
 
-/** The engine module of a build that packages one (react-native-tts registers this name). */
-export type NativeSpeechEngine = {
-  speak(text: string, params: Record<string, unknown>): unknown;
-  setDefaultRate(rate: number, skipTransform?: boolean): unknown;
-  setDefaultLanguage(language: string): unknown;
-  stop(): unknown;
-};
+export type SpeechEngine = Pick<
+  typeof Tts,
+  'speak' | 'setDefaultRate' | 'setDefaultLanguage' | 'stop'
+>;
 
-// Engines answer with promises; a rejection (no voice for the language,
-// engine not ready) must not surface as an unhandled rejection.
-function quietly(result: unknown): void {
-  if (result && typeof (result as Promise<unknown>).catch === 'function') {
-    (result as Promise<unknown>).catch(() => undefined);
+// The engine answers with promises; a rejection (no voice for the language,
+// engine not ready yet) must not surface as an unhandled rejection.
+function quietly(run: () => unknown): void {
+  try {
+    const result = run();
+    if (result && typeof (result as Promise<unknown>).catch === 'function') {
+      (result as Promise<unknown>).catch(() => undefined);
+    }
+  } catch {
+    // Speech is a courtesy: an engine that throws leaves the screen as it was.
   }
 }
 
-export function createNativeSpeech(engine: () => NativeSpeechEngine | undefined, os: string) {
+// The Android engine reads its parameters as they come: a missing one must be left out, not sent empty.
+function defined<T extends Record<string, unknown>>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+function engineOptions(options: SpeakOptions) {
+  return {
+    ...defined({ iosVoiceId: options.iosVoiceId, rate: options.rate }),
+    androidParams: defined({
+      KEY_PARAM_PAN: options.pan,
+      KEY_PARAM_VOLUME: options.volume,
+      KEY_PARAM_STREAM: options.stream,
+    }),
+  };
+}
+
+export function createNativeSpeech(engine: SpeechEngine) {
   return {
     speak(text, options = {}) {
-      const params: Record<string, unknown> =
-        os === 'ios'
-          ? { iosVoiceId: options.iosVoiceId, rate: options.rate }
-          : {
-              androidParams: {
-                KEY_PARAM_PAN: options.pan,
-                KEY_PARAM_VOLUME: options.volume,
-                KEY_PARAM_STREAM: options.stream,
-              },
-            };
-      const module = engine();
-      if (module) quietly(module.speak(text, params));
+      quietly(() =>
+        engine.speak(text, engineOptions(options) as Parameters<SpeechEngine['speak']>[1]),
+      );
     },
     setDefaultRate(rate) {
-      const module = engine();
       // 0 means the engine's own default, which the engine keeps by itself.
-      if (module && rate > 0) quietly(module.setDefaultRate(rate));
+      if (rate > 0) quietly(() => engine.setDefaultRate(rate));
     },
     setDefaultLanguage(language) {
-      const module = engine();
-      if (module) quietly(module.setDefaultLanguage(language));
+      quietly(() => engine.setDefaultLanguage(language));
     },
     stop() {
-      const module = engine();
-      if (module) quietly(module.stop());
+      quietly(() => engine.stop());
     },
   } satisfies Speech;
 }
 
-// Without an engine in the build the calls do nothing: speech is a courtesy.
-export const speech: Speech = createNativeSpeech(
-  () => NativeModules.TextToSpeech as NativeSpeechEngine | undefined,
-  Platform.OS,
-);
+export const speech: Speech = createNativeSpeech(Tts);

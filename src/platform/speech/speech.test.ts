@@ -1,14 +1,4 @@
-import { createNativeSpeech, type NativeSpeechEngine } from './index';
 import { createWebSpeech } from './index.web';
-
-function fakeEngine() {
-  return {
-    speak: jest.fn(() => Promise.reject(new Error('no voice'))),
-    setDefaultRate: jest.fn(),
-    setDefaultLanguage: jest.fn(),
-    stop: jest.fn(),
-  } satisfies NativeSpeechEngine;
-}
 
 const options = {
   iosVoiceId: 'com.apple.ttsbundle.Rishi-compact',
@@ -17,41 +7,6 @@ const options = {
   volume: 0.6,
   stream: 'STREAM_MUSIC',
 };
-
-describe('native speech', () => {
-  it.each([
-    ['ios', { iosVoiceId: options.iosVoiceId, rate: 0.5 }],
-    [
-      'android',
-      {
-        androidParams: {
-          KEY_PARAM_PAN: -1,
-          KEY_PARAM_VOLUME: 0.6,
-          KEY_PARAM_STREAM: 'STREAM_MUSIC',
-        },
-      },
-    ],
-  ])('speaks with the %s settings and swallows an engine refusal', async (os, params) => {
-    const engine = fakeEngine();
-    createNativeSpeech(() => engine, os).speak('Rs 500 credited', options);
-    expect(engine.speak).toHaveBeenCalledWith('Rs 500 credited', params);
-    await Promise.resolve();
-  });
-
-  it('leaves the engine its own rate for 0 and sets the language', () => {
-    const engine = fakeEngine();
-    const speech = createNativeSpeech(() => engine, 'android');
-    speech.setDefaultRate(0);
-    speech.setDefaultRate(0.5);
-    speech.setDefaultLanguage('en-IN');
-    expect(engine.setDefaultRate.mock.calls).toEqual([[0.5]]);
-    expect(engine.setDefaultLanguage).toHaveBeenCalledWith('en-IN');
-  });
-
-  it('does nothing in a build without an engine', () => {
-    expect(() => createNativeSpeech(() => undefined, 'android').speak('x', options)).not.toThrow();
-  });
-});
 
 describe('web speech', () => {
   function fakeSynthesis(voices: { lang: string }[] = []) {

@@ -1,21 +1,18 @@
-import { NativeModules } from 'react-native';
+import BootSplash from 'react-native-bootsplash';
 import type { SplashControl } from './types';
 
-/** The launch-screen module of a build that packages one (react-native-splash-screen's name). */
-export type NativeSplashModule = { hide(): unknown };
+export type LaunchScreen = Pick<typeof BootSplash, 'hide'>;
 
-export function createNativeSplash(module: () => NativeSplashModule | undefined) {
+export function createNativeSplash(launchScreen: LaunchScreen) {
   let hidden = false;
   return {
     hide() {
       if (hidden) return;
       hidden = true;
-      // A build without the module has no launch screen left to take away.
-      module()?.hide();
+      // A launch screen that is already gone (a restart, a second root) is no failure.
+      Promise.resolve(launchScreen.hide({ fade: true })).catch(() => undefined);
     },
   } satisfies SplashControl;
 }
 
-export const splash: SplashControl = createNativeSplash(
-  () => NativeModules.SplashScreen as NativeSplashModule | undefined,
-);
+export const splash: SplashControl = createNativeSplash(BootSplash);

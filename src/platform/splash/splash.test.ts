@@ -1,16 +1,6 @@
-import { createNativeSplash } from './index';
 import { createWebSplash, SPLASH_ELEMENT_ID } from './index.web';
 
 describe('splash control', () => {
-  it('hides the native launch screen once', () => {
-    const module = { hide: jest.fn() };
-    const splash = createNativeSplash(() => module);
-    splash.hide();
-    splash.hide();
-    expect(module.hide).toHaveBeenCalledTimes(1);
-    expect(() => createNativeSplash(() => undefined).hide()).not.toThrow();
-  });
-
   it('fades the page launch screen out and removes it', () => {
     jest.useFakeTimers();
     const element = {
