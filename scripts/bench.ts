@@ -1,6 +1,7 @@
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/harness/chromium';
@@ -8,19 +9,97 @@ import { startSandbox } from '../sandbox/server';
 import { APP_ENTRY } from './webConfig';
 import { buildWeb } from './webBuild';
 
-// `npm run bench`: the app against a bare react-native-web page (one View, one
-// Text), both built in this run: gzipped JS loaded before the first screen and
-// the time until that screen is painted, on a 4x slowed CPU, median of 5 cold loads.
+// `npm run bench`, in one run against a bare react-native-web page (one View,
+// one Text) built beside the app: the gzipped JS loaded before the first screen
+// is up, the first paint, and the time until the first screen is on screen and
+// answers a tap, on a 4x slowed CPU, median of 5 cold loads; then a list page
+// of 5,000 rows against one of 50, and the persisted-state write against
+// Node's native AES.
 
 const ROOT = path.resolve(__dirname, '..');
 const BARE_ENTRY = path.join(ROOT, 'e2e/fixtures/bare/index');
+const LIST_ENTRY = path.join(__dirname, 'benchPages/longList');
+const PERSIST_BENCH = path.join(__dirname, 'persistBench.ts');
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 778 };
 const DICTIONARY_CHUNK = /^i18n-.*\.js$/;
+const LIST_ROWS = [50, 5000] as const;
 
-type Sample = { paintMs: number; scripts: string[] };
-type Result = { name: string; jsGzipBytes: number; paintsMs: number[]; medianMs: number };
+/**
+ * The visible text that marks a page's first screen as up. A tap on it has
+ * been answered once its click has reached the page's handlers: the page is no
+ * longer too busy starting to take input.
+ */
+type FirstScreen = { text: string };
+
+// The welcome screen's heading (the dictionary's Banking_Reimagined): its
+// buttons change with the version check's reply, the heading does not.
+const WELCOME: FirstScreen = { text: 'Banking, reimagined' };
+const BARE: FirstScreen = { text: 'Hello' };
+
+type Sample = {
+  paintMs: number;
+  /** The first screen's element is drawn, inside the screen and nothing covers it. */
+  readyMs: number;
+  /** A tap on that element has reached the page. */
+  tapMs: number;
+  /** Scripts and images whose bytes had arrived when the first screen was up. */
+  scripts: string[];
+  images: string[];
+};
+
+type BenchWindow = { __bench?: { readyMs?: number; tapMs?: number; x?: number; y?: number } };
+
+/**
+ * Runs in the page before its own scripts: watches every frame for the first
+ * screen's element, and notes when a tap on it arrives.
+ */
+function watchFirstScreen(text: string) {
+  const state: NonNullable<BenchWindow['__bench']> = {};
+  (window as BenchWindow).__bench = state;
+  let target: Element | null = null;
+  const find = (): Element | null => {
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue?.trim() === text) return node.parentElement;
+    }
+    return null;
+  };
+  const check = () => {
+    const element = find();
+    if (element) {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const inside =
+        box.width > 0 && box.top >= 0 && box.bottom <= innerHeight && x >= 0 && x <= innerWidth;
+      const hit = inside ? document.elementFromPoint(x, y) : null;
+      if (hit && (hit === element || hit.contains(element) || element.contains(hit))) {
+        target = element;
+        Object.assign(state, { readyMs: performance.now(), x, y });
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+  addEventListener(
+    'click',
+    event => {
+      const node = event.target as Node | null;
+      if (
+        state.tapMs === undefined &&
+        target &&
+        node &&
+        (node.contains(target) || target.contains(node))
+      ) {
+        state.tapMs = performance.now();
+      }
+    },
+    true,
+  );
+}
 
 export function gzipSize(file: string): number {
   return gzipSync(readFileSync(file), { level: 9 }).length;
@@ -32,72 +111,243 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** One cold load (new context, empty cache) on a slowed CPU. */
-async function load(browser: Browser, url: string): Promise<Sample> {
+async function coldPage(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+async function firstPaint(page: import('playwright-core').Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    undefined,
+    { timeout: 60_000, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** One cold load (new context, empty cache) on a slowed CPU, up to a handled tap. */
+async function load(browser: Browser, url: string, screen: FirstScreen): Promise<Sample> {
+  const { context, page } = await coldPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url, { waitUntil: 'load' });
-    const handle = await page.waitForFunction(
+    // tsx keeps function names through a helper, __name, that the page lacks.
+    await context.addInitScript({
+      content: `globalThis.__name ??= f => f; (${watchFirstScreen})(${JSON.stringify(screen.text)});`,
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    const paintMs = await firstPaint(page);
+    const ready = await page.waitForFunction(
       () => {
-        const paint = performance.getEntriesByName('first-contentful-paint')[0];
-        if (!paint) return null;
-        // Scripts whose bytes had arrived when the first screen was painted.
-        const scripts = performance
-          .getEntriesByType('resource')
-          .filter(entry => {
-            const resource = entry as PerformanceResourceTiming;
-            return (
-              /\.m?js$/.test(new URL(resource.name).pathname) &&
-              resource.responseEnd <= paint.startTime
-            );
-          })
-          .map(entry => new URL(entry.name).pathname);
-        return { paintMs: paint.startTime, scripts };
+        const state = (window as BenchWindow).__bench;
+        return state?.readyMs === undefined ? null : { x: state.x!, y: state.y! };
       },
       undefined,
-      { timeout: 60_000, polling: 50 },
+      { timeout: 60_000, polling: 20 },
     );
-    return (await handle.jsonValue()) as Sample;
+    const { x, y } = (await ready.jsonValue()) as { x: number; y: number };
+    await page.mouse.click(x, y);
+    await page.waitForFunction(
+      () => (window as BenchWindow).__bench?.tapMs !== undefined,
+      undefined,
+      {
+        timeout: 30_000,
+        polling: 20,
+      },
+    );
+    return await page.evaluate(
+      ([paint, scriptPattern, imagePattern]) => {
+        const state = (window as BenchWindow).__bench!;
+        const before = (pattern: string) =>
+          performance
+            .getEntriesByType('resource')
+            .filter(entry => {
+              const resource = entry as PerformanceResourceTiming;
+              return (
+                new RegExp(pattern).test(new URL(resource.name).pathname) &&
+                resource.responseEnd <= state.readyMs!
+              );
+            })
+            .map(entry => new URL(entry.name).pathname);
+        return {
+          paintMs: paint,
+          readyMs: state.readyMs!,
+          tapMs: state.tapMs!,
+          scripts: before(scriptPattern),
+          images: before(imagePattern),
+        };
+      },
+      [paintMs, String.raw`\.m?js$`, String.raw`\.(png|jpe?g|gif|webp|svg)$`] as const,
+    );
   } finally {
     await context.close();
   }
 }
 
-async function measure(browser: Browser, name: string, outDir: string): Promise<Result> {
+type PageResult = {
+  name: string;
+  jsGzipBytes: number;
+  images: number;
+  paint: number[];
+  tap: number[];
+};
+
+async function measurePage(
+  browser: Browser,
+  name: string,
+  outDir: string,
+  screen: FirstScreen,
+): Promise<PageResult> {
   const sandbox = await startSandbox({ port: 0, staticDir: outDir });
   try {
     const samples: Sample[] = [];
-    for (let i = 0; i < LOADS; i += 1) samples.push(await load(browser, sandbox.url));
+    for (let i = 0; i < LOADS; i += 1) samples.push(await load(browser, sandbox.url, screen));
     const scripts = new Set(samples.flatMap(sample => sample.scripts));
     let jsGzipBytes = 0;
     for (const script of scripts) jsGzipBytes += gzipSize(path.join(outDir, script));
-    const paintsMs = samples.map(sample => sample.paintMs);
-    return { name, jsGzipBytes, paintsMs, medianMs: median(paintsMs) };
+    return {
+      name,
+      jsGzipBytes,
+      images: new Set(samples.flatMap(sample => sample.images)).size,
+      paint: samples.map(sample => sample.paintMs),
+      tap: samples.map(sample => sample.tapMs),
+    };
   } finally {
     await sandbox.close();
   }
 }
 
+/** The list page's first page painted: its first contentful paint, as the first page comes in one frame. */
+async function measureList(browser: Browser, outDir: string, rows: number): Promise<number[]> {
+  const sandbox = await startSandbox({ port: 0, staticDir: outDir });
+  try {
+    const paints: number[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      const { context, page } = await coldPage(browser);
+      try {
+        await page.goto(`${sandbox.url}?rows=${rows}`, { waitUntil: 'commit' });
+        paints.push(await firstPaint(page));
+      } finally {
+        await context.close();
+      }
+    }
+    return paints;
+  } finally {
+    await sandbox.close();
+  }
+}
+
+type PersistWrite = { appMs: number; nativeMs: number };
+
+/** The persisted-state write, once its measurement exists (scripts/persistBench.ts). */
+async function persistWrite(): Promise<PersistWrite | null> {
+  if (!existsSync(PERSIST_BENCH)) return null;
+  const loaded = (await import(pathToFileURL(PERSIST_BENCH).href)) as {
+    measurePersistWrite?: () => Promise<PersistWrite>;
+    default?: { measurePersistWrite?: () => Promise<PersistWrite> };
+  };
+  const measure = loaded.measurePersistWrite ?? loaded.default?.measurePersistWrite;
+  if (typeof measure !== 'function') {
+    throw new Error('scripts/persistBench.ts exports no measurePersistWrite()');
+  }
+  return measure();
+}
+
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
+const loadsOf = (values: readonly number[]) => values.map(value => Math.round(value)).join(', ');
+
+function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map(row => row[column].length)));
+  console.log('');
+  for (const row of rows) {
+    console.log(
+      row
+        .map((cell, column) => cell.padEnd(widths[column]))
+        .join('   ')
+        .trimEnd(),
+    );
+  }
+}
 
 async function main() {
   const work = mkdtempSync(path.join(os.tmpdir(), 'bench-'));
   const appDir = path.join(work, 'app');
   const bareDir = path.join(work, 'bare');
+  const listDir = path.join(work, 'list');
   let browser: Browser | undefined;
   try {
-    console.log('Building the app and the bare page…');
-    await buildWeb({ entry: APP_ENTRY, outDir: appDir });
-    await buildWeb({ entry: BARE_ENTRY, outDir: bareDir });
+    console.log('Building the app, the bare page and the list page…');
+    await Promise.all([
+      buildWeb({ entry: APP_ENTRY, outDir: appDir }),
+      buildWeb({ entry: BARE_ENTRY, outDir: bareDir, launchScreen: false }),
+      buildWeb({ entry: LIST_ENTRY, outDir: listDir, launchScreen: false }),
+    ]);
 
     browser = await launchChromium();
-    const bare = await measure(browser, 'bare react-native-web page', bareDir);
-    const app = await measure(browser, 'app', appDir);
+    const bare = await measurePage(browser, 'bare react-native-web page', bareDir, BARE);
+    const app = await measurePage(browser, 'app', appDir, WELCOME);
+    const lists: number[][] = [];
+    for (const rows of LIST_ROWS) lists.push(await measureList(browser, listDir, rows));
+    const persist = await persistWrite();
+
+    printTable([
+      ['', bare.name, app.name, 'app / bare'],
+      [
+        'start-up JS (gzip, before the first screen is up)',
+        kB(bare.jsGzipBytes),
+        kB(app.jsGzipBytes),
+        ratio(app.jsGzipBytes, bare.jsGzipBytes),
+      ],
+      [
+        `first paint (${CPU_SLOWDOWN}x CPU, median)`,
+        ms(median(bare.paint)),
+        ms(median(app.paint)),
+        ratio(median(app.paint), median(bare.paint)),
+      ],
+      [
+        'first screen on screen, answering a tap (median)',
+        ms(median(bare.tap)),
+        ms(median(app.tap)),
+        ratio(median(app.tap), median(bare.tap)),
+      ],
+      ['images loaded before the first screen is up', String(bare.images), String(app.images), ''],
+    ]);
+    console.log(
+      `\nloads (ms): first paint, bare ${loadsOf(bare.paint)}; app ${loadsOf(app.paint)}`,
+    );
+    console.log(`            tap answered, bare ${loadsOf(bare.tap)}; app ${loadsOf(app.tap)}`);
+
+    const [few, many] = lists.map(median);
+    printTable([
+      ['', `${LIST_ROWS[0]} rows`, `${LIST_ROWS[1].toLocaleString('en')} rows`, 'ratio'],
+      [
+        `FlatList, first page painted (${CPU_SLOWDOWN}x CPU, median)`,
+        ms(few),
+        ms(many),
+        ratio(many, few),
+      ],
+    ]);
+
+    printTable([
+      ['', 'app', "Node's native AES", 'ratio'],
+      persist
+        ? [
+            'persisted-state write, 200 kB state',
+            ms(persist.appMs),
+            ms(persist.nativeMs),
+            ratio(persist.appMs, persist.nativeMs),
+          ]
+        : [
+            'persisted-state write, 200 kB state',
+            'not measured yet',
+            '(no scripts/persistBench.ts)',
+            '',
+          ],
+    ]);
 
     const assets = path.join(appDir, 'assets');
     const dictionaries = readdirSync(assets).filter(name => DICTIONARY_CHUNK.test(name));
@@ -105,35 +355,6 @@ async function main() {
       (sum, name) => sum + gzipSize(path.join(assets, name)),
       0,
     );
-
-    const rows = [bare, app].map(result => [
-      result.name,
-      kB(result.jsGzipBytes),
-      ms(result.medianMs),
-      result.paintsMs.map(value => Math.round(value)).join(', '),
-    ]);
-    rows.unshift([
-      '',
-      'JS before first screen (gzip)',
-      `first paint (${CPU_SLOWDOWN}x CPU, median)`,
-      'loads (ms)',
-    ]);
-    rows.push([
-      'app / bare',
-      (app.jsGzipBytes / bare.jsGzipBytes).toFixed(2),
-      (app.medianMs / bare.medianMs).toFixed(2),
-      '',
-    ]);
-    const widths = rows[0].map((_, column) => Math.max(...rows.map(row => row[column].length)));
-    console.log('');
-    for (const row of rows) {
-      console.log(
-        row
-          .map((cell, column) => cell.padEnd(widths[column]))
-          .join('   ')
-          .trimEnd(),
-      );
-    }
     console.log(
       `\nDictionaries (src/i18n, ${dictionaries.length} chunk${dictionaries.length === 1 ? '' : 's'}, gzip): ${kB(dictionaryBytes)}`,
     );

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Plugin, UserConfig } from 'vite';
+import { runnerImport, type Plugin, type UserConfig } from 'vite';
+import { fillLaunchScreen, launchScreenValues } from './launchScreen';
+import { nativeOnlyPackage } from './nativeOnly';
 
 // The browser build of the app: react-native-web bundled by Vite. Used by
 // vite.config.mts (the Vite command line) and by the scripts that build in code.
@@ -23,7 +25,52 @@ export type WebBuildOptions = {
   baseUrl?: string;
   /** The address the connectivity probe asks; by default the server address. */
   probeUrl?: string;
+  /** false: the page has no launch screen (the benchmark's own pages). */
+  launchScreen?: boolean;
 };
+
+/** The variable in which scripts/webBuild.ts hands its options to the Vite command line. */
+export const WEB_BUILD_OPTIONS_ENV = 'WEB_BUILD_OPTIONS';
+
+const OPTION_TYPES = {
+  entry: 'string',
+  outDir: 'string',
+  bank: 'string',
+  production: 'boolean',
+  baseUrl: 'string',
+  probeUrl: 'string',
+  launchScreen: 'boolean',
+} as const satisfies Record<keyof WebBuildOptions, 'string' | 'boolean'>;
+
+/**
+ * The options of a build started from the command line: those that buildWeb
+ * handed over, else the documented settings (BANK, SANDBOX_BASE_URL,
+ * CONNECTIVITY_PROBE_URL, NODE_ENV). A handed-over value of the wrong type stops
+ * the build rather than building something else than was asked.
+ */
+export function webBuildOptionsFromEnv(env: NodeJS.ProcessEnv): WebBuildOptions {
+  const handed = env[WEB_BUILD_OPTIONS_ENV];
+  if (!handed) {
+    return {
+      production: env.NODE_ENV !== 'development',
+      baseUrl: env.SANDBOX_BASE_URL || undefined,
+      probeUrl: env.CONNECTIVITY_PROBE_URL || undefined,
+    };
+  }
+  const parsed: unknown = JSON.parse(handed);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error(`${WEB_BUILD_OPTIONS_ENV} is not an object`);
+  }
+  const options: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(parsed)) {
+    const type = (OPTION_TYPES as Record<string, string>)[key];
+    if (!type) throw new Error(`${WEB_BUILD_OPTIONS_ENV}: unknown option ${key}`);
+    if (value === undefined || value === null) continue;
+    if (typeof value !== type) throw new Error(`${WEB_BUILD_OPTIONS_ENV}: ${key} is not a ${type}`);
+    options[key] = value;
+  }
+  return options as WebBuildOptions;
+}
 
 // Web-specific files first, the way Metro picks platform files.
 const EXTENSIONS = [
@@ -92,6 +139,56 @@ export function reactNativeImages(): Plugin {
   };
 }
 
+/**
+ * The static launch screen of index.html, drawn before any script has arrived
+ * and taken away by the web splash layer once the first screen has mounted.
+ * The bank's values are read from its folder at build time.
+ */
+function launchScreen(bank: string, enabled: boolean): Plugin {
+  const bankDir = path.join(ROOT, 'src/config/bankConfig', bank);
+  return {
+    name: 'launch-screen',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        if (!enabled) return fillLaunchScreen(html, null);
+        const { module } = await runnerImport<{ default: Record<string, unknown> }>(
+          path.join(bankDir, 'config.ts'),
+          { configFile: false, logLevel: 'warn' },
+        );
+        return fillLaunchScreen(
+          html,
+          launchScreenValues(module.default, path.join(bankDir, 'Images', 'logo.png')),
+        );
+      },
+    },
+  };
+}
+
+/** Stops the build when a native-only package has reached the page's script. */
+function keepNativeOnlyOut(): Plugin {
+  return {
+    name: 'keep-native-only-out',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        for (const id of Object.keys(output.modules)) {
+          const name = nativeOnlyPackage(id);
+          if (!name) continue;
+          const importer = this.getModuleInfo(id)?.importers.find(
+            from => nativeOnlyPackage(from) !== name,
+          );
+          this.error(
+            `${name} is native-only but is in the web build` +
+              (importer ? `, imported by ${path.relative(ROOT, importer)}` : '') +
+              ': give that facility a .web.ts implementation.',
+          );
+        }
+      }
+    },
+  };
+}
+
 /** Lets index.html name one entry while each build chooses which module it is. */
 function appEntry(entry: string): Plugin {
   return {
@@ -119,7 +216,12 @@ export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
     publicDir: false,
     logLevel: 'warn',
     mode: production ? 'production' : 'development',
-    plugins: [appEntry(entry), reactNativeImages()],
+    plugins: [
+      appEntry(entry),
+      reactNativeImages(),
+      launchScreen(bank, options.launchScreen ?? true),
+      keepNativeOnlyOut(),
+    ],
     resolve: {
       extensions: EXTENSIONS,
       alias: [
@@ -151,6 +253,9 @@ export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
       minify: production,
       sourcemap: !production,
       reportCompressedSize: false,
+      // Every image a file of its own: the page loads only those a screen shows,
+      // instead of carrying them all as base64 in the start-up script.
+      assetsInlineLimit: 0,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
         onLog(level, log, handler) {

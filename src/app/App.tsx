@@ -1,9 +1,7 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import { persistor, store } from '../store';
 import { turnOnLayoutAnimations } from './layoutAnimations';
 import { PersistGate } from './PersistGate';
@@ -13,6 +11,7 @@ import {
   requestUserPermission,
 } from './push/pushPermission';
 import RootContainer from './RootContainer';
+import RootView from './RootView';
 
 turnOnLayoutAnimations();
 enableScreens(true);
@@ -29,15 +28,13 @@ export default function App(props: AppProps) {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <RootView>
         <SafeAreaProvider>
           <PersistGate persistor={persistor}>
             <RootContainer {...props} />
           </PersistGate>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </RootView>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

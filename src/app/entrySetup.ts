@@ -1,5 +1,5 @@
-// Gesture handling is set up before anything that renders.
-import 'react-native-gesture-handler';
+// Gesture handling is set up before anything that renders (on the phones only).
+import './gestureSetup';
 import { turnOnLayoutAnimations } from './layoutAnimations';
 import { registerBackgroundMessageHandler } from './push/backgroundMessageHandler';
 import { turnOffFontScaling } from './textDefaults';

@@ -4,13 +4,14 @@ import { NOT_YET_BUILT, notYetBuilt } from './notYetBuilt';
 import Routes from './routes';
 
 describe('not-yet-built placeholder', () => {
-  it('says plainly which screen is missing, never shows its parameters, and leads back', () => {
+  it('says plainly which screen is missing, never shows its parameters, and leads back', async () => {
     const { routeNames } = renderScreen({
       name: Routes.OtpVerification,
       component: notYetBuilt.OtpVerification,
       params: { passcode: '482913', bankAccountNumber: '100200300451' },
     });
-    expect(screen.getByRole('header')).toHaveTextContent('Not built yet');
+    // Its code comes in a chunk of its own, fetched on first use.
+    expect(await screen.findByRole('header')).toHaveTextContent('Not built yet');
     expect(screen.getByText(Routes.OtpVerification)).toBeTruthy();
     expect(screen.getByText(NOT_YET_BUILT.OtpVerification.screen)).toBeTruthy();
     expect(screen.queryByText(/482913|100200300451/)).toBeNull();

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
 
-type PendingScreen = {
+export type PendingScreen = {
   /** What the screen is. */
   screen: string;
   /** The part of the app that will build it. */
@@ -217,58 +217,26 @@ export const NOT_YET_BUILT = {
 
 export type NotYetBuiltRoute = keyof typeof NOT_YET_BUILT;
 
-type PlaceholderProps = {
+export type PlaceholderProps = {
   route: { name: string };
   navigation: { canGoBack(): boolean; goBack(): void };
 };
 
-/** The one placeholder: says plainly which screen is missing. Route parameters are never shown. */
-export function NotYetBuiltScreen({ route, navigation }: PlaceholderProps) {
+export type PlaceholderViewProps = PlaceholderProps & { pending: PendingScreen | undefined };
+
+// A chunk of its own, fetched when the first not-yet-built screen opens: no
+// customer needs it at start.
+const PlaceholderView = lazyScreen<PlaceholderViewProps>(() => import('./NotYetBuiltView'));
+
+/** The one placeholder: says plainly which screen is missing. */
+export function NotYetBuiltScreen(props: PlaceholderProps) {
   const pending: PendingScreen | undefined = (NOT_YET_BUILT as Record<string, PendingScreen>)[
-    route.name
+    props.route.name
   ];
-  return (
-    <View style={styles.screen} accessibilityLabel={`Not built yet: ${route.name}`}>
-      <View style={styles.card}>
-        <Text style={styles.heading} accessibilityRole="header">
-          Not built yet
-        </Text>
-        <Text style={styles.name}>{route.name}</Text>
-        {pending ? <Text style={styles.detail}>{pending.screen}</Text> : null}
-        {navigation.canGoBack() ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.goBack()}
-            style={styles.back}>
-            <Text style={styles.backText}>Back</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
-  );
+  return <PlaceholderView {...props} pending={pending} />;
 }
 
 /** The placeholder under every not-yet-built route name, for the route tables. */
 export const notYetBuilt = Object.fromEntries(
   Object.keys(NOT_YET_BUILT).map(name => [name, NotYetBuiltScreen]),
 ) as Record<NotYetBuiltRoute, ComponentType<PlaceholderProps>>;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  card: {
-    width: '100%',
-    maxWidth: 320,
-    padding: 20,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#8E8E93',
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-  },
-  heading: { fontSize: 18, fontWeight: '600', color: '#151515' },
-  name: { marginTop: 8, fontSize: 14, color: '#151515' },
-  detail: { marginTop: 4, fontSize: 12, color: '#6B6B6B', textAlign: 'center' },
-  back: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 20 },
-  backText: { fontSize: 14, color: '#1E62C2' },
-});

@@ -1,0 +1,84 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { t } from '../i18n';
+import { colors } from '../theme/colors';
+
+type ScreenModule<P> = { default: ComponentType<P> };
+
+/** A screen's code that could not be fetched (offline, a new deployment that removed the chunk). */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super('The screen could not be loaded', { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
+type BoundaryProps = { onRetry(): void; children: ReactNode };
+
+/** Shows a failed load with a way to try again; any other failure goes on up. */
+class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return (
+      <View style={styles.page}>
+        <Text style={styles.message}>{t('apiFailError')}</Text>
+        <Pressable accessibilityRole="button" onPress={this.props.onRetry} style={styles.retry}>
+          <Text style={styles.retryText}>{t('tryAgain')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/**
+ * A screen whose code is a chunk of its own, fetched the first time the screen
+ * is drawn, so it stays out of the start-up script. While it loads the screen
+ * is an empty page; a failed fetch can be tried again.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+): ComponentType<P> {
+  const fetchScreen = () =>
+    load().catch((cause: unknown) => {
+      throw new ScreenLoadError(cause);
+    });
+  let Loaded = lazy(fetchScreen);
+
+  function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      // A lazy component keeps its failure: only a new one fetches again.
+      Loaded = lazy(fetchScreen);
+      setAttempt(count => count + 1);
+    };
+    return (
+      <LoadFailureBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<View style={styles.page} />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+    backgroundColor: colors.background,
+  },
+  message: { fontSize: 14, color: colors.black, textAlign: 'center' },
+  retry: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 20 },
+  retryText: { fontSize: 14, color: colors.primaryColor },
+});
