@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { CustomGenderPicker, GENDERS, PICKER_ROW_HEIGHT, RELATIONS } from './CustomGenderPicker';
 import { scrollListTo } from './testLists';
 import { CustomDOBPicker, defaultLatestDate, readHeldDate } from './CustomDOBPicker';
+import { DATE_ROW_HEIGHT } from './dateDialog';
 
 const openField = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const rows = () => screen.queryAllByRole('radio');
@@ -117,8 +118,21 @@ describe('CustomGenderPicker', () => {
 });
 
 const dialogColumn = (id: string) => within(screen.getByTestId(id));
-const option = (id: string, name: string) => dialogColumn(id).getByRole('button', { name });
-const isOff = (id: string, name: string) => option(id, name).props.accessibilityState.disabled;
+
+/** An entry of a dialog column, scrolled into the drawn rows the way a finger would. */
+async function option(id: string, name: string) {
+  const shown = () => dialogColumn(id).queryByRole('button', { name });
+  const total = screen.getByTestId(id).props.data.length as number;
+  for (let row = 0; shown() === null && row < total; row += 5) {
+    await scrollListTo(screen.getByTestId(id), row * DATE_ROW_HEIGHT, {
+      viewport: 5 * DATE_ROW_HEIGHT,
+      content: total * DATE_ROW_HEIGHT,
+    });
+  }
+  return shown() ?? dialogColumn(id).getByRole('button', { name });
+}
+const isOff = async (id: string, name: string) =>
+  (await option(id, name)).props.accessibilityState.disabled;
 
 describe('CustomDOBPicker', () => {
   beforeEach(() => {
@@ -127,28 +141,28 @@ describe('CustomDOBPicker', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('with no date held asks for one, and its dialog starts 18 years back and allows nothing later', () => {
+  it('with no date held asks for one, and its dialog starts 18 years back and allows nothing later', async () => {
     const setDob = jest.fn();
     render(<CustomDOBPicker setDob={setDob} />);
     expect(fieldValue('Date of Birth')).toBe('select date');
     openField('Date of Birth');
-    expect(option('dateDialogYear', '2007').props.accessibilityState.selected).toBe(true);
+    expect((await option('dateDialogYear', '2007')).props.accessibilityState.selected).toBe(true);
     expect(screen.queryByText('2008')).toBeNull();
-    expect(isOff('dateDialogMonth', 'Jul')).toBe(true);
-    expect(isOff('dateDialogDay', '16')).toBe(true);
-    expect(isOff('dateDialogDay', '15')).toBe(false);
+    expect(await isOff('dateDialogMonth', 'Jul')).toBe(true);
+    expect(await isOff('dateDialogDay', '16')).toBe(true);
+    expect(await isOff('dateDialogDay', '15')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(setDob).toHaveBeenCalledWith(new Date(2007, 5, 15));
     expect(fieldValue('Date of Birth')).toBe('15-06-2007');
   });
 
-  it('confirms the chosen day once and then shows it', () => {
+  it('confirms the chosen day once and then shows it', async () => {
     const setDob = jest.fn();
     render(<CustomDOBPicker setDob={setDob} label="Nominee date of birth" />);
     openField('Nominee date of birth');
-    fireEvent.press(option('dateDialogYear', '1990'));
-    fireEvent.press(option('dateDialogMonth', 'Feb'));
-    fireEvent.press(option('dateDialogDay', '28'));
+    fireEvent.press(await option('dateDialogYear', '1990'));
+    fireEvent.press(await option('dateDialogMonth', 'Feb'));
+    fireEvent.press(await option('dateDialogDay', '28'));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(setDob).toHaveBeenCalledTimes(1);
     expect(setDob).toHaveBeenCalledWith(new Date(1990, 1, 28));
@@ -156,17 +170,17 @@ describe('CustomDOBPicker', () => {
     expect(screen.queryByTestId('dateDialogDay')).toBeNull();
   });
 
-  it('keeps the day inside the month and the bounds when the year or month moves', () => {
+  it('keeps the day inside the month and the bounds when the year or month moves', async () => {
     render(<CustomDOBPicker dob={new Date(2000, 0, 31)} />);
     openField('Date of Birth');
-    fireEvent.press(option('dateDialogMonth', 'Feb'));
-    expect(option('dateDialogDay', '29').props.accessibilityState.selected).toBe(true);
-    fireEvent.press(option('dateDialogYear', '2007'));
-    fireEvent.press(option('dateDialogMonth', 'Jun'));
-    expect(isOff('dateDialogDay', '16')).toBe(true);
+    fireEvent.press(await option('dateDialogMonth', 'Feb'));
+    expect((await option('dateDialogDay', '29')).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(await option('dateDialogYear', '2007'));
+    fireEvent.press(await option('dateDialogMonth', 'Jun'));
+    expect(await isOff('dateDialogDay', '16')).toBe(true);
   });
 
-  it('allows today to one year ahead for a later transfer', () => {
+  it('allows today to one year ahead for a later transfer', async () => {
     const setDob = jest.fn();
     render(
       <CustomDOBPicker
@@ -177,9 +191,9 @@ describe('CustomDOBPicker', () => {
       />,
     );
     openField('Payment Date');
-    expect(option('dateDialogYear', '2025').props.accessibilityState.selected).toBe(true);
-    expect(isOff('dateDialogDay', '14')).toBe(true);
-    expect(isOff('dateDialogDay', '15')).toBe(false);
+    expect((await option('dateDialogYear', '2025')).props.accessibilityState.selected).toBe(true);
+    expect(await isOff('dateDialogDay', '14')).toBe(true);
+    expect(await isOff('dateDialogDay', '15')).toBe(false);
     expect(screen.queryByText('2027')).toBeNull();
     expect(screen.queryByText('2024')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -203,11 +217,22 @@ describe('CustomDOBPicker', () => {
     expect(setDob).toHaveBeenCalledWith(new Date(2007, 5, 15));
   });
 
-  it('leaves everything as it was on cancel', () => {
+  it('opens a century of years at the held year, drawing only the rows around it', () => {
+    render(<CustomDOBPicker dob={new Date(1950, 2, 10)} />);
+    openField('Date of Birth');
+    const years = dialogColumn('dateDialogYear').queryAllByRole('button');
+    expect(screen.getByTestId('dateDialogYear').props.data.length).toBeGreaterThan(100);
+    expect(years.length).toBeLessThan(30);
+    const chosen = years.filter(year => year.props.accessibilityState.selected);
+    expect(chosen.map(year => year.props.accessibilityLabel)).toEqual(['1950']);
+    expect(dialogColumn('dateDialogYear').queryByRole('button', { name: '2007' })).toBeNull();
+  });
+
+  it('leaves everything as it was on cancel', async () => {
     const setDob = jest.fn();
     render(<CustomDOBPicker dob={new Date(1985, 9, 2)} setDob={setDob} />);
     openField('Date of Birth');
-    fireEvent.press(option('dateDialogYear', '1999'));
+    fireEvent.press(await option('dateDialogYear', '1999'));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(setDob).not.toHaveBeenCalled();
     expect(fieldValue('Date of Birth')).toBe('02-10-1985');

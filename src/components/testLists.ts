@@ -19,6 +19,6 @@ export async function scrollListTo(
       layoutMeasurement: { width: 360, height: viewport },
     },
   });
-  // The list draws the rows of its new window in a batch of its own.
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
+  // A jump past the drawn rows is drawn at once; act lets the new rows settle.
+  await act(async () => undefined);
 }

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -15,14 +15,50 @@ import {
   yearRange,
   type Day,
 } from './calendar';
+import { fixedRowLayout } from '../fixedRows';
 import type { DateDialogComponent, DateDialogProps } from './types';
 
 export type { DateDialogProps } from './types';
 
-const ROW_HEIGHT = 40;
+export const DATE_ROW_HEIGHT = 40;
+const VISIBLE_ROWS = 5;
 const MONTHS = Array.from({ length: 12 }, (_, m) => m);
+const rowLayout = fixedRowLayout(DATE_ROW_HEIGHT);
 
 type Option = { key: string; label: string; value: number; enabled: boolean; chosen: boolean };
+
+const optionKey = (option: Option) => option.key;
+
+type OptionRowProps = {
+  label: string;
+  value: number;
+  enabled: boolean;
+  chosen: boolean;
+  onPick: (value: number) => void;
+};
+
+/** One entry of a column; drawn again only when its own state changes. */
+const OptionRow = memo(function OptionRow({
+  label,
+  value,
+  enabled,
+  chosen,
+  onPick,
+}: OptionRowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled, selected: chosen }}
+      disabled={!enabled}
+      onPress={() => onPick(value)}
+      style={[styles.option, chosen && styles.chosen]}>
+      <Text style={[styles.optionText, !enabled && styles.off, chosen && styles.chosenText]}>
+        {label}
+      </Text>
+    </TouchableOpacity>
+  );
+});
 
 function Column({
   testID,
@@ -33,41 +69,31 @@ function Column({
   options: Option[];
   onPick: (v: number) => void;
 }) {
-  const chosenIndex = Math.max(
-    0,
-    options.findIndex(o => o.chosen),
-  );
-  const list = useRef<ScrollView>(null);
-  const offset = Math.max(0, (chosenIndex - 2) * ROW_HEIGHT);
+  // Opens with the chosen entry two rows from the top; later picks leave the scroll alone.
+  const [firstShown] = useState(() => {
+    const chosenIndex = options.findIndex(o => o.chosen);
+    return Math.max(0, Math.min(chosenIndex - 2, options.length - VISIBLE_ROWS));
+  });
   return (
-    <ScrollView
-      ref={list}
+    <FlatList
       testID={testID}
-      // Opens with the chosen entry in view; contentOffset alone works on iOS only.
-      onLayout={() => list.current?.scrollTo({ x: 0, y: offset, animated: false })}
+      data={options}
+      keyExtractor={optionKey}
+      getItemLayout={rowLayout}
+      initialScrollIndex={firstShown > 0 ? firstShown : undefined}
+      initialNumToRender={VISIBLE_ROWS * 2}
+      renderItem={({ item }) => (
+        <OptionRow
+          label={item.label}
+          value={item.value}
+          enabled={item.enabled}
+          chosen={item.chosen}
+          onPick={onPick}
+        />
+      )}
       style={styles.column}
       showsVerticalScrollIndicator={false}
-      contentOffset={{ x: 0, y: offset }}>
-      {options.map(option => (
-        <TouchableOpacity
-          key={option.key}
-          accessibilityRole="button"
-          accessibilityLabel={option.label}
-          accessibilityState={{ disabled: !option.enabled, selected: option.chosen }}
-          disabled={!option.enabled}
-          onPress={() => onPick(option.value)}
-          style={[styles.option, option.chosen && styles.chosen]}>
-          <Text
-            style={[
-              styles.optionText,
-              !option.enabled && styles.off,
-              option.chosen && styles.chosenText,
-            ]}>
-            {option.label}
-          </Text>
-        </TouchableOpacity>
-      ))}
-    </ScrollView>
+    />
   );
 }
 
@@ -94,7 +120,19 @@ export const DateDialog = (({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startKey]);
 
-  const pick = (change: Partial<Day>) => setChosen(current => moveTo(current, change, min, max));
+  // The bounds of the latest drawing, read when a pick lands, so the pickers stay the same functions.
+  const bounds = useRef({ min, max });
+  useEffect(() => {
+    bounds.current = { min, max };
+  });
+  const pick = useCallback(
+    (change: Partial<Day>) =>
+      setChosen(current => moveTo(current, change, bounds.current.min, bounds.current.max)),
+    [],
+  );
+  const pickDay = useCallback((day: number) => pick({ day }), [pick]);
+  const pickMonth = useCallback((month: number) => pick({ month }), [pick]);
+  const pickYear = useCallback((year: number) => pick({ year }), [pick]);
 
   const years: Option[] = yearRange(min, max).map(year => ({
     key: `y${year}`,
@@ -131,9 +169,9 @@ export const DateDialog = (({
         <View style={styles.card}>
           <Text style={styles.title}>{dayjs(fromDay(chosen)).format('DD MMM YYYY')}</Text>
           <View style={styles.columns}>
-            <Column testID="dateDialogDay" options={days} onPick={day => pick({ day })} />
-            <Column testID="dateDialogMonth" options={months} onPick={month => pick({ month })} />
-            <Column testID="dateDialogYear" options={years} onPick={year => pick({ year })} />
+            <Column testID="dateDialogDay" options={days} onPick={pickDay} />
+            <Column testID="dateDialogMonth" options={months} onPick={pickMonth} />
+            <Column testID="dateDialogYear" options={years} onPick={pickYear} />
           </View>
           <View style={styles.actions}>
             <TouchableOpacity
@@ -177,9 +215,14 @@ const styles = StyleSheet.create({
     color: colors.textColor,
     marginBottom: 12,
   },
-  columns: { flexDirection: 'row', height: ROW_HEIGHT * 5 },
+  columns: { flexDirection: 'row', height: DATE_ROW_HEIGHT * VISIBLE_ROWS },
   column: { flex: 1 },
-  option: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  option: {
+    height: DATE_ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
   chosen: { backgroundColor: colors.mainBlur },
   optionText: { fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.textColor },
   chosenText: { fontFamily: fonts.SemiBold, color: colors.primaryColor },
