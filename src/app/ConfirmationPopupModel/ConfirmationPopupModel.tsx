@@ -1,7 +1,9 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CustomButton from '../../components/CustomButton';
 import { t } from '../../i18n';
+import type { TopStackParamList } from '../../navigation/paramLists';
 import { cbsInterface } from '../../theme/enums';
 import { Images } from '../../theme/images';
 import styles from './styles';
@@ -20,10 +22,7 @@ export const CONFIRMATION_ORIGIN = cbsInterface.OpenFD;
 export default function ConfirmationPopupModel({
   route,
   navigation,
-}: {
-  route: { params?: ConfirmationPopupParams };
-  navigation: { goBack(): void };
-}) {
+}: StackScreenProps<TopStackParamList, 'ConfirmationPopupModel'>) {
   const insets = useSafeAreaInsets();
   const { from, noteFrom } = route.params ?? {};
   const close = () => navigation.goBack();
