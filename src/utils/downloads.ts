@@ -69,15 +69,24 @@ export async function uniqueFileName(
 
 export type DownloadCallback = (ok: boolean) => void;
 
+/** Headers the file's fetch carries (the session's Authorization for the bank's own files). */
+export type FileHeaders = Readonly<Record<string, string>>;
+
 /** The customer record of the QR screen, as far as the share text needs it. */
 export type ShareCustomer = { name?: unknown; upi_id?: unknown };
 
 export type DownloadFacilities = { downloads: Downloads; permissions: Permissions };
 
 export function createDownloadUtilities({ downloads, permissions }: DownloadFacilities) {
-  async function save(url: string, title?: string, body?: string): Promise<void> {
+  async function save(url: string, title?: string, body?: string, headers?: FileHeaders) {
     const fileName = await uniqueFileName(safeFileName(url), name => downloads.fileExists(name));
-    await downloads.download({ url, fileName, notificationTitle: title, notificationBody: body });
+    await downloads.download({
+      url,
+      fileName,
+      notificationTitle: title,
+      notificationBody: body,
+      ...(headers ? { headers } : {}),
+    });
   }
 
   /** Saves the file at url; callback(true) once it is saved, callback(false) otherwise. */
@@ -86,8 +95,9 @@ export function createDownloadUtilities({ downloads, permissions }: DownloadFaci
     callback?: DownloadCallback,
     title?: string,
     body?: string,
+    headers?: FileHeaders,
   ): Promise<void> {
-    return save(url, title, body).then(
+    return save(url, title, body, headers).then(
       () => {
         ShowAlert(t('downloadSuccess'));
         callback?.(true);
@@ -97,7 +107,13 @@ export function createDownloadUtilities({ downloads, permissions }: DownloadFaci
   }
 
   /** As `actualDownload`, asking for the storage permission first where the phone needs it. */
-  function downloadFile(url: string, callback?: DownloadCallback, title?: string, body?: string) {
+  function downloadFile(
+    url: string,
+    callback?: DownloadCallback,
+    title?: string,
+    body?: string,
+    headers?: FileHeaders,
+  ) {
     void (async () => {
       try {
         if (downloads.needsStoragePermission()) {
@@ -108,7 +124,7 @@ export function createDownloadUtilities({ downloads, permissions }: DownloadFaci
             return;
           }
         }
-        await actualDownload(url, callback, title, body);
+        await actualDownload(url, callback, title, body, headers);
       } catch {
         callback?.(false);
       }

@@ -30,6 +30,10 @@ import {
   type App,
 } from './sandboxHarness';
 import type { CoreBankingThunk } from './requestSteps';
+import { provideCoreBankingFeedback } from './feedback';
+import { createWebDownloads } from '../../platform/downloads/index.web';
+import { createPermissionsDouble } from '../../platform/permissions/testDouble';
+import { createDownloadUtilities } from '../../utils/downloads';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -419,9 +423,43 @@ describe('statement download', () => {
       expect.any(Function),
       t('statementDownload'),
       STATEMENT_NOTICE_TEXT,
+      { Authorization: app.store.getState().userSession.token },
     );
     const [seen] = await sandbox.requests(EndPoints.downloadTransaction);
     expect(seen.params).toEqual(range);
+  });
+
+  it('fetches the file with the session, as every request goes, and saves the statement PDF', async () => {
+    const app = await sandbox.makeApp();
+    const saved: { name: string; blob: Blob }[] = [];
+    const fetched: (string | undefined)[] = [];
+    const { downloadFile } = createDownloadUtilities({
+      downloads: createWebDownloads({
+        fetch: (url, init) => {
+          fetched.push(init?.headers?.Authorization);
+          return fetch(url, init);
+        },
+        saveBlob: (blob, name) => saved.push({ name, blob }),
+      }),
+      permissions: createPermissionsDouble().permissions,
+    });
+    const done = new Promise<boolean>(resolve =>
+      provideCoreBankingFeedback({
+        downloadFile: (url, _done, title, text, headers) =>
+          downloadFile(url, resolve, title, text, headers),
+      }),
+    );
+    await sandbox.run(
+      app,
+      downloadPDF(body({ account_no: SAVINGS, period: 'current_month' }), onSuccess, onFailure),
+    );
+    expect(await done).toBe(true);
+    expect(fetched).toEqual([app.store.getState().userSession.token]);
+    expect(saved.map(file => file.name)).toEqual([
+      expect.stringMatching(/^statement_0451_.*\.pdf$/),
+    ]);
+    const bytes = Buffer.from(await saved[0].blob.arrayBuffer());
+    expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   });
 
   it('reports a file that could not be saved through on-saved only', async () => {

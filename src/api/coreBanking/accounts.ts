@@ -9,6 +9,7 @@ import {
 } from '../../store/coreBanking/coreBankingActions';
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import { sessionHeaderValues } from '../../store/replyHandling';
 import { performRequest, requestAction, sendRequest } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
 import { downloadFile } from './feedback';
@@ -279,7 +280,7 @@ export const downloadPDF =
     onFailure?: Done,
     onSaved?: (saved: boolean) => void,
   ): CoreBankingThunk =>
-  dispatch =>
+  (dispatch, getState) =>
     settle(
       performRequest(
         dispatch,
@@ -292,11 +293,14 @@ export const downloadPDF =
               onSaved?.(false);
               return;
             }
+            // The bank serves a statement to its customer's session only, as it does every request.
+            const { token } = sessionHeaderValues(getState().userSession);
             downloadFile(
               url,
               saved => onSaved?.(saved),
               t('statementDownload'),
               STATEMENT_NOTICE_TEXT,
+              token ? { Authorization: token } : undefined,
             );
           },
           onFailure,

@@ -1,15 +1,16 @@
 import { ShowAlert } from '../../theme/showAlert';
-import { downloadFile as saveDownload } from '../../utils/downloads';
+import { downloadFile as saveDownload, type FileHeaders } from '../../utils/downloads';
 
 // The creators reach the snackbar and the file download through this seam so
 // tests can put doubles in their place.
 
-/** Saves the file at `url`; calls `done` with whether it was saved. */
+/** Saves the file at `url`, fetched with `headers`; calls `done` with whether it was saved. */
 export type SaveFile = (
   url: string,
   done: (saved: boolean) => void,
   title: string,
   body: string,
+  headers?: FileHeaders,
 ) => void;
 
 export type CoreBankingFeedback = {
@@ -20,7 +21,7 @@ export type CoreBankingFeedback = {
 
 const appFeedback: CoreBankingFeedback = {
   showAlert: ShowAlert,
-  downloadFile: (url, done, title, body) => saveDownload(url, done, title, body),
+  downloadFile: (url, done, title, body, headers) => saveDownload(url, done, title, body, headers),
 };
 
 let current: CoreBankingFeedback = appFeedback;
@@ -35,5 +36,5 @@ export function resetCoreBankingFeedback(): void {
 
 export const showAlert = (text: string) => current.showAlert(text);
 
-export const downloadFile: SaveFile = (url, done, title, body) =>
-  current.downloadFile(url, done, title, body);
+export const downloadFile: SaveFile = (url, done, title, body, headers) =>
+  current.downloadFile(url, done, title, body, headers);

@@ -14,7 +14,11 @@ export const SECOND_METHOD = 'get';
 /** Title of the error sheet of most core-banking creators. */
 export const COMMON_TITLE: MessageKey = 'errorTitle';
 
-export type CoreBankingRoot = { coreBankingReducer: CoreBankingState };
+export type CoreBankingRoot = {
+  coreBankingReducer: CoreBankingState;
+  /** The session record; read only for the Authorization a file download carries. */
+  userSession?: unknown;
+};
 
 /** What a core-banking store function returns: it settles when the outcome has been handled, and never fails. */
 export type CoreBankingThunk = (

@@ -39,7 +39,13 @@ export const callbacks = {
 };
 
 export const downloadFileMock = jest.fn(
-  (_url: string, done: (saved: boolean) => void, _title?: string, _text?: string) => done(true),
+  (
+    _url: string,
+    done: (saved: boolean) => void,
+    _title?: string,
+    _text?: string,
+    _headers?: Readonly<Record<string, string>>,
+  ) => done(true),
 );
 
 export function setUpSandbox() {
@@ -70,7 +76,7 @@ export function setUpSandbox() {
     });
     provideCoreBankingFeedback({
       showAlert: text => events.push(`note:${text}`),
-      downloadFile: (url, done, title, text) =>
+      downloadFile: (url, done, title, text, headers) =>
         downloadFileMock(
           url,
           saved => {
@@ -79,6 +85,7 @@ export function setUpSandbox() {
           },
           title,
           text,
+          headers,
         ),
     });
   });

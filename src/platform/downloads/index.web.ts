@@ -1,6 +1,9 @@
 import type { Downloads, ShareOutcome } from './types';
 
-type Fetch = (url: string) => Promise<{ ok: boolean; status: number; blob(): Promise<Blob> }>;
+type Fetch = (
+  url: string,
+  init?: { headers?: Readonly<Record<string, string>> },
+) => Promise<{ ok: boolean; status: number; blob(): Promise<Blob> }>;
 
 export type BrowserDownloadApis = {
   fetch: Fetch;
@@ -11,8 +14,12 @@ export type BrowserDownloadApis = {
   writeClipboard?: (text: string) => Promise<void>;
 };
 
-async function fetchBlob(fetchFile: Fetch, url: string): Promise<Blob> {
-  const reply = await fetchFile(url);
+async function fetchBlob(
+  fetchFile: Fetch,
+  url: string,
+  headers?: Readonly<Record<string, string>>,
+): Promise<Blob> {
+  const reply = await fetchFile(url, headers ? { headers } : undefined);
   if (!reply.ok) throw new Error(`The file could not be fetched (HTTP ${reply.status})`);
   return reply.blob();
 }
@@ -22,8 +29,8 @@ export function createWebDownloads(browser: BrowserDownloadApis) {
     needsStoragePermission: () => false,
     // The browser picks a free name itself when the folder already has one.
     fileExists: async () => false,
-    async download({ url, fileName }) {
-      const blob = await fetchBlob(browser.fetch, url);
+    async download({ url, fileName, headers }) {
+      const blob = await fetchBlob(browser.fetch, url, headers);
       browser.saveBlob(blob, fileName);
       return { path: fileName };
     },
@@ -66,7 +73,7 @@ function saveBlob(blob: Blob, fileName: string) {
 function browserApis(): BrowserDownloadApis {
   const nav = globalThis.navigator as Navigator | undefined;
   return {
-    fetch: url => fetch(url),
+    fetch: (url, init) => fetch(url, init),
     saveBlob,
     share: nav?.share ? data => nav.share(data) : undefined,
     canShare: nav?.canShare ? data => nav.canShare(data) : undefined,

@@ -3,6 +3,8 @@ export type DownloadRequest = {
   url: string;
   /** A bare, safe file name; the caller has made it unique. */
   fileName: string;
+  /** Sent with the fetch: the session's Authorization for files the bank serves its customer only. */
+  headers?: Readonly<Record<string, string>>;
   /** Texts of the completion notice where the platform posts one itself (iOS). */
   notificationTitle?: string;
   notificationBody?: string;
