@@ -76,17 +76,26 @@ describe('root container and connectivity gate', () => {
     await atWelcome();
   });
 
-  it('draws the error sheet over the offline screen and a toast over both', async () => {
+  it('keeps the error sheet off the offline screen and draws a toast over it; back online the sheet opens again', async () => {
     const { probe } = mountApp();
     await answer(probe, 0, false);
     act(() => showErrorModal(en.errorTitle, 'Network Error'));
     act(() => Toast.show({ type: 'success', text1: 'Heads up' }));
-    const order = screen.UNSAFE_root.findAll(
-      node => typeof node.type === 'string' && node.props.children !== undefined,
-    )
-      .map(node => node.props.children)
-      .filter(text => [offlineText, 'Network Error', 'Heads up'].includes(text as string));
-    expect(order).toEqual([offlineText, 'Network Error', 'Heads up']);
+    const drawn = (texts: string[]) =>
+      screen.UNSAFE_root.findAll(
+        node => typeof node.type === 'string' && node.props.children !== undefined,
+      )
+        .map(node => node.props.children)
+        .filter(text => texts.includes(text as string));
+    expect(drawn([offlineText, 'Network Error', 'Heads up'])).toEqual([offlineText, 'Heads up']);
+    expect(screen.getByRole('button', { name: en.tryAgain })).toBeTruthy();
     act(() => Toast.hide());
+
+    fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
+    await answer(probe, 0, true);
+    await atWelcome();
+    act(() => showErrorModal(en.errorTitle, 'Network Error'));
+    expect(screen.getByRole('alertdialog', { name: en.errorTitle })).toBeTruthy();
+    expect(screen.getByText('Network Error')).toBeTruthy();
   });
 });
