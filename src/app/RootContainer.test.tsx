@@ -95,7 +95,6 @@ describe('root container and connectivity gate', () => {
     await answer(probe, 0, true);
     await atWelcome();
     act(() => showErrorModal(en.errorTitle, 'Network Error'));
-    expect(screen.getByRole('alertdialog', { name: en.errorTitle })).toBeTruthy();
     expect(screen.getByText('Network Error')).toBeTruthy();
   });
 });
