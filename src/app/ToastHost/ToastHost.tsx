@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
 });
 
 const layout = StyleSheet.create({
-  text1: { marginLeft: vw(-15) },
+  // The app's face, not the browser's default, so titles in Indian scripts draw too.
+  text1: { marginLeft: vw(-15), fontFamily: fonts.SemiBold },
   leading: { marginTop: vh(20), marginLeft: vw(10) },
   logo: { width: vw(25), height: vh(25), resizeMode: 'contain' },
   trailing: { marginTop: vh(8), marginRight: vw(10) },

@@ -1,4 +1,4 @@
-import type { FontLoader, FontFileSet } from './types';
+import type { FontFace, FontLoader, FontFileSet } from './types';
 import { fontFaceCss } from './fontFaceCss';
 import thin from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-100-normal.woff2';
 import thinExt from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-ext-100-normal.woff2';
@@ -26,14 +26,40 @@ const FILES: readonly FontFileSet[] = [
 ];
 
 const STYLE_ELEMENT_ID = 'app-font-faces';
+const SCRIPT_STYLE_ELEMENT_ID = 'app-script-font-faces';
 
-/** The browser gets the faces from the bundled IBM Plex Sans files. */
+function addStyle(id: string, css: string): void {
+  const style = document.createElement('style');
+  style.id = id;
+  style.textContent = css;
+  document.head.appendChild(style);
+}
+
+/**
+ * The other scripts' faces are declared once the page has loaded, from a
+ * chunk of their own: the start-up script stays as it was, and text drawn
+ * before then is drawn again once their file arrives.
+ */
+function addScriptFacesAfterLoad(faces: readonly FontFace[]): void {
+  const add = () => {
+    import('./scriptFaces')
+      .then(({ scriptFaceRules }) => {
+        if (!document.getElementById(SCRIPT_STYLE_ELEMENT_ID)) {
+          addStyle(SCRIPT_STYLE_ELEMENT_ID, scriptFaceRules(faces));
+        }
+      })
+      // Without them those scripts fall back to the browser's fonts; nothing else depends on them.
+      .catch(() => undefined);
+  };
+  if (document.readyState === 'complete') setTimeout(add, 0);
+  else window.addEventListener('load', () => setTimeout(add, 0), { once: true });
+}
+
+/** The browser gets the faces from the bundled font files. */
 export const fontLoader = {
   registerFaces(faces) {
     if (typeof document === 'undefined' || document.getElementById(STYLE_ELEMENT_ID)) return;
-    const style = document.createElement('style');
-    style.id = STYLE_ELEMENT_ID;
-    style.textContent = fontFaceCss(faces, FILES);
-    document.head.appendChild(style);
+    addStyle(STYLE_ELEMENT_ID, fontFaceCss(faces, FILES));
+    addScriptFacesAfterLoad(faces);
   },
 } satisfies FontLoader;

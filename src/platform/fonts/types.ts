@@ -12,3 +12,13 @@ export type FontFileSet = {
   latin: string;
   latinExt: string;
 };
+
+/**
+ * The files of one writing system's font by CSS weight, and the characters
+ * that font is there for (a CSS unicode-range value).
+ */
+export type ScriptFontSet = {
+  script: string;
+  range: string;
+  files: Readonly<Record<number, string>>;
+};

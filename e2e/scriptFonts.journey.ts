@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, waitForRoute } from './harness/app';
+import { fullyOnScreen, journey } from './harness/journey';
+import { recorded, sendPush, WELCOME_ROUTE } from './startUpSupport';
+
+const TITLE = '₹500 जमा हुए';
+const BODY = 'आपके खाते में';
+const DEVANAGARI_FILE = /ibm-plex-sans-devanagari-devanagari-\d+-normal/;
+/** Files of the Noto Sans families: one per script other than Latin and Devanagari. */
+const OTHER_SCRIPT_FILE = /noto-sans-/;
+
+/**
+ * Whether the text is drawn by a loaded Devanagari face of its own font
+ * family (the first one its style names), not by some fallback.
+ */
+async function drawnInDevanagariFace(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(wanted => {
+    const element = Array.from(document.querySelectorAll('div')).find(
+      candidate => candidate.children.length === 0 && candidate.textContent === wanted,
+    );
+    if (!element) return false;
+    const family = getComputedStyle(element)
+      .fontFamily.split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
+    return [...(document.fonts as unknown as Iterable<FontFace>)].some(
+      face =>
+        face.family.replace(/^["']|["']$/g, '') === family &&
+        face.status === 'loaded' &&
+        /U\+900-97F/i.test(face.unicodeRange),
+    );
+  }, text);
+}
+
+/** Polls for up to five seconds: a face loads once text that needs it is drawn. */
+async function eventually(check: () => Promise<boolean>): Promise<boolean> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await check()) return true;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
+journey(
+  'a push in Devanagari draws with the packaged Devanagari font, fetched only once such text appears',
+  async ({ page, sandbox, screenshot }) => {
+    const fontFiles: string[] = [];
+    page.on('request', request => {
+      if (request.url().endsWith('.woff2')) fontFiles.push(request.url());
+    });
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+    const [registration] = await recorded(sandbox, EndPoints.initiateProfileLogin);
+    // The faces of the other scripts are declared once the page has loaded.
+    await page.waitForFunction(() => document.getElementById('app-script-font-faces') !== null);
+    await page.waitForTimeout(300);
+    assert.deepEqual(
+      fontFiles.filter(url => DEVANAGARI_FILE.test(url) || OTHER_SCRIPT_FILE.test(url)),
+      [],
+      'no script font is fetched while only Latin text shows',
+    );
+
+    await sendPush(sandbox.url, {
+      token: String(registration.params?.device_token),
+      notification: { title: TITLE, body: BODY },
+    });
+    await fullyOnScreen(page, page.getByText(TITLE));
+    for (const text of [TITLE, BODY]) {
+      assert.ok(
+        await eventually(() => drawnInDevanagariFace(page, text)),
+        `"${text}" is drawn in a Devanagari face`,
+      );
+    }
+    assert.ok(
+      fontFiles.some(url => DEVANAGARI_FILE.test(url)),
+      'the Devanagari file was fetched',
+    );
+    assert.deepEqual(
+      fontFiles.filter(url => OTHER_SCRIPT_FILE.test(url)),
+      [],
+      'Devanagari text and the rupee sign fetch no other script’s font',
+    );
+    await screenshot('devanagari toast');
+  },
+);
