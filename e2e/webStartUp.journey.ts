@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import bankValues from '../src/config/bankConfig/Quirn/config';
+import { appStarted, navigateTo, waitForRoute } from './harness/app';
+import { journeyAppDir } from './harness/appBuild';
+import { journey, watchPage } from './harness/journey';
+
+// What keeps the web start-up small and quick: the page's own launch screen,
+// images fetched only when shown, a screen group fetched when first opened, and
+// no gesture library in the page's script.
+
+const WELCOME_ROUTE = 'Walkthrough';
+const OFFLINE_TEXT = 'Could not connect to the internet. Please check your network and try again.';
+const ENTRY_SCRIPT = /\/assets\/index-[^/]+\.js$/;
+const PLACEHOLDER_CHUNK = /\/assets\/NotYetBuiltView-[^/]+\.js$/;
+const IMAGE_FILE = /\.(png|jpe?g|gif|webp|svg)$/;
+
+/** "#1B4F9C" as the browser reports a computed colour. */
+function rgbOf(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map(at => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+journey(
+  "the page draws the bank's launch screen before any script, and the first screen takes its place",
+  async ({ context, sandbox }) => {
+    // A page of its own: the journey's page has already run the script.
+    const page = await context.newPage();
+    const watch = watchPage(page);
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    await page.route(ENTRY_SCRIPT, async route => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto(sandbox.url, { waitUntil: 'commit' });
+
+    const splash = page.locator('#boot-splash');
+    await splash.waitFor();
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { timeout: 5000 },
+    );
+    const drawn = await page.evaluate(() => {
+      const element = document.getElementById('boot-splash')!;
+      const logo = element.querySelector('img')!;
+      return {
+        background: getComputedStyle(element).backgroundColor,
+        logoDecoded: logo.complete && logo.naturalWidth > 0,
+        logoName: logo.alt,
+        root: document.getElementById('root')!.childElementCount,
+        animated: getComputedStyle(element).animationName !== 'none',
+      };
+    });
+    assert.deepEqual(drawn, {
+      background: rgbOf(bankValues.PRIMARY_COLOR),
+      logoDecoded: true,
+      logoName: bankValues.BANK_NAME,
+      root: 0,
+      animated: false,
+    });
+
+    release();
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+    await splash.waitFor({ state: 'detached' });
+    await page.close();
+    assert.deepEqual(watch.problems, []);
+  },
+);
+
+journey(
+  'offline at start, the launch screen is gone and the offline screen takes taps',
+  async ({ page, allowConsoleError }) => {
+    allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+    const retry = page.getByRole('button', { name: 'Try Again' });
+    await page.getByText(OFFLINE_TEXT).waitFor();
+    await page.locator('#boot-splash').waitFor({ state: 'detached' });
+    // Whatever lies on top at the button's centre is the button (or inside it).
+    const box = (await retry.boundingBox())!;
+    const onTop = await retry.evaluate(
+      (button, [x, y]) => button.contains(document.elementFromPoint(x, y)),
+      [box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
+    assert.equal(onTop, true);
+  },
+  {
+    async beforeOpen({ page, sandbox }) {
+      await page.route(sandbox.url, route =>
+        route.request().method() === 'HEAD'
+          ? route.abort('internetdisconnected')
+          : route.fallback(),
+      );
+    },
+  },
+);
+
+const requested: string[] = [];
+
+journey(
+  'the start fetches only the images the welcome screen shows; a not-yet-built screen is fetched when it opens',
+  async ({ page }) => {
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+    await page.waitForLoadState('networkidle');
+
+    const images = requested.filter(url => IMAGE_FILE.test(new URL(url).pathname));
+    assert.notDeepEqual(images, [], 'the welcome screen shows pictures');
+    const shown = await page.evaluate(() => {
+      const urls = new Set<string>();
+      for (const element of Array.from(document.querySelectorAll('*'))) {
+        if (element instanceof HTMLImageElement && element.src) urls.add(element.src);
+        const background = getComputedStyle(element).backgroundImage;
+        for (const match of background.matchAll(/url\("?([^")]+)"?\)/g)) urls.add(match[1]);
+      }
+      return [...urls].map(url => new URL(url, location.href).href);
+    });
+    assert.deepEqual(
+      images.filter(url => !shown.includes(url)),
+      [],
+      'every image fetched at start is on the welcome screen',
+    );
+    assert.equal(requested.filter(url => PLACEHOLDER_CHUNK.test(url)).length, 0);
+
+    await navigateTo(page, 'MobileNumber');
+    await page.getByText('Not built yet').waitFor();
+    assert.equal(requested.filter(url => PLACEHOLDER_CHUNK.test(url)).length, 1);
+  },
+  {
+    async beforeOpen({ page }) {
+      page.on('request', request => requested.push(request.url()));
+    },
+  },
+);
+
+test('the web build leaves the gesture library out and inlines no image into its scripts', async () => {
+  const dir = await journeyAppDir();
+  const scripts = readdirSync(path.join(dir, 'assets')).filter(name => name.endsWith('.js'));
+  const holding = (pattern: RegExp) =>
+    scripts.filter(name => pattern.test(readFileSync(path.join(dir, 'assets', name), 'utf8')));
+  assert.notDeepEqual(scripts, []);
+  assert.deepEqual(holding(/gesture-handler|GestureHandlerRootView|Hammer\b/), []);
+  assert.deepEqual(holding(/data:image\/[a-z+]+;base64,[A-Za-z0-9+/]{64}/), []);
+  // The packaged images are files of their own beside the scripts.
+  const files = readdirSync(path.join(dir, 'assets')).filter(name => IMAGE_FILE.test(name));
+  assert.ok(files.some(name => name.startsWith('Background-')));
+});
