@@ -2,7 +2,11 @@ import {
   assertMatchesReference,
   compareWithReference,
   expectedKeyOrder,
+  findTextProblems,
+  nonEmptyProblems,
   type DictionaryDeviations,
+  type TextProblems,
+  type TextRules,
 } from './dictionaryCheck';
 import en from './en';
 import type { MessageKey } from './messageKeys';
@@ -78,5 +82,79 @@ describe('dictionary check', () => {
     expect(() => assertMatchesReference('xx', broken, {}, REFERENCE)).toThrow(
       /"xx"[\s\S]*missing keys: first[\s\S]*unexpected keys: extra[\s\S]*empty texts: third[\s\S]*order differs at position 1/,
     );
+  });
+});
+
+describe('text rules', () => {
+  const english = {
+    greet: 'Hello',
+    joined: ' and rate is ',
+    digits: 'Enter a 6 digit code',
+    sentence: 'Done.',
+    mail: 'help@example.com',
+    one: 'Retry',
+    two: 'Try again',
+  };
+  const fits = {
+    greet: 'नमस्ते',
+    joined: ' और दर है ',
+    digits: '6 अंकों का कोड दर्ज करें',
+    sentence: 'हो गया।',
+    mail: 'help@example.com',
+    one: 'फिर से प्रयास करें',
+    two: 'फिर से प्रयास करें',
+  };
+  const rules: TextRules = {
+    sameAsEnglish: ['mail'],
+    script: { pattern: /[\u0900-\u097F]/, exempt: ['mail'] },
+    latinIn: ['mail'],
+    edgeBlanksDifferIn: [],
+    doubleBlankIn: [],
+    lineBreakIn: [],
+    sentenceEnd: { mark: 'danda', exempt: [] },
+    digitsDifferIn: [],
+    sharedText: [['one', 'two']],
+  };
+
+  it('finds nothing in texts that keep every rule', () => {
+    expect(nonEmptyProblems(findTextProblems(fits, english, rules))).toEqual({});
+  });
+
+  it.each<[string, Partial<typeof fits>, keyof TextProblems, string]>([
+    ['an English text left as it is', { greet: 'Hello' }, 'untranslated', 'greet'],
+    ['a text with no letter of the script', { greet: 'Namaste' }, 'wrongScript', 'greet'],
+    ['a Latin word in a translated text', { greet: 'नमस्ते OK' }, 'latinLetters', 'greet'],
+    ['a lost blank at a joint', { joined: ' और दर है' }, 'edgeBlanks', 'joined'],
+    ['a blank added at the start', { greet: ' नमस्ते' }, 'edgeBlanks', 'greet'],
+    ['two blanks in a row', { greet: 'नमस्ते  जी' }, 'doubleBlanks', 'greet'],
+    ['a line break', { greet: 'नमस्ते\nजी' }, 'lineBreaks', 'greet'],
+    ['a full stop ending a danda sentence', { sentence: 'हो गया.' }, 'sentenceEnds', 'sentence'],
+    ['a number that differs', { digits: '4 अंकों का कोड दर्ज करें' }, 'digits', 'digits'],
+    ['a number in Devanagari digits', { digits: '६ अंकों का कोड दर्ज करें' }, 'digits', 'digits'],
+    ['a shared text that drifted apart', { two: 'दोबारा कोशिश करें' }, 'splitGroups', 'one, two'],
+  ])('reports %s', (_case, change, rule, offender) => {
+    const problems = findTextProblems({ ...fits, ...change }, english, rules);
+    expect(problems[rule]).toEqual([offender]);
+  });
+
+  it('lets the listed keys and the language’s own marks through', () => {
+    const spared: TextRules = {
+      ...rules,
+      sameAsEnglish: ['mail', 'greet'],
+      script: { ...rules.script, exempt: ['mail', 'greet'] },
+      latinIn: null,
+      doubleBlankIn: ['joined'],
+      digitsDifferIn: ['digits'],
+    };
+    const texts = { ...fits, greet: 'Hello', joined: ' और  दर है ', digits: 'कोड दर्ज करें' };
+    expect(nonEmptyProblems(findTextProblems(texts, english, spared))).toEqual({});
+    // An ellipsis, a numbered heading and a full stop in a full-stop language are no faults.
+    const marks = { ...fits, sentence: '3. विवरण...' };
+    expect(findTextProblems(marks, english, rules).sentenceEnds).toEqual([]);
+    const marathi: TextRules = { ...rules, sentenceEnd: { mark: 'full stop', exempt: [] } };
+    expect(findTextProblems({ ...fits, sentence: 'झाले.' }, english, marathi).sentenceEnds).toEqual(
+      [],
+    );
+    expect(findTextProblems(fits, english, marathi).sentenceEnds).toEqual(['sentence']);
   });
 });

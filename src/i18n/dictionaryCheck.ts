@@ -125,3 +125,100 @@ export function assertMatchesReference<K extends string = MessageKey>(
   }
   throw new Error(lines.join('\n'));
 }
+
+/** The rules a translated dictionary's texts keep; every list names the keys a rule spares. */
+export type TextRules = {
+  /** Keys whose text may equal the English one (an address, a sign, a name kept as it is). */
+  sameAsEnglish: readonly string[];
+  /** Every text holds a character of this script, except the keys listed. */
+  script: { pattern: RegExp; exempt: readonly string[] };
+  /** Keys that may hold Latin letters; null when the language writes them freely. */
+  latinIn: readonly string[] | null;
+  /** Keys whose blanks at the start or end differ from the English text's. */
+  edgeBlanksDifferIn: readonly string[];
+  /** Keys that may hold two blanks in a row. */
+  doubleBlankIn: readonly string[];
+  /** Keys that may hold a line break. */
+  lineBreakIn: readonly string[];
+  /**
+   * How a sentence ends: 'danda' languages never end one with a lone full stop,
+   * 'full stop' languages never use the danda. Keys listed are spared.
+   */
+  sentenceEnd: { mark: 'danda' | 'full stop'; exempt: readonly string[] };
+  /** Keys whose numbers differ from the English text's. */
+  digitsDifferIn: readonly string[];
+  /** Groups of keys that show one text. */
+  sharedText: readonly (readonly string[])[];
+};
+
+export type TextProblems = {
+  untranslated: string[];
+  wrongScript: string[];
+  latinLetters: string[];
+  edgeBlanks: string[];
+  doubleBlanks: string[];
+  lineBreaks: string[];
+  sentenceEnds: string[];
+  digits: string[];
+  splitGroups: string[];
+};
+
+const LATIN = /[A-Za-z]/;
+const ANY_DIGIT = /\p{Nd}/u;
+const ASCII_DIGIT_RUN = /[0-9]+/g;
+// A lone full stop before a blank or the end; "..." and a leading "3. " are no sentence end.
+const LONE_FULL_STOP = /(^|[^.])\.(\s|$)/;
+const LEADING_NUMBERING = /^\d+\. /;
+
+const edgeBlanks = (text: string) => [/^\s*/.exec(text)?.[0], /\s*$/.exec(text)?.[0]].join('|');
+const numbersOf = (text: string) => (text.match(ASCII_DIGIT_RUN) ?? []).sort().join(',');
+const holdsOtherDigits = (text: string) =>
+  [...text].some(c => ANY_DIGIT.test(c) && (c < '0' || c > '9'));
+
+/**
+ * Finds the texts of a translated dictionary that break its language's rules,
+ * comparing each with the English text of its key. Empty lists mean it fits.
+ */
+export function findTextProblems(
+  dictionary: Readonly<Record<string, string>>,
+  english: Readonly<Record<string, string>>,
+  rules: TextRules,
+): TextProblems {
+  const entries = Object.entries(dictionary);
+  const spared = (list: readonly string[] | null) => new Set(list ?? []);
+  const offenders = (exempt: readonly string[], breaks: (text: string, key: string) => boolean) => {
+    const skip = spared(exempt);
+    return entries.filter(([key, text]) => !skip.has(key) && breaks(text, key)).map(([key]) => key);
+  };
+  const englishOf = (key: string) => english[key] ?? '';
+
+  const { mark } = rules.sentenceEnd;
+  return {
+    untranslated: offenders(rules.sameAsEnglish, (text, key) => text === english[key]),
+    wrongScript: offenders(rules.script.exempt, text => !rules.script.pattern.test(text)),
+    latinLetters: rules.latinIn === null ? [] : offenders(rules.latinIn, text => LATIN.test(text)),
+    edgeBlanks: offenders(
+      rules.edgeBlanksDifferIn,
+      (text, key) => edgeBlanks(text) !== edgeBlanks(englishOf(key)),
+    ),
+    doubleBlanks: offenders(rules.doubleBlankIn, text => / {2}/.test(text.trim())),
+    lineBreaks: offenders(rules.lineBreakIn, text => /[\r\n]/.test(text)),
+    sentenceEnds: offenders(rules.sentenceEnd.exempt, text =>
+      mark === 'danda'
+        ? LONE_FULL_STOP.test(text.replace(LEADING_NUMBERING, ''))
+        : text.includes('।'),
+    ),
+    digits: offenders(
+      rules.digitsDifferIn,
+      (text, key) => holdsOtherDigits(text) || numbersOf(text) !== numbersOf(englishOf(key)),
+    ),
+    splitGroups: rules.sharedText
+      .filter(group => new Set(group.map(key => dictionary[key])).size !== 1)
+      .map(group => group.join(', ')),
+  };
+}
+
+/** The problem lists that are not empty, for a readable failure. */
+export function nonEmptyProblems(problems: TextProblems): Partial<TextProblems> {
+  return Object.fromEntries(Object.entries(problems).filter(([, keys]) => keys.length > 0));
+}
