@@ -31,7 +31,8 @@ const CREATOR_MODULES = {
 /** Where request creators live: the request modules, and the store's own few. */
 const CREATOR_SOURCES = ['src/api', 'src/store'];
 
-type Sent = { creator: string; path: string; method: string; action: RequestAction };
+/** One request a creator sends; uploads go through the file-transfer layer and have no action. */
+type Sent = { creator: string; path: string; method: string; action?: RequestAction };
 
 function requestsOf(name: string, creator: (...args: unknown[]) => unknown, state: unknown) {
   const sent: Sent[] = [];
@@ -69,11 +70,10 @@ function creatorRequests(): Sent[] {
     baseURL: 'http://127.0.0.1:9/',
     persist: { storage: memoryStorage() },
   }).store.getState();
-  const uploads = [DOCUMENT_UPLOAD_PATH, PROFILE_PHOTO_PATH].map(path => ({
+  const uploads: Sent[] = [DOCUMENT_UPLOAD_PATH, PROFILE_PHOTO_PATH].map(path => ({
     creator: 'upload',
     path: endpointKey(path),
     method: UPLOAD_METHOD,
-    action: null as unknown as RequestAction,
   }));
   return [
     ...Object.entries(CREATOR_MODULES).flatMap(([module, exports]) =>
@@ -124,11 +124,11 @@ describe('request methods', () => {
     },
   );
 
-  it.each(sent.filter(request => request.action).map(request => [request.creator, request]))(
+  it.each(sent.flatMap(({ creator, action }) => (action ? [[creator, action] as const] : [])))(
     '%s is answered, not refused for its method, through the app',
-    async (_creator, request) => {
+    async (_creator, action) => {
       const app = await sandbox.loggedInApp();
-      const status = await Promise.resolve(app.dispatch((request as Sent).action as never)).then(
+      const status = await Promise.resolve(app.dispatch(action as never)).then(
         () => 200,
         (failure: FailureAction) => failure.error.status,
       );
