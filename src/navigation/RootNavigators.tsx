@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useCallback, useRef } from 'react';
 import { getActiveRouteName, logScreenViewForRoute } from '../app/analytics/screenViews';
@@ -10,11 +9,13 @@ import { notYetBuilt } from './notYetBuilt';
 import type {
   OnboardingStackParamList,
   PasscodeStackParamList,
+  RootScreens,
   RootStackParamList,
   SplashStackParamList,
+  TopScreens,
   TopStackParamList,
 } from './paramLists';
-import { routeTable, type RouteEntry } from './routeTable';
+import { routeTable, type ScreenComponent } from './routeTable';
 import {
   modalRoutes,
   onboardingRoutes,
@@ -38,19 +39,17 @@ const OnboardingStack = createStackNavigator<OnboardingStackParamList>();
 
 const HIDDEN_HEADER = { headerShown: false } as const;
 
-type ScreenRegistration<List extends ParamListBase> = {
+// Any checked table entry: its screen's props are known only to its table.
+type ScreenRegistration = {
   name: string;
-  component: RouteEntry<List, keyof List>['component'];
+  component: ScreenComponent<never>;
   options?: StackNavigationOptions;
 };
 
-function screensOf<List extends ParamListBase>(
-  Stack: { Screen: unknown },
-  routes: readonly RouteEntry<List, keyof List>[],
-) {
-  // The table was checked against the stack's list when it was written; the
+function screensOf(Stack: { Screen: unknown }, routes: readonly ScreenRegistration[]) {
+  // Each table was checked against its stack's list where it was written; the
   // library's Screen type cannot follow a whole table's union of entries.
-  const Screen = Stack.Screen as ComponentType<ScreenRegistration<List>>;
+  const Screen = Stack.Screen as ComponentType<ScreenRegistration>;
   return routes.map(({ name, component, options }) => (
     <Screen key={name} name={name} component={component} options={options} />
   ));
@@ -84,7 +83,7 @@ export function OnboardingStackScreen2() {
 }
 
 /** The root stack's five entries; the app starts on the splash screen. */
-export const rootStackRoutes = routeTable<RootStackParamList>()([
+export const rootStackRoutes = routeTable<RootScreens>()([
   { name: Routes.Splash, component: SplashScreen, options: HIDDEN_HEADER },
   {
     name: Routes.PasscodeVerifyScreen,
@@ -117,7 +116,7 @@ export function RootStackScreen() {
 }
 
 /** The top stack's first group: the root stack, under the modal group. */
-export const topStackRoutes = routeTable<TopStackParamList, 'RootStack'>()([
+export const topStackRoutes = routeTable<Pick<TopScreens, 'RootStack'>>()([
   { name: ROOT_STACK_ROUTE, component: RootStackScreen, options: HIDDEN_HEADER },
 ]);
 

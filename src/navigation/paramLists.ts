@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { CustomAlertParams } from '../app/CustomAlert/customAlertParams';
 import type { ConfirmationPopupParams } from '../app/ConfirmationPopupModel/ConfirmationPopupModel';
 import type { SessionExpireModalParams } from '../app/sessionExpiry/SessionExpireModal';
@@ -151,6 +152,39 @@ export type AppRouteName = keyof AppParamList;
 export type NavigateArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
   ? [name: Name, params?: AppParamList[Name]]
   : [name: Name, params: AppParamList[Name]];
+
+// What each navigator hands its screens. A screen's navigation object also
+// reaches the routes of the navigators it sits in, so these nest like the stacks.
+export type TopScreenProps<Name extends keyof TopStackParamList> = StackScreenProps<
+  TopStackParamList,
+  Name
+>;
+export type RootScreenProps<Name extends keyof RootStackParamList> = CompositeScreenProps<
+  StackScreenProps<RootStackParamList, Name>,
+  TopScreenProps<keyof TopStackParamList>
+>;
+export type SplashScreenProps<Name extends keyof SplashStackParamList> = CompositeScreenProps<
+  StackScreenProps<SplashStackParamList, Name>,
+  RootScreenProps<keyof RootStackParamList>
+>;
+export type PasscodeScreenProps<Name extends keyof PasscodeStackParamList> = CompositeScreenProps<
+  StackScreenProps<PasscodeStackParamList, Name>,
+  RootScreenProps<keyof RootStackParamList>
+>;
+export type OnboardingScreenProps<Name extends keyof OnboardingStackParamList> =
+  CompositeScreenProps<
+    StackScreenProps<OnboardingStackParamList, Name>,
+    RootScreenProps<keyof RootStackParamList>
+  >;
+
+// Route name -> the props its screen receives, per navigator, for the route tables.
+export type TopScreens = { [Name in keyof TopStackParamList]: TopScreenProps<Name> };
+export type RootScreens = { [Name in keyof RootStackParamList]: RootScreenProps<Name> };
+export type SplashScreens = { [Name in keyof SplashStackParamList]: SplashScreenProps<Name> };
+export type PasscodeScreens = { [Name in keyof PasscodeStackParamList]: PasscodeScreenProps<Name> };
+export type OnboardingScreens = {
+  [Name in keyof OnboardingStackParamList]: OnboardingScreenProps<Name>;
+};
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

@@ -1,5 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { FunctionComponent, ReactNode } from 'react';
 
 /**
@@ -12,17 +11,17 @@ export type ScreenComponent<Props> =
   | (new (props: Props) => { render(): ReactNode });
 
 /**
- * One registration of a navigator: a route name of its parameter list, a screen
- * that accepts that route's props, and its options.
+ * One registration of a navigator: a route name, a screen that accepts the
+ * props the navigator hands that route (`Screens` maps each name to them), and
+ * its options.
  */
-export type RouteEntry<List extends ParamListBase, Names extends keyof List = keyof List> = {
-  [Name in Names & string]: {
+export type RouteEntry<Screens> = {
+  [Name in keyof Screens & string]: {
     name: Name;
-    // The screen must accept what the navigator hands it for this very route.
-    component: ScreenComponent<StackScreenProps<List, Name>>;
+    component: ScreenComponent<Screens[Name]>;
     options?: StackNavigationOptions;
   };
-}[Names & string];
+}[keyof Screens & string];
 
 type Unregistered<Names, Entries extends readonly { name: string }[]> = Exclude<
   Names,
@@ -37,12 +36,12 @@ type RegistersAll<Names, Entries extends readonly { name: string }[]> = [
   : { missingRoutes: Unregistered<Names, Entries> };
 
 /**
- * Checks a navigator's table (or the part of it that `Names` picks) against its
- * parameter list: every entry names a listed route with a screen that fits it,
- * and every listed route is registered.
+ * Checks a navigator's table (or the part of it that `Screens` picks) against
+ * its parameter list: every entry names a listed route with a screen that fits
+ * it, and every listed route is registered.
  */
-export function routeTable<List extends ParamListBase, Names extends keyof List = keyof List>() {
-  return <const Entries extends readonly RouteEntry<List, Names>[]>(
-    entries: Entries & RegistersAll<Names, Entries>,
-  ): readonly RouteEntry<List, Names>[] => entries;
+export function routeTable<Screens>() {
+  return <const Entries extends readonly RouteEntry<Screens>[]>(
+    entries: Entries & RegistersAll<keyof Screens, Entries>,
+  ): readonly RouteEntry<Screens>[] => entries;
 }

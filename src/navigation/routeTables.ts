@@ -10,17 +10,18 @@ import WalkthroughContainer from '../screens/welcome/WalkthroughContainer';
 import { notYetBuilt } from './notYetBuilt';
 import type {
   ModalParamList,
-  OnboardingStackParamList,
+  OnboardingScreens,
+  PasscodeScreens,
   PasscodeStackParamList,
-  SplashStackParamList,
-  TopStackParamList,
+  SplashScreens,
+  TopScreens,
 } from './paramLists';
 import { routeTable } from './routeTable';
 import Routes from './routes';
 import { gesturesOff, modalScreenOptions, stackScreenOptions } from './screenOptions';
 
 /** The splash stack's only screen. */
-export const splashRoutes = routeTable<SplashStackParamList>()([
+export const splashRoutes = routeTable<SplashScreens>()([
   { name: 'SplashContainer', component: SplashContainer },
 ]);
 
@@ -28,7 +29,7 @@ export const splashRoutes = routeTable<SplashStackParamList>()([
 export const PASSCODE_INITIAL_ROUTE =
   'PasscodeVerifyContainer' satisfies keyof PasscodeStackParamList;
 
-export const passcodeRoutes = routeTable<PasscodeStackParamList>()([
+export const passcodeRoutes = routeTable<PasscodeScreens>()([
   {
     name: PASSCODE_INITIAL_ROUTE,
     component: notYetBuilt.PasscodeVerifyContainer,
@@ -37,7 +38,7 @@ export const passcodeRoutes = routeTable<PasscodeStackParamList>()([
 ]);
 
 /** The onboarding stack, entered at its welcome screen. */
-export const onboardingRoutes = routeTable<OnboardingStackParamList>()([
+export const onboardingRoutes = routeTable<OnboardingScreens>()([
   {
     name: 'Walkthrough',
     component: WalkthroughContainer,
@@ -99,7 +100,7 @@ export const onboardingRoutes = routeTable<OnboardingStackParamList>()([
 ]);
 
 /** Sheets, pickers, confirmations and alerts, opened over any screen of the app. */
-export const modalRoutes = routeTable<TopStackParamList, keyof ModalParamList>()([
+export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()([
   { name: 'AgentAssist', component: AgentAssist, options: modalScreenOptions },
   { name: 'HelpModal', component: notYetBuilt.HelpModal, options: modalScreenOptions },
   {

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { navigationHelper } from './navigationHelper';
 import { navigate, navigateByName } from './navigationRef';
-import type { ModalParamList, NoParams, OnboardingStackParamList } from './paramLists';
+import type { NoParams, OnboardingScreenProps, TopScreens } from './paramLists';
 import { routeTable } from './routeTable';
 import Routes from './routes';
 
@@ -44,12 +44,14 @@ export function callsFromCode() {
   navigate(fromLink);
 }
 
-export function ScreenNavigation({
-  navigation,
-}: StackScreenProps<OnboardingStackParamList, 'Walkthrough'>) {
+export function ScreenNavigation({ navigation }: OnboardingScreenProps<'Walkthrough'>) {
   navigation.navigate(Routes.MobileNumber);
+  // The navigators around the onboarding stack are reached and checked as well.
+  navigation.navigate(Routes.CustomAlert, { message: 'Try again later', okText: 'OK' });
   // @ts-expect-error a screen's own navigation is checked against its stack
   navigation.navigate(Routes.TnC, { type: 42 });
+  // @ts-expect-error and against the stacks around it
+  navigation.navigate(Routes.CustomAlert, { okText: 'OK' });
   // The hook knows the app's routes too.
   // @ts-expect-error a route no navigator has
   useNavigation().navigate('NoSuchScreen');
@@ -57,13 +59,14 @@ export function ScreenNavigation({
 }
 
 const Placeholder = () => null;
+type Plain = StackScreenProps<{ A: NoParams; B: NoParams }>;
 
 export const tables = {
   // @ts-expect-error a listed route left out of its table
-  unregistered: routeTable<{ A: NoParams; B: NoParams }>()([{ name: 'A', component: Placeholder }]),
+  unregistered: routeTable<{ A: Plain; B: Plain }>()([{ name: 'A', component: Placeholder }]),
   // @ts-expect-error a name that is not in the table's list
-  unlisted: routeTable<{ A: NoParams }>()([{ name: 'Z', component: Placeholder }]),
-  misplaced: routeTable<ModalParamList, 'CustomAlert'>()([
+  unlisted: routeTable<{ A: Plain }>()([{ name: 'Z', component: Placeholder }]),
+  misplaced: routeTable<Pick<TopScreens, 'CustomAlert'>>()([
     // @ts-expect-error a screen built for another navigator's route
     { name: 'CustomAlert', component: ScreenNavigation },
   ]),

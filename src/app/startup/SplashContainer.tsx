@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiGetBuildVersion } from '../../api/homeApi';
 import { apiSaveTokenBeforeLogin, saveFCMToken, setLangaugeCode } from '../../api/onboardingApi';
 import { apiDeleteBiometricDetails } from '../../api/profileApi';
 import { navigationHelper } from '../../navigation/navigationHelper';
-import type { SplashStackParamList } from '../../navigation/paramLists';
+import type { SplashScreenProps } from '../../navigation/paramLists';
 import { biometricKeys } from '../../platform/biometrics';
 import type { BiometricKeys } from '../../platform/biometrics/types';
 import { splash } from '../../platform/splash';
@@ -57,7 +56,7 @@ function storedLanguage(language: SessionState['language'] | null | undefined): 
   return usable ? language : DEFAULT_LANGUAGE_RECORD;
 }
 
-type Props = StackScreenProps<SplashStackParamList, 'SplashContainer'>;
+type Props = SplashScreenProps<'SplashContainer'>;
 
 /** The first screen of every start: start-up work, link listening, then the first real screen. */
 export default function SplashContainer({ navigation }: Props) {

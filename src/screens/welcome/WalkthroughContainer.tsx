@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import VersionCheckerContainer from '../../app/versionChecker/VersionChecker';
 import { BANK_NAME } from '../../config/buildConfig';
 import { t } from '../../i18n';
-import type { OnboardingStackParamList } from '../../navigation/paramLists';
+import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
 import { links } from '../../platform/links';
 import { permissions } from '../../platform/permissions';
@@ -35,7 +34,7 @@ export function bottomPadding(inset: number, ios: boolean, tall: boolean): numbe
   return tall ? inset - vh(40) : inset + vh(10);
 }
 
-type Props = StackScreenProps<OnboardingStackParamList, 'Walkthrough'>;
+type Props = OnboardingScreenProps<'Walkthrough'>;
 
 export default function WalkthroughContainer({ navigation }: Props) {
   const insets = useSafeAreaInsets();
