@@ -8,6 +8,7 @@ import { createWebHardwareBack, type BackWindow } from './index.web';
 function fakeTab(initialStates: unknown[] = [null]) {
   const events = new EventTarget();
   const states = [...initialStates];
+  const hrefs = states.map(() => 'http://127.0.0.1/');
   let index = states.length - 1;
   let leftPage = false;
   const calls = { pushState: 0, back: 0 };
@@ -26,14 +27,19 @@ function fakeTab(initialStates: unknown[] = [null]) {
     removeEventListener: events.removeEventListener.bind(
       events,
     ) as BackWindow['removeEventListener'],
-    location: { href: 'http://127.0.0.1/' },
+    location: {
+      get href() {
+        return hrefs[index];
+      },
+    },
     history: {
       get state() {
         return states[index];
       },
-      pushState(state: unknown) {
+      pushState(state: unknown, _unused: string, url?: string | URL | null) {
         calls.pushState += 1;
         states.splice(index + 1, states.length, state);
+        hrefs.splice(index + 1, hrefs.length, String(url ?? hrefs[index]));
         index += 1;
       },
       back() {
@@ -47,6 +53,13 @@ function fakeTab(initialStates: unknown[] = [null]) {
     calls,
     /** The customer presses the browser's Back. */
     pressBack: traverseBack,
+    /** A link arrives in the address's fragment: a new entry, with popstate as browsers fire it. */
+    followLink(href: string) {
+      states.splice(index + 1, states.length, null);
+      hrefs.splice(index + 1, hrefs.length, href);
+      index += 1;
+      events.dispatchEvent(Object.assign(new Event('popstate'), { state: null }));
+    },
     key(key: string): boolean {
       return events.dispatchEvent(
         Object.assign(new Event('keydown', { cancelable: true }), { key }),
@@ -166,6 +179,22 @@ describe('the browser Back as the back button', () => {
     await settle();
     expect(tab.entryCount).toBe(1);
     expect(tab.calls.pushState).toBe(0);
+  });
+
+  it('takes a link arriving in the fragment for no back press, and keeps Back working after it', async () => {
+    const tab = fakeTab();
+    const back = createWebHardwareBack(() => tab.win);
+    const nav = screens('welcome', 'sheet');
+    back.addHandler(nav.handler, nav.canHandle);
+    await settle();
+
+    tab.followLink('http://127.0.0.1/#quirn://contactus');
+    await settle();
+    expect(nav.stack).toEqual(['welcome', 'sheet']);
+
+    tab.pressBack();
+    await settle();
+    expect(nav.stack).toEqual(['welcome']);
   });
 
   it('takes Escape, and only Escape, as a back press', async () => {

@@ -28,6 +28,8 @@ export function createWebHardwareBack(target: () => BackWindow | undefined) {
   let listeningTo: BackWindow | undefined;
   /** Whether the browser stands on the app's entry, as far as the layer knows. */
   let onAppEntry = false;
+  /** The address the app's entry was made at; Back from it arrives at the same address. */
+  let appEntryHref: string | undefined;
   /** history.back() was called to drop the app's entry; its popstate is no press. */
   let dropping = false;
   let syncQueued = false;
@@ -48,6 +50,7 @@ export function createWebHardwareBack(target: () => BackWindow | undefined) {
     if (want && !onAppEntry) {
       win.history.pushState({ [ENTRY_MARK]: true }, '', win.location.href);
       onAppEntry = true;
+      appEntryHref = win.location.href;
     } else if (!want && onAppEntry) {
       dropping = true;
       win.history.back();
@@ -68,10 +71,12 @@ export function createWebHardwareBack(target: () => BackWindow | undefined) {
   const onPopState = (event: Event) => {
     const arrivedOnAppEntry = isAppEntry((event as PopStateEvent).state);
     const leftAppEntry = onAppEntry && !arrivedOnAppEntry;
+    // A link in the address's fragment adds an entry at a new address: no Back, no press.
+    const followedLink = leftAppEntry && listeningTo?.location.href !== appEntryHref;
     onAppEntry = arrivedOnAppEntry;
     if (dropping) {
       dropping = false;
-    } else if (leftAppEntry) {
+    } else if (leftAppEntry && !followedLink) {
       press();
     }
     scheduleSync();
@@ -90,6 +95,7 @@ export function createWebHardwareBack(target: () => BackWindow | undefined) {
     listeningTo = win;
     // A reload keeps the entry the page stood on, the app's own included.
     onAppEntry = isAppEntry(win.history.state);
+    appEntryHref = win.location.href;
     win.addEventListener('popstate', onPopState);
     win.addEventListener('keydown', onKeyDown);
   };
