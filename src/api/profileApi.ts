@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 import EndPoints from '../config/endPoints';
 import { t } from '../i18n';
+import type { NavigatorTo } from '../navigation/paramLists';
 import Routes from '../navigation/routes';
 import { ProfileActionTypes } from '../store/account/accountActionTypes';
 import { PROFILE_RECORD_MEMBER } from '../store/account/accountReducer';
@@ -286,7 +287,7 @@ export const apiGetFaqAnswer = (body: Body, onSuccess?: Callback, onFailure?: Ca
     onFailure,
   );
 
-type Navigator = { navigate(name: string, params?: object): void };
+type Navigator = NavigatorTo<typeof Routes.ComingSoon>;
 
 /** Bookmarks that the server does not offer yet lead to the coming-soon screen. */
 export const apiGetBookmark =

@@ -186,6 +186,14 @@ export type OnboardingScreens = {
   [Name in keyof OnboardingStackParamList]: OnboardingScreenProps<Name>;
 };
 
+/**
+ * A navigation object as a helper that opens `Names` needs it; a screen's
+ * navigation fits, and the helper's own calls are checked.
+ */
+export type NavigatorTo<Names extends AppRouteName> = {
+  navigate<Name extends Names>(...args: NavigateArgs<Name>): void;
+};
+
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {

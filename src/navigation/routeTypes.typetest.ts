@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { navigationHelper } from './navigationHelper';
 import { navigate, navigateByName } from './navigationRef';
-import type { NoParams, OnboardingScreenProps, TopScreens } from './paramLists';
+import type { NavigatorTo, NoParams, OnboardingScreenProps, TopScreens } from './paramLists';
 import { routeTable } from './routeTable';
 import Routes from './routes';
 
@@ -52,6 +52,10 @@ export function ScreenNavigation({ navigation }: OnboardingScreenProps<'Walkthro
   navigation.navigate(Routes.TnC, { type: 42 });
   // @ts-expect-error and against the stacks around it
   navigation.navigate(Routes.CustomAlert, { okText: 'OK' });
+  // Helpers that open a screen for a caller take the caller's navigation and check their calls.
+  const alertOpener: NavigatorTo<typeof Routes.CustomAlert> = navigation;
+  // @ts-expect-error the alert needs its texts, whoever opens it
+  alertOpener.navigate(Routes.CustomAlert, {});
   // The hook knows the app's routes too.
   // @ts-expect-error a route no navigator has
   useNavigation().navigate('NoSuchScreen');

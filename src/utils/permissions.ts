@@ -1,4 +1,5 @@
 import type { CustomAlertParams } from '../app/CustomAlert/customAlertParams';
+import type { NavigatorTo } from '../navigation/paramLists';
 import Routes from '../navigation/routes';
 import { permissions as platformPermissions } from '../platform/permissions';
 import {
@@ -12,7 +13,7 @@ import {
 /** What the explanatory alert shows after a refusal: the generic alert's parameters. */
 export type PermissionAlert = CustomAlertParams;
 
-type Navigator = { navigate(name: string, params?: object): void };
+type Navigator = NavigatorTo<typeof Routes.CustomAlert>;
 
 export function createPermissionManager(permissions: Permissions) {
   /**
