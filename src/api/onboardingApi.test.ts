@@ -513,10 +513,10 @@ describe('saveFCMToken', () => {
 describe('the session store functions', () => {
   afterEach(() => setI18nLanguage('en'));
 
-  it('setLangaugeCode stores the whole record and switches the texts at once', () => {
+  it('setLangaugeCode stores the whole record and switches the texts once the pack is in', async () => {
     const app = sandbox.makeApp();
     const hindi = { code: 'hi', language: 'हिन्दी' };
-    app.dispatch(setLangaugeCode(hindi));
+    await app.dispatch(setLangaugeCode(hindi));
     expect(app.store.getState().userSession.language).toEqual(hindi);
     expect(getI18nLanguage()).toBe('hi');
   });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 import EndPoints from '../config/endPoints';
-import { setI18nLanguage } from '../i18n';
+import { changeLanguage } from '../i18n';
 import {
   API_DIGITAL_KYC,
   API_GET_BILL,
@@ -197,10 +197,10 @@ export const saveFCMToken = (onToken?: (token: string) => void) => async (dispat
   onToken?.(token);
 };
 
-/** Stores the chosen language and switches the texts to it at once. */
+/** Stores the chosen language, then switches the texts to it once its pack is in place. */
 export const setLangaugeCode = (language: LanguageRecord) => (dispatch: Dispatch) => {
   dispatch({ type: SET_LANGUAGE_CODE, payload: language });
-  setI18nLanguage(language.code);
+  return changeLanguage(language.code);
 };
 
 export const setRestart = (flag: boolean) => (dispatch: Dispatch) => {

@@ -1,13 +1,19 @@
 import en from './en';
+import hi from './hi';
 import {
   LANGUAGE_CODES,
+  changeLanguage,
   getI18nLanguage,
   i18n,
   initialLanguage,
+  isLanguageLoaded,
+  loadLanguage,
   setI18nLanguage,
   t,
   translations,
 } from './index';
+import mr from './mr';
+import ne from './ne';
 
 afterEach(() => setI18nLanguage('en'));
 
@@ -73,5 +79,109 @@ describe('translation set-up', () => {
     expect(getI18nLanguage()).toBe('en');
     i18n.locale = 'ta';
     expect(i18n.locale).toBe('ta');
+  });
+});
+
+describe('language packs loaded on demand', () => {
+  type I18nModule = typeof import('./index');
+  /** A fresh translation set-up, with no pack loaded yet and the pack modules as mocked. */
+  const freshI18n = (): I18nModule => {
+    let fresh: I18nModule | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./index') as I18nModule;
+    });
+    return fresh!;
+  };
+  afterEach(() => {
+    jest.dontMock('./ne');
+    jest.dontMock('./mr');
+  });
+
+  it.each([
+    ['hi', hi],
+    ['mr', mr],
+    ['ne', ne],
+  ] as const)(
+    '%s reads English until its pack is in place, then its own texts',
+    async (code, pack) => {
+      const i18nModule = freshI18n();
+      i18nModule.setI18nLanguage(code);
+      expect(i18nModule.isLanguageLoaded(code)).toBe(false);
+      expect(i18nModule.t('dismiss')).toBe(en.dismiss);
+
+      await expect(i18nModule.loadLanguage(code)).resolves.toBe(true);
+      expect(i18nModule.t('dismiss')).toBe(pack.dismiss);
+      expect(i18nModule.t('dismiss')).not.toBe(en.dismiss);
+      i18nModule.setI18nLanguage('en');
+    },
+  );
+
+  it('answers a key the pack lacks in English, never with a marker', async () => {
+    await changeLanguage('hi');
+    expect(t('bankName')).toBe(en.bankName);
+    expect(t('current')).toBe(en.current);
+    expect(t('need_Mobile')).toBe(hi.need_Mobile);
+    await changeLanguage('mr');
+    expect(t('bankName')).toBe(en.bankName);
+    expect(t('upiHistory')).toBe(mr.upiHistory);
+  });
+
+  it('switches only once the pack is in place, so no text changes before the rest', async () => {
+    const i18nModule = freshI18n();
+    const switching = i18nModule.changeLanguage('ne');
+    expect(i18nModule.getI18nLanguage()).toBe('en');
+    expect(i18nModule.t('ok')).toBe(en.ok);
+    await expect(switching).resolves.toBe('ne');
+    expect(i18nModule.t('ok')).toBe(ne.ok);
+    i18nModule.setI18nLanguage('en');
+  });
+
+  it('keeps the last choice when an earlier pack arrives late', async () => {
+    const i18nModule = freshI18n();
+    const late = i18nModule.changeLanguage('mr');
+    await expect(i18nModule.changeLanguage('en')).resolves.toBe('en');
+    await late;
+    expect(i18nModule.getI18nLanguage()).toBe('en');
+
+    const overtaken = i18nModule.changeLanguage('ne');
+    i18nModule.setI18nLanguage('hi');
+    await overtaken;
+    expect(i18nModule.getI18nLanguage()).toBe('hi');
+    i18nModule.setI18nLanguage('en');
+  });
+
+  it('stays in English when a pack cannot be fetched, and fetches it again next time', async () => {
+    jest.doMock('./ne', () => {
+      throw new Error('offline');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const i18nModule = freshI18n();
+    await expect(i18nModule.changeLanguage('ne')).resolves.toBe('ne');
+    expect(i18nModule.isLanguageLoaded('ne')).toBe(false);
+    expect(i18nModule.t('ok')).toBe(en.ok);
+    warn.mockRestore();
+
+    jest.dontMock('./ne');
+    await expect(i18nModule.loadLanguage('ne')).resolves.toBe(true);
+    expect(i18nModule.t('ok')).toBe(ne.ok);
+    i18nModule.setI18nLanguage('en');
+  });
+
+  it('refuses a pack that is not a record of texts', async () => {
+    jest.doMock('./mr', () => ({ __esModule: true, default: { ok: 42 } }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const i18nModule = freshI18n();
+    await expect(i18nModule.loadLanguage('mr')).resolves.toBe(false);
+    warn.mockRestore();
+    i18nModule.setI18nLanguage('mr');
+    expect(i18nModule.t('ok')).toBe(en.ok);
+    i18nModule.setI18nLanguage('en');
+  });
+
+  it('has nothing to fetch for English, a language without a pack or an unknown code', async () => {
+    expect(isLanguageLoaded('en')).toBe(true);
+    expect(isLanguageLoaded('kok')).toBe(true);
+    await expect(loadLanguage('klingon')).resolves.toBe(false);
+    await expect(changeLanguage('klingon')).resolves.toBe('en');
   });
 });

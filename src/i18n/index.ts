@@ -1,36 +1,59 @@
 import { I18nManager } from 'react-native';
 import { initialState as sessionInitialState } from '../store/userSession/sessionReducer';
 import en from './en';
+import { devLog, errorSummary } from '../utils/devLog';
 import type { LanguageDictionary, MessageKey } from './messageKeys';
 
 export type { LanguageDictionary, MessageKey } from './messageKeys';
 
-/** Stands in for a language whose pack has not been written: every key shows English. */
-const NOT_YET_TRANSLATED: Partial<LanguageDictionary> = Object.freeze({});
+/** Stands in for a language whose pack is not written or not loaded yet: every key shows English. */
+const ENGLISH_ONLY: Partial<LanguageDictionary> = Object.freeze({});
 
 /** The sixteen languages the app offers, in the order the language screen lists them. */
-export const translations = {
+export const LANGUAGE_CODES = [
+  'en',
+  'hi',
+  'mr',
+  'gu',
+  'mizo',
+  'bn',
+  'kn',
+  'kok',
+  'ml',
+  'ta',
+  'te',
+  'ne',
+  'od',
+  'pa',
+  'as',
+  'ur',
+] as const;
+
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+/**
+ * Each language's texts. English is always here; a written pack takes its
+ * place once its chunk has been fetched, until then its language reads English.
+ */
+export const translations: Record<LanguageCode, Partial<LanguageDictionary>> = {
+  ...(Object.fromEntries(LANGUAGE_CODES.map(code => [code, ENGLISH_ONLY])) as Record<
+    LanguageCode,
+    Partial<LanguageDictionary>
+  >),
   en,
-  hi: NOT_YET_TRANSLATED,
-  mr: NOT_YET_TRANSLATED,
-  gu: NOT_YET_TRANSLATED,
-  mizo: NOT_YET_TRANSLATED,
-  bn: NOT_YET_TRANSLATED,
-  kn: NOT_YET_TRANSLATED,
-  kok: NOT_YET_TRANSLATED,
-  ml: NOT_YET_TRANSLATED,
-  ta: NOT_YET_TRANSLATED,
-  te: NOT_YET_TRANSLATED,
-  ne: NOT_YET_TRANSLATED,
-  od: NOT_YET_TRANSLATED,
-  pa: NOT_YET_TRANSLATED,
-  as: NOT_YET_TRANSLATED,
-  ur: NOT_YET_TRANSLATED,
-} as const satisfies Record<string, Partial<LanguageDictionary>>;
+};
 
-export type LanguageCode = keyof typeof translations;
+type PackModule = { default: unknown };
 
-export const LANGUAGE_CODES = Object.keys(translations) as readonly LanguageCode[];
+// Each pack is a chunk of its own, so the start-up script carries English only.
+const PACK_LOADERS: Partial<Record<LanguageCode, () => Promise<PackModule>>> = {
+  hi: () => import('./hi'),
+  mr: () => import('./mr'),
+  ne: () => import('./ne'),
+};
+
+const loadedPacks = new Set<LanguageCode>();
+const pendingPacks = new Map<LanguageCode, Promise<boolean>>();
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
@@ -38,7 +61,44 @@ export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 export const RIGHT_TO_LEFT_LANGUAGE: LanguageCode = 'ur';
 
 export function isLanguageCode(code: unknown): code is LanguageCode {
-  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(translations, code);
+  return typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code);
+}
+
+/** True when the texts of code are in place: English, a language without a pack, or a fetched pack. */
+export function isLanguageLoaded(code: LanguageCode): boolean {
+  return !PACK_LOADERS[code] || loadedPacks.has(code);
+}
+
+const isTextRecord = (value: unknown): value is Partial<LanguageDictionary> =>
+  typeof value === 'object' &&
+  value !== null &&
+  Object.values(value).every(text => typeof text === 'string');
+
+/**
+ * Fetches the pack of code once and puts it in place; resolves true when its
+ * texts are there. A pack that cannot be fetched, or is not a record of texts,
+ * leaves the language in English and is fetched again on the next call.
+ */
+export function loadLanguage(code: string): Promise<boolean> {
+  if (!isLanguageCode(code)) return Promise.resolve(false);
+  const load = PACK_LOADERS[code];
+  if (!load || loadedPacks.has(code)) return Promise.resolve(true);
+  const pending = pendingPacks.get(code);
+  if (pending) return pending;
+  const loading = load()
+    .then(module => {
+      if (!isTextRecord(module.default)) throw new Error('not a record of texts');
+      translations[code] = module.default;
+      loadedPacks.add(code);
+      return true;
+    })
+    .catch((error: unknown) => {
+      devLog('Language pack not loaded', errorSummary(error));
+      return false;
+    })
+    .finally(() => pendingPacks.delete(code));
+  pendingPacks.set(code, loading);
+  return loading;
 }
 
 /**
@@ -56,13 +116,40 @@ let currentCode: LanguageCode = initialLanguage(
   sessionInitialState.language.code,
 );
 
-/** Switches every later lookup to code; an unknown code falls back to English. */
-export function setI18nLanguage(code: string): void {
+// Counts the switches asked for, so a pack that arrives late cannot undo a later choice.
+let latestChange = 0;
+
+function switchTo(code: string): void {
   currentCode = isLanguageCode(code) ? code : DEFAULT_LANGUAGE;
+}
+
+/**
+ * Switches every later lookup to code at once; an unknown code falls back to
+ * English, and so does every text of a pack that is not loaded yet.
+ */
+export function setI18nLanguage(code: string): void {
+  latestChange += 1;
+  switchTo(code);
 }
 
 export function getI18nLanguage(): LanguageCode {
   return currentCode;
+}
+
+/**
+ * Switches to code once its pack is in place, so the texts change all at once
+ * and never half-way; a language whose pack is already there switches at once.
+ * When several changes overlap, the last one asked for wins.
+ */
+export function changeLanguage(code: string): Promise<LanguageCode> {
+  latestChange += 1;
+  const change = latestChange;
+  const apply = () => {
+    if (change === latestChange) switchTo(code);
+    return currentCode;
+  };
+  if (!isLanguageCode(code) || isLanguageLoaded(code)) return Promise.resolve(apply());
+  return loadLanguage(code).then(apply);
 }
 
 /**

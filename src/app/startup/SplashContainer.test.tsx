@@ -29,7 +29,8 @@ import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
 import { setSetupSuccess } from '../../api/homeApi';
 import { setPushTokenSource } from '../../api/onboardingApi';
 import EndPoints from '../../config/endPoints';
-import { getI18nLanguage, setI18nLanguage } from '../../i18n';
+import { getI18nLanguage, isLanguageLoaded, setI18nLanguage } from '../../i18n';
+import { navigationHelper } from '../../navigation/navigationHelper';
 import { navigationRef } from '../../navigation/navigationRef';
 import RootNavigators from '../../navigation/RootNavigators';
 import {
@@ -158,7 +159,16 @@ describe('start-up routing', () => {
   );
 
   it('re-applies a stored language before the first real screen', async () => {
+    const packAtFirstScreen: boolean[] = [];
+    const resetNew = navigationHelper.resetNew.bind(navigationHelper);
+    const leaving = jest.spyOn(navigationHelper, 'resetNew').mockImplementation((...args) => {
+      packAtFirstScreen.push(isLanguageLoaded('hi'));
+      resetNew(...args);
+    });
     const testStore = await start({ language: { code: 'hi', language: 'Hindi' } });
+    leaving.mockRestore();
+    // The first real screen opens only once the Hindi pack is in.
+    expect(packAtFirstScreen).toEqual([true]);
     expect(getI18nLanguage()).toBe('hi');
     expect(testStore.store.getState().userSession.language).toEqual({
       code: 'hi',

@@ -70,7 +70,8 @@ export default function SplashContainer({ navigation }: Props) {
     void cleanUpFingerprint(dispatch);
 
     splash.hide();
-    dispatch(setLangaugeCode(storedLanguage(atStart.current.language)));
+    // The first real screen waits for the stored language's pack, so it opens in that language.
+    const languageReady = dispatch(setLangaugeCode(storedLanguage(atStart.current.language)));
     void dispatch(
       saveFCMToken(deviceToken => {
         const params = { params: { device_id: getDeviceId(), device_token: deviceToken } };
@@ -79,8 +80,10 @@ export default function SplashContainer({ navigation }: Props) {
     );
     void dispatch(apiGetBuildVersion());
 
-    const start = chooseStartRoute(atStart.current);
-    navigationHelper.resetNew(navigation, start.name, start.params);
+    void languageReady.then(() => {
+      const start = chooseStartRoute(atStart.current);
+      navigationHelper.resetNew(navigation, start.name, start.params);
+    });
     // Once per mount: the start-up must not run again when the session changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
