@@ -12,7 +12,7 @@ import { buildWeb } from './webBuild';
 // `npm run bench`, in one run against a bare react-native-web page (one View,
 // one Text) built beside the app: the gzipped JS loaded before the first screen
 // is up, the first paint, and the time until the first screen is on screen and
-// answers a tap, on a 4x slowed CPU, median of 5 cold loads; then a list page
+// answers a tap, on a 4x slowed CPU, median of 7 cold loads; then a list page
 // of 5,000 rows against one of 50, and the persisted-state write against
 // Node's native AES.
 
@@ -20,7 +20,7 @@ const ROOT = path.resolve(__dirname, '..');
 const BARE_ENTRY = path.join(ROOT, 'e2e/fixtures/bare/index');
 const LIST_ENTRY = path.join(__dirname, 'benchPages/longList');
 const PERSIST_BENCH = path.join(__dirname, 'persistBench.ts');
-const LOADS = 5;
+const LOADS = 7;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 778 };
 const DICTIONARY_CHUNK = /^i18n-.*\.js$/;
@@ -194,28 +194,37 @@ type PageResult = {
   tap: number[];
 };
 
-async function measurePage(
-  browser: Browser,
-  name: string,
-  outDir: string,
-  screen: FirstScreen,
-): Promise<PageResult> {
-  const sandbox = await startSandbox({ port: 0, staticDir: outDir });
+type PageUnderTest = { name: string; outDir: string; screen: FirstScreen };
+
+/**
+ * Loads the pages in turn, one cold load each per round, so that whatever else
+ * the machine is doing weighs on all of them alike.
+ */
+async function measurePages(browser: Browser, pages: PageUnderTest[]): Promise<PageResult[]> {
+  const sandboxes = await Promise.all(
+    pages.map(page => startSandbox({ port: 0, staticDir: page.outDir })),
+  );
   try {
-    const samples: Sample[] = [];
-    for (let i = 0; i < LOADS; i += 1) samples.push(await load(browser, sandbox.url, screen));
-    const scripts = new Set(samples.flatMap(sample => sample.scripts));
-    let jsGzipBytes = 0;
-    for (const script of scripts) jsGzipBytes += gzipSize(path.join(outDir, script));
-    return {
-      name,
-      jsGzipBytes,
-      images: new Set(samples.flatMap(sample => sample.images)).size,
-      paint: samples.map(sample => sample.paintMs),
-      tap: samples.map(sample => sample.tapMs),
-    };
+    const samples: Sample[][] = pages.map(() => []);
+    for (let i = 0; i < LOADS; i += 1) {
+      for (const [index, page] of pages.entries()) {
+        samples[index].push(await load(browser, sandboxes[index].url, page.screen));
+      }
+    }
+    return pages.map(({ name, outDir }, index) => {
+      const scripts = new Set(samples[index].flatMap(sample => sample.scripts));
+      let jsGzipBytes = 0;
+      for (const script of scripts) jsGzipBytes += gzipSize(path.join(outDir, script));
+      return {
+        name,
+        jsGzipBytes,
+        images: new Set(samples[index].flatMap(sample => sample.images)).size,
+        paint: samples[index].map(sample => sample.paintMs),
+        tap: samples[index].map(sample => sample.tapMs),
+      };
+    });
   } finally {
-    await sandbox.close();
+    await Promise.all(sandboxes.map(sandbox => sandbox.close()));
   }
 }
 
@@ -288,8 +297,10 @@ async function main() {
     ]);
 
     browser = await launchChromium();
-    const bare = await measurePage(browser, 'bare react-native-web page', bareDir, BARE);
-    const app = await measurePage(browser, 'app', appDir, WELCOME);
+    const [bare, app] = await measurePages(browser, [
+      { name: 'bare react-native-web page', outDir: bareDir, screen: BARE },
+      { name: 'app', outDir: appDir, screen: WELCOME },
+    ]);
     const lists: number[][] = [];
     for (const rows of LIST_ROWS) lists.push(await measureList(browser, listDir, rows));
     const persist = await persistWrite();
