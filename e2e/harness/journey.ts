@@ -39,6 +39,8 @@ export type JourneyOptions = {
   beforeOpen?(context: JourneyContext): Promise<void>;
   /** Path opened at start; the app's root by default. */
   path?: string;
+  /** The page's size (and the screen's); the design frame by default. */
+  viewport?: { width: number; height: number };
 };
 
 let browser: Promise<Browser> | undefined;
@@ -111,8 +113,9 @@ export function watchPage(page: Page) {
 
 /**
  * One journey: its own sandbox (serving the built app) on an ephemeral port, a
- * fresh browser context at 360 x 778, and a failure for any uncaught page error
- * or console error that the journey did not announce.
+ * fresh browser context at 360 x 778 (or the journey's own viewport), and a
+ * failure for any uncaught page error or console error that the journey did
+ * not announce.
  */
 export function journey(
   name: string,
@@ -125,9 +128,10 @@ export function journey(
     const sandbox = await startSandbox({ port: 0, staticDir, testControl: true });
     let context: BrowserContext | undefined;
     try {
+      const viewport = options.viewport ?? VIEWPORT;
       context = await shared.newContext({
-        viewport: VIEWPORT,
-        screen: VIEWPORT,
+        viewport,
+        screen: viewport,
         deviceScaleFactor: 1,
         locale: 'en-IN',
         serviceWorkers: 'block',
@@ -166,7 +170,7 @@ export function journey(
   });
 }
 
-/** Waits until the element lies wholly inside the 360 x 778 screen (after any slide-in). */
+/** Waits until the element lies wholly inside the page's screen (after any slide-in). */
 export async function fullyOnScreen(page: Page, target: Locator, timeout = 2000): Promise<void> {
   const handle = await target.elementHandle({ timeout });
   try {

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CustomButton from '../../components/CustomButton';
+import ScreenLayout from '../../components/ScreenLayout';
 import { t } from '../../i18n';
 import type { TopStackParamList } from '../../navigation/paramLists';
 import { cbsInterface } from '../../theme/enums';
@@ -27,7 +28,7 @@ export default function ConfirmationPopupModel({
   const { from, noteFrom } = route.params ?? {};
   const close = () => navigation.goBack();
   return (
-    <View style={styles.layer}>
+    <ScreenLayout contentContainerStyle={styles.layer}>
       <Pressable
         style={styles.above}
         accessibilityRole="button"
@@ -44,6 +45,6 @@ export default function ConfirmationPopupModel({
         </Text>
         <CustomButton buttonText={t('Done')} handleAction={close} buttonStyle={styles.button} />
       </View>
-    </View>
+    </ScreenLayout>
   );
 }

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import CustomButton from '../../components/CustomButton';
+import ScreenLayout from '../../components/ScreenLayout';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -9,20 +10,19 @@ import { vh, vw } from '../../theme/metrics';
 /** The offline screen: what happened and a way to try again. */
 export default function NoInternet({ onPressRetry }: { onPressRetry: () => void }) {
   return (
-    <View style={styles.screen}>
+    <ScreenLayout style={styles.screen} contentContainerStyle={styles.content}>
       <Image source={Images.internetDown} style={styles.image} accessibilityIgnoresInvertColors />
       <Text style={styles.text} accessibilityRole="alert">
         {t('noInternet')}
       </Text>
       <CustomButton buttonText={t('tryAgain')} handleAction={onPressRetry} />
-    </View>
+    </ScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
+  screen: { backgroundColor: colors.white },
+  content: {
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: vw(24),

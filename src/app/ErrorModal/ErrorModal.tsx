@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { Image, Text, View } from 'react-native';
 import CustomButton from '../../components/CustomButton';
+import ScreenLayout from '../../components/ScreenLayout';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
 import { errorModalStyles as styles } from './errorModalStyles';
@@ -77,20 +78,25 @@ export class ErrorModal extends Component<object, State> implements ErrorModalIn
         sheetStyle={styles.modalBorderRadius}
         accessibilityLabel={title || t('errorTitle')}>
         <View style={styles.modalConatiner}>
-          <Image
-            source={Images.errorIcon}
-            style={styles.erroIcon}
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={styles.errorTitle} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text style={styles.errorText}>{details}</Text>
-          <CustomButton
-            buttonText={t('dismiss')}
-            handleAction={this.close}
-            buttonStyle={styles.dismissButton}
-          />
+          {/* A long server text scrolls; Dismiss stays in view. */}
+          <ScreenLayout
+            footer={
+              <CustomButton
+                buttonText={t('dismiss')}
+                handleAction={this.close}
+                buttonStyle={styles.dismissButton}
+              />
+            }>
+            <Image
+              source={Images.errorIcon}
+              style={styles.erroIcon}
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={styles.errorTitle} accessibilityRole="header">
+              {title}
+            </Text>
+            <Text style={styles.errorText}>{details}</Text>
+          </ScreenLayout>
         </View>
       </OverlaySheet>
     );

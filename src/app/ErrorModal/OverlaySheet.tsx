@@ -78,7 +78,8 @@ export class OverlaySheet extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  // Clips the sheet while it slides in, so it never makes the page taller than the screen.
+  overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', overflow: 'hidden' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: { backgroundColor: colors.white, width: '100%' },
   handle: {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ScreenLayout from '../../components/ScreenLayout';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
@@ -17,7 +18,8 @@ type CardProps = {
 /** The centred alert card: its message, a hairline, then its buttons. */
 export function AlertCard({ message, optionalMessage, children }: CardProps) {
   return (
-    <View style={styles.layer}>
+    // A message taller than the screen scrolls, the card's buttons with it.
+    <ScreenLayout contentContainerStyle={styles.layer}>
       <View style={styles.card} role="alert">
         <Text style={styles.message}>{spaced(message)}</Text>
         {optionalMessage ? (
@@ -26,7 +28,7 @@ export function AlertCard({ message, optionalMessage, children }: CardProps) {
         <View style={styles.separator} />
         {children}
       </View>
-    </View>
+    </ScreenLayout>
   );
 }
 
@@ -64,9 +66,9 @@ export function AlertButtonRow({ children }: { children: [ReactNode, ReactNode] 
 
 const styles = StyleSheet.create({
   layer: {
-    flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
+    paddingVertical: vh(16),
     backgroundColor: 'transparent',
   },
   card: {

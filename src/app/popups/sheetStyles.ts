@@ -8,7 +8,8 @@ import { vh, vw } from '../../theme/metrics';
  * one button. Each sheet sets its own text sizes.
  */
 export const resultSheet = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
+  // The content of a screen-filling frame that scrolls when the sheet is taller than the screen.
+  layer: { justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: vw(16),

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { actionTogglePasscodeUnlock, enableDisableFingerprint } from '../../api/profileApi';
 import CustomButton from '../../components/CustomButton';
+import ScreenLayout from '../../components/ScreenLayout';
 import { t } from '../../i18n';
 import { navigationHelper } from '../../navigation/navigationHelper';
 import { biometricKeys } from '../../platform/biometrics';
@@ -46,7 +47,7 @@ export default function SessionExpired({ navigation }: Props) {
   }, [dispatch, navigation]);
 
   return (
-    <View style={styles.layer}>
+    <ScreenLayout contentContainerStyle={styles.layer}>
       <Pressable style={styles.backdrop} accessible={false} />
       <View style={[styles.sheet, { paddingBottom: insets.bottom }]} role="alert">
         <Image source={Images.ErrorVector} style={styles.image} resizeMode="contain" />
@@ -56,6 +57,6 @@ export default function SessionExpired({ navigation }: Props) {
         <Text style={styles.text}>{t('session_exp')}</Text>
         <CustomButton buttonText={t('ok')} buttonStyle={styles.button} handleAction={onOk} />
       </View>
-    </View>
+    </ScreenLayout>
   );
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, Platform, Text, TouchableOpacity } from 'react-native';
 import type { VersionCheckState } from '../../app/versionChecker';
 import CustomButton from '../../components/CustomButton';
+import ScreenLayout from '../../components/ScreenLayout';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
 import styles from './styles';
@@ -23,7 +24,6 @@ function useEntrance() {
 
 export type WalkthroughComponentProps = {
   versionState: VersionCheckState;
-  scrollEnabled: boolean;
   bottomPadding: number;
   onStart: () => void;
   onUpdate: (url: string | undefined) => void;
@@ -33,7 +33,6 @@ export type WalkthroughComponentProps = {
 /** The welcome screen: an illustration, the tagline, and one way on. */
 export default function WalkthroughComponent({
   versionState,
-  scrollEnabled,
   bottomPadding,
   onStart,
   onUpdate,
@@ -42,47 +41,47 @@ export default function WalkthroughComponent({
   const opacity = useEntrance();
   const updateDue = versionState.isRecommended || versionState.isMandatory;
 
-  return (
-    <View style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={scrollEnabled}>
-        <Animated.View style={[styles.content, { opacity }]}>
-          <Image
-            source={Images.Finance_Illustration}
-            style={styles.illustration}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={styles.txt1} accessibilityRole="header">
-            {t('Banking_Reimagined')}
-          </Text>
-          <Text style={styles.subtitle}>{t('Bank_line')}</Text>
-        </Animated.View>
-      </ScrollView>
-      <Animated.View style={[styles.bottomContainer, { opacity, paddingBottom: bottomPadding }]}>
-        {updateDue ? (
-          <>
-            <CustomButton
-              buttonText={t('update_app')}
-              buttonStyle={styles.button}
-              handleAction={() => onUpdate(versionState.url)}
-            />
-            {versionState.isMandatory ? null : (
-              <TouchableOpacity accessibilityRole="link" style={styles.link} onPress={onLater}>
-                <Text style={styles.linkText}>{t('Maybe_Later')}</Text>
-              </TouchableOpacity>
-            )}
-          </>
-        ) : (
+  const bar = (
+    <Animated.View style={[styles.bottomContainer, { opacity, paddingBottom: bottomPadding }]}>
+      {updateDue ? (
+        <>
           <CustomButton
-            buttonText={t('Get_Started')}
+            buttonText={t('update_app')}
             buttonStyle={styles.button}
-            handleAction={onStart}
+            handleAction={() => onUpdate(versionState.url)}
           />
-        )}
+          {versionState.isMandatory ? null : (
+            <TouchableOpacity accessibilityRole="link" style={styles.link} onPress={onLater}>
+              <Text style={styles.linkText}>{t('Maybe_Later')}</Text>
+            </TouchableOpacity>
+          )}
+        </>
+      ) : (
+        <CustomButton
+          buttonText={t('Get_Started')}
+          buttonStyle={styles.button}
+          handleAction={onStart}
+        />
+      )}
+    </Animated.View>
+  );
+
+  // The bar stays at the foot; above it the illustration and tagline scroll
+  // on a screen too short for them.
+  return (
+    <ScreenLayout style={styles.screen} contentContainerStyle={styles.scroll} footer={bar}>
+      <Animated.View style={[styles.content, { opacity }]}>
+        <Image
+          source={Images.Finance_Illustration}
+          style={styles.illustration}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.txt1} accessibilityRole="header">
+          {t('Banking_Reimagined')}
+        </Text>
+        <Text style={styles.subtitle}>{t('Bank_line')}</Text>
       </Animated.View>
-    </View>
+    </ScreenLayout>
   );
 }

@@ -59,7 +59,6 @@ export default function WalkthroughContainer({ navigation }: Props) {
       {versionState => (
         <WalkthroughComponent
           versionState={versionState}
-          scrollEnabled={isIOS}
           bottomPadding={bottomPadding(insets.bottom, isIOS, largeScreen)}
           onStart={onStart}
           onUpdate={onUpdate}
