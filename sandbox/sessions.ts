@@ -1,10 +1,16 @@
 import { randomBytes } from 'node:crypto';
 
+/** What the customer proved to log in; undefined for test control's shortcut. */
+export type LoginProof = 'otp' | 'passcode' | 'fingerprint';
+
 export type Session = {
   readonly token: string;
   readonly customerId: string;
   /** The device logged in on, when the login says; undefined stands for "not told". */
   readonly device: string | undefined;
+  readonly proof: LoginProof | undefined;
+  /** When the login happened: some steps are allowed only soon after an OTP login. */
+  readonly startedAt: number;
   expiresAt: number;
 };
 
@@ -23,11 +29,13 @@ export class SessionStore {
   ) {}
 
   /** A session beside any others the customer has (test control's shortcut). */
-  issue(customerId: string, device?: string): Session {
+  issue(customerId: string, device?: string, proof?: LoginProof): Session {
     const session: Session = {
       token: randomBytes(32).toString('hex'),
       customerId,
       device,
+      proof,
+      startedAt: this.now(),
       expiresAt: this.now() + this.ttlMs,
     };
     this.sessions.set(session.token, session);
@@ -38,9 +46,9 @@ export class SessionStore {
    * A login: the customer's earlier session on the same device ends, so a
    * token left behind (or copied) stops working once the customer logs in again.
    */
-  login(customerId: string, device: string | undefined): Session {
+  login(customerId: string, device: string | undefined, proof?: LoginProof): Session {
     this.endDevice(customerId, device);
-    return this.issue(customerId, device);
+    return this.issue(customerId, device, proof);
   }
 
   /** Ends every session of the customer on that device; returns how many ended. */

@@ -225,7 +225,7 @@ export const onboardingEndpoints = defineEndpoints({
       if (!existing && !state.onboarding.has(customerId)) {
         state.onboarding.set(customerId, { customerId, mobile, documents: [] });
       }
-      const { token } = context.sessions.login(customerId, deviceId);
+      const { token } = context.sessions.login(customerId, deviceId, 'otp');
       return ok(
         {
           params: {
