@@ -53,8 +53,19 @@ journey(
     await appStarted(page);
     await waitForRoute(page, WELCOME_ROUTE);
     const [registration] = await recorded(sandbox, EndPoints.initiateProfileLogin);
-    // The faces of the other scripts are declared once the page has loaded.
+    // The faces of the other scripts are declared once the page has loaded,
+    // from a script fetched after the load: the start-up script is not theirs.
     await page.waitForFunction(() => document.getElementById('app-script-font-faces') !== null);
+    const { loadEnd, facesScripts } = await page.evaluate(() => ({
+      loadEnd: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+        .loadEventEnd,
+      facesScripts: performance
+        .getEntriesByType('resource')
+        .filter(entry => /\/scriptFaces-[^/]*\.js$/.test(entry.name))
+        .map(entry => entry.startTime),
+    }));
+    assert.equal(facesScripts.length, 1, 'the script faces come in a chunk of their own');
+    assert.ok(facesScripts[0] >= loadEnd, 'that chunk is fetched after the page has loaded');
     await page.waitForTimeout(300);
     assert.deepEqual(
       fontFiles.filter(url => DEVANAGARI_FILE.test(url) || OTHER_SCRIPT_FILE.test(url)),
