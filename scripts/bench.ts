@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/harness/chromium';
 import { startSandbox } from '../sandbox/server';
 import { APP_ENTRY } from './webConfig';
@@ -49,7 +49,11 @@ type Sample = {
   images: string[];
 };
 
-type BenchWindow = { __bench?: { readyMs?: number; tapMs?: number; x?: number; y?: number } };
+type BenchWindow = {
+  __bench?: { readyMs?: number; tapMs?: number; x?: number; y?: number };
+  /** Tells the benchmark, without it polling the page, that the screen is up or the tap has come. */
+  __benchSignal?: (what: 'ready' | 'tap') => void;
+};
 
 /**
  * Runs in the page before its own scripts: watches every frame for the first
@@ -78,6 +82,7 @@ function watchFirstScreen(text: string) {
       if (hit && (hit === element || hit.contains(element) || element.contains(hit))) {
         target = element;
         Object.assign(state, { readyMs: performance.now(), x, y });
+        (window as BenchWindow).__benchSignal?.('ready');
         return;
       }
     }
@@ -95,6 +100,7 @@ function watchFirstScreen(text: string) {
         (node.contains(target) || target.contains(node))
       ) {
         state.tapMs = performance.now();
+        (window as BenchWindow).__benchSignal?.('tap');
       }
     },
     true,
@@ -120,7 +126,25 @@ async function coldPage(browser: Browser) {
   return { context, page };
 }
 
-async function firstPaint(page: import('playwright-core').Page): Promise<number> {
+/** Resolves when the page calls `__benchSignal(what)`; nothing polls the page meanwhile. */
+async function signals(context: BrowserContext) {
+  const waiting = new Map<string, () => void>();
+  const arrived = new Map<string, Promise<void>>();
+  for (const what of ['ready', 'tap']) {
+    arrived.set(what, new Promise<void>(resolve => waiting.set(what, resolve)));
+  }
+  await context.exposeBinding('__benchSignal', (_source, what: string) => waiting.get(what)?.());
+  return (what: 'ready' | 'tap', timeout = 60_000) =>
+    Promise.race([
+      arrived.get(what)!,
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error(`No "${what}" from the page in ${timeout} ms`)), timeout),
+      ),
+    ]);
+}
+
+/** The first contentful paint, read once the page is up (the entry stays buffered). */
+async function firstPaint(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     undefined,
@@ -133,30 +157,17 @@ async function firstPaint(page: import('playwright-core').Page): Promise<number>
 async function load(browser: Browser, url: string, screen: FirstScreen): Promise<Sample> {
   const { context, page } = await coldPage(browser);
   try {
+    const signal = await signals(context);
     // tsx keeps function names through a helper, __name, that the page lacks.
     await context.addInitScript({
       content: `globalThis.__name ??= f => f; (${watchFirstScreen})(${JSON.stringify(screen.text)});`,
     });
     await page.goto(url, { waitUntil: 'commit' });
+    await signal('ready');
+    const { x, y } = await page.evaluate(() => (window as BenchWindow).__bench!);
+    await page.mouse.click(x!, y!);
+    await signal('tap', 30_000);
     const paintMs = await firstPaint(page);
-    const ready = await page.waitForFunction(
-      () => {
-        const state = (window as BenchWindow).__bench;
-        return state?.readyMs === undefined ? null : { x: state.x!, y: state.y! };
-      },
-      undefined,
-      { timeout: 60_000, polling: 20 },
-    );
-    const { x, y } = (await ready.jsonValue()) as { x: number; y: number };
-    await page.mouse.click(x, y);
-    await page.waitForFunction(
-      () => (window as BenchWindow).__bench?.tapMs !== undefined,
-      undefined,
-      {
-        timeout: 30_000,
-        polling: 20,
-      },
-    );
     return await page.evaluate(
       ([paint, scriptPattern, imagePattern]) => {
         const state = (window as BenchWindow).__bench!;

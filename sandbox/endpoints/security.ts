@@ -1,6 +1,5 @@
-import { createPublicKey, verify, type KeyObject } from 'node:crypto';
 import EndPoints from '../../src/config/endPoints';
-import { DEMO_PASSCODE, findCustomer } from '../demoData';
+import { DEMO_PASSCODE } from '../demoData';
 import {
   BOOKMARKS,
   DEMO_OTP,
@@ -11,22 +10,16 @@ import {
   PROFILE_MENU,
   SETTINGS_OPTIONS,
 } from '../onboardingData';
-import {
-  defineEndpoints,
-  fail,
-  ok,
-  RequestProblem,
-  textParam,
-  type EndpointContext,
-} from '../registry';
+import { defineEndpoints, fail, ok, RequestProblem, type EndpointContext } from '../registry';
 import {
   checkImages,
   integerParam,
-  loginDevice,
   onboardingRecord,
   patternParam,
   UPLOAD_LIMIT_BYTES,
 } from './onboarding';
+
+export { revokeFingerprintKeys } from './fingerprint';
 
 /** The file part of a profile-photo upload. */
 export const PROFILE_PHOTO_FIELD = 'profile_image';
@@ -38,9 +31,6 @@ export const MESSAGES = {
   emailOtpFirst: 'Please ask for an e-mail OTP first.',
   otpWrong: 'The OTP you entered is incorrect.',
   unknownCategory: 'We could not find that help topic.',
-  keyUnreadable: 'The fingerprint key could not be read.',
-  noFingerprint: 'Fingerprint login is not set up for this customer.',
-  fingerprintRejected: 'Your fingerprint could not be verified. Please log in with your passcode.',
 } as const;
 
 /** All one digit, or a run up or down: the passcodes guessed first. */
@@ -53,21 +43,8 @@ export function isWeakPasscode(passcode: string): boolean {
 const securityState = (context: Pick<EndpointContext, 'memory'>) => ({
   passcodes: context.memory('passcodes', () => new Map<string, string>()),
   emailOtps: context.memory('emailOtps', () => new Map<string, string>()),
-  fingerprintKeys: context.memory('fingerprintKeys', () => new Map<string, KeyObject>()),
   profilePhotos: context.memory('profilePhotos', () => new Map<string, string>()),
 });
-
-function readPublicKey(text: string): KeyObject | null {
-  try {
-    return text.includes('BEGIN PUBLIC KEY')
-      ? createPublicKey(text)
-      : createPublicKey({ key: Buffer.from(text, 'base64'), format: 'der', type: 'spki' });
-  } catch {
-    return null;
-  }
-}
-
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 export const securityEndpoints = defineEndpoints({
   [EndPoints.setPasscode]: {
@@ -182,58 +159,6 @@ export const securityEndpoints = defineEndpoints({
     auth: 'session',
     method: 'POST',
     handler: () => ok({ list: BOOKMARKS }),
-  },
-
-  [EndPoints.saveFingerprintDetails]: {
-    auth: 'session',
-    method: 'POST',
-    handler: context => {
-      const key = readPublicKey(textParam(context.params, 'public_key'));
-      if (!key) return fail(MESSAGES.keyUnreadable);
-      securityState(context).fingerprintKeys.set(context.session.customerId, key);
-      return ok({}, 'Fingerprint login has been switched on.');
-    },
-  },
-
-  // Start-up asks for this before anyone has logged in: a live session, when
-  // there is one, says whose key to forget.
-  [EndPoints.deleteFingerprintDetails]: {
-    auth: 'public',
-    method: 'POST',
-    handler: context => {
-      const header = context.headers.authorization;
-      const session = context.sessions.use(typeof header === 'string' ? header : undefined);
-      if (session) securityState(context).fingerprintKeys.delete(session.customerId);
-      return ok({}, 'Fingerprint login has been switched off.');
-    },
-  },
-
-  [EndPoints.verifyFingerprintDetails]: {
-    auth: 'public',
-    method: 'POST',
-    handler: context => {
-      const customerId = textParam(context.params, 'customer_id');
-      const signature = textParam(context.params, 'signature');
-      const secret = textParam(context.params, 'secret_text');
-      if (!BASE64.test(signature))
-        throw new RequestProblem('The request has an invalid signature.');
-      const customer = findCustomer(customerId);
-      const key = securityState(context).fingerprintKeys.get(customerId);
-      if (!customer || !key) return fail(MESSAGES.noFingerprint);
-      let valid = false;
-      try {
-        valid = verify('sha256', Buffer.from(secret), key, Buffer.from(signature, 'base64'));
-      } catch {
-        valid = false;
-      }
-      if (!valid) return fail(MESSAGES.fingerprintRejected);
-      const { token } = context.sessions.login(
-        customer.customerId,
-        loginDevice(context, customer.customerId),
-      );
-      const login = { token, username: customer.name, customer_id: customer.customerId };
-      return ok({ ...login, profile: login }, 'Logged in successfully.');
-    },
   },
 
   [EndPoints.profileScreenCongig]: {
