@@ -1,7 +1,10 @@
 import { buildRegistry, type EndpointTable } from '../registry';
 import { coreBankingEndpointTables } from './coreBanking';
+import { fingerprintEndpoints } from './fingerprint';
+import { kccCheckEndpoints } from './kccChecks';
 import { loginEndpoints } from './login';
 import { onboardingEndpoints } from './onboarding';
+import { passcodeEndpoints } from './passcode';
 import { profileEndpoints } from './profile';
 import { securityEndpoints } from './security';
 import { serviceEndpoints } from './services';
@@ -10,11 +13,14 @@ import { upiEndpoints } from './upi';
 /** Every feature's endpoint table; a new feature file adds one line here. */
 export const ENDPOINT_TABLES: readonly EndpointTable[] = [
   loginEndpoints,
+  passcodeEndpoints,
   profileEndpoints,
   upiEndpoints,
   onboardingEndpoints,
   serviceEndpoints,
   securityEndpoints,
+  fingerprintEndpoints,
+  kccCheckEndpoints,
   ...coreBankingEndpointTables,
 ];
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_CUSTOMERS, findCustomer } from '../demoData';
 import { DeregistrationSlugs, SLUG_MEMORY } from '../deregistration';
+import { lockout } from '../lockout';
 import type { UploadedFile } from '../multipart';
 import {
   COMPANY_ID,
@@ -146,6 +147,22 @@ export function checkImages(files: readonly UploadedFile[]): void {
   }
 }
 
+/** The bank's value for one customer on one device: the same at every login there, new elsewhere. */
+function deviceFingerprint(
+  context: Pick<EndpointContext, 'memory'>,
+  customerId: string,
+  deviceId: string,
+): string {
+  const prints = context.memory('deviceFingerprints', () => new Map<string, string>());
+  const key = `${customerId} ${deviceId}`;
+  let print = prints.get(key);
+  if (!print) {
+    print = randomBytes(16).toString('hex');
+    prints.set(key, print);
+  }
+  return print;
+}
+
 const masked = (mobile: string) => `XXXXXX${mobile.slice(-4)}`;
 
 export const onboardingEndpoints = defineEndpoints({
@@ -159,6 +176,8 @@ export const onboardingEndpoints = defineEndpoints({
       optionalTextParam(context.params, 'read_otp_key');
       const { otps, bindings, slugs } = onboardingState(context);
       const { customerId } = customerIdForMobile(mobile);
+      const locked = lockout(context).lockedMessage(customerId);
+      if (locked) return fail(locked);
       const bound = bindings.get(customerId);
       if (bound && bound !== deviceId) {
         // The bank sends the registered mobile a link that lets go of the old phone.
@@ -208,18 +227,23 @@ export const onboardingEndpoints = defineEndpoints({
         optionalTextParam(params, name);
       }
       const state = onboardingState(context);
+      const { customerId, existing } = customerIdForMobile(mobile);
+      const locks = lockout(context);
+      const locked = locks.lockedMessage(customerId);
+      if (locked) return fail(locked);
       const pending = state.otps.get(mobile);
       if (!pending) return fail(MESSAGES.otpFirst);
       if (otp !== pending.otp) {
         pending.wrong += 1;
-        if (pending.wrong >= MAX_OTP_ATTEMPTS) {
-          state.otps.delete(mobile);
-          return fail(MESSAGES.otpExhausted);
-        }
-        return fail(MESSAGES.otpWrong);
+        const exhausted = pending.wrong >= MAX_OTP_ATTEMPTS;
+        if (exhausted) state.otps.delete(mobile);
+        // Wrong codes count towards the customer's lock-out, whichever code was asked for.
+        return fail(
+          locks.recordFailure(customerId, exhausted ? MESSAGES.otpExhausted : MESSAGES.otpWrong),
+        );
       }
+      locks.recordSuccess(customerId);
       state.otps.delete(mobile);
-      const { customerId, existing } = customerIdForMobile(mobile);
       state.bindings.set(customerId, deviceId);
       if (deviceToken) state.pushTokens.set(deviceId, deviceToken);
       if (!existing && !state.onboarding.has(customerId)) {
@@ -232,7 +256,7 @@ export const onboardingEndpoints = defineEndpoints({
             // 0: a registered customer, logged in on this device; 1: onboarding goes on.
             is_login: existing ? 0 : 1,
             token,
-            device_fingerprint: randomBytes(16).toString('hex'),
+            device_fingerprint: deviceFingerprint(context, customerId, deviceId),
             user_id: customerId,
           },
         },

@@ -9,6 +9,7 @@ import { isRequestAction, type FailureAction, type RequestAction } from '../stor
 import * as sessionActions from '../store/userSession/sessionActions';
 import * as coreBanking from './coreBanking';
 import * as homeApi from './homeApi';
+import * as kccApi from './kccApi';
 import * as onboardingApi from './onboardingApi';
 import * as profileApi from './profileApi';
 import { memoryStorage, setUpSandbox } from './testing/sandboxHarness';
@@ -24,6 +25,7 @@ const registry = createRegistry();
 const CREATOR_MODULES = {
   coreBanking,
   homeApi,
+  kccApi,
   onboardingApi,
   profileApi,
   sessionActions,

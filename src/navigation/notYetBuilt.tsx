@@ -31,7 +31,6 @@ export const NOT_YET_BUILT = {
   },
   MobileNumber: { screen: 'mobile number and consent', builtBy: 'onboarding and KYC' },
   TnC: { screen: 'terms or privacy page', builtBy: 'onboarding and KYC' },
-  OtpVerification: { screen: 'shared OTP screen', builtBy: 'login and security' },
   EmailVerification: { screen: 'e-mail verification', builtBy: 'onboarding and KYC' },
   VerifyPAN: { screen: 'PAN', builtBy: 'onboarding and KYC' },
   VerifyAadhaar: { screen: 'Aadhaar number', builtBy: 'onboarding and KYC' },
@@ -48,7 +47,6 @@ export const NOT_YET_BUILT = {
   AccountCreated: { screen: 'account created', builtBy: 'onboarding and KYC' },
   AccountDone: { screen: 'account ready', builtBy: 'onboarding and KYC' },
   Passcode: { screen: 'passcode set-up', builtBy: 'login and security' },
-  RegisterDeregister: { screen: 'device-binding status', builtBy: 'login and security' },
   HelpModal: { screen: 'contact-advisor sheet', builtBy: 'onboarding and KYC' },
   ConfirmDetails: { screen: 'confirm sheet', builtBy: 'payees and transfers' },
   ConfirmDetailsQuickTransfer: {
@@ -117,7 +115,6 @@ export const NOT_YET_BUILT = {
   PaymenOptionSafeGold: { screen: 'gold payment-options sheet', builtBy: 'digital gold' },
   CreditToModal: { screen: 'credit/debit account sheet', builtBy: 'digital gold' },
   OrderdetailsTrackModal: { screen: 'order tracking sheet', builtBy: 'digital gold' },
-  DeregisterModal: { screen: 'device deregistration sheet', builtBy: 'login and security' },
   UpiDownloadStatement: { screen: 'UPI statement download sheet', builtBy: 'UPI' },
   DropDown: { screen: 'list sheet', builtBy: 'farm credit' },
   FarmDetailModal: { screen: 'farm detail sheet', builtBy: 'farm credit' },

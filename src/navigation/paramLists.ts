@@ -4,6 +4,8 @@ import type { CustomAlertParams } from '../app/CustomAlert/customAlertParams';
 import type { ConfirmationPopupParams } from '../app/ConfirmationPopupModel/ConfirmationPopupModel';
 import type { SessionExpireModalParams } from '../app/sessionExpiry/SessionExpireModal';
 import type { ChooseBankModelParams } from '../components/ChooseBankModel';
+import type { RegisterDeregisterParams } from '../screens/deviceBinding/RegisterDeregisterContainer';
+import type { OtpVerificationParams } from '../screens/otp/otpParams';
 import type { ProfileInterface } from '../theme/enums';
 
 // One parameter list per navigator: route name -> what its opener must hand over.
@@ -30,7 +32,7 @@ export type OnboardingStackParamList = {
   Walkthrough: NoParams;
   MobileNumber: NoParams;
   TnC: { type: ProfileInterfaceValue };
-  OtpVerification: NoParams;
+  OtpVerification: OtpVerificationParams;
   EmailVerification: NoParams;
   VerifyPAN: NoParams;
   VerifyAadhaar: NoParams;
@@ -48,7 +50,7 @@ export type OnboardingStackParamList = {
   AccountDone: NoParams;
   Passcode: NoParams;
   ComingSoon: { backTwo?: boolean } | NoParams;
-  RegisterDeregister: NoParams;
+  RegisterDeregister: RegisterDeregisterParams | NoParams;
 };
 
 /** Entering a stack at a given screen, or at its first screen with a few plain flags. */

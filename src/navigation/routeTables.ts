@@ -7,6 +7,7 @@ import SessionExpired from '../app/sessionExpiry/SessionExpired';
 import SessionExpireModal from '../app/sessionExpiry/SessionExpireModal';
 import SplashContainer from '../app/startup/SplashContainer';
 import WalkthroughContainer from '../screens/welcome/WalkthroughContainer';
+import { lazyScreen } from './lazyScreen';
 import { notYetBuilt } from './notYetBuilt';
 import type {
   ModalParamList,
@@ -19,6 +20,17 @@ import type {
 import { routeTable } from './routeTable';
 import Routes from './routes';
 import { gesturesOff, modalScreenOptions, stackScreenOptions } from './screenOptions';
+
+// The code-entry and device-binding screens are fetched when first opened.
+const OtpVerificationScreen = lazyScreen<OnboardingScreens['OtpVerification']>(
+  () => import('../screens/otp/OtpVerificationContainer'),
+);
+const RegisterDeregisterScreen = lazyScreen<OnboardingScreens['RegisterDeregister']>(
+  () => import('../screens/deviceBinding/RegisterDeregisterContainer'),
+);
+const DeregisterModalScreen = lazyScreen<TopScreens['DeregisterModal']>(
+  () => import('../screens/deviceBinding/DeregisterModalContainer'),
+);
 
 /** The splash stack's only screen. */
 export const splashRoutes = routeTable<SplashScreens>()([
@@ -48,7 +60,7 @@ export const onboardingRoutes = routeTable<OnboardingScreens>()([
   { name: Routes.TnC, component: notYetBuilt.TnC, options: stackScreenOptions },
   {
     name: Routes.OtpVerification,
-    component: notYetBuilt.OtpVerification,
+    component: OtpVerificationScreen,
     options: stackScreenOptions,
   },
   {
@@ -94,7 +106,7 @@ export const onboardingRoutes = routeTable<OnboardingScreens>()([
   { name: Routes.ComingSoon, component: ComingSoon, options: stackScreenOptions },
   {
     name: Routes.RegisterDeregister,
-    component: notYetBuilt.RegisterDeregister,
+    component: RegisterDeregisterScreen,
     options: stackScreenOptions,
   },
 ]);
@@ -316,7 +328,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
     component: notYetBuilt.OrderdetailsTrackModal,
     options: modalScreenOptions,
   },
-  { name: 'DeregisterModal', component: notYetBuilt.DeregisterModal, options: modalScreenOptions },
+  { name: 'DeregisterModal', component: DeregisterModalScreen, options: modalScreenOptions },
   {
     name: 'UpiDownloadStatement',
     component: notYetBuilt.UpiDownloadStatement,

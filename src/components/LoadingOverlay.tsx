@@ -1,0 +1,33 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { colors } from '../theme/colors';
+
+export type LoadingOverlayProps = { visible: boolean };
+
+/**
+ * Covers the screen while its request runs, so nothing under it can be
+ * pressed twice; a large spinner in the bank's colour.
+ */
+export function LoadingOverlay({ visible }: LoadingOverlayProps) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent>
+      <View
+        style={styles.cover}
+        accessibilityRole="progressbar"
+        accessibilityState={{ busy: true }}>
+        <ActivityIndicator size="large" color={colors.primaryColor} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.borderColor,
+  },
+});
+
+export default LoadingOverlay;

@@ -1,0 +1,77 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { CodeBox, type CodeBoxProps } from '../../components/CodeBox';
+import { CustomButton } from '../../components/CustomButton';
+import { KeyboardAvoiding } from '../../components/KeyboardAvoiding';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { t } from '../../i18n';
+import { vh } from '../../theme/metrics';
+import styles from './styles';
+
+const KEYBOARD_OFFSETS = { smallDevice: vh(50), standardDevice: vh(55) };
+
+export type OtpVerificationComponentProps = {
+  /** The number (after its country code) or the address the code went to. */
+  sentTo: string;
+  boxes: (CodeBoxProps & { key: string })[];
+  /** "mm:ss" while the resend waits; empty when the resend link shows. */
+  countdown: string;
+  canVerify: boolean;
+  busy: boolean;
+  onVerify: () => void;
+  onResend: () => void;
+};
+
+export function OtpVerificationComponent({
+  sentTo,
+  boxes,
+  countdown,
+  canVerify,
+  busy,
+  onVerify,
+  onResend,
+}: OtpVerificationComponentProps) {
+  return (
+    <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSETS} style={styles.screen}>
+      <ScreenLayout
+        contentContainerStyle={styles.content}
+        footer={
+          <View style={styles.footer}>
+            <CustomButton
+              buttonText={t('Verify_OTP')}
+              handleAction={onVerify}
+              isDisabled={!canVerify}
+            />
+          </View>
+        }>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('sent_OTP')}
+        </Text>
+        <Text style={styles.sentTo}>
+          {t('sent_verification_code')} <Text style={styles.address}>{sentTo}</Text>
+        </Text>
+        <View style={styles.boxes}>
+          {boxes.map(({ key, ...box }) => (
+            <CodeBox key={key} {...box} />
+          ))}
+        </View>
+        <View style={styles.resendRow}>
+          <Text style={styles.resendText}>{t('Didnt_receive_code')}</Text>
+          {countdown === '' ? (
+            <TouchableOpacity accessibilityRole="button" onPress={onResend} disabled={busy}>
+              <Text style={styles.resendLink}> {t('resend')} </Text>
+            </TouchableOpacity>
+          ) : (
+            <Text style={styles.countdown} accessibilityLiveRegion="polite">
+              {' '}
+              {countdown}
+            </Text>
+          )}
+        </View>
+      </ScreenLayout>
+      <LoadingOverlay visible={busy} />
+    </KeyboardAvoiding>
+  );
+}
+
+export default OtpVerificationComponent;

@@ -1,0 +1,110 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { apiGetEmailOtp } from '../../api/profileApi';
+import { sendRequest } from '../../api/requestCreator';
+import { useCodeBoxes } from '../../components/useCodeBoxes';
+import { useScreenCaptureBlock } from '../../components/useScreenCaptureBlock';
+import { t } from '../../i18n';
+import type { OnboardingScreenProps } from '../../navigation/paramLists';
+import type { AppDispatch, RootState } from '../../store';
+import { Navigation } from '../../theme/header/Navigation';
+import { analyticsCheck } from '../../utils/analytics';
+import { showErrorModal } from '../../utils/errorSheet';
+import { buildRequestBody } from '../../utils/payload';
+import { useCountdown } from './countdown';
+import { resendOtpRequest } from './loginOtp';
+import { findOrigin, resendKind, submitOtp, type OtpNavigation } from './otpOrigins';
+import { readOtpParams, resendDeadline, type OtpVerificationParams } from './otpParams';
+import OtpVerificationComponent from './OtpVerificationComponent';
+
+export const OTP_LENGTH = 6;
+
+/** Analytics events of the screen. */
+export const OtpEvents = { submit: 'otp_submit', resend: 'otp_resend' } as const;
+
+type Props = OnboardingScreenProps<'OtpVerification'>;
+
+type ResendResult = 'sent' | 'refused' | 'lost';
+
+/** Asks for a new code the way the flow sent the first one. */
+function resend(dispatch: AppDispatch, params: OtpVerificationParams): Promise<ResendResult> {
+  const kind = resendKind(findOrigin(params));
+  if (kind === 'email') {
+    return new Promise(resolve => {
+      void dispatch(
+        apiGetEmailOtp(
+          buildRequestBody({ email: params.email }),
+          () => resolve('sent'),
+          () => resolve('refused'),
+        ),
+      );
+    });
+  }
+  return sendRequest(dispatch, resendOtpRequest(params, kind === 'movement')).then(outcome => {
+    if (outcome.kind === 'refused') showErrorModal(t('errorTitle'), outcome.meta.status_message);
+    return outcome.kind === 'accepted' ? 'sent' : outcome.kind;
+  });
+}
+
+export default function OtpVerificationContainer({ navigation, route }: Props) {
+  const params = useMemo(() => readOtpParams(route.params), [route.params]);
+  const store = useStore<RootState>();
+  const dispatch = store.dispatch as AppDispatch;
+  const countryCode = useSelector((state: RootState) => state.userSession.countryCode);
+  const boxes = useCodeBoxes(OTP_LENGTH);
+  const [end, setEnd] = useState<number | undefined>(params.timestamp);
+  const countdown = useCountdown(end);
+  const [busy, setBusy] = useState(false);
+  // A second submission waits for the first to end, whatever started it.
+  const submitting = useRef(false);
+
+  useScreenCaptureBlock(() => store.getState().homeReducer.isForgotPass);
+
+  useLayoutEffect(() => {
+    Object.assign(navigation, { backButtonPress: () => navigation.goBack() });
+    Navigation.setNavigation4(navigation, true);
+  });
+
+  const onVerify = useCallback(() => {
+    if (submitting.current || boxes.values.some(value => value === '')) return;
+    submitting.current = true;
+    Keyboard.dismiss();
+    void analyticsCheck(OtpEvents.submit);
+    void submitOtp(boxes.values.join(''), params, {
+      dispatch,
+      getState: store.getState,
+      navigation: navigation as unknown as OtpNavigation,
+      setBusy,
+    }).finally(() => {
+      submitting.current = false;
+    });
+  }, [boxes.values, params, dispatch, store, navigation]);
+
+  const onResend = useCallback(() => {
+    void analyticsCheck(OtpEvents.resend);
+    setBusy(true);
+    void resend(dispatch, params).then(result => {
+      setBusy(false);
+      if (result !== 'lost') setEnd(resendDeadline());
+    });
+  }, [dispatch, params]);
+
+  const sentTo = params.phone ? `${countryCode} ${params.phone}` : (params.email ?? '');
+  const boxProps = boxes.values.map((_, index) => ({
+    ...boxes.boxProps(index),
+    accessibilityLabel: `OTP ${index + 1}`,
+  }));
+
+  return (
+    <OtpVerificationComponent
+      sentTo={sentTo}
+      boxes={boxProps}
+      countdown={countdown}
+      canVerify={boxes.values.every(value => value !== '') && !busy}
+      busy={busy}
+      onVerify={onVerify}
+      onResend={onResend}
+    />
+  );
+}

@@ -1,0 +1,197 @@
+import { CommonActions } from '@react-navigation/native';
+import { saveURL } from '../../api/homeApi';
+import { apiReSendOtp, apiSendOtp, apiVerifyOtp } from '../../api/onboardingApi';
+import { enableDisableFingerprint } from '../../api/profileApi';
+import { sendRequest, showRefusal, type ReplyOutcome } from '../../api/requestCreator';
+import { t } from '../../i18n';
+import navigationHelper, { type ActionDispatcher } from '../../navigation/navigationHelper';
+import { navigateByName } from '../../navigation/navigationRef';
+import Routes from '../../navigation/routes';
+import type { AppDispatch, RootState } from '../../store';
+import { saveUserID, setIsLoggedIn } from '../../store/userSession/sessionActions';
+import { ReplyStatus } from '../../theme/errorCodes';
+import { ShowAlert } from '../../theme/showAlert';
+import { Device } from '../../utils/device';
+import { showErrorModal } from '../../utils/errorSheet';
+import { buildRequestBody } from '../../utils/payload';
+import { isRecord } from '../../utils/values';
+import { resendDeadline, type OtpVerificationParams } from './otpParams';
+
+/** Where a new customer goes once the server has taken the code without completing a login. */
+export const LOGIN_FOLLOW_UP_ROUTE = Routes.EmailVerification;
+
+/** The login-state flag of a login completed on this device. */
+const LOGGED_IN_HERE = 0;
+
+export type LoginOtpReply = {
+  /** 0: logged in on this device; anything else: the code is taken, the login goes on. */
+  loginState: number;
+  token: string;
+  /** The server's value for this customer on this device. */
+  deviceFingerPrint: string | null;
+  userId: string;
+};
+
+/** The login reply's record, or null when it lacks what a session needs. */
+export function readLoginReply(data: unknown): LoginOtpReply | null {
+  const params = isRecord(data) ? data.params : undefined;
+  if (!isRecord(params)) return null;
+  const { is_login: flag, token, device_fingerprint: print, user_id: userId } = params;
+  const loginState = typeof flag === 'string' && /^\d+$/.test(flag) ? Number(flag) : flag;
+  const tokenText = typeof token === 'number' ? String(token) : token;
+  if (typeof loginState !== 'number' || !Number.isInteger(loginState)) return null;
+  if (typeof tokenText !== 'string' || tokenText.trim() === '') return null;
+  if (typeof userId !== 'string' || userId.trim() === '') return null;
+  return {
+    loginState,
+    token: tokenText,
+    deviceFingerPrint: typeof print === 'string' && print !== '' ? print : null,
+    userId,
+  };
+}
+
+/** What a platform that cannot say answers, so the request never waits forever. */
+async function askDevice(question: () => Promise<string>): Promise<string> {
+  try {
+    return await question();
+  } catch {
+    return 'unknown';
+  }
+}
+
+/** The device's side of the login: who it is and what it runs. */
+export async function loginDeviceFields(): Promise<Record<string, string>> {
+  const [deviceName, carrier] = await Promise.all([
+    askDevice(() => Device.getDeviceName()),
+    askDevice(() => Device.getCarrier()),
+  ]);
+  const deviceId = Device.getDeviceId();
+  return {
+    // The device's own id stands where phones once sent a hardware number.
+    device_imei: deviceId,
+    device_id: deviceId,
+    device_os_version: Device.getSystemVersion(),
+    device_os_name: Device.getSystemName(),
+    device_model: Device.getModel(),
+    device_name: deviceName,
+    device_network_operator: carrier,
+  };
+}
+
+type LoginContext = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  navigation: ActionDispatcher;
+  setBusy: (busy: boolean) => void;
+};
+
+function openByName(navigation: ActionDispatcher, name: string, params: object): void {
+  navigation.dispatch(CommonActions.navigate(name, params));
+}
+
+/** Opens the link saved before login, once, and forgets it. */
+function replaySavedLink(dispatch: AppDispatch, getState: () => RootState): void {
+  const saved = getState().homeReducer.url;
+  if (!isRecord(saved) || typeof saved.routeName !== 'string') return;
+  dispatch(saveURL({}));
+  navigateByName(saved.routeName, saved.params);
+}
+
+function acceptLogin(reply: LoginOtpReply, context: LoginContext): void {
+  const { dispatch, getState, navigation } = context;
+  const loggedIn = reply.loginState === LOGGED_IN_HERE;
+  dispatch(
+    setIsLoggedIn({
+      isLoggedIn: loggedIn,
+      isLanguageOnboarding: true,
+      token: reply.token,
+      deviceFingerPrint: reply.deviceFingerPrint,
+    }),
+  );
+  if (!loggedIn) {
+    openByName(navigation, LOGIN_FOLLOW_UP_ROUTE, { user_id: reply.userId });
+  } else if (getState().homeReducer.isForgotPass) {
+    // A new passcode replaces the old one; the fingerprint key went with it.
+    dispatch(enableDisableFingerprint(false));
+    openByName(navigation, Routes.Passcode, { passcode: null });
+  } else {
+    navigationHelper.resetNew(navigation, Routes.HomeBottomTabsNavigator, {});
+  }
+  void dispatch(saveUserID({ userID: reply.userId }));
+  replaySavedLink(dispatch, getState);
+}
+
+/** The login by mobile number: the code with the device's fields; the reply makes the session. */
+export async function verifyLoginOtp(
+  otp: string,
+  params: OtpVerificationParams,
+  context: LoginContext,
+): Promise<void> {
+  const { dispatch, getState, setBusy } = context;
+  setBusy(true);
+  const fields = await loginDeviceFields();
+  const fcmToken = getState().userSession.fcmToken;
+  const body = buildRequestBody(
+    { mobile: params.phone, otp, ...fields, device_token: fcmToken || undefined },
+    { signed: true },
+  );
+  const outcome = await sendRequest(dispatch, apiVerifyOtp(body));
+  setBusy(false);
+  if (outcome.kind === 'lost') return;
+  if (outcome.kind === 'refused') {
+    showRefusal('errorTitle', outcome.meta);
+    return;
+  }
+  const reply = readLoginReply(outcome.data);
+  if (!reply) {
+    showErrorModal(t('errorTitle'), t('apiFailError'));
+    return;
+  }
+  ShowAlert(outcome.meta.status_message);
+  acceptLogin(reply, context);
+}
+
+/**
+ * Asks for the login code for a mobile number, from this device. Sent: the
+ * OTP screen opens. A customer whose banking is bound to another phone is
+ * shown the new-device screen instead.
+ */
+export async function sendLoginOtp(
+  mobile: string,
+  context: { dispatch: AppDispatch; navigation: ActionDispatcher; readOtpKey?: string },
+): Promise<ReplyOutcome['kind']> {
+  const { dispatch, navigation, readOtpKey } = context;
+  const body = buildRequestBody(
+    { mobile, device_id: Device.getDeviceId(), read_otp_key: readOtpKey },
+    { signed: true },
+  );
+  const outcome = await sendRequest(dispatch, apiSendOtp(body));
+  if (outcome.kind === 'accepted') {
+    navigationHelper.goTo(navigation, Routes.OtpVerification, {
+      phone: mobile,
+      timestamp: resendDeadline(),
+      read_otp_key: readOtpKey,
+    });
+  } else if (outcome.kind === 'refused') {
+    if (outcome.meta.status_code === ReplyStatus.boundToOtherDevice) {
+      navigationHelper.goTo(navigation, Routes.RegisterDeregister, {});
+    } else {
+      showRefusal('errorTitle', outcome.meta);
+    }
+  }
+  return outcome.kind;
+}
+
+/** The resend request of a text-message code; a held money movement names its handle. */
+export function resendOtpRequest(params: OtpVerificationParams, withHandle: boolean) {
+  return apiReSendOtp(
+    buildRequestBody(
+      {
+        mobile: params.phone,
+        read_otp_key: params.read_otp_key,
+        utr_no: withHandle ? params.utr_no : undefined,
+      },
+      { signed: true },
+    ),
+  );
+}

@@ -1,0 +1,236 @@
+import { CommonActions } from '@react-navigation/native';
+import {
+  apiAuthenticateMmidTransfer,
+  apiAuthenticateQuickTransfer,
+  authenticateAddPayee,
+  authenticateFundTransfer,
+} from '../../api/coreBanking';
+import { kccVerifyOTPAPI, kccVerifyOTPEmailAPI } from '../../api/kccApi';
+import { apiGetProfileDetails, apiVerifyEmailOtp } from '../../api/profileApi';
+import type { ActionDispatcher } from '../../navigation/navigationHelper';
+import Routes from '../../navigation/routes';
+import type { AppDispatch, RootState } from '../../store';
+import { OnboardingOrigins, payeeTransferInterface, sendMoneyInterface } from '../../theme/enums';
+import { buildRequestBody } from '../../utils/payload';
+import { verifyLoginOtp } from './loginOtp';
+import type { OtpVerificationParams } from './otpParams';
+
+/** The flows that open the OTP screen, in the order their tags are tried. */
+export const OtpOrigin = {
+  quickTransfer: 'quickTransfer',
+  mmidTransfer: 'mmidTransfer',
+  payeeTransfer: 'payeeTransfer',
+  addPayee: 'addPayee',
+  payeeSheetTransfer: 'payeeSheetTransfer',
+  kccPhone: 'kccPhone',
+  kccEmail: 'kccEmail',
+  login: 'login',
+  email: 'email',
+} as const;
+export type OtpOriginName = (typeof OtpOrigin)[keyof typeof OtpOrigin];
+
+/** Tags the payee screens and the farm-credit form send as `fromScreen`. */
+export const ADD_PAYEE_TAG = sendMoneyInterface.ConfirmPayeeDetails;
+export const PAYEE_SHEET_TAG = sendMoneyInterface.ConfirmDetailsPayeeModal;
+export const KCC_PHONE_TAG = `${Routes.ApplicationForm}_Phone`;
+export const KCC_EMAIL_TAG = `${Routes.ApplicationForm}_Email`;
+
+/** First match wins; a tag is compared whole, so "ApplicationForm_Phone2" is no KCC tag. */
+const TAGGED_ORIGINS: readonly (readonly [string, OtpOriginName])[] = [
+  [sendMoneyInterface.ConfirmDetailsQuickTransfer, OtpOrigin.quickTransfer],
+  [sendMoneyInterface.TransferMmid, OtpOrigin.mmidTransfer],
+  [payeeTransferInterface.PayeeTransfer, OtpOrigin.payeeTransfer],
+  [ADD_PAYEE_TAG, OtpOrigin.addPayee],
+  [PAYEE_SHEET_TAG, OtpOrigin.payeeSheetTransfer],
+  [KCC_PHONE_TAG, OtpOrigin.kccPhone],
+  [KCC_EMAIL_TAG, OtpOrigin.kccEmail],
+];
+
+/** Which flow a code belongs to: the tag first, then a phone number means the login. */
+export function findOrigin(params: OtpVerificationParams): OtpOriginName {
+  const tagged = TAGGED_ORIGINS.find(([tag]) => tag === params.fromScreen);
+  if (tagged) return tagged[1];
+  return params.phone ? OtpOrigin.login : OtpOrigin.email;
+}
+
+const MONEY_MOVEMENTS: ReadonlySet<OtpOriginName> = new Set([
+  OtpOrigin.quickTransfer,
+  OtpOrigin.mmidTransfer,
+  OtpOrigin.payeeTransfer,
+  OtpOrigin.addPayee,
+  OtpOrigin.payeeSheetTransfer,
+]);
+
+/** How a new code is asked for: by text message, by e-mail, or for a held money movement. */
+export type ResendKind = 'mobile' | 'email' | 'movement';
+
+export function resendKind(origin: OtpOriginName): ResendKind {
+  if (MONEY_MOVEMENTS.has(origin)) return 'movement';
+  return origin === OtpOrigin.email || origin === OtpOrigin.kccEmail ? 'email' : 'mobile';
+}
+
+/** Screens of later parts of the app the outcomes open, by name. */
+export const OutcomeRoutes = {
+  /** Receipt of the quick and payee transfers. */
+  transferReceipt: Routes.ConfirmSuccessDetails,
+  /** Receipt of the MMID transfer and of the payee sheet's transfer. */
+  paymentReceipt: Routes.PaymentSuccessful,
+  dashboard: Routes.CbsDashboard,
+  payeeResult: Routes.SuccessModel,
+  /** After the onboarding e-mail has been confirmed. */
+  nextOnboardingStep: Routes.VerifyPAN,
+} as const;
+
+/** The pause between the dashboard and the payee result sheet over it. */
+export const PAYEE_RESULT_DELAY_MS = 700;
+
+export type OtpNavigation = ActionDispatcher & { goBack(): void };
+
+export type OriginContext = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  navigation: OtpNavigation;
+  setBusy: (busy: boolean) => void;
+};
+
+// The receipts and the payee sheets belong to screens not registered in every
+// build yet; they are opened by name and the navigator decides.
+function openByName(navigation: ActionDispatcher, name: string, params: object): void {
+  navigation.dispatch(CommonActions.navigate(name, params));
+}
+
+type Authenticate = (
+  data?: object,
+  onSuccess?: (value?: unknown) => void,
+  onFailure?: () => void,
+) => Parameters<AppDispatch>[0];
+
+/** Sends the code of a held money movement; resolves with the reply data, or null when refused. */
+function authenticate(
+  context: OriginContext,
+  creator: Authenticate,
+  params: OtpVerificationParams,
+  otp: string,
+): Promise<{ data: unknown } | null> {
+  return new Promise(resolve => {
+    const body = buildRequestBody({ utr_no: params.utr_no, otp });
+    const sent = context.dispatch(
+      creator(
+        body,
+        data => resolve({ data }),
+        () => resolve(null),
+      ),
+    ) as unknown;
+    // A creator that settles without calling back (already in flight) ends the wait too.
+    void Promise.resolve(sent).then(() => resolve(null));
+  });
+}
+
+function receiptRecord(origin: OtpOriginName, params: OtpVerificationParams) {
+  if (origin === OtpOrigin.quickTransfer) return params.quickTransferObj ?? {};
+  if (origin === OtpOrigin.payeeSheetTransfer) {
+    return {
+      from: sendMoneyInterface.ConfirmPayeeDetails,
+      fromBankName: params.fromBankName,
+      ...params.params,
+    };
+  }
+  return params.apiObject ?? {};
+}
+
+const AUTHENTICATORS: Record<string, Authenticate> = {
+  [OtpOrigin.quickTransfer]: apiAuthenticateQuickTransfer as Authenticate,
+  [OtpOrigin.mmidTransfer]: apiAuthenticateMmidTransfer as Authenticate,
+  [OtpOrigin.payeeTransfer]: authenticateFundTransfer as Authenticate,
+  [OtpOrigin.addPayee]: authenticateAddPayee as Authenticate,
+  [OtpOrigin.payeeSheetTransfer]: authenticateFundTransfer as Authenticate,
+};
+
+async function moneyMovement(
+  origin: OtpOriginName,
+  context: OriginContext,
+  params: OtpVerificationParams,
+  otp: string,
+): Promise<void> {
+  const { navigation, setBusy } = context;
+  setBusy(true);
+  const accepted = await authenticate(context, AUTHENTICATORS[origin], params, otp);
+  if (!accepted) {
+    // The creator has shown the server's refusal; the customer may type the code again.
+    setBusy(false);
+    return;
+  }
+  if (origin === OtpOrigin.addPayee) {
+    openByName(navigation, OutcomeRoutes.dashboard, { backButton: true });
+    setTimeout(
+      () => openByName(navigation, OutcomeRoutes.payeeResult, { from: ADD_PAYEE_TAG }),
+      PAYEE_RESULT_DELAY_MS,
+    );
+    setBusy(false);
+    return;
+  }
+  setBusy(false);
+  const receipt =
+    origin === OtpOrigin.quickTransfer || origin === OtpOrigin.payeeTransfer
+      ? OutcomeRoutes.transferReceipt
+      : OutcomeRoutes.paymentReceipt;
+  openByName(navigation, receipt, {
+    quickTransferObj: receiptRecord(origin, params),
+    reference_data: accepted.data,
+  });
+}
+
+function kccCheck(
+  origin: OtpOriginName,
+  context: OriginContext,
+  params: OtpVerificationParams,
+  otp: string,
+): Promise<void> {
+  return new Promise(resolve => {
+    const phone = origin === OtpOrigin.kccPhone;
+    const body = buildRequestBody(
+      phone ? { mobile: params.phone, otp } : { email: params.email, otp },
+    );
+    const creator = phone ? kccVerifyOTPAPI : kccVerifyOTPEmailAPI;
+    void context
+      .dispatch(creator(body, () => context.navigation.goBack()))
+      .finally(() => resolve());
+  });
+}
+
+async function emailCheck(
+  context: OriginContext,
+  params: OtpVerificationParams,
+  otp: string,
+): Promise<void> {
+  const { dispatch, navigation } = context;
+  await dispatch(
+    apiVerifyEmailOtp(buildRequestBody({ email: params.email, otp }), () => {
+      if (params.fromScreen === OnboardingOrigins.OnboardingEmailVerification) {
+        openByName(navigation, OutcomeRoutes.nextOnboardingStep, {});
+        return;
+      }
+      void dispatch(apiGetProfileDetails({}));
+      navigation.goBack();
+    }),
+  );
+}
+
+/**
+ * Hands a typed (or read) code to the flow that opened the screen: verifies it
+ * with that flow's request and, on success, opens the flow's next screen.
+ * Resolves once the request has ended; refusals leave the screen as it is.
+ */
+export function submitOtp(
+  code: string,
+  params: OtpVerificationParams,
+  context: OriginContext,
+): Promise<void> {
+  const origin = findOrigin(params);
+  if (MONEY_MOVEMENTS.has(origin)) return moneyMovement(origin, context, params, code);
+  if (origin === OtpOrigin.kccPhone || origin === OtpOrigin.kccEmail) {
+    return kccCheck(origin, context, params, code);
+  }
+  if (origin === OtpOrigin.login) return verifyLoginOtp(code, params, context);
+  return emailCheck(context, params, code);
+}

@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { vh, vw } from '../../theme/metrics';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: vw(20), paddingTop: vh(24) },
+  title: {
+    fontFamily: fonts.SemiBold,
+    fontWeight: '600',
+    fontSize: vw(20),
+    color: colors.textColor,
+  },
+  sentTo: {
+    marginTop: vh(12),
+    fontFamily: fonts.Regular,
+    fontSize: vw(14),
+    color: colors.mediumGray,
+  },
+  address: { color: colors.black },
+  boxes: {
+    marginTop: vh(28),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  resendRow: {
+    marginTop: vh(24),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+  },
+  resendText: { fontFamily: fonts.Regular, fontSize: vw(14), color: colors.mediumGray },
+  countdown: { fontFamily: fonts.Medium, fontSize: vw(14), color: colors.textColor },
+  resendLink: {
+    fontFamily: fonts.SemiBold,
+    fontWeight: '600',
+    fontSize: vw(14),
+    color: colors.primaryColor,
+  },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.seperatorColor,
+    paddingHorizontal: vw(20),
+    paddingVertical: vh(16),
+    backgroundColor: colors.white,
+  },
+});
