@@ -3,8 +3,16 @@ import type { BiometricKeys, BiometryType, SensorCheck } from './types';
 
 export type BiometricsLibrary = Pick<
   ReactNativeBiometrics,
-  'isSensorAvailable' | 'biometricKeysExist' | 'deleteKeys'
+  | 'isSensorAvailable'
+  | 'biometricKeysExist'
+  | 'deleteKeys'
+  | 'simplePrompt'
+  | 'createKeys'
+  | 'createSignature'
 >;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 const BIOMETRY_TYPES: readonly string[] = ['TouchID', 'FaceID', 'Biometrics'];
 
@@ -27,6 +35,32 @@ export function createNativeBiometricKeys(library: BiometricsLibrary) {
     },
     biometricKeysExist: async () => (await library.biometricKeysExist()).keysExist === true,
     deleteKeys: async () => (await library.deleteKeys()).keysDeleted === true,
+    async simplePrompt({ promptMessage, cancelButtonText }) {
+      const { success, error } = await library.simplePrompt({
+        promptMessage,
+        ...(cancelButtonText !== undefined ? { cancelButtonText } : {}),
+      });
+      const reason = text(error);
+      return { success: success === true, ...(reason ? { error: reason } : {}) };
+    },
+    async createKeys() {
+      const publicKey = text((await library.createKeys()).publicKey);
+      if (!publicKey) throw new Error('The key store made no public key');
+      return { publicKey };
+    },
+    async createSignature({ promptMessage, payload, cancelButtonText }) {
+      const { success, signature, error } = await library.createSignature({
+        promptMessage,
+        payload,
+        ...(cancelButtonText !== undefined ? { cancelButtonText } : {}),
+      });
+      const reason = text(error);
+      if (success !== true) return { success: false, ...(reason ? { error: reason } : {}) };
+      const signed = text(signature);
+      // A "success" without a signature is a broken key store, not the customer's answer.
+      if (!signed) throw new Error('The key store signed nothing');
+      return { success: true, signature: signed };
+    },
   } satisfies BiometricKeys;
 }
 

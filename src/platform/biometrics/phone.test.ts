@@ -49,4 +49,47 @@ describe('phone biometric keys', () => {
     library.biometricKeysExist.mockRejectedValueOnce(new Error('locked'));
     await expect(biometricKeys.biometricKeysExist()).rejects.toThrow('locked');
   });
+
+  it('prompts for the biometric, answering a cancel as no success with its reason', async () => {
+    library.simplePrompt.mockResolvedValueOnce({ success: false, error: 'User cancellation' });
+    await expect(
+      biometricKeys.simplePrompt({ promptMessage: 'Log in', cancelButtonText: 'Cancel' }),
+    ).resolves.toEqual({ success: false, error: 'User cancellation' });
+    expect(library.simplePrompt).toHaveBeenLastCalledWith({
+      promptMessage: 'Log in',
+      cancelButtonText: 'Cancel',
+    });
+  });
+
+  it('makes keys and refuses a key store that hands back no public key', async () => {
+    library.createKeys.mockResolvedValueOnce({ publicKey: 'MFkwEwYH' });
+    await expect(biometricKeys.createKeys()).resolves.toEqual({ publicKey: 'MFkwEwYH' });
+    library.createKeys.mockResolvedValueOnce({ publicKey: '' });
+    await expect(biometricKeys.createKeys()).rejects.toThrow('no public key');
+  });
+
+  it.each([
+    [
+      'a signature',
+      { success: true, signature: 'MEUCIQ==' },
+      { success: true, signature: 'MEUCIQ==' },
+    ],
+    [
+      'a cancel, keeping no signature',
+      { success: false, signature: 'stale', error: 'User cancellation' },
+      { success: false, error: 'User cancellation' },
+    ],
+  ])('signs the payload: %s', async (_case, answer, result) => {
+    library.createSignature.mockResolvedValueOnce(answer);
+    const options = { promptMessage: 'Confirm', payload: '1717171717 9876543210' };
+    await expect(biometricKeys.createSignature(options)).resolves.toEqual(result);
+    expect(library.createSignature).toHaveBeenLastCalledWith(options);
+  });
+
+  it('refuses a signing "success" that carries no signature', async () => {
+    library.createSignature.mockResolvedValueOnce({ success: true });
+    await expect(
+      biometricKeys.createSignature({ promptMessage: 'Confirm', payload: 'x' }),
+    ).rejects.toThrow('signed nothing');
+  });
 });
