@@ -1,5 +1,5 @@
 import en from './en';
-import hi from './hi';
+import hi from './packs/hi';
 import {
   LANGUAGE_CODES,
   changeLanguage,
@@ -12,8 +12,8 @@ import {
   t,
   translations,
 } from './index';
-import mr from './mr';
-import ne from './ne';
+import mr from './packs/mr';
+import ne from './packs/ne';
 
 afterEach(() => setI18nLanguage('en'));
 
@@ -93,8 +93,8 @@ describe('language packs loaded on demand', () => {
     return fresh!;
   };
   afterEach(() => {
-    jest.dontMock('./ne');
-    jest.dontMock('./mr');
+    jest.dontMock('./packs/ne');
+    jest.dontMock('./packs/mr');
   });
 
   it.each([
@@ -151,7 +151,7 @@ describe('language packs loaded on demand', () => {
   });
 
   it('stays in English when a pack cannot be fetched, and fetches it again next time', async () => {
-    jest.doMock('./ne', () => {
+    jest.doMock('./packs/ne', () => {
       throw new Error('offline');
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -161,14 +161,14 @@ describe('language packs loaded on demand', () => {
     expect(i18nModule.t('ok')).toBe(en.ok);
     warn.mockRestore();
 
-    jest.dontMock('./ne');
+    jest.dontMock('./packs/ne');
     await expect(i18nModule.loadLanguage('ne')).resolves.toBe(true);
     expect(i18nModule.t('ok')).toBe(ne.ok);
     i18nModule.setI18nLanguage('en');
   });
 
   it('refuses a pack that is not a record of texts', async () => {
-    jest.doMock('./mr', () => ({ __esModule: true, default: { ok: 42 } }));
+    jest.doMock('./packs/mr', () => ({ __esModule: true, default: { ok: 42 } }));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const i18nModule = freshI18n();
     await expect(i18nModule.loadLanguage('mr')).resolves.toBe(false);

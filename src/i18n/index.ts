@@ -47,9 +47,9 @@ type PackModule = { default: unknown };
 
 // Each pack is a chunk of its own, so the start-up script carries English only.
 const PACK_LOADERS: Partial<Record<LanguageCode, () => Promise<PackModule>>> = {
-  hi: () => import('./hi'),
-  mr: () => import('./mr'),
-  ne: () => import('./ne'),
+  hi: () => import('./packs/hi'),
+  mr: () => import('./packs/mr'),
+  ne: () => import('./packs/ne'),
 };
 
 const loadedPacks = new Set<LanguageCode>();

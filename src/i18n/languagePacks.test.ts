@@ -1,4 +1,4 @@
-import { isWeakPasscode } from '../../sandbox/endpoints/security';
+import { isWeakPasscode } from '../../sandbox/endpoints/passcode';
 import { satisfiesRule } from '../theme/validators';
 import {
   assertMatchesReference,
@@ -7,12 +7,12 @@ import {
   type TextRules,
 } from './dictionaryCheck';
 import en, { buildEnglishDictionary } from './en';
-import hi, { buildHindiDictionary } from './hi';
+import hi, { buildHindiDictionary } from './packs/hi';
 import { PACK_DEVIATIONS, type PackCode, type PackKey } from './languageKeys';
 import type { HindiDictionary, MarathiDictionary } from './languageKeys';
 import type { MessageKey } from './messageKeys';
-import mr, { buildMarathiDictionary } from './mr';
-import ne, { buildNepaliDictionary } from './ne';
+import mr, { buildMarathiDictionary } from './packs/mr';
+import ne, { buildNepaliDictionary } from './packs/ne';
 
 type AnyPack = Readonly<Record<string, string>>;
 

@@ -1,5 +1,5 @@
-import { BANK_NAME } from '../config/buildConfig';
-import type { HindiDictionary } from './languageKeys';
+import { BANK_NAME } from '../../config/buildConfig';
+import type { HindiDictionary } from '../languageKeys';
 
 // Texts that several keys show. One wording serves every key of a group.
 /** on, at */

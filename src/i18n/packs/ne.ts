@@ -1,5 +1,5 @@
-import { BANK_NAME } from '../config/buildConfig';
-import type { NepaliDictionary } from './languageKeys';
+import { BANK_NAME } from '../../config/buildConfig';
+import type { NepaliDictionary } from '../languageKeys';
 
 // Texts that several keys show. One wording serves every key of a group.
 /** procced, proceed */

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, waitForRoute } from './harness/app';
+import { journeyAppDir } from './harness/appBuild';
+import { journey } from './harness/journey';
+import { recorded, sessionRecord, storeStateBeforeStart, WELCOME_ROUTE } from './startUpSupport';
+
+// A returning customer whose stored language is Hindi, Marathi or Nepali: the
+// welcome screen opens in that language, drawn in a Devanagari face, the
+// requests name it, and a reload keeps it. Only that language's pack is fetched.
+
+type Pack = {
+  code: 'hi' | 'mr' | 'ne';
+  name: string;
+  heading: string;
+  tagline: string;
+};
+
+const PACKS: readonly Pack[] = [
+  {
+    code: 'hi',
+    name: 'हिन्दी',
+    heading: 'बैंकिंग, एक नए रूप में',
+    tagline: 'खाता खोलें, बिल भरें और अपने पैसों का प्रबंधन करें, सब कुछ अपने फ़ोन से',
+  },
+  {
+    code: 'mr',
+    name: 'मराठी',
+    heading: 'बँकिंग, नव्या रूपात',
+    tagline: 'खाते उघडा, बिले भरा आणि तुमच्या पैशांचे व्यवस्थापन करा, सर्व काही तुमच्या फोनवरून',
+  },
+  {
+    code: 'ne',
+    name: 'नेपाली',
+    heading: 'बैंकिङ, नयाँ रूपमा',
+    tagline: 'खाता खोल्नुहोस्, बिल तिर्नुहोस् र आफ्नो पैसा व्यवस्थापन गर्नुहोस्, सबै आफ्नै फोनबाट',
+  },
+];
+
+const packChunk = (code: string) => new RegExp(`/assets/${code}-[^/]+\\.js$`);
+const ENTRY_SCRIPT = /^index-[^/]+\.js$/;
+
+/** Whether the text is drawn by a loaded Devanagari face of its own font family. */
+async function drawnInDevanagariFace(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(wanted => {
+    const element = Array.from(document.querySelectorAll('body *')).find(
+      candidate => candidate.children.length === 0 && candidate.textContent === wanted,
+    );
+    if (!element) return false;
+    const family = getComputedStyle(element)
+      .fontFamily.split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
+    return [...(document.fonts as unknown as Iterable<FontFace>)].some(
+      face =>
+        face.family.replace(/^["']|["']$/g, '') === family &&
+        face.status === 'loaded' &&
+        /U\+900-97F/i.test(face.unicodeRange),
+    );
+  }, text);
+}
+
+async function eventually(check: () => Promise<boolean>): Promise<boolean> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await check()) return true;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
+for (const pack of PACKS) {
+  journey(
+    `language pack ${pack.code}: a stored choice opens the welcome screen in it, names it in requests and survives a reload`,
+    async ({ page, sandbox, screenshot }) => {
+      const scripts: string[] = [];
+      page.on('request', request => {
+        if (request.url().endsWith('.js')) scripts.push(request.url());
+      });
+
+      await appStarted(page);
+      await waitForRoute(page, WELCOME_ROUTE);
+      await page.getByRole('heading', { name: pack.heading }).waitFor();
+      await page.getByText(pack.tagline, { exact: true }).waitFor();
+      assert.ok(
+        await eventually(() => drawnInDevanagariFace(page, pack.heading)),
+        'the heading is drawn in a Devanagari face',
+      );
+      // The welcome screen fades in: the picture waits until it is fully drawn.
+      await page.waitForFunction(wanted => {
+        let node = Array.from(document.querySelectorAll('body *')).find(
+          candidate => candidate.children.length === 0 && candidate.textContent === wanted,
+        );
+        for (; node; node = node.parentElement ?? undefined) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      }, pack.heading);
+      await screenshot(`${pack.code} welcome`);
+
+      const [versions] = await recorded(sandbox, EndPoints.getVersions);
+      assert.equal(versions.headers.lang_code, pack.code);
+      const others = PACKS.filter(other => other.code !== pack.code);
+      assert.ok(
+        scripts.some(url => packChunk(pack.code).test(url)),
+        'its pack was fetched',
+      );
+      assert.deepEqual(
+        scripts.filter(url => others.some(other => packChunk(other.code).test(url))),
+        [],
+        'no other pack is fetched',
+      );
+
+      await page.reload();
+      await waitForRoute(page, WELCOME_ROUTE);
+      await page.getByRole('heading', { name: pack.heading }).waitFor();
+      const afterReload = await recorded(sandbox, EndPoints.getVersions, 2);
+      assert.equal(afterReload[1].headers.lang_code, pack.code);
+    },
+    {
+      async beforeOpen({ context }) {
+        await storeStateBeforeStart(context, {
+          userSession: sessionRecord({ language: { code: pack.code, language: pack.name } }),
+        });
+      },
+    },
+  );
+}
+
+journey('an English start fetches no language pack', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', request => {
+    if (request.url().endsWith('.js')) scripts.push(request.url());
+  });
+  await appStarted(page);
+  await waitForRoute(page, WELCOME_ROUTE);
+  await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
+  assert.deepEqual(
+    scripts.filter(url => PACKS.some(pack => packChunk(pack.code).test(url))),
+    [],
+  );
+});
+
+test('each language pack is a chunk of its own, outside the start-up script', async () => {
+  const assets = path.join(await journeyAppDir(), 'assets');
+  const files = readdirSync(assets);
+  const entry = files.filter(file => ENTRY_SCRIPT.test(file));
+  assert.equal(entry.length, 1);
+  const entryText = readFileSync(path.join(assets, entry[0]), 'utf8');
+  for (const pack of PACKS) {
+    const chunk = files.filter(file => packChunk(pack.code).test(`/assets/${file}`));
+    assert.equal(chunk.length, 1, `one chunk for ${pack.code}`);
+    assert.ok(readFileSync(path.join(assets, chunk[0]), 'utf8').includes(pack.heading));
+    assert.ok(!entryText.includes(pack.heading), `the start-up script holds no ${pack.code} text`);
+  }
+});
