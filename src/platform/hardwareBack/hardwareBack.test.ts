@@ -218,4 +218,19 @@ describe('the browser Back as the back button', () => {
     await settle();
     expect(tab.entryCount).toBe(2);
   });
+
+  it('goes on without an entry when the browser refuses history changes', async () => {
+    const tab = fakeTab();
+    tab.win.history.pushState = () => {
+      throw new DOMException('Too many calls', 'SecurityError');
+    };
+    const back = createWebHardwareBack(() => tab.win);
+    const sheet = jest.fn(() => true);
+    back.addHandler(sheet);
+    // The refusal surfaces nowhere; Escape still reaches the sheet.
+    await settle();
+    expect(tab.entryCount).toBe(1);
+    tab.key('Escape');
+    expect(sheet).toHaveBeenCalledTimes(1);
+  });
 });

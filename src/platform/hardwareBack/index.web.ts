@@ -47,13 +47,18 @@ export function createWebHardwareBack(target: () => BackWindow | undefined) {
     const win = listeningTo;
     if (!win || dropping) return;
     const want = wanted();
-    if (want && !onAppEntry) {
-      win.history.pushState({ [ENTRY_MARK]: true }, '', win.location.href);
-      onAppEntry = true;
-      appEntryHref = win.location.href;
-    } else if (!want && onAppEntry) {
-      dropping = true;
-      win.history.back();
+    try {
+      if (want && !onAppEntry) {
+        win.history.pushState({ [ENTRY_MARK]: true }, '', win.location.href);
+        onAppEntry = true;
+        appEntryHref = win.location.href;
+      } else if (!want && onAppEntry) {
+        win.history.back();
+        dropping = true;
+      }
+    } catch {
+      // A browser may refuse history changes (too many too fast, a sandboxed
+      // frame): Back then leaves the page, as it did before the app kept entries.
     }
   };
 
