@@ -317,10 +317,10 @@ export const PROFILE_MENU = [
   { id: 5, title: 'Update app', route: 'updateApp', visible: true },
 ] as const;
 
+/** The security-settings sections the bank shows: 1 shows one, anything else hides it. */
 export const SETTINGS_OPTIONS = {
-  fingerprint_login: true,
-  passcode_login: true,
-  change_passcode: true,
-  language: true,
-  deregister_device: true,
+  passcode_unlock_display: 1,
+  fingerprint_unlock_display: 1,
+  // The third section's switch does nothing yet, so the bank keeps it hidden.
+  extra_setting_display: 0,
 } as const;

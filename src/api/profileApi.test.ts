@@ -5,6 +5,9 @@ import { t } from '../i18n';
 import Routes from '../navigation/routes';
 import { ShowAlert } from '../theme/showAlert';
 import { buildRequestBody } from '../utils/payload';
+import { newFingerprintChallenge } from '../utils/fingerprintChallenge';
+import { setIsLoggedIn } from '../store/userSession/sessionActions';
+import { callSandbox } from '../../sandbox/client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../../sandbox/demoData';
 import { FAQ_CATEGORIES, PROFILE_MENU, SETTINGS_OPTIONS } from '../../sandbox/onboardingData';
 import {
@@ -333,7 +336,8 @@ describe('apiGetBookmark', () => {
 });
 
 describe('the fingerprint', () => {
-  const SECRET = 'quirnbank';
+  const PHONE = '6f1d3c2a-9b4e-4c1f-8a2d-1e5b7c9d0f13';
+  const SECRET = newFingerprintChallenge(DEMO_CUSTOMER.customerId, PHONE);
   const keys = () => {
     const pair = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
     return {
@@ -344,8 +348,24 @@ describe('the fingerprint', () => {
   const login = (signature: string) =>
     body({ customer_id: DEMO_CUSTOMER.customerId, signature, secret_text: SECRET });
 
+  // The key belongs to the phone the customer is bound to, which an OTP login binds.
+  const boundApp = async () => {
+    const params = { mobile: DEMO_CUSTOMER.mobile, device_id: PHONE };
+    await callSandbox(sandbox.url(), EndPoints.sendOtp, params, { signed: true });
+    const reply = await callSandbox(
+      sandbox.url(),
+      EndPoints.verifyOtp,
+      { ...params, otp: '123456' },
+      { signed: true },
+    );
+    const app = sandbox.makeApp();
+    const { token } = (reply.envelope?.data as { params: { token: string } }).params;
+    app.dispatch(setIsLoggedIn({ isLoggedIn: true, token }));
+    return app;
+  };
+
   it('is switched on by saving a readable key, and then logs the customer in', async () => {
-    const app = await sandbox.loggedInApp();
+    const app = await boundApp();
     const { publicKey, signature } = keys();
     expect(
       await steps((ok, no) =>

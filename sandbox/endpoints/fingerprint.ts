@@ -1,0 +1,170 @@
+import { createPublicKey, verify, type KeyObject } from 'node:crypto';
+import EndPoints from '../../src/config/endPoints';
+import {
+  CHALLENGE_LIFETIME_MS,
+  readFingerprintChallenge,
+} from '../../src/utils/fingerprintChallenge';
+import { findCustomer } from '../demoData';
+import { lockout } from '../lockout';
+import {
+  defineEndpoints,
+  fail,
+  ok,
+  RequestProblem,
+  textParam,
+  type EndpointContext,
+} from '../registry';
+import { loginDevice } from './onboarding';
+
+export const FINGERPRINT_MESSAGES = {
+  keyUnreadable: 'The fingerprint key could not be read.',
+  keyTooWeak: 'Please use a P-256 or an RSA key of at least 2048 bits for fingerprint login.',
+  noDevice: 'Please log in on this device with an OTP before switching on fingerprint login.',
+  noFingerprint: 'Fingerprint login is not set up for this customer on this device.',
+  otherDevice: 'This device is not registered for this customer. Please log in with an OTP.',
+  malformed: 'The fingerprint login request is not valid. Please try again.',
+  stale: 'This fingerprint login request has expired. Please try again.',
+  reused: 'This fingerprint login request has already been used. Please try again.',
+  rejected: 'Your fingerprint could not be verified. Please log in with your passcode.',
+  switchedOn: 'Fingerprint login has been switched on.',
+  switchedOff: 'Fingerprint login has been switched off.',
+} as const;
+
+type Enrolment = { key: KeyObject; device: string };
+
+const fingerprintState = (context: Pick<EndpointContext, 'memory'>) => ({
+  /** customer id → the one key enrolled, and the device it was enrolled on. */
+  keys: context.memory('fingerprintKeys', () => new Map<string, Enrolment>()),
+  /** "customer nonce" → when it was first used, kept while its text could still pass as fresh. */
+  usedNonces: context.memory('fingerprintNonces', () => new Map<string, number>()),
+});
+
+/** Forgets the customer's fingerprint key, as a passcode reset through the forgot flow must. */
+export function revokeFingerprintKeys(
+  context: Pick<EndpointContext, 'memory'>,
+  customerId: string,
+): boolean {
+  return fingerprintState(context).keys.delete(customerId);
+}
+
+const MAX_KEY_TEXT = 4096;
+
+/** Base64 SPKI (what Android and the browser hand out), PKCS#1 RSA (iOS) or PEM. */
+export function readPublicKey(text: string): KeyObject | null {
+  if (text.length > MAX_KEY_TEXT) return null;
+  const attempts = [
+    () => createPublicKey(text),
+    () => createPublicKey({ key: Buffer.from(text, 'base64'), format: 'der', type: 'spki' }),
+    () => createPublicKey({ key: Buffer.from(text, 'base64'), format: 'der', type: 'pkcs1' }),
+  ];
+  for (const attempt of text.includes('BEGIN') ? attempts.slice(0, 1) : attempts.slice(1)) {
+    try {
+      return attempt();
+    } catch {
+      // Next form.
+    }
+  }
+  return null;
+}
+
+function strongEnough(key: KeyObject): boolean {
+  const details = key.asymmetricKeyDetails;
+  if (key.asymmetricKeyType === 'ec') return details?.namedCurve === 'prime256v1';
+  if (key.asymmetricKeyType === 'rsa') return (details?.modulusLength ?? 0) >= 2048;
+  return false;
+}
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+function signatureValid(key: KeyObject, text: string, signature: string): boolean {
+  try {
+    return verify('sha256', Buffer.from(text), key, Buffer.from(signature, 'base64'));
+  } catch {
+    return false;
+  }
+}
+
+function forgetOldNonces(used: Map<string, number>, now: number): void {
+  for (const [nonce, at] of used) {
+    if (now - at > 2 * CHALLENGE_LIFETIME_MS) used.delete(nonce);
+  }
+}
+
+export const fingerprintEndpoints = defineEndpoints({
+  [EndPoints.saveFingerprintDetails]: {
+    auth: 'session',
+    method: 'POST',
+    handler: context => {
+      const { session } = context;
+      const key = readPublicKey(textParam(context.params, 'public_key'));
+      if (!key) return fail(FINGERPRINT_MESSAGES.keyUnreadable);
+      if (!strongEnough(key)) return fail(FINGERPRINT_MESSAGES.keyTooWeak);
+      // The key belongs to the phone the customer is bound to, so it stops working once they move.
+      const device = session.device ?? loginDevice(context, session.customerId);
+      if (!device) return fail(FINGERPRINT_MESSAGES.noDevice);
+      fingerprintState(context).keys.set(session.customerId, { key, device });
+      return ok({}, FINGERPRINT_MESSAGES.switchedOn);
+    },
+  },
+
+  // Start-up asks for this before anyone has logged in: a live session, when
+  // there is one, says whose key to forget.
+  [EndPoints.deleteFingerprintDetails]: {
+    auth: 'public',
+    method: 'POST',
+    handler: context => {
+      const header = context.headers.authorization;
+      const session = context.sessions.use(typeof header === 'string' ? header : undefined);
+      if (session) revokeFingerprintKeys(context, session.customerId);
+      return ok({}, FINGERPRINT_MESSAGES.switchedOff);
+    },
+  },
+
+  [EndPoints.verifyFingerprintDetails]: {
+    auth: 'public',
+    method: 'POST',
+    handler: context => {
+      const customerId = textParam(context.params, 'customer_id');
+      const signature = textParam(context.params, 'signature');
+      const secret = textParam(context.params, 'secret_text');
+      if (!BASE64.test(signature) || signature.length > 1024) {
+        throw new RequestProblem('The request has an invalid signature.');
+      }
+      const locks = lockout(context);
+      const locked = locks.lockedMessage(customerId);
+      if (locked) return fail(locked);
+
+      const customer = findCustomer(customerId);
+      const enrolment = fingerprintState(context).keys.get(customerId);
+      if (!customer || !enrolment) return fail(FINGERPRINT_MESSAGES.noFingerprint);
+
+      // Every refusal from here on is a wrong signature attempt and counts toward the lock-out.
+      const refuse = (message: string) => fail(locks.recordFailure(customerId, message));
+      const challenge = readFingerprintChallenge(secret);
+      if (!challenge || challenge.customerId !== customerId) {
+        return refuse(FINGERPRINT_MESSAGES.malformed);
+      }
+      const bound = loginDevice(context, customerId);
+      if (challenge.deviceId !== enrolment.device || (bound && bound !== challenge.deviceId)) {
+        return refuse(FINGERPRINT_MESSAGES.otherDevice);
+      }
+      if (!signatureValid(enrolment.key, secret, signature)) {
+        return refuse(FINGERPRINT_MESSAGES.rejected);
+      }
+      const now = Date.now();
+      if (Math.abs(now - challenge.issuedAt) > CHALLENGE_LIFETIME_MS) {
+        return refuse(FINGERPRINT_MESSAGES.stale);
+      }
+      const { usedNonces } = fingerprintState(context);
+      forgetOldNonces(usedNonces, now);
+      const nonceKey = `${customerId} ${challenge.nonce}`;
+      if (usedNonces.has(nonceKey)) return refuse(FINGERPRINT_MESSAGES.reused);
+      usedNonces.set(nonceKey, now);
+
+      locks.recordSuccess(customerId);
+      const { token } = context.sessions.login(customerId, challenge.deviceId);
+      const login = { token, username: customer.name, customer_id: customer.customerId };
+      return ok({ ...login, profile: login }, 'Logged in successfully.');
+    },
+  },
+});
