@@ -1,4 +1,6 @@
+import EndPoints from '../src/config/endPoints';
 import { ENCIPHERED_REPLY_MEMBER, encipherValue } from '../src/config/payloadCipher';
+import { DEMO_OTP } from './onboardingData';
 import type { RecordedRequest } from './testControl';
 import { isRecord, openSealed, SANDBOX_KEY, type ReplyEnvelope } from './wire';
 
@@ -73,6 +75,33 @@ export async function callSandbox(
     // Left as text: a test looking at a broken reply wants to see it.
   }
   return { httpStatus: response.status, body: parsed, ...readReply(parsed) };
+}
+
+/**
+ * A login with the mobile number and the OTP, as the app makes it: registers
+ * the customer on that device, as a passcode login needs. Throws when refused.
+ */
+export async function otpLogin(
+  baseUrl: string,
+  mobile: string,
+  deviceId: string,
+): Promise<{ token: string; customerId: string }> {
+  const device = { mobile, device_id: deviceId };
+  await callSandbox(baseUrl, EndPoints.sendOtp, device, { signed: true });
+  const reply = await callSandbox(
+    baseUrl,
+    EndPoints.verifyOtp,
+    { ...device, otp: DEMO_OTP },
+    { signed: true },
+  );
+  const params = (reply.envelope?.data as { params?: { token?: string; user_id?: string } })
+    ?.params;
+  if (reply.envelope?.meta.status_code !== 1 || !params?.token || !params.user_id) {
+    throw new Error(
+      `OTP login refused: ${reply.envelope?.meta.status_message ?? reply.httpStatus}`,
+    );
+  }
+  return { token: params.token, customerId: params.user_id };
 }
 
 async function control<T>(baseUrl: string, route: string, body?: unknown): Promise<T> {

@@ -25,7 +25,8 @@ export function lockedOutMessage(remainingMs: number): string {
 export class Lockout {
   private readonly records = new Map<string, Record>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  // Read through Date each time, so a test's clock reaches the server's one lock-out.
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   /** The message to answer while the customer is locked out, or null. Check before judging. */
   lockedMessage(customerId: string): string | null {

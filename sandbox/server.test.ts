@@ -2,14 +2,8 @@
 import { decipherValue, ENCIPHERED_REPLY_MEMBER, payloadCipher } from '../src/config/payloadCipher';
 import { request } from 'node:http';
 import EndPoints from '../src/config/endPoints';
-import { callSandbox, sandboxControl } from './client';
+import { callSandbox, otpLogin, sandboxControl } from './client';
 import { DEMO_BANK, DEMO_CUSTOMER, DEMO_PASSCODE } from './demoData';
-import {
-  MAX_PASSCODE_ATTEMPTS,
-  TOO_MANY_ATTEMPTS_MESSAGE,
-  WRONG_PASSCODE_MESSAGE,
-} from './endpoints/login';
-import { DEMO_OTP } from './onboardingData';
 import { MESSAGES, startSandbox, type SandboxHandle } from './server';
 import { SANDBOX_KEY } from './wire';
 
@@ -23,10 +17,20 @@ beforeAll(async () => {
   url = sandbox.url;
 });
 afterAll(() => sandbox.close());
-beforeEach(() => sandboxControl.reset(url));
+// A passcode login comes from the phone the customer registered with an OTP login.
+const PHONE = 'PHONE-A';
+
+beforeEach(async () => {
+  await sandboxControl.reset(url);
+  await otpLogin(url, DEMO_CUSTOMER.mobile, PHONE);
+});
 
 const login = (passcode = DEMO_PASSCODE, customerId = DEMO_CUSTOMER.customerId) =>
-  callSandbox(url, EndPoints.verifyPasscode, { customer_id: customerId, passcode });
+  callSandbox(url, EndPoints.verifyPasscode, {
+    customer_id: customerId,
+    passcode,
+    device_id: PHONE,
+  });
 
 describe('address and wire format', () => {
   it('listens on loopback with the trailing "/" of a base address', () => {
@@ -141,66 +145,9 @@ describe('request bodies', () => {
   });
 });
 
-describe('passcode login', () => {
-  it('logs the demo customer in and hands out a working token', async () => {
-    const reply = await login();
-    const data = reply.envelope?.data as Record<string, string>;
-    expect(data).toMatchObject({
-      username: DEMO_CUSTOMER.name,
-      customer_id: DEMO_CUSTOMER.customerId,
-    });
-    const profile = await callSandbox(url, EndPoints.getProfileDetails, {}, { token: data.token });
-    expect(profile.envelope?.meta.status_code).toBe(1);
-  });
-
-  it('issues a different token at every login', async () => {
-    const first = (await login()).envelope?.data as { token: string };
-    const second = (await login()).envelope?.data as { token: string };
-    expect(first.token).not.toBe(second.token);
-  });
-
-  it(`refuses a wrong passcode and locks after ${MAX_PASSCODE_ATTEMPTS} tries`, async () => {
-    for (let attempt = 1; attempt < MAX_PASSCODE_ATTEMPTS; attempt += 1) {
-      expect((await login('000000')).envelope?.meta).toEqual({
-        status_code: 0,
-        status_message: WRONG_PASSCODE_MESSAGE,
-      });
-    }
-    expect((await login('000000')).envelope?.meta.status_message).toBe(TOO_MANY_ATTEMPTS_MESSAGE);
-    // Locked: even the right passcode is refused now.
-    expect((await login()).envelope?.meta).toEqual({
-      status_code: 0,
-      status_message: TOO_MANY_ATTEMPTS_MESSAGE,
-    });
-    await sandboxControl.reset(url);
-    expect((await login()).envelope?.meta.status_code).toBe(1);
-  });
-
-  it('starts counting afresh after a successful login', async () => {
-    for (let attempt = 1; attempt < MAX_PASSCODE_ATTEMPTS; attempt += 1) await login('000000');
-    expect((await login()).envelope?.meta.status_code).toBe(1);
-    expect((await login('000000')).envelope?.meta.status_message).toBe(WRONG_PASSCODE_MESSAGE);
-  });
-
-  it('answers an unknown customer like a wrong passcode', async () => {
-    expect((await login(DEMO_PASSCODE, 'QCB0000000')).envelope?.meta).toEqual({
-      status_code: 0,
-      status_message: WRONG_PASSCODE_MESSAGE,
-    });
-  });
-});
-
 describe('a new login', () => {
-  async function otpLogin(device: string, mobile = DEMO_CUSTOMER.mobile) {
-    await callSandbox(url, EndPoints.sendOtp, { mobile, device_id: device }, { signed: true });
-    const reply = await callSandbox(
-      url,
-      EndPoints.verifyOtp,
-      { mobile, otp: DEMO_OTP, device_id: device },
-      { signed: true },
-    );
-    return (reply.envelope?.data as { params: { token: string } }).params.token;
-  }
+  const otpLoginOn = async (device: string, mobile = DEMO_CUSTOMER.mobile) =>
+    (await otpLogin(url, mobile, device)).token;
   const passcodeLogin = async () => ((await login()).envelope?.data as { token: string }).token;
   const status = async (token: string) =>
     (await callSandbox(url, EndPoints.getProfileDetails, {}, { token })).envelope?.meta.status_code;
@@ -209,10 +156,10 @@ describe('a new login', () => {
     ['a second passcode login', passcodeLogin, passcodeLogin],
     [
       'a passcode login on the phone the OTP login registered',
-      () => otpLogin('PHONE-A'),
+      () => otpLoginOn(PHONE),
       passcodeLogin,
     ],
-    ['a second OTP login on the same phone', () => otpLogin('PHONE-A'), () => otpLogin('PHONE-A')],
+    ['a second OTP login on the same phone', () => otpLoginOn(PHONE), () => otpLoginOn(PHONE)],
   ])('ends the earlier session of the device: %s', async (_, first, second) => {
     const earlier = await first();
     expect(await status(earlier)).toBe(1);
@@ -222,7 +169,7 @@ describe('a new login', () => {
   });
 
   it("leaves another customer's session alone", async () => {
-    const other = await otpLogin('PHONE-B', '9123456780');
+    const other = await otpLoginOn('PHONE-B', '9123456780');
     await passcodeLogin();
     expect(await status(other)).not.toBe(10);
   });
@@ -362,9 +309,11 @@ describe('control routes outside test mode', () => {
   });
 
   it('still serves the protocol', async () => {
+    await otpLogin(plainSandbox.url, DEMO_CUSTOMER.mobile, PHONE);
     const reply = await callSandbox(plainSandbox.url, EndPoints.verifyPasscode, {
       customer_id: DEMO_CUSTOMER.customerId,
       passcode: DEMO_PASSCODE,
+      device_id: PHONE,
     });
     expect(reply.envelope?.meta.status_code).toBe(1);
   });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import EndPoints from '../src/config/endPoints';
 import { decipherValue, ENCIPHERED_REPLY_MEMBER } from '../src/config/payloadCipher';
-import { APP_HEADERS, callSandbox, sandboxControl } from './client';
+import { APP_HEADERS, callSandbox, otpLogin, sandboxControl } from './client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from './demoData';
 import { startSandbox, type SandboxHandle } from './server';
 import { DEFAULT_MESSAGES, SANDBOX_KEY } from './wire';
@@ -146,7 +146,12 @@ describe('sessions issued by test control', () => {
 
 describe('recorded requests', () => {
   it('records method, headers and deciphered params per path, newest last', async () => {
-    const params = { customer_id: DEMO_CUSTOMER.customerId, passcode: DEMO_PASSCODE };
+    await otpLogin(url, DEMO_CUSTOMER.mobile, 'PHONE-A');
+    const params = {
+      customer_id: DEMO_CUSTOMER.customerId,
+      passcode: DEMO_PASSCODE,
+      device_id: 'PHONE-A',
+    };
     await callSandbox(url, EndPoints.verifyPasscode, params, { headers: { lang_code: 'hi' } });
     const token = await sandboxControl.login(url);
     await callSandbox(url, PROFILE, {}, { token, method: 'GET' });

@@ -1,5 +1,4 @@
 import EndPoints from '../../src/config/endPoints';
-import { DEMO_PASSCODE } from '../demoData';
 import {
   BOOKMARKS,
   DEMO_OTP,
@@ -25,67 +24,17 @@ export { revokeFingerprintKeys } from './fingerprint';
 export const PROFILE_PHOTO_FIELD = 'profile_image';
 
 export const MESSAGES = {
-  weakPasscode: 'Please choose a passcode that is not easy to guess.',
-  samePasscode: 'The new passcode must differ from the current one.',
-  wrongPasscode: 'Your current passcode is incorrect.',
   emailOtpFirst: 'Please ask for an e-mail OTP first.',
   otpWrong: 'The OTP you entered is incorrect.',
   unknownCategory: 'We could not find that help topic.',
 } as const;
 
-/** All one digit, or a run up or down: the passcodes guessed first. */
-export function isWeakPasscode(passcode: string): boolean {
-  const digits = [...passcode].map(Number);
-  const steps = new Set(digits.slice(1).map((digit, index) => digit - digits[index]));
-  return steps.size === 1 && [0, 1, -1].includes([...steps][0]);
-}
-
 const securityState = (context: Pick<EndpointContext, 'memory'>) => ({
-  passcodes: context.memory('passcodes', () => new Map<string, string>()),
   emailOtps: context.memory('emailOtps', () => new Map<string, string>()),
   profilePhotos: context.memory('profilePhotos', () => new Map<string, string>()),
 });
 
 export const securityEndpoints = defineEndpoints({
-  [EndPoints.setPasscode]: {
-    auth: 'session',
-    method: 'POST',
-    handler: context => {
-      const passcode = patternParam(
-        context.params,
-        'passcode',
-        PATTERNS.passcode,
-        'six-digit passcode',
-      );
-      if (isWeakPasscode(passcode)) return fail(MESSAGES.weakPasscode);
-      securityState(context).passcodes.set(context.session.customerId, passcode);
-      return ok({}, 'Your passcode has been set.');
-    },
-  },
-
-  [EndPoints.resetPasscode]: {
-    auth: 'session',
-    method: 'POST',
-    handler: context => {
-      const { params, session } = context;
-      const current = patternParam(
-        params,
-        'current_passcode',
-        PATTERNS.passcode,
-        'current passcode',
-      );
-      const next = patternParam(params, 'new_passcode', PATTERNS.passcode, 'new passcode');
-      const { passcodes } = securityState(context);
-      if (current !== (passcodes.get(session.customerId) ?? DEMO_PASSCODE)) {
-        return fail(MESSAGES.wrongPasscode);
-      }
-      if (next === current) return fail(MESSAGES.samePasscode);
-      if (isWeakPasscode(next)) return fail(MESSAGES.weakPasscode);
-      passcodes.set(session.customerId, next);
-      return ok({}, 'Your passcode has been changed.');
-    },
-  },
-
   [EndPoints.updateEmail]: {
     auth: 'session',
     method: 'POST',

@@ -1,0 +1,168 @@
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import EndPoints from '../../src/config/endPoints';
+import { DEMO_CUSTOMER, DEMO_PASSCODE, findCustomer } from '../demoData';
+import { lockout } from '../lockout';
+import { PATTERNS } from '../onboardingData';
+import { defineEndpoints, fail, ok, textParam, type EndpointContext } from '../registry';
+import type { Session } from '../sessions';
+import { loginDevice, onboardingState, patternParam } from './onboarding';
+import { revokeFingerprintKeys } from './fingerprint';
+
+export const MESSAGES = {
+  wrongPasscode: 'Incorrect passcode. Please try again.',
+  wrongCurrent: 'Your current passcode is incorrect.',
+  weakPasscode:
+    'Please choose a passcode that is not easy to guess: not one digit six times, ' +
+    'nor a run such as 123456 or 654321.',
+  samePasscode: 'The new passcode must differ from the current one.',
+  alreadySet:
+    'A passcode is already set for this account. Change it from your profile, or use ' +
+    'Forgot Passcode on the login screen.',
+  noPasscodeYet: 'No passcode is set for this account yet. Please set one first.',
+  deviceNotRegistered:
+    'This phone is not registered for your account. Please log in with your mobile number ' +
+    'and the OTP we send you.',
+} as const;
+
+/** How long after an OTP login a forgotten passcode may be replaced. */
+export const PASSCODE_RESET_WINDOW_MS = 10 * 60 * 1000;
+
+const SALT_BYTES = 16;
+const HASH_BYTES = 32;
+
+type StoredPasscode = { readonly salt: Buffer; readonly hash: Buffer };
+
+/** All one digit, or a run up or down: the passcodes guessed first. */
+export function isWeakPasscode(passcode: string): boolean {
+  const digits = [...passcode].map(Number);
+  const steps = new Set(digits.slice(1).map((digit, index) => digit - digits[index]));
+  return steps.size === 1 && [0, 1, -1].includes([...steps][0]);
+}
+
+function derive(passcode: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(passcode, salt, HASH_BYTES, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+async function hashPasscode(passcode: string): Promise<StoredPasscode> {
+  const salt = randomBytes(SALT_BYTES);
+  return { salt, hash: await derive(passcode, salt) };
+}
+
+async function matches(stored: StoredPasscode, passcode: string): Promise<boolean> {
+  return timingSafeEqual(stored.hash, await derive(passcode, stored.salt));
+}
+
+/**
+ * Customer id → salted scrypt hash; never the passcode itself. The seeded
+ * demo customer starts with the demo passcode; everyone else has none until
+ * they set one.
+ */
+function passcodeStore(context: Pick<EndpointContext, 'memory'>) {
+  return context.memory('passcodeHashes', () => {
+    const salt = randomBytes(SALT_BYTES);
+    const demo = { salt, hash: scryptSync(DEMO_PASSCODE, salt, HASH_BYTES) };
+    return new Map<string, StoredPasscode>([[DEMO_CUSTOMER.customerId, demo]]);
+  });
+}
+
+/** Tokens of OTP sessions that have already replaced a forgotten passcode. */
+const usedResets = (context: Pick<EndpointContext, 'memory'>) =>
+  context.memory('passcodeResetSessions', () => new Set<string>());
+
+/** A session that may replace a forgotten passcode: a fresh OTP login, not used for it yet. */
+function mayReplaceForgotten(context: EndpointContext, session: Session): boolean {
+  return (
+    session.proof === 'otp' &&
+    Date.now() - session.startedAt <= PASSCODE_RESET_WINDOW_MS &&
+    !usedResets(context).has(session.token)
+  );
+}
+
+const passcodeParam = (context: EndpointContext, name: string, label: string) =>
+  patternParam(context.params, name, PATTERNS.passcode, label);
+
+function displayName(context: EndpointContext, customerId: string): string {
+  return (
+    findCustomer(customerId)?.name ??
+    onboardingState(context).onboarding.get(customerId)?.name ??
+    ''
+  );
+}
+
+export const passcodeEndpoints = defineEndpoints({
+  [EndPoints.verifyPasscode]: {
+    auth: 'public',
+    method: 'POST',
+    handler: async context => {
+      const customerId = textParam(context.params, 'customer_id');
+      const passcode = textParam(context.params, 'passcode');
+      const deviceId = textParam(context.params, 'device_id');
+      // Only the phone the customer registered with the OTP may try a passcode:
+      // from anywhere else there is nothing to guess. An unknown customer has
+      // no phone, so the reply never tells which ids exist.
+      if (loginDevice(context, customerId) !== deviceId) return fail(MESSAGES.deviceNotRegistered);
+      const lock = lockout(context);
+      const locked = lock.lockedMessage(customerId);
+      if (locked) return fail(locked);
+
+      const stored = passcodeStore(context).get(customerId);
+      const right = stored !== undefined && PATTERNS.passcode.test(passcode);
+      if (!right || !(await matches(stored, passcode))) {
+        return fail(lock.recordFailure(customerId, MESSAGES.wrongPasscode));
+      }
+      lock.recordSuccess(customerId);
+      const { token } = context.sessions.login(customerId, deviceId, 'passcode');
+      const login = { token, username: displayName(context, customerId), customer_id: customerId };
+      // Also under `profile`, the member the profile reply keeps the user name in.
+      return ok({ ...login, profile: login }, 'Logged in successfully.');
+    },
+  },
+
+  [EndPoints.setPasscode]: {
+    auth: 'session',
+    method: 'POST',
+    handler: async context => {
+      const { session } = context;
+      const passcode = passcodeParam(context, 'passcode', 'six-digit passcode');
+      if (isWeakPasscode(passcode)) return fail(MESSAGES.weakPasscode);
+      const store = passcodeStore(context);
+      const replacing = store.has(session.customerId);
+      if (replacing && !mayReplaceForgotten(context, session)) return fail(MESSAGES.alreadySet);
+
+      store.set(session.customerId, await hashPasscode(passcode));
+      if (replacing) {
+        usedResets(context).add(session.token);
+        // Whoever forgot the passcode proves the finger again on the new one.
+        revokeFingerprintKeys(context, session.customerId);
+      }
+      lockout(context).recordSuccess(session.customerId);
+      return ok({}, 'Your passcode has been set.');
+    },
+  },
+
+  [EndPoints.resetPasscode]: {
+    auth: 'session',
+    method: 'POST',
+    handler: async context => {
+      const { customerId } = context.session;
+      const current = passcodeParam(context, 'current_passcode', 'current passcode');
+      const next = passcodeParam(context, 'new_passcode', 'new passcode');
+      const stored = passcodeStore(context).get(customerId);
+      if (!stored) return fail(MESSAGES.noPasscodeYet);
+      const lock = lockout(context);
+      const locked = lock.lockedMessage(customerId);
+      if (locked) return fail(locked);
+      // A wrong current passcode counts like a wrong login: this is no way round the lock-out.
+      if (!(await matches(stored, current))) {
+        return fail(lock.recordFailure(customerId, MESSAGES.wrongCurrent));
+      }
+      lock.recordSuccess(customerId);
+      if (next === current) return fail(MESSAGES.samePasscode);
+      if (isWeakPasscode(next)) return fail(MESSAGES.weakPasscode);
+      passcodeStore(context).set(customerId, await hashPasscode(next));
+      return ok({}, 'Your passcode has been changed.');
+    },
+  },
+});
