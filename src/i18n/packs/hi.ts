@@ -471,7 +471,7 @@ export function buildHindiDictionary(bankName: string): HindiDictionary {
     By_clicking_on_Confirm_and_Pay:
       'पुष्टि करें और भुगतान करें पर क्लिक करके आप सत्यापित करते हैं कि आपके द्वारा प्रदान किए गए सभी \n विवरण सही हैं',
     Confirm_and_Pay: 'पुष्टि करें और भुगतान करें',
-    Sum_Insured_upto: 'बीमा राशि इतनी तक',
+    Sum_Insured_upto: 'बीमा राशि अधिकतम',
     deductible: 'कटौती योग्य राशि',
     // Updates and profile photo
     updateAccount: 'खाता अपडेट करें',
@@ -809,7 +809,7 @@ export function buildHindiDictionary(bankName: string): HindiDictionary {
     creditLimitNote:
       'ध्यान दें: मनचाही क्रेडिट सीमा ऊपर दिखाई गई अधिकतम उपलब्ध क्रेडिट सीमा तक रखी जा सकती है।',
     creditLimitChanged: 'क्रेडिट सीमा सफलतापूर्वक बदल गई!',
-    creditLimitChangedTo: 'आपकी क्रेडिट सीमा बदलकर इतनी कर दी गई है',
+    creditLimitChangedTo: 'आपकी क्रेडिट सीमा अब यह है:',
     // Payees
     payeeDetails: 'प्राप्तकर्ता का विवरण',
     tellUsAboutPayee: 'हमें अपने प्राप्तकर्ता के बारे में बताएं',
@@ -1153,7 +1153,7 @@ export function buildHindiDictionary(bankName: string): HindiDictionary {
     buyInGm: 'ग्राम में खरीदें',
     sellInRs: '₹ में बेचें',
     sellInGm: 'ग्राम में बेचें',
-    priceValidFor: 'कीमत इतने समय के लिए मान्य है',
+    priceValidFor: 'कीमत इतनी देर मान्य:',
     totalPriceOf: 'की कुल कीमत',
     // Download and permission notices
     downloadSuccess: 'फ़ाइल सफलतापूर्वक डाउनलोड हो गई',

@@ -478,7 +478,7 @@ export function buildMarathiDictionary(bankName: string): MarathiDictionary {
     By_clicking_on_Confirm_and_Pay:
       'निश्चित करा आणि पैसे भरा वर क्लिक करून तुम्ही पॉलिसीच्या अटी व शर्तींना संमती देता',
     Confirm_and_Pay: 'निश्चित करा आणि पैसे भरा',
-    Sum_Insured_upto: 'विमा रक्कम इतकी पर्यंत',
+    Sum_Insured_upto: 'विमा रक्कम कमाल',
     deductible: 'वजावट रक्कम',
     // Updates and profile photo
     updateAccount: 'खाते अपडेट करा',
@@ -517,7 +517,7 @@ export function buildMarathiDictionary(bankName: string): MarathiDictionary {
     mobile_number: MOBILE_NUMBER,
     focus: 'फोकस',
     Recharged: 'रिचार्ज झाले',
-    on: 'रोजी',
+    on: 'दिनांक',
     Payment: 'पेमेंट',
     payment_failed: 'पैसे भरणे अयशस्वी',
     payment_pending_: PAYMENT_PENDING,
@@ -795,7 +795,7 @@ export function buildMarathiDictionary(bankName: string): MarathiDictionary {
     cardHotlisted: 'कार्ड यशस्वीरीत्या ब्लॉक झाले',
     blockedCard1: 'तुमचे कार्ड ',
     blockedCard2: ' ब्लॉक केले आहे, तारीख:',
-    at: 'वाजता',
+    at: 'वेळ',
     enterDebitPin: 'नवीन डेबिट कार्ड पिन टाका ',
     reEnterPin: 'नवीन डेबिट कार्ड पिन पुन्हा टाका',
     pleaseEnterFourDigit: 'कृपया 4 अंकी पिन टाका',
@@ -815,7 +815,7 @@ export function buildMarathiDictionary(bankName: string): MarathiDictionary {
     maxLimit: 'कमाल मर्यादा',
     creditLimitNote: 'टीप: हवी असलेली क्रेडिट मर्यादा वर दाखवलेल्या कमाल उपलब्ध क्रेडिट मर्यादेपर्यंत ठेवता येते.',
     creditLimitChanged: 'क्रेडिट मर्यादा यशस्वीरीत्या बदलली!',
-    creditLimitChangedTo: 'तुमची क्रेडिट मर्यादा बदलून इतकी केली आहे',
+    creditLimitChangedTo: 'तुमची क्रेडिट मर्यादा आता अशी आहे:',
     // Payees
     payeeDetails: 'लाभार्थीचा तपशील',
     tellUsAboutPayee: 'तुमच्या लाभार्थीबद्दल आम्हाला सांगा',
@@ -1161,7 +1161,7 @@ export function buildMarathiDictionary(bankName: string): MarathiDictionary {
     buyInGm: 'ग्रॅममध्ये खरेदी करा',
     sellInRs: '₹ मध्ये विका',
     sellInGm: 'ग्रॅममध्ये विका',
-    priceValidFor: 'किंमत इतका वेळ वैध आहे',
+    priceValidFor: 'किंमत इतका वेळ वैध:',
     totalPriceOf: 'याची एकूण किंमत',
     // Download and permission notices
     downloadSuccess: 'फाइल यशस्वीरीत्या डाउनलोड झाली',

@@ -484,7 +484,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     By_clicking_on_Confirm_and_Pay:
       'पुष्टि गर्नुहोस् र तिर्नुहोस् मा क्लिक गरेर तपाईं पोलिसीका नियम तथा सर्तहरूमा सहमत हुनुहुन्छ',
     Confirm_and_Pay: 'पुष्टि गर्नुहोस् र तिर्नुहोस्',
-    Sum_Insured_upto: 'बीमा रकम यतिसम्म',
+    Sum_Insured_upto: 'बीमा रकम अधिकतम',
     deductible: 'कटौती रकम',
     // Updates and profile photo
     updateAccount: 'खाता अपडेट गर्नुहोस्',
@@ -523,7 +523,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     mobile_number: MOBILE_NUMBER,
     focus: 'केन्द्रित',
     Recharged: 'रिचार्ज भयो',
-    on: 'मा',
+    on: 'मिति',
     Payment: 'भुक्तानी',
     payment_failed: 'भुक्तानी असफल',
     payment_pending_: PAYMENT_PENDING,
@@ -801,7 +801,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     cardHotlisted: 'कार्ड सफलतापूर्वक रोकियो',
     blockedCard1: 'तपाईंको कार्ड ',
     blockedCard2: ' रोकिएको छ, मिति:',
-    at: 'बजे',
+    at: 'समय',
     enterDebitPin: 'नयाँ डेबिट कार्ड पिन लेख्नुहोस् ',
     reEnterPin: 'नयाँ डेबिट कार्ड पिन फेरि लेख्नुहोस्',
     pleaseEnterFourDigit: 'कृपया 4 अङ्कको पिन लेख्नुहोस्',
@@ -821,7 +821,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     maxLimit: 'अधिकतम सीमा',
     creditLimitNote: 'नोट: चाहेको क्रेडिट सीमा माथि देखाइएको अधिकतम उपलब्ध क्रेडिट सीमासम्म राख्न सकिन्छ।',
     creditLimitChanged: 'क्रेडिट सीमा सफलतापूर्वक परिवर्तन भयो!',
-    creditLimitChangedTo: 'तपाईंको क्रेडिट सीमा परिवर्तन गरी यति बनाइएको छ',
+    creditLimitChangedTo: 'तपाईंको क्रेडिट सीमा अब यति छ:',
     // Payees
     payeeDetails: 'प्रापकको विवरण',
     tellUsAboutPayee: 'आफ्नो प्रापकको बारेमा बताउनुहोस्',
@@ -1166,7 +1166,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     buyInGm: 'ग्राममा किन्नुहोस्',
     sellInRs: '₹ मा बेच्नुहोस्',
     sellInGm: 'ग्राममा बेच्नुहोस्',
-    priceValidFor: 'मूल्य यति समयसम्म मान्य छ',
+    priceValidFor: 'मूल्य यति समय मान्य:',
     totalPriceOf: 'यसको कुल मूल्य',
     // Download and permission notices
     downloadSuccess: 'फाइल सफलतापूर्वक डाउनलोड भयो',
