@@ -143,7 +143,7 @@ export function buildHindiDictionary(bankName: string): HindiDictionary {
     passcode: 'पासकोड',
     privacy_policy: PRIVACY_POLICY,
     term_con: 'नियम और शर्तें',
-    poweredBy: 'द्वारा संचालित',
+    poweredBy: 'संचालक:',
     Brintova: 'ब्रिंटोवा',
     // QR code, account and transfer kinds
     data_QR: 'इस क्यूआर कोड को स्कैन करके कोई भी आपको पैसे भेज सकता है',

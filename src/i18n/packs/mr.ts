@@ -149,7 +149,7 @@ export function buildMarathiDictionary(bankName: string): MarathiDictionary {
     passcode: 'पासकोड',
     privacy_policy: PRIVACY_POLICY,
     term_con: 'अटी आणि शर्ती',
-    poweredBy: 'यांच्या सहकार्याने',
+    poweredBy: 'संचालक:',
     Brintova: 'ब्रिंटोवा',
     // QR code, account and transfer kinds
     data_QR: 'हा क्यूआर कोड स्कॅन करून कोणीही तुम्हाला पैसे पाठवू शकते',

@@ -154,7 +154,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     passcode: 'पासकोड',
     privacy_policy: PRIVACY_POLICY,
     term_con: 'नियम तथा सर्तहरू',
-    poweredBy: 'सञ्चालक',
+    poweredBy: 'सञ्चालक:',
     Brintova: 'ब्रिन्टोभा',
     // QR code, account and transfer kinds
     data_QR: 'यो क्युआर कोड स्क्यान गरेर जो कोहीले तपाईंलाई पैसा पठाउन सक्छ',
