@@ -55,7 +55,7 @@ const STATUS = 'स्थिति';
 /** PinGeneration, pinGeneration */
 const PIN_GENERATION = 'पिन बनाउने';
 /** select_your_state, Select_your_State */
-const SELECT_YOUR_STATE = 'आफ्नो प्रदेश छान्नुहोस्';
+const SELECT_YOUR_STATE = 'आफ्नो राज्य छान्नुहोस्';
 /** Pin_Code, Pincode */
 const PIN_CODE = 'पिन कोड';
 /** updateApp, update_app */
@@ -116,7 +116,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     pay: 'भुक्तानी गर्नुहोस्',
     useCurrentLocation: 'हालको स्थान प्रयोग गर्नुहोस्',
     noResultFound: 'कुनै नतिजा फेला परेन',
-    searchState: 'प्रदेश खोज्नुहोस्',
+    searchState: 'राज्य खोज्नुहोस्',
     selectYour: 'आफ्नो छान्नुहोस्',
     provider: 'सेवा प्रदायक',
     find: 'खोज्नुहोस्',
@@ -267,7 +267,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     Confirm_Phone_and_Email_desc: bankName + ROAD_TAIL,
     Tell_us_about_yourself: 'हामीलाई आफ्नो बारेमा बताउनुहोस्',
     Verify_your_identity_desc: 'केवाइसी पूरा गर्न प्यान र आधारबाट आफ्नो पहिचान प्रमाणित गर्नुहोस्',
-    Tell_us_about_yourself_desc: 'आफ्नो व्यक्तिगत विवरण दिनुहोस् र एक इच्छाइएको व्यक्ति थप्नुहोस्',
+    Tell_us_about_yourself_desc: 'आफ्नो व्यक्तिगत विवरण दिनुहोस् र एक हकवाला थप्नुहोस्',
     Open_your_Brintova_account: 'आफ्नो ' + bankName + ' खाता खोल्नुहोस्',
     Open_your_Brintova_account_desc: 'आफ्नो पासकोड सेट गर्नुहोस् र नयाँ खाताबाट बैंकिङ सुरु गर्नुहोस्',
     // KYC documents and their capture
@@ -305,9 +305,9 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     // Parents, nominee and the document list
     Fathers_Full_Name: 'बुबाको पूरा नाम',
     Mothers_Full_Name: 'आमाको पूरा नाम',
-    Nominee: 'इच्छाइएको व्यक्ति',
+    Nominee: 'हकवाला',
     optional: ' (ऐच्छिक)',
-    Add_Nominee: 'इच्छाइएको व्यक्ति थप्नुहोस्',
+    Add_Nominee: 'हकवाला थप्नुहोस्',
     Front: 'अगाडिको भाग',
     frontAndBack: 'अगाडि र पछाडिको भाग',
     proofOfAddress: 'ठेगानाको प्रमाण',
@@ -320,7 +320,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     clickPhotoDescription: 'कृपया तपाईंको अनुहार स्पष्ट देखिएको र राम्रो उज्यालो भएको निश्चित गर्नुहोस्।',
     signatureDescrition: 'कृपया हस्ताक्षर सादा कागजमा भएको र राम्ररी स्क्यान गरिएको निश्चित गर्नुहोस्',
     // The nominee form
-    Tell_us_about_nominee: 'आफ्नो इच्छाइएको व्यक्तिको बारेमा बताउनुहोस्',
+    Tell_us_about_nominee: 'आफ्नो हकवालाको बारेमा बताउनुहोस्',
     Name: 'नाम',
     As_mentioned_card: AS_MENTIONED_CARD,
     Date_of_Birth: 'जन्म मिति',
@@ -432,7 +432,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     Max_2_children: 'तपाईं बढीमा 2 बच्चा थप्न सक्नुहुन्छ',
     Member_Details: '1. सदस्यको विवरण',
     Contact_Details: '2. सम्पर्क विवरण',
-    Nominee_Details: '3. इच्छाइएको व्यक्तिको विवरण',
+    Nominee_Details: '3. हकवालाको विवरण',
     No_Cover_Data: 'सुरक्षणको कुनै जानकारी छैन',
     Our_Insurance_Offerings: 'हाम्रा बीमा योजनाहरू',
     Simplifying_Insurance: 'तपाईंका लागि बीमालाई सजिलो बनाउँदै',
@@ -465,11 +465,11 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     Enter_communication_address: 'पत्राचार ठेगाना लेख्नुहोस्',
     City: 'सहर',
     Enter_city: 'सहर लेख्नुहोस्',
-    State: 'प्रदेश',
+    State: 'राज्य',
     Select_your_State: SELECT_YOUR_STATE,
     Pin_Code: PIN_CODE,
     Enter_pincode: 'पिन कोड लेख्नुहोस्',
-    Enter_nominee_name: 'इच्छाइएको व्यक्तिको नाम लेख्नुहोस्',
+    Enter_nominee_name: 'हकवालाको नाम लेख्नुहोस्',
     Choose_a_Relation: 'नाता छान्नुहोस्',
     // Insurance review, price break-up and payment
     Verify_Your_Details: 'आफ्नो विवरण जाँच गर्नुहोस्',
@@ -477,7 +477,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     Member_Detail: 'सदस्यको विवरण',
     Address: 'ठेगाना',
     Pincode: PIN_CODE,
-    Nominee_Detail: 'इच्छाइएको व्यक्तिको विवरण',
+    Nominee_Detail: 'हकवालाको विवरण',
     Cost_Break_Up: 'लागतको विवरण',
     Premium: 'प्रिमियम',
     Total_Premium: 'कुल प्रिमियम',
@@ -604,8 +604,8 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     viewMmidDescription: 'आफ्नो मोबाइल मनी पहिचानकर्ता हेर्नुहोस् र आईएमपीएसबाट पैसा पाउन साझा गर्नुहोस्',
     downloadStatement: 'विवरणपत्र डाउनलोड गर्नुहोस्',
     downloadStatementDescription: 'तपाईंले छानेको अवधिको खाता विवरणपत्र डाउनलोड गर्नुहोस्',
-    manageNominee: 'इच्छाइएको व्यक्ति व्यवस्थापन',
-    manageNomineeDescription: 'आफ्नो खाताका इच्छाइएका व्यक्ति थप्नुहोस् वा बदल्नुहोस्',
+    manageNominee: 'हकवाला व्यवस्थापन',
+    manageNomineeDescription: 'आफ्नो खाताका हकवाला थप्नुहोस् वा बदल्नुहोस्',
     manageDebitCards: 'डेबिट कार्ड व्यवस्थापन',
     manageDebitCardsDescription: 'आफ्ना डेबिट कार्ड व्यवस्थापन गर्नुहोस्, कार्ड रोक्नुहोस् वा नयाँ पिन बनाउनुहोस्',
     manageCreditCards: 'क्रेडिट कार्ड व्यवस्थापन',
@@ -753,7 +753,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     chooseleaves: 'पानाको सङ्ख्या छान्नुहोस्',
     preferredAddress: 'रोजेको ठेगाना',
     alternateAddress: 'वैकल्पिक ठेगाना',
-    enterState: 'प्रदेश लेख्नुहोस्',
+    enterState: 'राज्य लेख्नुहोस्',
     enterAddress: 'ठेगाना लेख्नुहोस्',
     orderConfirmation: ORDER_CONF,
     requestAccepted: 'अनुरोध स्वीकार गरियो',
@@ -889,7 +889,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     // Choosing bank, state, city and branch
     bank: 'बैंक',
     selectYourBank: 'आफ्नो बैंक छान्नुहोस्',
-    selectState: 'प्रदेश छान्नुहोस्',
+    selectState: 'राज्य छान्नुहोस्',
     selectCity: 'सहर छान्नुहोस्',
     selectBranch: 'कृपया आफ्नो शाखा छान्नुहोस्',
     // Disputes and Bharat Connect complaints
@@ -1180,7 +1180,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     email_Error: EMAIL_V_ONBORDING_EMAIL_CONTAINER,
     address_Error: 'कृपया मान्य ठेगाना लेख्नुहोस्',
     city_Error: 'कृपया मान्य सहर लेख्नुहोस्',
-    state_Error: 'कृपया प्रदेश छान्नुहोस्',
+    state_Error: 'कृपया राज्य छान्नुहोस्',
     aadhaar_E_OnboardingAadhaarContainer: 'कृपया मान्य 12 अङ्कको आधार नम्बर लेख्नुहोस्',
     passcode_E_OnboardingPasscodeContainer: 'पासकोड मिलेन। कृपया फेरि प्रयास गर्नुहोस्।',
     same_account_Number: 'खाता नम्बरहरू मिलेनन्',
@@ -1295,7 +1295,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     err_mobile: 'मोबाइल नम्बर आवश्यक छ',
     err_length_10: 'कृपया कम्तीमा 10 अक्षर लेख्नुहोस्',
     err_name: 'नाम आवश्यक छ',
-    err_state: 'प्रदेश आवश्यक छ',
+    err_state: 'राज्य आवश्यक छ',
     err_city: 'सहर आवश्यक छ',
     err_village: 'गाउँ आवश्यक छ',
     err_pan_number: 'प्यान नम्बर आवश्यक छ',
