@@ -53,7 +53,7 @@ export function createNativeDownloads(
   return {
     needsStoragePermission: () => isAndroid && Number(platform.Version) < 29,
     fileExists: fileName => fs.exists(target(fileName)),
-    async download({ url, fileName, notificationTitle, notificationBody }) {
+    async download({ url, fileName, headers, notificationTitle, notificationBody }) {
       const path = target(fileName);
       if (isAndroid) {
         const reply = await blobUtil
@@ -66,12 +66,12 @@ export function createNativeDownloads(
               path,
             },
           })
-          .fetch('GET', url);
+          .fetch('GET', url, headers);
         return { path: (await checked(reply, remove)) || path };
       }
       const reply = await blobUtil
         .config({ path, IOSBackgroundTask: true, indicator: true, overwrite: false })
-        .fetch('GET', url);
+        .fetch('GET', url, headers);
       const saved = (await checked(reply, remove)) || path;
       if (notificationTitle || notificationBody) {
         // The file is saved either way; a notice that cannot be posted is no failed download.

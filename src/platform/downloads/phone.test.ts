@@ -75,8 +75,17 @@ describe('phone downloads', () => {
         path: '/storage/Download/s.pdf',
       },
     });
-    expect(fetch).toHaveBeenCalledWith('GET', statement.url);
+    expect(fetch).toHaveBeenCalledWith('GET', statement.url, undefined);
     expect(notices.displayNotification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', android],
+    ['ios', ios],
+  ])('on %s fetches the file with the session headers the caller gives', async (_os, make) => {
+    const headers = { Authorization: 'Bearer t0k3n' };
+    await make().download({ ...statement, headers });
+    expect(request().fetch).toHaveBeenCalledWith('GET', statement.url, headers);
   });
 
   it('on iOS saves into the documents without overwriting, then posts the one download notice', async () => {
