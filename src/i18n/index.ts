@@ -1,7 +1,7 @@
 import { I18nManager } from 'react-native';
 import { initialState as sessionInitialState } from '../store/userSession/sessionReducer';
-import en from './en';
 import { devLog, errorSummary } from '../utils/devLog';
+import en from './en';
 import type { LanguageDictionary, MessageKey } from './messageKeys';
 
 export type { LanguageDictionary, MessageKey } from './messageKeys';
