@@ -89,12 +89,16 @@ function openByName(navigation: ActionDispatcher, name: string, params: object):
   navigation.dispatch(CommonActions.navigate(name, params));
 }
 
-/** Opens the link saved before login, once, and forgets it. */
+/**
+ * Opens the link saved before login, once, and forgets it. It opens after the
+ * screen the login leads to has been drawn, so it lands over that screen.
+ */
 function replaySavedLink(dispatch: AppDispatch, getState: () => RootState): void {
   const saved = getState().homeReducer.url;
   if (!isRecord(saved) || typeof saved.routeName !== 'string') return;
+  const { routeName, params } = saved;
   dispatch(saveURL({}));
-  navigateByName(saved.routeName, saved.params);
+  setTimeout(() => navigateByName(routeName, params), 0);
 }
 
 function acceptLogin(reply: LoginOtpReply, context: LoginContext): void {

@@ -1,0 +1,288 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { callSandbox } from '../../../sandbox/client';
+import { DEMO_CUSTOMER } from '../../../sandbox/demoData';
+import { DEMO_OTP } from '../../../sandbox/onboardingData';
+import { saveURL, setIsForgotPassword } from '../../api/homeApi';
+import { enableDisableFingerprint } from '../../api/profileApi';
+import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import EndPoints from '../../config/endPoints';
+import { navigationRef, setKnownRouteNames } from '../../navigation/navigationRef';
+import { TEST_DEVICE } from '../../platform/deviceInfo/testDouble';
+import { secureScreenDouble } from '../../platform/secureScreen/testDouble';
+import { createTestStore, renderWithStore, type TestStore } from '../../testing/renderWithStore';
+import { setIsLoggedIn } from '../../store/userSession/sessionActions';
+import { sendMoneyInterface } from '../../theme/enums';
+import { LOGIN_FOLLOW_UP_ROUTE } from './loginOtp';
+import OtpVerificationContainer from './OtpVerificationContainer';
+import { OutcomeRoutes } from './otpOrigins';
+import type { OtpVerificationParams } from './otpParams';
+
+jest.mock('../../platform/deviceInfo', () =>
+  jest.requireActual('../../platform/deviceInfo/testDouble'),
+);
+jest.mock('../../platform/secureScreen', () =>
+  jest.requireActual('../../platform/secureScreen/testDouble'),
+);
+
+const sandbox = setUpSandbox();
+const mobile = DEMO_CUSTOMER.mobile;
+const OPENER = 'Opener';
+const LINKED = 'LinkedScreen';
+const LATER_ROUTES = [
+  'HomeBottomTabsNavigator',
+  'Passcode',
+  LOGIN_FOLLOW_UP_ROUTE,
+  OutcomeRoutes.transferReceipt,
+  OutcomeRoutes.paymentReceipt,
+  LINKED,
+];
+
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+// The stack here is untyped; the screen reads only what its own route gives it.
+const OtpScreen = OtpVerificationContainer as unknown as ComponentType<object>;
+
+/** The OTP screen over an opener, with stand-ins for where its flows lead. */
+function openOtp(params: OtpVerificationParams, store: TestStore = appStore()) {
+  setKnownRouteNames([OPENER, 'OtpVerification', ...LATER_ROUTES]);
+  const result = renderWithStore(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 1, routes: [{ name: OPENER }, { name: 'OtpVerification', params }] }}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name={OPENER} component={Stub} />
+        <Stack.Screen name="OtpVerification" component={OtpScreen} />
+        {LATER_ROUTES.map(name => (
+          <Stack.Screen key={name} name={name} component={Stub} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  return { ...result, store };
+}
+
+const appStore = () => createTestStore({ baseURL: sandbox.url() });
+const box = (n: number) => screen.getByLabelText(`OTP ${n}`);
+const verifyButton = () => screen.getByRole('button', { name: 'Verify OTP' });
+const typeCode = (code: string) =>
+  [...code].forEach((digit, index) => fireEvent.changeText(box(index + 1), digit));
+const currentRoute = () => navigationRef.getCurrentRoute();
+const sendLoginCode = (to = mobile) =>
+  callSandbox(
+    sandbox.url(),
+    EndPoints.sendOtp,
+    { mobile: to, device_id: TEST_DEVICE.deviceId },
+    {
+      signed: true,
+    },
+  );
+const loginParams = (to = mobile): OtpVerificationParams => ({
+  phone: to,
+  timestamp: Date.now() + 30_000,
+  read_otp_key: 'AbCdEfGhIjK',
+});
+
+beforeEach(() => secureScreenDouble.reset());
+
+describe('OTP screen: the code boxes', () => {
+  it('submits only on Verify, with all six digits in order; a missing digit disables Verify', async () => {
+    await sendLoginCode();
+    openOtp(loginParams());
+    expect(await screen.findByText(`+91 ${mobile}`)).toBeTruthy();
+
+    typeCode('123');
+    expect(verifyButton()).toBeDisabled();
+    typeCode('123456');
+    expect(verifyButton()).toBeEnabled();
+    fireEvent(box(6), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(box(6).props.value).toBe('');
+    expect(verifyButton()).toBeDisabled();
+    fireEvent.changeText(box(6), '6');
+    // The sixth digit alone sends nothing.
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(await sandbox.requests(EndPoints.verifyOtp)).toHaveLength(0);
+
+    fireEvent.press(verifyButton());
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('HomeBottomTabsNavigator'));
+    const sent = await sandbox.requests(EndPoints.verifyOtp);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].params).toEqual({
+      mobile,
+      otp: DEMO_OTP,
+      device_imei: TEST_DEVICE.deviceId,
+      device_id: TEST_DEVICE.deviceId,
+      device_os_version: TEST_DEVICE.systemVersion,
+      device_os_name: TEST_DEVICE.systemName,
+      device_model: TEST_DEVICE.model,
+      device_name: TEST_DEVICE.deviceName,
+      device_network_operator: TEST_DEVICE.carrier,
+    });
+    expect(sent[0].signature).toBe('');
+  });
+});
+
+describe('OTP screen: the login by mobile number', () => {
+  it('logs in with the server token and device value, saves the customer and replays the saved link once', async () => {
+    await sendLoginCode();
+    const store = appStore();
+    store.store.dispatch(saveURL({ routeName: LINKED, params: { from: 'link' } }));
+    openOtp(loginParams(), store);
+    typeCode(DEMO_OTP);
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(LINKED));
+
+    const reply = (await sandbox.requests(EndPoints.verifyOtp))[0];
+    expect(reply.replyStatus).toBe(1);
+    const state = store.store.getState();
+    expect(state.userSession).toMatchObject({ isLoggedIn: true, isLanguageOnboarding: true });
+    expect(state.userSession.token).toMatch(/^[0-9a-f]{64}$/);
+    expect(state.userSession.deviceFingerPrint).toMatch(/^[0-9a-f]{32}$/);
+    expect(state.onboarding.userID).toBe(DEMO_CUSTOMER.customerId);
+    expect(state.homeReducer.url).toEqual({});
+    expect(currentRoute()?.params).toEqual({ from: 'link' });
+  });
+
+  it('in the forgot-passcode flow opens the passcode set-up, turns fingerprint unlock off and keeps captures blocked', async () => {
+    // The screen of the test before lets captures again a moment after it went.
+    await act(() => new Promise(resolve => setTimeout(resolve, 350)));
+    secureScreenDouble.reset();
+    await sendLoginCode();
+    const store = appStore();
+    store.store.dispatch(setIsForgotPassword(true));
+    store.store.dispatch(enableDisableFingerprint(true));
+    openOtp(loginParams(), store);
+    await waitFor(() => expect(secureScreenDouble.preventing).toBe(true));
+    typeCode(DEMO_OTP);
+    const callsBefore = secureScreenDouble.calls.length;
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Passcode'));
+    expect(currentRoute()?.params).toEqual({ passcode: null });
+    expect(store.store.getState().userSession.isFingerprintEnable).toBe(false);
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    expect(secureScreenDouble.calls.slice(callsBefore)).toEqual(['preventCapture']);
+    expect(secureScreenDouble.preventing).toBe(true);
+  });
+
+  it('for a new customer holds the token logged out and opens the follow-up with the customer id', async () => {
+    const newcomer = '9123456780';
+    await sendLoginCode(newcomer);
+    const { store } = openOtp(loginParams(newcomer));
+    typeCode(DEMO_OTP);
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(LOGIN_FOLLOW_UP_ROUTE));
+    expect(currentRoute()?.params).toEqual({ user_id: `QCBN${newcomer}` });
+    expect(store.store.getState().userSession.isLoggedIn).toBe(false);
+    expect(store.store.getState().userSession.token).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('a wrong code shows the server message and stays; leaving the screen lets captures again', async () => {
+    await sendLoginCode();
+    openOtp(loginParams());
+    typeCode('654321');
+    fireEvent.press(verifyButton());
+    await waitFor(() =>
+      expect(sandbox.sheets()).toEqual([
+        { title: 'Request not completed', details: 'The OTP you entered is incorrect.' },
+      ]),
+    );
+    expect(currentRoute()?.name).toBe('OtpVerification');
+    expect(verifyButton()).toBeEnabled();
+
+    act(() => navigationRef.goBack());
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    expect(secureScreenDouble.preventing).toBe(false);
+  });
+
+  it.each([
+    ['without a token', { is_login: 0, user_id: 'QCB1000231' }],
+    ['with the flag as a word', { is_login: 'yes', token: 'abc', user_id: 'QCB1000231' }],
+    ['without a customer id', { is_login: 0, token: 'abc' }],
+  ])('a login reply %s logs nobody in', async (_, params) => {
+    await sandbox.forceNext({ path: EndPoints.verifyOtp, status: 1, data: { params } });
+    const { store } = openOtp(loginParams());
+    typeCode(DEMO_OTP);
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
+    expect(store.store.getState().userSession).toMatchObject({ isLoggedIn: false, token: null });
+    expect(currentRoute()?.name).toBe('OtpVerification');
+  });
+});
+
+describe('OTP screen: resend', () => {
+  it('waits for the countdown, resends with the number and key, and restarts the count', async () => {
+    await sendLoginCode();
+    openOtp({ ...loginParams(), timestamp: Date.now() + 2_500 });
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeTruthy();
+    expect(await screen.findByText(/00:0[12]/, {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
+    const resend = await screen.findByRole('button', { name: 'Resend' }, { timeout: 3000 });
+    fireEvent.press(resend);
+    await waitFor(() => expect(screen.getByText(/00:2\d/)).toBeTruthy(), { timeout: 3000 });
+    const [sent] = await sandbox.requests(EndPoints.resendOtp);
+    expect(sent.params).toEqual({ mobile, read_otp_key: 'AbCdEfGhIjK' });
+  });
+
+  it('a refused resend shows the message and stays on the screen', async () => {
+    openOtp({ ...loginParams(), timestamp: Date.now() - 1 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
+    await waitFor(() =>
+      expect(sandbox.sheets()).toEqual([
+        { title: 'Request not completed', details: 'Please ask for an OTP first.' },
+      ]),
+    );
+    expect(currentRoute()?.name).toBe('OtpVerification');
+  });
+
+  it('for an e-mail shows the address and asks for a new e-mail code, never a text message', async () => {
+    const store = appStore();
+    const customer = await sandbox.loggedInApp();
+    store.store.dispatch(setIsLoggedIn({ token: customer.store.getState().userSession.token }));
+    openOtp({ email: 'asha@example.in', timestamp: Date.now() - 1 }, store);
+    expect(await screen.findByText('asha@example.in')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
+    await waitFor(async () =>
+      expect((await sandbox.requests(EndPoints.updateEmail)).map(r => r.params)).toEqual([
+        { email: 'asha@example.in' },
+      ]),
+    );
+    expect(await sandbox.requests(EndPoints.resendOtp)).toEqual([]);
+  });
+});
+
+describe('OTP screen: money movements', () => {
+  it('a quick-transfer code goes to its own request, never the login, and opens the receipt', async () => {
+    const reference = { transaction_id: 'TXN1', utr_no: 'QT7' };
+    await sandbox.forceNext({
+      path: EndPoints.authenticatequickFundTransfer,
+      status: 1,
+      message: 'Transfer done.',
+      data: reference,
+    });
+    openOtp({
+      phone: mobile,
+      fromScreen: sendMoneyInterface.ConfirmDetailsQuickTransfer,
+      utr_no: 'QT7',
+      quickTransferObj: { amount: '250.00' },
+      timestamp: Date.now() + 30_000,
+    });
+    typeCode(DEMO_OTP);
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(OutcomeRoutes.transferReceipt));
+    expect(currentRoute()?.params).toEqual({
+      quickTransferObj: { amount: '250.00' },
+      reference_data: reference,
+    });
+    const [sent] = await sandbox.requests(EndPoints.authenticatequickFundTransfer);
+    expect(sent.params).toEqual({ utr_no: 'QT7', otp: DEMO_OTP });
+    expect(await sandbox.requests(EndPoints.verifyOtp)).toEqual([]);
+  });
+});

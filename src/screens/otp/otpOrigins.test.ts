@@ -1,0 +1,75 @@
+import { payeeTransferInterface, sendMoneyInterface } from '../../theme/enums';
+import {
+  ADD_PAYEE_TAG,
+  findOrigin,
+  KCC_EMAIL_TAG,
+  KCC_PHONE_TAG,
+  OtpOrigin,
+  PAYEE_SHEET_TAG,
+  resendKind,
+} from './otpOrigins';
+import { readOtpParams } from './otpParams';
+
+const phone = '9876543210';
+const email = 'asha@example.in';
+
+describe('which flow a code belongs to', () => {
+  // Every money-movement and KCC opener also sends the phone: the tag must win over it.
+  it.each([
+    [
+      sendMoneyInterface.ConfirmDetailsQuickTransfer,
+      { phone },
+      OtpOrigin.quickTransfer,
+      'movement',
+    ],
+    [sendMoneyInterface.TransferMmid, { phone }, OtpOrigin.mmidTransfer, 'movement'],
+    [payeeTransferInterface.PayeeTransfer, { phone }, OtpOrigin.payeeTransfer, 'movement'],
+    [ADD_PAYEE_TAG, { phone }, OtpOrigin.addPayee, 'movement'],
+    [PAYEE_SHEET_TAG, { phone }, OtpOrigin.payeeSheetTransfer, 'movement'],
+    [KCC_PHONE_TAG, { phone }, OtpOrigin.kccPhone, 'mobile'],
+    [KCC_EMAIL_TAG, { email }, OtpOrigin.kccEmail, 'email'],
+    [undefined, { phone }, OtpOrigin.login, 'mobile'],
+    ['OnboardingEmailVerification', { email }, OtpOrigin.email, 'email'],
+  ] as const)('tag %s with %j → %s, resent by %s', (tag, members, origin, resend) => {
+    const found = findOrigin({ ...members, fromScreen: tag });
+    expect(found).toBe(origin);
+    expect(resendKind(found)).toBe(resend);
+  });
+
+  it.each([
+    [
+      'a tag that only starts like the KCC phone tag',
+      `${KCC_PHONE_TAG}2`,
+      { phone },
+      OtpOrigin.login,
+    ],
+    ['the KCC phone tag in other letters', KCC_PHONE_TAG.toLowerCase(), { phone }, OtpOrigin.login],
+    ['an unknown tag with an e-mail', 'Somewhere', { email }, OtpOrigin.email],
+    ['no tag and nothing else (the profile e-mail)', undefined, {}, OtpOrigin.email],
+    ['a blank phone', undefined, { phone: '   ', email }, OtpOrigin.email],
+  ])('%s → %s', (_, tag, members, origin) => {
+    expect(findOrigin(readOtpParams({ ...members, fromScreen: tag }))).toBe(origin);
+  });
+
+  it('keeps the two payee tags and the KCC tags apart', () => {
+    const tags = [ADD_PAYEE_TAG, PAYEE_SHEET_TAG, KCC_PHONE_TAG, KCC_EMAIL_TAG];
+    expect(new Set(tags).size).toBe(tags.length);
+  });
+});
+
+describe('the screen parameters as they arrive', () => {
+  it('drops members of the wrong shape instead of sending or showing them', () => {
+    expect(
+      readOtpParams({
+        phone: 9876543210,
+        email: { address: email },
+        timestamp: 'soon',
+        utr_no: ['QT1'],
+        apiObject: 'record',
+        fromScreen: ' TransferMmid ',
+      }),
+    ).toEqual({ fromScreen: 'TransferMmid' });
+    expect(readOtpParams(null)).toEqual({});
+    expect(readOtpParams('phone')).toEqual({});
+  });
+});
