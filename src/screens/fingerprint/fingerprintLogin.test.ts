@@ -8,14 +8,14 @@ import { buildRequestBody } from '../../utils/payload';
 import { apiSaveBiometricDetails } from '../../api/profileApi';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
-import { callSandbox } from '../../../sandbox/client';
 import { DEMO_CUSTOMER } from '../../../sandbox/demoData';
+import { otpLoginOnPhone, TEST_PHONE } from './boundPhone';
 import { biometricErrorSheet, loginWithFingerprint } from './fingerprintLogin';
 
 jest.mock('../../api/nativeNotice', () => ({ nativeNotice: jest.fn() }));
 
 const sandbox = setUpSandbox();
-const PHONE = '6f1d3c2a-9b4e-4c1f-8a2d-1e5b7c9d0f13';
+const PHONE = TEST_PHONE;
 const CUSTOMER = DEMO_CUSTOMER.customerId;
 
 describe('biometric error mapping', () => {
@@ -74,16 +74,8 @@ describe('biometric error mapping', () => {
 
 /** The demo customer bound to PHONE by an OTP login, with a key of the double enrolled. */
 async function enrolledPhone() {
-  const params = { mobile: DEMO_CUSTOMER.mobile, device_id: PHONE };
-  await callSandbox(sandbox.url(), EndPoints.sendOtp, params, { signed: true });
-  const reply = await callSandbox(
-    sandbox.url(),
-    EndPoints.verifyOtp,
-    { ...params, otp: '123456' },
-    { signed: true },
-  );
+  const token = await otpLoginOnPhone(sandbox.url(), PHONE);
   const enrolling = sandbox.makeApp();
-  const { token } = (reply.envelope?.data as { params: { token: string } }).params;
   enrolling.dispatch(setIsLoggedIn({ isLoggedIn: true, token }));
   const keys = createBiometricKeysDouble();
   const { publicKey } = await keys.biometricKeys.createKeys();

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Pressable, Text } from 'react-native';
+import EndPoints from '../../config/endPoints';
+import { t } from '../../i18n';
+import { createBiometricKeysDouble } from '../../platform/biometrics/testDouble';
+import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
+import { setIsLoggedIn } from '../../store/userSession/sessionActions';
+import { biometricManager } from '../../theme/enums';
+import { analyticsCheck } from '../../utils/analytics';
+import { otpLoginOnPhone } from './boundPhone';
+import { FINGERPRINT_ADD_EVENT } from './enrolFingerprint';
+import { FingerprintEnrolModal } from './FingerprintEnrolModal';
+import {
+  useFingerprintEnrolment,
+  type FingerprintEnrolmentOptions,
+} from './useFingerprintEnrolment';
+
+jest.mock('../../api/nativeNotice', () => ({ nativeNotice: jest.fn() }));
+jest.mock('../../utils/analytics', () => ({ analyticsCheck: jest.fn(async () => undefined) }));
+
+const sandbox = setUpSandbox();
+
+function Host(options: FingerprintEnrolmentOptions) {
+  const { open, sheet } = useFingerprintEnrolment(options);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={open}>
+        <Text>open</Text>
+      </Pressable>
+      <FingerprintEnrolModal {...sheet} />
+    </>
+  );
+}
+
+async function mount(options: Partial<FingerprintEnrolmentOptions> = {}) {
+  const app: TestApp = sandbox.makeApp();
+  app.dispatch(setIsLoggedIn({ isLoggedIn: true, token: await otpLoginOnPhone(sandbox.url()) }));
+  const keys = createBiometricKeysDouble();
+  const callbacks = {
+    onEnrolled: jest.fn(),
+    onClose: jest.fn(),
+    onSkip: jest.fn(),
+    onBack: jest.fn(),
+  };
+  render(
+    <Provider store={app.store}>
+      <Host {...callbacks} {...options} keys={keys.biometricKeys} />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'open' }));
+  return { app, keys, callbacks };
+}
+
+const sheetShown = () => screen.queryByText(t('Dont_want_to_type')) !== null;
+const enrol = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: t('fingerPrintUnlock') }));
+  });
+};
+
+describe('fingerprint enrolment sheet', () => {
+  it('registers the new public key, switches fingerprint unlock on and closes', async () => {
+    const { app, keys, callbacks } = await mount();
+    await enrol();
+    await waitFor(() => expect(callbacks.onEnrolled).toHaveBeenCalledTimes(1));
+    expect(sheetShown()).toBe(false);
+    expect(keys.calls).toEqual(['isSensorAvailable', 'simplePrompt', 'createKeys']);
+    expect(app.store.getState().userSession.isFingerprintEnable).toBe(true);
+    const [saved] = await sandbox.requests(EndPoints.saveFingerprintDetails);
+    expect(saved.replyStatus).toBe(1);
+    expect(analyticsCheck).toHaveBeenCalledWith(FINGERPRINT_ADD_EVENT);
+  });
+
+  it.each([
+    [biometricManager.biometricNotSupport, 'yourDeviceNot'],
+    [biometricManager.biometricNotEnroll, 'goToSetting'],
+    [biometricManager.biometricNotEnrollAppleError, 'goToSetting'],
+    [biometricManager.biometricHWUnavailable, 'biometric_failed'],
+  ] as const)('a sensor reporting %s closes the sheet with %s', async (error, details) => {
+    const { keys } = await mount();
+    keys.setSensor({ available: false, error });
+    await enrol();
+    expect(sheetShown()).toBe(false);
+    expect(sandbox.sheets()).toEqual([{ title: t('fingerPrintUnlock'), details: t(details) }]);
+    expect(keys.calls).toEqual(['isSensorAvailable']);
+  });
+
+  it.each([
+    [
+      'an unknown sensor reason',
+      (keys: Keys) => keys.setSensor({ available: false, error: 'X' }),
+      ['isSensorAvailable'],
+    ],
+    [
+      'a cancelled prompt',
+      (keys: Keys) => keys.answerPrompts({ kind: 'cancel' }),
+      ['isSensorAvailable', 'simplePrompt'],
+    ],
+    [
+      'a failed key creation',
+      (keys: Keys) => keys.failKeyCreation(new Error('keystore')),
+      ['isSensorAvailable', 'simplePrompt', 'createKeys'],
+    ],
+    [
+      'an empty public key',
+      (keys: Keys) => keys.handOutPublicKey(''),
+      ['isSensorAvailable', 'simplePrompt', 'createKeys'],
+    ],
+  ])('%s keeps the sheet open, silently and without a request', async (_case, arrange, calls) => {
+    const { keys, app } = await mount();
+    arrange(keys);
+    await enrol();
+    expect(sheetShown()).toBe(true);
+    expect(keys.calls).toEqual(calls);
+    expect(sandbox.sheets()).toEqual([]);
+    expect(await sandbox.requests(EndPoints.saveFingerprintDetails)).toEqual([]);
+    expect(app.store.getState().userSession.isFingerprintEnable).toBe(false);
+  });
+
+  it('a prompt that fails closes the sheet with the oops sheet', async () => {
+    const { keys } = await mount();
+    keys.answerPrompts({ kind: 'error', error: new Error('sensor fault') });
+    await enrol();
+    expect(sheetShown()).toBe(false);
+    expect(sandbox.sheets()).toEqual([{ title: t('oops'), details: t('biometric_failed') }]);
+  });
+
+  it('a refused key leaves the sheet open for another try, fingerprint unlock off', async () => {
+    const { app, callbacks } = await mount();
+    await sandbox.forceNext({ path: EndPoints.saveFingerprintDetails, status: 0, message: 'No.' });
+    await enrol();
+    await waitFor(async () =>
+      expect(await sandbox.requests(EndPoints.saveFingerprintDetails)).toHaveLength(1),
+    );
+    expect(sheetShown()).toBe(true);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(callbacks.onEnrolled).not.toHaveBeenCalled();
+    expect(app.store.getState().userSession.isFingerprintEnable).toBe(false);
+  });
+
+  it('close, skip and back close the sheet and hand over to the screen, changing nothing', async () => {
+    const { app, callbacks, keys } = await mount();
+    fireEvent.press(screen.getByRole('button', { name: t('cancel') }));
+    expect(callbacks.onClose).toHaveBeenCalledTimes(1);
+    expect(sheetShown()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    fireEvent.press(screen.getByText(t('Maybe_Later')));
+    expect(callbacks.onSkip).toHaveBeenCalledTimes(1);
+    expect(sheetShown()).toBe(false);
+    expect(keys.calls).toEqual([]);
+    expect(app.store.getState().userSession.isFingerprintEnable).toBe(false);
+  });
+});
+
+type Keys = ReturnType<typeof createBiometricKeysDouble>;
