@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { layoutDirection } from '../platform/layoutDirection';
 import { initialState as sessionInitialState } from '../store/userSession/sessionReducer';
 import { devLog, errorSummary } from '../utils/devLog';
 import en from './en';
@@ -111,8 +111,9 @@ export function initialLanguage(isRTL: boolean, sessionCode: string): LanguageCo
   return isLanguageCode(sessionCode) ? sessionCode : DEFAULT_LANGUAGE;
 }
 
+// Reading the direction here also lays the web page out (its `dir`) before the first screen.
 let currentCode: LanguageCode = initialLanguage(
-  I18nManager.isRTL,
+  layoutDirection.isRightToLeft(),
   sessionInitialState.language.code,
 );
 
