@@ -66,7 +66,6 @@ export default function SplashContainer({ navigation }: Props) {
   const atStart = useRef(session);
 
   useEffect(() => {
-    startLinkListening(createLinkHandler(NavigationActionQueue));
     void cleanUpFingerprint(dispatch);
 
     splash.hide();
@@ -83,6 +82,8 @@ export default function SplashContainer({ navigation }: Props) {
     void languageReady.then(() => {
       const start = chooseStartRoute(atStart.current);
       navigationHelper.resetNew(navigation, start.name, start.params);
+      // After the first screen, so a sheet the opening link shows stays over it.
+      startLinkListening(createLinkHandler(NavigationActionQueue));
     });
     // Once per mount: the start-up must not run again when the session changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
