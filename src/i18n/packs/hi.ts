@@ -1201,7 +1201,7 @@ export function buildHindiDictionary(bankName: string): HindiDictionary {
     transactionDownloadSuccessfully: 'लेनदेन इनवॉइस सफलतापूर्वक डाउनलोड हो गया',
     // Insurance details
     IDV: 'आईडीवी',
-    about: 'के बारे में',
+    about: 'जानकारी',
     inclusion: 'शामिल',
     exclusion: 'शामिल नहीं',
     // KCC application

@@ -1214,7 +1214,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     transactionDownloadSuccessfully: 'कारोबारको बिल सफलतापूर्वक डाउनलोड भयो',
     // Insurance details
     IDV: 'आईडीभी',
-    about: 'बारेमा',
+    about: 'जानकारी',
     inclusion: 'समावेश',
     exclusion: 'बहिष्करण',
     // KCC application
