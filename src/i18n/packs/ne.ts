@@ -551,7 +551,7 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     fundsBestReturns: 'सबैभन्दा राम्रो प्रतिफल दिने कोषहरू',
     searchBy: SEARCH_BY_NUMBEROR_NAME,
     noFundsFound: 'कुनै कोष फेला परेन',
-    basketFunds: 'कोषको डल्लो',
+    basketFunds: 'कोष समूह',
     topRatedFunds: 'उच्च मूल्याङ्कन भएका कोषहरू',
     mutualFundDisclaimer:
       'म्युचुअल फन्डको लगानी बजार जोखिमको अधीनमा हुन्छ। लगानी गर्नुअघि योजनासम्बन्धी सबै कागजात ध्यानपूर्वक पढ्नुहोस्।',
