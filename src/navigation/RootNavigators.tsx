@@ -6,6 +6,7 @@ import { getActiveRouteName, logScreenViewForRoute } from '../app/analytics/scre
 import { turnOnLayoutAnimations } from '../app/layoutAnimations';
 import { navigationRef, setKnownRouteNames } from './navigationRef';
 import { notYetBuilt } from './notYetBuilt';
+import LanguageSelectionContainer from '../screens/language/LanguageSelectionContainer';
 import type {
   OnboardingStackParamList,
   PasscodeStackParamList,
@@ -92,7 +93,7 @@ export const rootStackRoutes = routeTable<RootScreens>()([
   },
   {
     name: Routes.LanguageSelection,
-    component: notYetBuilt.LanguageSelection,
+    component: LanguageSelectionContainer,
     options: headerless(stackScreenOptions),
   },
   {

@@ -24,7 +24,6 @@ const inHomeTabs: PendingScreen = {
  */
 export const NOT_YET_BUILT = {
   PasscodeVerifyContainer: { screen: 'passcode login', builtBy: 'login and security' },
-  LanguageSelection: { screen: 'language picker', builtBy: 'login and security' },
   HomeBottomTabsNavigator: {
     screen: 'home tab navigator with its per-tab stacks',
     builtBy: 'home dashboard and tabs',

@@ -61,7 +61,8 @@ export type RootStackParamList = {
   Splash: StackEntry<SplashStackParamList>;
   /** Always the passcode login; `type` 1 says a session expired. */
   PasscodeVerifyScreen: StackEntry<PasscodeStackParamList, { type?: number }>;
-  LanguageSelection: NoParams;
+  /** `backButton` true when opened from inside the app, which shows a back arrow. */
+  LanguageSelection: { backButton?: boolean } | NoParams;
   HomeBottomTabsNavigator: NoParams;
   OnboardingStackScreen2: StackEntry<OnboardingStackParamList, { backButton?: boolean }>;
 };

@@ -1,0 +1,54 @@
+import { Pressable, Text } from 'react-native';
+import { CustomButton } from '../../components/CustomButton';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { t } from '../../i18n';
+import type { LanguageOption } from './languageOptions';
+import styles from './styles';
+
+export type LanguageSelectionComponentProps = {
+  options: readonly LanguageOption[];
+  chosenCode: string;
+  onChoose(option: LanguageOption): void;
+  onContinue(): void;
+};
+
+export function LanguageSelectionComponent({
+  options,
+  chosenCode,
+  onChoose,
+  onContinue,
+}: LanguageSelectionComponentProps) {
+  return (
+    <ScreenLayout
+      style={styles.screen}
+      contentContainerStyle={styles.list}
+      footer={
+        <CustomButton
+          buttonText={t('Continue')}
+          handleAction={onContinue}
+          buttonStyle={styles.button}
+        />
+      }>
+      {options.map(option => {
+        const chosen = option.code === chosenCode;
+        return (
+          <Pressable
+            key={option.code}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={option.language}
+            onPress={() => onChoose(option)}
+            style={({ pressed }) => [
+              styles.option,
+              chosen && styles.chosen,
+              pressed && { opacity: 0.8 },
+            ]}>
+            <Text style={[styles.name, chosen && styles.chosenName]}>{option.language}</Text>
+          </Pressable>
+        );
+      })}
+    </ScreenLayout>
+  );
+}
+
+export default LanguageSelectionComponent;

@@ -1,0 +1,40 @@
+import { LANGUAGE_CODES, RIGHT_TO_LEFT_LANGUAGE, type LanguageCode } from '../../i18n';
+
+/** A language choice, and the shape of the session's stored language. */
+export type LanguageOption = { code: LanguageCode; language: string };
+
+/** Each language by its own name in its own script. */
+const OWN_NAMES: Readonly<Record<LanguageCode, string>> = {
+  en: 'English',
+  hi: 'हिंदी',
+  mr: 'मराठी',
+  gu: 'ગુજરાતી',
+  mizo: 'Mizo',
+  bn: 'বাঙালি',
+  kn: 'ಕನ್ನಡ',
+  kok: 'कोंकणी',
+  ml: 'മലയാളം',
+  ta: 'தமிழ்',
+  te: 'తెలుగు',
+  ne: 'नेपाली',
+  od: 'ଓଡିଆ',
+  pa: 'ਪੰਜਾਬੀ',
+  as: 'অসমীয়া',
+  ur: 'اردو',
+};
+
+/** The list of the language screen, in the order of the dictionaries. */
+export const LANGUAGE_OPTIONS: readonly LanguageOption[] = LANGUAGE_CODES.map(code => ({
+  code,
+  language: OWN_NAMES[code],
+}));
+
+export const isRightToLeft = (option: Pick<LanguageOption, 'code'>) =>
+  option.code === RIGHT_TO_LEFT_LANGUAGE;
+
+/** The option of a stored language; anything unknown or damaged reads as English. */
+export function optionOf(stored: unknown): LanguageOption {
+  const code =
+    typeof stored === 'object' && stored !== null ? (stored as { code?: unknown }).code : undefined;
+  return LANGUAGE_OPTIONS.find(option => option.code === code) ?? LANGUAGE_OPTIONS[0];
+}
