@@ -10,7 +10,7 @@ journey(
   async ({ page, screenshot }) => {
     await appStarted(page);
     await waitForRoute(page, SHEET_ROUTE);
-    await page.getByLabel(`Not built yet: ${SHEET_ROUTE}`).waitFor();
+    await page.getByText('Do you want to deregister this device?').waitFor();
     await screenshot('deregistration sheet');
     assert.deepEqual(await queuedNavigation(page), []);
 

@@ -5,7 +5,9 @@ import {
   View,
   type NativeSyntheticEvent,
   type ReturnKeyTypeOptions,
+  type StyleProp,
   type TextInputKeyPressEventData,
+  type TextStyle,
 } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -23,6 +25,8 @@ export type CodeBoxProps = {
   autoFocus?: boolean;
   /** What a screen reader calls the box, e.g. "OTP 2". */
   accessibilityLabel?: string;
+  /** Laid over the box's own style: a row of six on a narrow phone needs tighter margins. */
+  style?: StyleProp<TextStyle>;
 };
 
 /** One masked character of a passcode, OTP or share code. */
@@ -35,6 +39,7 @@ export function CodeBox({
   returnKeyType,
   autoFocus,
   accessibilityLabel,
+  style,
 }: CodeBoxProps) {
   return (
     <View>
@@ -51,7 +56,7 @@ export function CodeBox({
         secureTextEntry
         keyboardType="number-pad"
         selectionColor={colors.primaryColor}
-        style={[styles.box, value !== '' ? styles.filled : styles.empty]}
+        style={[styles.box, value !== '' ? styles.filled : styles.empty, style]}
       />
     </View>
   );

@@ -38,11 +38,7 @@ export function RegisterDeregisterComponent({
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        {registered ? null : (
-          <Text style={styles.explanation}>
-            {t('weHaveSent')}. {t('newDeviceRegister')}
-          </Text>
-        )}
+        {registered ? null : <Text style={styles.explanation}>{t('weHaveSent')}</Text>}
       </ScreenLayout>
     </View>
   );

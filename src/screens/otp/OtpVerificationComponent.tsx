@@ -52,7 +52,7 @@ export function OtpVerificationComponent({
         </Text>
         <View style={styles.boxes}>
           {boxes.map(({ key, ...box }) => (
-            <CodeBox key={key} {...box} />
+            <CodeBox key={key} {...box} style={styles.box} />
           ))}
         </View>
         <View style={styles.resendRow}>

@@ -5,7 +5,7 @@ import { vh, vw } from '../../theme/metrics';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: vw(20), paddingTop: vh(24) },
+  content: { paddingHorizontal: vw(16), paddingTop: vh(24) },
   title: {
     fontFamily: fonts.SemiBold,
     fontWeight: '600',
@@ -19,12 +19,9 @@ export default StyleSheet.create({
     color: colors.mediumGray,
   },
   address: { color: colors.black },
-  boxes: {
-    marginTop: vh(28),
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-  },
+  // Six boxes of 44 fit in a row down to a 320-wide phone.
+  boxes: { marginTop: vh(28), flexDirection: 'row', justifyContent: 'space-between' },
+  box: { marginHorizontal: 0 },
   resendRow: {
     marginTop: vh(24),
     flexDirection: 'row',

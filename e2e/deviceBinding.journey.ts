@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { otpLogin, sandboxControl } from '../sandbox/client';
+import { DEMO_CUSTOMER } from '../sandbox/demoData';
+import { DEMO_OTP } from '../sandbox/onboardingData';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, waitForRoute } from './harness/app';
+import { journey } from './harness/journey';
+import { LINK_PREFIX, recorded, WELCOME_ROUTE } from './startUpSupport';
+
+type LoginWindow = { __journey?: { sendLoginOtp?: (mobile: string) => Promise<string> } };
+
+const OLD_PHONE = 'a1b2c3d4-0000-4000-8000-000000000001';
+const mobile = DEMO_CUSTOMER.mobile;
+
+journey(
+  'a new device reaching the device-binding screen, let go of the old phone by link, then logging in with the OTP',
+  async ({ page, sandbox, screenshot }) => {
+    // The customer's banking is bound to another phone.
+    await otpLogin(sandbox.url, mobile, OLD_PHONE);
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+
+    const sendCode = () =>
+      page.evaluate(to => (window as unknown as LoginWindow).__journey?.sendLoginOtp?.(to), mobile);
+    assert.equal(await sendCode(), 'refused');
+    await waitForRoute(page, 'RegisterDeregister');
+    await page.getByRole('heading', { name: 'New Device Detected' }).waitFor();
+    await page.getByText(/We have sent you an SMS/).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Continue' }).count(), 0);
+    await screenshot('new device detected');
+
+    const slug = await sandboxControl.deregistrationSlug(sandbox.url);
+    await page.evaluate(link => {
+      window.location.hash = link;
+    }, `${LINK_PREFIX}deregister/${slug}`);
+    await waitForRoute(page, 'DeregisterModal');
+    await page.getByText('Do you want to deregister this device?').waitFor();
+    await screenshot('deregistration sheet');
+    await page.getByRole('button', { name: 'Deregister', exact: true }).click();
+
+    await waitForRoute(page, 'RegisterDeregister');
+    await page.getByRole('heading', { name: /Your device has been deregistered/ }).waitFor();
+    await screenshot('device deregistered');
+    const [deregistration] = await recorded(sandbox, EndPoints.deregisterDevice);
+    assert.deepEqual(deregistration.params, { customer_slug: slug });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, 'MobileNumber');
+
+    // The phone is free: this device now gets the code and logs in with it.
+    assert.equal(await sendCode(), 'accepted');
+    await waitForRoute(page, 'OtpVerification');
+    await page.getByText(`+91 ${mobile}`).waitFor();
+    // The resend waits 30 seconds, counted down.
+    await page.getByText(/00:[12]\d/).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Resend' }).count(), 0);
+    const verify = page.getByRole('button', { name: 'Verify OTP' });
+    for (const [index, digit] of [...DEMO_OTP].entries()) {
+      await page.getByLabel(`OTP ${index + 1}`).fill(digit);
+    }
+    await screenshot('code typed');
+    await verify.click();
+    await waitForRoute(page, 'HomeBottomTabsNavigator');
+    // The first was the old phone's own login.
+    const [, sent] = await recorded(sandbox, EndPoints.verifyOtp, 2);
+    const [asked] = (await sandbox.requests(EndPoints.sendOtp)).slice(-1);
+    assert.equal(sent.params?.device_id, asked.params?.device_id);
+    assert.notEqual(sent.params?.device_id, OLD_PHONE);
+    assert.equal(sent.replyStatus, 1);
+  },
+);
