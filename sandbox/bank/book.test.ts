@@ -165,6 +165,22 @@ describe('two-step transfers', () => {
     expect(balance(book, SAVINGS)).toBe('48250.75');
   });
 
+  it('give a resent OTP its own time, but neither new guesses nor a longer transaction', () => {
+    const { book, clock } = bookAt();
+    const handle = book.begin(OWNER, 'quick', { order: order(100) });
+    expect(refusal(() => transfer(book, handle, '111111'))).toBe(BOOK_MESSAGES.wrongOtp(2));
+    clock.now += OTP_TTL_MS;
+    book.resendOtp(OWNER, handle);
+    clock.now += OTP_TTL_MS;
+    expect(refusal(() => transfer(book, handle, '222222'))).toBe(BOOK_MESSAGES.wrongOtp(1));
+    clock.now = START + HANDLE_TTL_MS + 1;
+    expect(refusal(() => book.resendOtp(OWNER, handle))).toBe(BOOK_MESSAGES.handleExpired);
+    const other = book.begin(OWNER, 'quick', { order: order(100) });
+    expect(refusal(() => book.resendOtp({ ...OWNER, session: 'session-2' }, other))).toBe(
+      BOOK_MESSAGES.unknownHandle,
+    );
+  });
+
   it('accept the OTP right up to its expiry', () => {
     const { book, clock } = bookAt();
     const handle = book.begin(OWNER, 'quick', { order: order(100) });

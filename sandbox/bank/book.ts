@@ -73,6 +73,8 @@ type Pending = {
   readonly kind: PendingKind;
   readonly owner: HandleOwner;
   readonly createdAt: number;
+  /** When the latest OTP for it was sent: at the start, and again on each resend. */
+  otpSentAt: number;
   attemptsLeft: number;
   state: 'waiting' | 'done' | 'locked';
   readonly order?: TransferOrder;
@@ -227,6 +229,7 @@ export class CoreBankingBook {
       kind,
       owner,
       createdAt: this.now(),
+      otpSentAt: this.now(),
       attemptsLeft: MAX_OTP_ATTEMPTS,
       state: 'waiting',
       ...work,
@@ -246,20 +249,8 @@ export class CoreBankingBook {
     otp: string,
     carryOut: (work: Pending) => T,
   ): T {
-    const entry = this.pending.get(handle);
-    if (
-      !entry ||
-      entry.owner.customerId !== owner.customerId ||
-      entry.owner.session !== owner.session ||
-      entry.kind !== kind
-    ) {
-      refuse(BOOK_MESSAGES.unknownHandle);
-    }
-    if (entry.state === 'done') refuse(BOOK_MESSAGES.alreadyDone);
-    if (entry.state === 'locked') refuse(BOOK_MESSAGES.locked);
-    const age = this.now() - entry.createdAt;
-    if (age > HANDLE_TTL_MS) refuse(BOOK_MESSAGES.handleExpired);
-    if (age > OTP_TTL_MS) refuse(BOOK_MESSAGES.otpExpired);
+    const entry = this.waiting(owner, handle, kind);
+    if (this.now() - entry.otpSentAt > OTP_TTL_MS) refuse(BOOK_MESSAGES.otpExpired);
     if (otp !== DEMO_TRANSFER_OTP) {
       entry.attemptsLeft -= 1;
       if (entry.attemptsLeft <= 0) {
@@ -273,6 +264,33 @@ export class CoreBankingBook {
     const result = carryOut(entry);
     entry.state = 'done';
     return result;
+  }
+
+  /**
+   * Sends a new OTP for a transaction still waiting in this session. The
+   * wrong attempts already made still count, so a resend buys no guesses.
+   */
+  resendOtp(owner: HandleOwner, handle: string): PendingKind {
+    const entry = this.waiting(owner, handle);
+    entry.otpSentAt = this.now();
+    return entry.kind;
+  }
+
+  /** A transaction of this session that may still be finished; anything else is refused. */
+  private waiting(owner: HandleOwner, handle: string, kind?: PendingKind): Pending {
+    const entry = this.pending.get(handle);
+    if (
+      !entry ||
+      entry.owner.customerId !== owner.customerId ||
+      entry.owner.session !== owner.session ||
+      (kind !== undefined && entry.kind !== kind)
+    ) {
+      refuse(BOOK_MESSAGES.unknownHandle);
+    }
+    if (entry.state === 'done') refuse(BOOK_MESSAGES.alreadyDone);
+    if (entry.state === 'locked') refuse(BOOK_MESSAGES.locked);
+    if (this.now() - entry.createdAt > HANDLE_TTL_MS) refuse(BOOK_MESSAGES.handleExpired);
+    return entry;
   }
 
   private forgetOld(): void {

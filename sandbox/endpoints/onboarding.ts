@@ -3,6 +3,7 @@ import EndPoints from '../../src/config/endPoints';
 import { DEMO_CUSTOMERS, findCustomer } from '../demoData';
 import { DeregistrationSlugs, SLUG_MEMORY } from '../deregistration';
 import { lockout } from '../lockout';
+import { bookOf } from './coreBankingAccounts';
 import type { UploadedFile } from '../multipart';
 import {
   COMPANY_ID,
@@ -46,6 +47,8 @@ export const MESSAGES = {
   otpFirst: 'Please ask for an OTP first.',
   otpWrong: 'The OTP you entered is incorrect.',
   otpExhausted: 'Too many wrong OTPs. Please ask for a new OTP.',
+  sessionNeeded: 'Your session has expired. Please log in again.',
+  notYourNumber: 'An OTP for this transaction can only be sent to your registered mobile number.',
   unsigned: 'The request is not signed.',
   boundElsewhere: 'This mobile number is registered on another device. Deregister it there first.',
   pageUnknown: 'We could not find that page.',
@@ -163,6 +166,20 @@ function deviceFingerprint(
   return print;
 }
 
+/**
+ * A new OTP for a money movement or payee held for one: only in the session
+ * that started it, and only to the customer's own registered number.
+ */
+function resendHeldOtp(context: EndpointContext, mobile: string, handle: string) {
+  const header = context.headers.authorization;
+  const session = context.sessions.use(typeof header === 'string' ? header : undefined);
+  if (!session) return fail(MESSAGES.sessionNeeded, ReplyStatus.sessionexpired);
+  const customer = findCustomer(session.customerId);
+  if (!customer || customer.mobile !== mobile) return fail(MESSAGES.notYourNumber);
+  bookOf(context).resendOtp({ customerId: customer.customerId, session: session.token }, handle);
+  return ok({ params: { mobile: masked(mobile), utr_no: handle } }, 'OTP sent again.');
+}
+
 const masked = (mobile: string) => `XXXXXX${mobile.slice(-4)}`;
 
 export const onboardingEndpoints = defineEndpoints({
@@ -199,6 +216,8 @@ export const onboardingEndpoints = defineEndpoints({
       requireSignature(context);
       const mobile = patternParam(context.params, 'mobile', PATTERNS.mobile, 'mobile number');
       optionalTextParam(context.params, 'read_otp_key');
+      const handle = optionalTextParam(context.params, 'utr_no');
+      if (handle !== undefined) return resendHeldOtp(context, mobile, handle);
       const { otps } = onboardingState(context);
       if (!otps.has(mobile)) return fail(MESSAGES.otpFirst);
       otps.set(mobile, { otp: DEMO_OTP, wrong: 0 });

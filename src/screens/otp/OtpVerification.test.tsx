@@ -231,6 +231,40 @@ describe('OTP screen: resend', () => {
     expect(sent.params).toEqual({ mobile, read_otp_key: 'AbCdEfGhIjK' });
   });
 
+  it("for a held money movement asks again for that transaction's code in the customer's session", async () => {
+    const customer = await sandbox.loggedInApp();
+    const token = customer.store.getState().userSession.token ?? '';
+    const started = await callSandbox(
+      sandbox.url(),
+      EndPoints.quickFundTransfer,
+      {
+        beneficiary_name: 'Rohan Joshi',
+        beneficiary_account: '50210044871203',
+        beneficiary_ifsc: 'DECM0000181',
+        amount: '100',
+        account_no: '100200300451',
+      },
+      { token },
+    );
+    const { utr_no } = started.envelope?.data as { utr_no: string };
+    const store = appStore();
+    store.store.dispatch(setIsLoggedIn({ isLoggedIn: true, token }));
+    openOtp(
+      {
+        phone: mobile,
+        fromScreen: sendMoneyInterface.ConfirmDetailsQuickTransfer,
+        utr_no,
+        timestamp: Date.now() - 1,
+      },
+      store,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
+    await waitFor(() => expect(screen.getByText(/00:2\d/)).toBeTruthy(), { timeout: 3000 });
+    const [sent] = await sandbox.requests(EndPoints.resendOtp);
+    expect(sent).toMatchObject({ params: { mobile, utr_no }, replyStatus: 1 });
+    expect(sandbox.sheets()).toEqual([]);
+  });
+
   it('a refused resend shows the message and stays on the screen', async () => {
     openOtp({ ...loginParams(), timestamp: Date.now() - 1 });
     fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));

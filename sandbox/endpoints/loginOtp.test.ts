@@ -1,0 +1,135 @@
+/** @jest-environment node */
+import EndPoints from '../../src/config/endPoints';
+import { callSandbox, sandboxControl } from '../client';
+import { DEMO_CUSTOMER } from '../demoData';
+import { LOCKOUT_FAILURES } from '../lockout';
+import { DEMO_OTP } from '../onboardingData';
+import { startSandbox, type SandboxHandle } from '../server';
+
+let sandbox: SandboxHandle;
+let url: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ testControl: true });
+  url = sandbox.url;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandboxControl.reset(url));
+
+const mobile = DEMO_CUSTOMER.mobile;
+const signed = { signed: true };
+const meta = (reply: Awaited<ReturnType<typeof callSandbox>>) => reply.envelope?.meta;
+const sendOtp = (device: string, to = mobile) =>
+  callSandbox(url, EndPoints.sendOtp, { mobile: to, device_id: device }, signed);
+const verifyOtp = (device: string, otp: string, to = mobile) =>
+  callSandbox(url, EndPoints.verifyOtp, { mobile: to, otp, device_id: device }, signed);
+const fingerprintOf = (reply: Awaited<ReturnType<typeof callSandbox>>) =>
+  (reply.envelope?.data as { params: { device_fingerprint: string } }).params.device_fingerprint;
+
+describe('login OTP', () => {
+  it('locks the customer out after five wrong codes in a row, even for the right code and a new one', async () => {
+    await sendOtp('PHONE-A');
+    const messages: string[] = [];
+    for (let attempt = 0; attempt < LOCKOUT_FAILURES; attempt += 1) {
+      messages.push(meta(await verifyOtp('PHONE-A', '000000'))?.status_message ?? '');
+    }
+    expect(messages.slice(0, -1)).toEqual(Array(LOCKOUT_FAILURES - 1).fill(messages[0]));
+    expect(messages.at(-1)).toMatch(/locked for 15 minutes/);
+    expect(meta(await verifyOtp('PHONE-A', DEMO_OTP))).toMatchObject({ status_code: 0 });
+    const resend = meta(await sendOtp('PHONE-A'));
+    expect(resend).toMatchObject({ status_code: 0 });
+    expect(resend?.status_message).toMatch(/locked/);
+  });
+
+  it('counts only wrong codes in a row: a login in between starts the count again', async () => {
+    await sendOtp('PHONE-A');
+    for (let attempt = 0; attempt < LOCKOUT_FAILURES - 1; attempt += 1) {
+      await verifyOtp('PHONE-A', '000000');
+    }
+    expect(meta(await verifyOtp('PHONE-A', DEMO_OTP))).toMatchObject({ status_code: 1 });
+    await sendOtp('PHONE-A');
+    expect(meta(await verifyOtp('PHONE-A', '000000'))?.status_message).toBe(
+      'The OTP you entered is incorrect.',
+    );
+  });
+
+  it('answers one device value per customer and device, the same at each login there', async () => {
+    const login = async (device: string, to: string) => {
+      await sendOtp(device, to);
+      return fingerprintOf(await verifyOtp(device, DEMO_OTP, to));
+    };
+    const first = await login('PHONE-A', mobile);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(await login('PHONE-A', mobile)).toBe(first);
+    expect(await login('PHONE-A', '9123456780')).not.toBe(first);
+  });
+});
+
+describe('resending the OTP of a held money movement', () => {
+  const startTransfer = async (token: string) => {
+    const started = await callSandbox(
+      url,
+      EndPoints.quickFundTransfer,
+      {
+        beneficiary_name: 'Rohan Joshi',
+        beneficiary_account: '50210044871203',
+        beneficiary_ifsc: 'DECM0000181',
+        amount: '100',
+        account_no: '100200300451',
+      },
+      { token },
+    );
+    return (started.envelope?.data as { utr_no: string }).utr_no;
+  };
+  const resend = (params: Record<string, unknown>, token?: string) =>
+    callSandbox(url, EndPoints.resendOtp, params, { signed: true, token });
+
+  it('sends a new code in the session that started it, and the transfer still completes once', async () => {
+    const token = await sandboxControl.login(url);
+    const utr_no = await startTransfer(token);
+    expect(meta(await resend({ mobile, utr_no }, token))).toMatchObject({ status_code: 1 });
+    const done = await callSandbox(
+      url,
+      EndPoints.authenticatequickFundTransfer,
+      { utr_no, otp: DEMO_OTP },
+      { token },
+    );
+    expect(meta(done)).toMatchObject({ status_code: 1 });
+    expect(meta(await resend({ mobile, utr_no }, token))).toMatchObject({ status_code: 0 });
+  });
+
+  it.each([
+    ['without a session', async () => ({ token: undefined, number: mobile }), 10],
+    [
+      'from another session',
+      async () => ({ token: await sandboxControl.login(url), number: mobile }),
+      0,
+    ],
+    ['to another number', async (own: string) => ({ token: own, number: '9123456780' }), 0],
+  ])('is refused %s', async (_, who, status) => {
+    const own = await sandboxControl.login(url);
+    const utr_no = await startTransfer(own);
+    const { token, number } = await who(own);
+    expect(meta(await resend({ mobile: number, utr_no }, token))?.status_code).toBe(status);
+  });
+});
+
+describe('farm-credit applicant checks', () => {
+  it.each([
+    [EndPoints.kccVerifyOTP, { mobile: '9123456780' }],
+    [EndPoints.kccVerifyOTPEmail, { email: 'ravi@example.in' }],
+  ])(
+    '%s takes the right code and counts a wrong one towards the lock-out',
+    async (path, target) => {
+      const token = await sandboxControl.login(url);
+      expect(
+        meta(await callSandbox(url, path, { ...target, otp: DEMO_OTP }, { token })),
+      ).toMatchObject({ status_code: 1 });
+      for (let attempt = 0; attempt < LOCKOUT_FAILURES; attempt += 1) {
+        await callSandbox(url, path, { ...target, otp: '000000' }, { token });
+      }
+      const locked = meta(await callSandbox(url, path, { ...target, otp: DEMO_OTP }, { token }));
+      expect(locked?.status_message).toMatch(/locked/);
+    },
+  );
+});
