@@ -22,6 +22,8 @@ import {
   onboardingRoutes,
   PASSCODE_INITIAL_ROUTE,
   passcodeRoutes,
+  PasscodeSetupScreen,
+  ResetPasscodeScreen,
   splashRoutes,
 } from './routeTables';
 import Routes from './routes';
@@ -104,6 +106,16 @@ export const rootStackRoutes = routeTable<RootScreens>()([
   {
     name: Routes.OnboardingStackScreen2,
     component: OnboardingStackScreen2,
+    options: headerless(stackScreenOptions),
+  },
+  {
+    name: Routes.Passcode,
+    component: PasscodeSetupScreen,
+    options: headerless(stackScreenOptions),
+  },
+  {
+    name: Routes.ResetPasscode,
+    component: ResetPasscodeScreen,
     options: headerless(stackScreenOptions),
   },
 ]);

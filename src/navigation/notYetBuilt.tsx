@@ -23,7 +23,6 @@ const inHomeTabs: PendingScreen = {
  * registration to replace.
  */
 export const NOT_YET_BUILT = {
-  PasscodeVerifyContainer: { screen: 'passcode login', builtBy: 'login and security' },
   HomeBottomTabsNavigator: {
     screen: 'home tab navigator with its per-tab stacks',
     builtBy: 'home dashboard and tabs',
@@ -45,7 +44,6 @@ export const NOT_YET_BUILT = {
   Nominee: { screen: 'onboarding nominee form', builtBy: 'onboarding and KYC' },
   AccountCreated: { screen: 'account created', builtBy: 'onboarding and KYC' },
   AccountDone: { screen: 'account ready', builtBy: 'onboarding and KYC' },
-  Passcode: { screen: 'passcode set-up', builtBy: 'login and security' },
   HelpModal: { screen: 'contact-advisor sheet', builtBy: 'onboarding and KYC' },
   ConfirmDetails: { screen: 'confirm sheet', builtBy: 'payees and transfers' },
   ConfirmDetailsQuickTransfer: {
@@ -86,7 +84,6 @@ export const NOT_YET_BUILT = {
   AdhaarErrorModal: { screen: 'Aadhaar error sheet', builtBy: 'onboarding and KYC' },
   DeletePayeePopup: { screen: 'delete-payee sheet', builtBy: 'payees and transfers' },
   SearchBank: { screen: 'bank search sheet', builtBy: 'payees and transfers' },
-  PinGenerationModal: { screen: 'passcode set-up offer sheet', builtBy: 'login and security' },
   Filters: { screen: 'locator filter sheet', builtBy: 'accounts and statements' },
   BranchDetailModel: { screen: 'branch detail sheet', builtBy: 'accounts and statements' },
   NSPModal: { screen: 'NPS question sheet', builtBy: 'NPS pension' },
@@ -158,7 +155,6 @@ export const NOT_YET_BUILT = {
   ConfirmSuccessDetails: inHomeTabs,
   DashBoard: inHomeTabs,
   DefaultStateContainer: inHomeTabs,
-  ResetPasscode: inHomeTabs,
   TransactionComplaintContainer: inHomeTabs,
   ComplaintRaisedContainer: inHomeTabs,
   ComplaintHistoryContainer: inHomeTabs,

@@ -6,6 +6,8 @@ import type { SessionExpireModalParams } from '../app/sessionExpiry/SessionExpir
 import type { ChooseBankModelParams } from '../components/ChooseBankModel';
 import type { RegisterDeregisterParams } from '../screens/deviceBinding/RegisterDeregisterContainer';
 import type { OtpVerificationParams } from '../screens/otp/otpParams';
+import type { PasscodeSetupParams } from '../screens/passcode/PasscodeSetupContainer';
+import type { ResetPasscodeParams } from '../screens/passcode/ResetPasscodeContainer';
 import type { ProfileInterface } from '../theme/enums';
 
 // One parameter list per navigator: route name -> what its opener must hand over.
@@ -48,7 +50,6 @@ export type OnboardingStackParamList = {
   Nominee: NoParams;
   AccountCreated: NoParams;
   AccountDone: NoParams;
-  Passcode: NoParams;
   ComingSoon: { backTwo?: boolean } | NoParams;
   RegisterDeregister: RegisterDeregisterParams | NoParams;
 };
@@ -64,6 +65,10 @@ export type RootStackParamList = {
   /** `backButton` true when opened from inside the app, which shows a back arrow. */
   LanguageSelection: { backButton?: boolean } | NoParams;
   HomeBottomTabsNavigator: NoParams;
+  // Until the home stack is built, the passcode screens sit here, where the login
+  // flow and the logged-in app can both reach them.
+  Passcode: PasscodeSetupParams | undefined;
+  ResetPasscode: ResetPasscodeParams | undefined;
   OnboardingStackScreen2: StackEntry<OnboardingStackParamList, { backButton?: boolean }>;
 };
 

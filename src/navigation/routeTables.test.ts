@@ -33,8 +33,10 @@ describe('route tables', () => {
       'LanguageSelection',
       Routes.HomeBottomTabsNavigator,
       Routes.OnboardingStackScreen2,
+      Routes.Passcode,
+      Routes.ResetPasscode,
     ]);
-    expect(onboardingRoutes).toHaveLength(22);
+    expect(onboardingRoutes).toHaveLength(21);
     expect(onboardingRoutes[0].name).toBe('Walkthrough');
     expect(modalRoutes).toHaveLength(63);
     expect(namesOf(splashRoutes)).toEqual(['SplashContainer']);

@@ -6,6 +6,7 @@ import CustomAlert from '../app/CustomAlert/CustomAlert';
 import SessionExpired from '../app/sessionExpiry/SessionExpired';
 import SessionExpireModal from '../app/sessionExpiry/SessionExpireModal';
 import SplashContainer from '../app/startup/SplashContainer';
+import VerifyPasscodeContainer from '../screens/passcode/VerifyPasscodeContainer';
 import WalkthroughContainer from '../screens/welcome/WalkthroughContainer';
 import { lazyScreen } from './lazyScreen';
 import { notYetBuilt } from './notYetBuilt';
@@ -14,6 +15,7 @@ import type {
   OnboardingScreens,
   PasscodeScreens,
   PasscodeStackParamList,
+  RootScreens,
   SplashScreens,
   TopScreens,
 } from './paramLists';
@@ -31,6 +33,16 @@ const RegisterDeregisterScreen = lazyScreen<OnboardingScreens['RegisterDeregiste
 const DeregisterModalScreen = lazyScreen<TopScreens['DeregisterModal']>(
   () => import('../screens/deviceBinding/DeregisterModalContainer'),
 );
+// The passcode set-up, change and prompt too; the login is part of the start.
+export const PasscodeSetupScreen = lazyScreen<RootScreens['Passcode']>(
+  () => import('../screens/passcode/PasscodeSetupContainer'),
+);
+export const ResetPasscodeScreen = lazyScreen<RootScreens['ResetPasscode']>(
+  () => import('../screens/passcode/ResetPasscodeContainer'),
+);
+const PinGenerationModalScreen = lazyScreen<TopScreens['PinGenerationModal']>(
+  () => import('../screens/passcode/PinGenerationModalContainer'),
+);
 
 /** The splash stack's only screen. */
 export const splashRoutes = routeTable<SplashScreens>()([
@@ -44,7 +56,7 @@ export const PASSCODE_INITIAL_ROUTE =
 export const passcodeRoutes = routeTable<PasscodeScreens>()([
   {
     name: PASSCODE_INITIAL_ROUTE,
-    component: notYetBuilt.PasscodeVerifyContainer,
+    component: VerifyPasscodeContainer,
     options: modalScreenOptions,
   },
 ]);
@@ -102,7 +114,6 @@ export const onboardingRoutes = routeTable<OnboardingScreens>()([
     component: notYetBuilt.AccountDone,
     options: gesturesOff(stackScreenOptions),
   },
-  { name: Routes.Passcode, component: notYetBuilt.Passcode, options: stackScreenOptions },
   { name: Routes.ComingSoon, component: ComingSoon, options: stackScreenOptions },
   {
     name: Routes.RegisterDeregister,
@@ -244,7 +255,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   { name: Routes.CustomAlert, component: CustomAlert, options: modalScreenOptions },
   {
     name: Routes.PinGenerationModal,
-    component: notYetBuilt.PinGenerationModal,
+    component: PinGenerationModalScreen,
     options: modalScreenOptions,
   },
   { name: Routes.Filters, component: notYetBuilt.Filters, options: modalScreenOptions },

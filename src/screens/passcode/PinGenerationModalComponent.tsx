@@ -1,0 +1,52 @@
+import { Pressable, Text, View } from 'react-native';
+import { CustomButton } from '../../components/CustomButton';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { t } from '../../i18n';
+import styles from './pinGenerationStyles';
+
+export type PinGenerationModalComponentProps = {
+  bottomInset: number;
+  onBackdrop: () => void;
+  onLater: () => void;
+  onProceed: () => void;
+};
+
+/** The offer to set a passcode now or later, at the foot of the screen. */
+export function PinGenerationModalComponent({
+  bottomInset,
+  onBackdrop,
+  onLater,
+  onProceed,
+}: PinGenerationModalComponentProps) {
+  return (
+    <ScreenLayout contentContainerStyle={styles.layer}>
+      <Pressable
+        style={styles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel={t('dismiss')}
+        onPress={onBackdrop}
+      />
+      <View style={[styles.panel, { paddingBottom: bottomInset }]}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('setpasscode')}
+        </Text>
+        <Text style={styles.subtitle}>{t('Secure_your_app')}</Text>
+        <View style={styles.buttons}>
+          <CustomButton
+            buttonText={t('later')}
+            handleAction={onLater}
+            buttonStyle={styles.button}
+            space
+          />
+          <CustomButton
+            buttonText={t('proceed')}
+            handleAction={onProceed}
+            buttonStyle={styles.button}
+          />
+        </View>
+      </View>
+    </ScreenLayout>
+  );
+}
+
+export default PinGenerationModalComponent;

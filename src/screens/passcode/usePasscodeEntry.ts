@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+import type { CodeBoxKeyEvent, CodeBoxProps } from '../../components/CodeBox';
+import { useCodeBoxes } from '../../components/useCodeBoxes';
+import { t } from '../../i18n';
+import { PASSCODE_LENGTH } from '../../utils/passcode';
+
+export type PasscodeBoxProps = CodeBoxProps & { key: string };
+
+/**
+ * The six boxes of the passcode screens: the shared code-box behaviour, plus
+ * the mismatch line that any edit hides and a submit that only a full entry
+ * reaches, from the button or from the last box's return key.
+ */
+export function usePasscodeEntry(onSubmit: (entry: string) => void, autoFocus = true) {
+  const boxes = useCodeBoxes(PASSCODE_LENGTH);
+  const [mismatch, setMismatch] = useState(false);
+
+  const filled = boxes.values.every(value => value !== '');
+  const submit = () => {
+    Keyboard.dismiss();
+    if (filled) onSubmit(boxes.code);
+  };
+
+  const boxProps = (index: number): PasscodeBoxProps => {
+    const base = boxes.boxProps(index);
+    const last = index === PASSCODE_LENGTH - 1;
+    return {
+      ...base,
+      autoFocus: autoFocus && index === 0,
+      returnKeyType: last ? 'done' : 'next',
+      accessibilityLabel: `${t('passcode')} ${index + 1}`,
+      onChangeText: text => {
+        setMismatch(false);
+        base.onChangeText(text);
+      },
+      onKeyPress: (event: CodeBoxKeyEvent) => {
+        if (event.nativeEvent.key === 'Backspace') setMismatch(false);
+        base.onKeyPress(event);
+      },
+      onSubmitEditing: last ? submit : base.onSubmitEditing,
+    };
+  };
+
+  return {
+    boxes: boxes.values.map((_, index) => boxProps(index)),
+    filled,
+    mismatch,
+    showMismatch: () => setMismatch(true),
+    clear: boxes.clear,
+    submit,
+  };
+}

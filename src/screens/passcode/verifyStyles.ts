@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { sizes } from '../../theme/sizes';
+import { vh, vw } from '../../theme/metrics';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: vw(20), paddingTop: vh(24), paddingBottom: vh(24) },
+  heading: {
+    fontFamily: fonts.SemiBold,
+    fontWeight: '600',
+    fontSize: vw(24),
+    color: colors.textColor,
+  },
+  block: { marginTop: vh(28), alignItems: 'center' },
+  prompt: {
+    alignSelf: 'stretch',
+    fontFamily: fonts.Regular,
+    fontSize: sizes.medium,
+    color: colors.mediumGray,
+  },
+  centred: { textAlign: 'center' },
+  separator: {
+    marginBottom: vh(16),
+    fontFamily: fonts.SemiBold,
+    fontWeight: '600',
+    fontSize: sizes.medium,
+    color: colors.lightGrayText,
+  },
+  fingerprintButton: {
+    marginTop: vh(16),
+    width: vw(70),
+    height: vh(70),
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  fingerprintIcon: { width: vw(36), height: vw(36), resizeMode: 'contain' },
+  boxes: {
+    marginTop: vh(16),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  link: { marginTop: vh(16), alignSelf: 'center' },
+  linkText: {
+    fontFamily: fonts.SemiBold,
+    fontWeight: '600',
+    fontSize: sizes.medium,
+    color: colors.primaryColor,
+  },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.seperatorColor,
+    paddingHorizontal: vw(20),
+    paddingVertical: vh(16),
+    backgroundColor: colors.white,
+  },
+});
