@@ -157,4 +157,28 @@ describe('text rules', () => {
     );
     expect(findTextProblems(fits, english, marathi).sentenceEnds).toEqual(['sentence']);
   });
+
+  describe('in a language whose texts end with one blank', () => {
+    const withBlank = Object.fromEntries(
+      Object.entries(fits).map(([key, text]) => [key, `${text.trimEnd()} `]),
+    );
+    const ownEnd: TextRules = { ...rules, finalBlank: { exempt: ['mail'] } };
+    const texts = { ...withBlank, mail: 'help@example.com' };
+
+    it('accepts one final blank, none on the spared keys, and the English start', () => {
+      expect(nonEmptyProblems(findTextProblems(texts, english, ownEnd))).toEqual({});
+    });
+
+    it.each<[string, Partial<typeof fits>, string]>([
+      ['no final blank', { greet: 'नमस्ते' }, 'greet'],
+      ['two final blanks', { greet: 'नमस्ते  ' }, 'greet'],
+      ['a final blank on a spared key', { mail: 'help@example.com ' }, 'mail'],
+      ['a lost blank at the start', { joined: 'और दर है ' }, 'joined'],
+      ['a blank added at the start', { greet: ' नमस्ते ' }, 'greet'],
+    ])('reports %s', (_case, change, offender) => {
+      expect(findTextProblems({ ...texts, ...change }, english, ownEnd).edgeBlanks).toEqual([
+        offender,
+      ]);
+    });
+  });
 });

@@ -136,6 +136,12 @@ export type TextRules = {
   latinIn: readonly string[] | null;
   /** Keys whose blanks at the start or end differ from the English text's. */
   edgeBlanksDifferIn: readonly string[];
+  /**
+   * For a language whose texts end with one blank of their own: every text ends
+   * with exactly one, but the keys listed end with none; the start still
+   * follows the English text.
+   */
+  finalBlank?: { exempt: readonly string[] };
   /** Keys that may hold two blanks in a row. */
   doubleBlankIn: readonly string[];
   /** Keys that may hold a line break. */
@@ -171,6 +177,7 @@ const LONE_FULL_STOP = /(^|[^.])\.(\s|$)/;
 const LEADING_NUMBERING = /^\d+\. /;
 
 const edgeBlanks = (text: string) => [/^\s*/.exec(text)?.[0], /\s*$/.exec(text)?.[0]].join('|');
+const leadingBlanks = (text: string) => /^\s*/.exec(text)?.[0];
 const numbersOf = (text: string) => (text.match(ASCII_DIGIT_RUN) ?? []).sort().join(',');
 const holdsOtherDigits = (text: string) =>
   [...text].some(c => ANY_DIGIT.test(c) && (c < '0' || c > '9'));
@@ -193,14 +200,18 @@ export function findTextProblems(
   const englishOf = (key: string) => english[key] ?? '';
 
   const { mark } = rules.sentenceEnd;
+  const { finalBlank } = rules;
+  const noFinalBlank = spared(finalBlank?.exempt ?? []);
+  const wrongEdges = (text: string, key: string) =>
+    finalBlank
+      ? leadingBlanks(text) !== leadingBlanks(englishOf(key)) ||
+        (noFinalBlank.has(key) ? /\s$/.test(text) : !/\S $/.test(text))
+      : edgeBlanks(text) !== edgeBlanks(englishOf(key));
   return {
     untranslated: offenders(rules.sameAsEnglish, (text, key) => text === english[key]),
     wrongScript: offenders(rules.script.exempt, text => !rules.script.pattern.test(text)),
     latinLetters: rules.latinIn === null ? [] : offenders(rules.latinIn, text => LATIN.test(text)),
-    edgeBlanks: offenders(
-      rules.edgeBlanksDifferIn,
-      (text, key) => edgeBlanks(text) !== edgeBlanks(englishOf(key)),
-    ),
+    edgeBlanks: offenders(rules.edgeBlanksDifferIn, wrongEdges),
     doubleBlanks: offenders(rules.doubleBlankIn, text => / {2}/.test(text.trim())),
     lineBreaks: offenders(rules.lineBreakIn, text => /[\r\n]/.test(text)),
     sentenceEnds: offenders(rules.sentenceEnd.exempt, text =>

@@ -1,5 +1,7 @@
 import en from './en';
+import gu from './packs/gu';
 import hi from './packs/hi';
+import kok from './packs/kok';
 import {
   LANGUAGE_CODES,
   changeLanguage,
@@ -14,6 +16,7 @@ import {
 } from './index';
 import mr from './packs/mr';
 import ne from './packs/ne';
+import pa from './packs/pa';
 
 afterEach(() => setI18nLanguage('en'));
 
@@ -101,6 +104,9 @@ describe('language packs loaded on demand', () => {
     ['hi', hi],
     ['mr', mr],
     ['ne', ne],
+    ['kok', kok],
+    ['gu', gu],
+    ['pa', pa],
   ] as const)(
     '%s reads English until its pack is in place, then its own texts',
     async (code, pack) => {
@@ -180,7 +186,7 @@ describe('language packs loaded on demand', () => {
 
   it('has nothing to fetch for English, a language without a pack or an unknown code', async () => {
     expect(isLanguageLoaded('en')).toBe(true);
-    expect(isLanguageLoaded('kok')).toBe(true);
+    expect(isLanguageLoaded('ta')).toBe(true);
     await expect(loadLanguage('klingon')).resolves.toBe(false);
     await expect(changeLanguage('klingon')).resolves.toBe('en');
   });

@@ -50,6 +50,9 @@ const PACK_LOADERS: Partial<Record<LanguageCode, () => Promise<PackModule>>> = {
   hi: () => import('./packs/hi'),
   mr: () => import('./packs/mr'),
   ne: () => import('./packs/ne'),
+  kok: () => import('./packs/kok'),
+  gu: () => import('./packs/gu'),
+  pa: () => import('./packs/pa'),
 };
 
 const loadedPacks = new Set<LanguageCode>();

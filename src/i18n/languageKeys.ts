@@ -19,6 +19,14 @@ export const PACK_DEVIATIONS = {
     ],
   },
   ne: {},
+  kok: {},
+  gu: {
+    moved: [
+      { key: 'phone_Error', after: 'email_V_OnbordingEmailContainer' },
+      { key: 'upiHistory', after: 'transactionDownloadSuccessfully' },
+    ],
+  },
+  pa: {},
 } as const satisfies Record<string, DictionaryDeviations>;
 
 export type PackCode = keyof typeof PACK_DEVIATIONS;
@@ -37,3 +45,6 @@ export type PackDictionary<C extends PackCode> = Readonly<Record<PackKey<C>, str
 export type HindiDictionary = PackDictionary<'hi'>;
 export type MarathiDictionary = PackDictionary<'mr'>;
 export type NepaliDictionary = PackDictionary<'ne'>;
+export type KonkaniDictionary = PackDictionary<'kok'>;
+export type GujaratiDictionary = PackDictionary<'gu'>;
+export type PunjabiDictionary = PackDictionary<'pa'>;

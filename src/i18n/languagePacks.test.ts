@@ -9,18 +9,29 @@ import {
 import en, { buildEnglishDictionary } from './en';
 import hi, { buildHindiDictionary } from './packs/hi';
 import { PACK_DEVIATIONS, type PackCode, type PackKey } from './languageKeys';
-import type { HindiDictionary, MarathiDictionary } from './languageKeys';
+import type {
+  GujaratiDictionary,
+  HindiDictionary,
+  KonkaniDictionary,
+  MarathiDictionary,
+} from './languageKeys';
 import type { MessageKey } from './messageKeys';
+import gu, { buildGujaratiDictionary } from './packs/gu';
+import kok, { buildKonkaniDictionary } from './packs/kok';
 import mr, { buildMarathiDictionary } from './packs/mr';
 import ne, { buildNepaliDictionary } from './packs/ne';
+import pa, { buildPunjabiDictionary } from './packs/pa';
 
 type AnyPack = Readonly<Record<string, string>>;
 
-const PACKS: Record<PackCode, AnyPack> = { hi, mr, ne };
+const PACKS: Record<PackCode, AnyPack> = { hi, mr, ne, kok, gu, pa };
 const BUILDERS: Record<PackCode, (bankName: string) => AnyPack> = {
   hi: buildHindiDictionary,
   mr: buildMarathiDictionary,
   ne: buildNepaliDictionary,
+  kok: buildKonkaniDictionary,
+  gu: buildGujaratiDictionary,
+  pa: buildPunjabiDictionary,
 };
 const CODES = Object.keys(PACKS) as PackCode[];
 
@@ -186,7 +197,212 @@ const MARATHI_NEPALI_SHARED: readonly (readonly MessageKey[])[] = [
   ['skip_verifiction', 'skipVerification'],
   ['outstandingPayments', 'outStandingPayment'],
 ];
+// Texts each of these packs must hold exactly as given, code point for code point.
+const QUOTED_TEXTS: readonly [PackCode, MessageKey, string][] = [
+  ['kok', 'selectOperator', 'ऑपरेटर निवडात'],
+  ['kok', 'pay', 'फारीक करचें'],
+  ['kok', 'useCurrentLocation', 'सद्याचें थळ वापरात'],
+  ['kok', 'noResultFound', 'कसलोच निकाल मेळूंक ना'],
+  ['kok', 'selectCircleForPlans', 'उपकार करून येवजण्यो मेळोवपा खातीर मंडळ निवडात'],
+  ['kok', 'billdetails', 'विधेयक तपशील'],
+  ['kok', 'Operator', 'संचालक'],
+  ['kok', 'Circle', 'वर्तूळ'],
+  ['kok', 'checkOrder', 'तुमचे ऑर्डर आनी वेव्हार तपासात'],
+  ['kok', 'savedItems', 'तुमचीं जतनाय घेतिल्लीं वस्तू'],
+  ['kok', 'poweredBy', 'द्वारा संचालित'],
+  ['kok', 'receive', 'हें . तुमच्या लिंक केल्ल्या बँक खात्यांत तुमकां पयशे मेळटले'],
+  ['kok', 'ConfirmDetailsPayeeModal', 'तपशील पुष्टी करातपेयीमोडल'],
+  ['kok', 'OnboardingEmailVerification', 'ऑनबोर्डिंगईमेल सत्यापन'],
+  ['kok', 'PayeeList', 'PayeeList हें नांव'],
+  ['kok', 'ProfileScreen', 'प्रोफायलस्क्रीन'],
+  ['kok', 'videoKyc', 'व्हिडियो केवायसी'],
+  [
+    'kok',
+    'Aadhaar_consent',
+    'UIDAI कडेन\nसत्यापन/प्रमाणीकरणाच्या उद्देशान म्हजो आधार तपशील मेळोवपाक हांव हाचे वरवीं म्हजी संमती दितां',
+  ],
+  ['kok', 'Enter_OTP', 'तुमच्या आधार लिंक केल्ल्या क्रमांकाचेर धाडिल्लो 6 अंकांचो ओटीपी घालात'],
+  ['kok', 'Video_KYC', 'व्हिडियो केवायसी'],
+  ['kok', 'to', '  प्रती'],
+  ['kok', 'PinGeneration', 'पिनजनरेशन हें नांव'],
+  ['kok', 'Nominee_Details', '3. नामांकीत व्यक्तीचो तपशील'],
+  ['kok', 'Spouse_Full_Name', "Spouse's पुराय नांव"],
+  ['kok', 'ConfirmDetailsQuickTransfer', 'DetailsQuickTransfer पुष्टी करात'],
+  ['kok', 'sign_ruppess', '₹'],
+  ['kok', 'tranferPayee', 'एका पेयीक हस्तांतरण करप'],
+  ['kok', 'transferPayee', 'एका पेयीक हस्तांतरण करप'],
+  ['kok', 'CloseFD', 'बंद करातएफडी'],
+  ['kok', 'transferTo', 'हस्तांतरण To'],
+  ['kok', 'paymentDate', 'फारीकणीची तारीख'],
+  ['kok', 'brintovaId', 'Brintova वेव्हार आयडी'],
+  ['kok', 'update_app', 'APP अद्ययावत करचें'],
+  ['kok', 'OrderConfirmation', 'ऑर्डरपुष्टी करप'],
+  ['kok', 'pleaseEnterFourDigit', 'उपकार करून 4 अंकांचें पिन घालचें'],
+  ['kok', 'payeeAddedSuccessfuly', 'Payee जोडलें यशस्वीपणान!'],
+  ['kok', 'NEFT', 'NEFT हें नांव'],
+  [
+    'kok',
+    'belowOtherTransferNoteNEFT',
+    'राष्ट्रीय इलॅक्ट्रॉनीक निधी हस्तांतरण (एनईएफटी) ही आंतरबँकी इलॅक्ट्रॉनीक निधी हस्तांतरण सेवा आसा. रिसीव्हराक 2 ते 24 वरां भितर पयशे मेळटात.',
+  ],
+  ['kok', 'addressLine2', 'पत्तो ओळ 2'],
+  ['kok', 'complaintID', 'भारत जोडप कागाळ आयडी'],
+  [
+    'kok',
+    'CAGR_assumed',
+    'निधीच्या इतिहासीक परताव्याचेर 22.40% सीएजीआर गृहीत धरलो. परिपक्वताये परस चड मोल तात्पुरतें आनी फकत दृष्टीकोन करपा खातीर आसता.',
+  ],
+  ['kok', 'payment_date', 'फारीकणीची तारीख'],
+  ['kok', 'contribution100', 'योगदान वाटप 100% आसपाक जाय .'],
+  ['kok', 'safeGold', 'सेफगोल्ड हें नांव'],
+  ['kok', 'goToSetting', 'सेटिंग्स -> सुरक्षा -> बोटांचो छाप हातूंत वचून उण्यांत उणो एक बोटांचो छाप नोंद करचो.'],
+  ['kok', 'basicallyThere', '  मुळांतूच येवजणेचे 2 प्रकार आसात ते अशे: Comprehensive & Th...'],
+  ['kok', 'investYear60', 'पिरायेच्या 60 वर्सांमेरेन दर वर्सा गुंतवणूक करतात'],
+  ['kok', 'theSameDigit', 'पासकोडांत परत परत केल्ल्या समान अंक आसचो न्हय (देखीक, 111111, 999999)'],
+  ['kok', 'upiHistoryStatementSuccessfully', 'UPI वेव्हार यशस्वीपणान डाउनलोड केल्यात'],
+  ['kok', 'weWillFetch', 'तुमच्या बँके कडेन उपलब्ध आशिल्लो तुमचो kyc आमी हाडटले'],
+  ['kok', 'fetchIrtcReport', 'iRTC अहवाल हाडचो'],
+  ['gu', 'contactString', 'આ એપ્લિકેશન તમારા સંપર્કો જોવા માંગે છે'],
+  ['gu', 'searchByNumberorName', 'નંબર અથવા નામ દ્વારા શોધો'],
+  ['gu', 'pay', 'પે'],
+  ['gu', 'useCurrentLocation', 'વર્તમાન સ્થાન વાપરો'],
+  ['gu', 'plansForYou', 'તમારા માટે યોજનાઓ'],
+  ['gu', 'billdetails', 'બિલની વિગતો'],
+  ['gu', 'noPaymnetHistory', 'કોઈ બિલ પેમેન્ટ હિસ્ટ્રી નથી'],
+  ['gu', 'currentLocation', 'વર્તમાન સ્થાન વાપરો'],
+  ['gu', 'hideAccountDetails', 'એકાઉન્ટ વિગતો છુપાવો'],
+  ['gu', 'checkOrder', 'તમારા ઓર્ડર અને વ્યવહારો તપાસો'],
+  ['gu', 'savedItems', 'તમારી સાચવેલી વસ્તુઓ'],
+  ['gu', 'downloadQR', 'ક્યુઆર ડાઉનલોડ કરો'],
+  ['gu', 'OnboardingEmailVerification', 'ઓનબોર્ડિંગ ઈમેલ વેરિફિકેશન'],
+  [
+    'gu',
+    'Aadhaar_consent',
+    'હું આથી UIDAI સાથે ચકાસણી/ઓથેન્ટિકેશન હેતુ\nમારા આધારની વિગતો મેળવવા માટે મારી સંમતિ આપું છું',
+  ],
+  ['gu', 'Enter_OTP', 'તમારા આધાર લિંક્ડ નંબર પર મોકલેલ 6 અંકનો OTP દાખલ કરો'],
+  ['gu', 'optional', ' (વૈકલ્પિક)'],
+  ['gu', 'OtherBank', 'અધરબેંક'],
+  ['gu', 'UPI', 'UPI'],
+  ['gu', 'Contact_Details', '2. સંપર્ક વિગતો'],
+  ['gu', 'Nominee_Details', '3. નોમિની વિગતો'],
+  ['gu', 'Policy_Terms_and_Conditions', 'નીતિના નિયમો અને શરતો'],
+  ['gu', 'Enter_child_2_full_name', 'બાળક 2નું પૂરું નામ દાખલ કરો'],
+  ['gu', 'parent_category_name', 'પિતૃ_શ્રેણી_નામ'],
+  ['gu', 'sign_ruppess', '₹ '],
+  ['gu', 'amountValidation', 'Minimum: ₹500 | Maximum: ₹1 Cr'],
+  ['gu', 'mPin', 'MPIN'],
+  ['gu', 'passcodeMsg', 'કૃપા કરીને 6 અંકનો સરળ પાસકોડ સેટ કરો'],
+  ['gu', 'transferFrom', 'થી ટ્રાન્સફર'],
+  ['gu', 'failed_opening_page', 'પૃષ્ઠ ખોલવામાં નિષ્ફળ કારણ કે: '],
+  ['gu', 'OrderChequeBook', 'ઓર્ડરચેકબુક'],
+  ['gu', 'premature_closure_FD', 'એફડીનું અકાળે બંધ'],
+  ['gu', 'andInterestRate', ' અને વ્યાજ દર છે'],
+  [
+    'gu',
+    'creditLimitNote',
+    'નોંધ: ઇચ્છિત ક્રેડિટ મર્યાદા ઉપર દર્શાવેલ મહત્તમ ઉપલબ્ધ ક્રેડિટ મર્યાદા સુધી સેટ કરી શકાય છે.',
+  ],
+  ['gu', 'transferedFrom', 'થી ટ્રાન્સફર'],
+  [
+    'gu',
+    'mmidDescription',
+    'મોબાઇલ મની આઈડેન્ટિફિયર (MMID) એ એક 7-અંકની અનોખી નંબર છે જે આઈએમપીએસમાં મોબાઇલ બેન્કિંગ દરમિયાન ઇન્ટરબેંક ટ્રાન્ઝફર માટે વપરાય છે.',
+  ],
+  ['gu', 'youCanOnly', 'તમે માત્ર ટિયર 1 એકાઉન્ટ સાથે માત્ર ટિયર 2 એકાઉન્ટ ખોલી શકો છો'],
+  ['gu', 'gstNumber', 'જીએસટી નંબર'],
+  ['gu', 'safeLocker', 'સેફગોલ્ડ લોકર'],
+  ['gu', 'AddressLine1', 'એડ્રેસ લાઇન 01'],
+  ['gu', 'AddressLine2', 'એડ્રેસ લાઇન 02'],
+  ['gu', 'inYourBank', '48 કલાકની અંદર તમારા બેંક ખાતામાં. શું તમે વેચવા માંગો છો? '],
+  [
+    'gu',
+    'goToSetting',
+    "'સેટિંગ્સ -> સિક્યુરિટી -> ફિંગરપ્રિન્ટ' પર જાઓ અને ઓછામાં ઓછી એક ફિંગરપ્રિન્ટ રજીસ્ટર કરો.",
+  ],
+  ['gu', 'broadlyThere', 'મોટા ભાગે, વીમાના 8 પ્રકાર છે, જેમ કે: જીવન વીમો, બાઇક વીમો..'],
+  ['gu', 'phone_Error', 'કૃપા કરીને માન્ય 10 અંકનો નંબર દાખલ કરો'],
+  ['gu', 'access_photo_videos_ios', 'સેટિંગ્સ -> ફોટા -> બધા ફોટા / પસંદ કરેલ ફોટા'],
+  ['gu', 'access_contact_android', 'સેટિંગ્સ -> એપ્લિકેશન પરવાનગીઓ -> સંપર્કો'],
+  ['gu', 'access_contact_ios', 'સેટિંગ્સ -> સંપર્કો'],
+  ['gu', 'policyDownloadSuccessfully', 'નીતિ નિયમો અને શરતો'],
+  ['gu', 'fetchIrtcReport', 'iRTC રિપોર્ટ મેળવો'],
+  ['pa', 'coun_id', '91 '],
+  ['pa', 'PayeeList', 'PayeeList '],
+  ['pa', 'tnc', 'T&C '],
+  ['pa', 'sign_ruppess', '₹ '],
+  ['pa', 'perAnnum', ' ਪ੍ਰਤੀ ਵਰ੍ਹਾ, '],
+  ['pa', 'IMPS', 'IMPS '],
+  ['pa', 'RTGS', 'RTGS '],
+];
+
+const KONKANI_SHARED: readonly (readonly MessageKey[])[] = [
+  ['contactString', 'contactMessage'],
+  ['askMeLater', 'ask_me_letter'],
+  ['operator', 'operator_'],
+  ['faliedPage', 'failed_opening_page'],
+  ['saving', 'savings'],
+  ['now', 'Now'],
+  ['paymentPending', 'payment_pending_'],
+  ['skip_and_continue', 'Skip_and_Continue'],
+  ['verifyIdentity', 'Verify_your_identity'],
+  ['chooseOption', 'selectAnOption'],
+  ['videoKyc', 'Video_KYC'],
+  ['PAN_Card_belongs', 'thisPanBelong'],
+  ['EDIT', 'Edit', 'edit'],
+  ['optional', 'optional_'],
+  ['Front', 'Onwards'],
+  ['As_mentioned_card', 'As_mentioned_on_valid_govt_ID'],
+  ['Account_Number', 'accountNumber'],
+  ['commingSoon', 'coming_soon'],
+  ['profile', 'Profile'],
+  ['STATUS', 'status'],
+  ['Policy_Terms_and_Conditions', 'policyDownloadSuccessfully'],
+  ['makePayment', 'paymentTab'],
+  ['tryAgain', 'retry'],
+  ['on', 'at'],
+  ['investIn', 'InvestIn'],
+  ['accountDetails', 'accDeatil'],
+  ['impsMmid', 'impsUsingMmid'],
+  ['tranferPayee', 'transferPayee'],
+  ['paymentDate', 'payment_date'],
+  ['chequeStatus', 'ShowChequeStatus'],
+  ['loginWith', 'loginWithMob'],
+];
+
+const GUJARATI_SHARED: readonly (readonly MessageKey[])[] = [
+  ['sent_OTP', 'sent_you_an_OTP'],
+  ['askMeLater', 'ask_me_letter'],
+  ['useCurrentLocation', 'currentLocation'],
+  ['operator', 'Operator', 'operator_'],
+  ['circle', 'Circle'],
+  ['privacy_policy', 'privacyPolicy'],
+  ['receive', 'receivedMoney'],
+  ['same_bank', 'SameBank'],
+  ['ConfirmPayeeDetails', 'confirmPayeeDetails'],
+  ['paymentPending', 'payment_pending_'],
+  ['Mobile_Number', 'mobile_number', 'MobileNumber'],
+  ['verifyIdentity', 'Verify_your_identity'],
+  ['chooseOption', 'selectAnOption'],
+  ['videoKyc', 'Video_KYC'],
+  ['Take_Photo', 'TakePhoto'],
+  ['EDIT', 'Edit', 'edit'],
+  ['As_mentioned_card', 'As_mentioned_on_valid_govt_ID'],
+  ['Contact_Advisor', 'contactAdvisor'],
+  ['commingSoon', 'coming_soon'],
+  ['Pin_Code', 'Pincode'],
+  ['investIn', 'InvestIn'],
+  ['accountDetails', 'accDeatil'],
+  ['impsMmid', 'impsUsingMmid'],
+  ['tranferPayee', 'transferPayee'],
+  ['transferFrom', 'transferedFrom'],
+  ['OrderConfirmation', 'orderConfirmation'],
+  ['chequeStatus', 'ShowChequeStatus'],
+  ['email_V_OnbordingEmailContainer', 'email_Error'],
+];
 const DEVANAGARI = /[\u0900-\u097F]/;
+const GUJARATI = /[\u0A80-\u0AFF]/;
+const GURMUKHI = /[\u0A00-\u0A7F]/;
 // Kept as they are in every language: an address, a dialling code, a sign.
 const KEPT_AS_IS = ['contactMail', 'coun_id', 'sign_ruppess'];
 
@@ -224,6 +440,107 @@ const RULES: Record<PackCode, TextRules> = {
     digitsDifferIn: [],
     sharedText: MARATHI_NEPALI_SHARED,
   },
+  kok: {
+    sameAsEnglish: ['contactMail', 'coun_id', 'bankName'],
+    script: { pattern: DEVANAGARI, exempt: [...KEPT_AS_IS, 'bankName'] },
+    latinIn: [
+      'contactMail',
+      'Confirm_Phone_and_Email_desc',
+      'Aadhaar_consent',
+      'Spouse_Full_Name',
+      'transferTo',
+      'update_app',
+      'payeeAddedSuccessfuly',
+      'upiHistoryStatementSuccessfully',
+      'weWillFetch',
+      'fetchIrtcReport',
+      'brintovaId',
+      'PayeeList',
+      'NEFT',
+      'ConfirmDetailsQuickTransfer',
+      'basicallyThere',
+    ],
+    edgeBlanksDifferIn: ['to', 'basicallyThere', 'sign_ruppess', 'optional_'],
+    doubleBlankIn: [],
+    lineBreakIn: ['Aadhaar_consent'],
+    sentenceEnd: { mark: 'full stop', exempt: [] },
+    digitsDifferIn: ['CAGR_assumed', 'belowOtherTransferNoteNEFT', 'basicallyThere'],
+    sharedText: KONKANI_SHARED,
+  },
+  gu: {
+    sameAsEnglish: [...KEPT_AS_IS, 'bankName', 'UPI', 'mPin'],
+    script: {
+      pattern: GUJARATI,
+      exempt: [...KEPT_AS_IS, 'bankName', 'UPI', 'mPin', 'amountValidation'],
+    },
+    latinIn: [
+      'contactMail',
+      'UPI',
+      'mPin',
+      'amountValidation',
+      'Aadhaar_consent',
+      'fetchIrtcReport',
+      'Your_PAN_details',
+      'err_pan_number',
+      'Enter_OTP',
+      'pinSecure',
+      'kycRevoked',
+      'aboutMmid',
+      'enterPayeeMmid',
+      'mmidDescription',
+      'find_ifsc',
+      'FDClosureSuccesful',
+      'upiTransactionId',
+    ],
+    edgeBlanksDifferIn: [
+      'this_is_me',
+      'this_is_not_me',
+      'mailedTo',
+      'creditLimitChanged',
+      'inYourBank',
+      'andInterestRate',
+    ],
+    doubleBlankIn: [],
+    lineBreakIn: ['Aadhaar_consent'],
+    sentenceEnd: { mark: 'full stop', exempt: [] },
+    digitsDifferIn: [
+      'AddressLine1',
+      'AddressLine2',
+      'amountValidation',
+      'broadlyThere',
+      'inYourBank',
+    ],
+    sharedText: GUJARATI_SHARED,
+  },
+  pa: {
+    sameAsEnglish: ['bankName', 'sign_ruppess'],
+    script: {
+      pattern: GURMUKHI,
+      exempt: [
+        ...KEPT_AS_IS,
+        'bankName',
+        'IMPS',
+        'RTGS',
+        'MMID',
+        'UPI',
+        'PDF',
+        'gstIN',
+        'tnc',
+        'PayeeList',
+      ],
+    },
+    // Punjabi keeps its own Latin abbreviations; which ones is checked apart.
+    latinIn: null,
+    edgeBlanksDifferIn: [],
+    finalBlank: {
+      exempt: ['bankName', 'Spouse_Full_Name', 'today_collection', 'Road_creating_account'],
+    },
+    doubleBlankIn: [],
+    lineBreakIn: [],
+    sentenceEnd: { mark: 'danda', exempt: [] },
+    digitsDifferIn: [],
+    sharedText: [],
+  },
 };
 
 const codePoints = (text: string) => [...text].map(c => c.codePointAt(0));
@@ -240,6 +557,9 @@ describe('language pack keys', () => {
     ['hi', 1102, ['bankName', 'current']],
     ['mr', 1103, ['bankName']],
     ['ne', 1104, []],
+    ['kok', 1104, []],
+    ['gu', 1104, []],
+    ['pa', 1104, []],
   ])(
     '%s has %i keys, opening with need_Mobile or bankName and closing with share_qr',
     (code, size, absent) => {
@@ -260,6 +580,16 @@ describe('language pack keys', () => {
     ['mr', 'upiHistory', 'transactionDownloadSuccessfully'],
     ['mr', 'qrCodeDownloadSuccessfully', 'refreshNetWorth'],
     ['ne', 'phone_Error', 'same_account_Number'],
+    ['gu', 'phone_Error', 'email_V_OnbordingEmailContainer'],
+    ['gu', 'name_Error', 'phone_Error'],
+    ['gu', 'insuranceDetails', 'same_account_Number'],
+    ['gu', 'upiHistory', 'transactionDownloadSuccessfully'],
+    ['gu', 'qrCodeDownloadSuccessfully', 'refreshNetWorth'],
+    ['gu', 'IDV', 'upiHistory'],
+    ['kok', 'phone_Error', 'same_account_Number'],
+    ['kok', 'upiHistory', 'refreshNetWorth'],
+    ['pa', 'phone_Error', 'same_account_Number'],
+    ['pa', 'upiHistory', 'refreshNetWorth'],
   ])('%s places %s directly after %s', (code, key, before) => {
     const keys = Object.keys(PACKS[code]);
     expect(keys.indexOf(key)).toBe(keys.indexOf(before) + 1);
@@ -267,6 +597,11 @@ describe('language pack keys', () => {
 
   it('puts phone_Error 979th in Hindi', () => {
     expect(Object.keys(hi)[978]).toBe('phone_Error');
+  });
+
+  it('puts phone_Error 981st and upiHistory 1014th in Gujarati', () => {
+    expect(Object.keys(gu)[980]).toBe('phone_Error');
+    expect(Object.keys(gu)[1013]).toBe('upiHistory');
   });
 
   it.each(CODES)('%s is frozen once built', code => {
@@ -281,6 +616,13 @@ describe('language pack keys', () => {
     const extra: MarathiDictionary = { ...mr, bankName: 'x' };
     expect(Object.keys(missing)).not.toContain('phone_Error');
     expect(Object.keys(extra)).toContain('bankName');
+    const { upiHistory: _gone, ...withoutUpiHistory } = gu;
+    // @ts-expect-error a Gujarati dictionary without upiHistory must not type-check
+    const guMissing: GujaratiDictionary = withoutUpiHistory;
+    // @ts-expect-error no language has a phoneError key
+    const kokExtra: KonkaniDictionary = { ...kok, phoneError: 'x' };
+    expect(Object.keys(guMissing)).not.toContain('upiHistory');
+    expect(Object.keys(kokExtra)).toContain('phoneError');
   });
 });
 
@@ -289,8 +631,41 @@ describe('fixed texts', () => {
     expect(codePoints(hi[key])).toEqual(codePoints(text));
   });
 
-  it.each(CODES)('%s shows the rupee sign with one blank after it', code => {
-    expect(codePoints(PACKS[code].sign_ruppess)).toEqual([0x20b9, 0x20]);
+  it.each(QUOTED_TEXTS)('%s %s is held code point for code point', (code, key, text) => {
+    expect(codePoints(PACKS[code][key])).toEqual(codePoints(text));
+  });
+
+  it.each<[PackCode, number[]]>([
+    ['hi', [0x20b9, 0x20]],
+    ['mr', [0x20b9, 0x20]],
+    ['ne', [0x20b9, 0x20]],
+    ['gu', [0x20b9, 0x20]],
+    ['pa', [0x20b9, 0x20]],
+    ['kok', [0x20b9]],
+  ])('%s shows the rupee sign followed by its own blanks', (code, sign) => {
+    expect(codePoints(PACKS[code].sign_ruppess)).toEqual(sign);
+  });
+
+  it('writes in Punjabi only its own abbreviations in Latin letters, PIN and ID in three texts alone', () => {
+    const ABBREVIATIONS = ['OTP', 'IFSC', 'UPI', 'IMPS', 'RTGS', 'MMID', 'FD', 'PDF', 'GSTIN'];
+    const allowed = new Set([...ABBREVIATIONS, 'CAGR', 'T&C', 'Payee', 'PayeeList', 'Kyc']);
+    const withPinOrId = ['pinGeneratedSuccessfully', 'transactionIdError', 'Enter_Email_ID'];
+    // A bank name of no script, so only the pack's own words are looked at.
+    const foreign = Object.entries(buildPunjabiDictionary('#'))
+      .filter(([key]) => key !== 'contactMail')
+      .flatMap(([key, text]) =>
+        (text.match(/[A-Za-z&]+/g) ?? [])
+          .filter(
+            word => !allowed.has(word) && !(withPinOrId.includes(key) && /^(PIN|ID)$/.test(word)),
+          )
+          .map(word => `${key}: ${word}`),
+      );
+    expect(foreign).toEqual([]);
+    for (const key of withPinOrId) expect(pa[key as MessageKey]).toMatch(/\b(PIN|ID)\b/);
+    // Spelled in Gurmukhi, these would hide the abbreviations the bank's papers use.
+    expect(Object.values(pa).filter(text => /ਓਟੀਪੀ|ਯੂਪੀਆਈ|ਆਈਐਫਐਸਸੀ|ਐਮਐਮਆਈਡੀ/.test(text))).toEqual(
+      [],
+    );
   });
 
   it('breaks the Hindi confirm-and-pay note into two lines around blanks', () => {
@@ -317,6 +692,10 @@ describe('fixed texts', () => {
     ['hi', 'Secure_your_app'],
     ['mr', 'thePasscodeShould'],
     ['ne', 'thePasscodeShould'],
+    ['kok', 'thePasscodeShould'],
+    ['gu', 'passcodeMsg'],
+    ['gu', 'Secure_your_app'],
+    ['pa', 'thePasscodeShould'],
   ])('%s %s names the passcode length the app accepts', (code, key) => {
     const length = Number(/\d+/.exec(PACKS[code][key])?.[0]);
     expect(satisfiesRule('passcode', '4'.repeat(length))).toBe(true);
@@ -343,6 +722,28 @@ describe('bank-name texts', () => {
       'Open_your_Brintova_account',
     ],
     ne: [
+      'bankName',
+      'Your_PAN_details',
+      'Your_Aadhaar_Details',
+      'Road_creating_account',
+      'Confirm_Phone_and_Email_desc',
+      'Open_your_Brintova_account',
+    ],
+    kok: [
+      'bankName',
+      'Your_PAN_details',
+      'Confirm_Phone_and_Email_desc',
+      'Open_your_Brintova_account',
+    ],
+    gu: [
+      'bankName',
+      'Your_PAN_details',
+      'Your_Aadhaar_Details',
+      'Road_creating_account',
+      'Confirm_Phone_and_Email_desc',
+      'Open_your_Brintova_account',
+    ],
+    pa: [
       'bankName',
       'Your_PAN_details',
       'Your_Aadhaar_Details',
@@ -393,6 +794,30 @@ describe('bank-name texts', () => {
     ['ne', 'Your_PAN_details', 'lead', ''],
     ['ne', 'Road_creating_account', 'lead', ''],
     ['ne', 'Confirm_Phone_and_Email_desc', 'lead', ''],
+    ['gu', 'Your_PAN_details', 'lead', ''],
+    [
+      'gu',
+      'Your_PAN_details',
+      'tail',
+      ' સાથે ખાતું ખોલવા માટે તમારી PAN વિગતો જરૂરી છે. અમે ખાતરી કરીએ છીએ કે આ વિગતો સુરક્ષિત રહેશે!',
+    ],
+    ['gu', 'Your_Aadhaar_Details', 'tail', ' એકાઉન્ટ ખોલવા માટે વિગતોનો ઉપયોગ કરીશું.'],
+    ['gu', 'Road_creating_account', 'lead', ''],
+    ['gu', 'Open_your_Brintova_account', 'lead', 'તમારું '],
+    ['gu', 'Open_your_Brintova_account', 'tail', ' ખાતું ખોલો'],
+    ['kok', 'Your_PAN_details', 'lead', ''],
+    ['kok', 'Confirm_Phone_and_Email_desc', 'lead', 'तुमच्या '],
+    [
+      'kok',
+      'Confirm_Phone_and_Email_desc',
+      'tail',
+      ' खात्यांत सायन इन करपाक तुमचो फोन क्रमांक आनी ईमेल Id पुष्टी करात',
+    ],
+    ['kok', 'Open_your_Brintova_account', 'lead', 'तुमचें '],
+    ['kok', 'Open_your_Brintova_account', 'tail', ' खातें उगडात'],
+    ['pa', 'Your_PAN_details', 'lead', ''],
+    ['pa', 'Confirm_Phone_and_Email_desc', 'lead', 'ਆਪਣੇ '],
+    ['pa', 'Road_creating_account', 'tail', ' ਖਾਤਾ ਬਣਾਉਣ ਲਈ ਸੜਕ'],
   ])('%s %s has the %s %j', (code, key, side, text) => {
     expect(codePoints(pieces(BUILDERS[code](FIRST)[key], FIRST)[side])).toEqual(codePoints(text));
   });
@@ -404,6 +829,11 @@ describe('bank-name texts', () => {
     const empty = buildNepaliDictionary('');
     expect(empty.Your_PAN_details).toBe(pieces(a.Your_PAN_details, FIRST).tail);
     expect(empty.Your_PAN_details.startsWith(' ')).toBe(true);
+  });
+
+  it('gives Punjabi the bare name, without the blank that ends its other texts', () => {
+    expect(buildPunjabiDictionary(FIRST).bankName).toBe(FIRST);
+    expect(buildPunjabiDictionary(FIRST).Road_creating_account.endsWith(' ')).toBe(false);
   });
 
   it('keeps the other Nepali pieces apart from one another', () => {
@@ -424,6 +854,9 @@ describe('bank-name texts', () => {
     ['hi', hi],
     ['mr', mr],
     ['ne', ne],
+    ['kok', kok],
+    ['gu', gu],
+    ['pa', pa],
   ] as const)('%s is built with the configured bank name', (code, pack) => {
     expect(pack).toEqual(BUILDERS[code](en.bankName));
   });
@@ -457,9 +890,9 @@ describe('texts', () => {
 
   it('greets with no made-up person or bank when the account is ready', () => {
     for (const code of CODES) {
-      const text = PACKS[code].your_account_is_ready;
+      const text = PACKS[code].your_account_is_ready.trimEnd();
       expect(text).toMatch(/^\S+, .+!$/);
-      expect(text).not.toMatch(/बैंक|बँक/);
+      expect(text).not.toMatch(/बैंक|बँक|બેંક|ਬੈਂਕ/);
     }
   });
 });
