@@ -407,7 +407,8 @@ describe('the fingerprint', () => {
 
   it.each([
     ['status 1', {}, 'success', false],
-    ['another status', { status: 0 }, 'failure', false],
+    // The server still holds the key: fingerprint login stays on.
+    ['another status', { status: 0 }, 'failure', true],
     ['a lost request', { httpStatus: 500 }, 'failure', true],
   ])('deleting it with %s', async (_case, force, outcome, keepsFlag) => {
     // Start-up sends this before login: no session is needed.

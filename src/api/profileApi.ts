@@ -328,11 +328,16 @@ export const apiSaveBiometricDetails =
     );
 
 /**
- * Asks the server to forget the fingerprint. Any reply switches fingerprint
- * login off; a lost request leaves the flag as it was.
+ * Asks the server to forget the fingerprint. Fingerprint login turns off only
+ * once the server has accepted; a refusal (its message goes to on-failure) or
+ * a lost request leaves it on, as the server still holds the key.
  */
 export const apiDeleteBiometricDetails =
-  (_ignored?: unknown, onSuccess?: (message: string) => void, onFailure?: Callback) =>
+  (
+    _ignored?: unknown,
+    onSuccess?: (message: string) => void,
+    onFailure?: (message?: string) => void,
+  ) =>
   (dispatch: Dispatch) =>
     sendRequest(
       dispatch,
@@ -342,13 +347,12 @@ export const apiDeleteBiometricDetails =
         COMMON,
       ),
     ).then(outcome => {
-      if (outcome.kind === 'lost') {
-        onFailure?.();
+      if (outcome.kind === 'accepted') {
+        dispatch(enableDisableFingerprint(false));
+        onSuccess?.(outcome.meta.status_message);
         return;
       }
-      dispatch(enableDisableFingerprint(false));
-      if (outcome.kind === 'accepted') onSuccess?.(outcome.meta.status_message);
-      else onFailure?.();
+      onFailure?.(outcome.kind === 'refused' ? outcome.meta.status_message : undefined);
     });
 
 export const apiVerifyBiometricDetails =

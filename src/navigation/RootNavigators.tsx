@@ -7,6 +7,7 @@ import { turnOnLayoutAnimations } from '../app/layoutAnimations';
 import { navigationRef, setKnownRouteNames } from './navigationRef';
 import { notYetBuilt } from './notYetBuilt';
 import LanguageSelectionContainer from '../screens/language/LanguageSelectionContainer';
+import SettingsContainer from '../screens/settings/SettingsContainer';
 import type {
   OnboardingStackParamList,
   PasscodeStackParamList,
@@ -103,6 +104,7 @@ export const rootStackRoutes = routeTable<RootScreens>()([
     component: notYetBuilt.HomeBottomTabsNavigator,
     options: headerless(stackScreenOptions),
   },
+  { name: Routes.Settings, component: SettingsContainer, options: stackScreenOptions },
   {
     name: Routes.OnboardingStackScreen2,
     component: OnboardingStackScreen2,

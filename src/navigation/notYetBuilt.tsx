@@ -163,7 +163,6 @@ export const NOT_YET_BUILT = {
   Bookmarks: inHomeTabs,
   FaqScreen: inHomeTabs,
   BBPSServiceContainer: inHomeTabs,
-  Settings: inHomeTabs,
   FaqAnswers: inHomeTabs,
   FaqSubCategories: inHomeTabs,
   FaqQuestions: inHomeTabs,

@@ -65,6 +65,8 @@ export type RootStackParamList = {
   /** `backButton` true when opened from inside the app, which shows a back arrow. */
   LanguageSelection: { backButton?: boolean } | NoParams;
   HomeBottomTabsNavigator: NoParams;
+  // Until the home stack is built, the security settings sit here too.
+  Settings: NoParams;
   // Until the home stack is built, the passcode screens sit here, where the login
   // flow and the logged-in app can both reach them.
   Passcode: PasscodeSetupParams | undefined;
