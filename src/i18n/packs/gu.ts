@@ -453,7 +453,7 @@ export function buildGujaratiDictionary(bankName: string): GujaratiDictionary {
     By_clicking_on_Confirm_and_Pay:
       'પુષ્ટિ કરો અને ચૂકવો પર ક્લિક કરીને, તમે પૉલિસીના નિયમો અને શરતો સાથે સંમત થાઓ છો',
     Confirm_and_Pay: 'પુષ્ટિ કરો અને ચૂકવો',
-    Sum_Insured_upto: 'વીમાની રકમ આટલા સુધી',
+    Sum_Insured_upto: 'વીમાની રકમ મહત્તમ',
     deductible: 'કપાતપાત્ર રકમ',
     // Updates and profile photo
     updateAccount: 'ખાતું અપડેટ કરો',
@@ -492,7 +492,7 @@ export function buildGujaratiDictionary(bankName: string): GujaratiDictionary {
     mobile_number: MOBILE_NUMBER,
     focus: 'ધ્યાન',
     Recharged: 'રિચાર્જ થયું',
-    on: 'પર',
+    on: 'તારીખ',
     Payment: 'ચુકવણી',
     payment_failed: 'ચુકવણી નિષ્ફળ',
     payment_pending_: PAYMENT_PENDING,
@@ -770,7 +770,7 @@ export function buildGujaratiDictionary(bankName: string): GujaratiDictionary {
     cardHotlisted: 'કાર્ડ સફળતાપૂર્વક બ્લૉક થયું',
     blockedCard1: 'તમારું કાર્ડ ',
     blockedCard2: ' બ્લૉક કરવામાં આવ્યું, તારીખ',
-    at: 'પર',
+    at: 'સમય',
     enterDebitPin: 'નવો ડેબિટ કાર્ડ પિન દાખલ કરો ',
     reEnterPin: 'નવો ડેબિટ કાર્ડ પિન ફરી દાખલ કરો',
     pleaseEnterFourDigit: 'કૃપા કરીને 4 અંકનો પિન દાખલ કરો',
@@ -791,7 +791,7 @@ export function buildGujaratiDictionary(bankName: string): GujaratiDictionary {
     creditLimitNote:
       'નોંધ: ઇચ્છિત ક્રેડિટ મર્યાદા ઉપર દર્શાવેલ મહત્તમ ઉપલબ્ધ ક્રેડિટ મર્યાદા સુધી સેટ કરી શકાય છે.',
     creditLimitChanged: 'ક્રેડિટ મર્યાદા સફળતાપૂર્વક બદલાઈ! ',
-    creditLimitChangedTo: 'તમારી ક્રેડિટ મર્યાદા બદલીને આટલી થઈ છે',
+    creditLimitChangedTo: 'તમારી ક્રેડિટ મર્યાદા હવે આ છે:',
     // Payees
     payeeDetails: 'લાભાર્થીની વિગતો',
     tellUsAboutPayee: 'તમારા લાભાર્થી વિશે અમને જણાવો',
@@ -1134,7 +1134,7 @@ export function buildGujaratiDictionary(bankName: string): GujaratiDictionary {
     buyInGm: 'ગ્રામમાં ખરીદો',
     sellInRs: '₹માં વેચો',
     sellInGm: 'ગ્રામમાં વેચો',
-    priceValidFor: 'કિંમત આટલા સમય માટે માન્ય',
+    priceValidFor: 'કિંમત આટલો સમય માન્ય:',
     totalPriceOf: 'આની કુલ કિંમત',
     // Download and permission notices
     downloadSuccess: 'ફાઇલ સફળતાપૂર્વક ડાઉનલોડ થઈ',

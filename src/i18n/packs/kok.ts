@@ -457,7 +457,7 @@ export function buildKonkaniDictionary(bankName: string): KonkaniDictionary {
     By_clicking_on_Confirm_and_Pay:
       'पुष्टी करात आनी फारीक करात हाचेर क्लिक करून, तुमी पॉलिसीच्या नेमांक आनी अटींक मान्यताय दितात',
     Confirm_and_Pay: 'पुष्टी करात आनी फारीक करात',
-    Sum_Insured_upto: 'विमो रक्कम हांगा मेरेन',
+    Sum_Insured_upto: 'विमो रक्कम चडांत चड',
     deductible: 'वजा जावपी रक्कम',
     // Updates and profile photo
     updateAccount: 'खातें अद्ययावत करात',
@@ -795,7 +795,7 @@ export function buildKonkaniDictionary(bankName: string): KonkaniDictionary {
     creditLimitNote:
       'टीप: जाय आशिल्ली क्रेडिट मर्यादा वयर दाखयिल्ल्या चडांत चड उपलब्ध क्रेडिट मर्यादे मेरेन सेट करूं येता.',
     creditLimitChanged: 'क्रेडिट मर्यादा येसस्वीपणान बदलली!',
-    creditLimitChangedTo: 'तुमची क्रेडिट मर्यादा हातूंत बदलल्या',
+    creditLimitChangedTo: 'तुमची क्रेडिट मर्यादा आतां अशी आसा:',
     // Payees
     payeeDetails: 'लाभार्थ्याचो तपशील',
     tellUsAboutPayee: 'तुमच्या लाभार्थ्या विशीं आमकां सांगात',
@@ -1142,7 +1142,7 @@ export function buildKonkaniDictionary(bankName: string): KonkaniDictionary {
     buyInGm: 'ग्रामांनी विकतें घेयात',
     sellInRs: '₹ हांतूंत विकात',
     sellInGm: 'ग्रामांनी विकात',
-    priceValidFor: 'मोल इतलो वेळ लागू',
+    priceValidFor: 'मोल इतलो वेळ लागू:',
     totalPriceOf: 'हाचें एकूण मोल',
     // Download and permission notices
     downloadSuccess: 'फायल येसस्वीपणान डाउनलोड जाली',

@@ -394,7 +394,7 @@ export function buildPunjabiDictionary(bankName: string): PunjabiDictionary {
     By_clicking_on_Confirm_and_Pay:
       'ਪੁਸ਼ਟੀ ਕਰੋ ਅਤੇ ਭੁਗਤਾਨ ਕਰੋ ਤੇ ਕਲਿੱਕ ਕਰਕੇ, ਤੁਸੀਂ ਪਾਲਿਸੀ ਦੇ ਨਿਯਮਾਂ ਅਤੇ ਸ਼ਰਤਾਂ ਨਾਲ ਸਹਿਮਤ ਹੁੰਦੇ ਹੋ ',
     Confirm_and_Pay: 'ਪੁਸ਼ਟੀ ਕਰੋ ਅਤੇ ਭੁਗਤਾਨ ਕਰੋ ',
-    Sum_Insured_upto: 'ਬੀਮੇ ਦੀ ਰਕਮ ਇੰਨੀ ਤੱਕ ',
+    Sum_Insured_upto: 'ਬੀਮੇ ਦੀ ਰਕਮ ਵੱਧ ਤੋਂ ਵੱਧ ',
     deductible: 'ਕਟੌਤੀਯੋਗ ਰਕਮ ',
     // Updates and profile photo
     updateAccount: 'ਖਾਤਾ ਅੱਪਡੇਟ ਕਰੋ ',
@@ -433,7 +433,7 @@ export function buildPunjabiDictionary(bankName: string): PunjabiDictionary {
     mobile_number: 'ਮੋਬਾਈਲ ਨੰਬਰ ',
     focus: 'ਧਿਆਨ ',
     Recharged: 'ਰੀਚਾਰਜ ਹੋਇਆ ',
-    on: 'ਨੂੰ ',
+    on: 'ਮਿਤੀ ',
     Payment: 'ਭੁਗਤਾਨ ',
     payment_failed: 'ਭੁਗਤਾਨ ਅਸਫਲ ',
     payment_pending_: 'ਬਾਕੀ ',
@@ -710,7 +710,7 @@ export function buildPunjabiDictionary(bankName: string): PunjabiDictionary {
     cardHotlisted: 'ਕਾਰਡ ਸਫਲਤਾ ਨਾਲ ਬਲੌਕ ਹੋ ਗਿਆ ',
     blockedCard1: 'ਤੁਹਾਡਾ ਕਾਰਡ ',
     blockedCard2: ' ਬਲੌਕ ਕਰ ਦਿੱਤਾ ਗਿਆ ਹੈ, ਮਿਤੀ ',
-    at: 'ਵਜੇ ',
+    at: 'ਸਮਾਂ ',
     enterDebitPin: 'ਨਵਾਂ ਡੈਬਿਟ ਕਾਰਡ ਪਿੰਨ ਦਰਜ ਕਰੋ ',
     reEnterPin: 'ਨਵਾਂ ਡੈਬਿਟ ਕਾਰਡ ਪਿੰਨ ਦੁਬਾਰਾ ਦਰਜ ਕਰੋ ',
     pleaseEnterFourDigit: 'ਕਿਰਪਾ ਕਰਕੇ 4 ਅੰਕਾਂ ਦਾ ਪਿੰਨ ਦਰਜ ਕਰੋ ',
@@ -730,7 +730,7 @@ export function buildPunjabiDictionary(bankName: string): PunjabiDictionary {
     maxLimit: 'ਵੱਧ ਤੋਂ ਵੱਧ ਹੱਦ ',
     creditLimitNote: 'ਨੋਟ: ਲੋੜੀਂਦੀ ਕ੍ਰੈਡਿਟ ਹੱਦ ਉੱਪਰ ਵਿਖਾਈ ਵੱਧ ਤੋਂ ਵੱਧ ਉਪਲਬਧ ਕ੍ਰੈਡਿਟ ਹੱਦ ਤੱਕ ਸੈੱਟ ਕੀਤੀ ਜਾ ਸਕਦੀ ਹੈ। ',
     creditLimitChanged: 'ਕ੍ਰੈਡਿਟ ਹੱਦ ਸਫਲਤਾ ਨਾਲ ਬਦਲ ਗਈ! ',
-    creditLimitChangedTo: 'ਤੁਹਾਡੀ ਕ੍ਰੈਡਿਟ ਹੱਦ ਬਦਲ ਕੇ ਇੰਨੀ ਹੋ ਗਈ ਹੈ ',
+    creditLimitChangedTo: 'ਤੁਹਾਡੀ ਕ੍ਰੈਡਿਟ ਹੱਦ ਹੁਣ ਇਹ ਹੈ: ',
     // Payees
     payeeDetails: 'Payee ਦਾ ਵੇਰਵਾ ',
     tellUsAboutPayee: 'ਆਪਣੇ Payee ਬਾਰੇ ਸਾਨੂੰ ਦੱਸੋ ',
@@ -1074,7 +1074,7 @@ export function buildPunjabiDictionary(bankName: string): PunjabiDictionary {
     buyInGm: 'ਗ੍ਰਾਮ ਵਿੱਚ ਖਰੀਦੋ ',
     sellInRs: '₹ ਵਿੱਚ ਵੇਚੋ ',
     sellInGm: 'ਗ੍ਰਾਮ ਵਿੱਚ ਵੇਚੋ ',
-    priceValidFor: 'ਕੀਮਤ ਇੰਨੇ ਸਮੇਂ ਲਈ ਲਾਗੂ ',
+    priceValidFor: 'ਕੀਮਤ ਇੰਨੇ ਸਮੇਂ ਲਈ ਲਾਗੂ: ',
     totalPriceOf: 'ਇਸ ਦੀ ਕੁੱਲ ਕੀਮਤ ',
     // Download and permission notices
     downloadSuccess: 'ਫ਼ਾਈਲ ਸਫਲਤਾ ਨਾਲ ਡਾਊਨਲੋਡ ਹੋ ਗਈ ',
