@@ -15,10 +15,17 @@ import { TEST_DEVICE } from '../../platform/deviceInfo/testDouble';
 import { secureScreenDouble } from '../../platform/secureScreen/testDouble';
 import { createTestStore, renderWithStore, type TestStore } from '../../testing/renderWithStore';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
-import { sendMoneyInterface } from '../../theme/enums';
+import { payeeTransferInterface, sendMoneyInterface } from '../../theme/enums';
 import { LOGIN_FOLLOW_UP_ROUTE } from './loginOtp';
 import OtpVerificationContainer from './OtpVerificationContainer';
-import { OutcomeRoutes } from './otpOrigins';
+import {
+  ADD_PAYEE_TAG,
+  KCC_EMAIL_TAG,
+  KCC_PHONE_TAG,
+  OutcomeRoutes,
+  PAYEE_RESULT_DELAY_MS,
+  PAYEE_SHEET_TAG,
+} from './otpOrigins';
 import type { OtpVerificationParams } from './otpParams';
 
 jest.mock('../../platform/deviceInfo', () =>
@@ -38,6 +45,9 @@ const LATER_ROUTES = [
   LOGIN_FOLLOW_UP_ROUTE,
   OutcomeRoutes.transferReceipt,
   OutcomeRoutes.paymentReceipt,
+  OutcomeRoutes.dashboard,
+  OutcomeRoutes.payeeResult,
+  OutcomeRoutes.nextOnboardingStep,
   LINKED,
 ];
 
@@ -292,31 +302,144 @@ describe('OTP screen: resend', () => {
   });
 });
 
-describe('OTP screen: money movements', () => {
-  it('a quick-transfer code goes to its own request, never the login, and opens the receipt', async () => {
-    const reference = { transaction_id: 'TXN1', utr_no: 'QT7' };
-    await sandbox.forceNext({
-      path: EndPoints.authenticatequickFundTransfer,
-      status: 1,
-      message: 'Transfer done.',
-      data: reference,
-    });
-    openOtp({
-      phone: mobile,
-      fromScreen: sendMoneyInterface.ConfirmDetailsQuickTransfer,
-      utr_no: 'QT7',
-      quickTransferObj: { amount: '250.00' },
-      timestamp: Date.now() + 30_000,
-    });
+describe('OTP screen: each origin sends its own request and leads on', () => {
+  const reference = { transaction_id: 'TXN1', utr_no: 'H7' };
+  const held = { phone: mobile, utr_no: 'H7', timestamp: Date.now() + 30_000 };
+  const transfer = { amount: '250.00', beneficiary_name: 'Rohan Joshi' };
+  const sheetParams = {
+    amount: '99.00',
+    payee: { payee_id: 'PY10001' },
+    fromBankName: 'params win',
+  };
+  const movement = { utr_no: 'H7', otp: DEMO_OTP };
+
+  it.each([
+    [
+      'quick transfer',
+      {
+        ...held,
+        fromScreen: sendMoneyInterface.ConfirmDetailsQuickTransfer,
+        quickTransferObj: transfer,
+      },
+      EndPoints.authenticatequickFundTransfer,
+      movement,
+      OutcomeRoutes.transferReceipt,
+      { quickTransferObj: transfer, reference_data: reference },
+    ],
+    [
+      'MMID transfer',
+      { ...held, fromScreen: sendMoneyInterface.TransferMmid, apiObject: transfer },
+      EndPoints.authenticatemmidfundTransfer,
+      movement,
+      OutcomeRoutes.paymentReceipt,
+      { quickTransferObj: transfer, reference_data: reference },
+    ],
+    [
+      'payee transfer',
+      { ...held, fromScreen: payeeTransferInterface.PayeeTransfer, apiObject: transfer },
+      EndPoints.authenticatefundTransfer,
+      movement,
+      OutcomeRoutes.transferReceipt,
+      { quickTransferObj: transfer, reference_data: reference },
+    ],
+    [
+      'payee sheet transfer',
+      { ...held, fromScreen: PAYEE_SHEET_TAG, params: sheetParams, fromBankName: 'Savings 0451' },
+      EndPoints.authenticatefundTransfer,
+      movement,
+      OutcomeRoutes.paymentReceipt,
+      {
+        quickTransferObj: { from: sendMoneyInterface.ConfirmPayeeDetails, ...sheetParams },
+        reference_data: reference,
+      },
+    ],
+    [
+      'onboarding e-mail',
+      { email: 'asha@example.in', fromScreen: 'OnboardingEmailVerification' },
+      EndPoints.verifyUpdateEmail,
+      { email: 'asha@example.in', otp: DEMO_OTP },
+      OutcomeRoutes.nextOnboardingStep,
+      {},
+    ],
+  ])('%s', async (_, params, path, sent, route, routeParams) => {
+    await sandbox.forceNext({ path, status: 1, message: 'Done.', data: reference });
+    openOtp(params);
     typeCode(DEMO_OTP);
     fireEvent.press(verifyButton());
-    await waitFor(() => expect(currentRoute()?.name).toBe(OutcomeRoutes.transferReceipt));
-    expect(currentRoute()?.params).toEqual({
-      quickTransferObj: { amount: '250.00' },
-      reference_data: reference,
-    });
-    const [sent] = await sandbox.requests(EndPoints.authenticatequickFundTransfer);
-    expect(sent.params).toEqual({ utr_no: 'QT7', otp: DEMO_OTP });
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(currentRoute()?.params).toEqual(routeParams);
+    expect((await sandbox.requests(path)).map(request => request.params)).toEqual([sent]);
     expect(await sandbox.requests(EndPoints.verifyOtp)).toEqual([]);
   });
+
+  it.each([
+    [
+      'KCC phone',
+      { phone: '9123456780', fromScreen: KCC_PHONE_TAG },
+      EndPoints.kccVerifyOTP,
+      { mobile: '9123456780', otp: DEMO_OTP },
+      [],
+    ],
+    [
+      'KCC e-mail',
+      { email: 'ravi@example.in', fromScreen: KCC_EMAIL_TAG },
+      EndPoints.kccVerifyOTPEmail,
+      { email: 'ravi@example.in', otp: DEMO_OTP },
+      [],
+    ],
+    [
+      'profile e-mail',
+      { email: 'asha@example.in' },
+      EndPoints.verifyUpdateEmail,
+      { email: 'asha@example.in', otp: DEMO_OTP },
+      // The changed address shows in the profile once it is asked for again.
+      [EndPoints.getProfileDetails],
+    ],
+  ])('%s returns to the form that asked', async (_, params, path, sent, alsoAsked) => {
+    await sandbox.forceNext({ path, status: 1, message: 'Verified.' });
+    openOtp(params);
+    typeCode(DEMO_OTP);
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(OPENER));
+    expect((await sandbox.requests(path)).map(request => request.params)).toEqual([sent]);
+    await waitFor(async () =>
+      expect((await sandbox.requests(EndPoints.getProfileDetails)).map(r => r.path)).toEqual(
+        alsoAsked,
+      ),
+    );
+  });
+
+  it('adding a payee opens the dashboard, and the result sheet over it a moment later', async () => {
+    await sandbox.forceNext({ path: EndPoints.authenticateAddPayee, status: 1, message: 'Added.' });
+    openOtp({ ...held, fromScreen: ADD_PAYEE_TAG, params: { payee_name: 'Rohan' } });
+    typeCode(DEMO_OTP);
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(OutcomeRoutes.dashboard));
+    expect(currentRoute()?.params).toEqual({ backButton: true });
+    await waitFor(() => expect(currentRoute()?.name).toBe(OutcomeRoutes.payeeResult), {
+      timeout: PAYEE_RESULT_DELAY_MS + 1000,
+    });
+    expect(currentRoute()?.params).toEqual({ from: ADD_PAYEE_TAG });
+  });
+
+  it.each([
+    [
+      'a money movement',
+      { ...held, fromScreen: sendMoneyInterface.TransferMmid },
+      EndPoints.authenticatemmidfundTransfer,
+    ],
+    ['a KCC check', { phone: '9123456780', fromScreen: KCC_PHONE_TAG }, EndPoints.kccVerifyOTP],
+  ])(
+    'a refused code for %s shows the message and stays for another try',
+    async (_, params, path) => {
+      await sandbox.forceNext({ path, status: 0, message: 'Incorrect OTP. 2 attempts left.' });
+      openOtp(params);
+      typeCode('111111');
+      fireEvent.press(verifyButton());
+      await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
+      expect(sandbox.sheets()[0].details).toBe('Incorrect OTP. 2 attempts left.');
+      expect(currentRoute()?.name).toBe('OtpVerification');
+      await waitFor(() => expect(verifyButton()).toBeEnabled());
+    },
+  );
 });
