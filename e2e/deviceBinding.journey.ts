@@ -4,7 +4,7 @@ import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import { DEMO_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
-import { journey } from './harness/journey';
+import { fullyOnScreen, journey } from './harness/journey';
 import { LINK_PREFIX, recorded, WELCOME_ROUTE } from './startUpSupport';
 
 type LoginWindow = { __journey?: { sendLoginOtp?: (mobile: string) => Promise<string> } };
@@ -67,4 +67,27 @@ journey(
     assert.notEqual(sent.params?.device_id, OLD_PHONE);
     assert.equal(sent.replyStatus, 1);
   },
+);
+
+journey(
+  'at 320 x 568 the OTP screen keeps its six boxes in one row and Verify in view',
+  async ({ page, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+    const asked = await page.evaluate(
+      to => (window as unknown as LoginWindow).__journey?.sendLoginOtp?.(to),
+      '9123456780',
+    );
+    assert.equal(asked, 'accepted');
+    await waitForRoute(page, 'OtpVerification');
+    const boxes = await Promise.all(
+      [1, 2, 3, 4, 5, 6].map(n => page.getByLabel(`OTP ${n}`).boundingBox()),
+    );
+    const tops = new Set(boxes.map(box => Math.round(box?.y ?? -1)));
+    assert.equal(tops.size, 1, 'the boxes wrap onto another row');
+    for (const box of boxes) assert.ok(box && box.x >= 0 && box.x + box.width <= 320);
+    await fullyOnScreen(page, page.getByRole('button', { name: 'Verify OTP' }));
+    await screenshot('small screen');
+  },
+  { viewport: { width: 320, height: 568 } },
 );
