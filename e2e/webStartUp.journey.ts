@@ -143,7 +143,8 @@ test('the web build leaves the gesture library out and inlines no image into its
     scripts.filter(name => pattern.test(readFileSync(path.join(dir, 'assets', name), 'utf8')));
   assert.notDeepEqual(scripts, []);
   assert.deepEqual(holding(/gesture-handler|GestureHandlerRootView|Hammer\b/), []);
-  assert.deepEqual(holding(/data:image\/[a-z+]+;base64,[A-Za-z0-9+/]{64}/), []);
+  // Inlined, a packaged PNG would start so; Vite would inline an SVG as an encoded text.
+  assert.deepEqual(holding(/data:image\/png;base64,iVBORw0KGgo|data:image\/svg\+xml,%3c/i), []);
   // The packaged images are files of their own beside the scripts.
   const files = readdirSync(path.join(dir, 'assets')).filter(name => IMAGE_FILE.test(name));
   assert.ok(files.some(name => name.startsWith('Background-')));

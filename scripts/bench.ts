@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/harness/chromium';
 import { startSandbox } from '../sandbox/server';
-import { APP_ENTRY } from './webConfig';
+import { APP_ENTRY } from './webBuildOptions';
 import { buildWeb } from './webBuild';
 
 // `npm run bench`, in one run against a bare react-native-web page (one View,

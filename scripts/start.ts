@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { readPort, runCommand, stopOnSignals } from '../sandbox/cli';
 import { startSandbox } from '../sandbox/server';
-import { DEFAULT_BANK } from './webConfig';
+import { DEFAULT_BANK } from './webBuildOptions';
 import { buildWeb } from './webBuild';
 
 // `npm start`: the app built for the demo bank, served by the sandbox bank

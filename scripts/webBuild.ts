@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { WEB_BUILD_OPTIONS_ENV, type WebBuildOptions } from './webConfig';
+import { WEB_BUILD_OPTIONS_ENV, type WebBuildOptions } from './webBuildOptions';
 
 const ROOT = path.resolve(__dirname, '..');
 const VITE_BIN = path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
