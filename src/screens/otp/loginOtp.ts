@@ -117,7 +117,7 @@ function acceptLogin(reply: LoginOtpReply, context: LoginContext): void {
   } else if (getState().homeReducer.isForgotPass) {
     // A new passcode replaces the old one; the fingerprint key went with it.
     dispatch(enableDisableFingerprint(false));
-    openByName(navigation, Routes.Passcode, { passcode: null });
+    navigationHelper.goTo(navigation, Routes.Passcode, { passcode: null });
   } else {
     navigationHelper.resetNew(navigation, Routes.HomeBottomTabsNavigator, {});
   }
