@@ -47,6 +47,8 @@ export function CustomSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel ?? t('settings')}
       accessibilityState={{ checked: switchEnabled }}
+      // The web build reads the state from the aria attribute only.
+      aria-checked={switchEnabled}
       activeOpacity={1}
       hitSlop={HIT_SLOP}
       onPress={() => onPress(slide, () => {})}

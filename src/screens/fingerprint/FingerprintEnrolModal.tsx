@@ -50,7 +50,11 @@ export function FingerprintEnrolModal({
           <View style={styles.body}>
             <Image source={Images.Fingerprint} style={styles.illustration} />
             <Text style={styles.description}>{t('Dont_want_to_type')}</Text>
-            <CustomButton buttonText={t('fingerPrintUnlock')} handleAction={onEnrol} />
+            <CustomButton
+              buttonText={t('fingerPrintUnlock')}
+              handleAction={onEnrol}
+              buttonStyle={styles.enrolButton}
+            />
             <Pressable
               accessibilityRole="button"
               onPress={onSkip}

@@ -30,6 +30,8 @@ export default StyleSheet.create({
     color: colors.mediumGray,
     textAlign: 'center',
   },
+  // In the flow of the sheet, not pinned to the foot of a screen.
+  enrolButton: { position: 'relative', bottom: 0, width: '100%' },
   skip: { marginTop: vh(14), paddingVertical: vh(6), paddingHorizontal: vw(12) },
   pressed: { opacity: 0.8 },
   skipText: {

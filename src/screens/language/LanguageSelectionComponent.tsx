@@ -36,6 +36,7 @@ export function LanguageSelectionComponent({
             key={option.code}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={option.language}
             onPress={() => onChoose(option)}
             style={({ pressed }) => [

@@ -20,7 +20,8 @@ export default StyleSheet.create({
   chosen: { borderColor: colors.primaryColor },
   name: { fontFamily: fonts.Medium, fontSize: vw(15), color: colors.lightGrayColor },
   chosenName: { color: colors.textColor },
-  button: { marginTop: vh(15), marginBottom: vh(15) },
+  // In the flow under the list, not pinned over it.
+  button: { position: 'relative', bottom: 0, marginTop: vh(15), marginBottom: vh(15) },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
   back: { marginLeft: vw(10), padding: 4 },
   backIcon: { width: 25, height: 25, resizeMode: 'contain' },

@@ -81,11 +81,11 @@ async function mount(
   return { app, keys, navigation, session: session$ };
 }
 
-const switchOf = (key: 'passcodeUnlock' | 'fingerPrintUnlock' | 'Security') =>
+const switchOf = (key: 'passcodeUnlock' | 'fingerPrintUnlock' | 'notifications') =>
   screen.findByRole('switch', { name: t(key) });
-const checked = async (key: 'passcodeUnlock' | 'fingerPrintUnlock' | 'Security') =>
+const checked = async (key: 'passcodeUnlock' | 'fingerPrintUnlock' | 'notifications') =>
   (await switchOf(key)).props.accessibilityState.checked as boolean;
-const press = async (key: 'passcodeUnlock' | 'fingerPrintUnlock' | 'Security') => {
+const press = async (key: 'passcodeUnlock' | 'fingerPrintUnlock' | 'notifications') => {
   const control = await switchOf(key);
   await act(async () => {
     fireEvent.press(control);
@@ -94,7 +94,11 @@ const press = async (key: 'passcodeUnlock' | 'fingerPrintUnlock' | 'Security') =
 
 describe('security settings', () => {
   it.each([
-    ['all three at 1, in order', ALL_SECTIONS, ['passcodeUnlock', 'fingerPrintUnlock', 'Security']],
+    [
+      'all three at 1, in order',
+      ALL_SECTIONS,
+      ['passcodeUnlock', 'fingerPrintUnlock', 'notifications'],
+    ],
     [
       'the fingerprint switch as text or true',
       { passcode_unlock_display: 1, fingerprint_unlock_display: '1', extra_setting_display: true },
@@ -104,7 +108,7 @@ describe('security settings', () => {
     ['a record of another shape', 'sections', []],
   ] as const)('sections for %s', async (_case, config, shown) => {
     await mount({}, config);
-    await screen.findByRole('header', { name: t('settings') });
+    await screen.findByRole('header', { name: t('Security') });
     await waitFor(async () =>
       expect(await sandbox.requests(EndPoints.settingScreenCongig)).toHaveLength(1),
     );
@@ -199,10 +203,10 @@ describe('security settings', () => {
   it('the third switch flips on each press and stores nothing', async () => {
     const { session } = await mount();
     const before = session();
-    await press('Security');
-    expect(await checked('Security')).toBe(true);
-    await press('Security');
-    expect(await checked('Security')).toBe(false);
+    await press('notifications');
+    expect(await checked('notifications')).toBe(true);
+    await press('notifications');
+    expect(await checked('notifications')).toBe(false);
     expect(session()).toEqual(before);
   });
 });

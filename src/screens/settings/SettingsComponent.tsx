@@ -78,7 +78,7 @@ export function SettingsComponent({
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
-          {t('settings')}
+          {t('Security')}
         </Text>
         {loading ? (
           PLACEHOLDER_ROWS.map(row => <ShimmerSettingOption key={row} />)
@@ -97,7 +97,7 @@ export function SettingsComponent({
             ) : null}
             {sections.extra ? (
               <Section
-                heading="Security"
+                heading="notifications"
                 note="underDevelopment"
                 on={extraOn}
                 onPress={onExtraPress}

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { createPublicKey } from 'node:crypto';
+import type { BrowserContext, Page } from 'playwright-core';
+import { FINGERPRINT_MESSAGES } from '../sandbox/endpoints/fingerprint';
+import { callSandbox, otpLogin } from '../sandbox/client';
+import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
+import EndPoints from '../src/config/endPoints';
+import { readFingerprintChallenge } from '../src/utils/fingerprintChallenge';
+import { navigateTo, waitForRoute, appStarted } from './harness/app';
+import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
+import {
+  announceVersions,
+  INSTALLED_VERSION,
+  PASSCODE_LOGIN_ROUTE,
+  recorded,
+  sessionRecord,
+  storeStateBeforeStart,
+} from './startUpSupport';
+
+// The browser's device id, fixed so the sandbox knows this browser as the customer's phone.
+const DEVICE = 'c0ffee00-0000-4000-8000-0000000000b2';
+const HOME = 'HomeBottomTabsNavigator';
+const FINGERPRINT_SWITCH = 'Fingerprint Unlock';
+
+/** The demo customer, registered on this browser by an OTP login, passcode unlock on. */
+async function returningCustomer(context: BrowserContext, sandbox: SandboxControl): Promise<void> {
+  await context.addInitScript(id => window.localStorage.setItem('deviceInfo.deviceId', id), DEVICE);
+  // The installed version is the latest: the login shows its own button, not the update.
+  await announceVersions(sandbox, {
+    latest_version: INSTALLED_VERSION,
+    minimum_version: INSTALLED_VERSION,
+  });
+  await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, DEVICE);
+  await storeStateBeforeStart(context, {
+    userSession: sessionRecord({
+      isLanguageOnboarding: true,
+      isPasscodeSet: true,
+      togglePasscode: true,
+    }),
+    onboarding: { userID: DEMO_CUSTOMER.customerId, onboardingProfile: {} },
+  });
+}
+
+/** The browser's "sensor": its confirmation, answered once. */
+function answerSensor(page: Page, accept: boolean): Promise<string> {
+  return new Promise(resolve => {
+    page.once('dialog', dialog => {
+      resolve(dialog.message());
+      void (accept ? dialog.accept() : dialog.dismiss());
+    });
+  });
+}
+
+/** What the page keeps of the key: whether its private half can be exported. */
+function storedKey(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ privateExtractable: boolean; algorithm: string } | null>(resolve => {
+        const opening = indexedDB.open('biometrics');
+        opening.onsuccess = () => {
+          const reading = opening.result.transaction('keys').objectStore('keys').get('fingerprint');
+          reading.onsuccess = () => {
+            const pair = reading.result as CryptoKeyPair | undefined;
+            resolve(
+              pair
+                ? {
+                    privateExtractable: pair.privateKey.extractable,
+                    algorithm: pair.privateKey.algorithm.name,
+                  }
+                : null,
+            );
+          };
+        };
+        opening.onerror = () => resolve(null);
+      }),
+  );
+}
+
+async function typePasscode(page: Page, digits: string): Promise<void> {
+  for (const [index, digit] of [...digits].entries()) {
+    await page.getByLabel(`Passcode ${index + 1}`, { exact: true }).fill(digit);
+  }
+}
+
+journey(
+  'fingerprint enrolment in the settings, a fingerprint login after a restart, and its replay refused',
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+    await typePasscode(page, DEMO_PASSCODE);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, HOME);
+
+    await navigateTo(page, 'Settings');
+    const fingerprintSwitch = page.getByRole('switch', { name: FINGERPRINT_SWITCH });
+    await fingerprintSwitch.waitFor();
+    assert.equal(await fingerprintSwitch.getAttribute('aria-checked'), 'false');
+    await fingerprintSwitch.click();
+    await fullyOnScreen(page, page.getByRole('button', { name: 'Maybe Later' }), 5000);
+    await screenshot('enrolment offered');
+
+    // A declined sensor leaves the sheet open and sends nothing.
+    const declined = answerSensor(page, false);
+    await page.getByRole('button', { name: FINGERPRINT_SWITCH }).click();
+    assert.match(await declined, /fingerprint/i);
+    assert.deepEqual(await sandbox.requests(EndPoints.saveFingerprintDetails), []);
+
+    const accepted = answerSensor(page, true);
+    await page.getByRole('button', { name: FINGERPRINT_SWITCH }).click();
+    await accepted;
+    const [saved] = await recorded(sandbox, EndPoints.saveFingerprintDetails);
+    assert.equal(saved.replyStatus, 1);
+    const publicKey = createPublicKey({
+      key: Buffer.from(String(saved.params?.public_key), 'base64'),
+      format: 'der',
+      type: 'spki',
+    });
+    assert.equal(publicKey.asymmetricKeyDetails?.namedCurve, 'prime256v1');
+    await page.getByRole('heading', { name: 'Add your Fingerprint' }).waitFor({ state: 'hidden' });
+    await page.waitForFunction(
+      name =>
+        document
+          .querySelector(`[role="switch"][aria-label="${name}"]`)
+          ?.getAttribute('aria-checked') === 'true',
+      FINGERPRINT_SWITCH,
+    );
+    assert.deepEqual(await storedKey(page), { privateExtractable: false, algorithm: 'ECDSA' });
+    await screenshot('fingerprint unlock on');
+
+    await page.reload();
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+    const signing = answerSensor(page, true);
+    await page.getByRole('button', { name: 'Tap to log in with your fingerprint' }).click();
+    await signing;
+    await waitForRoute(page, HOME);
+    await page.getByRole('heading', { name: 'Not built yet' }).waitFor();
+    const [login] = await recorded(sandbox, EndPoints.verifyFingerprintDetails);
+    assert.equal(login.replyStatus, 1);
+    assert.equal(login.params?.customer_id, DEMO_CUSTOMER.customerId);
+    const challenge = readFingerprintChallenge(login.params?.secret_text);
+    assert.ok(challenge, 'the signed text carries customer, device, time and nonce');
+    assert.equal(challenge.deviceId, DEVICE);
+    assert.ok(Math.abs(Date.now() - challenge.issuedAt) < 60_000);
+    await screenshot('logged in by fingerprint');
+
+    // The same signed request, sent again by anyone, opens no session.
+    const replay = await callSandbox(sandbox.url, EndPoints.verifyFingerprintDetails, {
+      customer_id: login.params?.customer_id,
+      signature: login.params?.signature,
+      secret_text: login.params?.secret_text,
+    });
+    assert.equal(replay.envelope?.meta.status_code, 0);
+    assert.equal(replay.envelope?.meta.status_message, FINGERPRINT_MESSAGES.reused);
+  },
+  { beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox) },
+);

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, navigateTo, sendVersionCheck, waitForRoute } from './harness/app';
+import { journey } from './harness/journey';
+import { recorded, WELCOME_ROUTE } from './startUpSupport';
+
+const LANGUAGE_ROUTE = 'LanguageSelection';
+const HINDI_HEADING = 'बैंकिंग, एक नए रूप में';
+
+const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
+
+/** How the page was last loaded: "navigate" at first, "reload" after a restart. */
+const loadKind = (page: Page) =>
+  page.evaluate(
+    () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type,
+  );
+
+async function openLanguages(page: Page): Promise<void> {
+  await navigateTo(page, LANGUAGE_ROUTE, { backButton: false });
+  await waitForRoute(page, LANGUAGE_ROUTE);
+  await page.getByRole('heading', { name: 'Choose Language' }).waitFor();
+}
+
+async function choose(page: Page, name: string): Promise<void> {
+  const option = page.getByRole('radio', { name });
+  await option.click();
+  assert.equal(await option.getAttribute('aria-checked'), 'true');
+}
+
+journey(
+  'language change to Hindi: Continue shows the app in Hindi and its requests carry lang_code "hi"',
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+    await openLanguages(page);
+    assert.equal(await page.getByRole('radio').count(), 16);
+    assert.equal(
+      await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await choose(page, 'हिंदी');
+    await screenshot('hindi chosen');
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await waitForRoute(page, WELCOME_ROUTE);
+    await page.getByRole('heading', { name: HINDI_HEADING }).waitFor();
+    await screenshot('welcome in hindi');
+    await sendVersionCheck(page);
+    const requests = await recorded(sandbox, EndPoints.getVersions, 2);
+    assert.equal(requests.at(-1)?.headers.lang_code, 'hi');
+    // No restart for a language written left to right.
+    assert.equal(await loadKind(page), 'navigate');
+    assert.notEqual(await documentDirection(page), 'rtl');
+  },
+);
+
+journey(
+  'language change to Urdu: the page turns right to left after the restart on Continue, and back again for English',
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+    await openLanguages(page);
+    await choose(page, 'اردو');
+    // The direction changes on Continue, not on the press.
+    assert.notEqual(await documentDirection(page), 'rtl');
+
+    const restarted = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await restarted;
+    await appStarted(page);
+    assert.equal(await loadKind(page), 'reload');
+    assert.equal(await documentDirection(page), 'rtl');
+    await waitForRoute(page, WELCOME_ROUTE);
+    await sendVersionCheck(page);
+    const requests = await sandbox.requests(EndPoints.getVersions);
+    assert.equal(requests.at(-1)?.headers.lang_code, 'ur');
+    await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
+    await screenshot('right to left');
+
+    await openLanguages(page);
+    assert.equal(
+      await page.getByRole('radio', { name: 'اردو' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await choose(page, 'English');
+    const back = page.waitForEvent('load');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await back;
+    await appStarted(page);
+    assert.equal(await documentDirection(page), 'ltr');
+    await waitForRoute(page, WELCOME_ROUTE);
+    await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
+    await screenshot('left to right again');
+  },
+);
