@@ -49,7 +49,7 @@ export function PasscodeEntryComponent({
         <Text style={styles.subheading}>{subheading}</Text>
         <View style={styles.boxes}>
           {boxes.map(({ key, ...box }) => (
-            <CodeBox key={key} {...box} />
+            <CodeBox key={key} {...box} style={styles.box} />
           ))}
         </View>
         {mismatch ? (

@@ -53,9 +53,18 @@ export function VerifyPasscodeComponent({
 }: VerifyPasscodeComponentProps) {
   const updateDue = versionState.isRecommended || versionState.isMandatory;
   const button = !passcodeOn ? null : updateDue ? (
-    <CustomButton buttonText={t('update_app')} handleAction={() => onUpdate(versionState.url)} />
+    <CustomButton
+      buttonText={t('update_app')}
+      handleAction={() => onUpdate(versionState.url)}
+      buttonStyle={styles.button}
+    />
   ) : (
-    <CustomButton buttonText={t('Continue')} handleAction={onLogin} isDisabled={!filled} />
+    <CustomButton
+      buttonText={t('Continue')}
+      handleAction={onLogin}
+      isDisabled={!filled}
+      buttonStyle={styles.button}
+    />
   );
 
   return (
@@ -87,7 +96,7 @@ export function VerifyPasscodeComponent({
             </Text>
             <View style={styles.boxes}>
               {boxes.map(({ key, ...box }) => (
-                <CodeBox key={key} {...box} />
+                <CodeBox key={key} {...box} style={styles.box} />
               ))}
             </View>
             <Link label={t('forgot_passCode')} onPress={onForgot} />

@@ -35,5 +35,5 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
     gap: vw(12),
   },
-  button: { width: vw(140), flexShrink: 1 },
+  button: { position: 'relative', bottom: 0, width: vw(140), flexShrink: 1 },
 });

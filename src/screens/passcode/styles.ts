@@ -6,7 +6,7 @@ import { vh, vw } from '../../theme/metrics';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: vw(20), paddingTop: vh(24), paddingBottom: vh(24) },
+  content: { paddingHorizontal: vw(16), paddingTop: vh(24), paddingBottom: vh(24) },
   heading: {
     fontFamily: fonts.SemiBold,
     fontWeight: '600',
@@ -19,19 +19,17 @@ export default StyleSheet.create({
     fontSize: vw(12),
     color: colors.mediumGray,
   },
-  boxes: {
-    marginTop: vh(28),
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-  },
+  // Six boxes of 44 fit in a row down to a 320-wide phone.
+  boxes: { marginTop: vh(28), flexDirection: 'row', justifyContent: 'space-between' },
+  box: { marginHorizontal: 0 },
   error: { marginTop: vh(8), paddingLeft: 0, textAlign: 'center' },
   rule: {
     marginTop: vh(24),
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.seperatorColor,
   },
-  button: { marginTop: vh(24) },
+  // In the flow under the rule, not pinned to the foot as the shared button is.
+  button: { position: 'relative', bottom: 0, marginTop: vh(24) },
   skip: { marginTop: vh(16), alignSelf: 'center' },
   skipText: {
     fontFamily: fonts.SemiBold,

@@ -6,7 +6,7 @@ import { vh, vw } from '../../theme/metrics';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: vw(20), paddingTop: vh(24), paddingBottom: vh(24) },
+  content: { paddingHorizontal: vw(16), paddingTop: vh(24), paddingBottom: vh(24) },
   heading: {
     fontFamily: fonts.SemiBold,
     fontWeight: '600',
@@ -43,12 +43,14 @@ export default StyleSheet.create({
     elevation: 4,
   },
   fingerprintIcon: { width: vw(36), height: vw(36), resizeMode: 'contain' },
+  // Six boxes of 44 fit in a row down to a 320-wide phone.
   boxes: {
+    alignSelf: 'stretch',
     marginTop: vh(16),
     flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
+    justifyContent: 'space-between',
   },
+  box: { marginHorizontal: 0 },
   link: { marginTop: vh(16), alignSelf: 'center' },
   linkText: {
     fontFamily: fonts.SemiBold,
@@ -56,6 +58,7 @@ export default StyleSheet.create({
     fontSize: sizes.medium,
     color: colors.primaryColor,
   },
+  button: { position: 'relative', bottom: 0 },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.seperatorColor,

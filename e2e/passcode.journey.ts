@@ -1,0 +1,259 @@
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import { callSandbox, otpLogin } from '../sandbox/client';
+import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
+import { DEMO_OTP } from '../sandbox/onboardingData';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, navigateTo, waitForRoute } from './harness/app';
+import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
+import {
+  INSTALLED_VERSION,
+  PASSCODE_LOGIN_ROUTE,
+  recorded,
+  sessionRecord,
+  storeStateBeforeStart,
+  WELCOME_ROUTE,
+} from './startUpSupport';
+
+// The browser's device id, fixed so the sandbox can know this phone as the customer's.
+const DEVICE = 'c0ffee00-0000-4000-8000-0000000000a1';
+const HOME = 'HomeBottomTabsNavigator';
+const ERROR_TITLE = 'Request not completed';
+const NEW_PASSCODE = '482913';
+
+type LoginWindow = { __journey?: { sendLoginOtp?: (mobile: string) => Promise<string> } };
+
+async function fixDeviceId(context: BrowserContext): Promise<void> {
+  await context.addInitScript(id => window.localStorage.setItem('deviceInfo.deviceId', id), DEVICE);
+}
+
+/** The installed version is the latest, at both starts: the login shows its own button. */
+const upToDate = (sandbox: SandboxControl) =>
+  sandbox.forceNext({
+    path: EndPoints.getVersions,
+    status: 1,
+    times: 2,
+    data: { versions: { latest_version: INSTALLED_VERSION, minimum_version: INSTALLED_VERSION } },
+  });
+
+/** A returning demo customer: registered on this browser, passcode unlock on. */
+async function returningCustomer(context: BrowserContext, sandbox: SandboxControl): Promise<void> {
+  await fixDeviceId(context);
+  await upToDate(sandbox);
+  await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, DEVICE);
+  await storeStateBeforeStart(context, {
+    userSession: sessionRecord({
+      isLanguageOnboarding: true,
+      isPasscodeSet: true,
+      togglePasscode: true,
+    }),
+    onboarding: { userID: DEMO_CUSTOMER.customerId, onboardingProfile: {} },
+  });
+}
+
+const box = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+
+async function typeCode(page: Page, label: string, digits: string): Promise<void> {
+  for (const [index, digit] of [...digits].entries()) {
+    // The screens under the one in front are still in the page: the last one is in front.
+    await box(page, `${label} ${index + 1}`).fill(digit);
+  }
+}
+
+const typePasscode = (page: Page, digits: string) => typeCode(page, 'Passcode', digits);
+
+/** The error sheet with the server's message; dismissed so the screen under it answers again. */
+async function errorSheetSays(page: Page, details: string | RegExp): Promise<void> {
+  const sheet = page.getByRole('alertdialog', { name: ERROR_TITLE });
+  await sheet.getByText(details).waitFor();
+  await sheet.getByRole('button', { name: 'Dismiss' }).click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+async function logInWithPasscode(page: Page, passcode: string): Promise<void> {
+  await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+  await typePasscode(page, passcode);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** The login by mobile number, as its screen sends it from this browser, through the OTP screen. */
+async function loginByOtp(page: Page, mobile: string): Promise<void> {
+  const sent = await page.evaluate(
+    to => (window as unknown as LoginWindow).__journey?.sendLoginOtp?.(to),
+    mobile,
+  );
+  assert.equal(sent, 'accepted');
+  await waitForRoute(page, 'OtpVerification');
+  await typeCode(page, 'OTP', DEMO_OTP);
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+}
+
+/** The two steps of the set-up, ending where the fingerprint is offered, which is declined. */
+async function setUpPasscode(page: Page, passcode: string): Promise<void> {
+  await page.getByRole('heading', { name: 'Set a Passcode' }).waitFor();
+  await typePasscode(page, passcode);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('heading', { name: 'Confirm Passcode' }).waitFor();
+  await typePasscode(page, passcode);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('heading', { name: 'Add your Fingerprint' }).waitFor();
+}
+
+const loginWorks = async (sandboxUrl: string, customerId: string, passcode: string) =>
+  (
+    await callSandbox(sandboxUrl, EndPoints.verifyPasscode, {
+      customer_id: customerId,
+      passcode,
+      device_id: DEVICE,
+    })
+  ).envelope?.meta.status_code === 1;
+
+journey(
+  'first passcode set-up of a new customer, then the passcode login after a restart',
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, WELCOME_ROUTE);
+    await loginByOtp(page, '9811122233');
+    // A new customer's login goes on with onboarding, whose last step opens the set-up.
+    await waitForRoute(page, 'EmailVerification');
+    // The home offers the set-up to a customer with neither unlock on.
+    await navigateTo(page, 'PinGenerationModal');
+    await page.getByRole('heading', { name: 'Set Passcode' }).waitFor();
+    await screenshot('set-up offered');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await waitForRoute(page, 'Passcode');
+
+    await typePasscode(page, '123456');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await errorSheetSays(page, /should not consist of the same digit/);
+    await screenshot('weak passcode refused');
+    await setUpPasscode(page, NEW_PASSCODE);
+    await screenshot('fingerprint offered');
+    const [set] = await recorded(sandbox, EndPoints.setPasscode);
+    assert.deepEqual(set.params, { passcode: NEW_PASSCODE });
+    assert.equal(set.replyStatus, 1);
+    await page.getByRole('button', { name: 'Maybe Later' }).click();
+    await waitForRoute(page, HOME);
+
+    await page.reload();
+    await logInWithPasscode(page, NEW_PASSCODE);
+    await waitForRoute(page, HOME);
+    const [login] = await recorded(sandbox, EndPoints.verifyPasscode);
+    assert.deepEqual(login.params, {
+      customer_id: 'QCBN9811122233',
+      passcode: NEW_PASSCODE,
+      device_id: DEVICE,
+    });
+    assert.equal(login.replyStatus, 1);
+    await screenshot('logged in');
+  },
+  {
+    async beforeOpen({ context, sandbox }) {
+      await fixDeviceId(context);
+      await upToDate(sandbox);
+    },
+  },
+);
+
+journey(
+  'five wrong passcodes in a row: the server locks the customer out and the login shows its message',
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+    // On the smallest phone too the six boxes stand in one row.
+    const [first, last] = await Promise.all(
+      ['Passcode 1', 'Passcode 6'].map(label => box(page, label).boundingBox()),
+    );
+    assert.equal(first?.y, last?.y);
+    assert.ok((last?.x ?? 0) + (last?.width ?? 0) <= 320);
+    await typePasscode(page, '000000');
+    for (let attempt = 1; attempt < 5; attempt += 1) {
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await errorSheetSays(page, 'Incorrect passcode. Please try again.');
+    }
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const locked = /login is locked for 15 minutes/;
+    const sheet = page.getByRole('alertdialog', { name: ERROR_TITLE });
+    await sheet.getByText(locked).waitFor();
+    await fullyOnScreen(page, sheet.getByRole('button', { name: 'Dismiss' }));
+    await screenshot('locked out');
+    await errorSheetSays(page, locked);
+
+    // Locked: the right passcode is refused too, with the same message.
+    await box(page, 'Passcode 6').press('Backspace');
+    await typePasscode(page, DEMO_PASSCODE);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await errorSheetSays(page, locked);
+    assert.equal((await sandbox.requests(EndPoints.verifyPasscode)).length, 6);
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+  },
+  {
+    viewport: { width: 320, height: 568 },
+    beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox),
+  },
+);
+
+journey(
+  'passcode change: current, new and repeated passcode, then the new one logs in',
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await logInWithPasscode(page, DEMO_PASSCODE);
+    await waitForRoute(page, HOME);
+    // The profile's passcode entry, once it is built, opens the change like this.
+    await navigateTo(page, 'ResetPasscode', { oldPasscode: null, newPasscode: null });
+    await page.getByRole('heading', { name: 'Reset Passcode' }).waitFor();
+    await typePasscode(page, DEMO_PASSCODE);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('heading', { name: 'Set New Passcode' }).waitFor();
+    await typePasscode(page, NEW_PASSCODE);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('heading', { name: 'Confirm Passcode' }).waitFor();
+    await typePasscode(page, '482914');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('The passcode does not match. Please try again.').waitFor();
+    await screenshot('repeat does not match');
+    await box(page, 'Passcode 6').fill('3');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Your passcode has been changed.').waitFor();
+    await waitForRoute(page, HOME);
+    await screenshot('changed');
+    const [change] = await recorded(sandbox, EndPoints.resetPasscode);
+    assert.deepEqual(change.params, {
+      current_passcode: DEMO_PASSCODE,
+      new_passcode: NEW_PASSCODE,
+    });
+
+    await page.reload();
+    await logInWithPasscode(page, NEW_PASSCODE);
+    await waitForRoute(page, HOME);
+    assert.equal(await loginWorks(sandbox.url, DEMO_CUSTOMER.customerId, DEMO_PASSCODE), false);
+  },
+  { beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox) },
+);
+
+journey(
+  'forgot passcode: the mobile number and its OTP lead to a new passcode, which then logs in',
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+    await page.getByRole('link', { name: 'Forgot Passcode?' }).click();
+    await waitForRoute(page, 'MobileNumber');
+    await loginByOtp(page, DEMO_CUSTOMER.mobile);
+    await waitForRoute(page, 'Passcode');
+    // In this flow the set-up can be skipped.
+    await page.getByRole('button', { name: 'Skip and Continue' }).waitFor();
+    await screenshot('new passcode');
+    await setUpPasscode(page, NEW_PASSCODE);
+    await page.getByRole('button', { name: 'Maybe Later' }).click();
+    await waitForRoute(page, HOME);
+    const [set] = await recorded(sandbox, EndPoints.setPasscode);
+    assert.equal(set.replyStatus, 1);
+
+    await page.reload();
+    await logInWithPasscode(page, NEW_PASSCODE);
+    await waitForRoute(page, HOME);
+    assert.equal(await loginWorks(sandbox.url, DEMO_CUSTOMER.customerId, DEMO_PASSCODE), false);
+  },
+  { beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox) },
+);
