@@ -104,7 +104,12 @@ export const rootStackRoutes = routeTable<RootScreens>()([
     component: notYetBuilt.HomeBottomTabsNavigator,
     options: headerless(stackScreenOptions),
   },
-  { name: Routes.Settings, component: SettingsContainer, options: stackScreenOptions },
+  // Sets its own header when it is laid out.
+  {
+    name: Routes.Settings,
+    component: SettingsContainer,
+    options: headerless(stackScreenOptions),
+  },
   {
     name: Routes.OnboardingStackScreen2,
     component: OnboardingStackScreen2,

@@ -32,6 +32,7 @@ describe('route tables', () => {
       Routes.PasscodeVerifyScreen,
       'LanguageSelection',
       Routes.HomeBottomTabsNavigator,
+      Routes.Settings,
       Routes.OnboardingStackScreen2,
       Routes.Passcode,
       Routes.ResetPasscode,
