@@ -114,15 +114,19 @@ describe('passcode login: entering', () => {
     expect(await passcodeRequests()).toEqual([]);
   });
 
-  it('logs in with the customer id, passcode and device id, then opens the saved link once', async () => {
+  it('logs in once with the customer id, passcode and device id, then opens the saved link once', async () => {
     const store = await returningCustomer();
     store.store.dispatch(saveURL({ routeName: LINKED, params: { from: 'link' } }));
     openLogin(store);
     typeEntry(DEMO_PASSCODE);
     fireEvent.press(loginButton());
+    fireEvent(box(6), 'submitEditing');
     await waitFor(() => expect(currentRoute()?.name).toBe(LINKED));
     expect(currentRoute()?.params).toEqual({ from: 'link' });
-    const [sent] = await passcodeRequests();
+    // A second submission while the first runs sends nothing.
+    const requests = await passcodeRequests();
+    expect(requests).toHaveLength(1);
+    const [sent] = requests;
     expect(sent.params).toEqual({
       customer_id: DEMO_CUSTOMER.customerId,
       passcode: DEMO_PASSCODE,

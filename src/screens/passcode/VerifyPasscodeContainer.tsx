@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import VersionCheckerContainer from '../../app/versionChecker/VersionChecker';
 import { saveURL, setIsForgotPassword } from '../../api/homeApi';
@@ -33,6 +33,8 @@ export default function VerifyPasscodeContainer({ navigation }: Props) {
   const fingerprintOn = useSelector((state: RootState) => state.userSession.isFingerprintEnable);
   const savedLink = useSelector((state: RootState) => state.homeReducer.url);
   const [loading, setLoading] = useState(false);
+  // One attempt at a time: each one counts on the server's way to a lock-out.
+  const sending = useRef(false);
 
   useScreenCaptureBlock();
 
@@ -46,6 +48,8 @@ export default function VerifyPasscodeContainer({ navigation }: Props) {
   );
 
   const loginWithPasscode = async (passcode: string) => {
+    if (sending.current) return;
+    sending.current = true;
     setLoading(true);
     // The device id proves the login comes from the phone the customer registered.
     const body = buildRequestBody({ customer_id: userID, passcode, device_id: getDeviceId() });
@@ -69,6 +73,7 @@ export default function VerifyPasscodeContainer({ navigation }: Props) {
         () => setLoading(false),
       ),
     );
+    sending.current = false;
   };
 
   // With the fingerprint on as well, the keyboard waits for the customer to choose.
