@@ -448,6 +448,15 @@ describe('screen configuration', () => {
     await expect(
       outcomeOf((ok, no) => app.dispatch(apiSettingScreenConfig(ok, no))),
     ).resolves.toEqual({ kind: 'failure' });
+    // An empty list is the bank showing no section, not a failure.
+    await sandbox.forceNext({
+      path: EndPoints.settingScreenCongig,
+      status: 1,
+      data: { profile: [] },
+    });
+    await expect(
+      outcomeOf((ok, no) => app.dispatch(apiSettingScreenConfig(ok, no))),
+    ).resolves.toEqual({ kind: 'success', args: [{}] });
     expect((await sandbox.lastRequest(EndPoints.settingScreenCongig))?.method).toBe('GET');
   });
 });

@@ -387,7 +387,10 @@ export const apiProfileScreenConfig =
       },
     );
 
-/** On-success gets the first settings record; a reply without the list counts as a failure. */
+/**
+ * On-success gets the first settings record (an empty list gives the empty
+ * record: no section); a reply without the list counts as a failure.
+ */
 export const apiSettingScreenConfig =
   (onSuccess?: (settings: unknown) => void, onFailure?: Callback) => (dispatch: Dispatch) =>
     sendRequest(
@@ -402,7 +405,7 @@ export const apiSettingScreenConfig =
         outcome.kind === 'accepted' && isRecord(outcome.data)
           ? outcome.data[LOGIN_RECORD_MEMBER]
           : undefined;
-      if (Array.isArray(list) && list.length > 0) onSuccess?.(list[0]);
+      if (Array.isArray(list)) onSuccess?.(list.length > 0 ? list[0] : {});
       else onFailure?.();
     });
 
