@@ -4,7 +4,9 @@ import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../../../sandbox/demoData';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import en from '../../i18n/en';
+import { navigationRef } from '../../navigation/navigationRef';
 import { TEST_DEVICE } from '../../platform/deviceInfo/testDouble';
+import { secureScreenDouble } from '../../platform/secureScreen/testDouble';
 import { setIsLoggedIn, setPasscode } from '../../store/userSession/sessionActions';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import {
@@ -96,6 +98,15 @@ describe('passcode change', () => {
       expect(await passcodeWorks(DEMO_PASSCODE)).toBe(false);
     },
   );
+
+  it('blocks screen captures while shown and lets them again once it has gone', async () => {
+    secureScreenDouble.reset();
+    openChange(await customerWithPasscode());
+    await waitFor(() => expect(secureScreenDouble.preventing).toBe(true));
+    act(() => navigationRef.goBack());
+    await act(() => settle(400));
+    expect(secureScreenDouble.preventing).toBe(false);
+  });
 
   it('shows a mismatch of the repeat and keeps the digits; an edit hides it', async () => {
     openChange(await customerWithPasscode(), { oldPasscode: DEMO_PASSCODE, newPasscode: '482913' });

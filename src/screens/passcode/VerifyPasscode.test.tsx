@@ -8,6 +8,7 @@ import EndPoints from '../../config/endPoints';
 import en from '../../i18n/en';
 import { TEST_DEVICE } from '../../platform/deviceInfo/testDouble';
 import { linksDouble } from '../../platform/links/testDouble';
+import { secureScreenDouble } from '../../platform/secureScreen/testDouble';
 import { HomeActionTypes } from '../../store/home/homeActionTypes';
 import { saveUserID } from '../../store/userSession/sessionActions';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
@@ -161,6 +162,12 @@ describe('passcode login: entering', () => {
     expect(details[4]).toMatch(LOCKED);
     expect(currentRoute()?.name).toBe('PasscodeVerifyContainer');
     expect(await passcodeRequests()).toHaveLength(5);
+  });
+
+  it('blocks screen captures while the passcode is typed', async () => {
+    secureScreenDouble.reset();
+    openLogin(await returningCustomer());
+    await waitFor(() => expect(secureScreenDouble.preventing).toBe(true));
   });
 
   it('clears the box before an empty one on Backspace', async () => {
