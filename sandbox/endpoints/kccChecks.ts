@@ -1,42 +1,85 @@
 import EndPoints from '../../src/config/endPoints';
 import { lockout } from '../lockout';
-import { DEMO_OTP, PATTERNS } from '../onboardingData';
-import { defineEndpoints, fail, ok } from '../registry';
+import { DEMO_OTP, MAX_OTP_ATTEMPTS, PATTERNS } from '../onboardingData';
+import { defineEndpoints, fail, ok, type EndpointContext, type SessionEndpoint } from '../registry';
+import type { Session } from '../sessions';
 import { patternParam } from './onboarding';
 
 export const KCC_CHECK_MESSAGES = {
+  phoneSent: "An OTP has been sent to the applicant's mobile number.",
+  emailSent: "An OTP has been sent to the applicant's e-mail address.",
   phoneVerified: "The applicant's mobile number has been verified.",
   emailVerified: "The applicant's e-mail address has been verified.",
+  sendFirst: 'Please ask for an OTP first.',
   otpWrong: 'The OTP you entered is incorrect.',
+  otpExhausted: 'Too many wrong OTPs. Please ask for a new OTP.',
 } as const;
 
-/**
- * The farm-credit form's checks of the applicant's mobile and e-mail. The
- * sandbox sends these codes nowhere: the demo OTP is the code, and wrong ones
- * count towards the customer's lock-out like every other code.
- */
-function check(kind: 'mobile' | 'email', verified: string) {
+type Kind = 'mobile' | 'email';
+
+/** Codes sent for the farm-credit form, by customer, kind and address. */
+const pendingCodes = (context: Pick<EndpointContext, 'memory'>) =>
+  context.memory('kccApplicantCodes', () => new Map<string, { wrong: number }>());
+
+function target(context: EndpointContext, kind: Kind): string {
+  return kind === 'mobile'
+    ? patternParam(context.params, 'mobile', PATTERNS.mobile, 'mobile number')
+    : patternParam(context.params, 'email', PATTERNS.email, 'e-mail address').toLowerCase();
+}
+
+const keyOf = (session: Session, kind: Kind, address: string) =>
+  `${session.customerId} ${kind} ${address}`;
+
+/** The sandbox sends these codes nowhere: the demo OTP is the code. A new send replaces the old. */
+function send(kind: Kind, message: string): SessionEndpoint {
   return {
     auth: 'session',
     method: 'POST',
     handler: context => {
-      const { params, session } = context;
-      if (kind === 'mobile') patternParam(params, 'mobile', PATTERNS.mobile, 'mobile number');
-      else patternParam(params, 'email', PATTERNS.email, 'e-mail address');
-      const otp = patternParam(params, 'otp', PATTERNS.otp, 'OTP');
+      const locked = lockout(context).lockedMessage(context.session.customerId);
+      if (locked) return fail(locked);
+      pendingCodes(context).set(keyOf(context.session, kind, target(context, kind)), { wrong: 0 });
+      return ok({}, message);
+    },
+  };
+}
+
+/** Wrong codes count towards the customer's lock-out like every other code. */
+function check(kind: Kind, message: string): SessionEndpoint {
+  return {
+    auth: 'session',
+    method: 'POST',
+    handler: context => {
+      const { session } = context;
+      const key = keyOf(session, kind, target(context, kind));
+      const otp = patternParam(context.params, 'otp', PATTERNS.otp, 'OTP');
       const locks = lockout(context);
       const locked = locks.lockedMessage(session.customerId);
       if (locked) return fail(locked);
+      const codes = pendingCodes(context);
+      const pending = codes.get(key);
+      if (!pending) return fail(KCC_CHECK_MESSAGES.sendFirst);
       if (otp !== DEMO_OTP) {
-        return fail(locks.recordFailure(session.customerId, KCC_CHECK_MESSAGES.otpWrong));
+        pending.wrong += 1;
+        const exhausted = pending.wrong >= MAX_OTP_ATTEMPTS;
+        if (exhausted) codes.delete(key);
+        return fail(
+          locks.recordFailure(
+            session.customerId,
+            exhausted ? KCC_CHECK_MESSAGES.otpExhausted : KCC_CHECK_MESSAGES.otpWrong,
+          ),
+        );
       }
+      codes.delete(key);
       locks.recordSuccess(session.customerId);
-      return ok({}, verified);
+      return ok({}, message);
     },
-  } satisfies Parameters<typeof defineEndpoints>[0][string];
+  };
 }
 
 export const kccCheckEndpoints = defineEndpoints({
+  [EndPoints.kccSendOTP]: send('mobile', KCC_CHECK_MESSAGES.phoneSent),
   [EndPoints.kccVerifyOTP]: check('mobile', KCC_CHECK_MESSAGES.phoneVerified),
+  [EndPoints.kccSendOTPEmail]: send('email', KCC_CHECK_MESSAGES.emailSent),
   [EndPoints.kccVerifyOTPEmail]: check('email', KCC_CHECK_MESSAGES.emailVerified),
 });

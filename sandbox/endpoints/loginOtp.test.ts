@@ -116,20 +116,25 @@ describe('resending the OTP of a held money movement', () => {
 
 describe('farm-credit applicant checks', () => {
   it.each([
-    [EndPoints.kccVerifyOTP, { mobile: '9123456780' }],
-    [EndPoints.kccVerifyOTPEmail, { email: 'ravi@example.in' }],
+    [EndPoints.kccSendOTP, EndPoints.kccVerifyOTP, { mobile: '9123456780' }],
+    [EndPoints.kccSendOTPEmail, EndPoints.kccVerifyOTPEmail, { email: 'ravi@example.in' }],
   ])(
-    '%s takes the right code and counts a wrong one towards the lock-out',
-    async (path, target) => {
+    '%s, then %s: a code only once sent, used once, wrong ones counting towards the lock-out',
+    async (sendPath, checkPath, target) => {
       const token = await sandboxControl.login(url);
-      expect(
-        meta(await callSandbox(url, path, { ...target, otp: DEMO_OTP }, { token })),
-      ).toMatchObject({ status_code: 1 });
-      for (let attempt = 0; attempt < LOCKOUT_FAILURES; attempt += 1) {
-        await callSandbox(url, path, { ...target, otp: '000000' }, { token });
-      }
-      const locked = meta(await callSandbox(url, path, { ...target, otp: DEMO_OTP }, { token }));
-      expect(locked?.status_message).toMatch(/locked/);
+      const check = async (otp: string) =>
+        meta(await callSandbox(url, checkPath, { ...target, otp }, { token }));
+      const send = async () => meta(await callSandbox(url, sendPath, target, { token }));
+
+      expect(await check(DEMO_OTP)).toMatchObject({ status_code: 0 });
+      expect(await send()).toMatchObject({ status_code: 1 });
+      expect(await check(DEMO_OTP)).toMatchObject({ status_code: 1 });
+      expect(await check(DEMO_OTP)).toMatchObject({ status_code: 0 });
+
+      await send();
+      for (let attempt = 0; attempt < LOCKOUT_FAILURES; attempt += 1) await check('000000');
+      await send();
+      expect((await check(DEMO_OTP))?.status_message).toMatch(/locked/);
     },
   );
 });

@@ -286,20 +286,45 @@ describe('OTP screen: resend', () => {
     expect(currentRoute()?.name).toBe('OtpVerification');
   });
 
-  it('for an e-mail shows the address and asks for a new e-mail code, never a text message', async () => {
-    const store = appStore();
-    const customer = await sandbox.loggedInApp();
-    store.store.dispatch(setIsLoggedIn({ token: customer.store.getState().userSession.token }));
-    openOtp({ email: 'asha@example.in', timestamp: Date.now() - 1 }, store);
-    expect(await screen.findByText('asha@example.in')).toBeTruthy();
-    fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
-    await waitFor(async () =>
-      expect((await sandbox.requests(EndPoints.updateEmail)).map(r => r.params)).toEqual([
-        { email: 'asha@example.in' },
-      ]),
-    );
-    expect(await sandbox.requests(EndPoints.resendOtp)).toEqual([]);
-  });
+  it.each([
+    [
+      'an e-mail',
+      { email: 'asha@example.in' },
+      'asha@example.in',
+      EndPoints.updateEmail,
+      { email: 'asha@example.in' },
+    ],
+    [
+      'a KCC applicant phone',
+      { phone: '9123456780', fromScreen: KCC_PHONE_TAG },
+      '+91 9123456780',
+      EndPoints.kccSendOTP,
+      { mobile: '9123456780' },
+    ],
+    [
+      'a KCC applicant e-mail',
+      { email: 'ravi@example.in', fromScreen: KCC_EMAIL_TAG },
+      'ravi@example.in',
+      EndPoints.kccSendOTPEmail,
+      { email: 'ravi@example.in' },
+    ],
+  ])(
+    'for %s shows where the code went and asks again the way the flow asked first',
+    async (_, params, shown, path, sent) => {
+      const store = appStore();
+      const customer = await sandbox.loggedInApp();
+      store.store.dispatch(setIsLoggedIn({ token: customer.store.getState().userSession.token }));
+      openOtp({ ...params, timestamp: Date.now() - 1 }, store);
+      expect(await screen.findByText(shown)).toBeTruthy();
+      fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
+      await waitFor(async () =>
+        expect((await sandbox.requests(path)).map(r => [r.params, r.replyStatus])).toEqual([
+          [sent, 1],
+        ]),
+      );
+      expect(await sandbox.requests(EndPoints.resendOtp)).toEqual([]);
+    },
+  );
 });
 
 describe('OTP screen: each origin sends its own request and leads on', () => {

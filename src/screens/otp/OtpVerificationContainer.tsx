@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
+import { kccSendOTPAPI, kccSendOTPEmailAPI } from '../../api/kccApi';
 import { apiGetEmailOtp } from '../../api/profileApi';
 import { sendRequest } from '../../api/requestCreator';
 import { useCodeBoxes } from '../../components/useCodeBoxes';
@@ -27,19 +28,38 @@ type Props = OnboardingScreenProps<'OtpVerification'>;
 
 type ResendResult = 'sent' | 'refused' | 'lost';
 
+/** A creator that reports only whether the server took the request. */
+type CallbackRequest = (
+  body: ReturnType<typeof buildRequestBody>,
+  onSuccess: () => void,
+  onFailure: () => void,
+) => Parameters<AppDispatch>[0];
+
+function callbackResend(
+  dispatch: AppDispatch,
+  creator: CallbackRequest,
+  params: Record<string, unknown>,
+): Promise<ResendResult> {
+  return new Promise(resolve => {
+    void dispatch(
+      creator(
+        buildRequestBody(params),
+        () => resolve('sent'),
+        () => resolve('refused'),
+      ),
+    );
+  });
+}
+
 /** Asks for a new code the way the flow sent the first one. */
 function resend(dispatch: AppDispatch, params: OtpVerificationParams): Promise<ResendResult> {
   const kind = resendKind(findOrigin(params));
-  if (kind === 'email') {
-    return new Promise(resolve => {
-      void dispatch(
-        apiGetEmailOtp(
-          buildRequestBody({ email: params.email }),
-          () => resolve('sent'),
-          () => resolve('refused'),
-        ),
-      );
-    });
+  // These creators show a refusal themselves.
+  if (kind === 'email') return callbackResend(dispatch, apiGetEmailOtp, { email: params.email });
+  if (kind === 'kccMobile')
+    return callbackResend(dispatch, kccSendOTPAPI, { mobile: params.phone });
+  if (kind === 'kccEmail') {
+    return callbackResend(dispatch, kccSendOTPEmailAPI, { email: params.email });
   }
   return sendRequest(dispatch, resendOtpRequest(params, kind === 'movement')).then(outcome => {
     if (outcome.kind === 'refused') showErrorModal(t('errorTitle'), outcome.meta.status_message);

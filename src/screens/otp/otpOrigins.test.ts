@@ -26,8 +26,8 @@ describe('which flow a code belongs to', () => {
     [payeeTransferInterface.PayeeTransfer, { phone }, OtpOrigin.payeeTransfer, 'movement'],
     [ADD_PAYEE_TAG, { phone }, OtpOrigin.addPayee, 'movement'],
     [PAYEE_SHEET_TAG, { phone }, OtpOrigin.payeeSheetTransfer, 'movement'],
-    [KCC_PHONE_TAG, { phone }, OtpOrigin.kccPhone, 'mobile'],
-    [KCC_EMAIL_TAG, { email }, OtpOrigin.kccEmail, 'email'],
+    [KCC_PHONE_TAG, { phone }, OtpOrigin.kccPhone, 'kccMobile'],
+    [KCC_EMAIL_TAG, { email }, OtpOrigin.kccEmail, 'kccEmail'],
     [undefined, { phone }, OtpOrigin.login, 'mobile'],
     ['OnboardingEmailVerification', { email }, OtpOrigin.email, 'email'],
   ] as const)('tag %s with %j → %s, resent by %s', (tag, members, origin, resend) => {

@@ -61,12 +61,17 @@ const MONEY_MOVEMENTS: ReadonlySet<OtpOriginName> = new Set([
   OtpOrigin.payeeSheetTransfer,
 ]);
 
-/** How a new code is asked for: by text message, by e-mail, or for a held money movement. */
-export type ResendKind = 'mobile' | 'email' | 'movement';
+/**
+ * How a new code is asked for, the way the flow sent the first one: by text
+ * message, by e-mail, for a held money movement, or by the farm-credit form.
+ */
+export type ResendKind = 'mobile' | 'email' | 'movement' | 'kccMobile' | 'kccEmail';
 
 export function resendKind(origin: OtpOriginName): ResendKind {
   if (MONEY_MOVEMENTS.has(origin)) return 'movement';
-  return origin === OtpOrigin.email || origin === OtpOrigin.kccEmail ? 'email' : 'mobile';
+  if (origin === OtpOrigin.kccPhone) return 'kccMobile';
+  if (origin === OtpOrigin.kccEmail) return 'kccEmail';
+  return origin === OtpOrigin.email ? 'email' : 'mobile';
 }
 
 /** Screens of later parts of the app the outcomes open, by name. */
