@@ -2,12 +2,17 @@ import assert from 'node:assert/strict';
 import { otpLogin, sandboxControl } from '../sandbox/client';
 import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import { DEMO_OTP } from '../sandbox/onboardingData';
+import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
+import { CAPTURE_ATTRIBUTE } from '../src/platform/secureScreen/index.web';
 import { appStarted, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
 import { LINK_PREFIX, recorded, WELCOME_ROUTE } from './startUpSupport';
 
 type LoginWindow = { __journey?: { sendLoginOtp?: (mobile: string) => Promise<string> } };
+
+const captureBlock = (page: Page) =>
+  page.evaluate(attribute => document.documentElement.getAttribute(attribute), CAPTURE_ATTRIBUTE);
 
 const OLD_PHONE = 'a1b2c3d4-0000-4000-8000-000000000001';
 const mobile = DEMO_CUSTOMER.mobile;
@@ -50,6 +55,8 @@ journey(
     assert.equal(await sendCode(), 'accepted');
     await waitForRoute(page, 'OtpVerification');
     await page.getByText(`+91 ${mobile}`).waitFor();
+    // Browsers cannot block captures; the page records that the screen asked.
+    assert.equal(await captureBlock(page), 'requested');
     // The resend waits 30 seconds, counted down.
     await page.getByText(/00:[12]\d/).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Resend' }).count(), 0);
@@ -60,6 +67,10 @@ journey(
     await screenshot('code typed');
     await verify.click();
     await waitForRoute(page, 'HomeBottomTabsNavigator');
+    await page.waitForFunction(
+      attribute => document.documentElement.getAttribute(attribute) === 'lifted',
+      CAPTURE_ATTRIBUTE,
+    );
     // The first was the old phone's own login.
     const [, sent] = await recorded(sandbox, EndPoints.verifyOtp, 2);
     const [asked] = (await sandbox.requests(EndPoints.sendOtp)).slice(-1);

@@ -1,6 +1,6 @@
 import { CaptureProtection } from 'react-native-capture-protection';
 import { secureScreen } from './index';
-import { secureScreen as webSecureScreen } from './index.web';
+import { CAPTURE_ATTRIBUTE, secureScreen as webSecureScreen } from './index.web';
 
 const library = jest.mocked(CaptureProtection);
 
@@ -21,8 +21,18 @@ describe('secure screens', () => {
     warn.mockRestore();
   });
 
-  it('in the browser says honestly that it cannot block captures', async () => {
+  it('in the browser says honestly that it cannot block captures, and records the request', async () => {
+    // The page's root element, as far as the layer uses it.
+    const attributes = new Map<string, string>();
+    const root = {
+      setAttribute: (name: string, value: string) => attributes.set(name, value),
+      getAttribute: (name: string) => attributes.get(name),
+    };
+    Object.assign(globalThis, { document: { documentElement: root } });
     await expect(webSecureScreen.preventCapture()).resolves.toBe(false);
+    expect(root.getAttribute(CAPTURE_ATTRIBUTE)).toBe('requested');
     await expect(webSecureScreen.allowCapture()).resolves.toBeUndefined();
+    expect(root.getAttribute(CAPTURE_ATTRIBUTE)).toBe('lifted');
+    delete (globalThis as { document?: unknown }).document;
   });
 });
