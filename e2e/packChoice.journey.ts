@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import bankValues from '../src/config/bankConfig/Quirn/config';
+import EndPoints from '../src/config/endPoints';
+import { opensslDecrypt } from '../src/store/opensslCipher';
+import { appStarted, navigateTo, sendVersionCheck, waitForRoute } from './harness/app';
+import { journeyAppDir } from './harness/appBuild';
+import { journey } from './harness/journey';
+import { recorded, WELCOME_ROUTE } from './startUpSupport';
+
+// A first-time customer picks Konkani, Gujarati or Punjabi on the language
+// screen: the welcome screen then speaks it, drawn in the face of its script,
+// the next request names it, and a reload starts in it again.
+
+type Choice = {
+  code: 'kok' | 'gu' | 'pa';
+  /** The language's own name, as the language screen lists it. */
+  name: string;
+  heading: string;
+  /** The welcome screen's update button: the sandbox announces a newer version. */
+  button: string;
+  /** The core of the unicode-range of the script's face, as the browser reports it. */
+  faceRange: RegExp;
+};
+
+const CHOICES: readonly Choice[] = [
+  {
+    code: 'kok',
+    name: 'कोंकणी',
+    heading: 'बँकिंग, नव्या रुपांत',
+    button: 'APP अद्ययावत करचें',
+    faceRange: /U\+900-97F/i,
+  },
+  {
+    code: 'gu',
+    name: 'ગુજરાતી',
+    heading: 'બેંકિંગ, નવા સ્વરૂપે',
+    button: 'એપ અપડેટ કરો',
+    faceRange: /U\+A80-AFF/i,
+  },
+  {
+    code: 'pa',
+    name: 'ਪੰਜਾਬੀ',
+    heading: 'ਬੈਂਕਿੰਗ, ਨਵੇਂ ਰੂਪ ਵਿੱਚ',
+    button: 'ਐਪ ਅੱਪਡੇਟ ਕਰੋ',
+    faceRange: /U\+A01-A76/i,
+  },
+];
+
+const LANGUAGE_ROUTE = 'LanguageSelection';
+const packChunk = (code: string) => new RegExp(`/assets/${code}-[^/]+\\.js$`);
+const ENTRY_SCRIPT = /^index-[^/]+\.js$/;
+
+/** Whether the text is drawn by a loaded face of its own font family covering the range. */
+async function drawnInFace(page: Page, text: string, range: RegExp): Promise<boolean> {
+  return page.evaluate(
+    ([wanted, rangeSource]) => {
+      const element = Array.from(document.querySelectorAll('body *')).find(
+        candidate => candidate.children.length === 0 && candidate.textContent?.trim() === wanted,
+      );
+      if (!element) return false;
+      const family = getComputedStyle(element)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      const covers = new RegExp(rangeSource, 'i');
+      return [...(document.fonts as unknown as Iterable<FontFace>)].some(
+        face =>
+          face.family.replace(/^["']|["']$/g, '') === family &&
+          face.status === 'loaded' &&
+          covers.test(face.unicodeRange),
+      );
+    },
+    [text, range.source] as const,
+  );
+}
+
+/** Whether the text stands fully opaque, its screen's fade-in over, so a screenshot shows it. */
+async function fullyShown(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(wanted => {
+    let element: Element | null | undefined = Array.from(document.querySelectorAll('body *')).find(
+      candidate => candidate.children.length === 0 && candidate.textContent?.trim() === wanted,
+    );
+    if (!element) return false;
+    for (; element; element = element.parentElement) {
+      if (Number(getComputedStyle(element).opacity) < 1) return false;
+    }
+    return true;
+  }, text);
+}
+
+async function eventually(check: () => Promise<boolean>): Promise<boolean> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (await check()) return true;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
+/** The language code of the session the page has written to its device store. */
+async function storedLanguage(page: Page): Promise<unknown> {
+  const entry = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  const members = JSON.parse(entry ?? '{}') as Record<string, string>;
+  if (!members.userSession) return undefined;
+  const session = JSON.parse(
+    opensslDecrypt(JSON.parse(members.userSession), bankValues.PERSIST_PASSPHRASE),
+  ) as { language?: { code?: unknown } } | null;
+  return session?.language?.code;
+}
+
+for (const choice of CHOICES) {
+  journey(
+    `language choice ${choice.code}: picked on the language screen, the welcome screen speaks it in its face, the next request and a reload keep it`,
+    async ({ page, sandbox, screenshot }) => {
+      const scripts: string[] = [];
+      page.on('request', request => {
+        if (request.url().endsWith('.js')) scripts.push(request.url());
+      });
+      const fetched = (code: string) => scripts.filter(url => packChunk(code).test(url));
+
+      await appStarted(page);
+      await waitForRoute(page, WELCOME_ROUTE);
+      await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
+      assert.deepEqual(fetched(choice.code), [], 'no pack is fetched before the choice');
+
+      await navigateTo(page, LANGUAGE_ROUTE);
+      await waitForRoute(page, LANGUAGE_ROUTE);
+      await page.getByRole('radio', { name: choice.name }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+
+      await waitForRoute(page, WELCOME_ROUTE);
+      await page.getByRole('heading', { name: choice.heading }).waitFor();
+      await page.getByRole('button', { name: choice.button }).waitFor();
+      assert.ok(
+        await eventually(() => drawnInFace(page, choice.heading, choice.faceRange)),
+        'the heading is drawn in the face of its script',
+      );
+      assert.ok(await eventually(() => fullyShown(page, choice.heading)), 'shown in full');
+      await screenshot(`${choice.code} welcome`);
+      assert.equal(fetched(choice.code).length, 1, 'its pack was fetched once');
+      const others = CHOICES.filter(other => other.code !== choice.code);
+      assert.deepEqual(
+        others.flatMap(other => fetched(other.code)),
+        [],
+        'no other pack',
+      );
+
+      const before = (await sandbox.requests(EndPoints.getVersions)).length;
+      await sendVersionCheck(page);
+      const afterChoice = await recorded(sandbox, EndPoints.getVersions, before + 1);
+      assert.equal(afterChoice[before].headers.lang_code, choice.code);
+
+      assert.ok(
+        await eventually(async () => (await storedLanguage(page)) === choice.code),
+        'the choice is stored',
+      );
+      await page.reload();
+      await appStarted(page);
+      await waitForRoute(page, WELCOME_ROUTE);
+      await page.getByRole('heading', { name: choice.heading }).waitFor();
+      const afterReload = await recorded(sandbox, EndPoints.getVersions, before + 2);
+      assert.equal(afterReload[before + 1].headers.lang_code, choice.code);
+      assert.ok(
+        await eventually(() => drawnInFace(page, choice.heading, choice.faceRange)),
+        'after the reload too',
+      );
+      assert.ok(await eventually(() => fullyShown(page, choice.heading)), 'shown in full');
+      await screenshot(`${choice.code} after reload`);
+    },
+  );
+}
+
+test('the Konkani, Gujarati and Punjabi packs are chunks of their own, outside the start-up script', async () => {
+  const assets = path.join(await journeyAppDir(), 'assets');
+  const files = readdirSync(assets);
+  const entry = files.filter(file => ENTRY_SCRIPT.test(file));
+  assert.equal(entry.length, 1);
+  const entryText = readFileSync(path.join(assets, entry[0]), 'utf8');
+  for (const choice of CHOICES) {
+    const chunk = files.filter(file => packChunk(choice.code).test(`/assets/${file}`));
+    assert.equal(chunk.length, 1, `one chunk for ${choice.code}`);
+    assert.ok(readFileSync(path.join(assets, chunk[0]), 'utf8').includes(choice.heading));
+    assert.ok(
+      !entryText.includes(choice.heading),
+      `the start-up script holds no ${choice.code} text`,
+    );
+  }
+});
