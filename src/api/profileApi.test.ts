@@ -7,7 +7,7 @@ import { ShowAlert } from '../theme/showAlert';
 import { buildRequestBody } from '../utils/payload';
 import { newFingerprintChallenge } from '../utils/fingerprintChallenge';
 import { setIsLoggedIn } from '../store/userSession/sessionActions';
-import { callSandbox } from '../../sandbox/client';
+import { callSandbox, otpLogin } from '../../sandbox/client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../../sandbox/demoData';
 import { FAQ_CATEGORIES, PROFILE_MENU, SETTINGS_OPTIONS } from '../../sandbox/onboardingData';
 import {
@@ -39,8 +39,19 @@ const notices = ShowAlert as jest.MockedFunction<typeof ShowAlert>;
 const sandbox = setUpSandbox();
 const generic = { title: t('errorTitle'), details: t('apiFailError') };
 const body = (params: Record<string, unknown>) => buildRequestBody(params);
+// A passcode login comes from the phone the customer registered with an OTP login.
+const LOGIN_PHONE = 'PHONE-A';
 const passcodeLogin = (passcode = DEMO_PASSCODE) =>
-  body({ customer_id: DEMO_CUSTOMER.customerId, passcode });
+  body({ customer_id: DEMO_CUSTOMER.customerId, passcode, device_id: LOGIN_PHONE });
+const registerLoginPhone = () => otpLogin(sandbox.url(), DEMO_CUSTOMER.mobile, LOGIN_PHONE);
+
+/** A customer past the login OTP who has no passcode yet, as a first set-up needs. */
+async function newcomerApp(): Promise<TestApp> {
+  const { token } = await otpLogin(sandbox.url(), '9811122233', 'PHONE-B');
+  const app = sandbox.makeApp();
+  app.dispatch(setIsLoggedIn({ isLoggedIn: true, token }));
+  return app;
+}
 
 beforeEach(() => notices.mockReset());
 
@@ -64,6 +75,7 @@ describe('creators that show a refusal after on-failure', () => {
     name: string;
     path: string;
     loggedIn: boolean;
+    newcomer?: boolean;
     run: (app: TestApp, onSuccess: () => void, onFailure: () => void) => unknown;
   };
   const cases: Case[] = [
@@ -90,6 +102,7 @@ describe('creators that show a refusal after on-failure', () => {
       name: 'apiSetPasscode',
       path: EndPoints.setPasscode,
       loggedIn: true,
+      newcomer: true,
       run: (app, ok, no) => app.dispatch(apiSetPasscode(body({ passcode: '480913' }), ok, no)),
     },
     {
@@ -101,13 +114,16 @@ describe('creators that show a refusal after on-failure', () => {
     },
   ];
 
-  const appFor = (loggedIn: boolean) =>
-    loggedIn ? sandbox.loggedInApp() : Promise.resolve(sandbox.makeApp());
+  beforeEach(registerLoginPhone);
+  const appFor = (loggedIn: boolean, newcomer = false) => {
+    if (newcomer) return newcomerApp();
+    return loggedIn ? sandbox.loggedInApp() : Promise.resolve(sandbox.makeApp());
+  };
 
   it.each(cases)(
     '$name: status 1 shows the message in the snackbar and calls on-success',
-    async ({ loggedIn, run }) => {
-      const app = await appFor(loggedIn);
+    async ({ loggedIn, newcomer, run }) => {
+      const app = await appFor(loggedIn, newcomer);
       expect(await steps((ok, no) => run(app, ok, no))).toEqual(['success']);
       expect(notices).toHaveBeenCalledTimes(1);
     },
@@ -136,6 +152,8 @@ describe('creators that show a refusal after on-failure', () => {
 });
 
 describe('passcode login and set-up', () => {
+  beforeEach(registerLoginPhone);
+
   it('logs in with the token as text, and stays logged out on a wrong passcode', async () => {
     const app = sandbox.makeApp();
     await outcomeOf((ok, no) => app.dispatch(apiVerifyPasscode(passcodeLogin('000000'), ok, no)));
@@ -178,7 +196,7 @@ describe('passcode login and set-up', () => {
   });
 
   it('marks the passcode set and unlock by passcode on', async () => {
-    const app = await sandbox.loggedInApp();
+    const app = await newcomerApp();
     await outcomeOf((ok, no) => app.dispatch(apiSetPasscode(body({ passcode: '480913' }), ok, no)));
     expect(app.store.getState().userSession).toMatchObject({
       isPasscodeSet: true,
