@@ -183,7 +183,7 @@ export function buildKonkaniDictionary(bankName: string): KonkaniDictionary {
     Pro_tip: 'उपेगी सुचोवणी: तुमच्या आधाराक जोडिल्लो मोबायल क्रमांक वापरात',
     // Choice of identity verification
     verifyIdentity: VERIFY_IDENTITY,
-    helpAuthenticate: 'हे तुमीच हें पुष्टी करपाक आमकां आदार करात. तुमची केवायसी कशी पुराय करची तें निवडात.',
+    helpAuthenticate: 'हें तुमीच हाची खात्री करपाक आमकां आदार करात. तुमची केवायसी कशी पुराय करची तें निवडात.',
     chooseOption: CHOOSE_OPTION,
     videoKyc: VIDEO_KYC,
     videoKycDescription: 'स्क्रीनाचेर दिसपी मजकूर वाचतना तुमचो थेट व्हिडियो नोंद करात',
@@ -196,7 +196,7 @@ export function buildKonkaniDictionary(bankName: string): KonkaniDictionary {
     Continue_tnc: 'फुडें वचून, तुमी आमच्या हांकां मान्यताय दितात',
     Verify_OTP: 'ओटीपी तपासात',
     Enter_Verification_Code: 'तपासणी कोड घालात',
-    sent_verification_code: 'आमी तपासणी कोड धाडला हांकां ',
+    sent_verification_code: 'आमी तपासणी कोड ह्या क्रमांकाचेर धाडला: ',
     Didnt_receive_code: 'कोड मेळूंक ना?',
     Whats_your_Email: 'तुमचो ईमेल आयडी कितें?',
     share_important_info: 'तुमच्या खात्या विशीं म्हत्वाची म्हायती दिवपाक आमी तो वापरतले',
