@@ -16,8 +16,8 @@ const loadKind = (page: Page) =>
     () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type,
   );
 
-async function openLanguages(page: Page): Promise<void> {
-  await navigateTo(page, LANGUAGE_ROUTE, { backButton: false });
+async function openLanguages(page: Page, backButton = false): Promise<void> {
+  await navigateTo(page, LANGUAGE_ROUTE, { backButton });
   await waitForRoute(page, LANGUAGE_ROUTE);
   await page.getByRole('heading', { name: 'Choose Language' }).waitFor();
 }
@@ -78,11 +78,29 @@ journey(
     await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
     await screenshot('right to left');
 
-    await openLanguages(page);
+    await openLanguages(page, true);
     assert.equal(
       await page.getByRole('radio', { name: 'اردو' }).getAttribute('aria-checked'),
       'true',
     );
+    // The back arrow points the way back, which right to left is the right.
+    const arrow = await page
+      .getByRole('button', { name: 'Cancel' })
+      .evaluate(button =>
+        [...button.querySelectorAll('*')].map(el => getComputedStyle(el).transform),
+      );
+    assert.ok(
+      arrow.some(transform => /^matrix\(-1, /.test(transform)),
+      arrow.join(' '),
+    );
+    // So do the app's shared headers.
+    await navigateTo(page, 'OnboardingStackScreen2', { screen: 'ComingSoon' });
+    await waitForRoute(page, 'ComingSoon');
+    const headerArrow = await page
+      .getByTestId('dashboardBack')
+      .evaluate(image => getComputedStyle(image).transform);
+    assert.match(headerArrow, /^matrix\(-1, /);
+    await openLanguages(page, true);
     await choose(page, 'English');
     const back = page.waitForEvent('load');
     await page.getByRole('button', { name: 'Continue' }).click();

@@ -1,4 +1,5 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { colors } from '../colors';
 import { fonts } from '../fonts';
 import { vw } from '../metrics';
@@ -33,7 +34,8 @@ export const NavgationStyles = StyleSheet.create({
     marginLeft: vw(10),
     marginRight: 10,
     resizeMode: 'contain',
-    transform: directionalTurn(I18nManager.isRTL),
+    // Read through the layer, which also knows the browser's direction.
+    transform: directionalTurn(layoutDirection.isRightToLeft()),
   },
   backButtonHeight: { width: vw(40), height: vw(48), justifyContent: 'center' },
   customButton: { width: 17, height: 17, resizeMode: 'contain' },
