@@ -15,7 +15,7 @@ import { showErrorModal } from '../../utils/errorSheet';
 import { buildRequestBody } from '../../utils/payload';
 import { useCountdown } from './countdown';
 import { resendOtpRequest } from './loginOtp';
-import { findOrigin, resendKind, submitOtp, type OtpNavigation } from './otpOrigins';
+import { findOrigin, resendKind, submitOtp } from './otpOrigins';
 import { readOtpParams, resendDeadline, type OtpVerificationParams } from './otpParams';
 import OtpVerificationComponent from './OtpVerificationComponent';
 
@@ -94,11 +94,14 @@ export default function OtpVerificationContainer({ navigation, route }: Props) {
     void submitOtp(boxes.values.join(''), params, {
       dispatch,
       getState: store.getState,
-      navigation: navigation as unknown as OtpNavigation,
+      navigation,
       setBusy,
-    }).finally(() => {
-      submitting.current = false;
-    });
+    })
+      // A fault past the request must not leave the screen covered.
+      .catch(() => setBusy(false))
+      .finally(() => {
+        submitting.current = false;
+      });
   }, [boxes.values, params, dispatch, store, navigation]);
 
   const onResend = useCallback(() => {

@@ -85,7 +85,12 @@ type LoginContext = {
   setBusy: (busy: boolean) => void;
 };
 
-function openByName(navigation: ActionDispatcher, name: string, params: object): void {
+/**
+ * Opens a screen of a later part of the app (receipts, payee sheets, onboarding
+ * steps) by its name, with parameters its own route list does not name yet;
+ * the navigator that registers it decides.
+ */
+export function openByName(navigation: ActionDispatcher, name: string, params: object): void {
   navigation.dispatch(CommonActions.navigate(name, params));
 }
 

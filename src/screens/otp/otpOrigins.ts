@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import {
   apiAuthenticateMmidTransfer,
   apiAuthenticateQuickTransfer,
@@ -12,7 +11,7 @@ import Routes from '../../navigation/routes';
 import type { AppDispatch, RootState } from '../../store';
 import { OnboardingOrigins, payeeTransferInterface, sendMoneyInterface } from '../../theme/enums';
 import { buildRequestBody } from '../../utils/payload';
-import { verifyLoginOtp } from './loginOtp';
+import { openByName, verifyLoginOtp } from './loginOtp';
 import type { OtpVerificationParams } from './otpParams';
 
 /** The flows that open the OTP screen, in the order their tags are tried. */
@@ -97,12 +96,6 @@ export type OriginContext = {
   navigation: OtpNavigation;
   setBusy: (busy: boolean) => void;
 };
-
-// The receipts and the payee sheets belong to screens not registered in every
-// build yet; they are opened by name and the navigator decides.
-function openByName(navigation: ActionDispatcher, name: string, params: object): void {
-  navigation.dispatch(CommonActions.navigate(name, params));
-}
 
 type Authenticate = (
   data?: object,
