@@ -646,6 +646,23 @@ describe('fixed texts', () => {
     expect(codePoints(PACKS[code].sign_ruppess)).toEqual(sign);
   });
 
+  it.each<[PackCode, MessageKey, RegExp]>([
+    ['gu', 'err_pan_number', /\bPAN\b/],
+    ['gu', 'pinSecure', /\bKYC\b/],
+    ['gu', 'kycRevoked', /\bKYC\b/],
+    ['gu', 'aboutMmid', /\bMMID\b/],
+    ['gu', 'enterPayeeMmid', /\bMMID\b/],
+    ['gu', 'find_ifsc', /\bIFSC\b/],
+    ['gu', 'FDClosureSuccesful', /\bFD\b/],
+    ['gu', 'upiTransactionId', /\bUPI\b.*\bID\b/],
+    ['gu', 'seeComplaint', /ભારત કનેક્ટ/],
+    ['gu', 'search_M', /^[\u0A80-\u0AFF]+ [\u0A80-\u0AFF]+\.$/],
+    ['pa', 'fetchKYC', /\bKyc\b/],
+    ['pa', 'addKYC', /\bKyc\b/],
+  ])('%s %s keeps the abbreviation or name its language writes there', (code, key, trait) => {
+    expect(PACKS[code][key]).toMatch(trait);
+  });
+
   it('writes in Punjabi only its own abbreviations in Latin letters, PIN and ID in three texts alone', () => {
     const ABBREVIATIONS = ['OTP', 'IFSC', 'UPI', 'IMPS', 'RTGS', 'MMID', 'FD', 'PDF', 'GSTIN'];
     const allowed = new Set([...ABBREVIATIONS, 'CAGR', 'T&C', 'Payee', 'PayeeList', 'Kyc']);
