@@ -87,7 +87,7 @@ journey(
     const arrow = await page
       .getByRole('button', { name: 'Cancel' })
       .evaluate(button =>
-        [...button.querySelectorAll('*')].map(el => getComputedStyle(el).transform),
+        Array.from(button.querySelectorAll('*')).map(el => getComputedStyle(el).transform),
       );
     assert.ok(
       arrow.some(transform => /^matrix\(-1, /.test(transform)),
