@@ -1,5 +1,6 @@
 import { layoutDirection } from '../platform/layoutDirection';
 import { initialState as sessionInitialState } from '../store/userSession/sessionReducer';
+import { withTimeout } from '../utils/delay';
 import { devLog, errorSummary } from '../utils/devLog';
 import en from './en';
 import type { LanguageDictionary, MessageKey } from './messageKeys';
@@ -55,6 +56,9 @@ const PACK_LOADERS: Partial<Record<LanguageCode, () => Promise<PackModule>>> = {
   pa: () => import('./packs/pa'),
 };
 
+/** How long a pack may take to arrive before the texts stay English for now. */
+const PACK_TIMEOUT_MS = 10_000;
+
 const loadedPacks = new Set<LanguageCode>();
 const pendingPacks = new Map<LanguageCode, Promise<boolean>>();
 
@@ -88,7 +92,8 @@ export function loadLanguage(code: string): Promise<boolean> {
   if (!load || loadedPacks.has(code)) return Promise.resolve(true);
   const pending = pendingPacks.get(code);
   if (pending) return pending;
-  const loading = load()
+  // The first screen waits for the stored language's pack: a fetch that hangs must not hold it.
+  const loading = withTimeout(load(), PACK_TIMEOUT_MS)
     .then(module => {
       if (!isTextRecord(module.default)) throw new Error('not a record of texts');
       translations[code] = module.default;

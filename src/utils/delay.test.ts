@@ -1,4 +1,4 @@
-import { delay } from './delay';
+import { delay, TimeoutError, withTimeout } from './delay';
 
 describe('delay', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -27,5 +27,27 @@ describe('delay', () => {
     expect(isDone()).toBe(false);
     await jest.advanceTimersByTimeAsync(0);
     expect(isDone()).toBe(true);
+  });
+});
+
+describe('withTimeout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the outcome of work that answers in time, and leaves no timer behind', async () => {
+    await expect(withTimeout(Promise.resolve('pack'), 1000)).resolves.toBe('pack');
+    await expect(withTimeout(Promise.reject(new Error('offline')), 1000)).rejects.toThrow(
+      'offline',
+    );
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('gives up on work that never answers once its time has passed', async () => {
+    const hanging = withTimeout(new Promise<string>(() => undefined), 1000);
+    const outcome = hanging.catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(jest.getTimerCount()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBeInstanceOf(TimeoutError);
   });
 });
