@@ -34,6 +34,13 @@ export function callsFromCode() {
   // @ts-expect-error a root-stack route is not a screen of the onboarding stack
   navigate(Routes.OnboardingStackScreen2, { screen: Routes.PasscodeVerifyScreen });
 
+  navigate(Routes.Passcode, { passcode: null });
+  navigate(Routes.ResetPasscode, { oldPasscode: '112233', newPasscode: null });
+  // @ts-expect-error a passcode travels as text, never as a number
+  navigate(Routes.Passcode, { passcode: 112233 });
+  // @ts-expect-error the change takes its own members, not the set-up's
+  navigate(Routes.ResetPasscode, { passcode: null });
+
   // @ts-expect-error the helpers check the same way
   navigationHelper.resetNew({ dispatch: () => undefined }, Routes.TnC, {});
 
