@@ -45,7 +45,7 @@ async function mount(options: Partial<FingerprintEnrolmentOptions> = {}) {
   };
   render(
     <Provider store={app.store}>
-      <Host {...callbacks} {...options} keys={keys.biometricKeys} />
+      <Host {...callbacks} {...options} keys={options.keys ?? keys.biometricKeys} />
     </Provider>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'open' }));
@@ -116,6 +116,22 @@ describe('fingerprint enrolment sheet', () => {
     expect(sandbox.sheets()).toEqual([]);
     expect(await sandbox.requests(EndPoints.saveFingerprintDetails)).toEqual([]);
     expect(app.store.getState().userSession.isFingerprintEnable).toBe(false);
+  });
+
+  it('a second tap while the prompt is open starts no second enrolment', async () => {
+    const open: ((result: { success: boolean }) => void)[] = [];
+    const keys = createBiometricKeysDouble();
+    const slowPrompt = {
+      ...keys.biometricKeys,
+      simplePrompt: () => new Promise<{ success: boolean }>(resolve => open.push(resolve)),
+    };
+    const { app } = await mount({ keys: slowPrompt });
+    await enrol();
+    await enrol();
+    await act(async () => open.forEach(answer => answer({ success: true })));
+    await waitFor(() => expect(app.store.getState().userSession.isFingerprintEnable).toBe(true));
+    expect(keys.calls.filter(call => call === 'createKeys')).toHaveLength(1);
+    expect(await sandbox.requests(EndPoints.saveFingerprintDetails)).toHaveLength(1);
   });
 
   it('a prompt that fails closes the sheet with the oops sheet', async () => {

@@ -28,6 +28,9 @@ export function useFingerprintEnrolment(options: FingerprintEnrolmentOptions = {
   const [busy, setBusy] = useState(false);
   const latest = useRef(options);
   latest.current = options;
+  // One attempt at a time: a second tap would make a second key pair, and the
+  // server could keep the one the device no longer has.
+  const attempting = useRef(false);
 
   const open = useCallback(() => setVisible(true), []);
   const closeThen = useCallback(
@@ -42,14 +45,19 @@ export function useFingerprintEnrolment(options: FingerprintEnrolmentOptions = {
     () => ({
       visible,
       busy,
-      onEnrol: () =>
+      onEnrol: () => {
+        if (attempting.current) return;
+        attempting.current = true;
         void enrolFingerprint({
           dispatch,
           setBusy,
           close: () => setVisible(false),
           onEnrolled: () => latest.current.onEnrolled?.(),
           keys: latest.current.keys,
-        }),
+        }).finally(() => {
+          attempting.current = false;
+        });
+      },
       onClose: closeThen(() => latest.current.onClose?.()),
       onSkip: closeThen(() => {
         void analyticsCheck(FINGERPRINT_SKIP_EVENT);
