@@ -1,5 +1,6 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import EndPoints from '../../src/config/endPoints';
+import { isWeakPasscode } from '../../src/utils/passcode';
 import { DEMO_CUSTOMER, DEMO_PASSCODE, findCustomer } from '../demoData';
 import { lockout } from '../lockout';
 import { PATTERNS } from '../onboardingData';
@@ -31,13 +32,6 @@ const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 
 type StoredPasscode = { readonly salt: Buffer; readonly hash: Buffer };
-
-/** All one digit, or a run up or down: the passcodes guessed first. */
-export function isWeakPasscode(passcode: string): boolean {
-  const digits = [...passcode].map(Number);
-  const steps = new Set(digits.slice(1).map((digit, index) => digit - digits[index]));
-  return steps.size === 1 && [0, 1, -1].includes([...steps][0]);
-}
 
 function derive(passcode: string, salt: Buffer): Promise<Buffer> {
   return new Promise((resolve, reject) =>

@@ -1,4 +1,4 @@
-import { isWeakPasscode } from '../../sandbox/endpoints/passcode';
+import { isWeakPasscode } from '../utils/passcode';
 import { satisfiesRule } from '../theme/validators';
 import {
   assertMatchesReference,
