@@ -11,12 +11,12 @@ import { journeyAppDir } from './harness/appBuild';
 import { journey } from './harness/journey';
 import { recorded, WELCOME_ROUTE } from './startUpSupport';
 
-// A first-time customer picks Konkani, Gujarati or Punjabi on the language
+// A first-time customer picks one of the translated languages on the language
 // screen: the welcome screen then speaks it, drawn in the face of its script,
 // the next request names it, and a reload starts in it again.
 
 type Choice = {
-  code: 'kok' | 'gu' | 'pa';
+  code: 'hi' | 'mr' | 'ne' | 'kok' | 'gu' | 'pa';
   /** The language's own name, as the language screen lists it. */
   name: string;
   heading: string;
@@ -27,6 +27,27 @@ type Choice = {
 };
 
 const CHOICES: readonly Choice[] = [
+  {
+    code: 'hi',
+    name: 'हिंदी',
+    heading: 'बैंकिंग, एक नए रूप में',
+    button: 'ऐप अपडेट करें',
+    faceRange: /U\+900-97F/i,
+  },
+  {
+    code: 'mr',
+    name: 'मराठी',
+    heading: 'बँकिंग, नव्या रूपात',
+    button: 'ॲप अपडेट करा',
+    faceRange: /U\+900-97F/i,
+  },
+  {
+    code: 'ne',
+    name: 'नेपाली',
+    heading: 'बैंकिङ, नयाँ रूपमा',
+    button: 'एप अपडेट गर्नुहोस्',
+    faceRange: /U\+900-97F/i,
+  },
   {
     code: 'kok',
     name: 'कोंकणी',
@@ -173,7 +194,7 @@ for (const choice of CHOICES) {
   );
 }
 
-test('the Konkani, Gujarati and Punjabi packs are chunks of their own, outside the start-up script', async () => {
+test('the language packs are chunks of their own, outside the start-up script', async () => {
   const assets = path.join(await journeyAppDir(), 'assets');
   const files = readdirSync(assets);
   const entry = files.filter(file => ENTRY_SCRIPT.test(file));
