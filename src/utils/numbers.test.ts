@@ -1,4 +1,4 @@
-import { convertNumber, groupIndian } from './numbers';
+import { convertNumber, formatAmount, groupIndian } from './numbers';
 
 describe('convertNumber', () => {
   it.each([
@@ -74,5 +74,32 @@ describe('groupIndian', () => {
     ['10000000', '1,00,00,000'],
   ])('%p gives %p', (digits, expected) => {
     expect(groupIndian(digits)).toBe(expected);
+  });
+});
+
+describe('formatAmount', () => {
+  it.each([
+    ['1234.5', '1,234.50'],
+    [1.005, '1.01'],
+    [' 250 ', '250.00'],
+    ['-0.001', '0.00'],
+    [0, '0.00'],
+  ])('formats the amount %p as %p', (input, expected) => {
+    expect(formatAmount(input)).toBe(expected);
+  });
+
+  it.each([
+    ['abc'],
+    ['12abc'],
+    [''],
+    ['   '],
+    [null],
+    [undefined],
+    [Number.NaN],
+    [Infinity],
+    [{}],
+    [true],
+  ])('shows a dash for %p rather than NaN or a made-up zero', input => {
+    expect(formatAmount(input)).toBe('—');
   });
 });

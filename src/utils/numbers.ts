@@ -51,3 +51,19 @@ export function convertNumber(x: number | string | null | undefined): string {
   const minus = sign === '-' && cents > BigInt(0) ? '-' : '';
   return `${minus}${groupIndian(centsText.slice(0, -2))}.${centsText.slice(-2)}`;
 }
+
+/** What an amount that cannot be read shows instead of "NaN". */
+export const UNREADABLE_AMOUNT = '—';
+
+/**
+ * An amount from outside (a reply, the store) for display: convertNumber's
+ * text, or "—" when the value is no amount at all (a word, an object, a
+ * boolean), so a screen never shows "NaN" or a made-up 0.00.
+ */
+export function formatAmount(x: unknown): string {
+  if (x === null || x === undefined) return UNREADABLE_AMOUNT;
+  if (typeof x === 'string' && x.trim() === '') return UNREADABLE_AMOUNT;
+  if (typeof x !== 'string' && typeof x !== 'number') return UNREADABLE_AMOUNT;
+  const text = convertNumber(x);
+  return text === 'NaN' ? UNREADABLE_AMOUNT : text;
+}
