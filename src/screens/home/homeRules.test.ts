@@ -1,0 +1,94 @@
+import { displayedChildren, sectionList } from './dashboardLayout';
+import { shownOptionalTabs, tabLookup } from './homeTabs';
+
+const on = (tab_key: unknown, display: unknown = 1) => ({ tab_key, display });
+
+describe('which optional tabs the server switches on', () => {
+  it.each([
+    ['no configuration', null, []],
+    ['a configuration without a list', {}, []],
+    ['a list that is not a list', { tabs: 'BankingTab' }, []],
+    ['an empty list', { tabs: [] }, []],
+    ['insurance with flag 0', { tabs: [on('InsuranceTab', 0)] }, []],
+    ['insurance with flag false', { tabs: [on('InsuranceTab', false)] }, []],
+    ['insurance without a flag', { tabs: [{ tab_key: 'InsuranceTab' }] }, []],
+    [
+      'insurance listed before banking',
+      { tabs: [on('InsuranceTab'), on('PaymentsTab'), on('BankingTab')] },
+      ['BankingTab', 'PaymentsTab', 'InsuranceTab'],
+    ],
+    [
+      'two entries for one key, one flagged',
+      { tabs: [on('PaymentsTab', 1), on('PaymentsTab', 0)] },
+      ['PaymentsTab'],
+    ],
+    [
+      'keys that name no tab, and elements that are not records',
+      { tabs: [on('ShopTab'), null, 'BankingTab', 7, on(3), on('BankingTab')] },
+      ['BankingTab'],
+    ],
+  ])('%s', (_case, config, expected) => {
+    expect(shownOptionalTabs(config)).toEqual(expected);
+  });
+
+  it('tells an absent configuration apart from one that switches every tab off', () => {
+    expect(tabLookup(null)).toBeNull();
+    expect(tabLookup({ tabs: [on('BankingTab', 0)] })?.size).toBe(0);
+  });
+});
+
+describe('the dashboard section list', () => {
+  const keys = (config: unknown) => sectionList(config).map(section => section.key);
+
+  it.each([
+    [
+      'ascending index, hidden entries left out',
+      {
+        collections_card: { display: 1, index: 2 },
+        your_accounts: { display: 1, index: 1 },
+        my_insurances: { display: 0, index: 0 },
+      },
+      ['your_accounts', 'collections_card'],
+    ],
+    [
+      'equal indexes keep the layout order',
+      { b: { display: 1, index: 1 }, a: { display: 1, index: 1 }, c: { display: 1, index: 0 } },
+      ['c', 'b', 'a'],
+    ],
+    [
+      'entries without a numeric index come last, in layout order',
+      { x: { display: 1 }, y: { display: 1, index: '0' }, z: { display: 1, index: 5 } },
+      ['z', 'x', 'y'],
+    ],
+    [
+      'members that are not section records draw nothing',
+      { bharat_connect_display: true, name: 'Asha', list: [{ display: 1 }], s: { display: 1 } },
+      ['s'],
+    ],
+    ['an absent layout', undefined, []],
+    ['a layout that is not a record', ['x'], []],
+  ])('%s', (_case, config, expected) => {
+    expect(keys(config)).toEqual(expected);
+  });
+
+  it('keeps unknown keys and every member of the entry for the view, a key member winning', () => {
+    const [section] = sectionList({
+      shop_window: { display: 1, index: 0, title: 'Shop', child: [], colour: 'red', key: 'own' },
+    });
+    expect(section).toEqual({
+      key: 'own',
+      display: 1,
+      index: 0,
+      title: 'Shop',
+      child: [],
+      colour: 'red',
+    });
+  });
+
+  it('keeps only the displayed items of a child list', () => {
+    expect(displayedChildren([{ display: 1, n: 1 }, { display: 0 }, null, { n: 2 }])).toEqual([
+      { display: 1, n: 1 },
+    ]);
+    expect(displayedChildren({ display: 1 })).toEqual([]);
+  });
+});
