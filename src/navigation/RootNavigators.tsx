@@ -4,10 +4,9 @@ import type { ComponentType } from 'react';
 import { useCallback, useRef } from 'react';
 import { getActiveRouteName, logScreenViewForRoute } from '../app/analytics/screenViews';
 import { turnOnLayoutAnimations } from '../app/layoutAnimations';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef, setKnownRouteNames } from './navigationRef';
 import { notYetBuilt } from './notYetBuilt';
-import LanguageSelectionContainer from '../screens/language/LanguageSelectionContainer';
-import SettingsContainer from '../screens/settings/SettingsContainer';
 import type {
   OnboardingStackParamList,
   PasscodeStackParamList,
@@ -31,6 +30,14 @@ import Routes from './routes';
 import { headerless, stackScreenOptions } from './screenOptions';
 
 turnOnLayoutAnimations();
+
+// Opened from screens after the start: fetched then, not with the start-up script.
+const LanguageSelectionScreen = lazyScreen<RootScreens['LanguageSelection']>(
+  () => import('../screens/language/LanguageSelectionContainer'),
+);
+const SettingsScreen = lazyScreen<RootScreens['Settings']>(
+  () => import('../screens/settings/SettingsContainer'),
+);
 
 /** The top stack's name for the root stack; no screen is registered under it. */
 export const ROOT_STACK_ROUTE = 'RootStack' satisfies keyof TopStackParamList;
@@ -96,7 +103,7 @@ export const rootStackRoutes = routeTable<RootScreens>()([
   },
   {
     name: Routes.LanguageSelection,
-    component: LanguageSelectionContainer,
+    component: LanguageSelectionScreen,
     options: headerless(stackScreenOptions),
   },
   {
@@ -107,7 +114,7 @@ export const rootStackRoutes = routeTable<RootScreens>()([
   // Sets its own header when it is laid out.
   {
     name: Routes.Settings,
-    component: SettingsContainer,
+    component: SettingsScreen,
     options: headerless(stackScreenOptions),
   },
   {

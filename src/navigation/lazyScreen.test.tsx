@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { t } from '../i18n';
 import { lazyScreen } from './lazyScreen';
 
@@ -66,6 +67,18 @@ describe('lazily loaded screen', () => {
     );
     expect(await screen.findByText('caught above')).toBeTruthy();
     expect(screen.queryByText(t('tryAgain'))).toBeNull();
+  });
+
+  // A sheet's card dims the screen under it; a blank page while its code loads would hide that screen.
+  it.each([
+    { kind: 'a screen', options: {}, covers: true },
+    { kind: 'a sheet over another screen', options: { overlay: true }, covers: false },
+  ])('while the code of $kind loads, covers what is under it: $covers', ({ options, covers }) => {
+    const Screen = lazyScreen(() => new Promise<typeof greetingModule>(() => undefined), options);
+    render(<Screen name="Asha" />);
+    const waiting = screen.toJSON() as ReactTestRendererJSON;
+    expect(waiting.children).toBeNull();
+    expect(StyleSheet.flatten(waiting.props.style).backgroundColor !== undefined).toBe(covers);
   });
 
   afterEach(() => jest.restoreAllMocks());

@@ -38,6 +38,14 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+export type LazyScreenOptions = {
+  /**
+   * A sheet or alert over another screen: while it loads, the screen under it
+   * stays visible through the card's dim layer instead of a blank page.
+   */
+  overlay?: boolean;
+};
+
 /**
  * A screen whose code is a chunk of its own, fetched the first time the screen
  * is drawn, so it stays out of the start-up script. While it loads the screen
@@ -45,6 +53,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
+  { overlay = false }: LazyScreenOptions = {},
 ): ComponentType<P> {
   const fetchScreen = () =>
     load().catch((cause: unknown) => {
@@ -61,7 +70,7 @@ export function lazyScreen<P extends object>(
     };
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<View style={styles.page} />}>
+        <Suspense fallback={<View style={overlay ? styles.overlay : styles.page} />}>
           <Loaded {...props} />
         </Suspense>
       </LoadFailureBoundary>
@@ -78,6 +87,7 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.background,
   },
+  overlay: { flex: 1 },
   message: { fontSize: 14, color: colors.black, textAlign: 'center' },
   retry: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 20 },
   retryText: { fontSize: 14, color: colors.primaryColor },

@@ -1,10 +1,3 @@
-import AgentAssist from '../app/AgentAssist/AgentAssist';
-import ChooseBankModel from '../components/ChooseBankModel';
-import ComingSoon from '../components/ComingSoon';
-import ConfirmationPopupModel from '../app/ConfirmationPopupModel/ConfirmationPopupModel';
-import CustomAlert from '../app/CustomAlert/CustomAlert';
-import SessionExpired from '../app/sessionExpiry/SessionExpired';
-import SessionExpireModal from '../app/sessionExpiry/SessionExpireModal';
 import SplashContainer from '../app/startup/SplashContainer';
 import VerifyPasscodeContainer from '../screens/passcode/VerifyPasscodeContainer';
 import WalkthroughContainer from '../screens/welcome/WalkthroughContainer';
@@ -23,7 +16,37 @@ import { routeTable } from './routeTable';
 import Routes from './routes';
 import { gesturesOff, modalScreenOptions, stackScreenOptions } from './screenOptions';
 
-// The code-entry and device-binding screens are fetched when first opened.
+// Only the splash, the welcome and the passcode login are in the start-up
+// script; every other screen is fetched when first opened.
+const ComingSoonScreen = lazyScreen<OnboardingScreens['ComingSoon']>(
+  () => import('../components/ComingSoon'),
+);
+// Sheets and alerts wait for their code over the dimmed screen that opened them.
+const AgentAssistScreen = lazyScreen<TopScreens['AgentAssist']>(
+  () => import('../app/AgentAssist/AgentAssist'),
+  { overlay: true },
+);
+const SessionExpiredScreen = lazyScreen<TopScreens['SessionExpired']>(
+  () => import('../app/sessionExpiry/SessionExpired'),
+  { overlay: true },
+);
+const SessionExpireModalScreen = lazyScreen<TopScreens['SessionExpireModal']>(
+  () => import('../app/sessionExpiry/SessionExpireModal'),
+  { overlay: true },
+);
+const ConfirmationPopupModelScreen = lazyScreen<TopScreens['ConfirmationPopupModel']>(
+  () => import('../app/ConfirmationPopupModel/ConfirmationPopupModel'),
+  { overlay: true },
+);
+const ChooseBankModelScreen = lazyScreen<TopScreens['ChooseBankModel']>(
+  () => import('../components/ChooseBankModel'),
+  { overlay: true },
+);
+const CustomAlertScreen = lazyScreen<TopScreens['CustomAlert']>(
+  () => import('../app/CustomAlert/CustomAlert'),
+  { overlay: true },
+);
+// The code-entry and device-binding screens.
 const OtpVerificationScreen = lazyScreen<OnboardingScreens['OtpVerification']>(
   () => import('../screens/otp/OtpVerificationContainer'),
 );
@@ -32,6 +55,7 @@ const RegisterDeregisterScreen = lazyScreen<OnboardingScreens['RegisterDeregiste
 );
 const DeregisterModalScreen = lazyScreen<TopScreens['DeregisterModal']>(
   () => import('../screens/deviceBinding/DeregisterModalContainer'),
+  { overlay: true },
 );
 // The passcode set-up, change and prompt too; the login is part of the start.
 export const PasscodeSetupScreen = lazyScreen<RootScreens['Passcode']>(
@@ -42,6 +66,7 @@ export const ResetPasscodeScreen = lazyScreen<RootScreens['ResetPasscode']>(
 );
 const PinGenerationModalScreen = lazyScreen<TopScreens['PinGenerationModal']>(
   () => import('../screens/passcode/PinGenerationModalContainer'),
+  { overlay: true },
 );
 
 /** The splash stack's only screen. */
@@ -114,7 +139,7 @@ export const onboardingRoutes = routeTable<OnboardingScreens>()([
     component: notYetBuilt.AccountDone,
     options: gesturesOff(stackScreenOptions),
   },
-  { name: Routes.ComingSoon, component: ComingSoon, options: stackScreenOptions },
+  { name: Routes.ComingSoon, component: ComingSoonScreen, options: stackScreenOptions },
   {
     name: Routes.RegisterDeregister,
     component: RegisterDeregisterScreen,
@@ -124,11 +149,11 @@ export const onboardingRoutes = routeTable<OnboardingScreens>()([
 
 /** Sheets, pickers, confirmations and alerts, opened over any screen of the app. */
 export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()([
-  { name: 'AgentAssist', component: AgentAssist, options: modalScreenOptions },
+  { name: 'AgentAssist', component: AgentAssistScreen, options: modalScreenOptions },
   { name: 'HelpModal', component: notYetBuilt.HelpModal, options: modalScreenOptions },
   {
     name: Routes.SessionExpired,
-    component: SessionExpired,
+    component: SessionExpiredScreen,
     options: gesturesOff(modalScreenOptions),
   },
   {
@@ -169,7 +194,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: 'ConfirmationPopupModel',
-    component: ConfirmationPopupModel,
+    component: ConfirmationPopupModelScreen,
     options: modalScreenOptions,
   },
   {
@@ -211,7 +236,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.ChooseBankModel,
-    component: ChooseBankModel,
+    component: ChooseBankModelScreen,
     options: modalScreenOptions,
   },
   {
@@ -252,7 +277,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
     options: modalScreenOptions,
   },
   { name: Routes.SearchBank, component: notYetBuilt.SearchBank, options: modalScreenOptions },
-  { name: Routes.CustomAlert, component: CustomAlert, options: modalScreenOptions },
+  { name: Routes.CustomAlert, component: CustomAlertScreen, options: modalScreenOptions },
   {
     name: Routes.PinGenerationModal,
     component: PinGenerationModalScreen,
@@ -315,7 +340,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   { name: 'QrUpiModal', component: notYetBuilt.QrUpiModal, options: modalScreenOptions },
   {
     name: Routes.SessionExpireModal,
-    component: SessionExpireModal,
+    component: SessionExpireModalScreen,
     options: gesturesOff(modalScreenOptions),
   },
   {

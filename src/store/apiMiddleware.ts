@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 import type { Middleware } from 'redux';
 import type { ReplyEnvelope } from '../utils/payload';
 import type { ActionTriple } from './createTypes';
@@ -31,6 +31,31 @@ export type FailureAction = {
   error: { data: unknown; status: number };
   meta: { previousAction: RequestAction };
 };
+
+/**
+ * Where the middleware gets a client: asked on every request, so a client can
+ * be made on first use.
+ */
+export type ClientSource = () => Promise<AxiosInstance>;
+
+/**
+ * A client made the first time a request needs it: axios is a chunk of its own,
+ * fetched then instead of with the start-up script. A failed fetch (offline, a
+ * new deployment) fails that request only; the next one fetches again.
+ */
+export function clientOnFirstUse(make: (axios: AxiosStatic) => AxiosInstance): ClientSource {
+  let made: Promise<AxiosInstance> | undefined;
+  return () => {
+    if (!made) {
+      const making = import('axios').then(module => make(module.default));
+      made = making;
+      making.catch(() => {
+        if (made === making) made = undefined;
+      });
+    }
+    return made;
+  };
+}
 
 export type ReplyInterceptors = {
   onReply(reply: ApiReply<unknown>): ApiReply;
@@ -67,9 +92,11 @@ function describeError(error: unknown): FailureAction['error'] {
 /**
  * Sends request actions through the named HTTP client. The dispatch returns a
  * promise: resolved with the success action, rejected with the failure action.
+ * A client that cannot be had (its code not fetched, no such name) fails the
+ * request the way a lost connection does.
  */
 export function createApiMiddleware(
-  clients: Record<string, AxiosInstance>,
+  clients: Record<string, ClientSource>,
   interceptors: ReplyInterceptors,
 ): Middleware {
   return () => next => action => {
@@ -78,11 +105,16 @@ export function createApiMiddleware(
     const [requestType, success, failure] = typesOf(action);
     next({ ...action, type: requestType });
 
-    const client = clients[action.payload.client ?? 'default'];
+    const name = action.payload.client ?? 'default';
+    const source = Object.hasOwn(clients, name) ? clients[name] : undefined;
     const { url, method, data } = action.payload.request;
 
-    return client
-      .request({ url, method, data })
+    return Promise.resolve()
+      .then(() => {
+        if (!source) throw new Error(`No HTTP client named ${name}`);
+        return source();
+      })
+      .then(client => client.request({ url, method, data }))
       .then(
         reply =>
           interceptors.onReply({

@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
-import { createApiMiddleware } from './apiMiddleware';
+import { clientOnFirstUse, createApiMiddleware } from './apiMiddleware';
 import { createPersistConfig, persistReducer, persistStore, type PersistConfig } from './persist';
 import { createSessionHeaderHook, handleReply, handleReplyError } from './replyHandling';
 import { persistedSliceChecks } from './persistedSlices';
@@ -13,13 +13,17 @@ export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
 
 /**
  * Assembles one store with its HTTP client and persistence. The app makes one
- * at load; tests make their own against a sandbox address.
+ * at load; tests make their own against a sandbox address. The client is made
+ * with the first request, so the start-up script does not carry axios.
  */
 export function configureAppStore(options: { baseURL: string; persist?: Partial<PersistConfig> }) {
-  // Global, so requests sent through axios without this client time out too.
-  axios.defaults.timeout = REQUEST_TIMEOUT_MS;
-
-  const apiClient: AxiosInstance = axios.create({ baseURL: options.baseURL });
+  const apiClient = clientOnFirstUse(axios => {
+    // Global, so requests sent through axios without this client time out too.
+    axios.defaults.timeout = REQUEST_TIMEOUT_MS;
+    const client: AxiosInstance = axios.create({ baseURL: options.baseURL });
+    client.interceptors.request.use(createSessionHeaderHook(() => store.getState()));
+    return client;
+  });
   const apiMiddleware = createApiMiddleware(
     { default: apiClient },
     { onReply: handleReply, onError: handleReplyError },
@@ -34,7 +38,6 @@ export function configureAppStore(options: { baseURL: string; persist?: Partial<
     undefined,
     applyMiddleware(thunk, apiMiddleware),
   );
-  apiClient.interceptors.request.use(createSessionHeaderHook(() => store.getState()));
   const persistor = persistStore(store, persistConfig);
 
   return { store, persistor, apiClient, dispatch: store.dispatch as AppDispatch };

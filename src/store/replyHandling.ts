@@ -1,5 +1,4 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { AxiosHeaders } from 'axios';
 import { ENCIPHERED_REPLY_MEMBER } from '../config/payloadCipher';
 import { DEFAULT_LANGUAGE, isLanguageCode, t, type LanguageCode } from '../i18n';
 import Routes from '../navigation/routes';
@@ -42,8 +41,10 @@ export function createSessionHeaderHook(getState: SessionSource) {
       device_type: isAndroid ? DEVICE_TYPE_ANDROID : DEVICE_TYPE_OTHER,
     };
     if (token) headers.Authorization = token;
-    // Exactly this set: whatever the request carried before is dropped.
-    config.headers = new AxiosHeaders(headers);
+    // Exactly this set: whatever the request carried before is dropped. The
+    // headers object is axios's own, so this module needs no axios of its own.
+    config.headers.clear();
+    config.headers.set(headers);
     return config;
   };
 }

@@ -210,7 +210,7 @@ describe('reply outcomes', () => {
 
   it('a server that does not answer in time fails with the error sheet', async () => {
     const app = makeApp();
-    app.apiClient.defaults.timeout = 200;
+    (await app.apiClient()).defaults.timeout = 200;
     await control('next', { path, delayMs: 1000 });
     await expect(loadProfile(app)).resolves.toBe('failure');
     expect(openModal).toHaveBeenCalledTimes(1);
@@ -222,6 +222,26 @@ describe('reply outcomes', () => {
       persist: { storage: memoryStorage() },
     });
     await expect(loadProfile(app)).resolves.toBe('failure');
+    expect(openModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('an HTTP client whose code cannot be fetched fails with the error sheet; the next request fetches it', async () => {
+    const app = makeApp();
+    app.dispatch(setIsLoggedIn({ isLoggedIn: true, token: await loginToken() }));
+    jest.doMock('axios', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      await expect(loadProfile(app)).resolves.toBe('failure');
+    } finally {
+      jest.dontMock('axios');
+    }
+    expect(openModal).toHaveBeenCalledTimes(1);
+    expect(openModal).toHaveBeenCalledWith({
+      title: t('errorTitle'),
+      details: t('apiFailError'),
+    });
+    await expect(loadProfile(app)).resolves.toBe('success');
     expect(openModal).toHaveBeenCalledTimes(1);
   });
 

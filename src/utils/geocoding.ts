@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { GEOCODING_API_KEY, GEOCODING_URL } from '../config/buildConfig';
 
 /** One address component of the geocoding reply; `long_name` is what the locator shows. */
@@ -25,7 +24,8 @@ function isCoordinate(value: number, limit: number): boolean {
 export function createGeocoder({
   url,
   apiKey,
-  get = address => axios.get(address),
+  // axios is fetched with the first look-up, not with the start-up script.
+  get = address => import('axios').then(({ default: axios }) => axios.get(address)),
 }: GeocoderSettings) {
   /**
    * Finds the state a position lies in: the first component of the reply's
