@@ -174,9 +174,11 @@ export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
       alias: [
         // Absolute package folders, so every importer shares one copy.
         { find: /^react-native$/, replacement: packageDir('react-native-web') },
+        // The app's own gradient view: a CommonJS one would pull all of react-native-web
+        // into the start-up script.
         {
           find: /^react-native-linear-gradient$/,
-          replacement: packageDir('react-native-web-linear-gradient'),
+          replacement: path.join(ROOT, 'src/components/gradient/LinearGradient.web.tsx'),
         },
         {
           find: /^bank-config\/(.*)$/,
