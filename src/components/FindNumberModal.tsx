@@ -1,0 +1,76 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t } from '../i18n';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { Images } from '../theme/images';
+import { vh, vw } from '../theme/metrics';
+
+export type FindNumberModalProps = {
+  heading: string;
+  /** The close icon. */
+  onPress: () => void;
+  content: string;
+  image: ImageSourcePropType;
+};
+
+/** Where a number is found on its card: a panel for the foot of a modal its caller owns. */
+export function FindNumberModal({ heading, onPress, content, image }: FindNumberModalProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.panel, { paddingBottom: insets.bottom + 16 }]}>
+      <View style={styles.headRow}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {heading}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+          onPress={onPress}>
+          <Image source={Images.close} style={styles.close} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.separator} />
+      <Text style={styles.content}>{content}</Text>
+      <Image source={image} style={styles.image} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: vh(16),
+    paddingHorizontal: vw(16),
+  },
+  headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: {
+    flex: 1,
+    fontFamily: fonts.SemiBold,
+    fontWeight: '600',
+    fontSize: vw(16),
+    color: colors.textColor,
+  },
+  close: { width: vw(16), height: vw(16), resizeMode: 'contain' },
+  separator: { height: 1, backgroundColor: colors.border1, marginVertical: vh(12) },
+  content: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.mediumGray },
+  image: {
+    marginTop: vh(12),
+    alignSelf: 'center',
+    width: vh(328),
+    maxWidth: '100%',
+    height: vh(191),
+    resizeMode: 'contain',
+  },
+});
+
+export default FindNumberModal;

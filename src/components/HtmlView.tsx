@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { links } from '../platform/links';
+import { isHttpsAddress } from './htmlLinks';
+
+import type { HtmlViewProps } from './htmlViewProps';
+
+export type { HtmlViewProps } from './htmlViewProps';
+
+// Drawn as native elements, so scripts and handlers never run; these are
+// dropped so the page fetches nothing and embeds nothing.
+export const IGNORED_TAGS = [
+  'script',
+  'style',
+  'link',
+  'meta',
+  'img',
+  'iframe',
+  'object',
+  'embed',
+  'video',
+  'audio',
+  'source',
+  'svg',
+  'form',
+  'input',
+  'button',
+];
+
+/** Server HTML on a phone; links open only https addresses, outside the app. */
+export function HtmlView({ html, horizontalInset = 0 }: HtmlViewProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          if (isHttpsAddress(href)) links.openURL(href).catch(() => undefined);
+        },
+      },
+    }),
+    [],
+  );
+  return (
+    <RenderHtml
+      contentWidth={Math.max(0, width - horizontalInset)}
+      source={source}
+      ignoredDomTags={IGNORED_TAGS}
+      renderersProps={renderersProps}
+    />
+  );
+}
+
+export default HtmlView;

@@ -1,0 +1,67 @@
+import DOMPurify from 'dompurify';
+import { useMemo, type MouseEvent } from 'react';
+import { links } from '../platform/links';
+import { isHttpsAddress } from './htmlLinks';
+import type { HtmlViewProps } from './htmlViewProps';
+
+// Besides scripts and event handlers, which the sanitiser always removes: no
+// styles (a style can fetch through url()), nothing that loads or embeds.
+const FORBIDDEN_TAGS = [
+  'style',
+  'link',
+  'meta',
+  'base',
+  'img',
+  'picture',
+  'source',
+  'video',
+  'audio',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+  'svg',
+  'math',
+  'form',
+  'input',
+  'button',
+];
+const FORBIDDEN_ATTRIBUTES = ['style', 'srcset', 'background', 'poster', 'action', 'formaction'];
+
+/** Server HTML as the page may hold it: no scripts, handlers, styles or fetches; https links only. */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html, {
+    FORBID_TAGS: FORBIDDEN_TAGS,
+    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+    ALLOWED_URI_REGEXP: /^https:\/\//i,
+  });
+}
+
+const pageStyle = {
+  fontFamily: 'inherit',
+  fontSize: 14,
+  lineHeight: 1.5,
+  overflowWrap: 'anywhere',
+};
+
+/** Server HTML in the browser, sanitised; a link opens through the links layer, never in place. */
+export function HtmlView({ html }: HtmlViewProps) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const anchor = (event.target as Element | null)?.closest?.('a');
+    if (!anchor) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href') ?? '';
+    if (isHttpsAddress(href)) links.openURL(href).catch(() => undefined);
+  };
+  return (
+    <div
+      data-testid="serverHtml"
+      style={pageStyle as object}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}
+
+export default HtmlView;

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { saveURL, setIsForgotPassword } from '../../api/homeApi';
+import { saveFCMToken } from '../../api/onboardingApi';
+import { actionTogglePasscodeUnlock, enableDisableFingerprint } from '../../api/profileApi';
+import navigationHelper from '../../navigation/navigationHelper';
+import type { OnboardingScreenProps } from '../../navigation/paramLists';
+import Routes from '../../navigation/routes';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { smsRetriever } from '../../platform/smsRetriever';
+import type { AppDispatch, RootState } from '../../store';
+import { onLogout, setIsLoggedIn } from '../../store/userSession/sessionActions';
+import { ProfileInterface } from '../../theme/enums';
+import { Navigation } from '../../theme/header/Navigation';
+import { Validators } from '../../theme/validators';
+import { analyticsCheck } from '../../utils/analytics';
+import { delay } from '../../utils/delay';
+import { sendLoginOtp } from '../otp/loginOtp';
+import { keepNumber, localNumber } from './mobileNumberInput';
+import MobileNumberComponent from './MobileNumberComponent';
+
+/** The pause between the app's hash and offering the SIM's number. */
+export const SIM_NUMBER_DELAY_MS = 1000;
+
+export const MobileNumberEvents = { sendOtp: 'sendOTP' } as const;
+
+type Props = OnboardingScreenProps<'MobileNumber'>;
+
+/**
+ * Wipes what a previous session left, but not the forgot-passcode flag or the
+ * link saved before login: the OTP's outcome reads both after this screen.
+ */
+function resetSession(dispatch: AppDispatch, getState: () => RootState): void {
+  const { isForgotPass, url } = getState().homeReducer;
+  dispatch(onLogout());
+  dispatch(setIsLoggedIn({ isLoggedIn: false }));
+  dispatch(actionTogglePasscodeUnlock(false));
+  dispatch(enableDisableFingerprint(false));
+  dispatch(setIsForgotPassword(isForgotPass));
+  dispatch(saveURL(url));
+}
+
+export default function MobileNumberContainer({ navigation }: Props) {
+  const store = useStore<RootState>();
+  const dispatch = store.dispatch as AppDispatch;
+  const [number, setNumber] = useState('');
+  const [numberError, setNumberError] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const appHash = useRef('');
+  const sending = useRef(false);
+
+  const goBack = useCallback(
+    () => navigationHelper.goTo(navigation, Routes.Splash, {}),
+    [navigation],
+  );
+
+  useLayoutEffect(() => {
+    Object.assign(navigation, { DashboardButtonPress: goBack });
+    Navigation.setNavigation16(navigation, '');
+  });
+
+  useEffect(() => {
+    resetSession(dispatch, store.getState);
+    void dispatch(saveFCMToken(() => undefined));
+    let live = true;
+    smsRetriever
+      .getAppHashes()
+      .then(async hashes => {
+        appHash.current = hashes[0] ?? '';
+        await delay(SIM_NUMBER_DELAY_MS);
+        const simNumber = live ? await smsRetriever.requestPhoneNumber() : null;
+        // Only fills the field: a code is sent when the customer asks for it.
+        if (live && simNumber) setNumber(keepNumber(localNumber(simNumber)));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [dispatch, store]);
+
+  useEffect(
+    () =>
+      hardwareBack.addHandler(() => {
+        goBack();
+        return true;
+      }),
+    [goBack],
+  );
+
+  const onContinue = useCallback(() => {
+    if (sending.current) return;
+    if (!Validators.isMobileValid(number)) {
+      setNumberError(true);
+      return;
+    }
+    setNumberError(false);
+    sending.current = true;
+    void analyticsCheck(MobileNumberEvents.sendOtp);
+    setBusy(true);
+    void sendLoginOtp(number, { dispatch, navigation, readOtpKey: appHash.current })
+      .catch(() => undefined)
+      .finally(() => {
+        sending.current = false;
+        setBusy(false);
+      });
+  }, [number, dispatch, navigation]);
+
+  return (
+    <MobileNumberComponent
+      number={number}
+      numberError={numberError}
+      busy={busy}
+      onChangeNumber={text => setNumber(keepNumber(text))}
+      onContinue={onContinue}
+      onOpenTerms={() => navigation.navigate(Routes.TnC, { type: ProfileInterface.term_con })}
+      onOpenPrivacy={() =>
+        navigation.navigate(Routes.TnC, { type: ProfileInterface.privacy_policy })
+      }
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import { useCodeBoxes } from '../../components/useCodeBoxes';
+
+/**
+ * The shared code boxes as the Aadhaar screens want them: no box takes the
+ * focus by itself, and the first box ignores key presses.
+ */
+export function useAadhaarBoxes(length: number, label: string) {
+  const boxes = useCodeBoxes(length);
+  const boxProps = boxes.values.map((_, index) => {
+    const props = boxes.boxProps(index);
+    return {
+      ...props,
+      autoFocus: false,
+      accessibilityLabel: `${label} ${index + 1}`,
+      onKeyPress: index === 0 ? () => undefined : props.onKeyPress,
+    };
+  });
+  return {
+    values: boxes.values,
+    code: boxes.code,
+    boxProps,
+    full: boxes.values.every(v => v !== ''),
+  };
+}
