@@ -2,6 +2,7 @@ import { buildRegistry, type EndpointTable } from '../registry';
 import { coreBankingEndpointTables } from './coreBanking';
 import { fingerprintEndpoints } from './fingerprint';
 import { kccCheckEndpoints } from './kccChecks';
+import { kycEndpoints } from './kyc';
 import { loginEndpoints } from './login';
 import { onboardingEndpoints } from './onboarding';
 import { passcodeEndpoints } from './passcode';
@@ -17,6 +18,7 @@ export const ENDPOINT_TABLES: readonly EndpointTable[] = [
   profileEndpoints,
   upiEndpoints,
   onboardingEndpoints,
+  kycEndpoints,
   serviceEndpoints,
   securityEndpoints,
   fingerprintEndpoints,

@@ -224,6 +224,12 @@ describe('uploads', () => {
 
   it.each([
     ['a text file', new Blob(['hello'], { type: 'text/plain' }), 'photo.txt', /upload a photo/],
+    [
+      'a WebP photo',
+      new Blob([Buffer.alloc(64, 1)], { type: 'image/webp' }),
+      'a.webp',
+      /JPEG or PNG/,
+    ],
     ['an empty photo', new Blob([], { type: 'image/png' }), 'empty.png', /no photo/],
     [
       'a photo above 5 MB',

@@ -95,6 +95,8 @@ export type OnboardingRecord = {
   aadhaarVerified?: boolean;
   documents: { type: string; files: string[] }[];
   accountNumber?: string;
+  identityOption?: string;
+  videoKycVerified?: boolean;
 };
 
 type OtpRequest = { otp: string; wrong: number };
@@ -142,7 +144,7 @@ export function onboardingRecord(context: EndpointContext & { session: { custome
 export function checkImages(files: readonly UploadedFile[]): void {
   if (files.length === 0) throw new RequestProblem(MESSAGES.noImage);
   for (const file of files) {
-    if (!/^image\/(jpe?g|png|webp)$/i.test(file.contentType) || file.filename.trim() === '') {
+    if (!/^image\/(jpe?g|png)$/i.test(file.contentType) || file.filename.trim() === '') {
       throw new RequestProblem(MESSAGES.notAnImage);
     }
     if (file.data.length === 0) throw new RequestProblem(MESSAGES.noImage);

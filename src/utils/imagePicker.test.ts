@@ -136,6 +136,19 @@ describe('cropping in the browser', () => {
     ).rejects.toBeInstanceOf(PickerCancelledError);
   });
 
+  it('hands over a file it cannot draw as it was picked, for the server to refuse', async () => {
+    const apis = browser([new File(['hello'], 'notes.txt', { type: 'text/plain' })]);
+    apis.cropToJpeg.mockRejectedValueOnce(new Error('not an image'));
+    const [picked] = await createWebImagePicker(apis).open({
+      source: 'gallery',
+      mediaType: 'photo',
+      cropping: true,
+    });
+    expect(picked.mime).toBe('text/plain');
+    expect(picked).not.toHaveProperty('width');
+    expect(picked.path).toMatch(/#notes\.plain$/);
+  });
+
   it('does not crop videos', async () => {
     const apis = browser([new File(['v'], 'clip.mp4', { type: 'video/mp4' })]);
     const [picked] = await createWebImagePicker(apis).open({

@@ -46,8 +46,14 @@ export function createWebImagePicker(browser: BrowserPickerApis) {
       const height = options.height ?? 300;
       return Promise.all(
         files.map(async (file, index) => {
-          const crop = !video && options.cropping === true;
-          const blob = crop ? await browser.cropToJpeg(file, width, height) : file;
+          // A file the browser cannot draw goes on as it was picked, so the
+          // bank's check of the upload can tell the customer what is wrong with it.
+          const cropped =
+            !video && options.cropping === true
+              ? await browser.cropToJpeg(file, width, height).catch(() => null)
+              : null;
+          const crop = cropped !== null;
+          const blob = cropped ?? file;
           const mime = crop ? CROPPED_TYPE : file.type || 'application/octet-stream';
           const name = pickedFileName(file.name, mime, index);
           return {

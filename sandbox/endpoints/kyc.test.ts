@@ -1,0 +1,84 @@
+/** @jest-environment node */
+import EndPoints from '../../src/config/endPoints';
+import { callSandbox, otpLogin, sandboxControl } from '../client';
+import { startSandbox, type SandboxHandle } from '../server';
+import { CHECKING_ANSWERS, IDENTITY_OPTION_PATH, VIDEO_KYC_PATH, VideoKycStatus } from './kyc';
+
+let sandbox: SandboxHandle;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, testControl: true });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandboxControl.reset(sandbox.url);
+  token = await sandboxControl.login(sandbox.url);
+});
+
+const call = (path: string, params: Record<string, unknown>, asker = token) =>
+  callSandbox(sandbox.url, path, params, { token: asker });
+const video = async (step: string) => (await call(VIDEO_KYC_PATH, { step })).envelope;
+
+describe('identity option', () => {
+  it.each([
+    [{}, /missing option/],
+    [{ option: 'aadhaar_kyc' }, /invalid option/],
+  ])('refuses %p', async (params, message) => {
+    const { envelope } = await call(IDENTITY_OPTION_PATH, params);
+    expect(envelope?.meta.status_code).toBe(0);
+    expect(envelope?.meta.status_message).toMatch(message);
+  });
+});
+
+describe('video KYC status', () => {
+  it('cannot start before video KYC is chosen', async () => {
+    expect((await video('start'))?.meta.status_message).toMatch(/choose video KYC/);
+    expect((await video('status'))?.data).toEqual({ status: VideoKycStatus.notStarted });
+  });
+
+  it('reports checking until the desk has verified the call, then verified for good', async () => {
+    await call(IDENTITY_OPTION_PATH, { option: 'video_kyc' });
+    expect((await video('start'))?.data).toEqual({ status: VideoKycStatus.checking });
+    for (let answer = 1; answer <= CHECKING_ANSWERS; answer += 1) {
+      expect((await video('status'))?.data).toEqual({ status: VideoKycStatus.checking });
+    }
+    expect((await video('status'))?.data).toEqual({ status: VideoKycStatus.verified });
+    // A start after verification does not put the customer back to checking.
+    expect((await video('start'))?.data).toEqual({ status: VideoKycStatus.verified });
+  });
+
+  it("keeps one customer's call apart from another's", async () => {
+    await call(IDENTITY_OPTION_PATH, { option: 'video_kyc' });
+    await video('start');
+    const other = await otpLogin(sandbox.url, '9123456780', 'other-phone');
+    const { envelope } = await call(VIDEO_KYC_PATH, { step: 'status' }, other.token);
+    expect(envelope?.data).toEqual({ status: VideoKycStatus.notStarted });
+  });
+
+  it('refuses a step it does not know', async () => {
+    expect((await video('finish'))?.meta.status_message).toMatch(/invalid step/);
+  });
+});
+
+describe('personal details', () => {
+  it('opens one account per application, however often the details are sent', async () => {
+    const send = () =>
+      call(EndPoints.managePersonalDetails, {
+        father_name: 'Suresh Iyer',
+        mother_name: 'Sunita Iyer',
+      });
+    const first = (await send()).envelope?.data as { account_no: string };
+    const second = (await send()).envelope?.data as { account_no: string };
+    expect(first.account_no).toMatch(/^\d{12}$/);
+    expect(second.account_no).toBe(first.account_no);
+  });
+
+  it('refuses a name with digits', async () => {
+    const { envelope } = await call(EndPoints.managePersonalDetails, {
+      father_name: 'Suresh 2',
+      mother_name: 'Sunita Iyer',
+    });
+    expect(envelope?.meta.status_message).toMatch(/valid father's name/);
+  });
+});

@@ -1,0 +1,65 @@
+import { defineEndpoints, fail, ok, RequestProblem, textParam } from '../registry';
+import { onboardingRecord } from './onboarding';
+
+/** Paths of the identity choice and the video verification, outside the endpoint table. */
+export const IDENTITY_OPTION_PATH = 'api/v2/identity-option';
+export const VIDEO_KYC_PATH = 'api/v2/video-kyc-status';
+
+export const IDENTITY_OPTIONS = ['digital_kyc', 'video_kyc'] as const;
+export const VIDEO_KYC_STEPS = ['start', 'status'] as const;
+
+/** What the bank's video desk reports: checks take a couple of status questions. */
+export const VideoKycStatus = {
+  notStarted: 'NOT_STARTED',
+  checking: 'CHECKING',
+  verified: 'VERIFIED',
+} as const;
+
+// Status questions answered "checking" after a start before the desk reports the call verified.
+export const CHECKING_ANSWERS = 1;
+
+type VideoCall = { questions: number };
+
+export const kycEndpoints = defineEndpoints({
+  [IDENTITY_OPTION_PATH]: {
+    auth: 'session',
+    method: 'POST',
+    handler: context => {
+      const option = textParam(context.params, 'option');
+      if (!(IDENTITY_OPTIONS as readonly string[]).includes(option)) {
+        throw new RequestProblem('The request has an invalid option.');
+      }
+      onboardingRecord(context).identityOption = option;
+      return ok({ option }, 'Identity option saved.');
+    },
+  },
+
+  [VIDEO_KYC_PATH]: {
+    auth: 'session',
+    method: 'POST',
+    handler: context => {
+      const step = textParam(context.params, 'step');
+      if (!(VIDEO_KYC_STEPS as readonly string[]).includes(step)) {
+        throw new RequestProblem('The request has an invalid step.');
+      }
+      const record = onboardingRecord(context);
+      const calls = context.memory('videoKycCalls', () => new Map<string, VideoCall>());
+      if (step === 'start') {
+        if (record.identityOption !== 'video_kyc') {
+          return fail('Please choose video KYC before starting the call.');
+        }
+        if (!record.videoKycVerified) calls.set(record.customerId, { questions: 0 });
+      }
+      if (record.videoKycVerified) return ok({ status: VideoKycStatus.verified });
+      const call = calls.get(record.customerId);
+      if (!call) return ok({ status: VideoKycStatus.notStarted });
+      if (step === 'status') call.questions += 1;
+      if (call.questions > CHECKING_ANSWERS) {
+        record.videoKycVerified = true;
+        calls.delete(record.customerId);
+        return ok({ status: VideoKycStatus.verified }, 'Your video KYC is verified.');
+      }
+      return ok({ status: VideoKycStatus.checking });
+    },
+  },
+});

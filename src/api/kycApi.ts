@@ -1,0 +1,86 @@
+import type { Dispatch } from 'redux';
+import type { FileTransfer, MultipartPart } from '../platform/fileTransfer/types';
+import { fileTransfer } from '../platform/fileTransfer';
+import type { RequestBody } from '../utils/payload';
+import { isRecord } from '../utils/values';
+import { requestAction, sendRequest, type ReplyOutcome } from './requestCreator';
+import { buildFilePart } from './upload';
+
+// Paths the bank's identity services are reached under, outside the endpoint table.
+export const IDENTITY_OPTION_PATH = 'api/v2/identity-option';
+export const VIDEO_KYC_PATH = 'api/v2/video-kyc-status';
+
+export const API_IDENTITY_OPTION = 'API_IDENTITY_OPTION';
+export const API_VIDEO_KYC_STATUS = 'API_VIDEO_KYC_STATUS';
+
+export const IdentityOption = { digital: 'digital_kyc', video: 'video_kyc' } as const;
+export type IdentityOptionValue = (typeof IdentityOption)[keyof typeof IdentityOption];
+
+export const VideoKycStatus = {
+  notStarted: 'NOT_STARTED',
+  checking: 'CHECKING',
+  verified: 'VERIFIED',
+} as const;
+export type VideoKycStatusValue = (typeof VideoKycStatus)[keyof typeof VideoKycStatus];
+
+/** The customer's choice of how the identity is verified. */
+export const apiChooseIdentityOption = (body: RequestBody) => (dispatch: Dispatch) =>
+  sendRequest(dispatch, requestAction(API_IDENTITY_OPTION, IDENTITY_OPTION_PATH, 'post', body));
+
+/** Starts the video call (`step` "start") or asks how it stands (`step` "status"). */
+export const apiVideoKycStatus = (body: RequestBody) => (dispatch: Dispatch) =>
+  sendRequest(dispatch, requestAction(API_VIDEO_KYC_STATUS, VIDEO_KYC_PATH, 'post', body));
+
+/** The status a video-KYC reply reports; anything unknown counts as not verified. */
+export function readVideoKycStatus(outcome: ReplyOutcome): VideoKycStatusValue | null {
+  if (outcome.kind !== 'accepted' || !isRecord(outcome.data)) return null;
+  const { status } = outcome.data;
+  return Object.values(VideoKycStatus).find(known => known === status) ?? null;
+}
+
+// Names the bank's upload service reads.
+export const UploadFields = {
+  image: 'image',
+  backImage: 'back_image',
+  frontImage: 'front_image',
+  signature: 'signature',
+  documentType: 'document_type',
+  documentKind: 'document_kind',
+} as const;
+/** The document type of a two-sided upload; its kind travels beside it. */
+export const TWO_SIDED_TYPE = 'front_back';
+export const SIGNATURE_TYPE = 'signature';
+
+/** One image of a document, or the selfie. */
+export function singleImageParts(
+  image: string,
+  documentType: string,
+  transfer: FileTransfer = fileTransfer,
+): MultipartPart[] {
+  return [
+    buildFilePart(UploadFields.image, image, transfer),
+    { name: UploadFields.documentType, data: documentType },
+  ];
+}
+
+/** Both sides of a document in one upload, the back first. */
+export function twoImageParts(
+  back: string,
+  front: string,
+  documentType: string,
+  transfer: FileTransfer = fileTransfer,
+): MultipartPart[] {
+  return [
+    buildFilePart(UploadFields.backImage, back, transfer),
+    buildFilePart(UploadFields.frontImage, front, transfer),
+    { name: UploadFields.documentType, data: TWO_SIDED_TYPE },
+    { name: UploadFields.documentKind, data: documentType },
+  ];
+}
+
+export function signatureParts(image: string, transfer: FileTransfer = fileTransfer) {
+  return [
+    buildFilePart(UploadFields.signature, image, transfer),
+    { name: UploadFields.documentType, data: SIGNATURE_TYPE },
+  ];
+}
