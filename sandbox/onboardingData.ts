@@ -8,6 +8,8 @@ export const DEMO_OTP = '123456';
 /** The Aadhaar one-time password of the sandbox's e-KYC. */
 export const DEMO_AADHAAR_OTP = '654321';
 export const MAX_OTP_ATTEMPTS = 5;
+/** How long a code the sandbox sends can be used. */
+export const OTP_LIFETIME_MS = 3 * 60 * 1000;
 
 /** A number the sandbox treats as not linked to any Aadhaar record. */
 export const UNLINKED_AADHAAR = '999999999999';
@@ -66,7 +68,11 @@ export const STATIC_PAGES: Readonly<Record<string, { title: string; html: string
     html:
       `<h2>Terms and Conditions</h2><p>These terms govern the use of the ${DEMO_BANK.name} ` +
       'mobile banking app. Keep your passcode secret and never share one-time passwords.</p>' +
-      '<p>Transactions are subject to the limits set by the bank.</p>',
+      '<p>Transactions are subject to the limits set by the bank.</p>' +
+      // Server HTML is never trusted: the app must run neither of these.
+      '<script>window.__termsScriptRan = true;</script>' +
+      '<p>Read the <a href="https://www.rbi.org.in/">RBI guidelines</a>.' +
+      '<img src="missing.png" onerror="window.__termsHandlerRan = true"></p>',
   },
   privacy_policy: {
     title: 'Privacy Policy',

@@ -10,6 +10,7 @@ import {
   DEMO_AADHAAR_OTP,
   DEMO_OTP,
   MAX_OTP_ATTEMPTS,
+  OTP_LIFETIME_MS,
   PATTERNS,
   STATIC_PAGES,
   UNLINKED_AADHAAR,
@@ -47,6 +48,7 @@ export const MESSAGES = {
   otpFirst: 'Please ask for an OTP first.',
   otpWrong: 'The OTP you entered is incorrect.',
   otpExhausted: 'Too many wrong OTPs. Please ask for a new OTP.',
+  otpExpired: 'This OTP has expired. Please ask for a new OTP.',
   sessionNeeded: 'Your session has expired. Please log in again.',
   notYourNumber: 'An OTP for this transaction can only be sent to your registered mobile number.',
   unsigned: 'The request is not signed.',
@@ -99,7 +101,16 @@ export type OnboardingRecord = {
   videoKycVerified?: boolean;
 };
 
-type OtpRequest = { otp: string; wrong: number };
+type OtpRequest = { otp: string; wrong: number; expiresAt: number };
+
+/** A code just sent: it can be tried a few times, for a few minutes. */
+export const freshCode = (otp: string): OtpRequest => ({
+  otp,
+  wrong: 0,
+  expiresAt: Date.now() + OTP_LIFETIME_MS,
+});
+
+type AadhaarTransaction = { customerId: string; wrong: number; expiresAt: number };
 
 export const onboardingState = (context: Pick<EndpointContext, 'memory'>) => ({
   otps: context.memory('otpRequests', () => new Map<string, OtpRequest>()),
@@ -108,7 +119,7 @@ export const onboardingState = (context: Pick<EndpointContext, 'memory'>) => ({
   /** device id → push token. */
   pushTokens: context.memory('pushTokens', () => new Map<string, string>()),
   onboarding: context.memory('onboardingRecords', () => new Map<string, OnboardingRecord>()),
-  aadhaar: context.memory('aadhaarTransactions', () => new Map<string, { customerId: string }>()),
+  aadhaar: context.memory('aadhaarTransactions', () => new Map<string, AadhaarTransaction>()),
   slugs: context.memory(SLUG_MEMORY, () => new DeregistrationSlugs()),
 });
 
@@ -203,7 +214,7 @@ export const onboardingEndpoints = defineEndpoints({
         slugs.issue(customerId, bound);
         return fail(MESSAGES.boundElsewhere, ReplyStatus.boundToOtherDevice);
       }
-      otps.set(mobile, { otp: DEMO_OTP, wrong: 0 });
+      otps.set(mobile, freshCode(DEMO_OTP));
       return ok(
         { params: { mobile: masked(mobile), otp_length: DEMO_OTP.length } },
         MESSAGES.otpSent,
@@ -222,7 +233,7 @@ export const onboardingEndpoints = defineEndpoints({
       if (handle !== undefined) return resendHeldOtp(context, mobile, handle);
       const { otps } = onboardingState(context);
       if (!otps.has(mobile)) return fail(MESSAGES.otpFirst);
-      otps.set(mobile, { otp: DEMO_OTP, wrong: 0 });
+      otps.set(mobile, freshCode(DEMO_OTP));
       return ok({ params: { mobile: masked(mobile) } }, 'OTP sent again.');
     },
   },
@@ -254,6 +265,10 @@ export const onboardingEndpoints = defineEndpoints({
       if (locked) return fail(locked);
       const pending = state.otps.get(mobile);
       if (!pending) return fail(MESSAGES.otpFirst);
+      if (Date.now() > pending.expiresAt) {
+        state.otps.delete(mobile);
+        return fail(MESSAGES.otpExpired);
+      }
       if (otp !== pending.otp) {
         pending.wrong += 1;
         const exhausted = pending.wrong >= MAX_OTP_ATTEMPTS;
@@ -336,7 +351,11 @@ export const onboardingEndpoints = defineEndpoints({
     method: 'GET',
     handler: context => {
       const tsTransId = `TS${randomBytes(6).toString('hex').toUpperCase()}`;
-      onboardingState(context).aadhaar.set(tsTransId, { customerId: context.session.customerId });
+      onboardingState(context).aadhaar.set(tsTransId, {
+        customerId: context.session.customerId,
+        wrong: 0,
+        expiresAt: Date.now() + OTP_LIFETIME_MS,
+      });
       return ok({ params: { ts_trans_id: tsTransId } });
     },
   },
@@ -354,7 +373,11 @@ export const onboardingEndpoints = defineEndpoints({
       // The flag offers skipping e-KYC, on acceptance and refusal alike.
       if (aadhaar === UNLINKED_AADHAAR) return fail(MESSAGES.aadhaarUnlinked, 0, { is_skip: '1' });
       const tsTransId = `TS${randomBytes(6).toString('hex').toUpperCase()}`;
-      onboardingState(context).aadhaar.set(tsTransId, { customerId: context.session.customerId });
+      onboardingState(context).aadhaar.set(tsTransId, {
+        customerId: context.session.customerId,
+        wrong: 0,
+        expiresAt: Date.now() + OTP_LIFETIME_MS,
+      });
       return ok(
         { params: { ts_trans_id: tsTransId }, is_skip: '0' },
         'OTP sent to the mobile number linked with your Aadhaar.',
@@ -370,12 +393,23 @@ export const onboardingEndpoints = defineEndpoints({
       patternParam(params, 'share_code', PATTERNS.shareCode, 'share code');
       const otp = patternParam(params, 'mobile_code', PATTERNS.otp, 'OTP');
       const tsTransId = textParam(params, 'ts_trans_id');
-      const transaction = onboardingState(context).aadhaar.get(tsTransId);
+      const transactions = onboardingState(context).aadhaar;
+      const transaction = transactions.get(tsTransId);
       if (!transaction || transaction.customerId !== context.session.customerId) {
         return fail(MESSAGES.aadhaarTransaction);
       }
-      if (otp !== DEMO_AADHAAR_OTP) return fail(MESSAGES.aadhaarOtpWrong);
-      onboardingState(context).aadhaar.delete(tsTransId);
+      if (Date.now() > transaction.expiresAt) {
+        transactions.delete(tsTransId);
+        return fail(MESSAGES.aadhaarTransaction);
+      }
+      if (otp !== DEMO_AADHAAR_OTP) {
+        transaction.wrong += 1;
+        // A used-up transaction needs a new send from the number screen.
+        if (transaction.wrong < MAX_OTP_ATTEMPTS) return fail(MESSAGES.aadhaarOtpWrong);
+        transactions.delete(tsTransId);
+        return fail(MESSAGES.otpExhausted);
+      }
+      transactions.delete(tsTransId);
       const record = onboardingRecord(context);
       record.aadhaarVerified = true;
       return ok(

@@ -3,6 +3,7 @@ import {
   BOOKMARKS,
   DEMO_OTP,
   FAQ_CATEGORIES,
+  MAX_OTP_ATTEMPTS,
   FAQ_QUESTIONS,
   FAQ_SUB_CATEGORIES,
   PATTERNS,
@@ -12,6 +13,7 @@ import {
 import { defineEndpoints, fail, ok, RequestProblem, type EndpointContext } from '../registry';
 import {
   checkImages,
+  freshCode,
   integerParam,
   onboardingRecord,
   patternParam,
@@ -26,11 +28,13 @@ export const PROFILE_PHOTO_FIELD = 'profile_image';
 export const MESSAGES = {
   emailOtpFirst: 'Please ask for an e-mail OTP first.',
   otpWrong: 'The OTP you entered is incorrect.',
+  otpExhausted: 'Too many wrong OTPs. Please ask for a new OTP.',
+  otpExpired: 'This OTP has expired. Please ask for a new OTP.',
   unknownCategory: 'We could not find that help topic.',
 } as const;
 
 const securityState = (context: Pick<EndpointContext, 'memory'>) => ({
-  emailOtps: context.memory('emailOtps', () => new Map<string, string>()),
+  emailOtps: context.memory('emailOtps', () => new Map<string, ReturnType<typeof freshCode>>()),
   profilePhotos: context.memory('profilePhotos', () => new Map<string, string>()),
 });
 
@@ -42,7 +46,7 @@ export const securityEndpoints = defineEndpoints({
       const email = patternParam(context.params, 'email', PATTERNS.email, 'e-mail address');
       securityState(context).emailOtps.set(
         `${context.session.customerId} ${email.toLowerCase()}`,
-        DEMO_OTP,
+        freshCode(DEMO_OTP),
       );
       return ok({}, 'OTP sent to your e-mail address.');
     },
@@ -58,7 +62,16 @@ export const securityEndpoints = defineEndpoints({
       const key = `${context.session.customerId} ${email.toLowerCase()}`;
       const expected = emailOtps.get(key);
       if (!expected) return fail(MESSAGES.emailOtpFirst);
-      if (otp !== expected) return fail(MESSAGES.otpWrong);
+      if (Date.now() > expected.expiresAt) {
+        emailOtps.delete(key);
+        return fail(MESSAGES.otpExpired);
+      }
+      if (otp !== expected.otp) {
+        expected.wrong += 1;
+        if (expected.wrong < MAX_OTP_ATTEMPTS) return fail(MESSAGES.otpWrong);
+        emailOtps.delete(key);
+        return fail(MESSAGES.otpExhausted);
+      }
       emailOtps.delete(key);
       onboardingRecord(context).email = email;
       return ok({ email }, 'Your e-mail address has been verified.');
