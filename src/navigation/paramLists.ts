@@ -5,6 +5,7 @@ import type { ConfirmationPopupParams } from '../app/ConfirmationPopupModel/Conf
 import type { SessionExpireModalParams } from '../app/sessionExpiry/SessionExpireModal';
 import type { ChooseBankModelParams } from '../components/ChooseBankModel';
 import type { RegisterDeregisterParams } from '../screens/deviceBinding/RegisterDeregisterContainer';
+import type { AadhaarErrorParams, AadhaarFlowParams } from '../screens/onboardingEntry/aadhaarFlow';
 import type { OtpVerificationParams } from '../screens/otp/otpParams';
 import type { PasscodeSetupParams } from '../screens/passcode/PasscodeSetupContainer';
 import type { ResetPasscodeParams } from '../screens/passcode/ResetPasscodeContainer';
@@ -37,9 +38,9 @@ export type OnboardingStackParamList = {
   OtpVerification: OtpVerificationParams;
   EmailVerification: NoParams;
   VerifyPAN: NoParams;
-  VerifyAadhaar: NoParams;
-  AdhaarSetPin: NoParams;
-  AadhaarOtpVerification: NoParams;
+  VerifyAadhaar: Pick<AadhaarFlowParams, 'fromScreen'> | NoParams;
+  AdhaarSetPin: Pick<AadhaarFlowParams, 'tsTransID' | 'fromScreen'>;
+  AadhaarOtpVerification: AadhaarFlowParams;
   VerifyIdentity: NoParams;
   KycUpload: NoParams;
   Signature: NoParams;
@@ -105,7 +106,7 @@ export type ModalParamList = {
   ConfirmPayeeDetails: NoParams;
   BlockCardSuccess: NoParams;
   MmidInfoModel: NoParams;
-  AdhaarErrorModal: NoParams;
+  AdhaarErrorModal: AadhaarErrorParams;
   DeletePayeePopup: NoParams;
   SearchBank: NoParams;
   CustomAlert: CustomAlertParams;

@@ -50,6 +50,32 @@ const CustomAlertScreen = lazyScreen<TopScreens['CustomAlert']>(
 const OtpVerificationScreen = lazyScreen<OnboardingScreens['OtpVerification']>(
   () => import('../screens/otp/OtpVerificationContainer'),
 );
+// The first onboarding forms: mobile number, legal pages, e-mail, PAN and Aadhaar.
+const MobileNumberScreen = lazyScreen<OnboardingScreens['MobileNumber']>(
+  () => import('../screens/onboardingEntry/MobileNumberContainer'),
+);
+const TermsPageScreen = lazyScreen<OnboardingScreens['TnC']>(
+  () => import('../screens/onboardingEntry/TermsPageContainer'),
+);
+const EmailVerificationScreen = lazyScreen<OnboardingScreens['EmailVerification']>(
+  () => import('../screens/onboardingEntry/EmailVerificationContainer'),
+);
+const VerifyPanScreen = lazyScreen<OnboardingScreens['VerifyPAN']>(
+  () => import('../screens/onboardingEntry/VerifyPanContainer'),
+);
+const VerifyAadhaarScreen = lazyScreen<OnboardingScreens['VerifyAadhaar']>(
+  () => import('../screens/onboardingEntry/VerifyAadhaarContainer'),
+);
+const AdhaarSetPinScreen = lazyScreen<OnboardingScreens['AdhaarSetPin']>(
+  () => import('../screens/onboardingEntry/AdhaarSetPinContainer'),
+);
+const AadhaarOtpScreen = lazyScreen<OnboardingScreens['AadhaarOtpVerification']>(
+  () => import('../screens/onboardingEntry/AadhaarOtpContainer'),
+);
+const AdhaarErrorModalScreen = lazyScreen<TopScreens['AdhaarErrorModal']>(
+  () => import('../screens/onboardingEntry/AdhaarErrorModalContainer'),
+  { overlay: true },
+);
 const RegisterDeregisterScreen = lazyScreen<OnboardingScreens['RegisterDeregister']>(
   () => import('../screens/deviceBinding/RegisterDeregisterContainer'),
 );
@@ -93,8 +119,8 @@ export const onboardingRoutes = routeTable<OnboardingScreens>()([
     component: WalkthroughContainer,
     options: gesturesOff(stackScreenOptions),
   },
-  { name: Routes.MobileNumber, component: notYetBuilt.MobileNumber, options: stackScreenOptions },
-  { name: Routes.TnC, component: notYetBuilt.TnC, options: stackScreenOptions },
+  { name: Routes.MobileNumber, component: MobileNumberScreen, options: stackScreenOptions },
+  { name: Routes.TnC, component: TermsPageScreen, options: stackScreenOptions },
   {
     name: Routes.OtpVerification,
     component: OtpVerificationScreen,
@@ -102,15 +128,15 @@ export const onboardingRoutes = routeTable<OnboardingScreens>()([
   },
   {
     name: Routes.EmailVerification,
-    component: notYetBuilt.EmailVerification,
+    component: EmailVerificationScreen,
     options: stackScreenOptions,
   },
-  { name: Routes.VerifyPAN, component: notYetBuilt.VerifyPAN, options: stackScreenOptions },
-  { name: Routes.VerifyAadhaar, component: notYetBuilt.VerifyAadhaar, options: stackScreenOptions },
-  { name: Routes.AdhaarSetPin, component: notYetBuilt.AdhaarSetPin, options: stackScreenOptions },
+  { name: Routes.VerifyPAN, component: VerifyPanScreen, options: stackScreenOptions },
+  { name: Routes.VerifyAadhaar, component: VerifyAadhaarScreen, options: stackScreenOptions },
+  { name: Routes.AdhaarSetPin, component: AdhaarSetPinScreen, options: stackScreenOptions },
   {
     name: 'AadhaarOtpVerification',
-    component: notYetBuilt.AadhaarOtpVerification,
+    component: AadhaarOtpScreen,
     options: stackScreenOptions,
   },
   {
@@ -268,7 +294,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   { name: Routes.MmidInfoModel, component: notYetBuilt.MmidInfoModel, options: modalScreenOptions },
   {
     name: Routes.AdhaarErrorModal,
-    component: notYetBuilt.AdhaarErrorModal,
+    component: AdhaarErrorModalScreen,
     options: modalScreenOptions,
   },
   {

@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 function open(store = createTestStore({ baseURL: sandbox.url() })) {
-  return { store, ...openScreen('MobileNumber', MobileNumberContainer, undefined, store) };
+  return openScreen('MobileNumber', MobileNumberContainer, undefined, store);
 }
 
 const field = () => screen.getByPlaceholderText('Enter Mobile Number');
