@@ -1,13 +1,7 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, sandboxControl } from '../client';
-import {
-  DEMO_AADHAAR_OTP,
-  DEMO_OTP,
-  MAX_OTP_ATTEMPTS,
-  OTP_LIFETIME_MS,
-  STATIC_PAGES,
-} from '../onboardingData';
+import { DEMO_AADHAAR_OTP, DEMO_OTP, MAX_OTP_ATTEMPTS, OTP_LIFETIME_MS } from '../onboardingData';
 import { startSandbox, type SandboxHandle } from '../server';
 
 let sandbox: SandboxHandle;

@@ -17,6 +17,7 @@ const TARGETS = [
   'AdhaarSetPin',
   'AadhaarOtpVerification',
   'AdhaarErrorModal',
+  'EmailVerification',
   'VerifyIdentity',
   'UpdateProfileContainer',
 ];

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { kccSendOTPAPI, kccSendOTPEmailAPI } from '../../api/kccApi';
@@ -8,6 +8,7 @@ import { useCodeBoxes } from '../../components/useCodeBoxes';
 import { useScreenCaptureBlock } from '../../components/useScreenCaptureBlock';
 import { t } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
+import { smsRetriever } from '../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../store';
 import { Navigation } from '../../theme/header/Navigation';
 import { analyticsCheck } from '../../utils/analytics';
@@ -23,6 +24,12 @@ export const OTP_LENGTH = 6;
 
 /** Analytics events of the screen. */
 export const OtpEvents = { submit: 'otp_submit', resend: 'otp_resend' } as const;
+
+/** The code in a text message: its first run of six digits, or null. */
+export function codeInMessage(message: unknown): string | null {
+  if (typeof message !== 'string' || message === '') return null;
+  return /(\d{6})/.exec(message)?.[1] ?? null;
+}
 
 type Props = OnboardingScreenProps<'OtpVerification'>;
 
@@ -86,23 +93,62 @@ export default function OtpVerificationContainer({ navigation, route }: Props) {
     Navigation.setNavigation4(navigation, true);
   });
 
+  const submit = useCallback(
+    (code: string) => {
+      if (submitting.current) return;
+      submitting.current = true;
+      Keyboard.dismiss();
+      void analyticsCheck(OtpEvents.submit);
+      void submitOtp(code, params, {
+        dispatch,
+        getState: store.getState,
+        navigation,
+        setBusy,
+      })
+        // A fault past the request must not leave the screen covered.
+        .catch(() => setBusy(false))
+        .finally(() => {
+          submitting.current = false;
+        });
+    },
+    [params, dispatch, store, navigation],
+  );
+
   const onVerify = useCallback(() => {
-    if (submitting.current || boxes.values.some(value => value === '')) return;
-    submitting.current = true;
-    Keyboard.dismiss();
-    void analyticsCheck(OtpEvents.submit);
-    void submitOtp(boxes.values.join(''), params, {
-      dispatch,
-      getState: store.getState,
-      navigation,
-      setBusy,
-    })
-      // A fault past the request must not leave the screen covered.
-      .catch(() => setBusy(false))
-      .finally(() => {
-        submitting.current = false;
-      });
-  }, [boxes.values, params, dispatch, store, navigation]);
+    if (boxes.values.some(value => value === '')) return;
+    submit(boxes.values.join(''));
+  }, [boxes.values, submit]);
+
+  // A code read from the text message fills the boxes and goes at once; one message is enough.
+  const fillBox = useRef(boxes.boxProps);
+  fillBox.current = boxes.boxProps;
+  const submitRead = useRef(submit);
+  submitRead.current = submit;
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    smsRetriever
+      .listen(message => {
+        const code = codeInMessage(message);
+        if (!code || !live) return;
+        stop?.();
+        stop = undefined;
+        [...code].forEach((digit, index) => fillBox.current(index).onChangeText(digit));
+        submitRead.current(code);
+      })
+      .then(
+        stopListening => {
+          if (live) stop = stopListening;
+          else stopListening();
+        },
+        // No retriever (a browser, an iPhone): the customer types the code.
+        () => undefined,
+      );
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
 
   const onResend = useCallback(() => {
     void analyticsCheck(OtpEvents.resend);
