@@ -64,7 +64,13 @@ describe('route tables', () => {
   });
 
   it.each([
-    ['onboarding', onboardingRoutes, stackScreenOptions, ['Walkthrough', Routes.AccountDone]],
+    [
+      'onboarding',
+      onboardingRoutes,
+      stackScreenOptions,
+      // The account screens: no swipe back into the details already sent.
+      ['Walkthrough', Routes.AccountCreated, Routes.AccountDone],
+    ],
     [
       'modal',
       modalRoutes,

@@ -76,6 +76,41 @@ const AdhaarErrorModalScreen = lazyScreen<TopScreens['AdhaarErrorModal']>(
   () => import('../screens/onboardingEntry/AdhaarErrorModalContainer'),
   { overlay: true },
 );
+// The identity choice, KYC documents and their capture, personal details and the new account.
+const VerifyIdentityScreen = lazyScreen<OnboardingScreens['VerifyIdentity']>(
+  () => import('../screens/kyc/VerifyIdentityContainer'),
+);
+const KycUploadScreen = lazyScreen<OnboardingScreens['KycUpload']>(
+  () => import('../screens/kyc/KycUploadContainer'),
+);
+const SignatureScreen = lazyScreen<OnboardingScreens['Signature']>(
+  () => import('../screens/kyc/SignatureContainer'),
+);
+const TakePhotoScreen = lazyScreen<OnboardingScreens['TakePhoto']>(
+  () => import('../screens/kyc/TakePhotoContainer'),
+);
+const VideoKycScreen = lazyScreen<OnboardingScreens['VideoKyc']>(
+  () => import('../screens/kyc/VideoKycContainer'),
+);
+const VerificationScreen = lazyScreen<OnboardingScreens['Verification']>(
+  () => import('../screens/kyc/VerificationContainer'),
+);
+const PersonalDetailsScreen = lazyScreen<OnboardingScreens['PersonalDetails']>(
+  () => import('../screens/personalDetails/PersonalDetailsContainer'),
+);
+const NomineeScreen = lazyScreen<OnboardingScreens['Nominee']>(
+  () => import('../screens/personalDetails/NomineeContainer'),
+);
+const AccountCreatedScreen = lazyScreen<OnboardingScreens['AccountCreated']>(
+  () => import('../screens/account/AccountCreatedContainer'),
+);
+const AccountDoneScreen = lazyScreen<OnboardingScreens['AccountDone']>(
+  () => import('../screens/account/AccountDoneContainer'),
+);
+const HelpModalScreen = lazyScreen<TopScreens['HelpModal']>(
+  () => import('../screens/kyc/HelpModal'),
+  { overlay: true },
+);
 const RegisterDeregisterScreen = lazyScreen<OnboardingScreens['RegisterDeregister']>(
   () => import('../screens/deviceBinding/RegisterDeregisterContainer'),
 );
@@ -141,28 +176,28 @@ export const onboardingRoutes = routeTable<OnboardingScreens>()([
   },
   {
     name: Routes.VerifyIdentity,
-    component: notYetBuilt.VerifyIdentity,
+    component: VerifyIdentityScreen,
     options: stackScreenOptions,
   },
-  { name: Routes.KycUpload, component: notYetBuilt.KycUpload, options: stackScreenOptions },
-  { name: Routes.Signature, component: notYetBuilt.Signature, options: stackScreenOptions },
-  { name: Routes.TakePhoto, component: notYetBuilt.TakePhoto, options: stackScreenOptions },
-  { name: 'VideoKyc', component: notYetBuilt.VideoKyc, options: stackScreenOptions },
-  { name: Routes.Verification, component: notYetBuilt.Verification, options: stackScreenOptions },
+  { name: Routes.KycUpload, component: KycUploadScreen, options: stackScreenOptions },
+  { name: Routes.Signature, component: SignatureScreen, options: stackScreenOptions },
+  { name: Routes.TakePhoto, component: TakePhotoScreen, options: stackScreenOptions },
+  { name: 'VideoKyc', component: VideoKycScreen, options: stackScreenOptions },
+  { name: Routes.Verification, component: VerificationScreen, options: stackScreenOptions },
   {
     name: Routes.PersonalDetails,
-    component: notYetBuilt.PersonalDetails,
+    component: PersonalDetailsScreen,
     options: stackScreenOptions,
   },
-  { name: Routes.Nominee, component: notYetBuilt.Nominee, options: stackScreenOptions },
+  { name: Routes.Nominee, component: NomineeScreen, options: stackScreenOptions },
   {
     name: Routes.AccountCreated,
-    component: notYetBuilt.AccountCreated,
-    options: stackScreenOptions,
+    component: AccountCreatedScreen,
+    options: gesturesOff(stackScreenOptions),
   },
   {
     name: Routes.AccountDone,
-    component: notYetBuilt.AccountDone,
+    component: AccountDoneScreen,
     options: gesturesOff(stackScreenOptions),
   },
   { name: Routes.ComingSoon, component: ComingSoonScreen, options: stackScreenOptions },
@@ -176,7 +211,7 @@ export const onboardingRoutes = routeTable<OnboardingScreens>()([
 /** Sheets, pickers, confirmations and alerts, opened over any screen of the app. */
 export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()([
   { name: 'AgentAssist', component: AgentAssistScreen, options: modalScreenOptions },
-  { name: 'HelpModal', component: notYetBuilt.HelpModal, options: modalScreenOptions },
+  { name: 'HelpModal', component: HelpModalScreen, options: modalScreenOptions },
   {
     name: Routes.SessionExpired,
     component: SessionExpiredScreen,

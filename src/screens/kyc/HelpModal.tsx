@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { CustomButton } from '../../components/CustomButton';
+import { SheetFrame } from '../../components/SheetFrame';
+import { t } from '../../i18n';
+import navigationHelper from '../../navigation/navigationHelper';
+import type { TopScreenProps } from '../../navigation/paramLists';
+import Routes from '../../navigation/routes';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { Images } from '../../theme/images';
+import { screenWidth, vh, vw } from '../../theme/metrics';
+
+const PICTURES = [Images.Help1, Images.Help2, Images.Help3] as const;
+const SNAP = screenWidth * 0.79;
+
+type Props = TopScreenProps<'HelpModal'>;
+
+/** The contact-advisor sheet: three help pictures to page through and a way on. */
+export default function HelpModal({ navigation }: Props) {
+  const close = () => navigation.goBack();
+  useEffect(
+    () =>
+      hardwareBack.addHandler(() => {
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+
+  return (
+    <SheetFrame onBackdropPress={close} panelStyle={styles.panel}>
+      <View style={styles.titleLine}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('Contact_Advisor')}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+          hitSlop={{ top: 20, bottom: 20, left: 50, right: 50 }}
+          onPress={close}>
+          <Image source={Images.close} style={styles.close} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.separator} />
+      <ScrollView
+        horizontal
+        pagingEnabled
+        snapToInterval={SNAP}
+        snapToAlignment="start"
+        disableIntervalMomentum
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        decelerationRate={Platform.OS === 'ios' ? 0 : 0.98}
+        renderToHardwareTextureAndroid
+        contentContainerStyle={styles.pager}>
+        {PICTURES.map((picture, index) => (
+          <Image key={index} source={picture} style={styles.picture} />
+        ))}
+      </ScrollView>
+      <CustomButton
+        buttonText={t('Contact_Advisor')}
+        buttonStyle={styles.button}
+        handleAction={() => navigationHelper.goTo(navigation, Routes.ComingSoon, {})}
+      />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingTop: 16, paddingBottom: 16 },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: vw(20),
+    paddingBottom: vh(12),
+  },
+  title: { fontFamily: fonts.SemiBold, fontSize: vw(16), color: colors.textColor },
+  close: { width: vh(14.18), height: vh(14.18), resizeMode: 'contain' },
+  separator: { height: 1, backgroundColor: colors.lineGrey },
+  pager: { paddingHorizontal: 8 },
+  picture: {
+    width: screenWidth * 0.8,
+    height: screenWidth * 0.5,
+    marginVertical: 16,
+    marginHorizontal: 8,
+    resizeMode: 'contain',
+  },
+  button: { alignSelf: 'center', width: vw(310), marginTop: 10, marginBottom: 30 },
+});

@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import { callSandbox } from '../../../sandbox/client';
+import { IDENTITY_OPTION_PATH, VIDEO_KYC_PATH } from '../../api/kycApi';
+import en from '../../i18n/en';
+import { currentRoute, onboardingStore, openStack } from './kycTestKit';
+import VerificationContainer from './VerificationContainer';
+
+jest.mock('./videoKycTiming', () => ({ STATUS_POLL_MS: 30 }));
+
+const sandbox = setUpSandbox();
+
+const open = async () =>
+  openStack(
+    { Verification: VerificationContainer as ComponentType<never> },
+    [{ name: 'VideoKyc' }, { name: 'Verification' }],
+    await onboardingStore(sandbox.url()),
+    ['PersonalDetails'],
+  );
+const button = (label: string) => screen.getByRole('button', { name: label });
+const answer = (status: string, times = 1) =>
+  sandbox.forceNext({ path: VIDEO_KYC_PATH, status: 1, data: { status }, times });
+const asked = async () => (await sandbox.requests(VIDEO_KYC_PATH)).map(r => r.params?.step);
+
+describe('video verification status', () => {
+  it('is verified only when the bank says so, after its checking answers', async () => {
+    const { store } = await open();
+    await callSandbox(
+      sandbox.url(),
+      IDENTITY_OPTION_PATH,
+      { option: 'video_kyc' },
+      { token: store.getState().userSession.token ?? '' },
+    );
+    fireEvent.press(button(en.Start_Verification));
+    await waitFor(() => expect(button(en.Verifying)).toBeTruthy());
+    // A press while checking starts nothing more.
+    fireEvent.press(button(en.Verifying));
+    await waitFor(() => expect(button(en.Continue)).toBeTruthy());
+    expect(await asked()).toEqual(['start', 'status', 'status']);
+
+    fireEvent.press(button(en.Continue));
+    fireEvent.press(screen.getAllByRole('button', { name: en.Continue }).at(-1)!);
+    await waitFor(() => expect(currentRoute()?.name).toBe('PersonalDetails'));
+  });
+
+  it('keeps checking while the bank answers so', async () => {
+    await answer('CHECKING', 100);
+    await open();
+    fireEvent.press(button(en.Start_Verification));
+    await waitFor(async () => expect((await asked()).length).toBeGreaterThanOrEqual(4));
+    expect(button(en.Verifying)).toBeTruthy();
+  });
+
+  it('stays to be started again when the bank refuses the call', async () => {
+    await open();
+    fireEvent.press(button(en.Start_Verification));
+    await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
+    expect(sandbox.sheets()[0].details).toMatch(/choose video KYC/);
+    expect(button(en.Start_Verification)).toBeTruthy();
+  });
+
+  it('stops asking once the screen is closed', async () => {
+    await answer('CHECKING', 100);
+    const { unmount } = await open();
+    fireEvent.press(button(en.Start_Verification));
+    await waitFor(async () => expect((await asked()).length).toBeGreaterThanOrEqual(2));
+    unmount();
+    const count = (await asked()).length;
+    await new Promise(resolve => setTimeout(resolve, 150));
+    expect((await asked()).length).toBeLessThanOrEqual(count + 1);
+  });
+});
