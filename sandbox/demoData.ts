@@ -100,13 +100,40 @@ export const DEMO_CUSTOMER: DemoCustomer = {
   ],
 };
 
-export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [DEMO_CUSTOMER];
+/**
+ * A second customer whose bank switches most of the home off: one optional tab
+ * and a short dashboard. The core-banking book holds no accounts for them.
+ */
+export const SECOND_DEMO_CUSTOMER: DemoCustomer = {
+  customerId: 'QCB1000877',
+  name: 'Rohan Mehta',
+  firstName: 'Rohan',
+  middleName: '',
+  lastName: 'Mehta',
+  mobile: '9876501234',
+  email: 'rohan.mehta@example.com',
+  pan: 'BRMPM7733K',
+  dateOfBirth: '1987-02-03',
+  gender: 'MALE',
+  address: {
+    line1: '12 Gulmohar Lane',
+    line2: 'Aundh',
+    city: 'Pune',
+    district: 'Pune',
+    state: 'Maharashtra',
+    pincode: '411007',
+  },
+  upiId: `rohan.mehta@${DEMO_BANK.upiSuffix}`,
+  accounts: [],
+};
+
+export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER];
 
 export function findCustomer(customerId: string): DemoCustomer | undefined {
   return DEMO_CUSTOMERS.find(customer => customer.customerId === customerId);
 }
 
-export function primaryAccount(customer: DemoCustomer): DemoAccount {
+export function primaryAccount(customer: DemoCustomer): DemoAccount | undefined {
   return customer.accounts.find(account => account.isPrimary) ?? customer.accounts[0];
 }
 

@@ -158,7 +158,13 @@ export const coreBankingAccountEndpoints = defineEndpoints({
       if (!accountNo) refuse('You have no accounts with us yet.');
       const account = book.ownAccount(customerId, accountNo.replace(/\s+/g, ''));
       const page = wholeNumber(params, 'page', 1, 100000);
-      const pageSize = wholeNumber(params, 'page_size', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
+      // The home dashboard names its page size `count`.
+      const pageSize = wholeNumber(
+        params,
+        params.count === undefined ? 'page_size' : 'count',
+        DEFAULT_PAGE_SIZE,
+        MAX_PAGE_SIZE,
+      );
       let entries: readonly LedgerEntry[] = account.entries;
       if (params.from_date !== undefined || params.to_date !== undefined) {
         const { from, to } = statementDays(

@@ -1,5 +1,6 @@
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_BANK, findCustomer, primaryAccount, type DemoCustomer } from '../demoData';
+import { BHARAT_CONNECT, homeConfigOf } from '../homeLayout';
 import { defineEndpoints, fail, ok } from '../registry';
 import type { Session } from '../sessions';
 
@@ -18,16 +19,17 @@ export const profileEndpoints = defineEndpoints({
       const customer = sessionCustomer(session);
       if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
       const account = primaryAccount(customer);
+      const home = homeConfigOf(customer);
       return ok({
         profile: {
           dashboard: {
             name: customer.name,
             first_name: customer.firstName,
             customer_id: customer.customerId,
-            account_type: account.accountType,
-            account_number: account.accountNumber,
-            ifsc: account.ifsc,
-            branch_name: account.branchName,
+            account_type: account?.accountType ?? '',
+            account_number: account?.accountNumber ?? '',
+            ifsc: account?.ifsc ?? '',
+            branch_name: account?.branchName ?? '',
             mobile: customer.mobile,
             email: customer.email,
             bank_name: DEMO_BANK.name,
@@ -35,7 +37,10 @@ export const profileEndpoints = defineEndpoints({
             kyc_status: 'VERIFIED',
             email_verified: true,
             profile_url: '',
+            ...home.layout,
           },
+          home_tabs: home.tabs,
+          bharat_connect: BHARAT_CONNECT,
         },
       });
     },

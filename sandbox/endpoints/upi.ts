@@ -17,8 +17,8 @@ export const upiEndpoints = defineEndpoints({
           upi_id: customer.upiId,
           QR: `${baseUrl}${QR_IMAGE_PATH}`,
           name: customer.name,
-          account_number: account.accountNumber,
-          ifsc: account.ifsc,
+          account_number: account?.accountNumber ?? '',
+          ifsc: account?.ifsc ?? '',
           bank_name: DEMO_BANK.name,
         },
       });

@@ -1,0 +1,94 @@
+import { SECOND_DEMO_CUSTOMER, type DemoCustomer } from './demoData';
+
+// The home dashboard's layout and tab switches, as the bank's server would
+// configure them per customer. Sections are drawn in `index` order.
+
+const tile = (name: string, navigation_type: string, display = 1) => ({
+  name,
+  navigation_type,
+  display,
+  logo_url: '',
+});
+
+const FULL_LAYOUT = {
+  profile_header: { display: 1 },
+  bharat_connect_display: true,
+  collections_card: {
+    display: 1,
+    index: 1,
+    title: 'Your money',
+    child: [
+      { key: 'today_collection', display: 1, title: "Today's collection" },
+      { key: 'total_net_worth', display: 1, title: 'Total net worth' },
+    ],
+  },
+  your_accounts: { display: 1, index: 2, title: 'Your accounts' },
+  money_transfer: {
+    display: 1,
+    index: 3,
+    title: 'Money transfer',
+    child: [
+      tile('My QR', 'MyQrCode'),
+      tile('My UPI', 'my_upi'),
+      tile('Payees', 'PayeeList'),
+      tile('Hidden tile', 'PayeeList', 0),
+      tile('Set up UPI', 'upi_setup'),
+    ],
+  },
+  bill_payments: {
+    display: 1,
+    index: 4,
+    title: 'Pay bills',
+    child: [
+      {
+        display: 1,
+        bbps_category_name: 'Electricity',
+        display_name: '',
+        bbps_category_type: 'Electricity',
+      },
+      {
+        display: 1,
+        bbps_category_name: 'Mobile Postpaid',
+        display_name: 'Postpaid',
+        bbps_category_type: 'Mobile Postpaid',
+      },
+    ],
+  },
+  featured_services: {
+    display: 1,
+    index: 5,
+    title: 'Featured',
+    child: [{ id: '2', name: 'Fixed deposits', navigation_type: 'OpenFDScreen', display: 1 }],
+  },
+  recentTransactions: { display: 1, index: 6, title: 'Recent' },
+  my_insurances: { display: 0, index: 7, title: 'Insurances', child: [] },
+  transaction_history: { display: 1, index: 8 },
+};
+
+const SHORT_LAYOUT = {
+  profile_header: { display: 0 },
+  bharat_connect_display: false,
+  money_transfer: { ...FULL_LAYOUT.money_transfer, index: 1 },
+  recentTransactions: { display: 1, index: 2, title: 'Recent' },
+  your_accounts: { display: 0, index: 1, title: 'Your accounts' },
+  collections_card: { ...FULL_LAYOUT.collections_card, display: 0 },
+};
+
+const tab = (tab_key: string, display: number) => ({ tab_key, display });
+
+const ALL_TABS = {
+  tabs: [tab('BankingTab', 1), tab('PaymentsTab', 1), tab('InsuranceTab', 1)],
+};
+// Listed out of order, one flag off: only payments shows.
+const FEW_TABS = { tabs: [tab('InsuranceTab', 0), tab('PaymentsTab', 1)] };
+
+export const BHARAT_CONNECT = [{ logo: '' }];
+
+/** The home layout and tab switches of a customer. */
+export function homeConfigOf(customer: DemoCustomer) {
+  const short = customer.customerId === SECOND_DEMO_CUSTOMER.customerId;
+  return {
+    layout: short ? SHORT_LAYOUT : FULL_LAYOUT,
+    tabs: short ? FEW_TABS : ALL_TABS,
+  };
+}
