@@ -19,7 +19,7 @@ import {
 
 // The browser's device id, fixed so the sandbox knows this browser as the customer's phone.
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000b2';
-const HOME = 'HomeBottomTabsNavigator';
+const HOME = 'HomeContainor';
 const FINGERPRINT_SWITCH = 'Fingerprint Unlock';
 
 /** The demo customer, registered on this browser by an OTP login, passcode unlock on. */
@@ -133,7 +133,7 @@ journey(
     await page.getByRole('button', { name: 'Tap to log in with your fingerprint' }).click();
     await signing;
     await waitForRoute(page, HOME);
-    await page.getByRole('heading', { name: 'Not built yet' }).waitFor();
+    await page.getByRole('heading', { name: 'Your accounts' }).waitFor();
     const [login] = await recorded(sandbox, EndPoints.verifyFingerprintDetails);
     assert.equal(login.replyStatus, 1);
     assert.equal(login.params?.customer_id, DEMO_CUSTOMER.customerId);

@@ -17,7 +17,7 @@ import {
 
 // The browser's device id, fixed so the sandbox can know this phone as the customer's.
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000a1';
-const HOME = 'HomeBottomTabsNavigator';
+const HOME = 'HomeContainor';
 const ERROR_TITLE = 'Request not completed';
 const NEW_PASSCODE = '482913';
 
@@ -216,7 +216,8 @@ journey(
     await box(page, 'Passcode 6').fill('3');
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('Your passcode has been changed.').waitFor();
-    await waitForRoute(page, HOME);
+    // The change returns to the profile screen, which the home stack registers.
+    await waitForRoute(page, 'DefaultStateContainer');
     await screenshot('changed');
     const [change] = await recorded(sandbox, EndPoints.resetPasscode);
     assert.deepEqual(change.params, {

@@ -6,7 +6,8 @@ import { getActiveRouteName, logScreenViewForRoute } from '../app/analytics/scre
 import { turnOnLayoutAnimations } from '../app/layoutAnimations';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef, setKnownRouteNames } from './navigationRef';
-import { notYetBuilt } from './notYetBuilt';
+import HomeBottomTabsNavigator from './tabs/HomeBottomTabsNavigator';
+import { TAB_ROUTE_NAMES } from './tabStackTables';
 import type {
   OnboardingStackParamList,
   PasscodeStackParamList,
@@ -22,8 +23,6 @@ import {
   onboardingRoutes,
   PASSCODE_INITIAL_ROUTE,
   passcodeRoutes,
-  PasscodeSetupScreen,
-  ResetPasscodeScreen,
   splashRoutes,
 } from './routeTables';
 import Routes from './routes';
@@ -34,9 +33,6 @@ turnOnLayoutAnimations();
 // Opened from screens after the start: fetched then, not with the start-up script.
 const LanguageSelectionScreen = lazyScreen<RootScreens['LanguageSelection']>(
   () => import('../screens/language/LanguageSelectionContainer'),
-);
-const SettingsScreen = lazyScreen<RootScreens['Settings']>(
-  () => import('../screens/settings/SettingsContainer'),
 );
 
 /** The top stack's name for the root stack; no screen is registered under it. */
@@ -93,7 +89,7 @@ export function OnboardingStackScreen2() {
   );
 }
 
-/** The root stack's five entries; the app starts on the splash screen. */
+/** The root stack's entries; the app starts on the splash screen. */
 export const rootStackRoutes = routeTable<RootScreens>()([
   { name: Routes.Splash, component: SplashScreen, options: HIDDEN_HEADER },
   {
@@ -108,28 +104,12 @@ export const rootStackRoutes = routeTable<RootScreens>()([
   },
   {
     name: Routes.HomeBottomTabsNavigator,
-    component: notYetBuilt.HomeBottomTabsNavigator,
-    options: headerless(stackScreenOptions),
-  },
-  // Sets its own header when it is laid out.
-  {
-    name: Routes.Settings,
-    component: SettingsScreen,
+    component: HomeBottomTabsNavigator,
     options: headerless(stackScreenOptions),
   },
   {
     name: Routes.OnboardingStackScreen2,
     component: OnboardingStackScreen2,
-    options: headerless(stackScreenOptions),
-  },
-  {
-    name: Routes.Passcode,
-    component: PasscodeSetupScreen,
-    options: headerless(stackScreenOptions),
-  },
-  {
-    name: Routes.ResetPasscode,
-    component: ResetPasscodeScreen,
     options: headerless(stackScreenOptions),
   },
 ]);
@@ -156,7 +136,9 @@ setKnownRouteNames(
     ...splashRoutes,
     ...passcodeRoutes,
     ...onboardingRoutes,
-  ].map(entry => entry.name),
+  ]
+    .map((entry): string => entry.name)
+    .concat(TAB_ROUTE_NAMES),
 );
 
 const MODAL_GROUP_OPTIONS = { presentation: 'transparentModal', headerShown: false } as const;

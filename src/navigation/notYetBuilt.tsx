@@ -6,7 +6,7 @@ export type PendingScreen = {
   screen: string;
   /** The part of the app that will build it. */
   builtBy: string;
-  /** Set when the screen waits for a navigator that is itself not built yet. */
+  /** Set when the tab stacks of the home tab navigator register the screen. */
   registeredBy?: 'HomeBottomTabsNavigator';
 };
 
@@ -23,10 +23,6 @@ const inHomeTabs: PendingScreen = {
  * registration to replace.
  */
 export const NOT_YET_BUILT = {
-  HomeBottomTabsNavigator: {
-    screen: 'home tab navigator with its per-tab stacks',
-    builtBy: 'home dashboard and tabs',
-  },
   ConfirmDetails: { screen: 'confirm sheet', builtBy: 'payees and transfers' },
   ConfirmDetailsQuickTransfer: {
     screen: 'quick-transfer confirm sheet',
@@ -185,6 +181,43 @@ export const NOT_YET_BUILT = {
   ApplicationSuccess: inHomeTabs,
   ApplicationStatus: inHomeTabs,
   ManageCreditCard: inHomeTabs,
+  // Registered by the tab stacks under the names the app opens them by.
+  PinGeneration: inHomeTabs,
+  ChequeStatus: inHomeTabs,
+  BlockCard: inHomeTabs,
+  ManageDebitCard: inHomeTabs,
+  ManageCreditCardScreen: inHomeTabs,
+  ManageCreditLimit: inHomeTabs,
+  TransferMmid: inHomeTabs,
+  PayeeList: inHomeTabs,
+  ChequeManagement: inHomeTabs,
+  TrackChequeBook: inHomeTabs,
+  StopCheque: inHomeTabs,
+  OrderChequeBook: inHomeTabs,
+  OpenFDScreen: inHomeTabs,
+  CloseFDScreen: inHomeTabs,
+  PayeeTransfer: inHomeTabs,
+  QuickTransfer: inHomeTabs,
+  ViewMMID: inHomeTabs,
+  ManageNominee: inHomeTabs,
+  ManagePayee: inHomeTabs,
+  CbsTransactionDetails: inHomeTabs,
+  NspDashboard: inHomeTabs,
+  SelectNSPFund: inHomeTabs,
+  FundInfo: inHomeTabs,
+  ViewAllNPSFund: inHomeTabs,
+  HelpandSupportContainer: inHomeTabs,
+  SpecificFAQContainer: inHomeTabs,
+  CustomizePlanContainer: inHomeTabs,
+  AboutSelfContainer: inHomeTabs,
+  VerifyDetailsContainer: inHomeTabs,
+  TransactionSuccessContainer: inHomeTabs,
+  InsuranceMoreDetailsContainer: inHomeTabs,
+  SimplifyInsuranceTypes: inHomeTabs,
+  BillDetails: inHomeTabs,
+  ViewAllUpcomingPayments: inHomeTabs,
+  ATMBranchLocator: inHomeTabs,
+  MapView: inHomeTabs,
 } as const satisfies Record<string, PendingScreen>;
 
 export type NotYetBuiltRoute = keyof typeof NOT_YET_BUILT;

@@ -10,7 +10,13 @@ import type { SignatureParams, TakePhotoParams } from '../screens/kyc/kycCapture
 import type { AadhaarErrorParams, AadhaarFlowParams } from '../screens/onboardingEntry/aadhaarFlow';
 import type { OtpVerificationParams } from '../screens/otp/otpParams';
 import type { PasscodeSetupParams } from '../screens/passcode/PasscodeSetupContainer';
-import type { ResetPasscodeParams } from '../screens/passcode/ResetPasscodeContainer';
+import type {
+  BankingStackParamList,
+  HomeStackParamList,
+  HomeTabsParamList,
+  InsuranceStackParamList,
+  PaymentsStackParamList,
+} from './tabParamLists';
 import type { ProfileInterface } from '../theme/enums';
 
 // One parameter list per navigator: route name -> what its opener must hand over.
@@ -55,6 +61,8 @@ export type OnboardingStackParamList = {
   AccountDone: AccountParams;
   ComingSoon: { backTwo?: boolean } | NoParams;
   RegisterDeregister: RegisterDeregisterParams | NoParams;
+  // The first set-up and the forgotten-passcode flow run here, before login.
+  Passcode: PasscodeSetupParams | undefined;
 };
 
 /** Entering a stack at a given screen, or at its first screen with a few plain flags. */
@@ -67,13 +75,7 @@ export type RootStackParamList = {
   PasscodeVerifyScreen: StackEntry<PasscodeStackParamList, { type?: number }>;
   /** `backButton` true when opened from inside the app, which shows a back arrow. */
   LanguageSelection: { backButton?: boolean } | NoParams;
-  HomeBottomTabsNavigator: NoParams;
-  // Until the home stack is built, the security settings sit here too.
-  Settings: NoParams;
-  // Until the home stack is built, the passcode screens sit here, where the login
-  // flow and the logged-in app can both reach them.
-  Passcode: PasscodeSetupParams | undefined;
-  ResetPasscode: ResetPasscodeParams | undefined;
+  HomeBottomTabsNavigator: NavigatorScreenParams<HomeTabsParamList> | NoParams;
   OnboardingStackScreen2: StackEntry<OnboardingStackParamList, { backButton?: boolean }>;
 };
 
@@ -157,7 +159,12 @@ export type AppParamList = TopStackParamList &
   RootStackParamList &
   SplashStackParamList &
   PasscodeStackParamList &
-  OnboardingStackParamList;
+  OnboardingStackParamList &
+  HomeTabsParamList &
+  HomeStackParamList &
+  BankingStackParamList &
+  PaymentsStackParamList &
+  InsuranceStackParamList;
 
 export type AppRouteName = keyof AppParamList;
 

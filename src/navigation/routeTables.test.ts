@@ -3,6 +3,7 @@ import { NOT_YET_BUILT, NotYetBuiltScreen } from './notYetBuilt';
 import { rootStackRoutes, topStackRoutes } from './RootNavigators';
 import { modalRoutes, onboardingRoutes, passcodeRoutes, splashRoutes } from './routeTables';
 import Routes from './routes';
+import { TAB_ROUTE_NAMES } from './tabStackTables';
 import { modalScreenOptions, stackScreenOptions } from './screenOptions';
 
 // Every navigator's entries side by side, whatever list each was checked against.
@@ -32,21 +33,21 @@ describe('route tables', () => {
       Routes.PasscodeVerifyScreen,
       'LanguageSelection',
       Routes.HomeBottomTabsNavigator,
-      Routes.Settings,
       Routes.OnboardingStackScreen2,
-      Routes.Passcode,
-      Routes.ResetPasscode,
     ]);
-    expect(onboardingRoutes).toHaveLength(21);
+    expect(onboardingRoutes).toHaveLength(22);
     expect(onboardingRoutes[0].name).toBe('Walkthrough');
     expect(modalRoutes).toHaveLength(63);
     expect(namesOf(splashRoutes)).toEqual(['SplashContainer']);
     expect(namesOf(passcodeRoutes)).toEqual(['PasscodeVerifyContainer']);
   });
 
-  it('give every route-name member a registration, or an entry waiting for the home tab navigator', () => {
+  it('give every route-name member a registration, here or in the home tab stacks', () => {
     const unaccounted = Object.values(Routes).filter(
-      name => !registered.includes(name) && !waitingForHomeTabs.includes(name),
+      name =>
+        !registered.includes(name) &&
+        !waitingForHomeTabs.includes(name) &&
+        !TAB_ROUTE_NAMES.includes(name),
     );
     expect(unaccounted).toEqual([]);
     expect(waitingForHomeTabs.filter(name => registered.includes(name))).toEqual([]);

@@ -8,7 +8,6 @@ import type {
   OnboardingScreens,
   PasscodeScreens,
   PasscodeStackParamList,
-  RootScreens,
   SplashScreens,
   TopScreens,
 } from './paramLists';
@@ -119,11 +118,8 @@ const DeregisterModalScreen = lazyScreen<TopScreens['DeregisterModal']>(
   { overlay: true },
 );
 // The passcode set-up, change and prompt too; the login is part of the start.
-export const PasscodeSetupScreen = lazyScreen<RootScreens['Passcode']>(
+const PasscodeSetupScreen = lazyScreen<OnboardingScreens['Passcode']>(
   () => import('../screens/passcode/PasscodeSetupContainer'),
-);
-export const ResetPasscodeScreen = lazyScreen<RootScreens['ResetPasscode']>(
-  () => import('../screens/passcode/ResetPasscodeContainer'),
 );
 const PinGenerationModalScreen = lazyScreen<TopScreens['PinGenerationModal']>(
   () => import('../screens/passcode/PinGenerationModalContainer'),
@@ -206,6 +202,7 @@ export const onboardingRoutes = routeTable<OnboardingScreens>()([
     component: RegisterDeregisterScreen,
     options: stackScreenOptions,
   },
+  { name: Routes.Passcode, component: PasscodeSetupScreen, options: stackScreenOptions },
 ]);
 
 /** Sheets, pickers, confirmations and alerts, opened over any screen of the app. */

@@ -5,7 +5,7 @@ import { actionTogglePasscodeUnlock, apiSetPasscode } from '../../api/profileApi
 import { useScreenCaptureBlock } from '../../components/useScreenCaptureBlock';
 import { t } from '../../i18n';
 import navigationHelper from '../../navigation/navigationHelper';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
 import type { AppDispatch, RootState } from '../../store';
 import { setPasscode } from '../../store/userSession/sessionActions';
@@ -26,7 +26,7 @@ export type PasscodeSetupParams = { passcode?: string | null };
 /** Where the set-up ends: every way into it comes from the logged-in app or the login. */
 export const SETUP_END_ROUTE = Routes.HomeBottomTabsNavigator;
 
-type Props = RootScreenProps<'Passcode'>;
+type Props = OnboardingScreenProps<'Passcode'>;
 
 /**
  * Passcode set-up in two steps on one route: a first entry that must pass the

@@ -4,7 +4,7 @@ import { apiResetPasscode } from '../../api/profileApi';
 import { useScreenCaptureBlock } from '../../components/useScreenCaptureBlock';
 import { t } from '../../i18n';
 import { navigateByName } from '../../navigation/navigationRef';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import type { HomeScreenProps } from '../../navigation/tabParamLists';
 import Routes from '../../navigation/routes';
 import type { AppDispatch, RootState } from '../../store';
 import { Navigation } from '../../theme/header/Navigation';
@@ -21,7 +21,7 @@ export type ResetPasscodeParams = { oldPasscode?: string | null; newPasscode?: s
 
 const KEYBOARD_OFFSETS = { smallDevice: vh(50), standardDevice: vh(55) };
 
-type Props = RootScreenProps<'ResetPasscode'>;
+type Props = HomeScreenProps<'ResetPasscode'>;
 
 /**
  * Passcode change in three steps on one route: the current passcode, the new

@@ -9,7 +9,7 @@ import {
 import { Toast } from '../../components/toast';
 import { useScreenCaptureBlock } from '../../components/useScreenCaptureBlock';
 import { t } from '../../i18n';
-import type { RootScreenProps } from '../../navigation/paramLists';
+import type { HomeScreenProps } from '../../navigation/tabParamLists';
 import Routes from '../../navigation/routes';
 import { biometricKeys as platformKeys } from '../../platform/biometrics';
 import type { BiometricKeys } from '../../platform/biometrics/types';
@@ -22,7 +22,7 @@ import { useFingerprintEnrolment } from '../fingerprint/useFingerprintEnrolment'
 import { sectionsOf } from './settingsConfig';
 import SettingsComponent from './SettingsComponent';
 
-type Props = RootScreenProps<'Settings'> & { keys?: BiometricKeys };
+type Props = HomeScreenProps<'Settings'> & { keys?: BiometricKeys };
 
 const keepBlocked = () => true;
 

@@ -1,7 +1,10 @@
 import type { Action } from 'redux';
 import { ErrorCodes } from '../../theme/errorCodes';
 import type { SuccessAction } from '../apiMiddleware';
+import { acceptedData } from '../common/acceptedReply';
 import { successType } from '../requestTypes';
+import { SessionActionTypes } from '../userSession/sessionActionTypes';
+import { isRecord } from '../../utils/values';
 import { HomeActionTypes } from './homeActionTypes';
 
 export type NavigationTarget = { routeName?: string; params?: Record<string, unknown> };
@@ -14,6 +17,10 @@ export type HomeState = {
   url: NavigationTarget;
   setup: boolean;
   isForgotPass: boolean;
+  /** The server's tab switches, from the profile-data reply; null until one arrives. */
+  homeTabConfig: Record<string, unknown> | null;
+  /** The bill-network records of the profile-data reply (the first holds its logo address). */
+  bharatConnect: unknown[];
 };
 
 export const initialState: HomeState = {
@@ -24,11 +31,19 @@ export const initialState: HomeState = {
   url: {},
   setup: false,
   isForgotPass: false,
+  homeTabConfig: null,
+  bharatConnect: [],
 };
 
 /** Member names of the home replies. */
 export const RECOMMENDATION_LIST = 'recommendations';
 export const STATE_NAME = 'state_name';
+/** Members of the profile-data reply's record, beside its `dashboard` layout. */
+export const PROFILE_RECORD = 'profile';
+export const TAB_CONFIG_MEMBER = 'home_tabs';
+export const BHARAT_CONNECT_MEMBER = 'bharat_connect';
+
+const PROFILE_LOADED = successType(SessionActionTypes.GET_ONBOARDING_PROFILE);
 
 type HomeAction = Action<string> & { payload?: unknown };
 
@@ -63,6 +78,18 @@ export default function homeReducer(
       return { ...state, billerCategories: [...((action.payload as unknown[]) ?? [])] };
     case HomeActionTypes.GET_VERSION_UPDATE_SUCCESS:
       return { ...state, versions: (payload?.versions as Record<string, unknown>) ?? {} };
+    case PROFILE_LOADED: {
+      const record = acceptedData(action.payload)?.[PROFILE_RECORD];
+      if (!isRecord(record)) return state;
+      const tabs = record[TAB_CONFIG_MEMBER];
+      const bharat = record[BHARAT_CONNECT_MEMBER];
+      // A reply without the switches leaves only the home tab, as the server meant.
+      return {
+        ...state,
+        homeTabConfig: isRecord(tabs) ? tabs : null,
+        bharatConnect: Array.isArray(bharat) ? bharat : [],
+      };
+    }
     case HomeActionTypes.SETUP_SUCCESS:
       return { ...state, setup: true };
     case HomeActionTypes.SETUP_IS_FORGOTPASS:

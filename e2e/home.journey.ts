@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import { callSandbox, otpLogin } from '../sandbox/client';
+import { DEMO_CUSTOMER, DEMO_PASSCODE, SECOND_DEMO_CUSTOMER } from '../sandbox/demoData';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { journey, type SandboxControl } from './harness/journey';
+import {
+  INSTALLED_VERSION,
+  LINK_PREFIX,
+  PASSCODE_LOGIN_ROUTE,
+  queuedNavigation,
+  recorded,
+  sessionRecord,
+  storeStateBeforeStart,
+} from './startUpSupport';
+
+const DEVICE = 'c0ffee00-0000-4000-8000-0000000000b2';
+const HOME = 'HomeContainor';
+const SECOND_PASSCODE = '739152';
+
+/** A customer registered on this browser with passcode unlock on, at the passcode login. */
+async function returning(
+  context: BrowserContext,
+  sandbox: SandboxControl,
+  customer: { mobile: string; customerId: string },
+  passcode?: string,
+): Promise<void> {
+  await context.addInitScript(id => window.localStorage.setItem('deviceInfo.deviceId', id), DEVICE);
+  await sandbox.forceNext({
+    path: EndPoints.getVersions,
+    status: 1,
+    times: 2,
+    data: { versions: { latest_version: INSTALLED_VERSION, minimum_version: INSTALLED_VERSION } },
+  });
+  const { token } = await otpLogin(sandbox.url, customer.mobile, DEVICE);
+  if (passcode) {
+    await callSandbox(sandbox.url, EndPoints.setPasscode, { passcode }, { token });
+  }
+  await storeStateBeforeStart(context, {
+    userSession: sessionRecord({
+      isLanguageOnboarding: true,
+      isPasscodeSet: true,
+      togglePasscode: true,
+    }),
+    onboarding: { userID: customer.customerId, onboardingProfile: {} },
+  });
+}
+
+async function logIn(page: Page, passcode: string): Promise<void> {
+  await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+  for (const [index, digit] of [...passcode].entries()) {
+    await page
+      .getByLabel(`Passcode ${index + 1}`, { exact: true })
+      .filter({ visible: true })
+      .last()
+      .fill(digit);
+  }
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+const headings = (page: Page) =>
+  page.getByRole('heading').filter({ visible: true }).allInnerTexts();
+
+const tabs = async (page: Page) =>
+  (await page.getByRole('tab').filter({ visible: true }).allInnerTexts()).map(text => text.trim());
+
+journey(
+  'login lands on the dashboard: sections in the server order, tabs the server switches on, amounts formatted',
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await logIn(page, DEMO_PASSCODE);
+    await waitForRoute(page, HOME);
+    await page.getByRole('heading', { name: 'Featured' }).waitFor();
+    assert.deepEqual(await headings(page), [
+      'Your accounts',
+      'Money transfer',
+      'Pay bills',
+      'Featured',
+      'Recent Transactions',
+    ]);
+    assert.deepEqual(await tabs(page), ['Home', 'Banking', 'Payments', 'Insurance']);
+    const [recent] = await recorded(sandbox, EndPoints.transactionList);
+    assert.deepEqual(recent.params, { count: 3, page: 1 });
+    await page.getByText('100200300451').first().waitFor();
+    assert.equal(await page.getByText('NaN').count(), 0);
+    await screenshot('dashboard');
+
+    // The banking tab's stack is fetched when the tab is first opened.
+    await page.getByRole('tab', { name: 'Banking' }).click();
+    await waitForRoute(page, 'CbsDashboard');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await waitForRoute(page, HOME);
+  },
+  { beforeOpen: ({ context, sandbox }) => returning(context, sandbox, DEMO_CUSTOMER) },
+);
+
+journey(
+  'a link held before login opens once the dashboard has loaded its data',
+  async ({ page }) => {
+    await appStarted(page);
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+    await page.waitForFunction(
+      () =>
+        ((
+          window as unknown as { __journey?: { queuedNavigation?: () => unknown[] } }
+        ).__journey?.queuedNavigation?.().length ?? 0) > 0,
+    );
+    await logIn(page, DEMO_PASSCODE);
+    await waitForRoute(page, 'ContactUs', 15_000);
+    assert.deepEqual(await queuedNavigation(page), []);
+  },
+  {
+    path: `/#${LINK_PREFIX}ContactUs`,
+    beforeOpen: ({ context, sandbox }) => returning(context, sandbox, DEMO_CUSTOMER),
+  },
+);
+
+journey(
+  'the second customer sees only the tabs and sections their bank switches on',
+  async ({ page, screenshot }) => {
+    await appStarted(page);
+    await logIn(page, SECOND_PASSCODE);
+    await waitForRoute(page, HOME);
+    await page.getByRole('heading', { name: 'Recent Transactions' }).waitFor();
+    assert.deepEqual(await headings(page), ['Money transfer', 'Recent Transactions']);
+    assert.deepEqual(await tabs(page), ['Home', 'Payments']);
+    await screenshot('second customer');
+    assert.equal(await currentRoute(page), HOME);
+  },
+  {
+    viewport: { width: 320, height: 568 },
+    beforeOpen: ({ context, sandbox }) =>
+      returning(context, sandbox, SECOND_DEMO_CUSTOMER, SECOND_PASSCODE),
+  },
+);

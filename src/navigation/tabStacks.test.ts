@@ -1,0 +1,83 @@
+import { NOT_YET_BUILT, NotYetBuiltScreen } from './notYetBuilt';
+import { gesturesOff, stackScreenOptions } from './screenOptions';
+import { bankingStackEntries } from './tabs/BankingTabStack';
+import { homeStackEntries } from './tabs/HomeStack';
+import { insuranceStackEntries } from './tabs/InsuranceTabStack';
+import { paymentsStackEntries } from './tabs/PaymentsTabStack';
+import { optionsFor, type StackEntry } from './tabs/stackBuilder';
+import { BANKING_STACK, HOME_STACK, INSURANCE_STACK, PAYMENTS_STACK } from './tabStackTables';
+
+jest.mock('../screens/home/HomeContainer', () => ({ __esModule: true, default: () => null }));
+
+const stacks: Record<string, readonly StackEntry[]> = {
+  home: homeStackEntries,
+  banking: bankingStackEntries,
+  payments: paymentsStackEntries,
+  insurance: insuranceStackEntries,
+};
+const names = (entries: readonly StackEntry[]) => entries.map(entry => entry.name);
+const pending = NOT_YET_BUILT as Record<string, { registeredBy?: string }>;
+
+describe('tab stack tables', () => {
+  it('start on their first screens, with their sizes', () => {
+    expect([HOME_STACK, BANKING_STACK, PAYMENTS_STACK, INSURANCE_STACK].map(s => s.length)).toEqual(
+      [132, 40, 22, 14],
+    );
+    expect(Object.values(stacks).map(entries => entries[0].name)).toEqual([
+      'HomeContainor',
+      'CbsDashboard',
+      'AllServicesContainor',
+      'InsuranceV1Container',
+    ]);
+  });
+
+  it.each(Object.entries(stacks))('%s registers each route once', (_stack, entries) => {
+    expect(new Set(names(entries)).size).toBe(entries.length);
+  });
+
+  it('register in the other tabs only screens the home stack registers too', () => {
+    const home = names(homeStackEntries);
+    const elsewhere = [bankingStackEntries, paymentsStackEntries, insuranceStackEntries].flatMap(
+      names,
+    );
+    expect(elsewhere.filter(name => !home.includes(name))).toEqual([]);
+  });
+
+  it('keep every screen still to be built in the pending table, and register every screen waiting for them', () => {
+    const everyName = new Set(Object.values(stacks).flatMap(names));
+    const placeholders = Object.values(stacks)
+      .flat()
+      .filter(entry => entry.component === NotYetBuiltScreen)
+      .map(entry => entry.name);
+    for (const name of placeholders)
+      expect([name, pending[name]]).toEqual([name, expect.anything()]);
+    const waiting = Object.keys(pending).filter(name => pending[name].registeredBy);
+    // Names the route table keeps for openers of later features, not registered by any stack yet.
+    const unplaced = ['BillPaymentContainer', 'BankSelectContainer', 'DashBoard', 'PrivacyPolicy'];
+    expect(waiting.filter(name => !everyName.has(name)).sort()).toEqual(unplaced.sort());
+  });
+
+  it.each([
+    ['home', 'PaymentSuccessful', gesturesOff(stackScreenOptions)],
+    ['home', 'ApplicationSuccess', gesturesOff(stackScreenOptions)],
+    ['home', 'GoldSaleSuccess', stackScreenOptions],
+    ['home', 'HomeContainor', undefined],
+    ['home', 'TrackChequeBook', undefined],
+    ['banking', 'CbsDashboard', { headerShown: false, gestureEnabled: false }],
+    ['banking', 'RechargeSuccessful', gesturesOff(stackScreenOptions)],
+    ['payments', 'AllServicesContainor', { headerShown: false, gestureEnabled: false }],
+    ['payments', 'PaymentWebView', { gestureEnabled: false }],
+    ['insurance', 'InsurancePaymentContainer', undefined],
+  ])('%s registers %s with the options it needs', (stack, name, options) => {
+    expect(stacks[stack].find(entry => entry.name === name)?.options).toEqual(options);
+  });
+
+  it('title the plan list with the plan name, two spaces at home and one in the insurance tab', () => {
+    const route = { params: { planName: 'Health' } };
+    const title = (stack: 'home' | 'tab') =>
+      (optionsFor('planList', stack) as (p: { route: object }) => { title: string })({ route })
+        .title;
+    expect(title('home')).toBe('Health  Insurance Plans');
+    expect(title('tab')).toBe('Health Insurance Plans');
+  });
+});

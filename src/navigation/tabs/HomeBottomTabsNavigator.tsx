@@ -1,0 +1,118 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useMemo, type ComponentType } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import { t } from '../../i18n';
+import type { MessageKey } from '../../i18n/messageKeys';
+import {
+  HOME_TAB,
+  OptionalTabKeys,
+  shownOptionalTabs,
+  type OptionalTabKey,
+} from '../../screens/home/homeTabs';
+import { colors } from '../../theme/colors';
+import { Images, type ImageKey } from '../../theme/images';
+import { lazyScreen } from '../lazyScreen';
+import type { HomeTabsParamList } from '../tabParamLists';
+import DashBoardScreen from './HomeStack';
+
+// Each optional tab's stack is fetched when the tab is first opened, so the
+// start-up script does not grow with every feature these stacks register.
+const BankingTabStackScreen = lazyScreen(() => import('./BankingTabStack'));
+const PaymentsTabStackScreen = lazyScreen(() => import('./PaymentsTabStack'));
+const InsuranceTabStackScreen = lazyScreen(() => import('./InsuranceTabStack'));
+
+export type HomeTabEntry = {
+  key: OptionalTabKey;
+  component: ComponentType<object>;
+  label: MessageKey;
+  icon: ImageKey;
+  activeIcon: ImageKey;
+};
+
+/** The tabs the server may switch on, in the order they always stand. */
+export const OPTIONAL_TABS: readonly HomeTabEntry[] = [
+  {
+    key: OptionalTabKeys.banking,
+    component: BankingTabStackScreen,
+    label: 'bankingTab',
+    icon: 'payments_tab',
+    activeIcon: 'payments_tab_active',
+  },
+  {
+    key: OptionalTabKeys.payments,
+    component: PaymentsTabStackScreen,
+    label: 'paymentTab',
+    icon: 'forYou_tab',
+    activeIcon: 'forYou_tab_active',
+  },
+  {
+    key: OptionalTabKeys.insurance,
+    component: InsuranceTabStackScreen,
+    label: 'insuranceTab',
+    icon: 'netWorth_tab',
+    activeIcon: 'netWorth_tab_active',
+  },
+];
+
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+const ICON_TINT_FOCUSED = colors.primaryColor;
+const ICON_TINT = colors.gray;
+
+function tabIcon(icon: ImageKey, activeIcon: ImageKey, resizeMode?: 'contain') {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return (
+      <Image
+        source={Images[focused ? activeIcon : icon] as never}
+        resizeMode={resizeMode}
+        style={[styles.iconStyle, { tintColor: focused ? ICON_TINT_FOCUSED : ICON_TINT }]}
+      />
+    );
+  }
+  return TabIcon;
+}
+
+const HOME_ICON = tabIcon('home_tab', 'home_tab_active', 'contain');
+const OPTIONAL_ICONS = Object.fromEntries(
+  OPTIONAL_TABS.map(tab => [tab.key, tabIcon(tab.icon, tab.activeIcon)]),
+);
+
+type TabState = { homeReducer?: { homeTabConfig?: unknown } };
+
+/** The signed-in frame: the home tab and the tabs the bank's server switches on. */
+export default function HomeBottomTabsNavigator() {
+  const config = useSelector((state: TabState) => state.homeReducer?.homeTabConfig ?? null);
+  // Derived once per change of the server's switches.
+  const shown = useMemo(() => shownOptionalTabs(config), [config]);
+  const Screen = Tabs.Screen as ComponentType<{
+    name: string;
+    component: ComponentType<object>;
+    options: object;
+  }>;
+  return (
+    <Tabs.Navigator
+      initialRouteName={HOME_TAB}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primaryColor,
+        tabBarInactiveTintColor: colors.gray,
+      }}>
+      <Tabs.Screen
+        name={HOME_TAB}
+        component={DashBoardScreen}
+        options={{ tabBarLabel: t('homeTab'), tabBarIcon: HOME_ICON }}
+      />
+      {OPTIONAL_TABS.filter(tab => shown.includes(tab.key)).map(tab => (
+        <Screen
+          key={tab.key}
+          name={tab.key}
+          component={tab.component}
+          options={{ tabBarLabel: t(tab.label), tabBarIcon: OPTIONAL_ICONS[tab.key] }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ iconStyle: { width: 25, height: 25 } });

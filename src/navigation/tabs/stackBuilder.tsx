@@ -1,0 +1,110 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { t } from '../../i18n';
+import { lazyScreen } from '../lazyScreen';
+import { notYetBuilt } from '../notYetBuilt';
+import { onboardingRoutes } from '../routeTables';
+import { gesturesOff, stackScreenOptions } from '../screenOptions';
+import type { Registration, RegistrationKind } from '../tabStackTables';
+
+type AnyScreen = ComponentType<never>;
+
+// Built screens that only the tab stacks register; their code is fetched when
+// first opened.
+const SettingsScreen = lazyScreen(() => import('../../screens/settings/SettingsContainer'));
+const ResetPasscodeScreen = lazyScreen(
+  () => import('../../screens/passcode/ResetPasscodeContainer'),
+);
+
+const BUILT: Record<string, AnyScreen> = {
+  Settings: SettingsScreen as AnyScreen,
+  ResetPasscode: ResetPasscodeScreen as AnyScreen,
+};
+
+// A screen the onboarding stack registers too (the code-entry, passcode set-up,
+// coming-soon and Aadhaar screens) is the same screen here: it reads only its
+// route parameters and opens screens by name.
+const ONBOARDING = Object.fromEntries(
+  onboardingRoutes.map(entry => [entry.name, entry.component as AnyScreen]),
+);
+
+/** The screen a tab stack registers under `name`: a built one, or the placeholder. */
+export function screenFor(
+  name: string,
+  own: Record<string, AnyScreen> = {},
+): AnyScreen | undefined {
+  return (
+    own[name] ??
+    BUILT[name] ??
+    (notYetBuilt as Record<string, AnyScreen | undefined>)[name] ??
+    ONBOARDING[name]
+  );
+}
+
+type RouteWithParams = { params?: object };
+
+function planTitle(route: RouteWithParams, separator: string): string {
+  const planName = (route.params as { planName?: unknown } | undefined)?.planName;
+  return `${typeof planName === 'string' ? planName : ''}${separator}${t('insurancePlan')}`;
+}
+
+/**
+ * The options of one kind of registration; titles are looked up when the
+ * screen is shown, so they follow the current language.
+ */
+export function optionsFor(
+  kind: RegistrationKind,
+  stack: 'home' | 'tab',
+):
+  | StackNavigationOptions
+  | ((props: { route: RouteWithParams }) => StackNavigationOptions)
+  | undefined {
+  switch (kind) {
+    case 'standard':
+      return stackScreenOptions;
+    case 'plain':
+      return undefined;
+    case 'noBackGesture':
+      return gesturesOff(stackScreenOptions);
+    case 'firstScreen':
+      return { headerShown: false, gestureEnabled: false };
+    case 'gesturesOffOnly':
+      return { gestureEnabled: false };
+    case 'headerShown':
+      return { ...stackScreenOptions, headerShown: true };
+    case 'headerShownPlain':
+      return { headerShown: true };
+    case 'insuranceLanding':
+      return () => ({ ...stackScreenOptions, headerShown: true, title: t('insuranceTab') });
+    case 'insuranceTabFirst':
+      return () => ({ headerShown: true, title: t('insuranceTab'), headerLeft: () => null });
+    case 'insuranceCatalogue':
+      return () => ({ headerShown: true, title: t('insuranceTab') });
+    case 'planList':
+      return ({ route }) => ({
+        ...stackScreenOptions,
+        headerShown: true,
+        headerBackTitle: '',
+        title: planTitle(route, stack === 'home' ? '  ' : ' '),
+      });
+  }
+}
+
+export type StackEntry = {
+  name: string;
+  component: AnyScreen;
+  options: ReturnType<typeof optionsFor>;
+};
+
+/** A stack's table turned into registrations; names without a screen are a programming error. */
+export function entriesOf(
+  table: readonly Registration[],
+  stack: 'home' | 'tab',
+  own: Record<string, AnyScreen> = {},
+): StackEntry[] {
+  return table.map(([name, kind]) => {
+    const component = screenFor(name, own);
+    if (!component) throw new Error(`No screen for the tab route ${name}`);
+    return { name, component, options: optionsFor(kind, stack) };
+  });
+}

@@ -1,0 +1,152 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import EndPoints from '../../config/endPoints';
+import { t } from '../../i18n';
+import { setKnownRouteNames } from '../../navigation/navigationRef';
+import HomeBottomTabsNavigator from '../../navigation/tabs/HomeBottomTabsNavigator';
+import { TAB_ROUTE_NAMES } from '../../navigation/tabStackTables';
+import { successType } from '../../store/requestTypes';
+import { SessionActionTypes } from '../../store/userSession/sessionActionTypes';
+import { actionTogglePasscodeUnlock } from '../../api/profileApi';
+import { DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from '../../../sandbox/demoData';
+import { getHomeDetails } from './homeDetails';
+
+jest.mock('../../platform/secureScreen', () =>
+  jest.requireActual('../../platform/secureScreen/testDouble'),
+);
+jest.mock('../../api/nativeNotice', () => ({ nativeNotice: jest.fn() }));
+jest.mock('../../components/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+
+const sandbox = setUpSandbox();
+const MODAL = 'PinGenerationModal';
+
+async function mountHome(customerId: string, { passcodeUnlock = false } = {}) {
+  const app = await sandbox.loggedInApp(customerId);
+  app.dispatch(actionTogglePasscodeUnlock(passcodeUnlock));
+  const Stack = createStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const Other = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+  setKnownRouteNames([...TAB_ROUTE_NAMES, MODAL, 'KycModal']);
+  const view = render(
+    <Provider store={app.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 778 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="HomeBottomTabsNavigator" component={HomeBottomTabsNavigator} />
+            <Stack.Screen name={MODAL} component={Other} />
+            <Stack.Screen name="KycModal" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const route = () => navigation.getCurrentRoute()?.name;
+  return { app, view, navigation, route };
+}
+
+const sectionTitles = () =>
+  screen.queryAllByRole('header', { includeHiddenElements: true }).map(node => node.props.children);
+
+describe('home dashboard', () => {
+  it('draws the sections in the server order, releases held links once loaded, and asks for a passcode', async () => {
+    const { app, route } = await mountHome(DEMO_CUSTOMER.customerId);
+    await waitFor(() => expect(app.store.getState().homeReducer.setup).toBe(true), {
+      timeout: 5000,
+    });
+    await waitFor(() =>
+      expect(sectionTitles()).toEqual([
+        'Your accounts',
+        'Money transfer',
+        'Pay bills',
+        'Featured',
+        t('recentTransactions'),
+      ]),
+    );
+    // Neither unlock is on: the passcode prompt opened over the home.
+    expect(route()).toBe(MODAL);
+    // The collections card shows the figure of its own reply, formatted, never NaN.
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    const requests = await sandbox.requests(EndPoints.transactionList);
+    expect(requests[0]?.params).toEqual({ count: 3, page: 1 });
+  });
+
+  it('shows the second customer only the tabs and sections their bank switches on', async () => {
+    await mountHome(SECOND_DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
+    await waitFor(() => expect(screen.getByText(t('paymentTab'))).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByText(t('bankingTab'))).toBeNull();
+    expect(screen.queryByText(t('insuranceTab'))).toBeNull();
+    await waitFor(() =>
+      expect(sectionTitles()).toEqual(['Money transfer', t('recentTransactions')]),
+    );
+  });
+
+  it('adds and removes tabs as the server switches change, without a restart', async () => {
+    const { app } = await mountHome(SECOND_DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
+    await waitFor(() => expect(screen.getByText(t('paymentTab'))).toBeTruthy(), { timeout: 5000 });
+    const switches = (tabs: unknown) =>
+      act(() => {
+        app.dispatch({
+          type: successType(SessionActionTypes.GET_ONBOARDING_PROFILE),
+          payload: { data: { meta: { status_code: 1 }, data: { profile: { home_tabs: tabs } } } },
+        });
+      });
+    await switches({ tabs: [{ tab_key: 'InsuranceTab', display: 1 }] });
+    expect(screen.getByText(t('insuranceTab'))).toBeTruthy();
+    expect(screen.queryByText(t('paymentTab'))).toBeNull();
+    await switches(undefined);
+    expect(screen.queryByText(t('insuranceTab'))).toBeNull();
+    expect(screen.getByText(t('homeTab'))).toBeTruthy();
+  });
+
+  it('keeps the home load a no-op until the dashboard mounts and after it unmounts', async () => {
+    getHomeDetails();
+    expect(await sandbox.requests(EndPoints.profileDashboard)).toHaveLength(0);
+    const { view } = await mountHome(SECOND_DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
+    await waitFor(async () =>
+      expect(await sandbox.requests(EndPoints.profileDashboard)).toHaveLength(1),
+    );
+    getHomeDetails(true);
+    await waitFor(async () =>
+      expect(await sandbox.requests(EndPoints.profileDashboard)).toHaveLength(2),
+    );
+    view.unmount();
+    getHomeDetails();
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(await sandbox.requests(EndPoints.profileDashboard)).toHaveLength(2);
+  });
+
+  it('opens the mini statement once for several drags that end at the bottom', async () => {
+    const { navigation } = await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
+    await waitFor(() => expect(sectionTitles().length).toBeGreaterThan(0), { timeout: 5000 });
+    const scroll = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    const atBottom = {
+      nativeEvent: {
+        layoutMeasurement: { height: 700 },
+        contentOffset: { y: 290 },
+        contentSize: { height: 1000 },
+      },
+    };
+    const opened: string[] = [];
+    navigation.addListener('state', () => {
+      const name = navigation.getCurrentRoute()?.name;
+      if (name) opened.push(name);
+    });
+    fireEvent(scroll, 'scrollEndDrag', atBottom);
+    fireEvent(scroll, 'scrollEndDrag', atBottom);
+    fireEvent(scroll, 'scrollEndDrag', {
+      nativeEvent: { ...atBottom.nativeEvent, contentOffset: { y: 200 } },
+    });
+    await waitFor(() => expect(opened).toContain('BankMiniStatement'));
+    await new Promise(resolve => setTimeout(resolve, 250));
+    expect(opened.filter(name => name === 'BankMiniStatement')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,144 @@
+import { useMemo, useRef } from 'react';
+import {
+  Animated,
+  Platform,
+  RefreshControl,
+  StatusBar,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  ShimmerAccount,
+  ShimmerMyInsurance,
+  ShimmerRecentTransaction,
+  ShimmerReceiveMoney,
+} from '../../components/shimmer/Shimmers';
+import { colors } from '../../theme/colors';
+import { isIOS } from '../../utils/device';
+import { vh, vw } from '../../theme/metrics';
+import { DashboardHeader } from './DashboardHeader';
+import { profileHeaderShown, sectionList, type DashboardConfig } from './dashboardLayout';
+import { HomeContext, type HomeScreenState } from './homeContext';
+import { homeSections } from './sectionRegistry';
+import { homeStyles } from './styles';
+
+/** How far the header slides up, out of view, as the content scrolls down. */
+export const HEADER_SLIDE = 120;
+const HEADER_HEIGHT = vh(56);
+
+export type HomeComponentProps = {
+  layout: DashboardConfig;
+  profileData: unknown;
+  home: HomeScreenState;
+  refreshing: boolean;
+  onRefresh(): void;
+  onProfilePress(): void;
+  onDragEnd(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+};
+
+function PlaceholderColumn() {
+  const four = [0, 1, 2, 3];
+  return (
+    <View style={homeStyles.placeholderColumn} accessibilityLabel="loading">
+      <ShimmerAccount visible={false} />
+      <View style={homeStyles.seperatorView} />
+      <View style={homeStyles.shimmerRow}>
+        {four.map(n => (
+          <ShimmerReceiveMoney
+            key={n}
+            visible={false}
+            style={{ marginLeft: vw(n === 0 ? 25 : 40) }}
+          />
+        ))}
+      </View>
+      <View style={homeStyles.seperatorView} />
+      <View style={homeStyles.grid}>
+        {[...four, ...four].map((_, n) => (
+          <ShimmerReceiveMoney
+            key={n}
+            visible={false}
+            style={{ marginHorizontal: vw(16), marginTop: vh(15) }}
+          />
+        ))}
+      </View>
+      <View style={homeStyles.seperatorView} />
+      <ShimmerRecentTransaction />
+      <View style={homeStyles.seperatorView} />
+      <View style={homeStyles.grid}>
+        <ShimmerMyInsurance visible={false} />
+        <ShimmerMyInsurance visible={false} />
+      </View>
+      <View style={homeStyles.seperatorView} />
+      <ShimmerRecentTransaction />
+    </View>
+  );
+}
+
+/** The dashboard: the header strip over the server's sections, in the layout's order. */
+export default function HomeComponent({
+  layout,
+  profileData,
+  home,
+  refreshing,
+  onRefresh,
+  onProfilePress,
+  onDragEnd,
+}: HomeComponentProps) {
+  const sections = useMemo(() => sectionList(layout), [layout]);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const translateY = useRef(
+    Animated.multiply(Animated.diffClamp(scrollY, 0, HEADER_SLIDE), -1),
+  ).current;
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    [scrollY],
+  );
+  const empty = Object.keys(layout).length === 0;
+  return (
+    <HomeContext.Provider value={home}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={homeStyles.page}>
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <Animated.ScrollView
+          style={homeStyles.scroll}
+          contentContainerStyle={[homeStyles.scrollContent, { paddingTop: HEADER_HEIGHT }]}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollEndDrag={onDragEnd}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[colors.primaryColor]}
+              tintColor={colors.primaryColor}
+              progressViewOffset={isIOS ? 50 : 30}
+            />
+          }>
+          {empty ? (
+            <PlaceholderColumn />
+          ) : (
+            sections.map(({ key, index, ...members }) => {
+              const Section = homeSections[key];
+              return Section ? (
+                <Section key={`${key}-${String(index)}`} componentKey={key} {...members} />
+              ) : null;
+            })
+          )}
+        </Animated.ScrollView>
+        <Animated.View
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: [{ translateY }] }}>
+          <DashboardHeader
+            profileData={profileData}
+            isShow={profileHeaderShown(layout)}
+            onProfilePress={onProfilePress}
+          />
+        </Animated.View>
+      </SafeAreaView>
+    </HomeContext.Provider>
+  );
+}

@@ -1,0 +1,323 @@
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
+import {
+  apiGetAccountBalance,
+  apiGetAccountDiscovery,
+  apiGetTodayCollectionBalance,
+  apiGetTotalAccountBalance,
+  apiKycCheck,
+  cbsRefreshAccountApi,
+  getFetchBillCard,
+  upiQrVisibility,
+} from '../../api/coreBanking';
+import { api_GET_RECOMMENDED, SET_BILLER_CATEGORIES, setSetupSuccess } from '../../api/homeApi';
+import { apiGetCustomerVersion, setRestart } from '../../api/onboardingApi';
+import { apiGetProfileDetails, apiGetUpiDetails } from '../../api/profileApi';
+import NavigationActionQueue from '../../app/navigationQueue/NavigationActionQueue';
+import { t } from '../../i18n';
+import Routes from '../../navigation/routes';
+import type { HomeScreenProps } from '../../navigation/tabParamLists';
+import { secureScreen } from '../../platform/secureScreen';
+import { apiGetProfileData } from '../../store/userSession/sessionActions';
+import { ShowAlert } from '../../theme/showAlert';
+import { analyticsCheck } from '../../utils/analytics';
+import { Device } from '../../utils/device';
+import { showErrorModal } from '../../utils/errorSheet';
+import { buildRequestBody } from '../../utils/payload';
+import { isRecord } from '../../utils/values';
+import { api_GET_FETCH_PREVOIUS_BILL } from '../../api/coreBanking/services';
+import type { DashboardConfig } from './dashboardLayout';
+import type { HomeScreenState, Loaders, RecentTransaction } from './homeContext';
+import { installHomeDetails } from './homeDetails';
+import HomeComponent from './HomeComponent';
+import {
+  apiGetRecentTransactions,
+  BILLER_DETAILS_MEMBER,
+  loadBillerCategories,
+  loadBillerDetails,
+} from './homeRequests';
+
+export const CAPTURE_RELEASE_MS = 300;
+export const QUEUE_RELEASE_MS = 500;
+export const REFRESH_SPINNER_MS = 1500;
+export const SECTIONS_PLACEHOLDER_MS = 2000;
+export const STATEMENT_DELAY_MS = 100;
+/** How close to the end of the content a drag must end to open the mini statement. */
+export const BOTTOM_SLACK = 20;
+
+const PLATFORM_WORDS = { android: 'ANDROID', ios: 'IOS' } as const;
+const OUTSIDE_STORE = 'APK';
+
+/** Whether the app came from the platform's store; without a way to ask, it counts as not. */
+async function installedFromStore(): Promise<boolean> {
+  // No install-source module on Android yet: the question fails, so the answer is "not".
+  return Platform.OS !== 'android';
+}
+
+type HomeRoot = {
+  onboarding: { onboardingProfile: DashboardConfig };
+  accountReducer: { profileData: unknown };
+  userSession: { togglePasscode: boolean; isFingerprintEnable: boolean };
+  coreBankingReducer: { primaryAccount?: { account_no?: unknown } };
+};
+
+type Props = HomeScreenProps<'HomeContainor'>;
+
+const ALL_ON: Loaders = {
+  shared: true,
+  collections: true,
+  accounts: true,
+  profile: true,
+  sections: true,
+};
+
+/** The home dashboard: loads the home data, offers passcode set-up, releases held links. */
+export default function HomeContainer({ navigation }: Props) {
+  const dispatch = useDispatch<Dispatch>();
+  const store = useStore<HomeRoot>();
+  const layout = useSelector((state: HomeRoot) => state.onboarding.onboardingProfile);
+  const profileData = useSelector((state: HomeRoot) => state.accountReducer.profileData);
+  const primaryAccountNo = useSelector(
+    (state: HomeRoot) => state.coreBankingReducer.primaryAccount?.account_no,
+  );
+
+  const [loaders, setLoaders] = useState<Loaders>(ALL_ON);
+  const [refreshing, setRefreshing] = useState(false);
+  const [netWorthRefreshing, setNetWorthRefreshing] = useState(false);
+  const [collectionsPane, setCollectionsPane] = useState<1 | 2>(1);
+  const [statementFooter, setStatementFooter] = useState(false);
+  const [recentTransactions, setRecentTransactions] = useState<readonly RecentTransaction[]>([]);
+  const mounted = useRef(true);
+  const statementPending = useRef(false);
+
+  const set = useCallback((changes: Partial<Loaders>) => {
+    if (mounted.current) setLoaders(current => ({ ...current, ...changes }));
+  }, []);
+  const thunk = useCallback(
+    (work: (dispatch: Dispatch, getState: () => HomeRoot) => unknown) =>
+      work(dispatch, store.getState as () => HomeRoot),
+    [dispatch, store],
+  );
+
+  const loadCategories = useCallback(
+    (isRefresh = false) => {
+      set({ shared: !isRefresh });
+      void loadBillerCategories(dispatch).then(outcome => {
+        set({ shared: false });
+        if (outcome.kind === 'accepted') SET_BILLER_CATEGORIES(outcome.list)(dispatch);
+        else if (outcome.kind === 'refused') ShowAlert(outcome.message);
+      });
+    },
+    [dispatch, set],
+  );
+
+  const loadRecentTransactions = useCallback(
+    (isRefresh = false) => {
+      set({ shared: !isRefresh });
+      void apiGetRecentTransactions(dispatch).then(list => {
+        set({ shared: false });
+        if (list && mounted.current) setRecentTransactions(list);
+      });
+    },
+    [dispatch, set],
+  );
+
+  const getHomeDetails = useCallback(
+    (isRefresh = false) => {
+      const on = !isRefresh;
+      set({ shared: on, collections: on, accounts: on, profile: on });
+      const collectionsOff = () => set({ collections: false });
+      const accountsOff = () => set({ accounts: false });
+      const profileOff = () => set({ profile: false });
+      // The tile sections wait a moment after the layout so their grids do not jump.
+      const sectionsOff = () => setTimeout(() => set({ sections: false }), SECTIONS_PLACEHOLDER_MS);
+      thunk(apiGetTotalAccountBalance(collectionsOff, collectionsOff) as never);
+      thunk(apiGetTodayCollectionBalance(collectionsOff, collectionsOff) as never);
+      void apiGetProfileData(sectionsOff, sectionsOff)(dispatch);
+      thunk(apiGetAccountDiscovery({}, accountsOff, accountsOff) as never);
+      thunk(cbsRefreshAccountApi() as never);
+      thunk(apiKycCheck() as never);
+      apiGetUpiDetails()(dispatch);
+      void apiGetProfileDetails({}, profileOff, profileOff)(dispatch);
+      thunk(upiQrVisibility() as never);
+      loadCategories(isRefresh);
+      loadRecentTransactions(isRefresh);
+      void api_GET_RECOMMENDED()(dispatch);
+    },
+    [dispatch, loadCategories, loadRecentTransactions, set, thunk],
+  );
+
+  // Installed afresh each drawing so payment screens always reach the current state.
+  useEffect(() => {
+    installHomeDetails(getHomeDetails);
+  });
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      installHomeDetails(null);
+    },
+    [],
+  );
+
+  // The screens before this one may have blocked captures: lift the block once home shows.
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => void secureScreen.allowCapture(), CAPTURE_RELEASE_MS);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+
+  // The primary account's balance, now and whenever another account becomes primary.
+  useEffect(() => {
+    if (primaryAccountNo === undefined || primaryAccountNo === null) return;
+    const sharedOff = () => set({ shared: false });
+    thunk(
+      apiGetAccountBalance(
+        buildRequestBody({ account_no: primaryAccountNo }),
+        sharedOff,
+        sharedOff,
+        true,
+      ) as never,
+    );
+  }, [primaryAccountNo, set, thunk]);
+
+  useEffect(() => {
+    setRestart(false)(dispatch);
+    const { togglePasscode, isFingerprintEnable } = store.getState().userSession;
+    if (!togglePasscode && !isFingerprintEnable)
+      navigation.dispatch(CommonActions.navigate(Routes.PinGenerationModal));
+    void installedFromStore()
+      .catch(() => false)
+      .then(fromStore => {
+        getHomeDetails();
+        const os = Platform.OS === 'ios' ? 'ios' : 'android';
+        void apiGetCustomerVersion(
+          buildRequestBody({
+            apk_version: Device.getVersion(),
+            platform: fromStore ? PLATFORM_WORDS[os] : OUTSIDE_STORE,
+          }),
+        )(dispatch);
+      });
+    thunk(getFetchBillCard() as never);
+    // Once per mount: later drawings must not start the loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Held links and pushes open once the home data has arrived.
+  const settled = !loaders.shared && !loaders.collections && !loaders.accounts && !loaders.profile;
+  useEffect(() => {
+    if (!settled) return;
+    setSetupSuccess()(dispatch);
+    const timer = setTimeout(() => NavigationActionQueue.consumeActionQueue(), QUEUE_RELEASE_MS);
+    return () => clearTimeout(timer);
+  }, [settled, dispatch]);
+
+  const navigate = useCallback(
+    (name: string, params?: object) => navigation.dispatch(CommonActions.navigate(name, params)),
+    [navigation],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    getHomeDetails(true);
+    setTimeout(() => mounted.current && setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [getHomeDetails]);
+
+  const onDragEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const entry = store.getState().onboarding.onboardingProfile.transaction_history;
+      if (!isRecord(entry) || !entry.display) return;
+      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+      if (layoutMeasurement.height + contentOffset.y < contentSize.height - BOTTOM_SLACK) return;
+      // One opening at a time, however many drags end at the bottom meanwhile.
+      if (statementPending.current) return;
+      statementPending.current = true;
+      setStatementFooter(true);
+      setTimeout(() => {
+        statementPending.current = false;
+        if (!mounted.current) return;
+        setStatementFooter(false);
+        void analyticsCheck('miniStatement_open');
+        navigate(Routes.BankMiniStatement, {
+          bankAccountNumber: store.getState().coreBankingReducer.primaryAccount?.account_no,
+          cbsStatement: false,
+        });
+      }, STATEMENT_DELAY_MS);
+    },
+    [navigate, store],
+  );
+
+  const repeatBill = useCallback(
+    (orderNo: unknown) => {
+      set({ shared: true });
+      const sharedOff = () => set({ shared: false });
+      thunk(
+        api_GET_FETCH_PREVOIUS_BILL(
+          buildRequestBody({ order_no: orderNo }),
+          (bill: unknown) => {
+            sharedOff();
+            if (!isRecord(bill)) return;
+            // Mobile bills take their own road from the upcoming-payments list.
+            if (bill.category_id === '9' || bill.category_id === '19') return;
+            set({ shared: true });
+            void loadBillerDetails(dispatch, bill.biller_id).then(outcome => {
+              sharedOff();
+              if (outcome.kind === 'lost') return;
+              if (outcome.meta.status_code === 0) {
+                showErrorModal(t('errorTitle'), outcome.meta.status_message);
+                return;
+              }
+              const data = outcome.data;
+              navigate(Routes.BillerForm, {
+                billerFromDetails: isRecord(data) ? data[BILLER_DETAILS_MEMBER] : undefined,
+                bbps_biller_name: bill.biller_name,
+                previousParams: bill.customer_params,
+              });
+            });
+          },
+          sharedOff,
+        ) as never,
+      );
+    },
+    [dispatch, navigate, set, thunk],
+  );
+
+  const refreshNetWorth = useCallback(() => {
+    void analyticsCheck('refreshNetWorth');
+    setNetWorthRefreshing(true);
+    const off = () => mounted.current && setNetWorthRefreshing(false);
+    thunk(apiGetTotalAccountBalance(off, off) as never);
+  }, [thunk]);
+
+  const home: HomeScreenState = {
+    loaders,
+    netWorthRefreshing,
+    collectionsPane,
+    setCollectionsPane,
+    refreshNetWorth,
+    statementFooter,
+    recentTransactions,
+    reloadRecentTransactions: () => loadRecentTransactions(),
+    repeatBill,
+    qrButtonPress: () => navigate(Routes.MyQrCode),
+    navigate,
+  };
+
+  return (
+    <HomeComponent
+      layout={layout}
+      profileData={profileData}
+      home={home}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onProfilePress={() => {
+        void analyticsCheck('profile_header');
+        navigate(Routes.DefaultStateContainer);
+      }}
+      onDragEnd={onDragEnd}
+    />
+  );
+}

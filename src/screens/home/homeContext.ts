@@ -1,0 +1,34 @@
+import { createContext, useContext } from 'react';
+
+export type Loaders = {
+  shared: boolean;
+  collections: boolean;
+  accounts: boolean;
+  profile: boolean;
+  sections: boolean;
+};
+
+export type RecentTransaction = Record<string, unknown>;
+
+/** What the home screen holds and offers its sections. */
+export type HomeScreenState = {
+  loaders: Loaders;
+  netWorthRefreshing: boolean;
+  collectionsPane: 1 | 2;
+  setCollectionsPane(pane: 1 | 2): void;
+  refreshNetWorth(): void;
+  statementFooter: boolean;
+  recentTransactions: readonly RecentTransaction[];
+  reloadRecentTransactions(): void;
+  repeatBill(orderNo: unknown): void;
+  qrButtonPress(): void;
+  navigate(name: string, params?: object): void;
+};
+
+export const HomeContext = createContext<HomeScreenState | null>(null);
+
+export function useHome(): HomeScreenState {
+  const home = useContext(HomeContext);
+  if (!home) throw new Error('A home section was drawn outside the home screen');
+  return home;
+}

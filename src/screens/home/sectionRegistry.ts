@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import type { SectionProps } from './sections/common';
+import {
+  FeaturedServices,
+  MyInsurances,
+  MyInvestments,
+  RecommendedForYou,
+  ThisWeekHighlights,
+  YourSpendings,
+} from './sections/insightSections';
+import {
+  CollectionsCard,
+  RecentTransactions,
+  TransactionHistory,
+  YourAccounts,
+} from './sections/moneySections';
+import { BillPayments, MoneyTransfer } from './sections/tileSections';
+
+/** Section views by the layout key the server names them with. */
+export const homeSections: Readonly<Record<string, ComponentType<SectionProps>>> = {
+  collections_card: CollectionsCard,
+  your_accounts: YourAccounts,
+  money_transfer: MoneyTransfer,
+  money_transfer_new: MoneyTransfer,
+  bill_payments: BillPayments,
+  featured_services: FeaturedServices,
+  my_investments: MyInvestments,
+  my_insurances: MyInsurances,
+  your_spendings: YourSpendings,
+  this_week_highlights: ThisWeekHighlights,
+  recommended_for_you: RecommendedForYou,
+  transaction_history: TransactionHistory,
+  recentTransactions: RecentTransactions,
+};

@@ -1,0 +1,269 @@
+import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { BuildConfig, LOGO_FINAL } from '../../../config/buildConfig';
+import { t } from '../../../i18n';
+import Routes from '../../../navigation/routes';
+import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
+import { colors } from '../../../theme/colors';
+import { analyticsCheck } from '../../../utils/analytics';
+import { changeNumber } from '../../../utils/changeNumber';
+import { formatAmount } from '../../../utils/numbers';
+import { isRecord } from '../../../utils/values';
+import { useHome, type RecentTransaction } from '../homeContext';
+import { homeStyles } from '../styles';
+import { SectionHead, textOf, type SectionProps } from './common';
+import { ShimmerAccount, ShimmerRecentTransaction } from '../../../components/shimmer/Shimmers';
+import { setActiveAccount } from '../../../store/coreBanking/coreBankingActions';
+import { useDispatch } from 'react-redux';
+
+type MoneyState = {
+  coreBankingReducer: {
+    cbsTodayCollection: unknown;
+    cbsTotalBalance: unknown;
+    accountDetails: unknown;
+  };
+};
+
+const childShown = (child: unknown, key: string) =>
+  Array.isArray(child) && child.some(item => isRecord(item) && item.key === key && item.display);
+const childTitle = (child: unknown, key: string) =>
+  Array.isArray(child)
+    ? textOf((child.find(item => isRecord(item) && item.key === key) as { title?: unknown })?.title)
+    : '';
+
+/** Today's collection and total net worth, one pane at a time. */
+export function CollectionsCard({ display, child }: SectionProps) {
+  const home = useHome();
+  const today = useSelector((state: MoneyState) => state.coreBankingReducer.cbsTodayCollection);
+  const total = useSelector((state: MoneyState) => state.coreBankingReducer.cbsTotalBalance);
+  if (!display) return null;
+  const todayShown = childShown(child, 'today_collection');
+  const worthShown = childShown(child, 'total_net_worth');
+  if (!todayShown && !worthShown) return null;
+  const pane = todayShown && worthShown ? home.collectionsPane : todayShown ? 1 : 2;
+  // The figure waits for its own reply: no 0.00 while it loads.
+  const loading = home.loaders.collections || home.netWorthRefreshing;
+  const amount = pane === 1 ? today : total;
+  return (
+    <View style={homeStyles.headerColum}>
+      <View style={homeStyles.paneRow}>
+        {pane === 2 && todayShown ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('today_collection')}
+            style={homeStyles.arrow}
+            onPress={() => {
+              void analyticsCheck('todayCollection_section');
+              home.setCollectionsPane(1);
+            }}>
+            <Text style={homeStyles.arrowText}>‹</Text>
+          </Pressable>
+        ) : null}
+        <Text style={homeStyles.paneTitle}>
+          {childTitle(child, pane === 1 ? 'today_collection' : 'total_net_worth')}
+        </Text>
+        {pane === 1 && worthShown ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('your_net_worth')}
+            style={homeStyles.arrow}
+            onPress={() => {
+              void analyticsCheck('yourNetWorth_section');
+              home.setCollectionsPane(2);
+            }}>
+            <Text style={homeStyles.arrowText}>›</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {loading ? (
+        <ActivityIndicator accessibilityLabel={t('amount')} color={colors.primaryColor} />
+      ) : (
+        changeNumber(formatAmount(amount), homeStyles.amount, '₹ ')
+      )}
+      {pane === 1 ? (
+        <Pressable
+          accessibilityRole="button"
+          style={homeStyles.button}
+          onPress={() => {
+            void analyticsCheck('todayCollection_view');
+            home.navigate(Routes.todayCollection);
+          }}>
+          <Text style={homeStyles.link}>{t('viewAll')}</Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          style={homeStyles.button}
+          onPress={home.refreshNetWorth}>
+          <Text style={homeStyles.link}>{t('refreshNetWorth')}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const ACCOUNTS_SHOWN = 3;
+
+function productLine(account: Record<string, unknown>): string {
+  const product = account.product_name;
+  const type = account.product_type_name;
+  if (typeof type === 'string' && type !== '') return `${textOf(product)}-${type}`;
+  if (product !== null && product !== undefined) return textOf(product);
+  return textOf(account.account_name);
+}
+
+/** The first three core-banking accounts as cards. */
+export function YourAccounts({ display, title }: SectionProps) {
+  const home = useHome();
+  const dispatch = useDispatch();
+  const accounts = useSelector((state: MoneyState) => state.coreBankingReducer.accountDetails);
+  if (!display) return null;
+  const shown = (Array.isArray(accounts) ? accounts : []).filter(isRecord).slice(0, ACCOUNTS_SHOWN);
+  return (
+    <View>
+      <SectionHead
+        title={title}
+        right={
+          <Pressable accessibilityRole="link" onPress={() => home.navigate(Routes.ViewAllAccounts)}>
+            <Text style={homeStyles.link}>{t('viewAll')}</Text>
+          </Pressable>
+        }
+      />
+      {home.loaders.accounts ? (
+        <View style={homeStyles.shimmerRow}>
+          <ShimmerAccount visible={false} />
+          <ShimmerAccount visible={false} />
+          <ShimmerAccount visible={false} />
+        </View>
+      ) : (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={shown}
+          keyExtractor={(account, index) => `${textOf(account.account_no)}-${index}`}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              style={({ pressed }) => [homeStyles.card, pressed && { opacity: 0.8 }]}
+              onPress={() => {
+                dispatch(setActiveAccount(item as CbsAccount));
+                home.navigate(Routes.CbsDashboard, { backButton: true });
+              }}>
+              {LOGO_FINAL ? (
+                <Image source={LOGO_FINAL} style={homeStyles.rowImageStylelogo} />
+              ) : null}
+              <View>
+                <Text numberOfLines={1} style={homeStyles.cardText}>
+                  {BuildConfig.BANK_NAME}
+                </Text>
+                <Text numberOfLines={1} style={homeStyles.cardText}>
+                  {textOf(item.account_no)}
+                </Text>
+                <Text numberOfLines={1} style={[homeStyles.cardTextMuted, { width: 180 }]}>
+                  {productLine(item)}
+                </Text>
+                {changeNumber(formatAmount(item.balance), homeStyles.amount, '₹ ')}
+              </View>
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The foot of the dashboard; a drag past it opens the mini statement. */
+export function TransactionHistory({ display }: SectionProps) {
+  const home = useHome();
+  if (!display) return null;
+  return (
+    <View>
+      <View style={homeStyles.seperatorView} />
+      {home.statementFooter ? (
+        <View style={homeStyles.footer}>
+          <ActivityIndicator color={colors.primaryColor} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const FAILED_STATUS = 'payment_failed';
+
+function dateText(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return textOf(value);
+  return date.toLocaleDateString('en-IN', { day: '2-digit', month: 'short', year: 'numeric' });
+}
+
+function TransactionRow({ item }: { item: RecentTransaction }) {
+  const home = useHome();
+  const icon = item.icon;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        style={({ pressed }) => [homeStyles.txnRow, pressed && { opacity: 0.8 }]}
+        onPress={() =>
+          home.navigate(Routes.TransactionsDetailsContainer, {
+            orderId: item.order_id,
+            amount: item.amount,
+          })
+        }>
+        {typeof icon === 'string' && icon !== '' ? (
+          <Image source={{ uri: icon }} style={homeStyles.txnIcon} />
+        ) : (
+          <View style={homeStyles.txnIcon} />
+        )}
+        <View style={homeStyles.txnMiddle}>
+          <Text numberOfLines={1} style={homeStyles.txnTitle}>
+            {textOf(item.module_group_name ?? item.description)}
+          </Text>
+          <Text style={homeStyles.cardTextMuted}>{dateText(item.txn_date ?? item.date)}</Text>
+        </View>
+        <View>
+          {changeNumber(formatAmount(item.amount), homeStyles.cardText, '₹ ')}
+          {item.status === FAILED_STATUS ? (
+            <Text style={homeStyles.failed}>{t('failed')}</Text>
+          ) : null}
+        </View>
+      </Pressable>
+      <View style={homeStyles.txnLine} />
+    </>
+  );
+}
+
+/** The last three transactions, with a reload button. */
+export function RecentTransactions({ display }: SectionProps) {
+  const home = useHome();
+  if (!display) return null;
+  return (
+    <View>
+      <SectionHead
+        title={t('recentTransactions')}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('update')}
+            onPress={home.reloadRecentTransactions}>
+            <Text style={homeStyles.link}>↻</Text>
+          </Pressable>
+        }
+      />
+      {home.loaders.shared ? (
+        <>
+          <ShimmerRecentTransaction />
+          <ShimmerRecentTransaction />
+          <ShimmerRecentTransaction />
+        </>
+      ) : home.recentTransactions.length > 0 ? (
+        home.recentTransactions.map((item, index) => (
+          <TransactionRow key={`${textOf(item.txn_id ?? item.order_id)}-${index}`} item={item} />
+        ))
+      ) : (
+        <Text style={homeStyles.emptyText}>{t('noTransaction')}</Text>
+      )}
+    </View>
+  );
+}
