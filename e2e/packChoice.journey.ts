@@ -16,7 +16,7 @@ import { recorded, WELCOME_ROUTE } from './startUpSupport';
 // the next request names it, and a reload starts in it again.
 
 type Choice = {
-  code: 'hi' | 'mr' | 'ne' | 'kok' | 'gu' | 'pa';
+  code: 'hi' | 'mr' | 'ne' | 'kok' | 'gu' | 'pa' | 'as' | 'bn' | 'od';
   /** The language's own name, as the language screen lists it. */
   name: string;
   heading: string;
@@ -68,6 +68,27 @@ const CHOICES: readonly Choice[] = [
     heading: 'ਬੈਂਕਿੰਗ, ਨਵੇਂ ਰੂਪ ਵਿੱਚ',
     button: 'ਐਪ ਅੱਪਡੇਟ ਕਰੋ',
     faceRange: /U\+A01-A76/i,
+  },
+  {
+    code: 'as',
+    name: 'অসমীয়া',
+    heading: 'বেংকিং, এক নতুন ৰূপত',
+    button: 'এপ আপডেট কৰক',
+    faceRange: /U\+980-9FE/i,
+  },
+  {
+    code: 'bn',
+    name: 'বাঙালি',
+    heading: 'ব্যাংকিং, এক নতুন রূপে',
+    button: 'অ্যাপ আপডেট করুন',
+    faceRange: /U\+980-9FE/i,
+  },
+  {
+    code: 'od',
+    name: 'ଓଡିଆ',
+    heading: 'ବ୍ୟାଙ୍କିଙ୍ଗ, ଏକ ନୂଆ ରୂପରେ',
+    button: 'ଆପ୍ ଅପଡେଟ କରନ୍ତୁ',
+    faceRange: /U\+B01-B77/i,
   },
 ];
 

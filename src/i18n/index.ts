@@ -54,6 +54,9 @@ const PACK_LOADERS: Partial<Record<LanguageCode, () => Promise<PackModule>>> = {
   kok: () => import('./packs/kok'),
   gu: () => import('./packs/gu'),
   pa: () => import('./packs/pa'),
+  as: () => import('./packs/as'),
+  bn: () => import('./packs/bn'),
+  od: () => import('./packs/od'),
 };
 
 /** How long a pack may take to arrive before the texts stay English for now. */

@@ -27,6 +27,9 @@ export const PACK_DEVIATIONS = {
     ],
   },
   pa: {},
+  as: {},
+  bn: {},
+  od: {},
 } as const satisfies Record<string, DictionaryDeviations>;
 
 export type PackCode = keyof typeof PACK_DEVIATIONS;
@@ -48,3 +51,6 @@ export type NepaliDictionary = PackDictionary<'ne'>;
 export type KonkaniDictionary = PackDictionary<'kok'>;
 export type GujaratiDictionary = PackDictionary<'gu'>;
 export type PunjabiDictionary = PackDictionary<'pa'>;
+export type AssameseDictionary = PackDictionary<'as'>;
+export type BengaliDictionary = PackDictionary<'bn'>;
+export type OdiaDictionary = PackDictionary<'od'>;

@@ -16,15 +16,28 @@ import type {
   MarathiDictionary,
 } from './languageKeys';
 import type { MessageKey } from './messageKeys';
+import assamese, { buildAssameseDictionary } from './packs/as';
+import bengali, { buildBengaliDictionary } from './packs/bn';
 import gu, { buildGujaratiDictionary } from './packs/gu';
 import kok, { buildKonkaniDictionary } from './packs/kok';
 import mr, { buildMarathiDictionary } from './packs/mr';
 import ne, { buildNepaliDictionary } from './packs/ne';
+import odia, { buildOdiaDictionary } from './packs/od';
 import pa, { buildPunjabiDictionary } from './packs/pa';
 
 type AnyPack = Readonly<Record<string, string>>;
 
-const PACKS: Record<PackCode, AnyPack> = { hi, mr, ne, kok, gu, pa };
+const PACKS: Record<PackCode, AnyPack> = {
+  hi,
+  mr,
+  ne,
+  kok,
+  gu,
+  pa,
+  as: assamese,
+  bn: bengali,
+  od: odia,
+};
 const BUILDERS: Record<PackCode, (bankName: string) => AnyPack> = {
   hi: buildHindiDictionary,
   mr: buildMarathiDictionary,
@@ -32,6 +45,9 @@ const BUILDERS: Record<PackCode, (bankName: string) => AnyPack> = {
   kok: buildKonkaniDictionary,
   gu: buildGujaratiDictionary,
   pa: buildPunjabiDictionary,
+  as: buildAssameseDictionary,
+  bn: buildBengaliDictionary,
+  od: buildOdiaDictionary,
 };
 const CODES = Object.keys(PACKS) as PackCode[];
 
@@ -334,6 +350,14 @@ const QUOTED_TEXTS: readonly [PackCode, MessageKey, string][] = [
   ['pa', 'perAnnum', ' ਪ੍ਰਤੀ ਵਰ੍ਹਾ, '],
   ['pa', 'IMPS', 'IMPS '],
   ['pa', 'RTGS', 'RTGS '],
+  ['as', 'coun_id', '91 '],
+  ['as', 'OpenFD', 'OpenFD '],
+  ['as', 'faq', 'FAQ '],
+  ['bn', 'MMID', 'MMMID: '],
+  ['bn', 'sign_ruppess', '₹ '],
+  ['od', 'Brintova', 'Brintova '],
+  ['od', 'coun_id', '91 '],
+  ['od', 'sign_ruppess', '₹ '],
 ];
 
 const KONKANI_SHARED: readonly (readonly MessageKey[])[] = [
@@ -399,6 +423,112 @@ const GUJARATI_SHARED: readonly (readonly MessageKey[])[] = [
   ['OrderConfirmation', 'orderConfirmation'],
   ['chequeStatus', 'ShowChequeStatus'],
   ['email_V_OnbordingEmailContainer', 'email_Error'],
+];
+// Groups of keys that share one text in Assamese and in Bengali.
+const ASSAMESE_SHARED: readonly (readonly MessageKey[])[] = [
+  ['contactString', 'contactMessage'],
+  ['askMeLater', 'ask_me_letter'],
+  ['useCurrentLocation', 'currentLocation'],
+  ['operator', 'Operator'],
+  ['circle', 'Circle'],
+  ['faliedPage', 'failed_opening_page'],
+  ['now', 'Now'],
+  ['ConfirmPayeeDetails', 'confirmPayeeDetails'],
+  ['paymentPending', 'payment_pending_'],
+  ['Mobile_Number', 'MobileNumber'],
+  ['verifyIdentity', 'Verify_your_identity'],
+  ['Take_Photo', 'TakePhoto'],
+  ['EDIT', 'Edit', 'edit'],
+  ['As_mentioned_card', 'As_mentioned_on_valid_govt_ID'],
+  ['Account_Number', 'accountNumber'],
+  ['Contact_Advisor', 'contactAdvisor'],
+  ['MONTH', 'months'],
+  ['STATUS', 'status'],
+  ['select_your_state', 'Select_your_State'],
+  ['find_ifsc', 'findIfsc'],
+  ['failed', 'failed_'],
+  ['copy_to_clipboard', 'textCopied'],
+  ['impsMmid', 'impsUsingMmid'],
+  ['tranferPayee', 'transferPayee'],
+  ['paymentDate', 'payment_date'],
+  ['skip_verifiction', 'skipVerification'],
+  ['OrderConfirmation', 'orderConfirmation'],
+  ['chequeStatus', 'ShowChequeStatus'],
+  ['loginWith', 'loginWithMob'],
+];
+
+const BENGALI_SHARED: readonly (readonly MessageKey[])[] = [
+  ['sent_OTP', 'sent_you_an_OTP'],
+  ['contactString', 'contactMessage'],
+  ['askMeLater', 'ask_me_letter'],
+  ['useCurrentLocation', 'currentLocation'],
+  ['operator', 'Operator'],
+  ['circle', 'Circle'],
+  ['faliedPage', 'failed_opening_page'],
+  ['privacy_policy', 'privacyPolicy'],
+  ['term_con', 'termsAndCondition'],
+  ['receive', 'receivedMoney'],
+  ['saving', 'savings'],
+  ['now', 'Now'],
+  ['otherTransactions', 'other_Transactions'],
+  ['paymentPending', 'payment_pending_'],
+  ['skip_and_continue', 'Skip_and_Continue'],
+  ['Mobile_Number', 'mobile_number'],
+  ['videoKyc', 'Video_KYC'],
+  ['PAN_Card_belongs', 'thisPanBelong'],
+  ['Take_Photo', 'TakePhoto'],
+  ['optional', 'optional_'],
+  ['As_mentioned_card', 'As_mentioned_on_valid_govt_ID'],
+  ['Account_Number', 'accountNumber'],
+  ['Branches', 'branch'],
+  ['Contact_Advisor', 'contactAdvisor'],
+  ['orderConf', 'OrderConfirmation', 'orderConfirmation'],
+  ['profile', 'Profile'],
+  ['Notification', 'notifications'],
+  ['select_your_state', 'selectState'],
+  ['select_your_city', 'selectCity'],
+  ['select_your_branch', 'selectBranch'],
+  ['find_ifsc', 'findIfsc'],
+  ['upi_id', 'upiId'],
+  ['Pin_Code', 'Pincode'],
+  ['updateApp', 'update_app'],
+  ['get_help', 'getHelp'],
+  ['copy_to_clipboard', 'textCopied'],
+  ['your_account', 'yourAccounts'],
+  ['investIn', 'InvestIn'],
+  ['accountDetails', 'accDeatil'],
+  ['impsMmid', 'impsUsingMmid'],
+  ['tranferPayee', 'transferPayee'],
+  ['chequeStatus', 'ShowChequeStatus'],
+  ['outstandingPayments', 'outStandingPayment'],
+  ['loginWith', 'loginWithMob'],
+];
+// Assamese and Bengali share this block; Odia has its own.
+const BENGALI_SCRIPT = /[\u0980-\u09FF]/;
+const ODIA = /[\u0B00-\u0B7F]/;
+/** The Assamese texts that write their numbers in Assamese digits. */
+const ASSAMESE_DIGIT_KEYS: readonly MessageKey[] = [
+  'Max_2_children',
+  'Contact_Details',
+  'Enter_child_1_full_name',
+  'amountValidation',
+  'passcodeMsg',
+  'mmidDescription',
+  'belowOtherTransferNoteIMPS',
+  'belowOtherTransferNoteNEFT',
+  'belowOtherTransferNoteRTGS',
+  'TaxSaving_Tier1',
+  'youCanOnly',
+  'contributionError',
+  'AddressLine2',
+];
+/** The Assamese texts that hold two sentences parted by two blanks. */
+const ASSAMESE_TWO_SENTENCES: readonly MessageKey[] = [
+  'This_can_take_',
+  'Re_type_the_passcode',
+  'noAdhaarDescription',
+  'belowOtherTransferNoteIMPS',
+  'belowOtherTransferNoteNEFT',
 ];
 const DEVANAGARI = /[\u0900-\u097F]/;
 const GUJARATI = /[\u0A80-\u0AFF]/;
@@ -541,6 +671,108 @@ const RULES: Record<PackCode, TextRules> = {
     digitsDifferIn: [],
     sharedText: [],
   },
+  as: {
+    sameAsEnglish: ['bankName', 'contactMail', 'sign_ruppess'],
+    script: { pattern: BENGALI_SCRIPT, exempt: [...KEPT_AS_IS, 'bankName', 'OpenFD', 'faq'] },
+    latinIn: [
+      'contactMail',
+      'coun_id',
+      'OpenFD',
+      'faq',
+      'sent_OTP',
+      'data_QR',
+      'downloadQR',
+      'qrCodeDownloadSuccessfully',
+      'videoKyc',
+      'Your_Aadhaar_Details',
+      'Verify_your_identity_desc',
+      'accKYCComplete',
+      'weWillFetch',
+      'PAN_Card_belongs',
+      'closeRenewFd',
+      'CloseFD',
+      'FDCreatedSuccesfully',
+      'impsMmid',
+      'impsUsingMmid',
+      'mmidForBank',
+      'mmidDescription',
+      'belowOtherTransferNoteIMPS',
+      'belowOtherTransferNoteNEFT',
+      'thisGSTINBelong',
+      'amountValidation',
+      'Pro_tip',
+      'EnterpayeeMobileNumber',
+      'payeeDeletedSuccessfully',
+      'byContinuing',
+      'searchTxn',
+    ],
+    edgeBlanksDifferIn: ['perAnnum', 'andCreation'],
+    finalBlank: {
+      exempt: ['bankName', 'msg_PAN', 'contactMail', 'goToSetting', 'share_app', 'share_qr'],
+    },
+    doubleBlankIn: ASSAMESE_TWO_SENTENCES,
+    lineBreakIn: [],
+    sentenceEnd: { mark: 'full stop', exempt: [] },
+    digitsDifferIn: ASSAMESE_DIGIT_KEYS,
+    sharedText: ASSAMESE_SHARED,
+  },
+  bn: {
+    sameAsEnglish: ['bankName', 'contactMail', 'sign_ruppess'],
+    script: {
+      pattern: BENGALI_SCRIPT,
+      exempt: [...KEPT_AS_IS, 'bankName', 'MMID', 'faq', 'locateFarm'],
+    },
+    latinIn: [
+      'contactMail',
+      'MMID',
+      'faq',
+      'locateFarm',
+      'downloadQR',
+      'qr_code',
+      'ifscCode',
+      'enterIfscCode',
+      'impsMmidDescription',
+      'payeeMmid',
+      'mmidForBank',
+      'viewMmidDescription',
+      'upiTransactionId',
+      'changeUpi',
+      'upiHistoryStatementSuccessfully',
+      'FDbottomNote',
+      'cagrAssumed',
+      'Aadhaar_consent',
+      'Your_PAN_details',
+      'updateYourApp',
+      'fetchKYC',
+      'addKYC',
+      'fetchIrtcReport',
+      'buy24K',
+      'By_clicking_on_Get_it',
+      'By_clicking_on_Confirm_and_Pay',
+      'ConfirmDetailsPayeeModal',
+    ],
+    edgeBlanksDifferIn: ['viewAll', 'andInterestRate', 'optional_'],
+    finalBlank: { exempt: ['bankName', 'share_app', 'Your_PAN_details'] },
+    doubleBlankIn: [],
+    lineBreakIn: ['By_clicking_on_Confirm_and_Pay'],
+    sentenceEnd: {
+      mark: 'danda',
+      exempt: ['apiFailError', 'Tell_us_about_yourself_desc', 'moreDetail_insurance'],
+    },
+    digitsDifferIn: ['addressLine2'],
+    sharedText: BENGALI_SHARED,
+  },
+  od: {
+    sameAsEnglish: ['bankName', 'contactMail', 'sign_ruppess'],
+    script: { pattern: ODIA, exempt: [...KEPT_AS_IS, 'bankName', 'Brintova'] },
+    latinIn: null,
+    edgeBlanksDifferIn: ['Brintova', 'coun_id'],
+    doubleBlankIn: [],
+    lineBreakIn: [],
+    sentenceEnd: { mark: 'danda', exempt: [] },
+    digitsDifferIn: [],
+    sharedText: [],
+  },
 };
 
 const codePoints = (text: string) => [...text].map(c => c.codePointAt(0));
@@ -560,6 +792,9 @@ describe('language pack keys', () => {
     ['kok', 1104, []],
     ['gu', 1104, []],
     ['pa', 1104, []],
+    ['as', 1104, []],
+    ['bn', 1104, []],
+    ['od', 1104, []],
   ])(
     '%s has %i keys, opening with need_Mobile or bankName and closing with share_qr',
     (code, size, absent) => {
@@ -641,6 +876,9 @@ describe('fixed texts', () => {
     ['ne', [0x20b9, 0x20]],
     ['gu', [0x20b9, 0x20]],
     ['pa', [0x20b9, 0x20]],
+    ['as', [0x20b9, 0x20]],
+    ['bn', [0x20b9, 0x20]],
+    ['od', [0x20b9, 0x20]],
     ['kok', [0x20b9]],
   ])('%s shows the rupee sign followed by its own blanks', (code, sign) => {
     expect(codePoints(PACKS[code].sign_ruppess)).toEqual(sign);
@@ -713,6 +951,9 @@ describe('fixed texts', () => {
     ['gu', 'passcodeMsg'],
     ['gu', 'Secure_your_app'],
     ['pa', 'thePasscodeShould'],
+    ['as', 'thePasscodeShould'],
+    ['bn', 'passcodeMsg'],
+    ['od', 'thePasscodeShould'],
   ])('%s %s names the passcode length the app accepts', (code, key) => {
     const length = Number(/\d+/.exec(PACKS[code][key])?.[0]);
     expect(satisfiesRule('passcode', '4'.repeat(length))).toBe(true);
@@ -764,6 +1005,15 @@ describe('bank-name texts', () => {
       'bankName',
       'Your_PAN_details',
       'Your_Aadhaar_Details',
+      'Road_creating_account',
+      'Confirm_Phone_and_Email_desc',
+      'Open_your_Brintova_account',
+    ],
+    as: ['bankName', 'Your_Aadhaar_Details'],
+    bn: ['bankName', 'Your_PAN_details', 'Open_your_Brintova_account'],
+    od: [
+      'bankName',
+      'Your_PAN_details',
       'Road_creating_account',
       'Confirm_Phone_and_Email_desc',
       'Open_your_Brintova_account',
@@ -835,6 +1085,10 @@ describe('bank-name texts', () => {
     ['pa', 'Your_PAN_details', 'lead', ''],
     ['pa', 'Confirm_Phone_and_Email_desc', 'lead', 'ਆਪਣੇ '],
     ['pa', 'Road_creating_account', 'tail', ' ਖਾਤਾ ਬਣਾਉਣ ਲਈ ਸੜਕ'],
+    ['bn', 'Your_PAN_details', 'lead', ''],
+    ['bn', 'Open_your_Brintova_account', 'tail', ' অ্যাকাউন্ট খুলুন '],
+    ['od', 'Your_PAN_details', 'lead', ''],
+    ['od', 'Road_creating_account', 'lead', 'ଏକ '],
   ])('%s %s has the %s %j', (code, key, side, text) => {
     expect(codePoints(pieces(BUILDERS[code](FIRST)[key], FIRST)[side])).toEqual(codePoints(text));
   });
@@ -874,6 +1128,9 @@ describe('bank-name texts', () => {
     ['kok', kok],
     ['gu', gu],
     ['pa', pa],
+    ['as', assamese],
+    ['bn', bengali],
+    ['od', odia],
   ] as const)('%s is built with the configured bank name', (code, pack) => {
     expect(pack).toEqual(BUILDERS[code](en.bankName));
   });
@@ -909,7 +1166,89 @@ describe('texts', () => {
     for (const code of CODES) {
       const text = PACKS[code].your_account_is_ready.trimEnd();
       expect(text).toMatch(/^\S+, .+!$/);
-      expect(text).not.toMatch(/बैंक|बँक|બેંક|ਬੈਂਕ/);
+      expect(text).not.toMatch(/बैंक|बँक|બેંક|ਬੈਂਕ|বেংক|ব্যাংক|ବ୍ୟାଙ୍କ/);
     }
+  });
+});
+
+describe('Assamese, Bengali and Odia', () => {
+  const NAME = 'Alpha Sahakari Bank';
+  const around = (text: string) => {
+    const at = text.indexOf(NAME);
+    return { lead: text.slice(0, at), tail: text.slice(at + NAME.length) };
+  };
+
+  // Assamese writes ra and wa with letters of its own; Bengali has neither.
+  it.each<[PackCode, RegExp]>([
+    ['as', /\u09B0/],
+    ['bn', /[\u09F0\u09F1]/],
+  ])('%s holds no letter that belongs to the other language of its script', (code, foreign) => {
+    const offenders = Object.entries(PACKS[code]).filter(([, text]) => foreign.test(text));
+    expect(offenders.map(([key]) => key)).toEqual([]);
+  });
+
+  it('writes Assamese digits in the texts that take them, the upper amount and the dialling code in Western ones', () => {
+    const withAssameseDigits = ASSAMESE_DIGIT_KEYS.filter(key =>
+      /[\u09E6-\u09EF]/.test(assamese[key]),
+    );
+    expect(withAssameseDigits).toEqual(ASSAMESE_DIGIT_KEYS);
+    expect(assamese.amountValidation).toMatch(/₹1 Cr/);
+    expect(assamese.coun_id).toBe('91 ');
+  });
+
+  it('parts the two Assamese sentences of a text by two blanks and no mark', () => {
+    for (const key of ASSAMESE_TWO_SENTENCES) {
+      const parts = assamese[key].trim().split('  ');
+      expect(parts).toHaveLength(2);
+      expect(parts[0]).toMatch(/[\u0980-\u09FF]$/);
+    }
+  });
+
+  it('names the bank inside the Assamese Aadhaar sentence, one blank on each side', () => {
+    const { lead, tail } = around(buildAssameseDictionary(NAME).Your_Aadhaar_Details);
+    expect(lead).toMatch(/\S $/);
+    expect(tail).toMatch(/^ \S/);
+    expect(tail.endsWith(' ')).toBe(true);
+  });
+
+  it('joins the Bengali locative to the bank name and ends the PAN text on its mark', () => {
+    const text = buildBengaliDictionary(NAME).Your_PAN_details;
+    expect(text.startsWith(`${NAME}-এ`)).toBe(true);
+    expect(text).toMatch(/!$/);
+  });
+
+  it('breaks the Bengali confirm-and-pay note into two lines around blanks', () => {
+    const lines = bengali.By_clicking_on_Confirm_and_Pay.split('\n');
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/\S $/);
+    expect(lines[1]).toMatch(/^ \S/);
+  });
+
+  it.each<MessageKey>(['noAdhaarDescription', 'cagrAssumed'])(
+    'closes both Bengali sentences of %s with the danda',
+    key => {
+      expect(bengali[key]).toMatch(/^[^।]+। [^।]+। $/);
+    },
+  );
+
+  it('opens the Odia sign-in text and the account-opening title alike, and parts the PAN text from the name by one blank', () => {
+    const odiaTexts = buildOdiaDictionary(NAME);
+    const confirm = around(odiaTexts.Confirm_Phone_and_Email_desc);
+    const open = around(odiaTexts.Open_your_Brintova_account);
+    expect(confirm.lead).not.toBe('');
+    expect(open.lead).toBe(confirm.lead);
+    expect(open.tail).not.toBe(confirm.tail);
+    expect(around(odiaTexts.Your_PAN_details).tail).toMatch(/^ [\u0B00-\u0B7F]/);
+    expect(odiaTexts.Your_Aadhaar_Details).toBe(buildOdiaDictionary('Zed').Your_Aadhaar_Details);
+  });
+
+  it('makes a Bengali or an Odia dictionary without one of its keys a type error', () => {
+    const { share_qr: _dropped, ...withoutOne } = odia;
+    // @ts-expect-error an Odia dictionary without share_qr must not type-check
+    const missing: typeof odia = withoutOne;
+    // @ts-expect-error Bengali has no key bn_only
+    const extra: typeof bengali = { ...bengali, bn_only: 'x' };
+    expect(Object.keys(missing)).not.toContain('share_qr');
+    expect(Object.keys(extra)).toContain('bn_only');
   });
 });
