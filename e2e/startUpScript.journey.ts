@@ -25,6 +25,7 @@ const LATER_SCREENS = [
   'CustomAlert',
   'SessionExpired',
   'OtpVerificationContainer',
+  'HomeBottomTabsNavigator',
 ];
 
 function startUpScripts(dir: string): string[] {

@@ -6,7 +6,6 @@ import { getActiveRouteName, logScreenViewForRoute } from '../app/analytics/scre
 import { turnOnLayoutAnimations } from '../app/layoutAnimations';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef, setKnownRouteNames } from './navigationRef';
-import HomeBottomTabsNavigator from './tabs/HomeBottomTabsNavigator';
 import { TAB_ROUTE_NAMES } from './tabStackTables';
 import type {
   OnboardingStackParamList,
@@ -33,6 +32,10 @@ turnOnLayoutAnimations();
 // Opened from screens after the start: fetched then, not with the start-up script.
 const LanguageSelectionScreen = lazyScreen<RootScreens['LanguageSelection']>(
   () => import('../screens/language/LanguageSelectionContainer'),
+);
+// Reached only after a login.
+const HomeTabsScreen = lazyScreen<RootScreens['HomeBottomTabsNavigator']>(
+  () => import('./tabs/HomeBottomTabsNavigator'),
 );
 
 /** The top stack's name for the root stack; no screen is registered under it. */
@@ -104,7 +107,7 @@ export const rootStackRoutes = routeTable<RootScreens>()([
   },
   {
     name: Routes.HomeBottomTabsNavigator,
-    component: HomeBottomTabsNavigator,
+    component: HomeTabsScreen,
     options: headerless(stackScreenOptions),
   },
   {
