@@ -660,7 +660,7 @@ export function buildAssameseDictionary(bankName: string): AssameseDictionary {
     permanentBlock: 'স্থায়ীভাৱে বন্ধ ',
     temporaryBlock: 'অস্থায়ীভাৱে বন্ধ ',
     cardType: 'কাৰ্ডৰ প্ৰকাৰ ',
-    credit: 'জমা ',
+    credit: 'ক্ৰেডিট ',
     permanent: 'স্থায়ী ',
     cardHotlisted: "কাৰ্ড সফলতাৰে বন্ধ কৰা হ'ল ",
     blockedCard1: 'আপোনাৰ কাৰ্ড ',
