@@ -66,7 +66,8 @@ journey(
     }
     await screenshot('code typed');
     await verify.click();
-    await waitForRoute(page, 'HomeBottomTabsNavigator');
+    // The home, with no unlock set up yet, offers the passcode set-up over itself.
+    await waitForRoute(page, 'PinGenerationModal');
     await page.waitForFunction(
       attribute => document.documentElement.getAttribute(attribute) === 'lifted',
       CAPTURE_ATTRIBUTE,

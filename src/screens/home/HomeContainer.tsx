@@ -163,10 +163,10 @@ export default function HomeContainer({ navigation }: Props) {
   );
 
   // The screens before this one may have blocked captures: lift the block once home shows.
+  // Leaving again at once (the passcode prompt opens over the home) keeps the release.
   useFocusEffect(
     useCallback(() => {
-      const timer = setTimeout(() => void secureScreen.allowCapture(), CAPTURE_RELEASE_MS);
-      return () => clearTimeout(timer);
+      setTimeout(() => void secureScreen.allowCapture(), CAPTURE_RELEASE_MS);
     }, []),
   );
 

@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { createTestStore } from '../../testing/renderWithStore';
+import { setKnownRouteNames } from '../../navigation/navigationRef';
+import { CoreBankingActionTypes } from '../../store/coreBanking/coreBankingActionTypes';
+import { showErrorModal } from '../../utils/errorSheet';
+import { nameInitials } from './DashboardHeader';
+import { HomeContext, type HomeScreenState } from './homeContext';
+import { CollectionsCard } from './sections/moneySections';
+import { MoneyTransfer, UNSUPPORTED_TILE_TEXT } from './sections/tileSections';
+
+jest.mock('../../utils/errorSheet', () => ({ showErrorModal: jest.fn() }));
+
+function homeState(overrides: Partial<HomeScreenState> = {}): HomeScreenState {
+  return {
+    loaders: {
+      shared: false,
+      collections: false,
+      accounts: false,
+      profile: false,
+      sections: false,
+    },
+    netWorthRefreshing: false,
+    collectionsPane: 1,
+    setCollectionsPane: jest.fn(),
+    refreshNetWorth: jest.fn(),
+    statementFooter: false,
+    recentTransactions: [],
+    reloadRecentTransactions: jest.fn(),
+    repeatBill: jest.fn(),
+    qrButtonPress: jest.fn(),
+    navigate: jest.fn(),
+    ...overrides,
+  };
+}
+
+function show(ui: ReactElement, home: HomeScreenState, slices: Record<string, object> = {}) {
+  const { store } = createTestStore();
+  for (const [type, payload] of Object.entries(slices)) store.dispatch({ type, payload });
+  render(
+    <Provider store={store}>
+      <HomeContext.Provider value={home}>{ui}</HomeContext.Provider>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('profile initials', () => {
+  it.each([
+    ['Ananya', 'A'],
+    ['ananya ravindra kulkarni', 'ARK'],
+    ['One Two Three Four Five', 'OTTF'],
+    ["D'Souza-Rao J.R", 'DSRJ'],
+    ['9lives _under', '9_'],
+    // A letter outside A-Z splits its word and is never an initial itself.
+    ['Zoë Ångström', 'ZNM'],
+    ['अनन्या', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%p gives %p', (name, initials) => {
+    expect(nameInitials(name)).toBe(initials);
+  });
+});
+
+const TODAY_COLLECTION = CoreBankingActionTypes.GET_TODAY_COLLECTION_AMOUNT_ONSUCCESS;
+const CARD = {
+  display: 1,
+  child: [
+    { key: 'today_collection', display: 1, title: 'Today' },
+    { key: 'total_net_worth', display: 1, title: 'Net worth' },
+  ],
+};
+
+describe('collections card', () => {
+  it('keeps the loader on until its own reply instead of showing 0.00', () => {
+    show(
+      <CollectionsCard componentKey="collections_card" {...CARD} />,
+      homeState({
+        loaders: {
+          shared: false,
+          collections: true,
+          accounts: false,
+          profile: false,
+          sections: false,
+        },
+      }),
+    );
+    expect(screen.queryByText(/0\.00|NaN/)).toBeNull();
+    expect(screen.getByLabelText('Amount')).toBeTruthy();
+  });
+
+  it.each([
+    ['an unreadable amount', 'abc', '—'],
+    ['a decimal text', '1234.5', '1,234'],
+  ])('shows %s (%p) as %p', (_case, amount, shown) => {
+    show(<CollectionsCard componentKey="collections_card" {...CARD} />, homeState(), {
+      [TODAY_COLLECTION]: { cbsTodayCollection: amount },
+    });
+    expect(screen.getByText(new RegExp(shown))).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it('draws nothing when neither pane is displayed', () => {
+    show(
+      <CollectionsCard
+        componentKey="collections_card"
+        display={1}
+        child={[{ key: 'today_collection', display: 0 }]}
+      />,
+      homeState(),
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('money-transfer tiles', () => {
+  const tiles = [
+    { name: 'Payees', navigation_type: 'PayeeList', display: 1 },
+    { name: 'Link bank', navigation_type: 'link_bank', display: 1 },
+    { name: 'Hidden', navigation_type: 'PayeeList', display: 0 },
+    { name: 'Mystery', navigation_type: 'shop_now', display: 1 },
+  ];
+
+  beforeEach(() => {
+    setKnownRouteNames(['PayeeList', 'KycModal', 'UpiVerifyMobileNoModal']);
+    jest.mocked(showErrorModal).mockClear();
+  });
+
+  it('hides tiles to routes nobody registers and the ones the server hides', () => {
+    show(
+      <MoneyTransfer componentKey="money_transfer" display={1} title="Pay" child={tiles} />,
+      homeState(),
+    );
+    expect(screen.getByRole('button', { name: 'Payees' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Link bank' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Hidden' })).toBeNull();
+  });
+
+  it('shows one sheet for an unsupported tile, without the KYC notice over it', () => {
+    const home = homeState();
+    show(
+      <MoneyTransfer componentKey="money_transfer" display={1} title="Pay" child={tiles} />,
+      home,
+    );
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Mystery' })));
+    expect(showErrorModal).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showErrorModal).mock.calls[0][1]).toBe(UNSUPPORTED_TILE_TEXT);
+    expect(home.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the route of a route tile, then the KYC notice while KYC is incomplete', () => {
+    const home = homeState();
+    show(
+      <MoneyTransfer componentKey="money_transfer" display={1} title="Pay" child={tiles} />,
+      home,
+    );
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Payees' })));
+    expect(jest.mocked(home.navigate).mock.calls.map(call => call[0])).toEqual([
+      'PayeeList',
+      'KycModal',
+    ]);
+  });
+
+  it('shows only placeholders while the sections loader is on', () => {
+    show(
+      <MoneyTransfer componentKey="money_transfer" display={1} title="Pay" child={tiles} />,
+      homeState({
+        loaders: {
+          shared: false,
+          collections: false,
+          accounts: false,
+          profile: false,
+          sections: true,
+        },
+      }),
+    );
+    expect(screen.queryByRole('button', { name: 'Payees' })).toBeNull();
+  });
+});
