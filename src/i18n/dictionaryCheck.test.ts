@@ -181,4 +181,44 @@ describe('text rules', () => {
       ]);
     });
   });
+
+  describe('in a right-to-left language with marks of its own and no final blank', () => {
+    const urduEnglish = {
+      done: 'It is done.',
+      ask: 'Is it done?',
+      list: 'One, two',
+      joined: ' and ',
+    };
+    const urdu = { done: 'ہو گیا۔', ask: 'کیا ہو گیا؟', list: 'ایک، دو', joined: ' اور' };
+    const urduRules: TextRules = {
+      ...rules,
+      script: {
+        pattern: /[\u0600-\u06FF]/,
+        exempt: [],
+        forbidden: /[\u200E\u200F\u064A\u0643]/,
+      },
+      noFinalBlank: true,
+      sentenceEnd: { mark: 'urdu', exempt: [] },
+      sharedText: [],
+    };
+
+    it('accepts its own marks and the English start without the final blank', () => {
+      expect(nonEmptyProblems(findTextProblems(urdu, urduEnglish, urduRules))).toEqual({});
+    });
+
+    it.each<[string, Partial<typeof urdu>, keyof TextProblems, string]>([
+      ['a Latin full stop', { done: 'ہو گیا.' }, 'sentenceEnds', 'done'],
+      ['a Latin question mark', { ask: 'کیا ہو گیا?' }, 'sentenceEnds', 'ask'],
+      ['a Latin comma', { list: 'ایک, دو' }, 'sentenceEnds', 'list'],
+      ['a danda', { done: 'ہو گیا।' }, 'sentenceEnds', 'done'],
+      ['a final blank', { list: 'ایک، دو ' }, 'edgeBlanks', 'list'],
+      ['a lost blank at the start', { joined: 'اور' }, 'edgeBlanks', 'joined'],
+      ['a direction mark', { done: '\u200Fہو گیا۔' }, 'wrongScript', 'done'],
+      ['an Arabic yeh for the Urdu one', { ask: 'كيا ہو گیا؟' }, 'wrongScript', 'ask'],
+    ])('reports %s', (_case, change, rule, offender) => {
+      expect(findTextProblems({ ...urdu, ...change }, urduEnglish, urduRules)[rule]).toEqual([
+        offender,
+      ]);
+    });
+  });
 });

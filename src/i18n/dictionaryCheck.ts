@@ -130,8 +130,12 @@ export function assertMatchesReference<K extends string = MessageKey>(
 export type TextRules = {
   /** Keys whose text may equal the English one (an address, a sign, a name kept as it is). */
   sameAsEnglish: readonly string[];
-  /** Every text holds a character of this script, except the keys listed. */
-  script: { pattern: RegExp; exempt: readonly string[] };
+  /**
+   * Every text holds a character of this script, except the keys listed; no
+   * text holds a character of `forbidden` (a look-alike letter of another
+   * language, a direction mark), listed keys or not.
+   */
+  script: { pattern: RegExp; exempt: readonly string[]; forbidden?: RegExp };
   /** Keys that may hold Latin letters; null when the language writes them freely. */
   latinIn: readonly string[] | null;
   /** Keys whose blanks at the start or end differ from the English text's. */
@@ -142,15 +146,19 @@ export type TextRules = {
    * follows the English text.
    */
   finalBlank?: { exempt: readonly string[] };
+  /** For a language none of whose texts ends with a blank; the start still follows the English text. */
+  noFinalBlank?: boolean;
   /** Keys that may hold two blanks in a row. */
   doubleBlankIn: readonly string[];
   /** Keys that may hold a line break. */
   lineBreakIn: readonly string[];
   /**
    * How a sentence ends: 'danda' languages never end one with a lone full stop,
-   * 'full stop' languages never use the danda. Keys listed are spared.
+   * 'full stop' languages never use the danda, 'urdu' texts use the Urdu full
+   * stop, the Arabic comma and question mark, never their Latin forms nor the
+   * danda. Keys listed are spared.
    */
-  sentenceEnd: { mark: 'danda' | 'full stop'; exempt: readonly string[] };
+  sentenceEnd: { mark: 'danda' | 'full stop' | 'urdu'; exempt: readonly string[] };
   /** Keys whose numbers differ from the English text's. */
   digitsDifferIn: readonly string[];
   /** Groups of keys that show one text. */
@@ -175,6 +183,7 @@ const ASCII_DIGIT_RUN = /[0-9]+/g;
 // A lone full stop before a blank or the end; "..." and a leading "3. " are no sentence end.
 const LONE_FULL_STOP = /(^|[^.])\.(\s|$)/;
 const LEADING_NUMBERING = /^\d+\. /;
+const LATIN_COMMA_OR_QUESTION = /[,?]/;
 
 const edgeBlanks = (text: string) => [/^\s*/.exec(text)?.[0], /\s*$/.exec(text)?.[0]].join('|');
 const leadingBlanks = (text: string) => /^\s*/.exec(text)?.[0];
@@ -202,23 +211,37 @@ export function findTextProblems(
   const { mark } = rules.sentenceEnd;
   const { finalBlank } = rules;
   const noFinalBlank = spared(finalBlank?.exempt ?? []);
-  const wrongEdges = (text: string, key: string) =>
-    finalBlank
+  const wrongEdges = (text: string, key: string) => {
+    if (rules.noFinalBlank) {
+      return leadingBlanks(text) !== leadingBlanks(englishOf(key)) || /\s$/.test(text);
+    }
+    return finalBlank
       ? leadingBlanks(text) !== leadingBlanks(englishOf(key)) ||
-        (noFinalBlank.has(key) ? /\s$/.test(text) : !/\S $/.test(text))
+          (noFinalBlank.has(key) ? /\s$/.test(text) : !/\S $/.test(text))
       : edgeBlanks(text) !== edgeBlanks(englishOf(key));
+  };
+  const { forbidden } = rules.script;
+  const scriptSpared = spared(rules.script.exempt);
+  const endsWrongly = (text: string) => {
+    const loneFullStop = LONE_FULL_STOP.test(text.replace(LEADING_NUMBERING, ''));
+    if (mark === 'danda') return loneFullStop;
+    if (mark === 'full stop') return text.includes('।');
+    return loneFullStop || LATIN_COMMA_OR_QUESTION.test(text) || text.includes('।');
+  };
   return {
     untranslated: offenders(rules.sameAsEnglish, (text, key) => text === english[key]),
-    wrongScript: offenders(rules.script.exempt, text => !rules.script.pattern.test(text)),
+    wrongScript: entries
+      .filter(
+        ([key, text]) =>
+          (!scriptSpared.has(key) && !rules.script.pattern.test(text)) ||
+          (forbidden !== undefined && forbidden.test(text)),
+      )
+      .map(([key]) => key),
     latinLetters: rules.latinIn === null ? [] : offenders(rules.latinIn, text => LATIN.test(text)),
     edgeBlanks: offenders(rules.edgeBlanksDifferIn, wrongEdges),
     doubleBlanks: offenders(rules.doubleBlankIn, text => / {2}/.test(text.trim())),
     lineBreaks: offenders(rules.lineBreakIn, text => /[\r\n]/.test(text)),
-    sentenceEnds: offenders(rules.sentenceEnd.exempt, text =>
-      mark === 'danda'
-        ? LONE_FULL_STOP.test(text.replace(LEADING_NUMBERING, ''))
-        : text.includes('।'),
-    ),
+    sentenceEnds: offenders(rules.sentenceEnd.exempt, endsWrongly),
     digits: offenders(
       rules.digitsDifferIn,
       (text, key) => holdsOtherDigits(text) || numbersOf(text) !== numbersOf(englishOf(key)),

@@ -17,6 +17,9 @@ import {
 import mr from './packs/mr';
 import ne from './packs/ne';
 import pa from './packs/pa';
+import te from './packs/te';
+import ur from './packs/ur';
+import mizo from './packs/mizo';
 
 afterEach(() => setI18nLanguage('en'));
 
@@ -107,6 +110,9 @@ describe('language packs loaded on demand', () => {
     ['kok', kok],
     ['gu', gu],
     ['pa', pa],
+    ['te', te],
+    ['ur', ur],
+    ['mizo', mizo],
   ] as const)(
     '%s reads English until its pack is in place, then its own texts',
     async (code, pack) => {
