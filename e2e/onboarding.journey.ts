@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { otpLogin } from '../sandbox/client';
+import { DEMO_CUSTOMER } from '../sandbox/demoData';
+import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../sandbox/onboardingData';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, waitForRoute } from './harness/app';
+import { journey, type JourneyOptions } from './harness/journey';
+import { announceVersions, INSTALLED_VERSION, recorded, WELCOME_ROUTE } from './startUpSupport';
+
+const NEW_MOBILE = '7012345678';
+const AADHAAR = '234567890123';
+
+// The app is up to date, so the welcome screen offers Get Started.
+const UP_TO_DATE: JourneyOptions = {
+  beforeOpen: ({ sandbox }) =>
+    announceVersions(sandbox, {
+      latest_version: INSTALLED_VERSION,
+      minimum_version: INSTALLED_VERSION,
+    }),
+};
+
+type TermsWindow = { __termsScriptRan?: boolean; __termsHandlerRan?: boolean };
+
+/** From the welcome screen to the mobile-number screen. */
+async function toMobileNumber(page: Page): Promise<void> {
+  await appStarted(page);
+  await waitForRoute(page, WELCOME_ROUTE);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await waitForRoute(page, 'MobileNumber');
+}
+
+async function typeBoxes(page: Page, label: string, code: string): Promise<void> {
+  for (const [index, character] of [...code].entries()) {
+    // The login code's screen may still lie under the e-mail code's.
+    await page
+      .getByLabel(`${label} ${index + 1}`)
+      .last()
+      .fill(character);
+  }
+}
+
+/** A new customer's mobile number and login code, up to the e-mail screen. */
+async function signUp(page: Page, mobile = NEW_MOBILE): Promise<void> {
+  await toMobileNumber(page);
+  await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForRoute(page, 'OtpVerification');
+  await typeBoxes(page, 'OTP', DEMO_OTP);
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await waitForRoute(page, 'EmailVerification');
+}
+
+/** The road map's Continue after skipping the e-mail. */
+async function skipEmail(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Skip and Continue' }).click();
+  await page.getByRole('heading', { name: /Road to creating your/ }).waitFor();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await waitForRoute(page, 'VerifyPAN');
+}
+
+journey(
+  'a new customer: welcome, mobile number in runs of five, the login code, an e-mail verified by its own code, then PAN',
+  async ({ page, sandbox, screenshot }) => {
+    await toMobileNumber(page);
+    const field = page.getByPlaceholder('Enter Mobile Number');
+    await field.fill('70123-45678');
+    assert.equal(await field.inputValue(), '70123 45678');
+    await screenshot('mobile number');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, 'OtpVerification');
+    await typeBoxes(page, 'OTP', DEMO_OTP);
+    await page.getByRole('button', { name: 'Verify OTP' }).click();
+    await waitForRoute(page, 'EmailVerification');
+
+    await page.getByPlaceholder('Enter Email ID').fill('meera.iyer@example.in');
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await waitForRoute(page, 'OtpVerification');
+    await page.getByText('meera.iyer@example.in').waitFor();
+    await typeBoxes(page, 'OTP', DEMO_OTP);
+    await screenshot('e-mail code');
+    await page.getByRole('button', { name: 'Verify OTP' }).last().click();
+    await waitForRoute(page, 'VerifyPAN');
+    const [sent] = await recorded(sandbox, EndPoints.verifyUpdateEmail);
+    assert.deepEqual(sent.params, { email: 'meera.iyer@example.in', otp: DEMO_OTP });
+    assert.equal(sent.replyStatus, 1);
+  },
+  UP_TO_DATE,
+);
+
+journey(
+  'e-mail skipped through the road map; PAN verified, "this is not me", and an edit after verification',
+  async ({ page, sandbox, screenshot }) => {
+    await signUp(page);
+    await page.getByRole('button', { name: 'Skip and Continue' }).click();
+    await page.getByRole('heading', { name: /Road to creating your/ }).waitFor();
+    await page.getByText('Confirm Phone and Email').waitFor();
+    await screenshot('road map');
+    await page.getByRole('button', { name: 'Continue' }).last().click();
+    await waitForRoute(page, 'VerifyPAN');
+
+    const pan = page.getByPlaceholder('Enter PAN Number');
+    await pan.fill(DEMO_CUSTOMER.pan);
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await page.getByText(DEMO_CUSTOMER.name).waitFor();
+    await screenshot('PAN holder');
+    await page.getByRole('button', { name: 'This is not me' }).click();
+    assert.equal(await pan.inputValue(), '');
+    assert.equal(await page.getByText(DEMO_CUSTOMER.name).count(), 0);
+
+    await pan.fill(DEMO_CUSTOMER.pan);
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await page.getByText(DEMO_CUSTOMER.name).waitFor();
+    // An edit takes the name away: only a verified PAN can be confirmed.
+    await pan.fill(`${DEMO_CUSTOMER.pan.slice(0, 9)}Q`);
+    assert.equal(await page.getByText(DEMO_CUSTOMER.name).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Confirm' }).count(), 0);
+    await pan.fill(DEMO_CUSTOMER.pan);
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await waitForRoute(page, 'VerifyAadhaar');
+    const sent = await recorded(sandbox, EndPoints.savePan, 3);
+    assert.deepEqual(
+      sent.map(request => request.params?.pan_card_no),
+      [DEMO_CUSTOMER.pan, DEMO_CUSTOMER.pan, DEMO_CUSTOMER.pan],
+    );
+  },
+  UP_TO_DATE,
+);
+
+journey(
+  'Aadhaar refused into the error sheet and tried again; the share code and the Aadhaar OTP accepted',
+  async ({ page, sandbox, screenshot, allowConsoleError }) => {
+    allowConsoleError(/Failed to load resource: the server responded with a status of 503/);
+    await signUp(page);
+    await skipEmail(page);
+    await page.getByPlaceholder('Enter PAN Number').fill(DEMO_CUSTOMER.pan);
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await waitForRoute(page, 'VerifyAadhaar');
+
+    const number = page.getByPlaceholder('Enter Aadhaar Number');
+    const send = page.getByRole('button', { name: 'Send OTP' });
+    // A lost request offers the same button again, never a skip.
+    await sandbox.forceNext({ path: EndPoints.sendOtpAadhar, httpStatus: 503 });
+    await number.fill(AADHAAR);
+    await send.click();
+    await recorded(sandbox, EndPoints.sendOtpAadhar);
+    await page.getByRole('button', { name: 'Send OTP' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Skip Verification' }).count(), 0);
+
+    await sandbox.forceNext({
+      path: EndPoints.sendOtpAadhar,
+      status: 0,
+      message: 'The Aadhaar service is busy. Please try again.',
+    });
+    await send.click();
+    await waitForRoute(page, 'AdhaarErrorModal');
+    await page.getByText('The Aadhaar service is busy. Please try again.').waitFor();
+    await screenshot('Aadhaar error sheet');
+    // The sheet closes over the number, which is kept for another try.
+    await page.getByTestId('sheetBackdrop').click();
+    await waitForRoute(page, 'VerifyAadhaar');
+    assert.equal(await number.inputValue(), AADHAAR);
+    await send.click();
+    await waitForRoute(page, 'AdhaarSetPin');
+
+    await typeBoxes(page, 'Share code', '4719');
+    await screenshot('share code');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, 'AadhaarOtpVerification');
+    await typeBoxes(page, 'Aadhaar OTP', DEMO_AADHAAR_OTP);
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await waitForRoute(page, 'VerifyIdentity');
+    const [verified] = await recorded(sandbox, EndPoints.verifyAadharOtp);
+    assert.equal(verified.replyStatus, 1);
+    assert.deepEqual(Object.keys(verified.params ?? {}), [
+      'share_code',
+      'mobile_code',
+      'ts_trans_id',
+    ]);
+    assert.equal(verified.params?.share_code, '4719');
+  },
+  UP_TO_DATE,
+);
+
+journey(
+  'a number bound to another phone reaches the device-binding screen from the mobile-number screen',
+  async ({ page, sandbox }) => {
+    await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, 'a1b2c3d4-0000-4000-8000-000000000009');
+    await toMobileNumber(page);
+    await page.getByPlaceholder('Enter Mobile Number').fill(DEMO_CUSTOMER.mobile);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, 'RegisterDeregister');
+    await page.getByRole('heading', { name: 'New Device Detected' }).waitFor();
+  },
+  UP_TO_DATE,
+);
+
+journey(
+  "the terms page draws the bank's HTML without running its script or its onerror handler",
+  async ({ page, sandbox, screenshot }) => {
+    await toMobileNumber(page);
+    await page.getByRole('link', { name: 'Terms and Conditions' }).click();
+    await waitForRoute(page, 'TnC');
+    await page.getByText(/These terms govern/).waitFor();
+    await page.getByRole('link', { name: 'RBI guidelines' }).waitFor();
+    // Give a script or an image's error handler time to run, had either been kept.
+    await page.waitForTimeout(300);
+    const ran = await page.evaluate(() => {
+      const win = window as unknown as TermsWindow;
+      return { script: win.__termsScriptRan ?? false, handler: win.__termsHandlerRan ?? false };
+    });
+    assert.deepEqual(ran, { script: false, handler: false });
+    const html = await page.getByTestId('serverHtml').innerHTML();
+    assert.doesNotMatch(html, /<script|onerror|<img/i);
+    const [asked] = await recorded(sandbox, EndPoints.termsCondition);
+    assert.deepEqual(asked.params, { company_id: 1, page_id: 'term_con' });
+    await screenshot('terms page');
+    await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+    await waitForRoute(page, 'MobileNumber');
+  },
+  UP_TO_DATE,
+);
