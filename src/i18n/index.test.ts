@@ -1,6 +1,7 @@
 import en from './en';
 import gu from './packs/gu';
 import hi from './packs/hi';
+import kn from './packs/kn';
 import kok from './packs/kok';
 import {
   LANGUAGE_CODES,
@@ -14,12 +15,11 @@ import {
   t,
   translations,
 } from './index';
+import ml from './packs/ml';
 import mr from './packs/mr';
 import ne from './packs/ne';
 import pa from './packs/pa';
-import te from './packs/te';
-import ur from './packs/ur';
-import mizo from './packs/mizo';
+import ta from './packs/ta';
 
 afterEach(() => setI18nLanguage('en'));
 
@@ -110,9 +110,9 @@ describe('language packs loaded on demand', () => {
     ['kok', kok],
     ['gu', gu],
     ['pa', pa],
-    ['te', te],
-    ['ur', ur],
-    ['mizo', mizo],
+    ['kn', kn],
+    ['ml', ml],
+    ['ta', ta],
   ] as const)(
     '%s reads English until its pack is in place, then its own texts',
     async (code, pack) => {
@@ -190,9 +190,9 @@ describe('language packs loaded on demand', () => {
     i18nModule.setI18nLanguage('en');
   });
 
-  it('has nothing to fetch for English, a language without a pack or an unknown code', async () => {
+  // Every other language has a pack of its own now, fetched when it is chosen.
+  it('has nothing to fetch for English or an unknown code', async () => {
     expect(isLanguageLoaded('en')).toBe(true);
-    expect(isLanguageLoaded('ta')).toBe(true);
     await expect(loadLanguage('klingon')).resolves.toBe(false);
     await expect(changeLanguage('klingon')).resolves.toBe('en');
   });

@@ -54,12 +54,12 @@ const PACK_LOADERS: Partial<Record<LanguageCode, () => Promise<PackModule>>> = {
   kok: () => import('./packs/kok'),
   gu: () => import('./packs/gu'),
   pa: () => import('./packs/pa'),
-  te: () => import('./packs/te'),
-  ur: () => import('./packs/ur'),
-  mizo: () => import('./packs/mizo'),
   as: () => import('./packs/as'),
   bn: () => import('./packs/bn'),
   od: () => import('./packs/od'),
+  kn: () => import('./packs/kn'),
+  ml: () => import('./packs/ml'),
+  ta: () => import('./packs/ta'),
 };
 
 /** How long a pack may take to arrive before the texts stay English for now. */

@@ -27,12 +27,12 @@ export const PACK_DEVIATIONS = {
     ],
   },
   pa: {},
-  te: {},
-  ur: {},
-  mizo: {},
   as: {},
   bn: {},
   od: {},
+  kn: {},
+  ml: {},
+  ta: {},
 } as const satisfies Record<string, DictionaryDeviations>;
 
 export type PackCode = keyof typeof PACK_DEVIATIONS;
@@ -54,9 +54,9 @@ export type NepaliDictionary = PackDictionary<'ne'>;
 export type KonkaniDictionary = PackDictionary<'kok'>;
 export type GujaratiDictionary = PackDictionary<'gu'>;
 export type PunjabiDictionary = PackDictionary<'pa'>;
-export type TeluguDictionary = PackDictionary<'te'>;
-export type UrduDictionary = PackDictionary<'ur'>;
-export type MizoDictionary = PackDictionary<'mizo'>;
 export type AssameseDictionary = PackDictionary<'as'>;
 export type BengaliDictionary = PackDictionary<'bn'>;
 export type OdiaDictionary = PackDictionary<'od'>;
+export type KannadaDictionary = PackDictionary<'kn'>;
+export type MalayalamDictionary = PackDictionary<'ml'>;
+export type TamilDictionary = PackDictionary<'ta'>;

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { isWeakPasscode } from '../utils/passcode';
 import { satisfiesRule } from '../theme/validators';
 import {
@@ -19,15 +21,14 @@ import type { MessageKey } from './messageKeys';
 import assamese, { buildAssameseDictionary } from './packs/as';
 import bengali, { buildBengaliDictionary } from './packs/bn';
 import gu, { buildGujaratiDictionary } from './packs/gu';
+import kn, { buildKannadaDictionary } from './packs/kn';
 import kok, { buildKonkaniDictionary } from './packs/kok';
+import ml, { buildMalayalamDictionary } from './packs/ml';
 import mr, { buildMarathiDictionary } from './packs/mr';
 import ne, { buildNepaliDictionary } from './packs/ne';
 import odia, { buildOdiaDictionary } from './packs/od';
 import pa, { buildPunjabiDictionary } from './packs/pa';
-import te, { buildTeluguDictionary } from './packs/te';
-import ur, { buildUrduDictionary } from './packs/ur';
-import mizo, { buildMizoDictionary } from './packs/mizo';
-import { RIGHT_TO_LEFT_LANGUAGE } from './index';
+import ta, { buildTamilDictionary } from './packs/ta';
 
 type AnyPack = Readonly<Record<string, string>>;
 
@@ -38,12 +39,12 @@ const PACKS: Record<PackCode, AnyPack> = {
   kok,
   gu,
   pa,
-  te,
-  ur,
-  mizo,
   as: assamese,
   bn: bengali,
   od: odia,
+  kn,
+  ml,
+  ta,
 };
 const BUILDERS: Record<PackCode, (bankName: string) => AnyPack> = {
   hi: buildHindiDictionary,
@@ -52,12 +53,12 @@ const BUILDERS: Record<PackCode, (bankName: string) => AnyPack> = {
   kok: buildKonkaniDictionary,
   gu: buildGujaratiDictionary,
   pa: buildPunjabiDictionary,
-  te: buildTeluguDictionary,
-  ur: buildUrduDictionary,
-  mizo: buildMizoDictionary,
   as: buildAssameseDictionary,
   bn: buildBengaliDictionary,
   od: buildOdiaDictionary,
+  kn: buildKannadaDictionary,
+  ml: buildMalayalamDictionary,
+  ta: buildTamilDictionary,
 };
 const CODES = Object.keys(PACKS) as PackCode[];
 
@@ -360,40 +361,6 @@ const QUOTED_TEXTS: readonly [PackCode, MessageKey, string][] = [
   ['pa', 'perAnnum', ' ਪ੍ਰਤੀ ਵਰ੍ਹਾ, '],
   ['pa', 'IMPS', 'IMPS '],
   ['pa', 'RTGS', 'RTGS '],
-  ['te', 'coun_id', '91 '],
-  ['te', 'sign_ruppess', '₹ '],
-  ['te', 'IMPS', 'IMPS '],
-  ['te', 'RTGS', 'RTGS '],
-  ['te', 'IDV', 'IDV '],
-  ['te', 'dob', 'DOB '],
-  ['te', 'sent_OTP', 'మేము మీకు OTPని పంపాము  '],
-  ['te', 'viewAll', '  అన్నీ వీక్షించండి '],
-  ['te', 'front_and_back', '  (ముందు, వెనకా) '],
-  ['te', 'optional', '  (ఐచ్ఛికం) '],
-  ['te', 'optional_', '  (ఐచ్ఛికం) '],
-  ['te', 'blockedCard2', '  హాట్‌లిస్ట్ చేయబడింది '],
-  ['te', 'andCreation', '  మరియు బంగారు ఖాతాను సృష్టించడం. '],
-  ['te', 'ticket_id', 'టికెట్ ID: '],
-  ['te', 'failed_opening_page', 'పేజీ తెరవడం విఫలమైంది ఎందుకంటే: '],
-  ['te', 'Member_Details', '1. సభ్యుల వివరాలు '],
-  ['te', 'Nominee_Details', '3. నామినీ వివరాలు '],
-  ['ur', 'coun_id', '91'],
-  ['ur', 'sign_ruppess', '₹'],
-  ['ur', 'PayeeList', 'PayeeList'],
-  ['ur', 'SameBank', 'SameBank'],
-  ['ur', 'RTGS', 'RTGS'],
-  [
-    'ur',
-    'Take_PAN_Card_description',
-    '  اوپر فراہم کردہ فریم میں۔ یقینی بنائیں کہ تصویر صاف ہے اور دھندلی نہیں ہے۔',
-  ],
-  ['ur', 'receivedMoney', '. آپ کو اپنے لنک کردہ بینک اکاؤنٹ میں رقم مل جائے گی۔'],
-  ['ur', 'failed_opening_page', 'صفحہ کھولنے میں ناکام کیونکہ:'],
-  ['ur', 'everyMonth', '   ہر مہینے.'],
-  ['ur', 'blockedCard2', '  پر ہاٹ لسٹ کیا گیا ہے۔'],
-  ['ur', 'andCreation', '  اور گولڈ اکاؤنٹ بنانا۔'],
-  ['mizo', 'coun_id', '+91 '],
-  ['mizo', 'sign_ruppess', '₹ '],
   ['as', 'coun_id', '91 '],
   ['as', 'OpenFD', 'OpenFD '],
   ['as', 'faq', 'FAQ '],
@@ -402,6 +369,94 @@ const QUOTED_TEXTS: readonly [PackCode, MessageKey, string][] = [
   ['od', 'Brintova', 'Brintova '],
   ['od', 'coun_id', '91 '],
   ['od', 'sign_ruppess', '₹ '],
+  ['kn', 'Max_2_children', 'ಗರಿಷ್ಠ 2 ಮಕ್ಕಳು '],
+  ['kn', 'Member_Details', '1. ಸದಸ್ಯರ ವಿವರಗಳು '],
+  ['kn', 'Child_1_Full_Name', 'ಮಗು 1 ಪೂರ್ಣ ಹೆಸರು '],
+  ['kn', 'amountValidation', 'ಕನಿಷ್ಠ: ₹500 | ಗರಿಷ್ಠ: ₹1 ಕೋಟಿ '],
+  [
+    'kn',
+    'belowOtherTransferNoteNEFT',
+    'ನ್ಯಾಶನಲ್ ಎಲೆಕ್ಟ್ರಾನಿಕ್ ಫಂಡ್ಸ್ ಟ್ರಾನ್ಸ್ಫರ್ (NEFT) ಒಂದು ಅಂತರಬ್ಯಾಂಕ್ ಎಲೆಕ್ಟ್ರಾನಿಕ್ ಫಂಡ್ ವರ್ಗಾವಣೆ ಸೇವೆಯಾಗಿದೆ. ಸ್ವೀಕರಿಸುವವರು 2 ರಿಂದ 24 ಗಂಟೆಗಳಲ್ಲಿ ಹಣವನ್ನು ಪಡೆಯುತ್ತಾರೆ. ',
+  ],
+  [
+    'kn',
+    'belowOtherTransferNoteRTGS',
+    'ರಿಯಲ್ ಟೈಮ್ ಗ್ರಾಸ್ ಸೆಟಲ್ಮೆಂಟ್ (RTGS) RTGS ಅನ್ನು ನೈಜ ಸಮಯದ ಆಧಾರದ ಮೇಲೆ ಹೆಚ್ಚಿನ ಸಂಖ್ಯೆಯ ಹಣವನ್ನು ವರ್ಗಾಯಿಸಲು ಬಳಸಲಾಗುತ್ತದೆ. ವರ್ಗಾವಣೆ ಮಾಡಬಹುದಾದ ಕನಿಷ್ಠ ಮೊತ್ತ ₹2 ಲಕ್ಷಗಳು. ',
+  ],
+  ['kn', 'youCanOnly', 'ನೀವು ಶ್ರೇಣಿ 1 ಖಾತೆಯೊಂದಿಗೆ ಶ್ರೇಣಿ 2 ಖಾತೆಯನ್ನು ಮಾತ್ರ ತೆರೆಯಬಹುದು '],
+  ['kn', 'contribution100', 'ಕೊಡುಗೆ ಹಂಚಿಕೆ 100% ಆಗಿರಬೇಕು '],
+  ['kn', 'contributionError', 'ಕೊಡುಗೆ ಹಂಚಿಕೆ 100% ಕ್ಕಿಂತ ಹೆಚ್ಚಿರಬಾರದು '],
+  ['kn', 'basicallyThere', 'ಮೂಲಭೂತವಾಗಿ, 2 ವಿಧದ ಯೋಜನೆಗಳಿವೆ ಅವುಗಳೆಂದರೆ: ಸಮಗ್ರ ಮತ್ತು ಥ... '],
+  ['kn', 'aadhaar_E_OnboardingAadhaarContainer', 'ದಯವಿಟ್ಟು ಮಾನ್ಯವಾದ 12 ಅಂಕಿಯ ಆಧಾರ್ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ '],
+  ['kn', 'err_length_10', 'ಉದ್ದವು 10 ಅಂಕೆಗಳಾಗಿರಬೇಕು '],
+  ['kn', 'sign_ruppess', '₹ '],
+  ['kn', 'IDV', 'IDV '],
+  [
+    'kn',
+    'Aadhaar_consent',
+    'UIDAI ಜೊತೆಗೆ ಪರಿಶೀಲನೆ/ದೃಢೀಕರಣ ಉದ್ದೇಶಕ್ಕಾಗಿ ನನ್ನ ಆಧಾರ್ ವಿವರಗಳನ್ನು ಪಡೆಯಲು ನಾನು ಈ ಮೂಲಕ ನನ್ನ ಒಪ್ಪಿಗೆಯನ್ನು ನೀಡುತ್ತೇನೆ ',
+  ],
+  ['kn', 'weWillFetch', 'ನಿಮ್ಮ ಬ್ಯಾಂಕ್\u200cನಲ್ಲಿ ಲಭ್ಯವಿರುವ ನಿಮ್ಮ kyc ಅನ್ನು ನಾವು ಪಡೆದುಕೊಳ್ಳುತ್ತೇವೆ '],
+  [
+    'kn',
+    'cagrAssumed',
+    'CAGR ಉನ್ನತ ಪ್ರದರ್ಶನದ NPS ನಿಧಿಗಳ ಐತಿಹಾಸಿಕ ಆದಾಯದ ಮೇಲೆ ಊಹಿಸಲಾಗಿದೆ. ಪ್ರದರ್ಶಿಸಲಾದ ಲೆಕ್ಕಾಚಾರಗಳು ಮತ್ತು ಅಂಕಿಅಂಶಗಳು ಸೂಚಕ ಮಾತ್ರ. ',
+  ],
+  ['kn', 'brintovaId', 'Brintova ವಹಿವಾಟು ID '],
+  ['kn', 'videoKyc', 'ವೀಡಿಯೊ KYC '],
+  ['kn', 'sent_you_an_OTP', 'ನಾವು ನಿಮಗೆ OTP ಕಳುಹಿಸಿದ್ದೇವೆ '],
+  ['kn', 'ifscCode', 'IFSC ಕೋಡ್ '],
+  ['kn', 'downloadPDF', 'PDF ಅನ್ನು ಡೌನ್\u200cಲೋಡ್ ಮಾಡಿ '],
+  ['kn', 'bbpsTransactionId', 'ಭಾರತ್ ಕನೆಕ್ಟ್ ವಹಿವಾಟು ID '],
+  ['kn', 'complaintID', 'ಭಾರತ್ ಕನೆಕ್ಟ್ ದೂರು ID '],
+  ['kn', 'application_refId', 'ಅಪ್ಲಿಕೇಶನ್ ಉಲ್ಲೇಖ ID '],
+  ['kn', 'upiId', 'UPI ಐಡಿ '],
+  ['kn', 'upiTransactionId', 'UPI ವಹಿವಾಟು ಐಡಿ '],
+  ['kn', 'closureMaturityDate', 'ಮುಕ್ತಾಯ ದಿನಾಂಕದಂದು FD ಮುಚ್ಚುವಿಕೆ '],
+  ['kn', 'openFd', 'ಎಫ್\u200cಡಿ ತೆರೆಯಿರಿ '],
+  ['kn', 'aboutMmid', 'MMID ಬಗ್ಗೆ '],
+  ['kn', 'TransferMmid', 'ವರ್ಗಾವಣೆ ಎಂಮಿಡ್ '],
+  ['kn', 'verifyPan', 'ಪರಿಶೀಲಿಸು ಪ್ಯಾನ್ '],
+  ['kn', 'safeGold', 'ಸೇಫ್ಗೋಲ್ಡ್ '],
+  ['kn', 'atmBranch', 'ಎಟಿಎಂ ಮತ್ತು ಶಾಖೆಯ ಲೊಕೇಟರ್ '],
+  ['kn', 'Spouse_Full_Name', "ಸಂಗಾತಿಯ'ಪೂರ್ಣ ಹೆಸರು"],
+  ['kn', 'payment_failed', 'ಪಾವತಿ_ವಿಫಲವಾಗಿದೆ '],
+  ['kn', 'custom_range', 'ಕಸ್ಟಮ್_ಶ್ರೇಣಿ '],
+  ['kn', 'Set_a_Passcode', 'ಪಾಸ್\u200cಕೋಡ್ ಹೊಂದಿಸಿ '],
+  ['kn', 'copy_to_clipboard', 'ಕ್ಲಿಪ್\u200cಬೋರ್ಡ್\u200cಗೆ ಪಠ್ಯವನ್ನು ನಕಲಿಸಲಾಗಿದೆ '],
+  ['kn', 'Secure_your_app', 'ದಯವಿಟ್ಟು ಪಾಸ್ಕೋಡ್ ನಮೂದಿಸಿ '],
+  ['kn', 'model', 'ಮಾದರಿ '],
+  ['kn', 'status', 'ಸ್ಥಿತಿ '],
+  ['kn', 'orderConfirmation', 'ಆದ\u0cc6\u0cd5ಶದ ಧೃಡ\u0cbf\u0cd5ಕರಣ '],
+  ['kn', 'outStandingPayment', 'ಬಾಕಿ ಪಾವತಿ '],
+  ['kn', 'msg_PAN', 'ಗ್ರೇಟ್! ನಿಮ್ಮ PAN ಅನ್ನು ಪರಿಶೀಲಿಸೋಣ'],
+  ['kn', 'errorTitle', 'ದ\u0cc6\u0cc2\u0cd5ಷವ\u0cc6\u0cc2ಂದು ಸಂಭವಿಸಿದೆ '],
+  ['kn', 'ok', 'ಸರಿ '],
+  ['kn', 'contacts', 'ಸಂಪರ್ಕಗಳು '],
+  ['kn', 'searchState', 'ಹುಡುಕಾಟ ಸ್ಥಿತಿ '],
+  ['kn', 'rechargePlan', 'ರೀಚಾರ್ಜ್ ಯೋಜನೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ '],
+  ['kn', 'plansForYou', 'ನಿಮಗಾಗಿ ಯೋಜನೆಗಳು '],
+  ['kn', 'recharge', 'ರೀಚಾರ್ಜ್ ಮಾಡಿ '],
+  ['kn', 'bankAdd', 'ಬ್ಯಾಂಕ್ ವಿಳಾಸ '],
+  ['kn', 'data_QR', 'ಯಾರಾದರೂ ಈ QR ಅನ್ನು ಸ್ಕ್ಯಾನ್ ಮಾಡಬಹುದು ಅಥವಾ ನಿಮಗೆ ಹಣವನ್ನು ಕಳುಹಿಸಬಹುದು  '],
+  ['kn', 'downloadQR', 'QR ಅನ್ನು ಡೌನ್\u200cಲೋಡ್ ಮಾಡಿ '],
+  ['kn', 'coun_id', '91 '],
+  ['kn', 'type', 'ಮಾದರಿ '],
+  ['kn', 'STATUS', 'ಸ್ಥಿತಿ '],
+  ['kn', 'OrderConfirmation', 'ಆದ\u0cc6\u0cd5ಶದ ಧೃಡ\u0cbf\u0cd5ಕರಣ '],
+  ['kn', 'outstandingPayments', 'ಬಾಕಿ ಪಾವತಿ '],
+  ['ml', 'Brintova', 'Brintova '],
+  ['ml', 'sign_ruppess', '₹ '],
+  ['ta', 'coun_id', '91'],
+  ['ta', 'sign_ruppess', '₹'],
+  ['ta', 'CloseFD', 'CloseFD'],
+  ['ta', 'mPin', 'MPIN'],
+  ['ta', 'NEFT', 'NEFT'],
+  ['ta', 'MMID', 'MMMID:'],
+  ['ta', 'ticket_id', 'டிக்கெட் ஐடி:'],
+  ['ta', 'andInterestRate', '  மற்றும் வட்டி விகிதம்'],
+  ['ta', 'blockedCard2', '  ஹாட்லிஸ்ட் செய்யப்பட்டுள்ளது'],
+  ['ta', 'stopChequeRequest2', '  ஏற்றுக்கொள்ளப்பட்டுள்ளது.'],
 ];
 
 const KONKANI_SHARED: readonly (readonly MessageKey[])[] = [
@@ -574,13 +629,78 @@ const ASSAMESE_TWO_SENTENCES: readonly MessageKey[] = [
   'belowOtherTransferNoteIMPS',
   'belowOtherTransferNoteNEFT',
 ];
+// The Kannada groups of keys that show one text, as its dictionary fixes them.
+const KANNADA_SHARED: readonly (readonly MessageKey[])[] = [
+  ['contactString', 'contactMessage'],
+  ['askMeLater', 'ask_me_letter'],
+  ['searchByNumberorName', 'searchBy'],
+  ['pay', 'Payment', 'paymentOf'],
+  ['useCurrentLocation', 'currentLocation'],
+  ['operator', 'Operator', 'operator_'],
+  ['circle', 'Circle'],
+  ['privacy_policy', 'privacyPolicy'],
+  ['receive', 'receivedMoney'],
+  ['saving', 'savings'],
+  ['same_bank', 'SameBank'],
+  ['now', 'Now'],
+  ['ConfirmPayeeDetails', 'confirmPayeeDetails'],
+  ['payment_pending', 'paymentPending', 'payment_pending_'],
+  ['skip_and_continue', 'Skip_and_Continue'],
+  ['Mobile_Number', 'mobile_number', 'MobileNumber'],
+  ['EDIT', 'Edit'],
+  ['optional', 'optional_'],
+  ['Account_Number', 'accountNumber'],
+  ['Contact_Advisor', 'contactAdvisor'],
+  ['type', 'model'],
+  ['commingSoon', 'coming_soon'],
+  ['STATUS', 'status'],
+  ['StopCheque', 'stopCheque'],
+  ['select_your_state', 'Select_your_State'],
+  ['Select_a_plan', 'selectPlan'],
+  ['get_help', 'getHelp'],
+  ['investIn', 'InvestIn'],
+  ['accountDetails', 'accDeatil'],
+  ['impsMmid', 'impsUsingMmid'],
+  ['tranferPayee', 'transferPayee'],
+  ['paymentDate', 'payment_date'],
+  ['acceptMoney', 'receiveMoney'],
+  ['OrderConfirmation', 'orderConfirmation'],
+  ['maturityDate', 'maturityDateIS'],
+  ['chequeStatus', 'ShowChequeStatus'],
+  ['outstandingPayments', 'outStandingPayment'],
+  ['loginWith', 'loginWithMob'],
+  ['place', 'location'],
+  ['email_V_OnbordingEmailContainer', 'email_Error'],
+];
+// The groups of the English dictionary, which Malayalam and Tamil keep as well.
+const ENGLISH_SHARED: readonly (readonly MessageKey[])[] = [
+  ['askMeLater', 'ask_me_letter'],
+  ['procced', 'proceed'],
+  ['searchByNumberorName', 'searchBy'],
+  ['faliedPage', 'failed_opening_page'],
+  ['receive', 'receivedMoney'],
+  ['paymentPending', 'payment_pending_'],
+  ['PAN_Card_belongs', 'thisPanBelong'],
+  ['As_mentioned_card', 'As_mentioned_on_valid_govt_ID'],
+  ['profile', 'Profile'],
+  ['find_ifsc', 'findIfsc'],
+  ['upi_id', 'upiId'],
+  ['get_help', 'getHelp'],
+  ['copy_to_clipboard', 'textCopied'],
+  ['investIn', 'InvestIn'],
+  ['skip_verifiction', 'skipVerification'],
+  ['outstandingPayments', 'outStandingPayment'],
+];
+// Tamil ends none of its texts with a blank, where these English ones end with one.
+const ENGLISH_FINAL_BLANK = (Object.keys(en) as MessageKey[]).filter(key => /\s$/.test(en[key]));
+const KANNADA = /[\u0C80-\u0CFF]/;
+const MALAYALAM = /[\u0D00-\u0D7F]/;
+const TAMIL = /[\u0B80-\u0BFF]/;
+// Labels that are an abbreviation alone, kept in Latin letters.
+const LATIN_LABELS = ['MMID', 'UPI', 'mPin', 'IMPS', 'NEFT', 'RTGS', 'PDF', 'CVV', 'gstIN', 'IDV'];
 const DEVANAGARI = /[\u0900-\u097F]/;
 const GUJARATI = /[\u0A80-\u0AFF]/;
 const GURMUKHI = /[\u0A00-\u0A7F]/;
-const TELUGU = /[\u0C00-\u0C7F]/;
-const URDU = /[\u0600-\u06FF]/;
-// Arabic letter forms that Urdu writes otherwise, direction marks and zero-width characters.
-const NOT_URDU = /[\u064A\u0643\u0647\u0649\u200B-\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/;
 // Kept as they are in every language: an address, a dialling code, a sign.
 const KEPT_AS_IS = ['contactMail', 'coun_id', 'sign_ruppess'];
 
@@ -821,66 +941,69 @@ const RULES: Record<PackCode, TextRules> = {
     digitsDifferIn: [],
     sharedText: [],
   },
-  te: {
-    sameAsEnglish: ['bankName', 'sign_ruppess'],
-    script: {
-      pattern: TELUGU,
-      exempt: [...KEPT_AS_IS, 'bankName', 'IMPS', 'RTGS', 'IDV', 'dob'],
-    },
-    // Telugu keeps its own Latin abbreviations; which ones is checked apart.
+  kn: {
+    sameAsEnglish: [...KEPT_AS_IS, 'bankName'],
+    script: { pattern: KANNADA, exempt: [...KEPT_AS_IS, 'bankName', ...LATIN_LABELS] },
+    // Kannada keeps its own Latin abbreviations; which ones is checked apart.
     latinIn: null,
-    edgeBlanksDifferIn: [
-      'sent_OTP',
-      'viewAll',
-      'front_and_back',
-      'optional',
-      'optional_',
-      'blockedCard2',
-      'andCreation',
+    edgeBlanksDifferIn: ['data_QR', 'optional_'],
+    finalBlank: {
+      exempt: ['bankName', 'msg_PAN', 'Spouse_Full_Name', 'Confirm_Phone_and_Email_desc'],
+    },
+    doubleBlankIn: [],
+    lineBreakIn: [],
+    sentenceEnd: { mark: 'full stop', exempt: [] },
+    digitsDifferIn: [
+      'amountValidation',
+      'belowOtherTransferNoteNEFT',
+      'basicallyThere',
+      'Secure_your_app',
     ],
-    finalBlank: { exempt: ['bankName', 'goToSetting'] },
+    sharedText: KANNADA_SHARED,
+  },
+  ml: {
+    sameAsEnglish: [...KEPT_AS_IS, 'bankName', ...LATIN_LABELS],
+    script: {
+      pattern: MALAYALAM,
+      exempt: [...KEPT_AS_IS, 'bankName', 'Brintova', ...LATIN_LABELS],
+    },
+    latinIn: null,
+    edgeBlanksDifferIn: ['Brintova', 'Confirm_Phone_and_Email_desc', 'Open_your_Brintova_account'],
     doubleBlankIn: [],
     lineBreakIn: [],
     sentenceEnd: { mark: 'full stop', exempt: [] },
     digitsDifferIn: [],
-    sharedText: [['optional', 'optional_']],
+    sharedText: ENGLISH_SHARED,
   },
-  ur: {
-    sameAsEnglish: ['bankName', 'contactMail', 'RTGS'],
+  ta: {
+    sameAsEnglish: ['contactMail', 'bankName', 'mPin', 'NEFT', 'IMPS', 'UPI', 'gstIN'],
     script: {
-      pattern: URDU,
-      exempt: [...KEPT_AS_IS, 'bankName', 'PayeeList', 'SameBank', 'RTGS'],
-      forbidden: NOT_URDU,
+      pattern: TAMIL,
+      exempt: [
+        ...KEPT_AS_IS,
+        'bankName',
+        'CloseFD',
+        'mPin',
+        'NEFT',
+        'MMID',
+        'IMPS',
+        'UPI',
+        'gstIN',
+      ],
     },
+    // Tamil keeps its own Latin abbreviations; which ones is checked apart.
     latinIn: null,
     edgeBlanksDifferIn: [
-      'Take_PAN_Card_description',
-      'receivedMoney',
-      'everyMonth',
+      'andInterestRate',
       'blockedCard2',
-      'andCreation',
-      'faliedPage',
-      'failed_opening_page',
-      'sent_verification_code',
+      'stopChequeRequest2',
+      ...ENGLISH_FINAL_BLANK,
     ],
-    noFinalBlank: true,
-    doubleBlankIn: [],
-    lineBreakIn: [],
-    sentenceEnd: { mark: 'urdu', exempt: ['everyMonth', 'receivedMoney'] },
-    digitsDifferIn: [],
-    sharedText: [],
-  },
-  // Mizo is written in Latin letters: its untranslated texts are found by comparing with English.
-  mizo: {
-    sameAsEnglish: ['bankName', 'contactMail', 'sign_ruppess', 'IMPS', 'NEFT', 'RTGS'],
-    script: { pattern: /[A-Za-z]/, exempt: [...KEPT_AS_IS, 'bankName'] },
-    latinIn: null,
-    edgeBlanksDifferIn: ['coun_id'],
     doubleBlankIn: [],
     lineBreakIn: [],
     sentenceEnd: { mark: 'full stop', exempt: [] },
     digitsDifferIn: [],
-    sharedText: [],
+    sharedText: ENGLISH_SHARED,
   },
 };
 
@@ -901,12 +1024,12 @@ describe('language pack keys', () => {
     ['kok', 1104, []],
     ['gu', 1104, []],
     ['pa', 1104, []],
-    ['te', 1104, []],
-    ['ur', 1104, []],
-    ['mizo', 1104, []],
     ['as', 1104, []],
     ['bn', 1104, []],
     ['od', 1104, []],
+    ['kn', 1104, []],
+    ['ml', 1104, []],
+    ['ta', 1104, []],
   ])(
     '%s has %i keys, opening with need_Mobile or bankName and closing with share_qr',
     (code, size, absent) => {
@@ -991,10 +1114,10 @@ describe('fixed texts', () => {
     ['as', [0x20b9, 0x20]],
     ['bn', [0x20b9, 0x20]],
     ['od', [0x20b9, 0x20]],
+    ['kn', [0x20b9, 0x20]],
+    ['ml', [0x20b9, 0x20]],
+    ['ta', [0x20b9]],
     ['kok', [0x20b9]],
-    ['te', [0x20b9, 0x20]],
-    ['ur', [0x20b9]],
-    ['mizo', [0x20b9, 0x20]],
   ])('%s shows the rupee sign followed by its own blanks', (code, sign) => {
     expect(codePoints(PACKS[code].sign_ruppess)).toEqual(sign);
   });
@@ -1066,15 +1189,12 @@ describe('fixed texts', () => {
     ['gu', 'passcodeMsg'],
     ['gu', 'Secure_your_app'],
     ['pa', 'thePasscodeShould'],
-    ['te', 'thePasscodeShould'],
-    ['te', 'passcodeMsg'],
-    ['ur', 'thePasscodeShould'],
-    ['ur', 'Secure_your_app'],
-    ['mizo', 'thePasscodeShould'],
-    ['mizo', 'passcodeMsg'],
     ['as', 'thePasscodeShould'],
     ['bn', 'passcodeMsg'],
     ['od', 'thePasscodeShould'],
+    ['kn', 'thePasscodeShould'],
+    ['ml', 'Secure_your_app'],
+    ['ta', 'passcodeMsg'],
   ])('%s %s names the passcode length the app accepts', (code, key) => {
     const length = Number(/\d+/.exec(PACKS[code][key])?.[0]);
     expect(satisfiesRule('passcode', '4'.repeat(length))).toBe(true);
@@ -1139,8 +1259,7 @@ describe('bank-name texts', () => {
       'Confirm_Phone_and_Email_desc',
       'Open_your_Brintova_account',
     ],
-    te: ['bankName', 'Your_PAN_details', 'Open_your_Brintova_account'],
-    ur: [
+    kn: [
       'bankName',
       'Your_PAN_details',
       'Your_Aadhaar_Details',
@@ -1148,7 +1267,7 @@ describe('bank-name texts', () => {
       'Confirm_Phone_and_Email_desc',
       'Open_your_Brintova_account',
     ],
-    mizo: [
+    ml: [
       'bankName',
       'Your_PAN_details',
       'Your_Aadhaar_Details',
@@ -1156,6 +1275,7 @@ describe('bank-name texts', () => {
       'Confirm_Phone_and_Email_desc',
       'Open_your_Brintova_account',
     ],
+    ta: ['bankName', 'Your_PAN_details', 'Your_Aadhaar_Details'],
   };
   const pieces = (text: string, name: string) => {
     const at = text.indexOf(name);
@@ -1223,27 +1343,37 @@ describe('bank-name texts', () => {
     ['pa', 'Your_PAN_details', 'lead', ''],
     ['pa', 'Confirm_Phone_and_Email_desc', 'lead', 'ਆਪਣੇ '],
     ['pa', 'Road_creating_account', 'tail', ' ਖਾਤਾ ਬਣਾਉਣ ਲਈ ਸੜਕ'],
-    ['te', 'Your_PAN_details', 'lead', ''],
-    ['ur', 'Your_PAN_details', 'lead', ''],
-    ['ur', 'Road_creating_account', 'lead', ''],
-    ['mizo', 'Your_PAN_details', 'lead', ''],
-    ['mizo', 'Road_creating_account', 'lead', ''],
-    ['te', 'Open_your_Brintova_account', 'lead', 'మీ '],
-    ['te', 'Open_your_Brintova_account', 'tail', ' ఖాతాను తెరవండి '],
-    ['ur', 'Road_creating_account', 'tail', ' اکاؤنٹ بنانے کا راستہ'],
-    ['mizo', 'Your_Aadhaar_Details', 'tail', ' account kan hawng ang.'],
-    ['mizo', 'Confirm_Phone_and_Email_desc', 'lead', 'I '],
-    [
-      'mizo',
-      'Confirm_Phone_and_Email_desc',
-      'tail',
-      ' Account-a sign in turin i phone number leh email Id kha confirm rawh',
-    ],
-    ['mizo', 'Open_your_Brintova_account', 'lead', 'I '],
     ['bn', 'Your_PAN_details', 'lead', ''],
     ['bn', 'Open_your_Brintova_account', 'tail', ' অ্যাকাউন্ট খুলুন '],
     ['od', 'Your_PAN_details', 'lead', ''],
     ['od', 'Road_creating_account', 'lead', 'ଏକ '],
+    ['kn', 'Your_PAN_details', 'lead', ''],
+    ['kn', 'Road_creating_account', 'lead', ''],
+    [
+      'kn',
+      'Confirm_Phone_and_Email_desc',
+      'tail',
+      ' ಖಾತೆಗೆ ಸೈನ್ ಇನ್ ಮಾಡಲು ನಿಮ್ಮ ಫೋನ್ ಸಂಖ್ಯೆ ಮತ್ತು ಇಮೇಲ್ ಐಡಿಯನ್ನು ದೃಢೀಕರಿಸಿ',
+    ],
+    ['kn', 'Open_your_Brintova_account', 'lead', 'ನಿಮ್ಮ '],
+    ['ml', 'Your_PAN_details', 'lead', ''],
+    [
+      'ml',
+      'Your_PAN_details',
+      'tail',
+      ' എന്നതിൽ അക്കൗണ്ട് തുറക്കാൻ നിങ്ങളുടെ പാൻ വിശദാംശങ്ങൾ ആവശ്യമാണ്. ഈ വിശദാംശങ്ങൾ സുരക്ഷിതമായി തുടരുമെന്ന് ഞങ്ങൾ ഉറപ്പുനൽകുന്നു!',
+    ],
+    ['ml', 'Confirm_Phone_and_Email_desc', 'lead', 'നിങ്ങളുടെ '],
+    [
+      'ml',
+      'Confirm_Phone_and_Email_desc',
+      'tail',
+      ' അക്കൗണ്ടിലേക്ക് സൈൻ ഇൻ ചെയ്യുന്നതിന് നിങ്ങളുടെ ഫോൺ നമ്പറും ഇമെയിൽ ഐഡിയും സ്ഥിരീകരിക്കുക ',
+    ],
+    ['ml', 'Open_your_Brintova_account', 'tail', ' അക്കൗണ്ട് തുറക്കുക '],
+    ['ta', 'Your_PAN_details', 'lead', ''],
+    ['ta', 'Your_Aadhaar_Details', 'lead', 'உங்கள் KYC ஐ ஆதாருடன் சரிபார்த்து, உங்கள் '],
+    ['ta', 'Your_Aadhaar_Details', 'tail', ' கணக்கைத் திறக்க விவரங்களைப் பயன்படுத்துவோம்.'],
   ])('%s %s has the %s %j', (code, key, side, text) => {
     expect(codePoints(pieces(BUILDERS[code](FIRST)[key], FIRST)[side])).toEqual(codePoints(text));
   });
@@ -1286,9 +1416,9 @@ describe('bank-name texts', () => {
     ['as', assamese],
     ['bn', bengali],
     ['od', odia],
-    ['te', te],
-    ['ur', ur],
-    ['mizo', mizo],
+    ['kn', kn],
+    ['ml', ml],
+    ['ta', ta],
   ] as const)('%s is built with the configured bank name', (code, pack) => {
     expect(pack).toEqual(BUILDERS[code](en.bankName));
   });
@@ -1323,8 +1453,8 @@ describe('texts', () => {
   it('greets with no made-up person or bank when the account is ready', () => {
     for (const code of CODES) {
       const text = PACKS[code].your_account_is_ready.trimEnd();
-      expect(text).toMatch(/^\S+[,،] .+!$/);
-      expect(text).not.toMatch(/[Bb]ank|బ్యాంక్|بینک|बैंक|बँक|બેંક|ਬੈਂਕ|বেংক|ব্যাংক|ବ୍ୟାଙ୍କ/);
+      expect(text).toMatch(/^\S+, .+!$/);
+      expect(text).not.toMatch(/बैंक|बँक|બેંક|ਬੈਂਕ|বেংক|ব্যাংক|ବ୍ୟାଙ୍କ|ಬ್ಯಾಂಕ್|ബാങ്ക്|வங்கி/);
     }
   });
 });
@@ -1411,96 +1541,96 @@ describe('Assamese, Bengali and Odia', () => {
   });
 });
 
-describe('Telugu, Urdu and Mizo', () => {
-  it('joins a Telugu suffix to a Latin term and breaks a Telugu word only after a virama', () => {
-    const texts = Object.values(te);
-    expect(texts.filter(text => /\b(OTP|PIN|FD|KYC|MMID) ని/.test(text))).toEqual([]);
-    expect(te.Verify_OTP).toMatch(/OTPని/);
-    const nonJoiners = texts.flatMap(text =>
-      [...text.matchAll(/\u200C/g)].map(m => text.slice((m.index ?? 0) - 1, (m.index ?? 0) + 2)),
-    );
-    expect(nonJoiners.length).toBeGreaterThan(0);
-    for (const joint of nonJoiners) expect(joint).toMatch(/^\u0C4D\u200C[\u0C05-\u0C39]$/u);
-    expect(te.blockedCard2).toContain('హాట్\u200Cలిస్ట్');
-  });
-
-  it.each<[PackCode, string[]]>([
-    [
-      'te',
-      [
-        'ATM',
-        'DOB',
-        'FD',
-        'ID',
-        'IDV',
-        'IFSC',
-        'IMPS',
-        'KYC',
-        'Kyc',
-        'kyc',
-        'MMID',
-        'NEFT',
-        'NPS',
-      ].concat(['OTP', 'PAN', 'PDF', 'PIN', 'RTGS', 'SMS', 'UPI', '24K', '24x7']),
-    ],
-    [
-      'ur',
-      ['CAGR', 'FD', 'GSTIN', 'ID', 'IFSC', 'IMPS', 'KYC', 'Kyc', 'MMID', 'NPS', 'OTP', 'PAN']
-        .concat(['PFRDA', 'PIN', 'RTGS', 'UPI', '24K', '24x7', 'Get', 'it', 'Now', 'PayeeList'])
-        .concat(['SameBank']),
-    ],
-  ])('writes in %s only its own terms in Latin letters', (code, allowed) => {
-    // A bank name of no script, so only the pack's own words are looked at.
-    const foreign = Object.entries(BUILDERS[code]('#'))
+describe('Kannada, Malayalam and Tamil', () => {
+  const NAME = 'Alpha Sahakari Bank';
+  const ZWNJ = '\u200c';
+  const latinWords = (pack: AnyPack) =>
+    Object.entries(pack)
       .filter(([key]) => key !== 'contactMail')
-      .flatMap(([key, text]) =>
-        (text.match(/[A-Za-z0-9&]*[A-Za-z][A-Za-z0-9&]*/g) ?? [])
-          .filter(word => !allowed.includes(word))
-          .map(word => `${key}: ${word}`),
-      );
-    expect(foreign).toEqual([]);
+      .flatMap(([key, text]) => (text.match(/[A-Za-z]+/g) ?? []).map(word => ({ key, word })));
+
+  it.each<[MessageKey, number]>([
+    ['copy_to_clipboard', 2],
+    ['downloadQR', 1],
+    ['weWillFetch', 1],
+    ['downloadPDF', 1],
+    ['openFd', 1],
+    ['Set_a_Passcode', 1],
+    ['Secure_your_app', 0],
+  ])('Kannada %s holds %i zero-width non-joiners', (key, count) => {
+    expect(kn[key].split(ZWNJ)).toHaveLength(count + 1);
   });
 
-  it('spells PAN in Latin letters in two Telugu texts and in Telugu letters elsewhere', () => {
-    const latin = Object.keys(te).filter(key => /\bPAN\b/.test(te[key as PackKey<'te'>]));
-    expect(latin).toEqual(['PAN_Number', 'Enter_PAN_Number']);
-    expect(te.PAN_Details).toContain('పాన్');
-    // Urdu spells the abbreviations it keeps in Latin letters in Urdu letters nowhere.
-    expect(Object.values(ur).filter(text => /پین|او ٹی پی|یو پی آئی/.test(text))).toEqual([
-      ur.Enter_Pancard,
-    ]);
+  it('keeps the Kannada decomposed vowel signs apart from their precomposed forms', () => {
+    for (const key of ['errorTitle', 'OrderConfirmation', 'orderConfirmation'] as const) {
+      expect(kn[key].normalize('NFC')).not.toBe(kn[key]);
+    }
+    expect(kn.msg_PAN.normalize('NFC')).toBe(kn.msg_PAN);
+    // Written as escapes, so neither an editor nor a formatter can compose them unseen.
+    const source = readFileSync(join(__dirname, 'packs', 'kn.ts'), 'utf8');
+    expect(source).not.toMatch(/\u200c|\u0cd5|\u0cc6\u0cc2/);
   });
 
-  it.each<[PackCode, PackKey<'te'> & PackKey<'ur'> & PackKey<'mizo'>, string]>([
-    ['te', 'bankName', ''],
-    ['te', 'Open_your_Brintova_account', 'మీ  ఖాతాను తెరవండి '],
-    ['ur', 'bankName', ''],
-    ['ur', 'Road_creating_account', ' اکاؤنٹ بنانے کا راستہ'],
-    ['mizo', 'bankName', ''],
-    [
-      'mizo',
-      'Confirm_Phone_and_Email_desc',
-      'I  Account-a sign in turin i phone number leh email Id kha confirm rawh',
-    ],
-  ])('%s leaves %s as its pieces alone for an empty bank name', (code, key, text) => {
-    expect(codePoints(BUILDERS[code]('')[key])).toEqual(codePoints(text));
-  });
-
-  it('keeps the Telugu PAN text the name and its piece alone, the name untouched by marks', () => {
-    const name = 'Alpha Sahakari Bank';
-    const built = buildTeluguDictionary(name);
-    expect(built.bankName).toBe(name);
-    expect(buildTeluguDictionary('').Your_PAN_details).toBe(
-      built.Your_PAN_details.slice(name.length),
+  it('opens the Kannada sign-in line with its own word for your and closes it without a blank', () => {
+    const text = buildKannadaDictionary(NAME).Confirm_Phone_and_Email_desc;
+    expect(text.startsWith(kn.your + NAME)).toBe(true);
+    expect(text).toMatch(/ದೃಢೀಕರಿಸಿ$/);
+    expect(buildKannadaDictionary(NAME).Open_your_Brintova_account.startsWith('ನಿಮ್ಮ ' + NAME)).toBe(
+      true,
     );
-    expect(buildUrduDictionary(name).Your_PAN_details.startsWith(name)).toBe(true);
-    expect(buildUrduDictionary(` ${name} `).bankName).toBe(` ${name} `);
   });
 
-  it('turns the layout right to left for Urdu alone, with texts stored in reading order', () => {
-    expect(RIGHT_TO_LEFT_LANGUAGE).toBe('ur');
-    // Stored in reading order: the Urdu full stop closes a sentence at the end of the string.
-    expect(ur.This_can_take_.endsWith('۔')).toBe(true);
-    expect(ur.Didnt_receive_code.endsWith('؟')).toBe(true);
+  // Kannada and Tamil keep these abbreviations (and the 24x7 of the transfer notes) in Latin letters.
+  it.each<[PackCode, string, RegExp]>([
+    [
+      'kn',
+      'PAN QR KYC kyc UIDAI OTP IFSC ID UPI PDF FD MMID NEFT RTGS CAGR NPS IDV Brintova IMPS CVV MPIN GST GSTIN AUM PFRDA SMS KCC e x K',
+      /\b(ATM|Bharat|Connect|SafeGold|Safegold)\b/,
+    ],
+    [
+      'ta',
+      'AUM FD GSTIN IMPS KCC KYC MMID MPIN NEFT NPS PAN SMS UIDAI UPI CloseFD MMMID x',
+      /\b(ATM|ID|OTP|IFSC|QR|PDF|RTGS)\b/,
+    ],
+  ])('%s writes in Latin letters only the abbreviations it keeps so', (code, kept, never) => {
+    const allowed = new Set(kept.split(' '));
+    // A bank name of no script, so only the pack's own words are looked at.
+    const foreign = latinWords(BUILDERS[code]('#'))
+      .filter(({ word }) => !allowed.has(word))
+      .map(({ key, word }) => `${key}: ${word}`);
+    expect(foreign).toEqual([]);
+    expect(Object.values(PACKS[code]).filter(text => never.test(text))).toEqual([]);
+  });
+
+  it('gives Malayalam the bare PAN piece for an empty name and five pieces of its own', () => {
+    expect(buildMalayalamDictionary('').Your_PAN_details.startsWith(' എന്നതിൽ')).toBe(true);
+    const a = buildMalayalamDictionary(NAME);
+    const own = [
+      ['Your_Aadhaar_Details', 'lead'],
+      ['Your_Aadhaar_Details', 'tail'],
+      ['Road_creating_account', 'lead'],
+      ['Road_creating_account', 'tail'],
+      ['Open_your_Brintova_account', 'lead'],
+    ] as const;
+    const texts = own.map(([key, side]) => {
+      const at = a[key].indexOf(NAME);
+      return side === 'lead' ? a[key].slice(0, at) : a[key].slice(at + NAME.length);
+    });
+    expect(texts.every(text => MALAYALAM.test(text))).toBe(true);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it('ends no Tamil text with a blank', () => {
+    const withFinalBlank = Object.entries(buildTamilDictionary('')).filter(([, text]) =>
+      /\s$/.test(text),
+    );
+    expect(withFinalBlank.map(([key]) => key)).toEqual([]);
+  });
+
+  it('leaves Tamil an empty name and two blanks in its Aadhaar line when no name is configured', () => {
+    const empty = buildTamilDictionary('');
+    expect(empty.bankName).toBe('');
+    expect(empty.Your_Aadhaar_Details).toMatch(/உங்கள் {2}கணக்கைத்/);
+    expect(buildTamilDictionary(NAME).Your_Aadhaar_Details.split(NAME)).toHaveLength(2);
   });
 });
