@@ -20,6 +20,9 @@ import mr from './packs/mr';
 import ne from './packs/ne';
 import pa from './packs/pa';
 import ta from './packs/ta';
+import te from './packs/te';
+import ur from './packs/ur';
+import mizo from './packs/mizo';
 
 afterEach(() => setI18nLanguage('en'));
 
@@ -113,6 +116,9 @@ describe('language packs loaded on demand', () => {
     ['kn', kn],
     ['ml', ml],
     ['ta', ta],
+    ['te', te],
+    ['ur', ur],
+    ['mizo', mizo],
   ] as const)(
     '%s reads English until its pack is in place, then its own texts',
     async (code, pack) => {

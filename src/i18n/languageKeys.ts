@@ -27,6 +27,9 @@ export const PACK_DEVIATIONS = {
     ],
   },
   pa: {},
+  te: {},
+  ur: {},
+  mizo: {},
   as: {},
   bn: {},
   od: {},
@@ -54,6 +57,9 @@ export type NepaliDictionary = PackDictionary<'ne'>;
 export type KonkaniDictionary = PackDictionary<'kok'>;
 export type GujaratiDictionary = PackDictionary<'gu'>;
 export type PunjabiDictionary = PackDictionary<'pa'>;
+export type TeluguDictionary = PackDictionary<'te'>;
+export type UrduDictionary = PackDictionary<'ur'>;
+export type MizoDictionary = PackDictionary<'mizo'>;
 export type AssameseDictionary = PackDictionary<'as'>;
 export type BengaliDictionary = PackDictionary<'bn'>;
 export type OdiaDictionary = PackDictionary<'od'>;

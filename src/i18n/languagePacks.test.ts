@@ -29,6 +29,10 @@ import ne, { buildNepaliDictionary } from './packs/ne';
 import odia, { buildOdiaDictionary } from './packs/od';
 import pa, { buildPunjabiDictionary } from './packs/pa';
 import ta, { buildTamilDictionary } from './packs/ta';
+import te, { buildTeluguDictionary } from './packs/te';
+import ur, { buildUrduDictionary } from './packs/ur';
+import mizo, { buildMizoDictionary } from './packs/mizo';
+import { RIGHT_TO_LEFT_LANGUAGE } from './index';
 
 type AnyPack = Readonly<Record<string, string>>;
 
@@ -39,6 +43,9 @@ const PACKS: Record<PackCode, AnyPack> = {
   kok,
   gu,
   pa,
+  te,
+  ur,
+  mizo,
   as: assamese,
   bn: bengali,
   od: odia,
@@ -53,6 +60,9 @@ const BUILDERS: Record<PackCode, (bankName: string) => AnyPack> = {
   kok: buildKonkaniDictionary,
   gu: buildGujaratiDictionary,
   pa: buildPunjabiDictionary,
+  te: buildTeluguDictionary,
+  ur: buildUrduDictionary,
+  mizo: buildMizoDictionary,
   as: buildAssameseDictionary,
   bn: buildBengaliDictionary,
   od: buildOdiaDictionary,
@@ -361,6 +371,40 @@ const QUOTED_TEXTS: readonly [PackCode, MessageKey, string][] = [
   ['pa', 'perAnnum', ' ਪ੍ਰਤੀ ਵਰ੍ਹਾ, '],
   ['pa', 'IMPS', 'IMPS '],
   ['pa', 'RTGS', 'RTGS '],
+  ['te', 'coun_id', '91 '],
+  ['te', 'sign_ruppess', '₹ '],
+  ['te', 'IMPS', 'IMPS '],
+  ['te', 'RTGS', 'RTGS '],
+  ['te', 'IDV', 'IDV '],
+  ['te', 'dob', 'DOB '],
+  ['te', 'sent_OTP', 'మేము మీకు OTPని పంపాము  '],
+  ['te', 'viewAll', '  అన్నీ వీక్షించండి '],
+  ['te', 'front_and_back', '  (ముందు, వెనకా) '],
+  ['te', 'optional', '  (ఐచ్ఛికం) '],
+  ['te', 'optional_', '  (ఐచ్ఛికం) '],
+  ['te', 'blockedCard2', '  హాట్‌లిస్ట్ చేయబడింది '],
+  ['te', 'andCreation', '  మరియు బంగారు ఖాతాను సృష్టించడం. '],
+  ['te', 'ticket_id', 'టికెట్ ID: '],
+  ['te', 'failed_opening_page', 'పేజీ తెరవడం విఫలమైంది ఎందుకంటే: '],
+  ['te', 'Member_Details', '1. సభ్యుల వివరాలు '],
+  ['te', 'Nominee_Details', '3. నామినీ వివరాలు '],
+  ['ur', 'coun_id', '91'],
+  ['ur', 'sign_ruppess', '₹'],
+  ['ur', 'PayeeList', 'PayeeList'],
+  ['ur', 'SameBank', 'SameBank'],
+  ['ur', 'RTGS', 'RTGS'],
+  [
+    'ur',
+    'Take_PAN_Card_description',
+    '  اوپر فراہم کردہ فریم میں۔ یقینی بنائیں کہ تصویر صاف ہے اور دھندلی نہیں ہے۔',
+  ],
+  ['ur', 'receivedMoney', '. آپ کو اپنے لنک کردہ بینک اکاؤنٹ میں رقم مل جائے گی۔'],
+  ['ur', 'failed_opening_page', 'صفحہ کھولنے میں ناکام کیونکہ:'],
+  ['ur', 'everyMonth', '   ہر مہینے.'],
+  ['ur', 'blockedCard2', '  پر ہاٹ لسٹ کیا گیا ہے۔'],
+  ['ur', 'andCreation', '  اور گولڈ اکاؤنٹ بنانا۔'],
+  ['mizo', 'coun_id', '+91 '],
+  ['mizo', 'sign_ruppess', '₹ '],
   ['as', 'coun_id', '91 '],
   ['as', 'OpenFD', 'OpenFD '],
   ['as', 'faq', 'FAQ '],
@@ -701,6 +745,10 @@ const LATIN_LABELS = ['MMID', 'UPI', 'mPin', 'IMPS', 'NEFT', 'RTGS', 'PDF', 'CVV
 const DEVANAGARI = /[\u0900-\u097F]/;
 const GUJARATI = /[\u0A80-\u0AFF]/;
 const GURMUKHI = /[\u0A00-\u0A7F]/;
+const TELUGU = /[\u0C00-\u0C7F]/;
+const URDU = /[\u0600-\u06FF]/;
+// Arabic letter forms that Urdu writes otherwise, direction marks and zero-width characters.
+const NOT_URDU = /[\u064A\u0643\u0647\u0649\u200B-\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/;
 // Kept as they are in every language: an address, a dialling code, a sign.
 const KEPT_AS_IS = ['contactMail', 'coun_id', 'sign_ruppess'];
 
@@ -941,6 +989,67 @@ const RULES: Record<PackCode, TextRules> = {
     digitsDifferIn: [],
     sharedText: [],
   },
+  te: {
+    sameAsEnglish: ['bankName', 'sign_ruppess'],
+    script: {
+      pattern: TELUGU,
+      exempt: [...KEPT_AS_IS, 'bankName', 'IMPS', 'RTGS', 'IDV', 'dob'],
+    },
+    // Telugu keeps its own Latin abbreviations; which ones is checked apart.
+    latinIn: null,
+    edgeBlanksDifferIn: [
+      'sent_OTP',
+      'viewAll',
+      'front_and_back',
+      'optional',
+      'optional_',
+      'blockedCard2',
+      'andCreation',
+    ],
+    finalBlank: { exempt: ['bankName', 'goToSetting'] },
+    doubleBlankIn: [],
+    lineBreakIn: [],
+    sentenceEnd: { mark: 'full stop', exempt: [] },
+    digitsDifferIn: [],
+    sharedText: [['optional', 'optional_']],
+  },
+  ur: {
+    sameAsEnglish: ['bankName', 'contactMail', 'RTGS'],
+    script: {
+      pattern: URDU,
+      exempt: [...KEPT_AS_IS, 'bankName', 'PayeeList', 'SameBank', 'RTGS'],
+      forbidden: NOT_URDU,
+    },
+    latinIn: null,
+    edgeBlanksDifferIn: [
+      'Take_PAN_Card_description',
+      'receivedMoney',
+      'everyMonth',
+      'blockedCard2',
+      'andCreation',
+      'faliedPage',
+      'failed_opening_page',
+      'sent_verification_code',
+    ],
+    noFinalBlank: true,
+    doubleBlankIn: [],
+    lineBreakIn: [],
+    sentenceEnd: { mark: 'urdu', exempt: ['everyMonth', 'receivedMoney'] },
+    digitsDifferIn: [],
+    sharedText: [],
+  },
+  // Mizo is written in Latin letters: its untranslated texts are found by comparing with English.
+  mizo: {
+    sameAsEnglish: ['bankName', 'contactMail', 'sign_ruppess', 'IMPS', 'NEFT', 'RTGS'],
+    script: { pattern: /[A-Za-z]/, exempt: [...KEPT_AS_IS, 'bankName'] },
+    latinIn: null,
+    edgeBlanksDifferIn: ['coun_id'],
+    doubleBlankIn: [],
+    lineBreakIn: [],
+    sentenceEnd: { mark: 'full stop', exempt: [] },
+    digitsDifferIn: [],
+    sharedText: [],
+  },
   kn: {
     sameAsEnglish: [...KEPT_AS_IS, 'bankName'],
     script: { pattern: KANNADA, exempt: [...KEPT_AS_IS, 'bankName', ...LATIN_LABELS] },
@@ -1024,6 +1133,9 @@ describe('language pack keys', () => {
     ['kok', 1104, []],
     ['gu', 1104, []],
     ['pa', 1104, []],
+    ['te', 1104, []],
+    ['ur', 1104, []],
+    ['mizo', 1104, []],
     ['as', 1104, []],
     ['bn', 1104, []],
     ['od', 1104, []],
@@ -1118,6 +1230,9 @@ describe('fixed texts', () => {
     ['ml', [0x20b9, 0x20]],
     ['ta', [0x20b9]],
     ['kok', [0x20b9]],
+    ['te', [0x20b9, 0x20]],
+    ['ur', [0x20b9]],
+    ['mizo', [0x20b9, 0x20]],
   ])('%s shows the rupee sign followed by its own blanks', (code, sign) => {
     expect(codePoints(PACKS[code].sign_ruppess)).toEqual(sign);
   });
@@ -1189,6 +1304,12 @@ describe('fixed texts', () => {
     ['gu', 'passcodeMsg'],
     ['gu', 'Secure_your_app'],
     ['pa', 'thePasscodeShould'],
+    ['te', 'thePasscodeShould'],
+    ['te', 'passcodeMsg'],
+    ['ur', 'thePasscodeShould'],
+    ['ur', 'Secure_your_app'],
+    ['mizo', 'thePasscodeShould'],
+    ['mizo', 'passcodeMsg'],
     ['as', 'thePasscodeShould'],
     ['bn', 'passcodeMsg'],
     ['od', 'thePasscodeShould'],
@@ -1255,6 +1376,23 @@ describe('bank-name texts', () => {
     od: [
       'bankName',
       'Your_PAN_details',
+      'Road_creating_account',
+      'Confirm_Phone_and_Email_desc',
+      'Open_your_Brintova_account',
+    ],
+    te: ['bankName', 'Your_PAN_details', 'Open_your_Brintova_account'],
+    ur: [
+      'bankName',
+      'Your_PAN_details',
+      'Your_Aadhaar_Details',
+      'Road_creating_account',
+      'Confirm_Phone_and_Email_desc',
+      'Open_your_Brintova_account',
+    ],
+    mizo: [
+      'bankName',
+      'Your_PAN_details',
+      'Your_Aadhaar_Details',
       'Road_creating_account',
       'Confirm_Phone_and_Email_desc',
       'Open_your_Brintova_account',
@@ -1343,6 +1481,23 @@ describe('bank-name texts', () => {
     ['pa', 'Your_PAN_details', 'lead', ''],
     ['pa', 'Confirm_Phone_and_Email_desc', 'lead', 'ਆਪਣੇ '],
     ['pa', 'Road_creating_account', 'tail', ' ਖਾਤਾ ਬਣਾਉਣ ਲਈ ਸੜਕ'],
+    ['te', 'Your_PAN_details', 'lead', ''],
+    ['ur', 'Your_PAN_details', 'lead', ''],
+    ['ur', 'Road_creating_account', 'lead', ''],
+    ['mizo', 'Your_PAN_details', 'lead', ''],
+    ['mizo', 'Road_creating_account', 'lead', ''],
+    ['te', 'Open_your_Brintova_account', 'lead', 'మీ '],
+    ['te', 'Open_your_Brintova_account', 'tail', ' ఖాతాను తెరవండి '],
+    ['ur', 'Road_creating_account', 'tail', ' اکاؤنٹ بنانے کا راستہ'],
+    ['mizo', 'Your_Aadhaar_Details', 'tail', ' account kan hawng ang.'],
+    ['mizo', 'Confirm_Phone_and_Email_desc', 'lead', 'I '],
+    [
+      'mizo',
+      'Confirm_Phone_and_Email_desc',
+      'tail',
+      ' Account-a sign in turin i phone number leh email Id kha confirm rawh',
+    ],
+    ['mizo', 'Open_your_Brintova_account', 'lead', 'I '],
     ['bn', 'Your_PAN_details', 'lead', ''],
     ['bn', 'Open_your_Brintova_account', 'tail', ' অ্যাকাউন্ট খুলুন '],
     ['od', 'Your_PAN_details', 'lead', ''],
@@ -1419,6 +1574,9 @@ describe('bank-name texts', () => {
     ['kn', kn],
     ['ml', ml],
     ['ta', ta],
+    ['te', te],
+    ['ur', ur],
+    ['mizo', mizo],
   ] as const)('%s is built with the configured bank name', (code, pack) => {
     expect(pack).toEqual(BUILDERS[code](en.bankName));
   });
@@ -1453,8 +1611,8 @@ describe('texts', () => {
   it('greets with no made-up person or bank when the account is ready', () => {
     for (const code of CODES) {
       const text = PACKS[code].your_account_is_ready.trimEnd();
-      expect(text).toMatch(/^\S+, .+!$/);
-      expect(text).not.toMatch(/बैंक|बँक|બેંક|ਬੈਂਕ|বেংক|ব্যাংক|ବ୍ୟାଙ୍କ|ಬ್ಯಾಂಕ್|ബാങ്ക്|வங்கி/);
+      expect(text).toMatch(/^\S+[,،] .+!$/);
+      expect(text).not.toMatch(/[Bb]ank|బ్యాంక్|بینک|बैंक|बँक|બેંક|ਬੈਂਕ|বেংক|ব্যাংক|ବ୍ୟାଙ୍କ|ಬ್ಯಾಂಕ್|ബാങ്ക്|வங்கி/);
     }
   });
 });
@@ -1538,6 +1696,100 @@ describe('Assamese, Bengali and Odia', () => {
     const extra: typeof bengali = { ...bengali, bn_only: 'x' };
     expect(Object.keys(missing)).not.toContain('share_qr');
     expect(Object.keys(extra)).toContain('bn_only');
+  });
+});
+
+describe('Telugu, Urdu and Mizo', () => {
+  it('joins a Telugu suffix to a Latin term and breaks a Telugu word only after a virama', () => {
+    const texts = Object.values(te);
+    expect(texts.filter(text => /\b(OTP|PIN|FD|KYC|MMID) ని/.test(text))).toEqual([]);
+    expect(te.Verify_OTP).toMatch(/OTPని/);
+    const nonJoiners = texts.flatMap(text =>
+      [...text.matchAll(/\u200C/g)].map(m => text.slice((m.index ?? 0) - 1, (m.index ?? 0) + 2)),
+    );
+    expect(nonJoiners.length).toBeGreaterThan(0);
+    for (const joint of nonJoiners) expect(joint).toMatch(/^\u0C4D\u200C[\u0C05-\u0C39]$/u);
+    expect(te.blockedCard2).toContain('హాట్\u200Cలిస్ట్');
+  });
+
+  it.each<[PackCode, string[]]>([
+    [
+      'te',
+      [
+        'ATM',
+        'DOB',
+        'FD',
+        'ID',
+        'IDV',
+        'IFSC',
+        'IMPS',
+        'KYC',
+        'Kyc',
+        'kyc',
+        'MMID',
+        'NEFT',
+        'NPS',
+      ].concat(['OTP', 'PAN', 'PDF', 'PIN', 'RTGS', 'SMS', 'UPI', '24K', '24x7']),
+    ],
+    [
+      'ur',
+      ['CAGR', 'FD', 'GSTIN', 'ID', 'IFSC', 'IMPS', 'KYC', 'Kyc', 'MMID', 'NPS', 'OTP', 'PAN']
+        .concat(['PFRDA', 'PIN', 'RTGS', 'UPI', '24K', '24x7', 'Get', 'it', 'Now', 'PayeeList'])
+        .concat(['SameBank']),
+    ],
+  ])('writes in %s only its own terms in Latin letters', (code, allowed) => {
+    // A bank name of no script, so only the pack's own words are looked at.
+    const foreign = Object.entries(BUILDERS[code]('#'))
+      .filter(([key]) => key !== 'contactMail')
+      .flatMap(([key, text]) =>
+        (text.match(/[A-Za-z0-9&]*[A-Za-z][A-Za-z0-9&]*/g) ?? [])
+          .filter(word => !allowed.includes(word))
+          .map(word => `${key}: ${word}`),
+      );
+    expect(foreign).toEqual([]);
+  });
+
+  it('spells PAN in Latin letters in two Telugu texts and in Telugu letters elsewhere', () => {
+    const latin = Object.keys(te).filter(key => /\bPAN\b/.test(te[key as PackKey<'te'>]));
+    expect(latin).toEqual(['PAN_Number', 'Enter_PAN_Number']);
+    expect(te.PAN_Details).toContain('పాన్');
+    // Urdu spells the abbreviations it keeps in Latin letters in Urdu letters nowhere.
+    expect(Object.values(ur).filter(text => /پین|او ٹی پی|یو پی آئی/.test(text))).toEqual([
+      ur.Enter_Pancard,
+    ]);
+  });
+
+  it.each<[PackCode, PackKey<'te'> & PackKey<'ur'> & PackKey<'mizo'>, string]>([
+    ['te', 'bankName', ''],
+    ['te', 'Open_your_Brintova_account', 'మీ  ఖాతాను తెరవండి '],
+    ['ur', 'bankName', ''],
+    ['ur', 'Road_creating_account', ' اکاؤنٹ بنانے کا راستہ'],
+    ['mizo', 'bankName', ''],
+    [
+      'mizo',
+      'Confirm_Phone_and_Email_desc',
+      'I  Account-a sign in turin i phone number leh email Id kha confirm rawh',
+    ],
+  ])('%s leaves %s as its pieces alone for an empty bank name', (code, key, text) => {
+    expect(codePoints(BUILDERS[code]('')[key])).toEqual(codePoints(text));
+  });
+
+  it('keeps the Telugu PAN text the name and its piece alone, the name untouched by marks', () => {
+    const name = 'Alpha Sahakari Bank';
+    const built = buildTeluguDictionary(name);
+    expect(built.bankName).toBe(name);
+    expect(buildTeluguDictionary('').Your_PAN_details).toBe(
+      built.Your_PAN_details.slice(name.length),
+    );
+    expect(buildUrduDictionary(name).Your_PAN_details.startsWith(name)).toBe(true);
+    expect(buildUrduDictionary(` ${name} `).bankName).toBe(` ${name} `);
+  });
+
+  it('turns the layout right to left for Urdu alone, with texts stored in reading order', () => {
+    expect(RIGHT_TO_LEFT_LANGUAGE).toBe('ur');
+    // Stored in reading order: the Urdu full stop closes a sentence at the end of the string.
+    expect(ur.This_can_take_.endsWith('۔')).toBe(true);
+    expect(ur.Didnt_receive_code.endsWith('؟')).toBe(true);
   });
 });
 
