@@ -6,6 +6,7 @@ import { IDENTITY_OPTION_PATH, VIDEO_KYC_PATH } from '../../api/kycApi';
 import en from '../../i18n/en';
 import { currentRoute, onboardingStore, openStack } from './kycTestKit';
 import VerificationContainer from './VerificationContainer';
+import VerifyIdentityContainer from './VerifyIdentityContainer';
 
 jest.mock('./videoKycTiming', () => ({ STATUS_POLL_MS: 30 }));
 
@@ -69,5 +70,34 @@ describe('video verification status', () => {
     const count = (await asked()).length;
     await new Promise(resolve => setTimeout(resolve, 150));
     expect((await asked()).length).toBeLessThanOrEqual(count + 1);
+  });
+});
+
+describe('identity option', () => {
+  const openOptions = async () =>
+    openStack(
+      { VerifyIdentity: VerifyIdentityContainer as ComponentType<never> },
+      [{ name: 'VerifyIdentity' }],
+      await onboardingStore(sandbox.url()),
+      ['KycUpload', 'VideoKyc', 'HelpModal'],
+    );
+
+  it.each([
+    [en.digitalKyc, 'digital_kyc', 'KycUpload'],
+    [en.videoKyc, 'video_kyc', 'VideoKyc'],
+  ])('%s is recorded with the bank, then opened', async (label, option, route) => {
+    await openOptions();
+    fireEvent.press(button(label));
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    const [sent] = await sandbox.requests(IDENTITY_OPTION_PATH);
+    expect(sent.params).toEqual({ option });
+  });
+
+  it('stays when the choice is lost on its way', async () => {
+    await sandbox.forceNext({ path: IDENTITY_OPTION_PATH, httpStatus: 503 });
+    await openOptions();
+    fireEvent.press(button(en.digitalKyc));
+    await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
+    expect(currentRoute()?.name).toBe('VerifyIdentity');
   });
 });

@@ -91,6 +91,12 @@ export default function VerifyIdentityContainer({ navigation }: Props) {
           image={Images.vKyc}
           onPress={() => choose(IdentityOption.video)}
         />
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('HelpModal')}
+          style={styles.centredLink}>
+          <Text style={styles.link}>{t('Contact_Advisor')}</Text>
+        </TouchableOpacity>
       </ScreenLayout>
       <LoadingOverlay visible={busy} />
     </View>
