@@ -5,7 +5,7 @@ import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
-import { journey, type JourneyOptions } from './harness/journey';
+import { fullyOnScreen, journey, type JourneyOptions } from './harness/journey';
 import { announceVersions, INSTALLED_VERSION, recorded, WELCOME_ROUTE } from './startUpSupport';
 
 const NEW_MOBILE = '7012345678';
@@ -221,4 +221,25 @@ journey(
     await waitForRoute(page, 'MobileNumber');
   },
   UP_TO_DATE,
+);
+
+journey(
+  'at 320 x 568 the mobile number keeps Continue and both consent links in view, and the road map its button',
+  async ({ page, screenshot }) => {
+    await toMobileNumber(page);
+    await fullyOnScreen(page, page.getByRole('button', { name: 'Continue' }));
+    await fullyOnScreen(page, page.getByRole('link', { name: 'Privacy Policy' }));
+    await screenshot('mobile number, small screen');
+    await page.getByPlaceholder('Enter Mobile Number').fill(NEW_MOBILE);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, 'OtpVerification');
+    await typeBoxes(page, 'OTP', DEMO_OTP);
+    await page.getByRole('button', { name: 'Verify OTP' }).click();
+    await waitForRoute(page, 'EmailVerification');
+    await page.getByRole('button', { name: 'Skip and Continue' }).click();
+    await page.getByRole('heading', { name: /Road to creating your/ }).waitFor();
+    await fullyOnScreen(page, page.getByRole('button', { name: 'Continue' }).last());
+    await screenshot('road map, small screen');
+  },
+  { ...UP_TO_DATE, viewport: { width: 320, height: 568 } },
 );

@@ -47,7 +47,7 @@ export function RoadModal({
 }: RoadModalProps) {
   const steps = data ?? defaultRoadSteps();
   return (
-    <Modal transparent visible={modalVisible} onRequestClose={closeModal} animationType="fade">
+    <Modal transparent visible={modalVisible} onRequestClose={closeModal} animationType="none">
       <SheetFrame panelStyle={styles.panel}>
         <Text accessibilityRole="header" style={styles.heading}>
           {headerText ?? t('Road_creating_account')}
@@ -70,7 +70,7 @@ export function RoadModal({
                   />
                 ) : (
                   <View style={styles.mark}>
-                    <Image source={Images.Empty_Circle} style={StyleSheet.absoluteFill} />
+                    <Image source={Images.Empty_Circle} style={styles.openMark} />
                     <Text style={styles.number}>{position + 1}</Text>
                   </View>
                 )}
@@ -91,7 +91,11 @@ export function RoadModal({
         })}
         <View style={styles.divider} />
         <View style={styles.footer}>
-          <CustomButton buttonText={t('Continue')} handleAction={onPress} />
+          <CustomButton
+            buttonStyle={styles.button}
+            buttonText={t('Continue')}
+            handleAction={onPress}
+          />
         </View>
       </SheetFrame>
     </Modal>
@@ -101,6 +105,7 @@ export function RoadModal({
 const MARK = vw(28);
 
 const styles = StyleSheet.create({
+  button: { position: 'relative', bottom: 0, maxWidth: '100%' },
   panel: { paddingTop: vh(20) },
   heading: {
     paddingHorizontal: vw(20),
@@ -120,6 +125,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: vw(20) },
   markColumn: { alignItems: 'center', width: MARK },
   mark: { width: MARK, height: MARK, alignItems: 'center', justifyContent: 'center' },
+  openMark: { position: 'absolute', top: 0, left: 0, width: MARK, height: MARK },
   number: { fontFamily: fonts.SemiBold, fontSize: vw(13), color: colors.primaryColor },
   connector: { width: 2, height: vh(50), marginVertical: vh(8), resizeMode: 'stretch' },
   texts: { flex: 1, marginLeft: vw(12) },

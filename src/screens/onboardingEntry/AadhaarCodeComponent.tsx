@@ -36,7 +36,12 @@ export function AadhaarCodeComponent({
         contentContainerStyle={styles.content}
         footer={
           <View style={styles.footer}>
-            <CustomButton buttonText={buttonText} handleAction={onSubmit} isDisabled={!canSubmit} />
+            <CustomButton
+              buttonStyle={styles.button}
+              buttonText={buttonText}
+              handleAction={onSubmit}
+              isDisabled={!canSubmit}
+            />
           </View>
         }>
         <Text accessibilityRole="header" style={styles.heading}>

@@ -27,12 +27,17 @@ export default function AdhaarErrorModalContainer({ navigation, route }: Props) 
         {t('unableCompleteVerification')}
       </Text>
       <Text style={styles.message}>{params.status_message ?? t('apiFailError')}</Text>
-      <CustomButton buttonText={t('skipVerification')} handleAction={onSkip} />
+      <CustomButton
+        buttonStyle={styles.button}
+        buttonText={t('skipVerification')}
+        handleAction={onSkip}
+      />
     </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  button: { position: 'relative', bottom: 0, maxWidth: '100%' },
   panel: { paddingHorizontal: vw(20), paddingTop: vh(24), paddingBottom: vh(16) },
   icon: { width: vw(40), height: vw(40), resizeMode: 'contain' },
   heading: {

@@ -43,6 +43,7 @@ export function EmailVerificationComponent({
         footer={
           <View style={styles.footer}>
             <CustomButton
+              buttonStyle={styles.button}
               buttonText={t('verify')}
               handleAction={onVerify}
               isDisabled={email.length <= 5}

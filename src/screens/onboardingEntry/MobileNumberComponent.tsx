@@ -51,6 +51,7 @@ export function MobileNumberComponent({
             </Text>
             <View style={styles.footer}>
               <CustomButton
+                buttonStyle={styles.button}
                 buttonText={t('Continue')}
                 handleAction={onContinue}
                 isDisabled={number.length !== 10}

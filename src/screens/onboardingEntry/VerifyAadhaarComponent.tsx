@@ -50,9 +50,14 @@ export function VerifyAadhaarComponent({
             <Text style={styles.hint}> {t('Aadhaar_consent')}</Text>
             <View style={styles.gap} />
             {skipOffered ? (
-              <CustomButton buttonText={t('skip_verifiction')} handleAction={onPress} />
+              <CustomButton
+                buttonStyle={styles.button}
+                buttonText={t('skip_verifiction')}
+                handleAction={onPress}
+              />
             ) : (
               <CustomButton
+                buttonStyle={styles.button}
                 buttonText={t('Send_OTP')}
                 handleAction={onPress}
                 isDisabled={number.length !== 12}

@@ -52,6 +52,7 @@ export function VerifyPanComponent({
         footer={
           <View style={styles.footer}>
             <CustomButton
+              buttonStyle={styles.button}
               buttonText={named ? t('Confirm') : t('verify')}
               handleAction={onPress}
               isDisabled={pan.length !== 10}

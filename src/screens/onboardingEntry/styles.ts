@@ -81,4 +81,6 @@ export default StyleSheet.create({
   },
   box: { marginHorizontal: 0 },
   gap: { height: vh(12) },
+  // In the flow of the foot bar rather than pinned over the screen's foot.
+  button: { position: 'relative', bottom: 0, maxWidth: '100%' },
 });
