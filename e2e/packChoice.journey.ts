@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import bankValues from '../src/config/bankConfig/Quirn/config';
 import EndPoints from '../src/config/endPoints';
+import type { PackCode } from '../src/i18n/languageKeys';
 import { opensslDecrypt } from '../src/store/opensslCipher';
 import { appStarted, navigateTo, sendVersionCheck, waitForRoute } from './harness/app';
 import { journeyAppDir } from './harness/appBuild';
@@ -16,7 +17,7 @@ import { recorded, WELCOME_ROUTE } from './startUpSupport';
 // the next request names it, and a reload starts in it again.
 
 type Choice = {
-  code: 'hi' | 'mr' | 'ne' | 'kok' | 'gu' | 'pa' | 'as' | 'bn' | 'od';
+  code: PackCode;
   /** The language's own name, as the language screen lists it. */
   name: string;
   heading: string;
@@ -89,6 +90,27 @@ const CHOICES: readonly Choice[] = [
     heading: 'ବ୍ୟାଙ୍କିଙ୍ଗ, ଏକ ନୂଆ ରୂପରେ',
     button: 'ଆପ୍ ଅପଡେଟ କରନ୍ତୁ',
     faceRange: /U\+B01-B77/i,
+  },
+  {
+    code: 'kn',
+    name: 'ಕನ್ನಡ',
+    heading: 'ಬ್ಯಾಂಕಿಂಗ್, ಹೊಸ ರೂಪದಲ್ಲಿ',
+    button: 'ಆ್ಯಪ್ ನವೀಕರಿಸಿ',
+    faceRange: /U\+C80-CF3/i,
+  },
+  {
+    code: 'ml',
+    name: 'മലയാളം',
+    heading: 'ബാങ്കിംഗ്, പുതിയ രൂപത്തിൽ',
+    button: 'ആപ്പ് അപ്ഡേറ്റ് ചെയ്യുക',
+    faceRange: /U\+D00-D7F/i,
+  },
+  {
+    code: 'ta',
+    name: 'தமிழ்',
+    heading: 'வங்கிச் சேவை, புதிய வடிவில்',
+    button: 'செயலியைப் புதுப்பி',
+    faceRange: /U\+B82-BFA/i,
   },
 ];
 
