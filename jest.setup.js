@@ -28,6 +28,16 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 jest.mock('react-native-restart', () =>
   require('react-native-restart/src/__mocks__/react-native-restart'),
 );
+jest.mock('react-native-otp-verify', () => {
+  // Android's SMS retriever: no hash, no number, a listener that never hears a text.
+  const library = {
+    getHash: jest.fn(async () => []),
+    requestHint: jest.fn(async () => ''),
+    startOtpListener: jest.fn(async () => ({ remove: jest.fn() })),
+    removeListener: jest.fn(),
+  };
+  return { __esModule: true, default: library, ...library };
+});
 jest.mock('react-native-biometrics', () => {
   const instance = {
     isSensorAvailable: jest.fn(async () => ({ available: true, biometryType: 'Biometrics' })),
