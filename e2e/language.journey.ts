@@ -7,6 +7,12 @@ import { recorded, WELCOME_ROUTE } from './startUpSupport';
 
 const LANGUAGE_ROUTE = 'LanguageSelection';
 const HINDI_HEADING = 'बैंकिंग, एक नए रूप में';
+// The Urdu pack's welcome heading, and its language screen's title, back label and button.
+const URDU_HEADING = 'بینکنگ، ایک نئے انداز میں';
+const URDU_LANGUAGES = 'زبان منتخب کریں۔';
+const URDU_CANCEL = 'منسوخ کریں۔';
+const URDU_CONTINUE = 'جاری رکھیں۔';
+const URDU_CHUNK = /\/assets\/ur-[^/]+\.js$/;
 
 const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
 
@@ -16,10 +22,53 @@ const loadKind = (page: Page) =>
     () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type,
   );
 
-async function openLanguages(page: Page, backButton = false): Promise<void> {
+async function openLanguages(
+  page: Page,
+  backButton = false,
+  title = 'Choose Language',
+): Promise<void> {
   await navigateTo(page, LANGUAGE_ROUTE, { backButton });
   await waitForRoute(page, LANGUAGE_ROUTE);
-  await page.getByRole('heading', { name: 'Choose Language' }).waitFor();
+  await page.getByRole('heading', { name: title }).waitFor();
+}
+
+/** Waits until the text stands fully opaque, its screen's fade-in over, so a screenshot shows it. */
+async function fullyShown(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(wanted => {
+    let element: Element | null | undefined = Array.from(document.querySelectorAll('body *')).find(
+      candidate => candidate.children.length === 0 && candidate.textContent?.trim() === wanted,
+    );
+    if (!element) return false;
+    for (; element; element = element.parentElement) {
+      if (Number(getComputedStyle(element).opacity) < 1) return false;
+    }
+    return true;
+  }, text);
+}
+
+/** Whether the text is drawn by a loaded Arabic-script face of its own font family. */
+async function drawnInArabicFace(page: Page, text: string): Promise<boolean> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const drawn = await page.evaluate(wanted => {
+      const element = Array.from(document.querySelectorAll('body *')).find(
+        candidate => candidate.children.length === 0 && candidate.textContent?.trim() === wanted,
+      );
+      if (!element) return false;
+      const family = getComputedStyle(element)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      return [...(document.fonts as unknown as Iterable<FontFace>)].some(
+        face =>
+          face.family.replace(/^["']|["']$/g, '') === family &&
+          face.status === 'loaded' &&
+          /U\+600-6FF/i.test(face.unicodeRange),
+      );
+    }, text);
+    if (drawn) return true;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  return false;
 }
 
 async function choose(page: Page, name: string): Promise<void> {
@@ -56,8 +105,12 @@ journey(
 );
 
 journey(
-  'language change to Urdu: the page turns right to left after the restart on Continue, and back again for English',
+  'language change to Urdu: the page turns right to left after the restart on Continue and speaks Urdu in its face, and back again for English',
   async ({ page, sandbox, screenshot }) => {
+    const scripts: string[] = [];
+    page.on('request', request => {
+      if (URDU_CHUNK.test(request.url())) scripts.push(request.url());
+    });
     await appStarted(page);
     await waitForRoute(page, WELCOME_ROUTE);
     await openLanguages(page);
@@ -65,6 +118,7 @@ journey(
     // The direction changes on Continue, not on the press.
     assert.notEqual(await documentDirection(page), 'rtl');
 
+    assert.deepEqual(scripts, [], 'no Urdu pack before the choice');
     const restarted = page.waitForEvent('load');
     await page.getByRole('button', { name: 'Continue' }).click();
     await restarted;
@@ -75,17 +129,20 @@ journey(
     await sendVersionCheck(page);
     const requests = await sandbox.requests(EndPoints.getVersions);
     assert.equal(requests.at(-1)?.headers.lang_code, 'ur');
-    await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
+    await page.getByRole('heading', { name: URDU_HEADING }).waitFor();
+    assert.ok(await drawnInArabicFace(page, URDU_HEADING), 'drawn in the Arabic-script face');
+    assert.ok(scripts.length > 0, 'the Urdu pack came in its own chunk');
+    await fullyShown(page, URDU_HEADING);
     await screenshot('right to left');
 
-    await openLanguages(page, true);
+    await openLanguages(page, true, URDU_LANGUAGES);
     assert.equal(
       await page.getByRole('radio', { name: 'اردو' }).getAttribute('aria-checked'),
       'true',
     );
     // The back arrow points the way back, which right to left is the right.
     const arrow = await page
-      .getByRole('button', { name: 'Cancel' })
+      .getByRole('button', { name: URDU_CANCEL })
       .evaluate(button =>
         Array.from(button.querySelectorAll('*')).map(el => getComputedStyle(el).transform),
       );
@@ -100,10 +157,10 @@ journey(
       .getByTestId('dashboardBack')
       .evaluate(image => getComputedStyle(image).transform);
     assert.match(headerArrow, /^matrix\(-1, /);
-    await openLanguages(page, true);
+    await openLanguages(page, true, URDU_LANGUAGES);
     await choose(page, 'English');
     const back = page.waitForEvent('load');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: URDU_CONTINUE }).click();
     await back;
     await appStarted(page);
     assert.equal(await documentDirection(page), 'ltr');

@@ -92,6 +92,21 @@ const CHOICES: readonly Choice[] = [
     faceRange: /U\+B01-B77/i,
   },
   {
+    code: 'te',
+    name: 'తెలుగు',
+    heading: 'బ్యాంకింగ్, కొత్తగా',
+    button: 'యాప్ అప్‌డేట్ చేయండి',
+    faceRange: /U\+C00-C7F/i,
+  },
+  {
+    // Mizo is written in Latin letters: the app's own face draws it.
+    code: 'mizo',
+    name: 'Mizo',
+    heading: 'Banking, thlir dan thar',
+    button: 'APP UPDATE RAWH',
+    faceRange: /U\+0-FF/i,
+  },
+  {
     code: 'kn',
     name: 'ಕನ್ನಡ',
     heading: 'ಬ್ಯಾಂಕಿಂಗ್, ಹೊಸ ರೂಪದಲ್ಲಿ',
