@@ -149,4 +149,33 @@ describe('home dashboard', () => {
     await new Promise(resolve => setTimeout(resolve, 250));
     expect(opened.filter(name => name === 'BankMiniStatement')).toHaveLength(1);
   });
+
+  it('pays a falling-due bill again through the biller form only when the biller details are accepted', async () => {
+    const { route } = await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
+    const card = await screen.findByText('Pune Power Distribution', {}, { timeout: 5000 });
+    await sandbox.forceNext({
+      path: EndPoints.getBillerDetails,
+      status: 5,
+      message: 'Biller is under maintenance',
+    });
+    await act(async () => {
+      fireEvent.press(card);
+    });
+    await waitFor(() =>
+      expect(sandbox.sheets()).toEqual([
+        { title: t('errorTitle'), details: 'Biller is under maintenance' },
+      ]),
+    );
+    expect(route()).toBe('HomeContainor');
+
+    await sandbox.forceNext({
+      path: EndPoints.getBillerDetails,
+      status: 1,
+      data: { biller_id: 'ELEC0001', biller_name: 'Pune Power Distribution', form_params: [] },
+    });
+    await act(async () => {
+      fireEvent.press(card);
+    });
+    await waitFor(() => expect(route()).toBe('BillerForm'));
+  });
 });

@@ -251,28 +251,35 @@ export default function HomeContainer({ navigation }: Props) {
   );
 
   const repeatBill = useCallback(
-    (orderNo: unknown) => {
+    (card: Record<string, unknown>) => {
       set({ shared: true });
       const sharedOff = () => set({ shared: false });
       thunk(
         api_GET_FETCH_PREVOIUS_BILL(
-          buildRequestBody({ order_no: orderNo }),
-          (bill: unknown) => {
+          buildRequestBody({ order_no: card.order_no, category_id: card.category_id }),
+          (bills: unknown) => {
             sharedOff();
-            if (!isRecord(bill)) return;
+            const list = Array.isArray(bills) ? bills.filter(isRecord) : [];
+            const bill = list.find(entry => entry.biller_id === card.biller_id) ?? list[0];
+            if (!bill) return;
             // Mobile bills take their own road from the upcoming-payments list.
             if (bill.category_id === '9' || bill.category_id === '19') return;
             set({ shared: true });
             void loadBillerDetails(dispatch, bill.biller_id).then(outcome => {
               sharedOff();
               if (outcome.kind === 'lost') return;
-              if (outcome.meta.status_code === 0) {
+              // Only an accepted reply holds a form to fill; any other shows why.
+              if (outcome.kind === 'refused') {
                 showErrorModal(t('errorTitle'), outcome.meta.status_message);
                 return;
               }
               const data = outcome.data;
+              const details =
+                isRecord(data) && isRecord(data[BILLER_DETAILS_MEMBER])
+                  ? data[BILLER_DETAILS_MEMBER]
+                  : data;
               navigate(Routes.BillerForm, {
-                billerFromDetails: isRecord(data) ? data[BILLER_DETAILS_MEMBER] : undefined,
+                billerFromDetails: details,
                 bbps_biller_name: bill.biller_name,
                 previousParams: bill.customer_params,
               });

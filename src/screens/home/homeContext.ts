@@ -20,7 +20,7 @@ export type HomeScreenState = {
   statementFooter: boolean;
   recentTransactions: readonly RecentTransaction[];
   reloadRecentTransactions(): void;
-  repeatBill(orderNo: unknown): void;
+  repeatBill(card: Record<string, unknown>): void;
   qrButtonPress(): void;
   navigate(name: string, params?: object): void;
 };

@@ -262,7 +262,7 @@ export function BillPayments({ display, title, child }: SectionProps) {
                   homeStyles.upcomingPaymentBox,
                   pressed && { opacity: 0.8 },
                 ]}
-                onPress={() => home.repeatBill(item.order_no)}>
+                onPress={() => home.repeatBill(item)}>
                 <Text numberOfLines={1} style={homeStyles.cardText}>
                   {textOf(item.biller_name)}
                 </Text>
