@@ -65,6 +65,8 @@ export const MESSAGES = {
   noImage: 'The upload carries no photo.',
 } as const;
 
+const ANY_CASE_PAN = new RegExp(PATTERNS.pan.source, 'i');
+
 /** A text parameter that must match a pattern, with the message a wrong one gets. */
 export function patternParam(params: Params, name: string, pattern: RegExp, label = name): string {
   const value = textParam(params, name);
@@ -327,7 +329,8 @@ export const onboardingEndpoints = defineEndpoints({
     auth: 'session',
     method: 'POST',
     handler: context => {
-      const pan = patternParam(context.params, 'pan_card_no', PATTERNS.pan, 'PAN');
+      // A PAN is the same in either case; the bank keeps it in capitals.
+      const pan = patternParam(context.params, 'pan_card_no', ANY_CASE_PAN, 'PAN').toUpperCase();
       const record = onboardingRecord(context);
       const name = panHolderName(pan);
       record.pan = pan;

@@ -79,6 +79,13 @@ describe('PAN verification', () => {
     expect(button('Verify')).toBeDisabled();
   });
 
+  it('verifies a PAN typed in lower case, which the format test takes', async () => {
+    await open();
+    await verifyPan(PAN.toLowerCase());
+    const [sent] = await sandbox.requests(EndPoints.savePan);
+    expect(sent.params).toEqual({ pan_card_no: PAN.toLowerCase() });
+  });
+
   it('a refusal leaves the first form with the PAN kept, to press again', async () => {
     await sandbox.forceNext({ path: EndPoints.savePan, status: 0, message: 'PAN not found.' });
     await open();
