@@ -10,6 +10,7 @@ import * as sessionActions from '../store/userSession/sessionActions';
 import * as coreBanking from './coreBanking';
 import * as homeApi from './homeApi';
 import * as kccApi from './kccApi';
+import * as kycApi from './kycApi';
 import * as onboardingApi from './onboardingApi';
 import * as profileApi from './profileApi';
 import { memoryStorage, setUpSandbox } from './testing/sandboxHarness';
@@ -26,6 +27,7 @@ const CREATOR_MODULES = {
   coreBanking,
   homeApi,
   kccApi,
+  kycApi,
   onboardingApi,
   profileApi,
   sessionActions,
