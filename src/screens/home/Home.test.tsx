@@ -178,4 +178,34 @@ describe('home dashboard', () => {
     });
     await waitFor(() => expect(route()).toBe('BillerForm'));
   });
+
+  it('refreshes on pull: the home requests again without the start-up ones, a 1500 ms spinner, no placeholders', async () => {
+    const { app } = await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
+    await waitFor(() => expect(app.store.getState().homeReducer.setup).toBe(true), {
+      timeout: 5000,
+    });
+    // The tile sections have left their placeholders too.
+    await screen.findByRole('button', { name: 'Payees' }, { timeout: 5000 });
+    const count = async (path: string) => (await sandbox.requests(path)).length;
+    const before = await Promise.all(
+      [EndPoints.profileDashboard, EndPoints.getCustomerVersion, EndPoints.fetchBillCard].map(
+        count,
+      ),
+    );
+    const { RefreshControl } = require('react-native');
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => {
+      control().props.onRefresh();
+    });
+    expect(control().props.refreshing).toBe(true);
+    // The refresh switches the loaders off: the sections keep what they show.
+    expect(screen.getByText(t('recentTransactions'))).toBeTruthy();
+    expect(screen.queryAllByTestId('shimmerBlock', { includeHiddenElements: true })).toHaveLength(
+      0,
+    );
+    await waitFor(async () => expect(await count(EndPoints.profileDashboard)).toBe(before[0] + 1));
+    expect(await count(EndPoints.getCustomerVersion)).toBe(before[1]);
+    expect(await count(EndPoints.fetchBillCard)).toBe(before[2]);
+    await waitFor(() => expect(control().props.refreshing).toBe(false), { timeout: 2500 });
+  });
 });
