@@ -62,7 +62,7 @@ export function buildTamilDictionary(bankName: string): TamilDictionary {
     useCurrentLocation: 'தற்போதைய இருப்பிடத்தைப் பயன்படுத்து',
     noResultFound: 'முடிவுகள் எதுவும் இல்லை',
     searchState: 'மாநிலத்தைத் தேடுங்கள்',
-    selectYour: 'உங்களுடையதைத் தேர்ந்தெடுக்கவும்',
+    selectYour: 'தேர்ந்தெடுக்கவும்:',
     provider: 'சேவை வழங்குநர்',
     find: 'கண்டுபிடி',
     getBillDetails: 'பில் விவரங்களைப் பெறுங்கள்',
@@ -220,7 +220,7 @@ export function buildTamilDictionary(bankName: string): TamilDictionary {
     Open_your_Brintova_account_desc:
       'உங்கள் கடவுக்குறியீட்டை அமைத்துப் புதிய கணக்குடன் வங்கிச் சேவையைத் தொடங்குங்கள்',
     // KYC documents and their capture
-    Upload_your: 'உங்களுடையதைப் பதிவேற்றவும்',
+    Upload_your: 'பதிவேற்றவும்:',
     PAN_Card: 'PAN கார்டு',
     Signature: 'கையொப்பம்',
     Choose_from_library: 'கேலரியிலிருந்து தேர்ந்தெடுக்கவும்',
@@ -236,7 +236,7 @@ export function buildTamilDictionary(bankName: string): TamilDictionary {
     EDIT: 'திருத்து',
     Sign_upload_description: 'வெள்ளைத் தாளில் கையொப்பமிட்டு அதன் தெளிவான புகைப்படத்தைப் பதிவேற்றவும்',
     Sign_upload_note: 'குறிப்பு: உங்கள் கையொப்பம் PAN கார்டில் உள்ள கையொப்பத்துடன் பொருந்த வேண்டும்',
-    Take_PAN_Card: 'இதன் புகைப்படத்தை எடுங்கள்',
+    Take_PAN_Card: 'புகைப்படம் எடுங்கள்:',
     Take_PAN_Card_description:
       'உங்கள் PAN கார்டைச் சமதளப் பரப்பில் வைத்து எல்லா விவரங்களும் தெளிவாகத் தெரிவதை உறுதிசெய்யவும்',
     // Video KYC and selfie
@@ -312,7 +312,7 @@ export function buildTamilDictionary(bankName: string): TamilDictionary {
     tnc: 'விதிமுறைகள் & நிபந்தனைகள்',
     resend: 'மீண்டும் அனுப்பு',
     Contact_Advisor: 'ஆலோசகரைத் தொடர்புகொள்ளுங்கள்',
-    Choose_a: 'தேர்ந்தெடுக்கவும்',
+    Choose_a: 'தேர்ந்தெடுக்கவும்:',
     // Services and payment categories
     allServices: 'அனைத்துச் சேவைகள்',
     paymentCategories: 'கட்டண வகைகள்',
@@ -337,7 +337,7 @@ export function buildTamilDictionary(bankName: string): TamilDictionary {
     single: 'ஒற்றை',
     multiple: 'பல',
     orderConf: 'ஆர்டர் உறுதிப்படுத்தல்',
-    to: ' வரை',
+    to: ' முதல்',
     rootMode:
       'இந்தச் சாதனம் ரூட் அல்லது ஜெயில்பிரேக் செய்யப்பட்டதாகத் தெரிகிறது. உங்கள் பாதுகாப்புக்காக இந்தச் சாதனத்தில் செயலியைப் பயன்படுத்த முடியாது.',
     accessDenied: 'அணுகல் மறுக்கப்பட்டது',
@@ -475,7 +475,7 @@ export function buildTamilDictionary(bankName: string): TamilDictionary {
     mobile_number: 'மொபைல் எண்',
     focus: 'கவனம்',
     Recharged: 'ரீசார்ஜ் செய்யப்பட்டது',
-    on: 'அன்று',
+    on: 'தேதி',
     Payment: 'கட்டணம்',
     payment_failed: 'கட்டணம் தோல்வியடைந்தது',
     payment_pending_: PAYMENT_PENDING,
@@ -1098,8 +1098,8 @@ export function buildTamilDictionary(bankName: string): TamilDictionary {
     your: 'உங்கள்',
     accIsReady: 'உங்கள் கணக்கு தயார்',
     accKYCComplete: 'உங்கள் KYC முடிந்தது',
-    backSide: 'இதன் பின்பக்கம்',
-    frontSide: 'இதன் முன்பக்கம்',
+    backSide: 'பின்பக்கம்:',
+    frontSide: 'முன்பக்கம்:',
     place: 'ஆவணத்தைச் சட்டகத்துக்குள் வையுங்கள்',
     loginWithMob: 'உங்கள் மொபைல் எண் மூலம் உள்நுழையுங்கள்',
     findWell: 'நல்ல வெளிச்சமும் அமைதியும் உள்ள இடத்தைத் தேர்ந்தெடுங்கள்',
