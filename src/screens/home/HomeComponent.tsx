@@ -41,7 +41,7 @@ export type HomeComponentProps = {
 function PlaceholderColumn() {
   const four = [0, 1, 2, 3];
   return (
-    <View style={homeStyles.placeholderColumn} accessibilityLabel="loading">
+    <View style={homeStyles.placeholderColumn}>
       <ShimmerAccount visible={false} />
       <View style={homeStyles.seperatorView} />
       <View style={homeStyles.shimmerRow}>

@@ -1,7 +1,11 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BASE_URL } from '../../../config/buildConfig';
-import { ShimmerFeatureService, ShimmerMyInsurance } from '../../../components/shimmer/Shimmers';
+import {
+  ShimmerFeatureService,
+  ShimmerMyInsurance,
+  ShimmerRecentTransaction,
+} from '../../../components/shimmer/Shimmers';
 import { isKnownRouteName } from '../../../navigation/navigationRef';
 import { isRecord } from '../../../utils/values';
 import { displayedChildren } from '../dashboardLayout';
@@ -153,7 +157,6 @@ export function YourSpendings({ display, title, child }: SectionProps) {
     <View>
       <SectionHead title={title} />
       <View style={homeStyles.headerColum}>
-        <Text style={homeStyles.cardTextMuted}>Total</Text>
         <Text style={homeStyles.amount}>{textOf(period.total_amount)}</Text>
       </View>
       {categories.map((category, index) => (
@@ -175,7 +178,7 @@ export function ThisWeekHighlights({ display, title, child }: SectionProps) {
     <View>
       <SectionHead title={title} />
       {home.loaders.sections
-        ? null
+        ? [0, 1, 2, 3].map(n => <ShimmerRecentTransaction key={n} />)
         : items.map((item, index) => (
             <View key={index} style={homeStyles.borderboxB}>
               <Picture address={item.image_url} style={homeStyles.txnIcon} />
