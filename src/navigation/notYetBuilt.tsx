@@ -107,7 +107,6 @@ export const NOT_YET_BUILT = {
   CommonCbsServices: inHomeTabs,
   BankMiniStatement: inHomeTabs,
   ShowChequeStatus: inHomeTabs,
-  CbsDashboard: inHomeTabs,
   TransferFundsPayee: inHomeTabs,
   AddPayee: inHomeTabs,
   TransferPayee: inHomeTabs,

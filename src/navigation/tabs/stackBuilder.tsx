@@ -16,7 +16,12 @@ const ResetPasscodeScreen = lazyScreen(
   () => import('../../screens/passcode/ResetPasscodeContainer'),
 );
 
+const CbsDashboardScreen = lazyScreen(
+  () => import('../../screens/coreBanking/CbsDashboardContainer'),
+);
+
 const BUILT: Record<string, AnyScreen> = {
+  CbsDashboard: CbsDashboardScreen as AnyScreen,
   Settings: SettingsScreen as AnyScreen,
   ResetPasscode: ResetPasscodeScreen as AnyScreen,
 };

@@ -1,0 +1,178 @@
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ShimmerCBSOptions, ShimmerCSBTransaction, ShimmerParagraph } from '../../components';
+import { LOGO_FINAL, BANK_NAME } from '../../config/buildConfig';
+import { t } from '../../i18n';
+import { Images } from '../../theme/images';
+import { vh, vw } from '../../theme/metrics';
+import { changeNumber } from '../../utils/changeNumber';
+import { formatAmount } from '../../utils/numbers';
+import { cardProductLine } from '../../components/accountLines';
+import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import { balancePlacement, upiOf, type CbsServiceCategory } from './cbsRules';
+import { StatementRow } from './StatementRow';
+import { styles } from './styles';
+
+export const SERVICE_PLACEHOLDERS = 6;
+export const STATEMENT_PLACEHOLDERS = 3;
+export const DASHBOARD_LINES = 5;
+
+export type CbsDashboardProps = {
+  account: CbsAccount | undefined;
+  /** The balance of the shown account, as the server sent it; undefined until known. */
+  balance: unknown;
+  balanceLoading: boolean;
+  statementLoading: boolean;
+  servicesReceived: boolean;
+  categories: readonly CbsServiceCategory[];
+  lines: readonly unknown[];
+  detailsOpen: boolean;
+  holderName: string;
+  showUpi: boolean;
+  onToggleDetails(): void;
+  onCopyAll(): void;
+  onCopyUpi(): void;
+  onCategory(category: CbsServiceCategory): void;
+  onViewAll(): void;
+};
+
+function capitalizeFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/** The banking tab's dashboard: balance card, service grid, account details and the last lines. */
+export default function CbsDashboardComponent(props: CbsDashboardProps) {
+  const { account, balance, balanceLoading } = props;
+  const placement = balancePlacement(balance);
+  const amount =
+    placement === 'none' ? null : balanceLoading ? (
+      <ShimmerParagraph style={{ width: vw(80), height: vh(20) }} />
+    ) : (
+      changeNumber(formatAmount(balance), styles.amount, '₹ ')
+    );
+  const upi = upiOf(account);
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.scroll}
+      showsVerticalScrollIndicator={false}>
+      <View style={styles.card} testID="balanceCard">
+        <View style={styles.logoFrame}>
+          {LOGO_FINAL ? <Image source={LOGO_FINAL} style={styles.logo} /> : null}
+        </View>
+        <View style={styles.column}>
+          <Text
+            numberOfLines={1}
+            style={[styles.bankName, { width: vw(placement === 'right' ? 170 : 250) }]}
+            testID="bankNameLine">
+            {BANK_NAME}
+          </Text>
+          <Text numberOfLines={1} style={styles.line}>
+            {account?.account_no ?? ''}
+          </Text>
+          {upi !== '' && (
+            <Text numberOfLines={1} style={styles.line}>
+              {upi}
+            </Text>
+          )}
+          <Text numberOfLines={1} style={styles.line}>
+            {account ? cardProductLine(account) : ''}
+          </Text>
+          {placement === 'column' && <View testID="amountInColumn">{amount}</View>}
+        </View>
+        {placement === 'right' && <View testID="amountAtRight">{amount}</View>}
+      </View>
+      <View style={styles.separator} />
+      <View style={styles.grid}>
+        {props.servicesReceived
+          ? props.categories.map(category => (
+              <Pressable
+                key={category.id}
+                accessibilityRole="button"
+                style={styles.tile}
+                onPress={() => props.onCategory(category)}>
+                {category.icon ? (
+                  <Image source={{ uri: category.icon }} style={styles.tileIcon} />
+                ) : (
+                  <View style={styles.tileIcon} />
+                )}
+                <Text numberOfLines={2} style={styles.tileName}>
+                  {category.name}
+                </Text>
+              </Pressable>
+            ))
+          : Array.from({ length: SERVICE_PLACEHOLDERS }, (_, index) => (
+              <View key={index} style={styles.tile} testID="servicePlaceholder">
+                <ShimmerCBSOptions />
+              </View>
+            ))}
+      </View>
+      <View style={styles.separator} />
+      {props.detailsOpen && (
+        <View style={styles.details}>
+          <Text numberOfLines={2} style={styles.bankName}>
+            {BANK_NAME}
+          </Text>
+          <View style={styles.detailsTitle}>
+            <Text style={styles.detailsTitleText}>{t('accountDetails')}</Text>
+            <Pressable accessibilityRole="button" onPress={props.onCopyAll}>
+              <Text style={styles.copy}>{t('copy')}</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.label}>{t('accountHolderName')}</Text>
+          <Text style={styles.value}>{props.holderName}</Text>
+          <Text style={styles.label}>{t('accountType')}</Text>
+          <Text style={styles.value}>{capitalizeFirst(account?.account_type ?? '')}</Text>
+          <Text style={styles.label}>{t('accountNumber')}</Text>
+          <Text style={styles.value}>{account?.account_no ?? ''}</Text>
+          <Text style={styles.label}>{t('ifscCode')}</Text>
+          <Text style={styles.value}>{typeof account?.ifsc === 'string' ? account.ifsc : ''}</Text>
+          {props.showUpi && (
+            <>
+              <View style={styles.separator} />
+              <View style={styles.detailsTitle}>
+                <Text style={styles.detailsTitleText}>{t('upiDetails')}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t('copy')} ${t('upiId')}`}
+                  onPress={props.onCopyUpi}>
+                  <Text style={styles.copy}>{t('copy')}</Text>
+                </Pressable>
+              </View>
+              <Text style={styles.label}>{t('upiId')}</Text>
+              <Text style={styles.value}>{upi}</Text>
+            </>
+          )}
+        </View>
+      )}
+      <Pressable accessibilityRole="button" style={styles.toggle} onPress={props.onToggleDetails}>
+        <Text style={styles.toggleText}>
+          {t(props.detailsOpen ? 'hideAccountDetails' : 'showAccountDetails')}
+        </Text>
+        <Image
+          source={Images.dropDown_arrow}
+          style={[styles.arrow, props.detailsOpen && styles.arrowOpen]}
+        />
+      </Pressable>
+      <View style={styles.separator} />
+      <View style={styles.heading}>
+        <Text numberOfLines={1} style={styles.headingText}>
+          {`${t('recentTransactions')} (${BANK_NAME})`}
+        </Text>
+        <Pressable accessibilityRole="link" onPress={props.onViewAll}>
+          <Text style={styles.link}>{t('viewAll')}</Text>
+        </Pressable>
+      </View>
+      {props.lines.length === 0 ? (
+        <Text style={styles.empty}>{t('noTransaction')}</Text>
+      ) : props.statementLoading ? (
+        Array.from({ length: STATEMENT_PLACEHOLDERS }, (_, index) => (
+          <ShimmerCSBTransaction key={index} />
+        ))
+      ) : (
+        props.lines
+          .slice(0, DASHBOARD_LINES)
+          .map((entry, index) => <StatementRow key={index} entry={entry} />)
+      )}
+    </ScrollView>
+  );
+}

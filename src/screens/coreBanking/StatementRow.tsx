@@ -1,0 +1,44 @@
+import dayjs from 'dayjs';
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+import { colors } from '../../theme/colors';
+import { changeNumber } from '../../utils/changeNumber';
+import { formatAmount } from '../../utils/numbers';
+import { isRecord } from '../../utils/values';
+import { isCredit } from './cbsRules';
+import { styles } from './styles';
+
+export const ROW_HEIGHT = 82;
+export const LINE_DATE_FORMAT = 'DD MMM YYYY, hh:mm A';
+export const CREDIT_PREFIX = '+ ₹ ';
+export const DEBIT_PREFIX = '- ₹ ';
+
+/** A line's date for display; a date the parser cannot read shows as nothing rather than "Invalid Date". */
+export function lineDate(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format(LINE_DATE_FORMAT) : '';
+}
+
+/** One statement line: date and signed amount on top, the description below. */
+export const StatementRow = memo(function StatementRow({ entry }: { entry: unknown }) {
+  const line = isRecord(entry) ? entry : {};
+  const credit = isCredit(line);
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowTop}>
+        <Text numberOfLines={2} style={styles.rowDate}>
+          {lineDate(line.txn_date)}
+        </Text>
+        {changeNumber(
+          formatAmount(line.amount),
+          [styles.rowAmount, { color: credit ? colors.darkgreen : colors.redColor }],
+          credit ? CREDIT_PREFIX : DEBIT_PREFIX,
+        )}
+      </View>
+      <Text numberOfLines={2} style={styles.rowText}>
+        {typeof line.description === 'string' ? line.description : ''}
+      </Text>
+    </View>
+  );
+});

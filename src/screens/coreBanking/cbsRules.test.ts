@@ -1,0 +1,115 @@
+import {
+  balancePlacement,
+  isCredit,
+  linkJump,
+  ownAccount,
+  serviceCategories,
+  upiOf,
+  type CbsServiceCategory,
+} from './cbsRules';
+
+describe('balance placement against one crore', () => {
+  it.each([
+    [9999999.99, 'right'],
+    ['9999999.99', 'right'],
+    [0, 'right'],
+    [10000000, 'column'],
+    ['10000000.00', 'column'],
+    // As texts "9" sorts after "10000000"; the threshold must compare numbers.
+    ['9', 'right'],
+    ['123456789', 'column'],
+    [undefined, 'none'],
+    ['', 'none'],
+    ['abc', 'none'],
+    [Number.NaN, 'none'],
+    [{}, 'none'],
+  ])('%p stands %s', (value, placement) => {
+    expect(balancePlacement(value)).toBe(placement);
+  });
+});
+
+describe('credit and debit', () => {
+  it.each([
+    [{ txn_type: 'cr' }, true],
+    [{ txn_type: 'CR' }, false],
+    [{ txn_type: 'dr' }, false],
+    [{ txn_type: '' }, false],
+    [{}, false],
+    [null, false],
+  ])('%p is a credit: %p', (entry, credit) => {
+    expect(isCredit(entry)).toBe(credit);
+  });
+});
+
+describe('accounts and addresses', () => {
+  const accounts = [{ account_no: '111' }, { account_no: '222' }, 'junk'];
+
+  it('finds only an account the customer holds', () => {
+    expect(ownAccount(accounts, '222')).toEqual({ account_no: '222' });
+    expect(ownAccount(accounts, '999')).toBeUndefined();
+    expect(ownAccount(accounts, '')).toBeUndefined();
+    expect(ownAccount('not a list', '111')).toBeUndefined();
+  });
+
+  it.each([
+    [{ account_no: '1', vpa: [{ upi_id: 'a@bank' }] }, 'a@bank'],
+    [{ account_no: '1', vpa: [{ vpa: 'b@bank' }] }, 'b@bank'],
+    [{ account_no: '1', vpa: [] }, ''],
+    [{ account_no: '1', vpa: 'a@bank' }, ''],
+    [undefined, ''],
+  ])('the UPI address of %p is %p', (account, address) => {
+    expect(upiOf(account)).toBe(address);
+  });
+});
+
+describe('service list from the server', () => {
+  it('keeps categories with an id and drops wrong-shaped items', () => {
+    expect(
+      serviceCategories([{ id: 7, name: 'A', items: [{ title: 'x' }, 3] }, { name: 'no id' }, 5]),
+    ).toEqual([{ id: '7', name: 'A', icon: '', items: [{ title: 'x' }] }]);
+    expect(serviceCategories({ not: 'a list' })).toEqual([]);
+  });
+});
+
+describe('a link jump', () => {
+  const cheques = {
+    title: 'Cheque management',
+    navigationScreen: 'ChequeManagement',
+    is_Active: 1,
+    params: [
+      { title: 'Request', navigationScreen: 'ChequeBookRequest' },
+      { title: 'Stop', navigationScreen: 'StopCheque' },
+      { title: 'Status', navigationScreen: 'ChequeStatus' },
+    ],
+  };
+  const debitCards = { navigationScreen: 'ManageDebitCard', is_Active: 0, params: [{ t: 1 }] };
+  // Entries stand in another order than any fixed position would expect.
+  const categories: CbsServiceCategory[] = [
+    { id: '9', name: 'Cards', items: [debitCards] },
+    { id: '1', name: 'Deposits', items: [{ navigationScreen: 'OpenFDScreen', is_Active: 0 }] },
+    { id: '4', name: 'Cheques', items: [cheques] },
+  ];
+
+  it.each([
+    ['showaccountdetails', { route: 'AccountDetailContainer' }],
+    ['addpayee', { route: 'AddPayee' }],
+    ['chequestatus', { route: 'ChequeStatus' }],
+    ['orderchequebook', { route: 'ChequeBookRequest' }],
+    ['openfd', { route: 'OpenFDScreen', params: { is_Active: 1 } }],
+    ['managedebitcard', { route: 'ManageDebitCard', params: { is_Active: 0, params: [{ t: 1 }] } }],
+  ])('%s leads to its entry wherever it stands', (word, jump) => {
+    expect(linkJump(categories, word)).toEqual(jump);
+  });
+
+  it.each([
+    ['an unknown word', 'balance'],
+    ['no word', undefined],
+    ['a word whose entry the server did not send', 'managecreditcard'],
+  ])('makes no jump for %s', (_case, word) => {
+    expect(linkJump(categories, word)).toBeUndefined();
+  });
+
+  it('makes no jump without a list', () => {
+    expect(linkJump([], 'chequestatus')).toBeUndefined();
+  });
+});

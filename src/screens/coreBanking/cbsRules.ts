@@ -1,0 +1,167 @@
+import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import { isRecord } from '../../utils/values';
+
+/** From one crore the amount no longer fits beside the account lines. */
+export const LARGE_BALANCE = 10000000;
+
+export type BalancePlacement = 'right' | 'column' | 'none';
+
+/** An amount from a reply as a number, or null when it is no amount at all. */
+export function amountValue(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const n = Number(value.trim());
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Where a balance card draws its amount; thresholds compare numbers, never texts. */
+export function balancePlacement(value: unknown): BalancePlacement {
+  const n = amountValue(value);
+  if (n === null) return 'none';
+  return n < LARGE_BALANCE ? 'right' : 'column';
+}
+
+/** Only the exact "cr" marks a credit; "CR", empty or missing types are debits. */
+export function isCredit(entry: unknown): boolean {
+  return isRecord(entry) && entry.txn_type === 'cr';
+}
+
+/** The account of the list with this number, if the customer holds it. */
+export function ownAccount(accounts: unknown, accountNo: unknown): CbsAccount | undefined {
+  if (typeof accountNo !== 'string' || accountNo === '' || !Array.isArray(accounts))
+    return undefined;
+  return accounts.find(
+    (account): account is CbsAccount => isRecord(account) && account.account_no === accountNo,
+  );
+}
+
+/** The first UPI address of an account, or "" when it has none. */
+export function upiOf(account: CbsAccount | undefined): string {
+  const first: unknown = Array.isArray(account?.vpa) ? account.vpa[0] : undefined;
+  if (!isRecord(first)) return '';
+  // Some cores name the address `vpa` inside the record.
+  const address = first.upi_id ?? first.vpa;
+  return typeof address === 'string' ? address : '';
+}
+
+export type CbsServiceItem = {
+  title?: string;
+  description?: string;
+  navigationScreen?: string;
+  is_Active?: number;
+  id?: string;
+  /** The entry's own nested list, which a menu screen draws. */
+  params?: CbsServiceItem[];
+  [member: string]: unknown;
+};
+
+export type CbsServiceCategory = {
+  id: string;
+  name?: string;
+  icon?: string;
+  items: CbsServiceItem[];
+};
+
+/** The service list of a reply, keeping only categories that have an id; items default to none. */
+export function serviceCategories(value: unknown): CbsServiceCategory[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).flatMap(category => {
+    if (typeof category.id !== 'string' && typeof category.id !== 'number') return [];
+    return [
+      {
+        ...category,
+        id: String(category.id),
+        name: typeof category.name === 'string' ? category.name : '',
+        icon: typeof category.icon === 'string' ? category.icon : '',
+        items: Array.isArray(category.items)
+          ? (category.items.filter(isRecord) as CbsServiceItem[])
+          : [],
+      },
+    ];
+  });
+}
+
+/** The category that opens the branch and ATM locator instead of a service list. */
+export const ATM_LOCATOR_ID = '2';
+
+/** The lower-case service words a core-banking link may name. */
+export const CbsLinkingScreens = {
+  showAccountDetails: 'showaccountdetails',
+  addPayee: 'addpayee',
+  openFD: 'openfd',
+  imps: 'imps',
+  quickTransfer: 'quicktransfer',
+  chequeStatus: 'chequestatus',
+  orderChequeBook: 'orderchequebook',
+  manageCreditCard: 'managecreditcard',
+  manageDebitCard: 'managedebitcard',
+} as const;
+
+export type LinkJump = { route: string; params?: Record<string, unknown> };
+
+// Jumps that need no server entry.
+const DIRECT: Record<string, LinkJump> = {
+  [CbsLinkingScreens.showAccountDetails]: { route: 'AccountDetailContainer' },
+  [CbsLinkingScreens.addPayee]: { route: 'AddPayee' },
+};
+
+// The routes whose server entry a link word opens; the entry is found by its
+// id or route wherever it stands in the list, never by its position. Forms
+// open ready to use, menus get the entry's flag and nested list.
+type Mode = 'active' | 'plain' | 'forward';
+const BY_ENTRY: Record<string, { routes: readonly string[]; mode: Mode }> = {
+  [CbsLinkingScreens.openFD]: { routes: ['OpenFDScreen'], mode: 'active' },
+  [CbsLinkingScreens.quickTransfer]: { routes: ['QuickTransferNewAccount'], mode: 'active' },
+  [CbsLinkingScreens.imps]: { routes: ['TransferMmid'], mode: 'active' },
+  [CbsLinkingScreens.chequeStatus]: { routes: ['ChequeStatus'], mode: 'plain' },
+  [CbsLinkingScreens.orderChequeBook]: {
+    routes: ['OrderChequeBook', 'ChequeBookRequest'],
+    mode: 'plain',
+  },
+  [CbsLinkingScreens.manageDebitCard]: { routes: ['ManageDebitCard'], mode: 'forward' },
+  [CbsLinkingScreens.manageCreditCard]: {
+    routes: ['ManageCreditCardScreen', 'ManageCreditCard'],
+    mode: 'forward',
+  },
+};
+
+function* allItems(items: readonly CbsServiceItem[]): Generator<CbsServiceItem> {
+  for (const item of items) {
+    yield item;
+    if (Array.isArray(item.params)) yield* allItems(item.params.filter(isRecord));
+  }
+}
+
+/** Where a link's service word leads, or undefined when the word or its entry is unknown. */
+export function linkJump(
+  categories: readonly CbsServiceCategory[],
+  word: unknown,
+): LinkJump | undefined {
+  if (typeof word !== 'string' || word === '') return undefined;
+  const direct = DIRECT[word];
+  if (direct) return direct;
+  const rule = BY_ENTRY[word];
+  if (!rule) return undefined;
+  for (const category of categories) {
+    for (const item of allItems(category.items)) {
+      const key = typeof item.id === 'string' ? item.id.toLowerCase() : undefined;
+      const route = item.navigationScreen;
+      if (
+        (typeof route === 'string' && rule.routes.includes(route)) ||
+        (key !== undefined && key === word)
+      ) {
+        const target = typeof route === 'string' && route !== '' ? route : rule.routes[0];
+        if (rule.mode === 'plain') return { route: target };
+        if (rule.mode === 'active') return { route: target, params: { is_Active: 1 } };
+        return {
+          route: target,
+          params: {
+            is_Active: item.is_Active,
+            params: Array.isArray(item.params) ? item.params : [],
+          },
+        };
+      }
+    }
+  }
+  return undefined;
+}

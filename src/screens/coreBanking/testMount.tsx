@@ -1,0 +1,68 @@
+// Test support: mounts a core-banking screen with a real store over a stack
+// whose other routes show their name and parameters.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { cbsRefreshAccountApi } from '../../api/coreBanking';
+import type { TestApp } from '../../api/testing/sandboxHarness';
+
+export const OTHER_ROUTES = [
+  'Opener',
+  'CbsDashboard',
+  'CommonCbsServices',
+  'Branch',
+  'BankMiniStatement',
+  'AccountDetailContainer',
+  'AddPayee',
+  'ChequeStatus',
+  'ChequeBookRequest',
+  'OpenFDScreen',
+  'ManageDebitCard',
+  'MyTransactionsContainer',
+] as const;
+
+function Other({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/** Loads the customer's accounts into the store the way the home does after a login. */
+export async function loadAccounts(app: TestApp): Promise<void> {
+  await new Promise<void>(resolve => {
+    void app.dispatch(cbsRefreshAccountApi(resolve, resolve));
+  });
+}
+
+export function mountScreen(
+  app: TestApp,
+  name: string,
+  screen: ComponentType<never>,
+  params?: object,
+) {
+  const Stack = createStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = render(
+    <Provider store={app.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 778 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ routes: [{ name: 'Opener' }, { name, params }], index: 1 }}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            {OTHER_ROUTES.filter(other => other !== name).map(other => (
+              <Stack.Screen key={other} name={other} component={Other} />
+            ))}
+            <Stack.Screen name={name} component={screen as ComponentType<object>} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...view, navigation };
+}
