@@ -69,6 +69,8 @@ type Props = HomeScreenProps<'HomeContainor'>;
 const ALL_ON: Loaders = {
   shared: true,
   collections: true,
+  today: true,
+  total: true,
   accounts: true,
   profile: true,
   sections: true,
@@ -128,14 +130,15 @@ export default function HomeContainer({ navigation }: Props) {
   const getHomeDetails = useCallback(
     (isRefresh = false) => {
       const on = !isRefresh;
-      set({ shared: on, collections: on, accounts: on, profile: on });
-      const collectionsOff = () => set({ collections: false });
+      set({ shared: on, collections: on, today: on, total: on, accounts: on, profile: on });
+      const totalOff = () => set({ collections: false, total: false });
+      const todayOff = () => set({ collections: false, today: false });
       const accountsOff = () => set({ accounts: false });
       const profileOff = () => set({ profile: false });
       // The tile sections wait a moment after the layout so their grids do not jump.
       const sectionsOff = () => setTimeout(() => set({ sections: false }), SECTIONS_PLACEHOLDER_MS);
-      thunk(apiGetTotalAccountBalance(collectionsOff, collectionsOff) as never);
-      thunk(apiGetTodayCollectionBalance(collectionsOff, collectionsOff) as never);
+      thunk(apiGetTotalAccountBalance(totalOff, totalOff) as never);
+      thunk(apiGetTodayCollectionBalance(todayOff, todayOff) as never);
       void apiGetProfileData(sectionsOff, sectionsOff)(dispatch);
       thunk(apiGetAccountDiscovery({}, accountsOff, accountsOff) as never);
       thunk(cbsRefreshAccountApi() as never);

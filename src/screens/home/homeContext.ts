@@ -3,6 +3,9 @@ import { createContext, useContext } from 'react';
 export type Loaders = {
   shared: boolean;
   collections: boolean;
+  /** Today's collection and the total balance each wait for their own reply. */
+  today: boolean;
+  total: boolean;
   accounts: boolean;
   profile: boolean;
   sections: boolean;

@@ -6,21 +6,28 @@ import { setKnownRouteNames } from '../../navigation/navigationRef';
 import { CoreBankingActionTypes } from '../../store/coreBanking/coreBankingActionTypes';
 import { showErrorModal } from '../../utils/errorSheet';
 import { nameInitials } from './DashboardHeader';
-import { HomeContext, type HomeScreenState } from './homeContext';
+import { HomeContext, type HomeScreenState, type Loaders } from './homeContext';
 import { CollectionsCard } from './sections/moneySections';
 import { MoneyTransfer, UNSUPPORTED_TILE_TEXT } from './sections/tileSections';
 
 jest.mock('../../utils/errorSheet', () => ({ showErrorModal: jest.fn() }));
 
-function homeState(overrides: Partial<HomeScreenState> = {}): HomeScreenState {
+const ALL_OFF: Loaders = {
+  shared: false,
+  collections: false,
+  today: false,
+  total: false,
+  accounts: false,
+  profile: false,
+  sections: false,
+};
+
+function homeState(
+  overrides: Partial<HomeScreenState> = {},
+  loaders: Partial<Loaders> = {},
+): HomeScreenState {
   return {
-    loaders: {
-      shared: false,
-      collections: false,
-      accounts: false,
-      profile: false,
-      sections: false,
-    },
+    loaders: { ...ALL_OFF, ...loaders },
     netWorthRefreshing: false,
     collectionsPane: 1,
     setCollectionsPane: jest.fn(),
@@ -73,21 +80,27 @@ const CARD = {
 };
 
 describe('collections card', () => {
-  it('keeps the loader on until its own reply instead of showing 0.00', () => {
+  it.each([
+    ["today's collection while its reply is out, the total already in", 1, { today: true }],
+    ['the net worth while its reply is out, today already in', 2, { total: true }],
+  ] as const)('keeps the loader on for %s instead of showing 0.00', (_case, pane, loaders) => {
     show(
       <CollectionsCard componentKey="collections_card" {...CARD} />,
-      homeState({
-        loaders: {
-          shared: false,
-          collections: true,
-          accounts: false,
-          profile: false,
-          sections: false,
-        },
-      }),
+      homeState({ collectionsPane: pane }, loaders),
     );
-    expect(screen.queryByText(/0\.00|NaN/)).toBeNull();
+    expect(screen.queryByText(/0\.00|NaN|—/)).toBeNull();
     expect(screen.getByLabelText('Amount')).toBeTruthy();
+  });
+
+  it('shows a figure whose own reply has come while the other is still out', () => {
+    show(
+      <CollectionsCard componentKey="collections_card" {...CARD} />,
+      homeState({}, { total: true }),
+      {
+        [TODAY_COLLECTION]: { cbsTodayCollection: '250' },
+      },
+    );
+    expect(screen.getByText(/250/)).toBeTruthy();
   });
 
   it.each([
@@ -165,15 +178,7 @@ describe('money-transfer tiles', () => {
   it('shows only placeholders while the sections loader is on', () => {
     show(
       <MoneyTransfer componentKey="money_transfer" display={1} title="Pay" child={tiles} />,
-      homeState({
-        loaders: {
-          shared: false,
-          collections: false,
-          accounts: false,
-          profile: false,
-          sections: true,
-        },
-      }),
+      homeState({}, { sections: true }),
     );
     expect(screen.queryByRole('button', { name: 'Payees' })).toBeNull();
   });

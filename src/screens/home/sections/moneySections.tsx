@@ -41,8 +41,8 @@ export function CollectionsCard({ display, child }: SectionProps) {
   const worthShown = childShown(child, 'total_net_worth');
   if (!todayShown && !worthShown) return null;
   const pane = todayShown && worthShown ? home.collectionsPane : todayShown ? 1 : 2;
-  // The figure waits for its own reply: no 0.00 while it loads.
-  const loading = home.loaders.collections || home.netWorthRefreshing;
+  // Each figure waits for its own reply: no 0.00 while it loads.
+  const loading = pane === 1 ? home.loaders.today : home.loaders.total || home.netWorthRefreshing;
   const amount = pane === 1 ? today : total;
   return (
     <View style={homeStyles.headerColum}>
