@@ -19,9 +19,17 @@ const ResetPasscodeScreen = lazyScreen(
 const CbsDashboardScreen = lazyScreen(
   () => import('../../screens/coreBanking/CbsDashboardContainer'),
 );
+const AllAccountsScreen = lazyScreen(
+  () => import('../../screens/coreBanking/AllAccountsContainer'),
+);
+const MiniStatementScreen = lazyScreen(
+  () => import('../../screens/coreBanking/MiniStatementContainer'),
+);
 
 const BUILT: Record<string, AnyScreen> = {
   CbsDashboard: CbsDashboardScreen as AnyScreen,
+  ViewAllAccounts: AllAccountsScreen as AnyScreen,
+  BankMiniStatement: MiniStatementScreen as AnyScreen,
   Settings: SettingsScreen as AnyScreen,
   ResetPasscode: ResetPasscodeScreen as AnyScreen,
 };

@@ -86,6 +86,8 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
   },
+  accountLogo: { width: 35, height: 35, borderRadius: 5, marginRight: vw(12) },
+  accountAmount: { marginTop: vh(20), alignItems: 'flex-end' },
   toTop: {
     position: 'absolute',
     bottom: 10,

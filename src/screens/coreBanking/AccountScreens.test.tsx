@@ -1,0 +1,62 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import EndPoints from '../../config/endPoints';
+import { t } from '../../i18n';
+import AllAccountsContainer from './AllAccountsContainer';
+import MiniStatementContainer from './MiniStatementContainer';
+import { loadAccounts, mountScreen } from './testMount';
+
+jest.mock('../../platform/secureScreen', () =>
+  jest.requireActual('../../platform/secureScreen/testDouble'),
+);
+
+const sandbox = setUpSandbox();
+
+const CURRENT = '100200300878';
+
+describe('all accounts', () => {
+  it('lists every account and makes the tapped one active before opening its dashboard', async () => {
+    const app = await sandbox.loggedInApp();
+    mountScreen(app, 'ViewAllAccounts', AllAccountsContainer as never);
+    expect(await screen.findByText('₹ 48,250.75')).toBeTruthy();
+    expect(screen.getByText('₹ 1,26,900.00')).toBeTruthy();
+    fireEvent.press(screen.getByText(CURRENT));
+    expect(await screen.findByText('CbsDashboard {"backButton":true}')).toBeTruthy();
+    expect(app.store.getState().coreBankingReducer.activeAccount?.account_no).toBe(CURRENT);
+  });
+
+  it('a refused refresh keeps the accounts held before', async () => {
+    const app = await sandbox.loggedInApp();
+    await loadAccounts(app);
+    await sandbox.forceNext({ path: EndPoints.refreshAccount, status: 0, message: 'Busy' });
+    mountScreen(app, 'ViewAllAccounts', AllAccountsContainer as never);
+    await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
+    expect(await screen.findByText(CURRENT)).toBeTruthy();
+  });
+});
+
+describe('mini statement', () => {
+  it("lists the named account's lines as the server sends them", async () => {
+    const app = await sandbox.loggedInApp();
+    mountScreen(app, 'BankMiniStatement', MiniStatementContainer as never, {
+      bankAccountNumber: CURRENT,
+      cbsStatement: false,
+    });
+    await waitFor(() => expect(screen.getAllByText(/^[+-] ₹ /).length).toBeGreaterThan(0));
+    const asked = await sandbox.lastRequest(EndPoints.accountMiniStatement);
+    expect(asked?.params?.account_no).toBe(CURRENT);
+    const stored = app.store.getState().coreBankingReducer.cbsMiniStatementList;
+    expect(stored.length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/^[+-] ₹ /)).toHaveLength(Math.min(stored.length, 10));
+  });
+
+  it('a refused request shows that there are no transactions', async () => {
+    const app = await sandbox.loggedInApp();
+    await sandbox.forceNext({ path: EndPoints.accountMiniStatement, status: 0, message: 'No' });
+    mountScreen(app, 'BankMiniStatement', MiniStatementContainer as never, {
+      bankAccountNumber: CURRENT,
+    });
+    expect(await screen.findByText(t('noTransaction'))).toBeTruthy();
+    expect(sandbox.sheets()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,103 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { cbsRefreshAccountApi, setActiveAccount } from '../../api/coreBanking';
+import { ShimmerAccountAll } from '../../components';
+import { t } from '../../i18n';
+import type { AppDispatch } from '../../store';
+import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import { colors } from '../../theme/colors';
+import Navigation from '../../theme/header/Navigation';
+import { Images } from '../../theme/images';
+import { isRecord } from '../../utils/values';
+import { ACCOUNT_CARD_HEIGHT, AccountCard } from './AccountCard';
+import { styles } from './styles';
+
+type Root = { coreBankingReducer: { accountDetails: unknown } };
+type Props = StackScreenProps<ParamListBase, string>;
+
+const EMPTY_PLACEHOLDERS = 3;
+
+const keyOf = (account: CbsAccount, index: number) => `${account.account_no}-${index}`;
+const layoutOf = (_: unknown, index: number) => ({
+  length: ACCOUNT_CARD_HEIGHT,
+  offset: ACCOUNT_CARD_HEIGHT * index,
+  index,
+});
+
+/** Every account of the customer; a tap makes it the active one and opens its dashboard. */
+export default function AllAccountsContainer({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector((state: Root) => state.coreBankingReducer.accountDetails);
+  const accounts = (Array.isArray(stored) ? stored : []).filter(
+    (account): account is CbsAccount => isRecord(account) && typeof account.account_no === 'string',
+  );
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = useCallback(
+    (pull = false) => {
+      const setFlag = pull ? setRefreshing : setLoading;
+      setFlag(true);
+      const done = () => setFlag(false);
+      dispatch(cbsRefreshAccountApi(done, done));
+    },
+    [dispatch],
+  );
+  const refreshRef = useRef(refresh);
+  refreshRef.current = refresh;
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      t('yourAccounts'),
+      () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('update')}
+          style={styles.headerButton}
+          onPress={() => refreshRef.current()}>
+          <Image source={Images.update} style={styles.headerIcon} />
+        </Pressable>
+      ),
+    );
+  });
+
+  useFocusEffect(useCallback(() => refresh(), [refresh]));
+
+  const choose = (account: CbsAccount) => {
+    dispatch(setActiveAccount(account));
+    navigation.navigate('CbsDashboard', { backButton: true });
+  };
+
+  if (loading) {
+    const count = accounts.length || EMPTY_PLACEHOLDERS;
+    return (
+      <View style={styles.page} testID="accountPlaceholders">
+        {Array.from({ length: count }, (_, index) => (
+          <ShimmerAccountAll key={index} visible={false} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.page}
+      data={accounts}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      showsVerticalScrollIndicator={false}
+      renderItem={({ item }) => <AccountCard account={item} onPress={choose} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => refresh(true)}
+          tintColor={colors.primaryColor}
+          colors={[colors.primaryColor]}
+        />
+      }
+    />
+  );
+}

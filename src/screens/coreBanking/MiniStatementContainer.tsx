@@ -1,0 +1,108 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { apiCbsMiniStatement } from '../../api/coreBanking';
+import { ShimmerCSBTransaction } from '../../components';
+import { t } from '../../i18n';
+import type { AppDispatch } from '../../store';
+import Navigation from '../../theme/header/Navigation';
+import { Images } from '../../theme/images';
+import { buildRequestBody } from '../../utils/payload';
+import { isRecord } from '../../utils/values';
+import { ROW_HEIGHT, StatementRow } from './StatementRow';
+import { styles } from './styles';
+
+type Root = { coreBankingReducer: { cbsMiniStatementList: unknown } };
+type Props = StackScreenProps<ParamListBase, string>;
+
+export const LOADING_ROWS = 10;
+
+const keyOf = (entry: unknown, index: number) => {
+  const id = isRecord(entry) ? entry.txn_id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? `${id}` : `line-${index}`;
+};
+const layoutOf = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/** The latest lines of one account, as the bank's server sends them. */
+export default function MiniStatementContainer({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector((state: Root) => state.coreBankingReducer.cbsMiniStatementList);
+  const lines: unknown[] = Array.isArray(stored) ? stored : [];
+  const [loaded, setLoaded] = useState(false);
+  const [offset, setOffset] = useState(0);
+  const list = useRef<FlatList<unknown>>(null);
+  // The first number the screen was opened with; a later one does not refetch.
+  const number = useRef(
+    isRecord(route.params) && typeof route.params.bankAccountNumber === 'string'
+      ? route.params.bankAccountNumber
+      : '',
+  );
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      t('recentTransactions'),
+    );
+  });
+
+  useEffect(() => {
+    const done = () => setLoaded(true);
+    dispatch(apiCbsMiniStatement(buildRequestBody({ account_no: number.current }), done, done));
+  }, [dispatch]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setOffset(event.nativeEvent.contentOffset.y);
+
+  const toTop = () => {
+    if (lines.length > 0) list.current?.scrollToIndex({ index: 0, animated: false });
+    setOffset(0);
+  };
+
+  if (!loaded) {
+    return (
+      <View style={styles.page} testID="statementPlaceholders">
+        {Array.from({ length: LOADING_ROWS }, (_, index) => (
+          <ShimmerCSBTransaction key={index} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <FlatList
+        ref={list}
+        data={lines}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        renderItem={({ item }) => <StatementRow entry={item} />}
+        ListEmptyComponent={<Text style={styles.empty}>{t('noTransaction')}</Text>}
+      />
+      {offset !== 0 && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          style={styles.toTop}
+          onPress={toTop}>
+          <Image source={Images.upArrow} style={styles.toTopIcon} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
