@@ -35,11 +35,6 @@ export function setKnownRouteNames(names: Iterable<string>): void {
   knownRouteNames = new Set(names);
 }
 
-/** Names registered by navigators that load later (the tab stacks), added to the known ones. */
-export function addKnownRouteNames(names: Iterable<string>): void {
-  knownRouteNames = new Set([...knownRouteNames, ...names]);
-}
-
 /** Whether some navigator registers `name`: a server-named route that none does is hidden. */
 export function isKnownRouteName(name: unknown): name is string {
   return typeof name === 'string' && knownRouteNames.has(name);
