@@ -8,6 +8,7 @@ import { showErrorModal } from '../../utils/errorSheet';
 import { nameInitials } from './DashboardHeader';
 import { HomeContext, type HomeScreenState, type Loaders } from './homeContext';
 import { CollectionsCard } from './sections/moneySections';
+import { FeaturedServices, YourSpendings } from './sections/insightSections';
 import { MoneyTransfer, UNSUPPORTED_TILE_TEXT } from './sections/tileSections';
 
 jest.mock('../../utils/errorSheet', () => ({ showErrorModal: jest.fn() }));
@@ -42,7 +43,7 @@ function homeState(
   };
 }
 
-function show(ui: ReactElement, home: HomeScreenState, slices: Record<string, object> = {}) {
+function show(ui: ReactElement, home: HomeScreenState, slices: Record<string, unknown> = {}) {
   const { store } = createTestStore();
   for (const [type, payload] of Object.entries(slices)) store.dispatch({ type, payload });
   render(
@@ -181,5 +182,51 @@ describe('money-transfer tiles', () => {
       homeState({}, { sections: true }),
     );
     expect(screen.queryByRole('button', { name: 'Payees' })).toBeNull();
+  });
+});
+
+describe('insight sections', () => {
+  it.each([
+    ['no items', []],
+    ['an item without a period', [{ period: null }]],
+    ['a period without categories', [{ period: { total_amount: '1200' } }]],
+  ])('hide the spending chart for %s rather than show sample figures', (_case, child) => {
+    show(
+      <YourSpendings componentKey="your_spendings" display={1} title="Spends" child={child} />,
+      homeState(),
+    );
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('draws the spending the server sends', () => {
+    const child = [
+      { period: { total_amount: '1,200', categories: [{ name: 'Bills', amount: '800' }] } },
+    ];
+    show(
+      <YourSpendings componentKey="your_spendings" display={1} title="Spends" child={child} />,
+      homeState(),
+    );
+    expect(screen.getByText('Bills')).toBeTruthy();
+    expect(screen.getByText('1,200')).toBeTruthy();
+  });
+
+  const upiTile = [{ id: '1', name: 'UPI', navigation_type: 'PayeeList', display: 1 }];
+  it.each([
+    ['KYC not done', false, 3, ['KycModal']],
+    ['KYC done and the type shown', true, 3, ['PayeeList']],
+    ['KYC done and the type not yet known', true, '', []],
+  ] as const)('the UPI featured tile with %s', (_case, kyc, type, opened) => {
+    setKnownRouteNames(['PayeeList']);
+    const home = homeState();
+    show(
+      <FeaturedServices componentKey="featured_services" display={1} title="F" child={upiTile} />,
+      home,
+      {
+        [CoreBankingActionTypes.SET_KYC_CHECK]: kyc,
+        [CoreBankingActionTypes.SET_MONEY_TRANSFER_DISPLAYTYPE]: { money_transfer_display: type },
+      },
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(jest.mocked(home.navigate).mock.calls.map(call => call[0])).toEqual(opened);
   });
 });
