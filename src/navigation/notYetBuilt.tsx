@@ -133,7 +133,6 @@ export const NOT_YET_BUILT = {
   ComplaintRaisedContainer: inHomeTabs,
   ComplaintHistoryContainer: inHomeTabs,
   ComplaintDetailsContainer: inHomeTabs,
-  SelectTransactionBank: inHomeTabs,
   Bookmarks: inHomeTabs,
   FaqScreen: inHomeTabs,
   BBPSServiceContainer: inHomeTabs,

@@ -25,8 +25,12 @@ const AllAccountsScreen = lazyScreen(
 const MiniStatementScreen = lazyScreen(
   () => import('../../screens/coreBanking/MiniStatementContainer'),
 );
+const SelectTransactionBankScreen = lazyScreen(
+  () => import('../../screens/coreBanking/SelectTransactionBankContainer'),
+);
 
 const BUILT: Record<string, AnyScreen> = {
+  SelectTransactionBank: SelectTransactionBankScreen as AnyScreen,
   CbsDashboard: CbsDashboardScreen as AnyScreen,
   ViewAllAccounts: AllAccountsScreen as AnyScreen,
   BankMiniStatement: MiniStatementScreen as AnyScreen,

@@ -4,6 +4,7 @@ import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import AllAccountsContainer from './AllAccountsContainer';
 import MiniStatementContainer from './MiniStatementContainer';
+import SelectTransactionBankContainer from './SelectTransactionBankContainer';
 import { loadAccounts, mountScreen } from './testMount';
 
 jest.mock('../../platform/secureScreen', () =>
@@ -58,5 +59,33 @@ describe('mini statement', () => {
     });
     expect(await screen.findByText(t('noTransaction'))).toBeTruthy();
     expect(sandbox.sheets()).toHaveLength(0);
+  });
+});
+
+describe('account chooser before the history', () => {
+  it('lists the accounts, then the other transactions; an account opens its own mini statement', async () => {
+    const app = await sandbox.loggedInApp();
+    await loadAccounts(app);
+    mountScreen(app, 'SelectTransactionBank', SelectTransactionBankContainer as never);
+    const order = screen
+      .getAllByText(/^\d{12}$|^Other Transactions$/)
+      .map(node => node.props.children);
+    const held = app.store
+      .getState()
+      .coreBankingReducer.accountDetails.map(account => account.account_no);
+    expect(held.length).toBeGreaterThan(1);
+    expect(order).toEqual([...held, t('otherTransactions')]);
+    fireEvent.press(screen.getByText(CURRENT));
+    expect(
+      await screen.findByText(`BankMiniStatement {"bankAccountNumber":"${CURRENT}"}`),
+    ).toBeTruthy();
+  });
+
+  it('without accounts holds the other transactions alone', async () => {
+    const app = await sandbox.loggedInApp();
+    mountScreen(app, 'SelectTransactionBank', SelectTransactionBankContainer as never);
+    expect(screen.queryAllByText(/^\d{12}$/)).toHaveLength(0);
+    fireEvent.press(screen.getByText(t('otherTransactions')));
+    expect(await screen.findByText('MyTransactionsContainer null')).toBeTruthy();
   });
 });

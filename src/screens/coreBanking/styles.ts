@@ -88,6 +88,8 @@ export const styles = StyleSheet.create({
   },
   accountLogo: { width: 35, height: 35, borderRadius: 5, marginRight: vw(12) },
   accountAmount: { marginTop: vh(20), alignItems: 'flex-end' },
+  otherRow: { margin: 16, borderWidth: 1, borderRadius: 16, borderColor: colors.borderColor },
+  otherLabel: { width: vw(150) },
   toTop: {
     position: 'absolute',
     bottom: 10,

@@ -1,0 +1,91 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { cardProductLine } from '../../components/accountLines';
+import { BANK_NAME, LOGO_FINAL } from '../../config/buildConfig';
+import { t } from '../../i18n';
+import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import Navigation from '../../theme/header/Navigation';
+import { Images } from '../../theme/images';
+import { isRecord } from '../../utils/values';
+import { styles } from './styles';
+
+type Root = { coreBankingReducer: { accountDetails: unknown } };
+type Props = StackScreenProps<ParamListBase, string>;
+
+type Row = { kind: 'account'; account: CbsAccount } | { kind: 'other' };
+
+export const CHOOSER_ROW_HEIGHT = 84;
+
+const keyOf = (row: Row, index: number) =>
+  row.kind === 'other' ? 'other' : `${row.account.account_no}-${index}`;
+const layoutOf = (_: unknown, index: number) => ({
+  length: CHOOSER_ROW_HEIGHT,
+  offset: CHOOSER_ROW_HEIGHT * index,
+  index,
+});
+
+/** Whose transactions to see: one of the accounts the app knows, or the app's other payments. */
+export default function SelectTransactionBankContainer({ navigation }: Props) {
+  const stored = useSelector((state: Root) => state.coreBankingReducer.accountDetails);
+  const rows: Row[] = [
+    ...(Array.isArray(stored) ? stored : [])
+      .filter(
+        (account): account is CbsAccount =>
+          isRecord(account) && typeof account.account_no === 'string',
+      )
+      .map(account => ({ kind: 'account' as const, account })),
+    { kind: 'other' },
+  ];
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      t('mytransaction'),
+    );
+  });
+
+  const renderRow = ({ item }: { item: Row }) =>
+    item.kind === 'other' ? (
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.accountRow, styles.otherRow, { height: CHOOSER_ROW_HEIGHT - 16 }]}
+        onPress={() => navigation.navigate('MyTransactionsContainer')}>
+        <Image source={Images.bottomArrow} style={styles.accountLogo} />
+        <Text style={[styles.bankName, styles.otherLabel]}>{t('otherTransactions')}</Text>
+      </Pressable>
+    ) : (
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.accountRow, { height: CHOOSER_ROW_HEIGHT }]}
+        onPress={() =>
+          navigation.navigate('BankMiniStatement', { bankAccountNumber: item.account.account_no })
+        }>
+        {LOGO_FINAL ? (
+          <Image source={LOGO_FINAL} style={styles.accountLogo} />
+        ) : (
+          <View style={styles.accountLogo} />
+        )}
+        <View style={styles.column}>
+          <Text numberOfLines={1} style={styles.bankName}>
+            {BANK_NAME}
+          </Text>
+          <Text style={styles.line}>{item.account.account_no}</Text>
+          <Text style={styles.label}>{cardProductLine(item.account)}</Text>
+        </View>
+      </Pressable>
+    );
+
+  return (
+    <FlatList
+      style={styles.page}
+      data={rows}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      showsVerticalScrollIndicator={false}
+      renderItem={renderRow}
+    />
+  );
+}
