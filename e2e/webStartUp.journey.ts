@@ -125,7 +125,7 @@ journey(
     );
     assert.equal(requested.filter(url => PLACEHOLDER_CHUNK.test(url)).length, 0);
 
-    await navigateTo(page, 'MobileNumber');
+    await navigateTo(page, 'ChequeStatusModel');
     await page.getByText('Not built yet').waitFor();
     assert.equal(requested.filter(url => PLACEHOLDER_CHUNK.test(url)).length, 1);
   },
