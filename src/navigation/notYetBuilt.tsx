@@ -31,7 +31,6 @@ export const NOT_YET_BUILT = {
   LeavesModel: { screen: 'cheque-leaves picker', builtBy: 'deposits, cards and cheques' },
   OrderConfirmation: { screen: 'order confirm sheet', builtBy: 'deposits, cards and cheques' },
   ConfirmationModel: { screen: 'cheque result sheet', builtBy: 'deposits, cards and cheques' },
-  DownloadStatement: { screen: 'statement download sheet', builtBy: 'accounts and statements' },
   DurationModel: { screen: 'duration list sheet', builtBy: 'accounts and statements' },
   NomineeDetails: { screen: 'nominee sheet', builtBy: 'accounts and statements' },
   SelectionDataModel: { screen: 'option list sheet', builtBy: 'deposits, cards and cheques' },

@@ -33,6 +33,10 @@ const SessionExpireModalScreen = lazyScreen<TopScreens['SessionExpireModal']>(
   () => import('../app/sessionExpiry/SessionExpireModal'),
   { overlay: true },
 );
+const DownloadStatementScreen = lazyScreen<TopScreens['DownloadStatement']>(
+  () => import('../screens/coreBanking/DownloadStatementContainer'),
+  { overlay: true },
+);
 const ConfirmationPopupModelScreen = lazyScreen<TopScreens['ConfirmationPopupModel']>(
   () => import('../app/ConfirmationPopupModel/ConfirmationPopupModel'),
   { overlay: true },
@@ -241,7 +245,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: 'DownloadStatement',
-    component: notYetBuilt.DownloadStatement,
+    component: DownloadStatementScreen,
     options: modalScreenOptions,
   },
   { name: 'DurationModel', component: notYetBuilt.DurationModel, options: modalScreenOptions },

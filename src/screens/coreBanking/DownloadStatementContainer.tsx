@@ -1,0 +1,169 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { downloadPDF } from '../../api/coreBanking';
+import { CustomButton } from '../../components/CustomButton';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { SheetFrame } from '../../components/SheetFrame';
+import { DateRangePicker } from '../../components/dateRange/DateRangePicker';
+import { t } from '../../i18n';
+import type { AppDispatch } from '../../store';
+import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import { DownloadStatementInterface } from '../../theme/enums';
+import { Images } from '../../theme/images';
+import { buildRequestBody } from '../../utils/payload';
+import { isRecord } from '../../utils/values';
+import {
+  customPeriod,
+  statementParams,
+  statementPeriods,
+  type StatementDuration,
+} from './statementPeriods';
+import { sheetStyles as styles } from './sheetStyles';
+
+type Root = {
+  coreBankingReducer: { activeAccount: CbsAccount | undefined };
+  accountReducer: { profileData: unknown };
+};
+type Props = StackScreenProps<ParamListBase, string> & { now?: () => Date };
+
+const DONE = 3;
+type View_ = (typeof DownloadStatementInterface)[keyof typeof DownloadStatementInterface] | 3;
+
+/** The statement of the active account for a chosen period, saved as a PDF. */
+export default function DownloadStatementContainer({ navigation, now = () => new Date() }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const account = useSelector((state: Root) => state.coreBankingReducer.activeAccount);
+  const profile = useSelector((state: Root) => state.accountReducer.profileData);
+  const email = isRecord(profile) && typeof profile.email === 'string' ? profile.email : '';
+  const insets = useSafeAreaInsets();
+  const periods = statementPeriods(now());
+  const [view, setView] = useState<View_>(DownloadStatementInterface.DownloadStatement);
+  const [selected, setSelected] = useState<StatementDuration>(() => periods[0]!);
+  const [fromDate, setFromDate] = useState<Date | ''>('');
+  const [toDate, setToDate] = useState<Date | ''>('');
+  // Held from the press until the file is saved or the request failed: one press, one request.
+  const [busy, setBusy] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+
+  const close = () => navigation.goBack();
+  const panel = { paddingBottom: insets.bottom + 16 };
+
+  const download = () => {
+    if (busy) return;
+    setBusy(true);
+    setWaiting(true);
+    const params = statementParams(account?.account_no, selected, fromDate, toDate);
+    dispatch(
+      downloadPDF(
+        buildRequestBody(params),
+        () => setWaiting(false),
+        () => {
+          setWaiting(false);
+          setBusy(false);
+        },
+        saved => {
+          setWaiting(false);
+          setBusy(false);
+          if (saved) setView(DONE);
+        },
+      ),
+    );
+  };
+
+  if (view === DownloadStatementInterface.DateRange) {
+    return (
+      <SheetFrame onBackdropPress={() => setView(DownloadStatementInterface.DurationModal)}>
+        <View style={panel}>
+          <DateRangePicker
+            fromDate={fromDate}
+            toDate={toDate}
+            now={now}
+            onClose={() => setView(DownloadStatementInterface.DurationModal)}
+            onSubmit={(start, end) => {
+              const from = new Date(start);
+              const to = new Date(end);
+              setSelected(customPeriod(from, to));
+              setFromDate(from);
+              setToDate(to);
+              setView(DownloadStatementInterface.DownloadStatement);
+            }}
+          />
+        </View>
+      </SheetFrame>
+    );
+  }
+
+  if (view === DownloadStatementInterface.DurationModal) {
+    return (
+      <SheetFrame onBackdropPress={() => setView(DownloadStatementInterface.DownloadStatement)}>
+        <View style={[styles.panel, panel]}>
+          <Text style={styles.title}>{t('duration')}</Text>
+          <View style={styles.separator} />
+          {periods.map(period => (
+            <Pressable
+              key={period.durationType}
+              accessibilityRole="button"
+              style={styles.option}
+              onPress={() => {
+                setSelected(period);
+                setFromDate('');
+                setToDate('');
+                setView(DownloadStatementInterface.DownloadStatement);
+              }}>
+              <Text style={styles.text}>{`${period.time} ${period.customTime}`.trim()}</Text>
+            </Pressable>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            style={styles.option}
+            onPress={() => setView(DownloadStatementInterface.DateRange)}>
+            <Text style={styles.text}>{t('customDateRange')}</Text>
+          </Pressable>
+        </View>
+      </SheetFrame>
+    );
+  }
+
+  if (view === DONE) {
+    return (
+      <SheetFrame onBackdropPress={close}>
+        <View style={[styles.panel, panel, styles.centred]}>
+          <Image source={Images.Succes_green} style={styles.doneIcon} />
+          <Text style={styles.title}>{t('pdfDownloadSuccessfull')}</Text>
+          <Text style={styles.done}>
+            {`${t('statementDownload')}: ${selected.time} ${selected.customTime}`.trim()}
+          </Text>
+          <CustomButton buttonText={t('Done')} handleAction={close} />
+        </View>
+      </SheetFrame>
+    );
+  }
+
+  return (
+    <SheetFrame onBackdropPress={close}>
+      <View style={[styles.panel, panel]}>
+        <Text style={styles.title}>{t('downloadStatement')}</Text>
+        <View style={styles.separator} />
+        <Text style={styles.heading}>{t('duration')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('duration')}
+          style={styles.periodRow}
+          onPress={() => setView(DownloadStatementInterface.DurationModal)}>
+          <Text style={styles.text}>{`${selected.time} ${selected.customTime}`.trim()}</Text>
+          <Image source={Images.edit} style={styles.edit} />
+        </Pressable>
+        <Text style={styles.heading}>{t('fileFormat')}</Text>
+        <Text style={styles.text}>{t('PDF')}</Text>
+        <View style={styles.separator} />
+        {email !== '' && <Text style={styles.text}>{`${t('mailedTo')} ${email}`}</Text>}
+        <CustomButton buttonText={t('downloadPDF')} isDisabled={busy} handleAction={download} />
+      </View>
+      <LoadingOverlay visible={waiting} />
+    </SheetFrame>
+  );
+}
