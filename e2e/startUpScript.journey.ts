@@ -37,7 +37,7 @@ function startUpScripts(dir: string): string[] {
   return [...new Set(named)];
 }
 
-test('the shipped start-up script leaves axios and the later screens to chunks of their own', async () => {
+test('the shipped start-up script comes after the launch screen, without axios or the later screens', async () => {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'start-up-script-'));
   try {
     await buildWeb({ outDir });
@@ -52,6 +52,11 @@ test('the shipped start-up script leaves axios and the later screens to chunks o
       start.some(file => /^assets\/index-/.test(file)),
       'the entry script is named',
     );
+    // Named after the launch screen, so the page draws it before working through them.
+    const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const launchScreen = html.indexOf('id="boot-splash"');
+    assert.ok(launchScreen > 0);
+    for (const file of start) assert.ok(html.indexOf(`/${file}`) > launchScreen, file);
     assert.deepEqual(holding(start, AXIOS_MARK), []);
     assert.equal(holding(every, AXIOS_MARK).length, 1, 'axios is a chunk of the build');
     assert.deepEqual(holding(start, WHOLE_REACT_NATIVE_MARK), []);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { runnerImport, type Plugin, type UserConfig } from 'vite';
 import { fillLaunchScreen, launchScreenValues } from './launchScreen';
 import { nativeOnlyPackage } from './nativeOnly';
+import { scriptsAfterLaunchScreen } from './scriptPlacement';
 import { APP_ENTRY, DEFAULT_BANK, type WebBuildOptions } from './webBuildOptions';
 
 export {
@@ -136,6 +137,14 @@ function keepNativeOnlyOut(): Plugin {
   };
 }
 
+/** See scriptsAfterLaunchScreen: the launch screen is drawn before the chunks are worked through. */
+function startUpScriptsLast(): Plugin {
+  return {
+    name: 'start-up-scripts-last',
+    transformIndexHtml: { order: 'post', handler: scriptsAfterLaunchScreen },
+  };
+}
+
 /** Lets index.html name one entry while each build chooses which module it is. */
 function appEntry(entry: string): Plugin {
   return {
@@ -168,6 +177,7 @@ export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
       reactNativeImages(),
       launchScreen(bank, options.launchScreen ?? true),
       keepNativeOnlyOut(),
+      startUpScriptsLast(),
     ],
     resolve: {
       extensions: EXTENSIONS,
