@@ -178,7 +178,11 @@ export const coreBankingTransferEndpoints = defineEndpoints({
     handler: context => {
       const book = bookOf(context);
       const customer = customerOf(context.session);
-      const [primary] = book.accountsOf(customer.customerId);
+      // The MMID of the named account (one of the customer's own), else of the first.
+      const named = looseText(context.params, 'account_no')?.replace(/\s+/g, '');
+      const primary = named
+        ? book.ownAccount(customer.customerId, named)
+        : book.accountsOf(customer.customerId)[0];
       if (!primary) refuse('You have no account with us to link an MMID to.');
       return ok(
         {

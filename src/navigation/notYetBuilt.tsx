@@ -193,7 +193,6 @@ export const NOT_YET_BUILT = {
   CloseFDScreen: inHomeTabs,
   PayeeTransfer: inHomeTabs,
   QuickTransfer: inHomeTabs,
-  ViewMMID: inHomeTabs,
   ManageNominee: inHomeTabs,
   ManagePayee: inHomeTabs,
   CbsTransactionDetails: inHomeTabs,

@@ -155,13 +155,19 @@ export const fundTransferToPayee =
     );
 
 /** Calls on-done once, first, whatever the outcome: the MMID screen hides its spinner with it. */
+/** `data` names the account whose MMID is asked for; without it the bank answers for the first. */
 export const apiGenerateMmid =
-  (onDone?: Done): CoreBankingThunk =>
+  (onDone?: Done, data?: object): CoreBankingThunk =>
   dispatch =>
     settle(
       sendRequest(
         dispatch,
-        requestAction(Types.GENERATE_MMID, EndPoints.generateMmid, COMMON_METHOD),
+        requestAction(
+          Types.GENERATE_MMID,
+          EndPoints.generateMmid,
+          COMMON_METHOD,
+          data ? bodyOf(data) : undefined,
+        ),
       ).then(outcome => {
         onDone?.();
         if (outcome.kind === 'accepted') {

@@ -28,8 +28,10 @@ const MiniStatementScreen = lazyScreen(
 const SelectTransactionBankScreen = lazyScreen(
   () => import('../../screens/coreBanking/SelectTransactionBankContainer'),
 );
+const ViewMmidScreen = lazyScreen(() => import('../../screens/coreBanking/ViewMmidContainer'));
 
 const BUILT: Record<string, AnyScreen> = {
+  ViewMMID: ViewMmidScreen as AnyScreen,
   SelectTransactionBank: SelectTransactionBankScreen as AnyScreen,
   CbsDashboard: CbsDashboardScreen as AnyScreen,
   ViewAllAccounts: AllAccountsScreen as AnyScreen,

@@ -41,6 +41,7 @@ export function mountScreen(
   name: string,
   screen: ComponentType<never>,
   params?: object,
+  extras: Record<string, ComponentType<object>> = {},
 ) {
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -55,8 +56,11 @@ export function mountScreen(
           ref={navigation}
           initialState={{ routes: [{ name: 'Opener' }, { name, params }], index: 1 }}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {OTHER_ROUTES.filter(other => other !== name).map(other => (
+            {OTHER_ROUTES.filter(other => other !== name && !(other in extras)).map(other => (
               <Stack.Screen key={other} name={other} component={Other} />
+            ))}
+            {Object.entries(extras).map(([extra, component]) => (
+              <Stack.Screen key={extra} name={extra} component={component} />
             ))}
             <Stack.Screen name={name} component={screen as ComponentType<object>} />
           </Stack.Navigator>

@@ -1,0 +1,54 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import type { ChooseBankModelParams } from '../../components/ChooseBankModel';
+import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import EndPoints from '../../config/endPoints';
+import ViewMmidContainer from './ViewMmidContainer';
+import { loadAccounts, mountScreen } from './testMount';
+
+jest.mock('../../platform/secureScreen', () =>
+  jest.requireActual('../../platform/secureScreen/testDouble'),
+);
+
+const sandbox = setUpSandbox();
+const CURRENT = '100200300878';
+
+// The chooser as the customer would use it: picks the current account and closes.
+function Chooser({ route, navigation }: never) {
+  const { params } = route as { params: ChooseBankModelParams };
+  useEffect(() => {
+    const chosen = params.ACCOUNTS_LIST?.find(account => account.account_no === CURRENT);
+    if (chosen) params.updateBank?.(chosen);
+    (navigation as { goBack(): void }).goBack();
+  }, [navigation, params]);
+  return null;
+}
+
+describe('MMID', () => {
+  it("shows the active account's MMID and asks again for another chosen account", async () => {
+    const app = await sandbox.loggedInApp();
+    await loadAccounts(app);
+    mountScreen(app, 'ViewMMID', ViewMmidContainer as never, undefined, {
+      ChooseBankModel: Chooser as never,
+    });
+    await waitFor(() => expect(screen.getByTestId('mmid')).toHaveTextContent('9123456'));
+    fireEvent.press(screen.getByText(/\(100200300451\)$/));
+    await waitFor(() => expect(screen.getByTestId('mmid')).toHaveTextContent('9123457'));
+    expect(screen.getByText(new RegExp(`\\(${CURRENT}\\)$`))).toBeTruthy();
+    const asked = await sandbox.requests(EndPoints.generateMmid);
+    expect(asked.map(request => request.params?.account_no)).toEqual(['100200300451', CURRENT]);
+    // The choice is the screen's own; the accounts the other screens show stay as they were.
+    expect(app.store.getState().coreBankingReducer.activeAccount?.account_no).toBe('100200300451');
+  });
+
+  it('a refusal keeps the MMID shown before and closes the spinner', async () => {
+    const app = await sandbox.loggedInApp();
+    await loadAccounts(app);
+    mountScreen(app, 'ViewMMID', ViewMmidContainer as never);
+    await waitFor(() => expect(screen.getByTestId('mmid')).toHaveTextContent('9123456'));
+    await sandbox.forceNext({ path: EndPoints.generateMmid, status: 0, message: 'Later' });
+    mountScreen(app, 'ViewMMID', ViewMmidContainer as never);
+    await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
+    expect(screen.getAllByTestId('mmid').at(-1)).toHaveTextContent('9123456');
+  });
+});
