@@ -103,7 +103,6 @@ export const NOT_YET_BUILT = {
   RechargeSuccessful: inHomeTabs,
   SelectOperator: inHomeTabs,
   Branch: inHomeTabs,
-  CommonCbsServices: inHomeTabs,
   ShowChequeStatus: inHomeTabs,
   TransferFundsPayee: inHomeTabs,
   AddPayee: inHomeTabs,

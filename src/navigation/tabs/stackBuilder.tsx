@@ -29,8 +29,12 @@ const SelectTransactionBankScreen = lazyScreen(
   () => import('../../screens/coreBanking/SelectTransactionBankContainer'),
 );
 const ViewMmidScreen = lazyScreen(() => import('../../screens/coreBanking/ViewMmidContainer'));
+const CommonCbsServicesScreen = lazyScreen(
+  () => import('../../screens/coreBanking/CommonCbsServicesContainer'),
+);
 
 const BUILT: Record<string, AnyScreen> = {
+  CommonCbsServices: CommonCbsServicesScreen as AnyScreen,
   ViewMMID: ViewMmidScreen as AnyScreen,
   SelectTransactionBank: SelectTransactionBankScreen as AnyScreen,
   CbsDashboard: CbsDashboardScreen as AnyScreen,

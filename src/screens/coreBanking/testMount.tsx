@@ -23,6 +23,9 @@ export const OTHER_ROUTES = [
   'OpenFDScreen',
   'ManageDebitCard',
   'MyTransactionsContainer',
+  'PayeeTransfer',
+  'ChequeManagement',
+  'CloseFDScreen',
 ] as const;
 
 function Other({ route }: { route: { name: string; params?: object } }) {

@@ -1,0 +1,103 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { apiAllowedFundTransfer } from '../../api/coreBanking';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import type { AppDispatch } from '../../store';
+import { payeeTransferInterface } from '../../theme/enums';
+import Navigation from '../../theme/header/Navigation';
+import { analyticsScreenLog } from '../../utils/analytics';
+import { isRecord } from '../../utils/values';
+import { serviceCategories, type CbsServiceItem } from './cbsRules';
+import { styles } from './styles';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+export const SERVICE_CARD_HEIGHT = 88 + 16;
+
+/** A screen view's name: the category's name with each blank an underscore. */
+export const screenViewName = (name: string) => name.replace(/ /g, '_');
+
+const layoutOf = (_: unknown, index: number) => ({
+  length: SERVICE_CARD_HEIGHT,
+  offset: SERVICE_CARD_HEIGHT * index,
+  index,
+});
+
+/** The services of one category; each opens the screen it names. */
+export default function CommonCbsServicesContainer({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const given = isRecord(route.params) ? route.params.cbsServiceData : undefined;
+  const [category] = serviceCategories([given]);
+  const name = category?.name ?? '';
+  const items = category?.items ?? [];
+  const [spinner, setSpinner] = useState(false);
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      name,
+    );
+  });
+  useEffect(() => {
+    void analyticsScreenLog(screenViewName(name));
+  });
+
+  const open = (item: CbsServiceItem) => {
+    const target = item.navigationScreen;
+    if (typeof target !== 'string' || target === '') return;
+    if (target === payeeTransferInterface.PayeeTransfer) {
+      // The transfer form reads the permissions this stores.
+      setSpinner(true);
+      dispatch(
+        apiAllowedFundTransfer(
+          () => {
+            navigation.navigate(target, { is_Active: item.is_Active });
+            setSpinner(false);
+          },
+          () => setSpinner(false),
+        ),
+      );
+      return;
+    }
+    navigation.navigate(target, {
+      is_Active: item.is_Active,
+      params: Array.isArray(item.params) ? item.params : [],
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={items}
+        keyExtractor={(_, index) => String(index)}
+        getItemLayout={layoutOf}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.serviceCard}
+            onPress={() => open(item)}>
+            {typeof item.icon === 'string' && item.icon !== '' ? (
+              <Image source={{ uri: item.icon }} style={styles.serviceIcon} />
+            ) : (
+              <View style={styles.serviceIcon} />
+            )}
+            <View>
+              <Text numberOfLines={1} style={styles.serviceTitle}>
+                {typeof item.title === 'string' ? item.title : ''}
+              </Text>
+              <Text numberOfLines={2} style={styles.serviceText}>
+                {typeof item.description === 'string' ? item.description : ''}
+              </Text>
+            </View>
+          </Pressable>
+        )}
+      />
+      <LoadingOverlay visible={spinner} />
+    </View>
+  );
+}
