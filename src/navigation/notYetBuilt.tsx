@@ -91,7 +91,6 @@ export const NOT_YET_BUILT = {
   DropDown: { screen: 'list sheet', builtBy: 'farm credit' },
   FarmDetailModal: { screen: 'farm detail sheet', builtBy: 'farm credit' },
   PostpaidBillPayment: inHomeTabs,
-  todayCollection: inHomeTabs,
   Dynamic: inHomeTabs,
   ChooseLocation: inHomeTabs,
   PaymentWebView: inHomeTabs,

@@ -32,8 +32,12 @@ const ViewMmidScreen = lazyScreen(() => import('../../screens/coreBanking/ViewMm
 const CommonCbsServicesScreen = lazyScreen(
   () => import('../../screens/coreBanking/CommonCbsServicesContainer'),
 );
+const TodayCollectionScreen = lazyScreen(
+  () => import('../../screens/coreBanking/TodayCollectionContainer'),
+);
 
 const BUILT: Record<string, AnyScreen> = {
+  todayCollection: TodayCollectionScreen as AnyScreen,
   CommonCbsServices: CommonCbsServicesScreen as AnyScreen,
   ViewMMID: ViewMmidScreen as AnyScreen,
   SelectTransactionBank: SelectTransactionBankScreen as AnyScreen,

@@ -115,6 +115,14 @@ export const styles = StyleSheet.create({
     width: vw(220),
     marginTop: 2,
   },
+  summary: { flexDirection: 'row', padding: vw(16), gap: vw(12) },
+  summaryCard: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: vw(10),
+    padding: vw(12),
+  },
   toTop: {
     position: 'absolute',
     bottom: 10,

@@ -1,0 +1,113 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { apiGetTodayTransDetails } from '../../api/coreBanking';
+import { ShimmerTransactionCollection } from '../../components';
+import { t } from '../../i18n';
+import type { AppDispatch } from '../../store';
+import { colors } from '../../theme/colors';
+import Navigation from '../../theme/header/Navigation';
+import { changeNumber } from '../../utils/changeNumber';
+import { formatAmount } from '../../utils/numbers';
+import { isRecord } from '../../utils/values';
+import { styles } from './styles';
+
+type Root = { coreBankingReducer: { cbsTodayTransDetails: unknown } };
+type Props = StackScreenProps<ParamListBase, string>;
+
+export const COLLECTION_PLACEHOLDERS = 11;
+export const COLLECTION_ROW_HEIGHT = 72;
+
+/** Today's record as the screen reads it; anything else is the empty record. */
+export function collectionOf(value: unknown): {
+  count: string;
+  total: unknown;
+  entries: Record<string, unknown>[];
+} {
+  const record = isRecord(value) ? value : {};
+  const count = record.total_transactions;
+  return {
+    count: typeof count === 'number' || typeof count === 'string' ? String(count) : '',
+    total: record.total_amount ?? 0,
+    entries: Array.isArray(record.transactions) ? record.transactions.filter(isRecord) : [],
+  };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const layoutOf = (_: unknown, index: number) => ({
+  length: COLLECTION_ROW_HEIGHT,
+  offset: COLLECTION_ROW_HEIGHT * index,
+  index,
+});
+
+/** The payments received today: how many, how much, and from whom. */
+export default function TodayCollectionContainer({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const stored = useSelector((state: Root) => state.coreBankingReducer.cbsTodayTransDetails);
+  const { count, total, entries } = collectionOf(stored);
+  const [loading, setLoading] = useState(true);
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      t('today_collection'),
+    );
+  });
+
+  useEffect(() => {
+    const done = () => setLoading(false);
+    dispatch(apiGetTodayTransDetails(done, done));
+  }, [dispatch]);
+
+  if (loading) {
+    return (
+      <View style={styles.page} testID="collectionPlaceholders">
+        {Array.from({ length: COLLECTION_PLACEHOLDERS }, (_, index) => (
+          <ShimmerTransactionCollection key={index} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.page}
+      data={entries}
+      keyExtractor={(entry, index) => `${text(entry.reference_no)}-${index}`}
+      getItemLayout={layoutOf}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={
+        <View style={styles.summary}>
+          <TouchableOpacity activeOpacity={0.8} style={styles.summaryCard}>
+            <Text style={styles.label}>{t('mytransaction')}</Text>
+            <Text style={[styles.amount, { color: colors.darkgreen }]} testID="collectionCount">
+              {count}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity activeOpacity={0.8} style={styles.summaryCard}>
+            <Text style={styles.label}>{t('amount')}</Text>
+            {changeNumber(formatAmount(total), styles.amount, '₹ ')}
+          </TouchableOpacity>
+        </View>
+      }
+      renderItem={({ item }) => (
+        <TouchableOpacity
+          activeOpacity={0.8}
+          style={[styles.accountRow, { height: COLLECTION_ROW_HEIGHT, alignItems: 'center' }]}>
+          <View style={styles.column}>
+            <Text numberOfLines={1} style={styles.bankName}>
+              {text(item.received_from)}
+            </Text>
+            <Text style={styles.label}>{text(item.upi_transaction_date)}</Text>
+          </View>
+          {changeNumber(
+            formatAmount(item.amount),
+            [styles.rowAmount, { color: colors.darkgreen }],
+            '+ ₹ ',
+          )}
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
