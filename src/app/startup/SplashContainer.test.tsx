@@ -26,7 +26,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { sandboxControl } from '../../../sandbox/client';
 import { DEMO_VERSIONS } from '../../../sandbox/onboardingData';
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import * as homeApi from '../../api/homeApi';
 import { setSetupSuccess } from '../../api/homeApi';
+import * as onboardingApi from '../../api/onboardingApi';
 import { setPushTokenSource } from '../../api/onboardingApi';
 import EndPoints from '../../config/endPoints';
 import { getI18nLanguage, isLanguageLoaded, setI18nLanguage } from '../../i18n';
@@ -204,6 +206,31 @@ describe('start-up routing', () => {
       expect(testStore.store.getState().homeReducer.versions).toEqual(DEMO_VERSIONS),
     );
     expect(await AsyncStorage.getItem('fcmToken')).toBe('push-token-1');
+  });
+
+  it('sends the start-up requests only once the first screen is up', async () => {
+    const screenAtRequest: Record<string, string | undefined> = {};
+    const seen = (name: string) => () => {
+      screenAtRequest[name] = focused();
+    };
+    const versions = jest.spyOn(homeApi, 'apiGetBuildVersion');
+    versions.mockImplementationOnce(() => {
+      seen('versions')();
+      return jest.requireActual('../../api/homeApi').apiGetBuildVersion();
+    });
+    const registration = jest.spyOn(onboardingApi, 'apiSaveTokenBeforeLogin');
+    registration.mockImplementationOnce((...args) => {
+      seen('push token')();
+      return jest.requireActual('../../api/onboardingApi').apiSaveTokenBeforeLogin(...args);
+    });
+    try {
+      await start();
+      await waitFor(() => expect(screenAtRequest['push token']).toBeDefined());
+    } finally {
+      versions.mockRestore();
+      registration.mockRestore();
+    }
+    expect(screenAtRequest).toEqual({ versions: 'Walkthrough', 'push token': 'Walkthrough' });
   });
 
   it('opens a deregistration link of a cold start at once, over the first screen', async () => {

@@ -14,6 +14,7 @@ import { biometricManager, VERIFY_BIOMETRIC_ERROR_TYPE } from '../../theme/enums
 import { getDeviceId } from '../../utils/device';
 import { encryption } from '../../utils/payload';
 import { NavigationActionQueue } from '../navigationQueue/NavigationActionQueue';
+import { afterFirstScreen } from './afterFirstScreen';
 import { createLinkHandler, startLinkListening } from './linkListening';
 import SplashView from './SplashView';
 import { chooseStartRoute } from './startRoute';
@@ -66,24 +67,28 @@ export default function SplashContainer({ navigation }: Props) {
   const atStart = useRef(session);
 
   useEffect(() => {
-    void cleanUpFingerprint(dispatch);
-
     splash.hide();
     // The first real screen waits for the stored language's pack, so it opens in that language.
     const languageReady = dispatch(setLangaugeCode(storedLanguage(atStart.current.language)));
-    void dispatch(
-      saveFCMToken(deviceToken => {
-        const params = { params: { device_id: getDeviceId(), device_token: deviceToken } };
-        dispatch(apiSaveTokenBeforeLogin({ request_data: encryption(params) }));
-      }),
-    );
-    void dispatch(apiGetBuildVersion());
 
     void languageReady.then(() => {
       const start = chooseStartRoute(atStart.current);
       navigationHelper.resetNew(navigation, start.name, start.params);
       // After the first screen, so a sheet the opening link shows stays over it.
       startLinkListening(createLinkHandler(NavigationActionQueue));
+      // The route never depends on these replies (the first screen redraws
+      // itself when the versions arrive), so the start-up requests wait
+      // until that screen is drawn.
+      afterFirstScreen(() => {
+        void cleanUpFingerprint(dispatch);
+        void dispatch(
+          saveFCMToken(deviceToken => {
+            const params = { params: { device_id: getDeviceId(), device_token: deviceToken } };
+            dispatch(apiSaveTokenBeforeLogin({ request_data: encryption(params) }));
+          }),
+        );
+        void dispatch(apiGetBuildVersion());
+      });
     });
     // Once per mount: the start-up must not run again when the session changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
