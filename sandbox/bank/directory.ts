@@ -490,6 +490,7 @@ export const CBS_SERVICES_DATA = [
       item('All accounts', 'Every account you hold with us', 'ViewAllAccounts'),
       item('Mini statement', 'Your last ten transactions', 'BankMiniStatement'),
       item('Download statement', 'Statement as PDF for a period', 'DownloadStatement'),
+      item('View MMID', 'Your MMID to receive IMPS transfers', 'ViewMMID'),
       item('Nominee', 'Add or edit the nominees of an account', 'NomineeDetails'),
     ],
   },

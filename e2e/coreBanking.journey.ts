@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import type { BrowserContext, Page } from 'playwright-core';
+import { otpLogin } from '../sandbox/client';
+import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { journey, type SandboxControl } from './harness/journey';
+import {
+  INSTALLED_VERSION,
+  LINK_PREFIX,
+  PASSCODE_LOGIN_ROUTE,
+  recorded,
+  sessionRecord,
+  storeStateBeforeStart,
+} from './startUpSupport';
+
+const DEVICE = 'c0ffee00-0000-4000-8000-0000000000c3';
+const HOME = 'HomeContainor';
+const SAVINGS = '100200300451';
+const CURRENT = '100200300878';
+const FOREIGN = '555500001111';
+
+/** The demo customer registered on this browser, at the passcode login. */
+async function returning(context: BrowserContext, sandbox: SandboxControl): Promise<void> {
+  await context.addInitScript(id => window.localStorage.setItem('deviceInfo.deviceId', id), DEVICE);
+  await sandbox.forceNext({
+    path: EndPoints.getVersions,
+    status: 1,
+    times: 2,
+    data: { versions: { latest_version: INSTALLED_VERSION, minimum_version: INSTALLED_VERSION } },
+  });
+  await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, DEVICE);
+  await storeStateBeforeStart(context, {
+    userSession: sessionRecord({
+      isLanguageOnboarding: true,
+      isPasscodeSet: true,
+      togglePasscode: true,
+    }),
+    onboarding: { userID: DEMO_CUSTOMER.customerId, onboardingProfile: {} },
+  });
+}
+
+async function logIn(page: Page): Promise<void> {
+  await appStarted(page);
+  await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+  for (const [index, digit] of [...DEMO_PASSCODE].entries()) {
+    await page
+      .getByLabel(`Passcode ${index + 1}`, { exact: true })
+      .filter({ visible: true })
+      .last()
+      .fill(digit);
+  }
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForRoute(page, HOME);
+}
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first();
+
+async function bankingTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Banking' }).click();
+  await waitForRoute(page, 'CbsDashboard');
+  await visible(page, 'ATM & Branch Locator').waitFor();
+}
+
+const before = {
+  beforeOpen: ({ context, sandbox }: { context: BrowserContext; sandbox: SandboxControl }) =>
+    returning(context, sandbox),
+};
+
+journey(
+  'banking tab: balance, service grid and last lines, then the whole mini statement',
+  async ({ page, sandbox, screenshot }) => {
+    await logIn(page);
+    await bankingTab(page);
+    await visible(page, /₹ 48,250\.75/).waitFor();
+    await visible(page, 'Cheque services').waitFor();
+    await page
+      .getByText(/^[+-] ₹ /)
+      .filter({ visible: true })
+      .nth(4)
+      .waitFor();
+    assert.equal(await page.getByText(/NaN/).count(), 0);
+    await screenshot('banking dashboard');
+
+    await page.getByRole('link', { name: 'View All' }).filter({ visible: true }).click();
+    await waitForRoute(page, 'BankMiniStatement');
+    await page
+      .getByText(/^[+-] ₹ /)
+      .filter({ visible: true })
+      .nth(5)
+      .waitFor();
+    const asked = await recorded(sandbox, EndPoints.accountMiniStatement, 2);
+    assert.equal(asked.at(-1)?.params?.account_no, SAVINGS);
+    await screenshot('mini statement');
+  },
+  before,
+);
+
+journey(
+  'switching the account from all accounts shows its balance on the banking dashboard',
+  async ({ page, sandbox }) => {
+    await logIn(page);
+    await page.getByRole('link', { name: 'View All' }).filter({ visible: true }).first().click();
+    await waitForRoute(page, 'ViewAllAccounts');
+    await visible(page, /₹ 1,26,900\.00/).waitFor();
+    await visible(page, CURRENT).click();
+    await waitForRoute(page, 'CbsDashboard');
+    await visible(page, /₹ 1,26,900\.00/).waitFor();
+    const asked = await recorded(sandbox, EndPoints.accountBalance);
+    assert.equal(asked.at(-1)?.params?.account_no, CURRENT);
+  },
+  before,
+);
+
+journey(
+  'a statement for a custom range ends with a PDF saved by the browser',
+  async ({ page, sandbox, screenshot }) => {
+    await logIn(page);
+    await bankingTab(page);
+    await visible(page, 'Accounts').click();
+    await waitForRoute(page, 'CommonCbsServices');
+    await visible(page, 'Download statement').click();
+    await waitForRoute(page, 'DownloadStatement');
+    await page.getByRole('button', { name: 'Duration' }).filter({ visible: true }).click();
+    await visible(page, 'Custom Date Range').click();
+    const today = new Date();
+    const label = (date: Date) =>
+      `${date.getDate()} ${date.toLocaleString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
+    const first = new Date(today.getFullYear(), today.getMonth(), 1);
+    await page.getByRole('button', { name: label(first), exact: true }).click();
+    await page.getByRole('button', { name: label(today), exact: true }).click();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await visible(page, /^Custom Range \(/).waitFor();
+    await screenshot('statement form');
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download PDF' }).click();
+    const file = await download;
+    assert.match(file.suggestedFilename(), /\.pdf$/i);
+    const saved = await file.path();
+    assert.equal((await readFile(saved)).subarray(0, 5).toString(), '%PDF-');
+    await visible(page, 'PDF downloaded successfully').waitFor();
+    const [asked] = await recorded(sandbox, EndPoints.downloadTransaction);
+    const two = (n: number) => String(n).padStart(2, '0');
+    const day = (date: Date) =>
+      `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+    assert.deepEqual(asked?.params, {
+      account_no: SAVINGS,
+      period: 'custom_range',
+      from_date: day(first),
+      to_date: day(today),
+    });
+  },
+  before,
+);
+
+journey(
+  'the MMID is shown for the account and copied',
+  async ({ page }) => {
+    await logIn(page);
+    await bankingTab(page);
+    await visible(page, 'Accounts').click();
+    await visible(page, 'View MMID').click();
+    await waitForRoute(page, 'ViewMMID');
+    await visible(page, '9123456').waitFor();
+    await page.getByRole('button', { name: 'Copy MMID' }).click();
+    await visible(page, 'Copied to clipboard').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '9123456');
+  },
+  {
+    beforeOpen: async ({ context, sandbox }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await returning(context, sandbox);
+    },
+  },
+);
+
+journey(
+  "a link naming another customer's account number changes nothing",
+  async ({ page, sandbox }) => {
+    await logIn(page);
+    await waitForRoute(page, 'CbsDashboard', 15_000);
+    await visible(page, /₹ 48,250\.75/).waitFor();
+    assert.equal(await page.getByText(FOREIGN).count(), 0);
+    const asked = await recorded(sandbox, EndPoints.accountBalance);
+    assert.ok(asked.every(request => request.params?.account_no !== FOREIGN));
+    assert.equal(await currentRoute(page), 'CbsDashboard');
+  },
+  { path: `/#${LINK_PREFIX}cbs/${FOREIGN}`, ...before },
+);
