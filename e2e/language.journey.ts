@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, navigateTo, sendVersionCheck, waitForRoute } from './harness/app';
+import { drawnInFace, eventually, waitFullyShown } from './harness/drawing';
 import { journey } from './harness/journey';
 import { recorded, WELCOME_ROUTE } from './startUpSupport';
 
@@ -32,44 +33,7 @@ async function openLanguages(
   await page.getByRole('heading', { name: title }).waitFor();
 }
 
-/** Waits until the text stands fully opaque, its screen's fade-in over, so a screenshot shows it. */
-async function fullyShown(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(wanted => {
-    let element: Element | null | undefined = Array.from(document.querySelectorAll('body *')).find(
-      candidate => candidate.children.length === 0 && candidate.textContent?.trim() === wanted,
-    );
-    if (!element) return false;
-    for (; element; element = element.parentElement) {
-      if (Number(getComputedStyle(element).opacity) < 1) return false;
-    }
-    return true;
-  }, text);
-}
-
-/** Whether the text is drawn by a loaded Arabic-script face of its own font family. */
-async function drawnInArabicFace(page: Page, text: string): Promise<boolean> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const drawn = await page.evaluate(wanted => {
-      const element = Array.from(document.querySelectorAll('body *')).find(
-        candidate => candidate.children.length === 0 && candidate.textContent?.trim() === wanted,
-      );
-      if (!element) return false;
-      const family = getComputedStyle(element)
-        .fontFamily.split(',')[0]
-        .trim()
-        .replace(/^["']|["']$/g, '');
-      return [...(document.fonts as unknown as Iterable<FontFace>)].some(
-        face =>
-          face.family.replace(/^["']|["']$/g, '') === family &&
-          face.status === 'loaded' &&
-          /U\+600-6FF/i.test(face.unicodeRange),
-      );
-    }, text);
-    if (drawn) return true;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  return false;
-}
+const ARABIC_RANGE = /U\+600-6FF/i;
 
 async function choose(page: Page, name: string): Promise<void> {
   const option = page.getByRole('radio', { name });
@@ -130,9 +94,12 @@ journey(
     const requests = await sandbox.requests(EndPoints.getVersions);
     assert.equal(requests.at(-1)?.headers.lang_code, 'ur');
     await page.getByRole('heading', { name: URDU_HEADING }).waitFor();
-    assert.ok(await drawnInArabicFace(page, URDU_HEADING), 'drawn in the Arabic-script face');
+    assert.ok(
+      await eventually(() => drawnInFace(page, URDU_HEADING, ARABIC_RANGE)),
+      'drawn in the Arabic-script face',
+    );
     assert.ok(scripts.length > 0, 'the Urdu pack came in its own chunk');
-    await fullyShown(page, URDU_HEADING);
+    await waitFullyShown(page, URDU_HEADING);
     await screenshot('right to left');
 
     await openLanguages(page, true, URDU_LANGUAGES);

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
 import { journeyAppDir } from './harness/appBuild';
+import { drawnInFace, eventually } from './harness/drawing';
 import { journey } from './harness/journey';
 import { recorded, sessionRecord, storeStateBeforeStart, WELCOME_ROUTE } from './startUpSupport';
 
@@ -44,33 +44,7 @@ const PACKS: readonly Pack[] = [
 const packChunk = (code: string) => new RegExp(`/assets/${code}-[^/]+\\.js$`);
 const ENTRY_SCRIPT = /^index-[^/]+\.js$/;
 
-/** Whether the text is drawn by a loaded Devanagari face of its own font family. */
-async function drawnInDevanagariFace(page: Page, text: string): Promise<boolean> {
-  return page.evaluate(wanted => {
-    const element = Array.from(document.querySelectorAll('body *')).find(
-      candidate => candidate.children.length === 0 && candidate.textContent === wanted,
-    );
-    if (!element) return false;
-    const family = getComputedStyle(element)
-      .fontFamily.split(',')[0]
-      .trim()
-      .replace(/^["']|["']$/g, '');
-    return [...(document.fonts as unknown as Iterable<FontFace>)].some(
-      face =>
-        face.family.replace(/^["']|["']$/g, '') === family &&
-        face.status === 'loaded' &&
-        /U\+900-97F/i.test(face.unicodeRange),
-    );
-  }, text);
-}
-
-async function eventually(check: () => Promise<boolean>): Promise<boolean> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await check()) return true;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  return false;
-}
+const DEVANAGARI_RANGE = /U\+900-97F/i;
 
 for (const pack of PACKS) {
   journey(
@@ -86,7 +60,7 @@ for (const pack of PACKS) {
       await page.getByRole('heading', { name: pack.heading }).waitFor();
       await page.getByText(pack.tagline, { exact: true }).waitFor();
       assert.ok(
-        await eventually(() => drawnInDevanagariFace(page, pack.heading)),
+        await eventually(() => drawnInFace(page, pack.heading, DEVANAGARI_RANGE)),
         'the heading is drawn in a Devanagari face',
       );
       // The welcome screen fades in: the picture waits until it is fully drawn.

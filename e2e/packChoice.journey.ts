@@ -9,6 +9,7 @@ import type { PackCode } from '../src/i18n/languageKeys';
 import { opensslDecrypt } from '../src/store/opensslCipher';
 import { appStarted, navigateTo, sendVersionCheck, waitForRoute } from './harness/app';
 import { journeyAppDir } from './harness/appBuild';
+import { drawnInFace, eventually, fullyShown } from './harness/drawing';
 import { journey } from './harness/journey';
 import { recorded, WELCOME_ROUTE } from './startUpSupport';
 
@@ -132,52 +133,6 @@ const CHOICES: readonly Choice[] = [
 const LANGUAGE_ROUTE = 'LanguageSelection';
 const packChunk = (code: string) => new RegExp(`/assets/${code}-[^/]+\\.js$`);
 const ENTRY_SCRIPT = /^index-[^/]+\.js$/;
-
-/** Whether the text is drawn by a loaded face of its own font family covering the range. */
-async function drawnInFace(page: Page, text: string, range: RegExp): Promise<boolean> {
-  return page.evaluate(
-    ([wanted, rangeSource]) => {
-      const element = Array.from(document.querySelectorAll('body *')).find(
-        candidate => candidate.children.length === 0 && candidate.textContent?.trim() === wanted,
-      );
-      if (!element) return false;
-      const family = getComputedStyle(element)
-        .fontFamily.split(',')[0]
-        .trim()
-        .replace(/^["']|["']$/g, '');
-      const covers = new RegExp(rangeSource, 'i');
-      return [...(document.fonts as unknown as Iterable<FontFace>)].some(
-        face =>
-          face.family.replace(/^["']|["']$/g, '') === family &&
-          face.status === 'loaded' &&
-          covers.test(face.unicodeRange),
-      );
-    },
-    [text, range.source] as const,
-  );
-}
-
-/** Whether the text stands fully opaque, its screen's fade-in over, so a screenshot shows it. */
-async function fullyShown(page: Page, text: string): Promise<boolean> {
-  return page.evaluate(wanted => {
-    let element: Element | null | undefined = Array.from(document.querySelectorAll('body *')).find(
-      candidate => candidate.children.length === 0 && candidate.textContent?.trim() === wanted,
-    );
-    if (!element) return false;
-    for (; element; element = element.parentElement) {
-      if (Number(getComputedStyle(element).opacity) < 1) return false;
-    }
-    return true;
-  }, text);
-}
-
-async function eventually(check: () => Promise<boolean>): Promise<boolean> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await check()) return true;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  return false;
-}
 
 /** The language code of the session the page has written to its device store. */
 async function storedLanguage(page: Page): Promise<unknown> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
+import { drawnInFace, eventually } from './harness/drawing';
 import { fullyOnScreen, journey } from './harness/journey';
 import { recorded, sendPush, WELCOME_ROUTE } from './startUpSupport';
 
@@ -11,37 +11,7 @@ const DEVANAGARI_FILE = /ibm-plex-sans-devanagari-devanagari-\d+-normal/;
 /** Files of the Noto Sans families: one per script other than Latin and Devanagari. */
 const OTHER_SCRIPT_FILE = /noto-sans-/;
 
-/**
- * Whether the text is drawn by a loaded Devanagari face of its own font
- * family (the first one its style names), not by some fallback.
- */
-async function drawnInDevanagariFace(page: Page, text: string): Promise<boolean> {
-  return page.evaluate(wanted => {
-    const element = Array.from(document.querySelectorAll('div')).find(
-      candidate => candidate.children.length === 0 && candidate.textContent === wanted,
-    );
-    if (!element) return false;
-    const family = getComputedStyle(element)
-      .fontFamily.split(',')[0]
-      .trim()
-      .replace(/^["']|["']$/g, '');
-    return [...(document.fonts as unknown as Iterable<FontFace>)].some(
-      face =>
-        face.family.replace(/^["']|["']$/g, '') === family &&
-        face.status === 'loaded' &&
-        /U\+900-97F/i.test(face.unicodeRange),
-    );
-  }, text);
-}
-
-/** Polls for up to five seconds: a face loads once text that needs it is drawn. */
-async function eventually(check: () => Promise<boolean>): Promise<boolean> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await check()) return true;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  return false;
-}
+const DEVANAGARI_RANGE = /U\+900-97F/i;
 
 journey(
   'a push in Devanagari draws with the packaged Devanagari font, fetched only once such text appears',
@@ -80,7 +50,7 @@ journey(
     await fullyOnScreen(page, page.getByText(TITLE));
     for (const text of [TITLE, BODY]) {
       assert.ok(
-        await eventually(() => drawnInDevanagariFace(page, text)),
+        await eventually(() => drawnInFace(page, text, DEVANAGARI_RANGE)),
         `"${text}" is drawn in a Devanagari face`,
       );
     }
