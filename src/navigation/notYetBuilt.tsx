@@ -115,7 +115,6 @@ export const NOT_YET_BUILT = {
   BillPaymentContainer: inHomeTabs,
   BankSelectContainer: inHomeTabs,
   InsuranceAlternateContainor: inHomeTabs,
-  AccountDetailContainer: inHomeTabs,
   InsurancePrivacyPolicy: inHomeTabs,
   InsuranceDetailsContainer: inHomeTabs,
   InsurancePaymentContainer: inHomeTabs,

@@ -35,8 +35,12 @@ const CommonCbsServicesScreen = lazyScreen(
 const TodayCollectionScreen = lazyScreen(
   () => import('../../screens/coreBanking/TodayCollectionContainer'),
 );
+const AccountDetailsScreen = lazyScreen(
+  () => import('../../screens/coreBanking/AccountDetailsContainer'),
+);
 
 const BUILT: Record<string, AnyScreen> = {
+  AccountDetailContainer: AccountDetailsScreen as AnyScreen,
   todayCollection: TodayCollectionScreen as AnyScreen,
   CommonCbsServices: CommonCbsServicesScreen as AnyScreen,
   ViewMMID: ViewMmidScreen as AnyScreen,

@@ -9,6 +9,7 @@ import { formatAmount } from '../../utils/numbers';
 import { cardProductLine } from '../../components/accountLines';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { balancePlacement, upiOf, type CbsServiceCategory } from './cbsRules';
+import { AccountDetailsCard } from './AccountDetailsCard';
 import { StatementRow } from './StatementRow';
 import { styles } from './styles';
 
@@ -34,10 +35,6 @@ export type CbsDashboardProps = {
   onCategory(category: CbsServiceCategory): void;
   onViewAll(): void;
 };
-
-function capitalizeFirst(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
 
 /** The banking tab's dashboard: balance card, service grid, account details and the last lines. */
 export default function CbsDashboardComponent(props: CbsDashboardProps) {
@@ -108,41 +105,13 @@ export default function CbsDashboardComponent(props: CbsDashboardProps) {
       </View>
       <View style={styles.separator} />
       {props.detailsOpen && (
-        <View style={styles.details}>
-          <Text numberOfLines={2} style={styles.bankName}>
-            {BANK_NAME}
-          </Text>
-          <View style={styles.detailsTitle}>
-            <Text style={styles.detailsTitleText}>{t('accountDetails')}</Text>
-            <Pressable accessibilityRole="button" onPress={props.onCopyAll}>
-              <Text style={styles.copy}>{t('copy')}</Text>
-            </Pressable>
-          </View>
-          <Text style={styles.label}>{t('accountHolderName')}</Text>
-          <Text style={styles.value}>{props.holderName}</Text>
-          <Text style={styles.label}>{t('accountType')}</Text>
-          <Text style={styles.value}>{capitalizeFirst(account?.account_type ?? '')}</Text>
-          <Text style={styles.label}>{t('accountNumber')}</Text>
-          <Text style={styles.value}>{account?.account_no ?? ''}</Text>
-          <Text style={styles.label}>{t('ifscCode')}</Text>
-          <Text style={styles.value}>{typeof account?.ifsc === 'string' ? account.ifsc : ''}</Text>
-          {props.showUpi && (
-            <>
-              <View style={styles.separator} />
-              <View style={styles.detailsTitle}>
-                <Text style={styles.detailsTitleText}>{t('upiDetails')}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${t('copy')} ${t('upiId')}`}
-                  onPress={props.onCopyUpi}>
-                  <Text style={styles.copy}>{t('copy')}</Text>
-                </Pressable>
-              </View>
-              <Text style={styles.label}>{t('upiId')}</Text>
-              <Text style={styles.value}>{upi}</Text>
-            </>
-          )}
-        </View>
+        <AccountDetailsCard
+          account={account}
+          holderName={props.holderName}
+          showUpi={props.showUpi}
+          onCopyAll={props.onCopyAll}
+          onCopyUpi={props.onCopyUpi}
+        />
       )}
       <Pressable accessibilityRole="button" style={styles.toggle} onPress={props.onToggleDetails}>
         <Text style={styles.toggleText}>

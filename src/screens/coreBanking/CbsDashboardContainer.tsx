@@ -26,6 +26,7 @@ import {
   upiOf,
   type CbsServiceCategory,
 } from './cbsRules';
+import { copyAllText } from './AccountDetailsCard';
 import CbsDashboardComponent from './CbsDashboardComponent';
 import { copyText } from './copyText';
 import { styles } from './styles';
@@ -197,13 +198,7 @@ export default function CbsDashboardContainer({ navigation, route }: Props) {
   };
 
   const onCopyAll = () => {
-    // What the card shows, line by line.
-    const text = [
-      `${t('accountHolderName')}- ${holderName}`,
-      `${t('accountType')}- ${account?.account_type ?? ''}`,
-      `${t('accountNumber')}- ${accountNo ?? ''}`,
-    ].join(' \n');
-    void copyText(text).then(copied);
+    void copyText(copyAllText(account, holderName)).then(copied);
   };
 
   const onCopyUpi = () => {

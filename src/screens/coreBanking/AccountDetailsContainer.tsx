@@ -1,0 +1,59 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { ScrollView } from 'react-native';
+import { useSelector } from 'react-redux';
+import { t } from '../../i18n';
+import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import Navigation from '../../theme/header/Navigation';
+import { ShowAlert } from '../../theme/showAlert';
+import { capitalizeFirstLetter } from '../../utils/text';
+import { isRecord } from '../../utils/values';
+import { AccountDetailsCard, copyAllText } from './AccountDetailsCard';
+import { upiOf } from './cbsRules';
+import { copyText } from './copyText';
+import { styles } from './styles';
+
+type Root = {
+  coreBankingReducer: {
+    activeAccount: CbsAccount | undefined;
+    moneyTransferDisplayType: unknown;
+    isKycCompleted: boolean;
+  };
+  accountReducer: { profileData: unknown };
+};
+type Props = StackScreenProps<ParamListBase, string>;
+
+const UPI_SHOWN = 3;
+
+/** The active account's details, to read and copy. */
+export default function AccountDetailsContainer({ navigation }: Props) {
+  const core = useSelector((state: Root) => state.coreBankingReducer);
+  const profile = useSelector((state: Root) => state.accountReducer.profileData);
+  const profileName = isRecord(profile) && typeof profile.name === 'string' ? profile.name : '';
+  const account = core.activeAccount;
+  const holderName = account?.account_name || profileName;
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      capitalizeFirstLetter(t('accountDetails')),
+    );
+  });
+
+  const copied = (done: boolean) => {
+    if (done) ShowAlert(t('copy_to_clipboard'));
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: 60 }}>
+      <AccountDetailsCard
+        account={account}
+        holderName={holderName}
+        showUpi={Number(core.moneyTransferDisplayType) === UPI_SHOWN && core.isKycCompleted}
+        onCopyAll={() => void copyText(copyAllText(account, holderName)).then(copied)}
+        onCopyUpi={() => void copyText(upiOf(account)).then(copied)}
+      />
+    </ScrollView>
+  );
+}
