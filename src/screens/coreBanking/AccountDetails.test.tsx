@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../components/testStore';
 import { t } from '../../i18n';
@@ -18,10 +19,15 @@ const ACCOUNT = {
 
 function mount(core: object, profile: object = { name: 'Ananya Kulkarni' }) {
   const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
-  renderWithStore(<AccountDetailsContainer {...({ navigation, route: {} } as never)} />, {
-    coreBankingReducer: { moneyTransferDisplayType: 3, isKycCompleted: true, ...core },
-    accountReducer: { profileData: profile },
-  });
+  renderWithStore(
+    <AccountDetailsContainer
+      {...({ navigation, route: {} } as unknown as ComponentProps<typeof AccountDetailsContainer>)}
+    />,
+    {
+      coreBankingReducer: { moneyTransferDisplayType: 3, isKycCompleted: true, ...core },
+      accountReducer: { profileData: profile },
+    },
+  );
 }
 
 beforeEach(() => jest.mocked(copyText).mockClear());
