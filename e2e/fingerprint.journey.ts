@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createPublicKey } from 'node:crypto';
 import type { BrowserContext, Page } from 'playwright-core';
 import { FINGERPRINT_MESSAGES } from '../sandbox/endpoints/fingerprint';
-import { callSandbox, otpLogin } from '../sandbox/client';
+import { callSandbox } from '../sandbox/client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { readFingerprintChallenge } from '../src/utils/fingerprintChallenge';
@@ -13,8 +13,7 @@ import {
   INSTALLED_VERSION,
   PASSCODE_LOGIN_ROUTE,
   recorded,
-  sessionRecord,
-  storeStateBeforeStart,
+  registeredCustomer,
 } from './startUpSupport';
 
 // The browser's device id, fixed so the sandbox knows this browser as the customer's phone.
@@ -24,21 +23,12 @@ const FINGERPRINT_SWITCH = 'Fingerprint Unlock';
 
 /** The demo customer, registered on this browser by an OTP login, passcode unlock on. */
 async function returningCustomer(context: BrowserContext, sandbox: SandboxControl): Promise<void> {
-  await context.addInitScript(id => window.localStorage.setItem('deviceInfo.deviceId', id), DEVICE);
   // The installed version is the latest: the login shows its own button, not the update.
   await announceVersions(sandbox, {
     latest_version: INSTALLED_VERSION,
     minimum_version: INSTALLED_VERSION,
   });
-  await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, DEVICE);
-  await storeStateBeforeStart(context, {
-    userSession: sessionRecord({
-      isLanguageOnboarding: true,
-      isPasscodeSet: true,
-      togglePasscode: true,
-    }),
-    onboarding: { userID: DEMO_CUSTOMER.customerId, onboardingProfile: {} },
-  });
+  await registeredCustomer(context, sandbox.url, DEVICE);
 }
 
 /** The browser's "sensor": its confirmation, answered once. */

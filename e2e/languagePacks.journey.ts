@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
-import { journeyAppDir } from './harness/appBuild';
 import { drawnInFace, eventually } from './harness/drawing';
 import { journey } from './harness/journey';
+import { assertPacksOutsideEntry, packChunk } from './harness/packs';
 import { recorded, sessionRecord, storeStateBeforeStart, WELCOME_ROUTE } from './startUpSupport';
 
 // A returning customer whose stored language is Hindi, Marathi or Nepali: the
@@ -40,9 +38,6 @@ const PACKS: readonly Pack[] = [
     tagline: 'खाता खोल्नुहोस्, बिल तिर्नुहोस् र आफ्नो पैसा व्यवस्थापन गर्नुहोस्, सबै आफ्नै फोनबाट',
   },
 ];
-
-const packChunk = (code: string) => new RegExp(`/assets/${code}-[^/]+\\.js$`);
-const ENTRY_SCRIPT = /^index-[^/]+\.js$/;
 
 const DEVANAGARI_RANGE = /U\+900-97F/i;
 
@@ -118,16 +113,5 @@ journey('an English start fetches no language pack', async ({ page }) => {
   );
 });
 
-test('each language pack is a chunk of its own, outside the start-up script', async () => {
-  const assets = path.join(await journeyAppDir(), 'assets');
-  const files = readdirSync(assets);
-  const entry = files.filter(file => ENTRY_SCRIPT.test(file));
-  assert.equal(entry.length, 1);
-  const entryText = readFileSync(path.join(assets, entry[0]), 'utf8');
-  for (const pack of PACKS) {
-    const chunk = files.filter(file => packChunk(pack.code).test(`/assets/${file}`));
-    assert.equal(chunk.length, 1, `one chunk for ${pack.code}`);
-    assert.ok(readFileSync(path.join(assets, chunk[0]), 'utf8').includes(pack.heading));
-    assert.ok(!entryText.includes(pack.heading), `the start-up script holds no ${pack.code} text`);
-  }
-});
+test('each language pack is a chunk of its own, outside the start-up script', () =>
+  assertPacksOutsideEntry(PACKS));

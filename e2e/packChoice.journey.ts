@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import bankValues from '../src/config/bankConfig/Quirn/config';
@@ -8,9 +6,9 @@ import EndPoints from '../src/config/endPoints';
 import type { PackCode } from '../src/i18n/languageKeys';
 import { opensslDecrypt } from '../src/store/opensslCipher';
 import { appStarted, navigateTo, sendVersionCheck, waitForRoute } from './harness/app';
-import { journeyAppDir } from './harness/appBuild';
 import { drawnInFace, eventually, fullyShown } from './harness/drawing';
 import { journey } from './harness/journey';
+import { assertPacksOutsideEntry, packChunk } from './harness/packs';
 import { recorded, WELCOME_ROUTE } from './startUpSupport';
 
 // A first-time customer picks one of the translated languages on the language
@@ -131,8 +129,6 @@ const CHOICES: readonly Choice[] = [
 ];
 
 const LANGUAGE_ROUTE = 'LanguageSelection';
-const packChunk = (code: string) => new RegExp(`/assets/${code}-[^/]+\\.js$`);
-const ENTRY_SCRIPT = /^index-[^/]+\.js$/;
 
 /** The language code of the session the page has written to its device store. */
 async function storedLanguage(page: Page): Promise<unknown> {
@@ -207,19 +203,5 @@ for (const choice of CHOICES) {
   );
 }
 
-test('the language packs are chunks of their own, outside the start-up script', async () => {
-  const assets = path.join(await journeyAppDir(), 'assets');
-  const files = readdirSync(assets);
-  const entry = files.filter(file => ENTRY_SCRIPT.test(file));
-  assert.equal(entry.length, 1);
-  const entryText = readFileSync(path.join(assets, entry[0]), 'utf8');
-  for (const choice of CHOICES) {
-    const chunk = files.filter(file => packChunk(choice.code).test(`/assets/${file}`));
-    assert.equal(chunk.length, 1, `one chunk for ${choice.code}`);
-    assert.ok(readFileSync(path.join(assets, chunk[0]), 'utf8').includes(choice.heading));
-    assert.ok(
-      !entryText.includes(choice.heading),
-      `the start-up script holds no ${choice.code} text`,
-    );
-  }
-});
+test('the language packs are chunks of their own, outside the start-up script', () =>
+  assertPacksOutsideEntry(CHOICES));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { callSandbox, otpLogin } from '../sandbox/client';
+import { callSandbox } from '../sandbox/client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
 import { DEMO_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
@@ -10,8 +10,7 @@ import {
   INSTALLED_VERSION,
   PASSCODE_LOGIN_ROUTE,
   recorded,
-  sessionRecord,
-  storeStateBeforeStart,
+  registeredCustomer,
   WELCOME_ROUTE,
 } from './startUpSupport';
 
@@ -38,17 +37,8 @@ const upToDate = (sandbox: SandboxControl) =>
 
 /** A returning demo customer: registered on this browser, passcode unlock on. */
 async function returningCustomer(context: BrowserContext, sandbox: SandboxControl): Promise<void> {
-  await fixDeviceId(context);
   await upToDate(sandbox);
-  await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, DEVICE);
-  await storeStateBeforeStart(context, {
-    userSession: sessionRecord({
-      isLanguageOnboarding: true,
-      isPasscodeSet: true,
-      togglePasscode: true,
-    }),
-    onboarding: { userID: DEMO_CUSTOMER.customerId, onboardingProfile: {} },
-  });
+  await registeredCustomer(context, sandbox.url, DEVICE);
 }
 
 const box = (page: Page, label: string) =>

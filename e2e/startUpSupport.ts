@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import packageJson from '../package.json';
+import { otpLogin } from '../sandbox/client';
+import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import bankValues from '../src/config/bankConfig/Quirn/config';
 import { opensslEncrypt } from '../src/store/opensslCipher';
@@ -125,4 +127,26 @@ export async function storeStateBeforeStart(
       window.localStorage.setItem('persist:root', stored);
     }
   }, text);
+}
+
+/**
+ * The demo customer registered on this browser: its device id fixed to
+ * `device`, an OTP login made for it, and the session stored with passcode
+ * unlock on. The versions the start is told are the caller's to announce.
+ */
+export async function registeredCustomer(
+  context: BrowserContext,
+  sandboxUrl: string,
+  device: string,
+): Promise<void> {
+  await context.addInitScript(id => window.localStorage.setItem('deviceInfo.deviceId', id), device);
+  await otpLogin(sandboxUrl, DEMO_CUSTOMER.mobile, device);
+  await storeStateBeforeStart(context, {
+    userSession: sessionRecord({
+      isLanguageOnboarding: true,
+      isPasscodeSet: true,
+      togglePasscode: true,
+    }),
+    onboarding: { userID: DEMO_CUSTOMER.customerId, onboardingProfile: {} },
+  });
 }
