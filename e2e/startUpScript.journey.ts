@@ -4,6 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { buildWeb } from '../scripts/webBuild';
+import { journeyAppDir } from './harness/appBuild';
+import { journey } from './harness/journey';
 
 // What the shipped page loads before its first screen: its entry script and the
 // chunks index.html preloads with it. Everything else waits for its first use.
@@ -27,6 +29,26 @@ const LATER_SCREENS = [
   'OtpVerificationContainer',
   'HomeBottomTabsNavigator',
 ];
+
+/** The welcome screen's heading; its buttons wait for the version reply, it does not. */
+const WELCOME_HEADING = 'Banking, reimagined';
+
+type WatchWindow = { __welcomeAt?: number };
+
+/** Runs before the page's scripts: notes when the welcome heading is first in the page. */
+function watchWelcome(text: string) {
+  const seen = () => {
+    const w = window as WatchWindow;
+    if (w.__welcomeAt === undefined && document.body?.innerText.includes(text)) {
+      w.__welcomeAt = performance.now();
+    }
+  };
+  new MutationObserver(seen).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+}
 
 function startUpScripts(dir: string): string[] {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -70,3 +92,36 @@ test('the shipped start-up script comes after the launch screen, without axios o
     rmSync(outDir, { recursive: true, force: true });
   }
 });
+
+journey(
+  "the HTTP client's code is fetched only once the welcome screen is up",
+  async ({ page }) => {
+    const dir = await journeyAppDir();
+    const axiosChunks = readdirSync(path.join(dir, 'assets'))
+      .filter(name => name.endsWith('.js'))
+      .filter(name => readFileSync(path.join(dir, 'assets', name), 'utf8').includes(AXIOS_MARK))
+      .map(name => `/assets/${name}`);
+    assert.equal(axiosChunks.length, 1);
+    // The version check is the first request, so its reply means the client was loaded.
+    await page.getByText(WELCOME_HEADING).waitFor();
+    await page.waitForLoadState('networkidle');
+    const { welcomeAt, fetches } = await page.evaluate(chunk => {
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter(entry => new URL(entry.name).pathname === chunk)
+        .map(entry => entry.startTime);
+      return { welcomeAt: (window as WatchWindow).__welcomeAt, fetches: entries };
+    }, axiosChunks[0]);
+    assert.ok(welcomeAt !== undefined, 'the welcome heading was seen');
+    assert.equal(fetches.length, 1, 'the start-up requests load the client');
+    assert.ok(fetches[0] > welcomeAt, `fetched at ${fetches[0]} ms, welcome at ${welcomeAt} ms`);
+  },
+  {
+    async beforeOpen({ context }) {
+      await context.addInitScript({
+        // tsx names functions through a helper, __name, that the page lacks.
+        content: `globalThis.__name ??= f => f; (${watchWelcome})(${JSON.stringify(WELCOME_HEADING)});`,
+      });
+    },
+  },
+);
