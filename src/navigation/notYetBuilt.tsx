@@ -192,7 +192,6 @@ export const NOT_YET_BUILT = {
   QuickTransfer: inHomeTabs,
   ManageNominee: inHomeTabs,
   ManagePayee: inHomeTabs,
-  CbsTransactionDetails: inHomeTabs,
   NspDashboard: inHomeTabs,
   SelectNSPFund: inHomeTabs,
   FundInfo: inHomeTabs,

@@ -38,8 +38,12 @@ const TodayCollectionScreen = lazyScreen(
 const AccountDetailsScreen = lazyScreen(
   () => import('../../screens/coreBanking/AccountDetailsContainer'),
 );
+const CbsTransactionDetailsScreen = lazyScreen(
+  () => import('../../screens/coreBanking/CbsTransactionDetailsContainer'),
+);
 
 const BUILT: Record<string, AnyScreen> = {
+  CbsTransactionDetails: CbsTransactionDetailsScreen as AnyScreen,
   AccountDetailContainer: AccountDetailsScreen as AnyScreen,
   todayCollection: TodayCollectionScreen as AnyScreen,
   CommonCbsServices: CommonCbsServicesScreen as AnyScreen,

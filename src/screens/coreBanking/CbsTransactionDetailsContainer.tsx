@@ -1,0 +1,55 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { CustomButton } from '../../components/CustomButton';
+import { t } from '../../i18n';
+import Navigation from '../../theme/header/Navigation';
+import { formatAmount } from '../../utils/numbers';
+import { isRecord } from '../../utils/values';
+import { lineDate } from './StatementRow';
+import { sheetStyles } from './sheetStyles';
+import { styles } from './styles';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** One transaction's own fields; nothing the transaction does not carry is shown. */
+export default function CbsTransactionDetailsContainer({ navigation, route }: Props) {
+  const given = isRecord(route.params) ? route.params.transactionObj : undefined;
+  const txn = isRecord(given) ? given : {};
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      '',
+    );
+  });
+
+  const rows: [string, string][] = [
+    [t('details'), textOf(txn.description)],
+    [t('bankReferanceNumber'), textOf(txn.reference_no)],
+  ];
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={[sheetStyles.panel, sheetStyles.centred]}>
+        <Text style={sheetStyles.big}>{`₹ ${formatAmount(txn.amount)}`}</Text>
+        <Text style={sheetStyles.text}>{lineDate(txn.txn_date)}</Text>
+        <View style={[styles.separator, { alignSelf: 'stretch', height: 8 }]} />
+        {rows
+          .filter(([, value]) => value !== '')
+          .map(([label, value]) => (
+            <View key={label} style={{ alignSelf: 'stretch', marginTop: 16 }}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))}
+      </ScrollView>
+      <View style={{ marginTop: 10, marginBottom: 30 }}>
+        <CustomButton buttonText={t('Done')} handleAction={() => navigation.popToTop()} />
+      </View>
+    </View>
+  );
+}
