@@ -4,39 +4,38 @@ import { callSandbox, sandboxControl } from './client';
 import { DEMO_CUSTOMER } from './demoData';
 import { DeregistrationSlugs } from './deregistration';
 import { DEMO_OTP } from './onboardingData';
-import { startSandbox, type SandboxHandle } from './server';
+import { sandboxForTests } from './testSandbox';
 
-let sandbox: SandboxHandle;
-let url: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControl: true });
-  url = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandboxControl.reset(url));
+const sandbox = sandboxForTests();
 
 const mobile = DEMO_CUSTOMER.mobile;
 const sendOtp = async (device: string) =>
-  (await callSandbox(url, EndPoints.sendOtp, { mobile, device_id: device }, { signed: true }))
-    .envelope?.meta.status_code;
+  (
+    await callSandbox(
+      sandbox.url,
+      EndPoints.sendOtp,
+      { mobile, device_id: device },
+      { signed: true },
+    )
+  ).envelope?.meta.status_code;
 const deregister = async (params: Record<string, unknown>) =>
-  (await callSandbox(url, EndPoints.deregisterDevice, params)).envelope?.meta;
+  (await callSandbox(sandbox.url, EndPoints.deregisterDevice, params)).envelope?.meta;
 const sessionStatus = async (token: string) =>
-  (await callSandbox(url, EndPoints.getProfileDetails, {}, { token })).envelope?.meta.status_code;
+  (await callSandbox(sandbox.url, EndPoints.getProfileDetails, {}, { token })).envelope?.meta
+    .status_code;
 
 /** Registered on the old phone, then a login started on a new one: the bank sends the link. */
 async function boundToOldPhone() {
   await sendOtp('OLD-PHONE');
   const verified = await callSandbox(
-    url,
+    sandbox.url,
     EndPoints.verifyOtp,
     { mobile, otp: DEMO_OTP, device_id: 'OLD-PHONE' },
     { signed: true },
   );
   const token = (verified.envelope?.data as { params: { token: string } }).params.token;
   expect(await sendOtp('NEW-PHONE')).toBe(15);
-  return { token, slug: await sandboxControl.deregistrationSlug(url) };
+  return { token, slug: await sandboxControl.deregistrationSlug(sandbox.url) };
 }
 
 describe('device deregistration', () => {
@@ -65,14 +64,16 @@ describe('device deregistration', () => {
   it('takes only the newest link once the bank has sent another', async () => {
     const { slug: first } = await boundToOldPhone();
     expect(await sendOtp('NEW-PHONE')).toBe(15);
-    const second = await sandboxControl.deregistrationSlug(url);
+    const second = await sandboxControl.deregistrationSlug(sandbox.url);
     expect(second).not.toBe(first);
     expect(await deregister({ customer_slug: first })).toMatchObject({ status_code: 0 });
     expect(await deregister({ customer_slug: second })).toMatchObject({ status_code: 1 });
   });
 
   it('hands tests no slug for a customer registered on no phone', async () => {
-    await expect(sandboxControl.deregistrationSlug(url)).rejects.toThrow(/registered on no phone/);
+    await expect(sandboxControl.deregistrationSlug(sandbox.url)).rejects.toThrow(
+      /registered on no phone/,
+    );
   });
 });
 

@@ -8,19 +8,14 @@ import { formatPaise, paiseOf } from './bank/money';
 import { callSandbox, sandboxControl } from './client';
 import { DEMO_CUSTOMER } from './demoData';
 import { DEMO_OTP } from './onboardingData';
-import { startSandbox, type SandboxHandle } from './server';
+import { sandboxForTests } from './testSandbox';
 
 const SAVINGS = '100200300451';
 
-let sandbox: SandboxHandle;
+const sandbox = sandboxForTests();
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControl: true });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandboxControl.reset(sandbox.url);
   token = await sandboxControl.login(sandbox.url);
 });
 

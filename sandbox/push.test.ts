@@ -1,11 +1,7 @@
 import { get, type IncomingMessage } from 'node:http';
-import { startSandbox, type SandboxHandle } from './server';
+import { sandboxForTests } from './testSandbox';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testControl: true });
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForTests();
 
 async function register(): Promise<string> {
   const reply = await fetch(new URL('__push/register', sandbox.url), { method: 'POST' });

@@ -5,28 +5,21 @@ import EndPoints from '../src/config/endPoints';
 import { callSandbox, otpLogin, sandboxControl } from './client';
 import { DEMO_BANK, DEMO_CUSTOMER, DEMO_PASSCODE } from './demoData';
 import { MESSAGES, startSandbox, type SandboxHandle } from './server';
+import { sandboxForTests } from './testSandbox';
 import { SANDBOX_KEY } from './wire';
 
 const SESSION_EXPIRED = 'Your session has expired. Please log in again.';
 
-let sandbox: SandboxHandle;
-let url: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControl: true });
-  url = sandbox.url;
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForTests();
 // A passcode login comes from the phone the customer registered with an OTP login.
 const PHONE = 'PHONE-A';
 
 beforeEach(async () => {
-  await sandboxControl.reset(url);
-  await otpLogin(url, DEMO_CUSTOMER.mobile, PHONE);
+  await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, PHONE);
 });
 
 const login = (passcode = DEMO_PASSCODE, customerId = DEMO_CUSTOMER.customerId) =>
-  callSandbox(url, EndPoints.verifyPasscode, {
+  callSandbox(sandbox.url, EndPoints.verifyPasscode, {
     customer_id: customerId,
     passcode,
     device_id: PHONE,
@@ -34,7 +27,7 @@ const login = (passcode = DEMO_PASSCODE, customerId = DEMO_CUSTOMER.customerId) 
 
 describe('address and wire format', () => {
   it('listens on loopback with the trailing "/" of a base address', () => {
-    expect(url).toBe(`http://127.0.0.1:${sandbox.port}/`);
+    expect(sandbox.url).toBe(`http://127.0.0.1:${sandbox.port}/`);
     expect(sandbox.port).toBeGreaterThan(0);
   });
 
@@ -52,7 +45,7 @@ describe('address and wire format', () => {
   });
 
   it('answers an unknown path with a plain 404 envelope', async () => {
-    const reply = await callSandbox(url, 'api/v2/no-such-service', {});
+    const reply = await callSandbox(sandbox.url, 'api/v2/no-such-service', {});
     expect(reply).toMatchObject({ httpStatus: 404, enciphered: false });
     expect(reply.envelope).toEqual({
       meta: { status_code: 0, status_message: MESSAGES.unknownService },
@@ -61,9 +54,9 @@ describe('address and wire format', () => {
   });
 
   it('finds a path only when joined to the base address with exactly one "/"', async () => {
-    const single = await fetch(`${url}${EndPoints.verifyPasscode}`, { method: 'POST' });
+    const single = await fetch(`${sandbox.url}${EndPoints.verifyPasscode}`, { method: 'POST' });
     expect(single.status).toBe(200);
-    const doubled = await fetch(`${url}/${EndPoints.verifyPasscode}`, { method: 'POST' });
+    const doubled = await fetch(`${sandbox.url}/${EndPoints.verifyPasscode}`, { method: 'POST' });
     expect(doubled.status).toBe(404);
   });
 });
@@ -86,7 +79,7 @@ describe('request bodies', () => {
   ];
 
   it.each(readErrors)('replies status 0 "Request could not be read" for %s', async (_, rawBody) => {
-    const reply = await callSandbox(url, EndPoints.verifyPasscode, undefined, { rawBody });
+    const reply = await callSandbox(sandbox.url, EndPoints.verifyPasscode, undefined, { rawBody });
     expect(reply.httpStatus).toBe(200);
     expect(reply.enciphered).toBe(true);
     expect(reply.envelope?.meta).toEqual({ status_code: 0, status_message: MESSAGES.unreadable });
@@ -94,7 +87,9 @@ describe('request bodies', () => {
 
   it('treats a missing body and an empty record as no parameters', async () => {
     for (const rawBody of ['', '{}']) {
-      const reply = await callSandbox(url, EndPoints.verifyPasscode, undefined, { rawBody });
+      const reply = await callSandbox(sandbox.url, EndPoints.verifyPasscode, undefined, {
+        rawBody,
+      });
       expect(reply.envelope?.meta).toEqual({
         status_code: 0,
         status_message: 'The request is missing customer_id.',
@@ -107,7 +102,7 @@ describe('request bodies', () => {
     ['numeric customer id', { customer_id: 1000231, passcode: DEMO_PASSCODE }, 'customer_id'],
     ['passcode as a list', { customer_id: DEMO_CUSTOMER.customerId, passcode: ['1'] }, 'passcode'],
   ])('names the parameter for a %s', async (_, params, name) => {
-    const reply = await callSandbox(url, EndPoints.verifyPasscode, params);
+    const reply = await callSandbox(sandbox.url, EndPoints.verifyPasscode, params);
     expect(reply.envelope?.meta).toEqual({
       status_code: 0,
       status_message: `The request is missing ${name}.`,
@@ -116,7 +111,7 @@ describe('request bodies', () => {
 
   it('refuses a body over the size limit with 413 and keeps serving', async () => {
     const rawBody = JSON.stringify({ request_data: 'A'.repeat(1024 * 1024 + 10) });
-    const reply = await callSandbox(url, EndPoints.verifyPasscode, undefined, { rawBody });
+    const reply = await callSandbox(sandbox.url, EndPoints.verifyPasscode, undefined, { rawBody });
     expect(reply.httpStatus).toBe(413);
     expect(reply.envelope?.meta.status_message).toBe(MESSAGES.tooLarge);
     expect((await login()).envelope?.meta.status_code).toBe(1);
@@ -147,10 +142,11 @@ describe('request bodies', () => {
 
 describe('a new login', () => {
   const otpLoginOn = async (device: string, mobile = DEMO_CUSTOMER.mobile) =>
-    (await otpLogin(url, mobile, device)).token;
+    (await otpLogin(sandbox.url, mobile, device)).token;
   const passcodeLogin = async () => ((await login()).envelope?.data as { token: string }).token;
   const status = async (token: string) =>
-    (await callSandbox(url, EndPoints.getProfileDetails, {}, { token })).envelope?.meta.status_code;
+    (await callSandbox(sandbox.url, EndPoints.getProfileDetails, {}, { token })).envelope?.meta
+      .status_code;
 
   it.each([
     ['a second passcode login', passcodeLogin, passcodeLogin],
@@ -187,7 +183,7 @@ describe('sessions', () => {
     const { token } = (await login()).envelope?.data as { token: string };
     const cases = [undefined, 'f'.repeat(64), `Bearer ${token}`];
     for (const sent of cases) {
-      const reply = await callSandbox(url, path, {}, { token: sent });
+      const reply = await callSandbox(sandbox.url, path, {}, { token: sent });
       expect(reply.envelope).toEqual({
         meta: { status_code: 10, status_message: SESSION_EXPIRED },
         data: {},
@@ -196,14 +192,19 @@ describe('sessions', () => {
   });
 
   it('ends the token at logout, and only that token', async () => {
-    const first = await sandboxControl.login(url);
-    const second = await sandboxControl.login(url);
+    const first = await sandboxControl.login(sandbox.url);
+    const second = await sandboxControl.login(sandbox.url);
     expect(
-      (await callSandbox(url, EndPoints.logout, {}, { token: first })).envelope?.meta,
+      (await callSandbox(sandbox.url, EndPoints.logout, {}, { token: first })).envelope?.meta,
     ).toMatchObject({ status_code: 1 });
-    const after = await callSandbox(url, EndPoints.getProfileDetails, {}, { token: first });
+    const after = await callSandbox(sandbox.url, EndPoints.getProfileDetails, {}, { token: first });
     expect(after.envelope?.meta.status_code).toBe(10);
-    const other = await callSandbox(url, EndPoints.getProfileDetails, {}, { token: second });
+    const other = await callSandbox(
+      sandbox.url,
+      EndPoints.getProfileDetails,
+      {},
+      { token: second },
+    );
     expect(other.envelope?.meta.status_code).toBe(1);
   });
 
@@ -226,11 +227,11 @@ describe('sessions', () => {
     ['the one token named', true],
     ['every token', false],
   ])('expires %s through test control', async (_, named) => {
-    const first = await sandboxControl.login(url);
-    const second = await sandboxControl.login(url);
-    await sandboxControl.expireToken(url, named ? first : undefined);
+    const first = await sandboxControl.login(sandbox.url);
+    const second = await sandboxControl.login(sandbox.url);
+    await sandboxControl.expireToken(sandbox.url, named ? first : undefined);
     const status = async (token: string) =>
-      (await callSandbox(url, EndPoints.getProfileDetails, {}, { token })).envelope?.meta
+      (await callSandbox(sandbox.url, EndPoints.getProfileDetails, {}, { token })).envelope?.meta
         .status_code;
     expect(await status(first)).toBe(10);
     expect(await status(second)).toBe(named ? 1 : 10);
@@ -240,11 +241,11 @@ describe('sessions', () => {
 describe('customer data', () => {
   let token: string;
   beforeEach(async () => {
-    token = await sandboxControl.login(url);
+    token = await sandboxControl.login(sandbox.url);
   });
 
   it('gives the onboarding record on the profile dashboard', async () => {
-    const reply = await callSandbox(url, EndPoints.profileDashboard, {}, { token });
+    const reply = await callSandbox(sandbox.url, EndPoints.profileDashboard, {}, { token });
     const data = reply.envelope?.data as { profile: { dashboard: Record<string, unknown> } };
     expect(data.profile.dashboard).toMatchObject({
       name: DEMO_CUSTOMER.name,
@@ -255,7 +256,7 @@ describe('customer data', () => {
   });
 
   it('gives the profile details with an empty photo address', async () => {
-    const reply = await callSandbox(url, EndPoints.getProfileDetails, {}, { token });
+    const reply = await callSandbox(sandbox.url, EndPoints.getProfileDetails, {}, { token });
     expect((reply.envelope?.data as { profile: unknown }).profile).toMatchObject({
       name: DEMO_CUSTOMER.name,
       mobile: '9876543210',
@@ -266,10 +267,15 @@ describe('customer data', () => {
   });
 
   it('gives the UPI handle with a QR image the sandbox serves', async () => {
-    const reply = await callSandbox(url, EndPoints.getCustomerUpiId, {}, { token, signed: true });
+    const reply = await callSandbox(
+      sandbox.url,
+      EndPoints.getCustomerUpiId,
+      {},
+      { token, signed: true },
+    );
     const { params } = reply.envelope?.data as { params: { upi_id: string; QR: string } };
     expect(params.upi_id).toBe(DEMO_CUSTOMER.upiId);
-    expect(params.QR.startsWith(url)).toBe(true);
+    expect(params.QR.startsWith(sandbox.url)).toBe(true);
     const image = await fetch(params.QR);
     expect(image.headers.get('content-type')).toBe('image/png');
     const bytes = new Uint8Array(await image.arrayBuffer());
@@ -277,8 +283,8 @@ describe('customer data', () => {
   });
 
   it('serves the same data on every run', async () => {
-    const first = await callSandbox(url, EndPoints.profileDashboard, {}, { token });
-    const second = await callSandbox(url, EndPoints.profileDashboard, {}, { token });
+    const first = await callSandbox(sandbox.url, EndPoints.profileDashboard, {}, { token });
+    const second = await callSandbox(sandbox.url, EndPoints.profileDashboard, {}, { token });
     expect(first.envelope).toEqual(second.envelope);
   });
 });
@@ -325,7 +331,7 @@ describe('browser callers', () => {
     ['http://127.0.0.1:5173', 'http://127.0.0.1:5173'],
     ['https://evil.example.com', null],
   ])('answers the preflight from %s', async (origin, allowed) => {
-    const response = await fetch(`${url}${EndPoints.getProfileDetails}`, {
+    const response = await fetch(`${sandbox.url}${EndPoints.getProfileDetails}`, {
       method: 'OPTIONS',
       headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
     });

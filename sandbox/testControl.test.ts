@@ -3,33 +3,26 @@ import EndPoints from '../src/config/endPoints';
 import { decipherValue, ENCIPHERED_REPLY_MEMBER } from '../src/config/payloadCipher';
 import { APP_HEADERS, callSandbox, otpLogin, sandboxControl } from './client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from './demoData';
-import { startSandbox, type SandboxHandle } from './server';
+import { startSandbox } from './server';
+import { sandboxForTests } from './testSandbox';
 import { DEFAULT_MESSAGES, SANDBOX_KEY } from './wire';
 
-let sandbox: SandboxHandle;
-let url: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControl: true });
-  url = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandboxControl.reset(url));
+const sandbox = sandboxForTests();
 
 const PROFILE = EndPoints.getProfileDetails;
 
 const control = (route: string, body: unknown) =>
-  fetch(`${url}__control/${route}`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${sandbox.url}__control/${route}`, { method: 'POST', body: JSON.stringify(body) });
 
 describe('forced replies', () => {
   let token: string;
   beforeEach(async () => {
-    token = await sandboxControl.login(url);
+    token = await sandboxControl.login(sandbox.url);
   });
-  const profile = () => callSandbox(url, PROFILE, {}, { token });
+  const profile = () => callSandbox(sandbox.url, PROFILE, {}, { token });
 
   it.each([0, 1, 2, 10, 11, 15])('forces status %i with its default message', async status => {
-    await sandboxControl.forceNext(url, { path: PROFILE, status });
+    await sandboxControl.forceNext(sandbox.url, { path: PROFILE, status });
     const reply = await profile();
     expect(reply).toMatchObject({ httpStatus: 200, enciphered: true });
     expect(reply.envelope).toEqual({
@@ -40,7 +33,12 @@ describe('forced replies', () => {
 
   it('forces the message and data given, and only for the next call', async () => {
     const data = { profile: { name: 'Forced Name' } };
-    await sandboxControl.forceNext(url, { path: PROFILE, status: 0, message: 'Core down', data });
+    await sandboxControl.forceNext(sandbox.url, {
+      path: PROFILE,
+      status: 0,
+      message: 'Core down',
+      data,
+    });
     expect((await profile()).envelope).toEqual({
       meta: { status_code: 0, status_message: 'Core down' },
       data,
@@ -49,7 +47,7 @@ describe('forced replies', () => {
   });
 
   it('replaces only the message when no status or data is given', async () => {
-    await sandboxControl.forceNext(url, { path: PROFILE, message: 'Hello again' });
+    await sandboxControl.forceNext(sandbox.url, { path: PROFILE, message: 'Hello again' });
     const reply = await profile();
     expect(reply.envelope?.meta).toEqual({ status_code: 1, status_message: 'Hello again' });
     expect((reply.envelope?.data as { profile: { name: string } }).profile.name).toBe(
@@ -58,8 +56,8 @@ describe('forced replies', () => {
   });
 
   it('answers "times" calls, then the endpoint again; queued forcings follow in order', async () => {
-    await sandboxControl.forceNext(url, { path: PROFILE, status: 11, times: 2 });
-    await sandboxControl.forceNext(url, { path: `/${PROFILE}`, status: 15 });
+    await sandboxControl.forceNext(sandbox.url, { path: PROFILE, status: 11, times: 2 });
+    await sandboxControl.forceNext(sandbox.url, { path: `/${PROFILE}`, status: 15 });
     const statuses = [];
     for (let call = 0; call < 4; call += 1)
       statuses.push((await profile()).envelope?.meta.status_code);
@@ -67,14 +65,14 @@ describe('forced replies', () => {
   });
 
   it('sends the envelope plain when asked', async () => {
-    await sandboxControl.forceNext(url, { path: PROFILE, plain: true });
+    await sandboxControl.forceNext(sandbox.url, { path: PROFILE, plain: true });
     const reply = await profile();
     expect(reply.enciphered).toBe(false);
     expect(reply.body).toMatchObject({ meta: { status_code: 1 }, data: { profile: {} } });
   });
 
   it('sends a damaged cipher text that is valid base64 but fails to open', async () => {
-    await sandboxControl.forceNext(url, { path: PROFILE, damage: true });
+    await sandboxControl.forceNext(sandbox.url, { path: PROFILE, damage: true });
     const reply = await profile();
     const text = (reply.body as Record<string, string>)[ENCIPHERED_REPLY_MEMBER];
     expect(text).toMatch(/^[A-Za-z0-9+/]+=*$/);
@@ -83,7 +81,7 @@ describe('forced replies', () => {
   });
 
   it('waits before answering when a delay is given', async () => {
-    await sandboxControl.forceNext(url, { path: PROFILE, delayMs: 150 });
+    await sandboxControl.forceNext(sandbox.url, { path: PROFILE, delayMs: 150 });
     const started = Date.now();
     const reply = await profile();
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
@@ -91,21 +89,21 @@ describe('forced replies', () => {
   });
 
   it.each([401, 500, 503])('answers with HTTP %i when asked', async httpStatus => {
-    await sandboxControl.forceNext(url, { path: PROFILE, httpStatus });
+    await sandboxControl.forceNext(sandbox.url, { path: PROFILE, httpStatus });
     expect((await profile()).httpStatus).toBe(httpStatus);
   });
 
   it('forces replies on a path no endpoint serves yet, before the session check', async () => {
     const path = 'api/v2/cbs/get-accounts';
-    await sandboxControl.forceNext(url, { path, data: { accounts: [] } });
-    const reply = await callSandbox(url, path, {});
+    await sandboxControl.forceNext(sandbox.url, { path, data: { accounts: [] } });
+    const reply = await callSandbox(sandbox.url, path, {});
     expect(reply).toMatchObject({ httpStatus: 200, enciphered: true });
     expect(reply.envelope?.data).toEqual({ accounts: [] });
   });
 
   it('does not run the endpoint when its reply is forced', async () => {
-    await sandboxControl.forceNext(url, { path: EndPoints.logout, status: 1 });
-    await callSandbox(url, EndPoints.logout, {}, { token });
+    await sandboxControl.forceNext(sandbox.url, { path: EndPoints.logout, status: 1 });
+    await callSandbox(sandbox.url, EndPoints.logout, {}, { token });
     expect((await profile()).envelope?.meta.status_code).toBe(1);
   });
 
@@ -126,7 +124,7 @@ describe('forced replies', () => {
   });
 
   it('answers invalid JSON on a control route with 400', async () => {
-    const response = await fetch(`${url}__control/next`, { method: 'POST', body: '{path' });
+    const response = await fetch(`${sandbox.url}__control/next`, { method: 'POST', body: '{path' });
     expect(response.status).toBe(400);
   });
 });
@@ -138,26 +136,30 @@ describe('sessions issued by test control', () => {
   });
 
   it('ends sessions at reset', async () => {
-    const token = await sandboxControl.login(url);
-    await sandboxControl.reset(url);
-    expect((await callSandbox(url, PROFILE, {}, { token })).envelope?.meta.status_code).toBe(10);
+    const token = await sandboxControl.login(sandbox.url);
+    await sandboxControl.reset(sandbox.url);
+    expect(
+      (await callSandbox(sandbox.url, PROFILE, {}, { token })).envelope?.meta.status_code,
+    ).toBe(10);
   });
 });
 
 describe('recorded requests', () => {
   it('records method, headers and deciphered params per path, newest last', async () => {
-    await otpLogin(url, DEMO_CUSTOMER.mobile, 'PHONE-A');
+    await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, 'PHONE-A');
     const params = {
       customer_id: DEMO_CUSTOMER.customerId,
       passcode: DEMO_PASSCODE,
       device_id: 'PHONE-A',
     };
-    await callSandbox(url, EndPoints.verifyPasscode, params, { headers: { lang_code: 'hi' } });
-    const token = await sandboxControl.login(url);
-    await callSandbox(url, PROFILE, {}, { token, method: 'GET' });
-    await callSandbox(url, PROFILE, { page: 2 }, { token, signed: true });
+    await callSandbox(sandbox.url, EndPoints.verifyPasscode, params, {
+      headers: { lang_code: 'hi' },
+    });
+    const token = await sandboxControl.login(sandbox.url);
+    await callSandbox(sandbox.url, PROFILE, {}, { token, method: 'GET' });
+    await callSandbox(sandbox.url, PROFILE, { page: 2 }, { token, signed: true });
 
-    const [login] = await sandboxControl.requests(url, EndPoints.verifyPasscode);
+    const [login] = await sandboxControl.requests(sandbox.url, EndPoints.verifyPasscode);
     expect(login).toMatchObject({
       method: 'POST',
       params,
@@ -167,7 +169,7 @@ describe('recorded requests', () => {
     });
     expect(login.headers.authorization).toBeUndefined();
 
-    const profile = await sandboxControl.requests(url, `/${PROFILE}`);
+    const profile = await sandboxControl.requests(sandbox.url, `/${PROFILE}`);
     expect(profile.map(({ method, params: p, signature }) => ({ method, p, signature }))).toEqual([
       { method: 'GET', p: null, signature: null },
       { method: 'POST', p: { page: 2 }, signature: '' },
@@ -176,22 +178,22 @@ describe('recorded requests', () => {
   });
 
   it('records unreadable bodies and unknown paths too', async () => {
-    await callSandbox(url, PROFILE, undefined, { rawBody: '{"request_data":"x"}' });
-    await callSandbox(url, 'api/v2/not-yet', { a: 1 });
-    expect(await sandboxControl.requests(url, PROFILE)).toEqual([
+    await callSandbox(sandbox.url, PROFILE, undefined, { rawBody: '{"request_data":"x"}' });
+    await callSandbox(sandbox.url, 'api/v2/not-yet', { a: 1 });
+    expect(await sandboxControl.requests(sandbox.url, PROFILE)).toEqual([
       expect.objectContaining({ params: null, unreadable: true, replyStatus: 0 }),
     ]);
-    expect(await sandboxControl.requests(url, 'api/v2/not-yet')).toEqual([
+    expect(await sandboxControl.requests(sandbox.url, 'api/v2/not-yet')).toEqual([
       expect.objectContaining({ params: { a: 1 }, replyStatus: 0 }),
     ]);
   });
 
   it('forgets recordings and forced replies at reset', async () => {
-    await callSandbox(url, EndPoints.verifyPasscode, {});
-    await sandboxControl.forceNext(url, { path: EndPoints.verifyPasscode, status: 15 });
-    await sandboxControl.reset(url);
-    expect(await sandboxControl.requests(url, EndPoints.verifyPasscode)).toEqual([]);
-    const reply = await callSandbox(url, EndPoints.verifyPasscode, {});
+    await callSandbox(sandbox.url, EndPoints.verifyPasscode, {});
+    await sandboxControl.forceNext(sandbox.url, { path: EndPoints.verifyPasscode, status: 15 });
+    await sandboxControl.reset(sandbox.url);
+    expect(await sandboxControl.requests(sandbox.url, EndPoints.verifyPasscode)).toEqual([]);
+    const reply = await callSandbox(sandbox.url, EndPoints.verifyPasscode, {});
     expect(reply.envelope?.meta.status_code).toBe(0);
   });
 });

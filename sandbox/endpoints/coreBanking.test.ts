@@ -22,20 +22,16 @@ import {
   TRANSFER_TIMING,
 } from '../bank/directory';
 import { callSandbox, sandboxControl } from '../client';
-import { MESSAGES, startSandbox, type SandboxHandle } from '../server';
+import { MESSAGES } from '../server';
+import { sandboxForTests } from '../testSandbox';
 import { coreBankingEndpointTables } from './coreBanking';
 
 const SAVINGS = '100200300451';
 
-let sandbox: SandboxHandle;
+const sandbox = sandboxForTests();
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControl: true });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandboxControl.reset(sandbox.url);
   token = await sandboxControl.login(sandbox.url);
 });
 

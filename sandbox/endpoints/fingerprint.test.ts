@@ -5,19 +5,14 @@ import { newFingerprintChallenge } from '../../src/utils/fingerprintChallenge';
 import { callSandbox, sandboxControl } from '../client';
 import { DEMO_CUSTOMER } from '../demoData';
 import { LOCKOUT_FAILURES } from '../lockout';
-import { startSandbox, type SandboxHandle } from '../server';
+import { sandboxForTests } from '../testSandbox';
 import { FINGERPRINT_MESSAGES } from './fingerprint';
 
 const CUSTOMER = DEMO_CUSTOMER.customerId;
 const PHONE = '6f1d3c2a-9b4e-4c1f-8a2d-1e5b7c9d0f13';
 const OTHER_PHONE = '0a9b8c7d-6e5f-4a3b-9c1d-2e3f4a5b6c7d';
 
-let sandbox: SandboxHandle;
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testControl: true });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandboxControl.reset(sandbox.url));
+const sandbox = sandboxForTests();
 
 /** Logs the demo customer in by OTP on a phone, which binds the customer to it. */
 async function otpLogin(device = PHONE): Promise<string> {

@@ -1,18 +1,13 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, otpLogin, sandboxControl } from '../client';
-import { startSandbox, type SandboxHandle } from '../server';
+import { sandboxForTests } from '../testSandbox';
 import { CHECKING_ANSWERS, IDENTITY_OPTION_PATH, VIDEO_KYC_PATH, VideoKycStatus } from './kyc';
 
-let sandbox: SandboxHandle;
+const sandbox = sandboxForTests();
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testControl: true });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandboxControl.reset(sandbox.url);
   token = await sandboxControl.login(sandbox.url);
 });
 

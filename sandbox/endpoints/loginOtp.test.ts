@@ -4,25 +4,17 @@ import { callSandbox, sandboxControl } from '../client';
 import { DEMO_CUSTOMER } from '../demoData';
 import { LOCKOUT_FAILURES } from '../lockout';
 import { DEMO_OTP } from '../onboardingData';
-import { startSandbox, type SandboxHandle } from '../server';
+import { sandboxForTests } from '../testSandbox';
 
-let sandbox: SandboxHandle;
-let url: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControl: true });
-  url = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandboxControl.reset(url));
+const sandbox = sandboxForTests();
 
 const mobile = DEMO_CUSTOMER.mobile;
 const signed = { signed: true };
 const meta = (reply: Awaited<ReturnType<typeof callSandbox>>) => reply.envelope?.meta;
 const sendOtp = (device: string, to = mobile) =>
-  callSandbox(url, EndPoints.sendOtp, { mobile: to, device_id: device }, signed);
+  callSandbox(sandbox.url, EndPoints.sendOtp, { mobile: to, device_id: device }, signed);
 const verifyOtp = (device: string, otp: string, to = mobile) =>
-  callSandbox(url, EndPoints.verifyOtp, { mobile: to, otp, device_id: device }, signed);
+  callSandbox(sandbox.url, EndPoints.verifyOtp, { mobile: to, otp, device_id: device }, signed);
 const fingerprintOf = (reply: Awaited<ReturnType<typeof callSandbox>>) =>
   (reply.envelope?.data as { params: { device_fingerprint: string } }).params.device_fingerprint;
 
@@ -68,7 +60,7 @@ describe('login OTP', () => {
 describe('resending the OTP of a held money movement', () => {
   const startTransfer = async (token: string) => {
     const started = await callSandbox(
-      url,
+      sandbox.url,
       EndPoints.quickFundTransfer,
       {
         beneficiary_name: 'Rohan Joshi',
@@ -82,14 +74,14 @@ describe('resending the OTP of a held money movement', () => {
     return (started.envelope?.data as { utr_no: string }).utr_no;
   };
   const resend = (params: Record<string, unknown>, token?: string) =>
-    callSandbox(url, EndPoints.resendOtp, params, { signed: true, token });
+    callSandbox(sandbox.url, EndPoints.resendOtp, params, { signed: true, token });
 
   it('sends a new code in the session that started it, and the transfer still completes once', async () => {
-    const token = await sandboxControl.login(url);
+    const token = await sandboxControl.login(sandbox.url);
     const utr_no = await startTransfer(token);
     expect(meta(await resend({ mobile, utr_no }, token))).toMatchObject({ status_code: 1 });
     const done = await callSandbox(
-      url,
+      sandbox.url,
       EndPoints.authenticatequickFundTransfer,
       { utr_no, otp: DEMO_OTP },
       { token },
@@ -102,12 +94,12 @@ describe('resending the OTP of a held money movement', () => {
     ['without a session', async () => ({ token: undefined, number: mobile }), 10],
     [
       'from another session',
-      async () => ({ token: await sandboxControl.login(url), number: mobile }),
+      async () => ({ token: await sandboxControl.login(sandbox.url), number: mobile }),
       0,
     ],
     ['to another number', async (own: string) => ({ token: own, number: '9123456780' }), 0],
   ])('is refused %s', async (_, who, status) => {
-    const own = await sandboxControl.login(url);
+    const own = await sandboxControl.login(sandbox.url);
     const utr_no = await startTransfer(own);
     const { token, number } = await who(own);
     expect(meta(await resend({ mobile: number, utr_no }, token))?.status_code).toBe(status);
@@ -121,10 +113,10 @@ describe('farm-credit applicant checks', () => {
   ])(
     '%s, then %s: a code only once sent, used once, wrong ones counting towards the lock-out',
     async (sendPath, checkPath, target) => {
-      const token = await sandboxControl.login(url);
+      const token = await sandboxControl.login(sandbox.url);
       const check = async (otp: string) =>
-        meta(await callSandbox(url, checkPath, { ...target, otp }, { token }));
-      const send = async () => meta(await callSandbox(url, sendPath, target, { token }));
+        meta(await callSandbox(sandbox.url, checkPath, { ...target, otp }, { token }));
+      const send = async () => meta(await callSandbox(sandbox.url, sendPath, target, { token }));
 
       expect(await check(DEMO_OTP)).toMatchObject({ status_code: 0 });
       expect(await send()).toMatchObject({ status_code: 1 });

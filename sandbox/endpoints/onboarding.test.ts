@@ -1,28 +1,21 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, readReply, sandboxControl } from '../client';
-import { startSandbox, type SandboxHandle } from '../server';
+import { sandboxForTests } from '../testSandbox';
 import { INVESTMENT_FUND_DETAILS_PATH, payFetchedBill, STATES_LIST_PATH } from './services';
 import { VERIFY_PAN_PATH } from './onboarding';
 
 const BILL_PAYMENT_PATH = 'test/pay-fetched-bill';
 
-let sandbox: SandboxHandle;
+// The payment service belongs to the recharge table; bill payments reach it through payFetchedBill.
+const sandbox = sandboxForTests({
+  extraEndpoints: [
+    { [BILL_PAYMENT_PATH]: { auth: 'session', method: 'POST', handler: payFetchedBill } },
+  ],
+});
 let token: string;
 
-beforeAll(async () => {
-  // The payment service belongs to the recharge table; bill payments reach it through payFetchedBill.
-  sandbox = await startSandbox({
-    port: 0,
-    testControl: true,
-    extraEndpoints: [
-      { [BILL_PAYMENT_PATH]: { auth: 'session', method: 'POST', handler: payFetchedBill } },
-    ],
-  });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandboxControl.reset(sandbox.url);
   token = await sandboxControl.login(sandbox.url);
 });
 

@@ -2,17 +2,12 @@
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, sandboxControl } from '../client';
 import { DEMO_AADHAAR_OTP, DEMO_OTP, MAX_OTP_ATTEMPTS, OTP_LIFETIME_MS } from '../onboardingData';
-import { startSandbox, type SandboxHandle } from '../server';
+import { sandboxForTests } from '../testSandbox';
 
-let sandbox: SandboxHandle;
+const sandbox = sandboxForTests();
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, testControl: true });
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandboxControl.reset(sandbox.url);
   token = await sandboxControl.login(sandbox.url);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,22 +1,14 @@
 /** @jest-environment node */
 import { generateKeyPairSync } from 'node:crypto';
 import EndPoints from '../../src/config/endPoints';
-import { callSandbox, otpLogin, sandboxControl } from '../client';
+import { callSandbox, otpLogin } from '../client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../demoData';
 import { LOCKOUT_FAILURES, LOCKOUT_MS } from '../lockout';
-import { startSandbox, type SandboxHandle } from '../server';
+import { sandboxForTests } from '../testSandbox';
 import { FINGERPRINT_MESSAGES } from './fingerprint';
 import { MESSAGES, PASSCODE_RESET_WINDOW_MS } from './passcode';
 
-let sandbox: SandboxHandle;
-let url: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ testControl: true });
-  url = sandbox.url;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandboxControl.reset(url));
+const sandbox = sandboxForTests();
 afterEach(() => jest.restoreAllMocks());
 
 const PHONE = 'PHONE-A';
@@ -26,7 +18,7 @@ const LOCKED = /locked for 15 minutes/;
 const meta = (reply: Awaited<ReturnType<typeof callSandbox>>) => reply.envelope?.meta;
 
 function login(customerId: string, passcode: string, device = PHONE) {
-  return callSandbox(url, EndPoints.verifyPasscode, {
+  return callSandbox(sandbox.url, EndPoints.verifyPasscode, {
     customer_id: customerId,
     passcode,
     device_id: device,
@@ -34,18 +26,18 @@ function login(customerId: string, passcode: string, device = PHONE) {
 }
 
 const setPasscode = (token: string, passcode: string) =>
-  callSandbox(url, EndPoints.setPasscode, { passcode }, { token });
+  callSandbox(sandbox.url, EndPoints.setPasscode, { passcode }, { token });
 
 const changePasscode = (token: string, current: string, next: string) =>
   callSandbox(
-    url,
+    sandbox.url,
     EndPoints.resetPasscode,
     { current_passcode: current, new_passcode: next },
     { token },
   );
 
 /** The demo customer, registered on PHONE by an OTP login. */
-const demoOnPhone = () => otpLogin(url, DEMO_CUSTOMER.mobile, PHONE);
+const demoOnPhone = () => otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, PHONE);
 
 function advanceClock(ms: number) {
   const now = Date.now();
@@ -58,7 +50,12 @@ describe('passcode login', () => {
     const first = await login(DEMO_CUSTOMER.customerId, DEMO_PASSCODE);
     const data = first.envelope?.data as Record<string, string>;
     expect(data).toMatchObject({ username: DEMO_CUSTOMER.name, customer_id: 'QCB1000231' });
-    const profile = await callSandbox(url, EndPoints.getProfileDetails, {}, { token: data.token });
+    const profile = await callSandbox(
+      sandbox.url,
+      EndPoints.getProfileDetails,
+      {},
+      { token: data.token },
+    );
     expect(meta(profile)?.status_code).toBe(1);
     const second = await login(DEMO_CUSTOMER.customerId, DEMO_PASSCODE);
     expect((second.envelope?.data as { token: string }).token).not.toBe(data.token);
@@ -87,7 +84,7 @@ describe('passcode login', () => {
   });
 
   it('needs the device id', async () => {
-    const reply = await callSandbox(url, EndPoints.verifyPasscode, {
+    const reply = await callSandbox(sandbox.url, EndPoints.verifyPasscode, {
       customer_id: DEMO_CUSTOMER.customerId,
       passcode: DEMO_PASSCODE,
     });
@@ -140,7 +137,7 @@ describe('lock-out', () => {
 
 describe('passcode set-up', () => {
   it('lets a new customer set a passcode and log in with it; the demo passcode is not theirs', async () => {
-    const { token, customerId } = await otpLogin(url, NEW_MOBILE, PHONE);
+    const { token, customerId } = await otpLogin(sandbox.url, NEW_MOBILE, PHONE);
     expect(meta(await login(customerId, DEMO_PASSCODE))?.status_message).toBe(
       MESSAGES.wrongPasscode,
     );
@@ -161,7 +158,7 @@ describe('passcode set-up', () => {
     ['five digits', '48291', 'Please enter a valid six-digit passcode.'],
     ['letters', '48291a', 'Please enter a valid six-digit passcode.'],
   ])('refuses %s', async (_case, passcode, message) => {
-    const { token, customerId } = await otpLogin(url, NEW_MOBILE, PHONE);
+    const { token, customerId } = await otpLogin(sandbox.url, NEW_MOBILE, PHONE);
     expect(meta(await setPasscode(token, passcode))).toEqual({
       status_code: 0,
       status_message: message,
@@ -170,7 +167,7 @@ describe('passcode set-up', () => {
   });
 
   it.each(['901234', '123457', '121212'])('takes %s, which only looks like a run', async code => {
-    const { token } = await otpLogin(url, NEW_MOBILE, PHONE);
+    const { token } = await otpLogin(sandbox.url, NEW_MOBILE, PHONE);
     expect(meta(await setPasscode(token, code))?.status_code).toBe(1);
   });
 
@@ -190,10 +187,15 @@ describe('forgotten passcode', () => {
   function enrolFingerprint(token: string) {
     const { publicKey } = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
     const spki = publicKey.export({ format: 'der', type: 'spki' }).toString('base64');
-    return callSandbox(url, EndPoints.saveFingerprintDetails, { public_key: spki }, { token });
+    return callSandbox(
+      sandbox.url,
+      EndPoints.saveFingerprintDetails,
+      { public_key: spki },
+      { token },
+    );
   }
   const fingerprintLogin = () =>
-    callSandbox(url, EndPoints.verifyFingerprintDetails, {
+    callSandbox(sandbox.url, EndPoints.verifyFingerprintDetails, {
       customer_id: DEMO_CUSTOMER.customerId,
       signature: 'AAAA',
       secret_text: 'not signed',
@@ -246,7 +248,7 @@ describe('passcode change', () => {
   });
 
   it('refuses a customer who has no passcode yet', async () => {
-    const { token } = await otpLogin(url, NEW_MOBILE, PHONE);
+    const { token } = await otpLogin(sandbox.url, NEW_MOBILE, PHONE);
     expect(meta(await changePasscode(token, '482913', '975310'))?.status_message).toBe(
       MESSAGES.noPasscodeYet,
     );
