@@ -129,7 +129,6 @@ export const NOT_YET_BUILT = {
   ComplaintRaisedContainer: inHomeTabs,
   ComplaintHistoryContainer: inHomeTabs,
   ComplaintDetailsContainer: inHomeTabs,
-  Bookmarks: inHomeTabs,
   FaqScreen: inHomeTabs,
   BBPSServiceContainer: inHomeTabs,
   FaqAnswers: inHomeTabs,

@@ -41,8 +41,10 @@ const AccountDetailsScreen = lazyScreen(
 const CbsTransactionDetailsScreen = lazyScreen(
   () => import('../../screens/coreBanking/CbsTransactionDetailsContainer'),
 );
+const BookmarksScreen = lazyScreen(() => import('../../screens/coreBanking/BookmarksContainer'));
 
 const BUILT: Record<string, AnyScreen> = {
+  Bookmarks: BookmarksScreen as AnyScreen,
   CbsTransactionDetails: CbsTransactionDetailsScreen as AnyScreen,
   AccountDetailContainer: AccountDetailsScreen as AnyScreen,
   todayCollection: TodayCollectionScreen as AnyScreen,

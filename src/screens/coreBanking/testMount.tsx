@@ -26,6 +26,7 @@ export const OTHER_ROUTES = [
   'PayeeTransfer',
   'ChequeManagement',
   'CloseFDScreen',
+  'ComingSoon',
 ] as const;
 
 function Other({ route }: { route: { name: string; params?: object } }) {
