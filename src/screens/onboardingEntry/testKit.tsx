@@ -1,8 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { renderWithStore, type TestStore } from '../../testing/renderWithStore';
+import type { TestStore } from '../../testing/renderWithStore';
+import { renderStack } from '../../testing/screenStack';
 
 export const OPENER = 'Opener';
 
@@ -22,12 +21,6 @@ const TARGETS = [
   'UpdateProfileContainer',
 ];
 
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const Stack = createStackNavigator();
-
 /** Mounts a screen over an opener, with stubs for every route it may open. */
 export function openScreen(
   name: string,
@@ -36,19 +29,12 @@ export function openScreen(
   store: TestStore,
 ) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const result = renderWithStore(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ routes: [{ name: OPENER }, { name, params }], index: 1 }}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name={OPENER} component={Stub} />
-        <Stack.Screen name={name} component={component as ComponentType<object>} />
-        {TARGETS.filter(target => target !== name).map(target => (
-          <Stack.Screen key={target} name={target} component={Stub} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
+  const result = renderStack(
+    { [name]: component },
+    [{ name: OPENER }, { name, params }],
+    store,
+    TARGETS,
+    navigation,
   );
   const routes = () => navigation.getRootState()?.routes ?? [];
   return {

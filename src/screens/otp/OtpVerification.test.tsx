@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { callSandbox } from '../../../sandbox/client';
 import { DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { DEMO_OTP } from '../../../sandbox/onboardingData';
@@ -10,10 +6,11 @@ import { saveURL, setIsForgotPassword } from '../../api/homeApi';
 import { enableDisableFingerprint } from '../../api/profileApi';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
-import { navigationRef, setKnownRouteNames } from '../../navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { TEST_DEVICE } from '../../platform/deviceInfo/testDouble';
 import { secureScreenDouble } from '../../platform/secureScreen/testDouble';
-import { createTestStore, renderWithStore, type TestStore } from '../../testing/renderWithStore';
+import { createTestStore, type TestStore } from '../../testing/renderWithStore';
+import { renderStack } from '../../testing/screenStack';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { payeeTransferInterface, sendMoneyInterface } from '../../theme/enums';
 import { LOGIN_FOLLOW_UP_ROUTE } from './loginOtp';
@@ -51,30 +48,13 @@ const LATER_ROUTES = [
   LINKED,
 ];
 
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const Stack = createStackNavigator();
-// The stack here is untyped; the screen reads only what its own route gives it.
-const OtpScreen = OtpVerificationContainer as unknown as ComponentType<object>;
-
 /** The OTP screen over an opener, with stand-ins for where its flows lead. */
 function openOtp(params: OtpVerificationParams, store: TestStore = appStore()) {
-  setKnownRouteNames([OPENER, 'OtpVerification', ...LATER_ROUTES]);
-  const result = renderWithStore(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: OPENER }, { name: 'OtpVerification', params }] }}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name={OPENER} component={Stub} />
-        <Stack.Screen name="OtpVerification" component={OtpScreen} />
-        {LATER_ROUTES.map(name => (
-          <Stack.Screen key={name} name={name} component={Stub} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
+  const result = renderStack(
+    { OtpVerification: OtpVerificationContainer },
+    [{ name: OPENER }, { name: 'OtpVerification', params }],
+    store,
+    LATER_ROUTES,
   );
   return { ...result, store };
 }

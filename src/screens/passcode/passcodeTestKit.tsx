@@ -1,19 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { navigationRef, setKnownRouteNames } from '../../navigation/navigationRef';
-import { renderWithStore, type TestStore } from '../../testing/renderWithStore';
 import en from '../../i18n/en';
+import type { TestStore } from '../../testing/renderWithStore';
+import { renderStack } from '../../testing/screenStack';
+
+export { currentRoute, routeNames } from '../../testing/screenStack';
 
 export const OPENER = 'Opener';
-
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const Stack = createStackNavigator();
 
 /**
  * A screen under test over an opener, in one stack with stand-ins for the
@@ -21,33 +14,13 @@ const Stack = createStackNavigator();
  */
 export function openScreen(
   name: string,
-  // The stack here is untyped; the screen reads only what its own route gives it.
   component: ComponentType<never>,
   params: object | undefined,
   store: TestStore,
   elsewhere: readonly string[],
 ) {
-  setKnownRouteNames([OPENER, name, ...elsewhere]);
-  return renderWithStore(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: OPENER }, { name, params }] }}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name={OPENER} component={Stub} />
-        <Stack.Screen name={name} component={component as ComponentType<object>} />
-        {elsewhere
-          .filter(other => other !== name)
-          .map(other => (
-            <Stack.Screen key={other} name={other} component={Stub} />
-          ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
+  return renderStack({ [name]: component }, [{ name: OPENER }, { name, params }], store, elsewhere);
 }
-
-export const currentRoute = () => navigationRef.getCurrentRoute();
-export const routeNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
 export const box = (n: number) => screen.getByLabelText(`${en.passcode} ${n}`);
 export const typeEntry = (digits: string) =>
