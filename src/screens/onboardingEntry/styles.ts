@@ -1,24 +1,15 @@
 import { StyleSheet } from 'react-native';
+import { formHeading, formSubheading, hairlineFooter, whiteScreen } from '../formStyles';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
 
 // The onboarding forms of this folder share one look: heading, texts, a field, a foot bar.
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: whiteScreen,
   content: { paddingHorizontal: vw(16), paddingTop: vh(24), paddingBottom: vh(16) },
-  heading: {
-    fontFamily: fonts.SemiBold,
-    fontWeight: '600',
-    fontSize: vw(20),
-    color: colors.textColor,
-  },
-  subtitle: {
-    marginTop: vh(8),
-    fontFamily: fonts.Regular,
-    fontSize: vw(14),
-    color: colors.mediumGray,
-  },
+  heading: formHeading,
+  subtitle: formSubheading,
   label: {
     marginTop: vh(24),
     marginBottom: vh(8),
@@ -42,13 +33,7 @@ export default StyleSheet.create({
     fontSize: vw(12),
     color: colors.mediumGray,
   },
-  footer: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.seperatorColor,
-    paddingHorizontal: vw(20),
-    paddingVertical: vh(16),
-    backgroundColor: colors.white,
-  },
+  footer: hairlineFooter,
   centredLink: {
     marginTop: vh(12),
     textAlign: 'center',

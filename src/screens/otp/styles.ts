@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { hairlineFooter } from '../formStyles';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
@@ -37,11 +38,5 @@ export default StyleSheet.create({
     fontSize: vw(14),
     color: colors.primaryColor,
   },
-  footer: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.seperatorColor,
-    paddingHorizontal: vw(20),
-    paddingVertical: vh(16),
-    backgroundColor: colors.white,
-  },
+  footer: hairlineFooter,
 });

@@ -1,18 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { passcodeFrame } from './baseStyles';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 import { vh, vw } from '../../theme/metrics';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: vw(16), paddingTop: vh(24), paddingBottom: vh(24) },
-  heading: {
-    fontFamily: fonts.SemiBold,
-    fontWeight: '600',
-    fontSize: vw(24),
-    color: colors.textColor,
-  },
+  ...passcodeFrame,
   subheading: {
     marginTop: vh(8),
     fontFamily: fonts.Regular,

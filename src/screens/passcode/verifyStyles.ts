@@ -1,18 +1,13 @@
 import { StyleSheet } from 'react-native';
+import { hairlineFooter } from '../formStyles';
+import { passcodeFrame } from './baseStyles';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 import { vh, vw } from '../../theme/metrics';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: vw(16), paddingTop: vh(24), paddingBottom: vh(24) },
-  heading: {
-    fontFamily: fonts.SemiBold,
-    fontWeight: '600',
-    fontSize: vw(24),
-    color: colors.textColor,
-  },
+  ...passcodeFrame,
   block: { marginTop: vh(28), alignItems: 'center' },
   prompt: {
     alignSelf: 'stretch',
@@ -59,11 +54,5 @@ export default StyleSheet.create({
     color: colors.primaryColor,
   },
   button: { position: 'relative', bottom: 0 },
-  footer: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.seperatorColor,
-    paddingHorizontal: vw(20),
-    paddingVertical: vh(16),
-    backgroundColor: colors.white,
-  },
+  footer: hairlineFooter,
 });

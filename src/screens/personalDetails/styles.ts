@@ -1,23 +1,14 @@
 import { StyleSheet } from 'react-native';
+import { formContent, formHeading, formSubheading, whiteScreen } from '../formStyles';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: vw(20), paddingTop: vh(16), paddingBottom: vh(24) },
-  heading: {
-    fontFamily: fonts.SemiBold,
-    fontWeight: '600',
-    fontSize: vw(20),
-    color: colors.textColor,
-  },
-  subheading: {
-    marginTop: vh(8),
-    fontFamily: fonts.Regular,
-    fontSize: vw(14),
-    color: colors.mediumGray,
-  },
+  screen: whiteScreen,
+  content: formContent,
+  heading: formHeading,
+  subheading: formSubheading,
   label: {
     marginTop: vh(20),
     marginBottom: vh(8),
