@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/harness/chromium';
 import { startSandbox } from '../sandbox/server';
+import { homeScriptBytes } from './benchHome';
 import { APP_ENTRY } from './webBuildOptions';
 import { buildWeb } from './webBuild';
 
@@ -315,6 +316,7 @@ async function main() {
     const lists: number[][] = [];
     for (const rows of LIST_ROWS) lists.push(await measureList(browser, listDir, rows));
     const persist = await persistWrite();
+    const homeJs = await homeScriptBytes(browser, appDir, VIEWPORT, gzipSize);
 
     printTable([
       ['', bare.name, app.name, 'app / bare'],
@@ -337,6 +339,12 @@ async function main() {
         ratio(median(app.tap), median(bare.tap)),
       ],
       ['images loaded before the first screen is up', String(bare.images), String(app.images), ''],
+      [
+        'JS (gzip) before the home dashboard is painted after login',
+        kB(bare.jsGzipBytes),
+        kB(homeJs),
+        ratio(homeJs, bare.jsGzipBytes),
+      ],
     ]);
     console.log(
       `\nloads (ms): first paint, bare ${loadsOf(bare.paint)}; app ${loadsOf(app.paint)}`,
