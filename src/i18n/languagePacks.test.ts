@@ -148,17 +148,12 @@ const HINDI_FIXED_TEXTS: readonly [PackKey<'hi'>, string][] = [
   ['bhoomiVerification', 'भूमि सत्यापन'],
 ];
 
-const HINDI_SHARED: readonly (readonly MessageKey[])[] = [
-  ['on', 'at'],
-  ['details', 'Description'],
-  ['OtherBank', 'otherBank', 'billNo'],
-  ['recharge', 'Recharged'],
-  ['useCurrentLocation', 'currentLocation'],
+// Texts the Hindi, Marathi and Nepali packs all keep alike.
+const DEVANAGARI_SHARED: readonly (readonly MessageKey[])[] = [
   ['tryAgain', 'retry'],
   ['contactString', 'contactMessage'],
   ['email_V_OnbordingEmailContainer', 'email_Error'],
   ['now', 'Now'],
-  ['payment_pending', 'paymentPending'],
   ['StopCheque', 'stopCheque'],
   ['sent_OTP', 'sent_you_an_OTP'],
   ['operator', 'Operator', 'operator_'],
@@ -190,6 +185,16 @@ const HINDI_SHARED: readonly (readonly MessageKey[])[] = [
   ['outstandingPayments', 'outStandingPayment'],
 ];
 
+const HINDI_SHARED: readonly (readonly MessageKey[])[] = [
+  ['on', 'at'],
+  ['details', 'Description'],
+  ['OtherBank', 'otherBank', 'billNo'],
+  ['recharge', 'Recharged'],
+  ['useCurrentLocation', 'currentLocation'],
+  ['payment_pending', 'paymentPending'],
+  ...DEVANAGARI_SHARED,
+];
+
 const MARATHI_NEPALI_SHARED: readonly (readonly MessageKey[])[] = [
   ['procced', 'proceed'],
   ['faliedPage', 'failed_opening_page'],
@@ -200,39 +205,7 @@ const MARATHI_NEPALI_SHARED: readonly (readonly MessageKey[])[] = [
   ['profile', 'Profile'],
   ['upi_id', 'upiId'],
   ['investIn', 'InvestIn'],
-  ['tryAgain', 'retry'],
-  ['contactString', 'contactMessage'],
-  ['email_V_OnbordingEmailContainer', 'email_Error'],
-  ['now', 'Now'],
-  ['StopCheque', 'stopCheque'],
-  ['sent_OTP', 'sent_you_an_OTP'],
-  ['operator', 'Operator', 'operator_'],
-  ['privacy_policy', 'privacyPolicy'],
-  ['ConfirmPayeeDetails', 'confirmPayeeDetails'],
-  ['skip_and_continue', 'Skip_and_Continue'],
-  ['videoKyc', 'Video_KYC'],
-  ['EDIT', 'Edit'],
-  ['Account_Number', 'accountNumber'],
-  ['Contact_Advisor', 'contactAdvisor'],
-  ['orderConf', 'orderConfirmation'],
-  ['STATUS', 'status'],
-  ['PinGeneration', 'pinGeneration'],
-  ['select_your_state', 'Select_your_State'],
-  ['Pin_Code', 'Pincode'],
-  ['updateApp', 'update_app'],
-  ['failed', 'failed_'],
-  ['mobile_number', 'MobileNumber'],
-  ['accountDetails', 'accDeatil'],
-  ['impsMmid', 'impsUsingMmid'],
-  ['tranferPayee', 'transferPayee'],
-  ['chequeStatus', 'ShowChequeStatus'],
-  ['askMeLater', 'ask_me_letter'],
-  ['searchByNumberorName', 'searchBy'],
-  ['find_ifsc', 'findIfsc'],
-  ['get_help', 'getHelp'],
-  ['copy_to_clipboard', 'textCopied'],
-  ['skip_verifiction', 'skipVerification'],
-  ['outstandingPayments', 'outStandingPayment'],
+  ...DEVANAGARI_SHARED,
 ];
 // Texts each of these packs must hold exactly as given, code point for code point.
 const QUOTED_TEXTS: readonly [PackCode, MessageKey, string][] = [
@@ -1276,8 +1249,11 @@ describe('fixed texts', () => {
     );
   });
 
-  it('breaks the Hindi confirm-and-pay note into two lines around blanks', () => {
-    const lines = hi.By_clicking_on_Confirm_and_Pay.split('\n');
+  it.each([
+    ['hi', hi],
+    ['bn', bengali],
+  ] as const)('breaks the %s confirm-and-pay note into two lines around blanks', (_, pack) => {
+    const lines = pack.By_clicking_on_Confirm_and_Pay.split('\n');
     expect(lines).toHaveLength(2);
     expect(lines[0]).toMatch(/\S $/);
     expect(lines[1]).toMatch(/^ \S/);
@@ -1661,13 +1637,6 @@ describe('Assamese, Bengali and Odia', () => {
     const text = buildBengaliDictionary(NAME).Your_PAN_details;
     expect(text.startsWith(`${NAME}-এ`)).toBe(true);
     expect(text).toMatch(/!$/);
-  });
-
-  it('breaks the Bengali confirm-and-pay note into two lines around blanks', () => {
-    const lines = bengali.By_clicking_on_Confirm_and_Pay.split('\n');
-    expect(lines).toHaveLength(2);
-    expect(lines[0]).toMatch(/\S $/);
-    expect(lines[1]).toMatch(/^ \S/);
   });
 
   it.each<MessageKey>(['noAdhaarDescription', 'cagrAssumed'])(
