@@ -25,6 +25,9 @@ jest.mock('react-native-capture-protection', () =>
   require('react-native-capture-protection/jest/capture-protection-mock'),
 );
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock'),
+);
 jest.mock('react-native-restart', () =>
   require('react-native-restart/src/__mocks__/react-native-restart'),
 );

@@ -4,9 +4,11 @@ import { renderWithStore } from '../../components/testStore';
 import { t } from '../../i18n';
 import { ShowAlert } from '../../theme/showAlert';
 import AccountDetailsContainer from './AccountDetailsContainer';
-import { copyText } from './copyText';
+import { clipboard } from '../../platform/clipboard';
 
-jest.mock('./copyText', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('../../platform/clipboard', () => ({
+  clipboard: { copyText: jest.fn(async () => true) },
+}));
 jest.mock('../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
 
 const ACCOUNT = {
@@ -30,7 +32,9 @@ function mount(core: object, profile: object = { name: 'Ananya Kulkarni' }) {
   );
 }
 
-beforeEach(() => jest.mocked(copyText).mockClear());
+const copyText = jest.mocked(clipboard.copyText);
+
+beforeEach(() => copyText.mockClear());
 
 describe('account details', () => {
   it("copies what the card shows, with the account's own holder name", async () => {

@@ -11,7 +11,7 @@ import { capitalizeFirstLetter } from '../../utils/text';
 import { isRecord } from '../../utils/values';
 import { AccountDetailsCard, copyAllText } from './AccountDetailsCard';
 import { upiOf } from './cbsRules';
-import { copyText } from './copyText';
+import { clipboard } from '../../platform/clipboard';
 import { styles } from './styles';
 
 type Root = {
@@ -51,8 +51,8 @@ export default function AccountDetailsContainer({ navigation }: Props) {
         account={account}
         holderName={holderName}
         showUpi={Number(core.moneyTransferDisplayType) === UPI_SHOWN && core.isKycCompleted}
-        onCopyAll={() => void copyText(copyAllText(account, holderName)).then(copied)}
-        onCopyUpi={() => void copyText(upiOf(account)).then(copied)}
+        onCopyAll={() => void clipboard.copyText(copyAllText(account, holderName)).then(copied)}
+        onCopyUpi={() => void clipboard.copyText(upiOf(account)).then(copied)}
       />
     </ScrollView>
   );

@@ -28,7 +28,7 @@ import {
 } from './cbsRules';
 import { copyAllText } from './AccountDetailsCard';
 import CbsDashboardComponent from './CbsDashboardComponent';
-import { copyText } from './copyText';
+import { clipboard } from '../../platform/clipboard';
 import { styles } from './styles';
 
 export const DashboardEvents = {
@@ -198,11 +198,11 @@ export default function CbsDashboardContainer({ navigation, route }: Props) {
   };
 
   const onCopyAll = () => {
-    void copyText(copyAllText(account, holderName)).then(copied);
+    void clipboard.copyText(copyAllText(account, holderName)).then(copied);
   };
 
   const onCopyUpi = () => {
-    void copyText(upiOf(account)).then(copied);
+    void clipboard.copyText(upiOf(account)).then(copied);
   };
 
   return (

@@ -13,7 +13,7 @@ import Navigation from '../../theme/header/Navigation';
 import { Images } from '../../theme/images';
 import { ShowAlert } from '../../theme/showAlert';
 import { buildRequestBody } from '../../utils/payload';
-import { copyText } from './copyText';
+import { clipboard } from '../../platform/clipboard';
 import { sheetStyles } from './sheetStyles';
 import { styles } from './styles';
 
@@ -47,7 +47,7 @@ export default function ViewMmidContainer({ navigation }: Props) {
           activeOpacity={0.8}
           style={styles.headerButton}
           onPress={() => {
-            void copyText(mmidRef.current).then(done => {
+            void clipboard.copyText(mmidRef.current).then(done => {
               if (done) ShowAlert(t('copy_to_clipboard'));
             });
           }}>
