@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { JourneyHooks } from '../src/app/journeyHooks';
 import { alertAnswers, appStarted, currentRoute, openAlert, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { announceVersions, INSTALLED_VERSION, WELCOME_ROUTE } from './startUpSupport';
+import { UP_TO_DATE, WELCOME_ROUTE } from './startUpSupport';
 
 type MarkedWindow = { __samePage?: boolean; __journey?: JourneyHooks };
 
@@ -48,14 +48,7 @@ journey(
     await page.goBack();
     await page.waitForURL(url => url.href !== sandbox.url);
   },
-  {
-    async beforeOpen({ sandbox }) {
-      await announceVersions(sandbox, {
-        latest_version: INSTALLED_VERSION,
-        minimum_version: INSTALLED_VERSION,
-      });
-    },
-  },
+  UP_TO_DATE,
 );
 
 journey(

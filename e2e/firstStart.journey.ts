@@ -10,6 +10,7 @@ import {
   sessionRecord,
   STORE_PAGE,
   storeStateBeforeStart,
+  UP_TO_DATE,
   WELCOME_ROUTE,
 } from './startUpSupport';
 
@@ -38,14 +39,7 @@ journey(
     await page.getByRole('button', { name: START_LABEL }).click();
     await waitForRoute(page, 'MobileNumber');
   },
-  {
-    async beforeOpen({ sandbox }) {
-      await announceVersions(sandbox, {
-        latest_version: INSTALLED_VERSION,
-        minimum_version: INSTALLED_VERSION,
-      });
-    },
-  },
+  UP_TO_DATE,
 );
 
 journey(

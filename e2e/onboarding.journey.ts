@@ -1,63 +1,17 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { otpLogin } from '../sandbox/client';
 import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
-import { appStarted, waitForRoute } from './harness/app';
-import { fullyOnScreen, journey, type JourneyOptions } from './harness/journey';
-import { announceVersions, INSTALLED_VERSION, recorded, WELCOME_ROUTE } from './startUpSupport';
+import { waitForRoute } from './harness/app';
+import { fullyOnScreen, journey } from './harness/journey';
+import { signUp, skipEmail, toMobileNumber, typeBoxes } from './harness/onboardingSteps';
+import { recorded, UP_TO_DATE } from './startUpSupport';
 
 const NEW_MOBILE = '7012345678';
 const AADHAAR = '234567890123';
 
-// The app is up to date, so the welcome screen offers Get Started.
-const UP_TO_DATE: JourneyOptions = {
-  beforeOpen: ({ sandbox }) =>
-    announceVersions(sandbox, {
-      latest_version: INSTALLED_VERSION,
-      minimum_version: INSTALLED_VERSION,
-    }),
-};
-
 type TermsWindow = { __termsScriptRan?: boolean; __termsHandlerRan?: boolean };
-
-/** From the welcome screen to the mobile-number screen. */
-async function toMobileNumber(page: Page): Promise<void> {
-  await appStarted(page);
-  await waitForRoute(page, WELCOME_ROUTE);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await waitForRoute(page, 'MobileNumber');
-}
-
-async function typeBoxes(page: Page, label: string, code: string): Promise<void> {
-  for (const [index, character] of [...code].entries()) {
-    // The login code's screen may still lie under the e-mail code's.
-    await page
-      .getByLabel(`${label} ${index + 1}`)
-      .last()
-      .fill(character);
-  }
-}
-
-/** A new customer's mobile number and login code, up to the e-mail screen. */
-async function signUp(page: Page, mobile = NEW_MOBILE): Promise<void> {
-  await toMobileNumber(page);
-  await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await waitForRoute(page, 'OtpVerification');
-  await typeBoxes(page, 'OTP', DEMO_OTP);
-  await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await waitForRoute(page, 'EmailVerification');
-}
-
-/** The road map's Continue after skipping the e-mail. */
-async function skipEmail(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Skip and Continue' }).click();
-  await page.getByRole('heading', { name: /Road to creating your/ }).waitFor();
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-  await waitForRoute(page, 'VerifyPAN');
-}
 
 journey(
   'a new customer: welcome, mobile number in runs of five, the login code, an e-mail verified by its own code, then PAN',
@@ -91,7 +45,7 @@ journey(
 journey(
   'e-mail skipped through the road map; PAN verified, "this is not me", and an edit after verification',
   async ({ page, sandbox, screenshot }) => {
-    await signUp(page);
+    await signUp(page, NEW_MOBILE);
     await page.getByRole('button', { name: 'Skip and Continue' }).click();
     await page.getByRole('heading', { name: /Road to creating your/ }).waitFor();
     await page.getByText('Confirm Phone and Email').waitFor();
@@ -132,7 +86,7 @@ journey(
   'Aadhaar refused into the error sheet and tried again; the share code and the Aadhaar OTP accepted',
   async ({ page, sandbox, screenshot, allowConsoleError }) => {
     allowConsoleError(/Failed to load resource: the server responded with a status of 503/);
-    await signUp(page);
+    await signUp(page, NEW_MOBILE);
     await skipEmail(page);
     await page.getByPlaceholder('Enter PAN Number').fill(DEMO_CUSTOMER.pan);
     await page.getByRole('button', { name: 'Verify', exact: true }).click();

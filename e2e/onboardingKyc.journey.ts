@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_CUSTOMER } from '../sandbox/demoData';
-import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../sandbox/onboardingData';
+import { DEMO_AADHAAR_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
-import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { announceVersions, INSTALLED_VERSION, recorded, WELCOME_ROUTE } from './startUpSupport';
+import { signUp, skipEmail, typeBoxes } from './harness/onboardingSteps';
+import { recorded, UP_TO_DATE } from './startUpSupport';
 
 const NEW_MOBILE = '7012345671';
 
@@ -15,27 +16,10 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function typeBoxes(page: Page, label: string, code: string): Promise<void> {
-  for (const [index, character] of [...code].entries()) {
-    await page.getByLabel(`${label} ${index + 1}`).fill(character);
-  }
-}
-
 /** The road of the first onboarding forms, from the welcome screen to the identity option. */
 async function toIdentityOption(page: Page): Promise<void> {
-  await appStarted(page);
-  await waitForRoute(page, WELCOME_ROUTE);
-  await page.getByRole('button', { name: 'Get Started' }).click();
-  await waitForRoute(page, 'MobileNumber');
-  await page.getByPlaceholder('Enter Mobile Number').fill(NEW_MOBILE);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await waitForRoute(page, 'OtpVerification');
-  await typeBoxes(page, 'OTP', DEMO_OTP);
-  await page.getByRole('button', { name: 'Verify OTP' }).click();
-  await waitForRoute(page, 'EmailVerification');
-  await page.getByRole('button', { name: 'Skip and Continue' }).click();
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-  await waitForRoute(page, 'VerifyPAN');
+  await signUp(page, NEW_MOBILE);
+  await skipEmail(page);
   await page.getByPlaceholder('Enter PAN Number').fill(DEMO_CUSTOMER.pan);
   await page.getByRole('button', { name: 'Verify', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -171,13 +155,5 @@ journey(
       [0, 1],
     );
   },
-  {
-    // The installed version is the latest, so the welcome screen offers the start.
-    async beforeOpen({ sandbox }) {
-      await announceVersions(sandbox, {
-        latest_version: INSTALLED_VERSION,
-        minimum_version: INSTALLED_VERSION,
-      });
-    },
-  },
+  UP_TO_DATE,
 );

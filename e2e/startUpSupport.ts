@@ -5,7 +5,7 @@ import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import bankValues from '../src/config/bankConfig/Quirn/config';
 import { opensslEncrypt } from '../src/store/opensslCipher';
-import type { SandboxControl } from './harness/journey';
+import type { JourneyOptions, SandboxControl } from './harness/journey';
 
 // Page and sandbox steps shared by the start-up, link, push and session journeys.
 
@@ -62,6 +62,15 @@ export function announceVersions(
     data: { versions: { ...versions, redirect: STORE_PAGE, store_url: STORE_PAGE } },
   });
 }
+
+/** Journey options: the installed version is the latest, so the welcome screen offers Get Started. */
+export const UP_TO_DATE: JourneyOptions = {
+  beforeOpen: ({ sandbox }) =>
+    announceVersions(sandbox, {
+      latest_version: INSTALLED_VERSION,
+      minimum_version: INSTALLED_VERSION,
+    }),
+};
 
 /**
  * Sends a push message through the sandbox's push service once the page's

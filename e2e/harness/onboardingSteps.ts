@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+import { DEMO_OTP } from '../../sandbox/onboardingData';
+import { WELCOME_ROUTE } from '../startUpSupport';
+import { appStarted, waitForRoute } from './app';
+
+/** From the welcome screen to the mobile-number screen. */
+export async function toMobileNumber(page: Page): Promise<void> {
+  await appStarted(page);
+  await waitForRoute(page, WELCOME_ROUTE);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await waitForRoute(page, 'MobileNumber');
+}
+
+/** Types a code into its boxes, labelled "<label> 1", "<label> 2", … */
+export async function typeBoxes(page: Page, label: string, code: string): Promise<void> {
+  for (const [index, character] of [...code].entries()) {
+    // The login code's screen may still lie under the e-mail code's.
+    await page
+      .getByLabel(`${label} ${index + 1}`)
+      .last()
+      .fill(character);
+  }
+}
+
+/** A new customer's mobile number and login code, up to the e-mail screen. */
+export async function signUp(page: Page, mobile: string): Promise<void> {
+  await toMobileNumber(page);
+  await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForRoute(page, 'OtpVerification');
+  await typeBoxes(page, 'OTP', DEMO_OTP);
+  await page.getByRole('button', { name: 'Verify OTP' }).click();
+  await waitForRoute(page, 'EmailVerification');
+}
+
+/** The road map's Continue after skipping the e-mail. */
+export async function skipEmail(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Skip and Continue' }).click();
+  await page.getByRole('heading', { name: /Road to creating your/ }).waitFor();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await waitForRoute(page, 'VerifyPAN');
+}
