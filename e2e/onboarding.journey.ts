@@ -5,7 +5,13 @@ import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
 import { waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
-import { signUp, skipEmail, toMobileNumber, typeBoxes } from './harness/onboardingSteps';
+import {
+  confirmPan,
+  signUp,
+  skipEmail,
+  toMobileNumber,
+  typeBoxes,
+} from './harness/onboardingSteps';
 import { recorded, UP_TO_DATE } from './startUpSupport';
 
 const NEW_MOBILE = '7012345678';
@@ -88,10 +94,7 @@ journey(
     allowConsoleError(/Failed to load resource: the server responded with a status of 503/);
     await signUp(page, NEW_MOBILE);
     await skipEmail(page);
-    await page.getByPlaceholder('Enter PAN Number').fill(DEMO_CUSTOMER.pan);
-    await page.getByRole('button', { name: 'Verify', exact: true }).click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await waitForRoute(page, 'VerifyAadhaar');
+    await confirmPan(page);
 
     const number = page.getByPlaceholder('Enter Aadhaar Number');
     const send = page.getByRole('button', { name: 'Send OTP' });

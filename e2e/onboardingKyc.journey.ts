@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import { DEMO_AADHAAR_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
 import { currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { signUp, skipEmail, typeBoxes } from './harness/onboardingSteps';
+import { confirmPan, signUp, skipEmail, typeBoxes } from './harness/onboardingSteps';
 import { recorded, UP_TO_DATE } from './startUpSupport';
 
 const NEW_MOBILE = '7012345671';
@@ -20,10 +19,7 @@ const PNG = Buffer.from(
 async function toIdentityOption(page: Page): Promise<void> {
   await signUp(page, NEW_MOBILE);
   await skipEmail(page);
-  await page.getByPlaceholder('Enter PAN Number').fill(DEMO_CUSTOMER.pan);
-  await page.getByRole('button', { name: 'Verify', exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await waitForRoute(page, 'VerifyAadhaar');
+  await confirmPan(page);
   await page.getByPlaceholder('Enter Aadhaar Number').fill('234567890123');
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await waitForRoute(page, 'AdhaarSetPin');

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { DEMO_CUSTOMER } from '../../sandbox/demoData';
 import { DEMO_OTP } from '../../sandbox/onboardingData';
 import { WELCOME_ROUTE } from '../startUpSupport';
 import { appStarted, waitForRoute } from './app';
@@ -39,4 +40,12 @@ export async function skipEmail(page: Page): Promise<void> {
   await page.getByRole('heading', { name: /Road to creating your/ }).waitFor();
   await page.getByRole('button', { name: 'Continue' }).last().click();
   await waitForRoute(page, 'VerifyPAN');
+}
+
+/** The demo customer's PAN, verified and confirmed, up to the Aadhaar screen. */
+export async function confirmPan(page: Page): Promise<void> {
+  await page.getByPlaceholder('Enter PAN Number').fill(DEMO_CUSTOMER.pan);
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await waitForRoute(page, 'VerifyAadhaar');
 }
