@@ -7,10 +7,13 @@ import EndPoints from '../src/config/endPoints';
 import { appStarted, navigateTo, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import {
-  INSTALLED_VERSION,
+  codeBox,
+  logInWithPasscode,
   PASSCODE_LOGIN_ROUTE,
   recorded,
   registeredCustomer,
+  typeCode,
+  upToDateForTwoStarts,
   WELCOME_ROUTE,
 } from './startUpSupport';
 
@@ -26,29 +29,10 @@ async function fixDeviceId(context: BrowserContext): Promise<void> {
   await context.addInitScript(id => window.localStorage.setItem('deviceInfo.deviceId', id), DEVICE);
 }
 
-/** The installed version is the latest, at both starts: the login shows its own button. */
-const upToDate = (sandbox: SandboxControl) =>
-  sandbox.forceNext({
-    path: EndPoints.getVersions,
-    status: 1,
-    times: 2,
-    data: { versions: { latest_version: INSTALLED_VERSION, minimum_version: INSTALLED_VERSION } },
-  });
-
 /** A returning demo customer: registered on this browser, passcode unlock on. */
 async function returningCustomer(context: BrowserContext, sandbox: SandboxControl): Promise<void> {
-  await upToDate(sandbox);
+  await upToDateForTwoStarts(sandbox);
   await registeredCustomer(context, sandbox.url, DEVICE);
-}
-
-const box = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
-
-async function typeCode(page: Page, label: string, digits: string): Promise<void> {
-  for (const [index, digit] of [...digits].entries()) {
-    // The screens under the one in front are still in the page: the last one is in front.
-    await box(page, `${label} ${index + 1}`).fill(digit);
-  }
 }
 
 const typePasscode = (page: Page, digits: string) => typeCode(page, 'Passcode', digits);
@@ -59,12 +43,6 @@ async function errorSheetSays(page: Page, details: string | RegExp): Promise<voi
   await sheet.getByText(details).waitFor();
   await sheet.getByRole('button', { name: 'Dismiss' }).click();
   await sheet.waitFor({ state: 'hidden' });
-}
-
-async function logInWithPasscode(page: Page, passcode: string): Promise<void> {
-  await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
-  await typePasscode(page, passcode);
-  await page.getByRole('button', { name: 'Continue' }).click();
 }
 
 /** The login by mobile number, as its screen sends it from this browser, through the OTP screen. */
@@ -141,7 +119,7 @@ journey(
   {
     async beforeOpen({ context, sandbox }) {
       await fixDeviceId(context);
-      await upToDate(sandbox);
+      await upToDateForTwoStarts(sandbox);
     },
   },
 );
@@ -153,7 +131,7 @@ journey(
     await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
     // On the smallest phone too the six boxes stand in one row.
     const [first, last] = await Promise.all(
-      ['Passcode 1', 'Passcode 6'].map(label => box(page, label).boundingBox()),
+      ['Passcode 1', 'Passcode 6'].map(label => codeBox(page, label).boundingBox()),
     );
     assert.equal(first?.y, last?.y);
     assert.ok((last?.x ?? 0) + (last?.width ?? 0) <= 320);
@@ -171,7 +149,7 @@ journey(
     await errorSheetSays(page, locked);
 
     // Locked: the right passcode is refused too, with the same message.
-    await box(page, 'Passcode 6').press('Backspace');
+    await codeBox(page, 'Passcode 6').press('Backspace');
     await typePasscode(page, DEMO_PASSCODE);
     await page.getByRole('button', { name: 'Continue' }).click();
     await errorSheetSays(page, locked);
@@ -203,7 +181,7 @@ journey(
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('The passcode does not match. Please try again.').waitFor();
     await screenshot('repeat does not match');
-    await box(page, 'Passcode 6').fill('3');
+    await codeBox(page, 'Passcode 6').fill('3');
     await page.getByRole('button', { name: 'Next' }).click();
     await page.getByText('Your passcode has been changed.').waitFor();
     // The change returns to the profile screen, which the home stack registers.

@@ -1,10 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import packageJson from '../package.json';
-import { otpLogin } from '../sandbox/client';
+import { callSandbox, otpLogin } from '../sandbox/client';
 import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import bankValues from '../src/config/bankConfig/Quirn/config';
 import { opensslEncrypt } from '../src/store/opensslCipher';
+import { waitForRoute } from './harness/app';
 import type { JourneyOptions, SandboxControl } from './harness/journey';
 
 // Page and sandbox steps shared by the start-up, link, push and session journeys.
@@ -138,24 +139,59 @@ export async function storeStateBeforeStart(
   }, text);
 }
 
+/** The installed version is the latest, at both starts a journey makes: the login shows its own button. */
+export const upToDateForTwoStarts = (sandbox: SandboxControl) =>
+  sandbox.forceNext({
+    path: EndPoints.getVersions,
+    status: 1,
+    times: 2,
+    data: { versions: { latest_version: INSTALLED_VERSION, minimum_version: INSTALLED_VERSION } },
+  });
+
 /**
- * The demo customer registered on this browser: its device id fixed to
- * `device`, an OTP login made for it, and the session stored with passcode
- * unlock on. The versions the start is told are the caller's to announce.
+ * A customer (the demo one unless named) registered on this browser: its
+ * device id fixed to `device`, an OTP login made for it, a passcode set when
+ * one is given, and the session stored with passcode unlock on. The versions
+ * the start is told are the caller's to announce.
  */
 export async function registeredCustomer(
   context: BrowserContext,
   sandboxUrl: string,
   device: string,
+  {
+    customer = DEMO_CUSTOMER,
+    passcode,
+  }: { customer?: { mobile: string; customerId: string }; passcode?: string } = {},
 ): Promise<void> {
   await context.addInitScript(id => window.localStorage.setItem('deviceInfo.deviceId', id), device);
-  await otpLogin(sandboxUrl, DEMO_CUSTOMER.mobile, device);
+  const { token } = await otpLogin(sandboxUrl, customer.mobile, device);
+  if (passcode) {
+    await callSandbox(sandboxUrl, EndPoints.setPasscode, { passcode }, { token });
+  }
   await storeStateBeforeStart(context, {
     userSession: sessionRecord({
       isLanguageOnboarding: true,
       isPasscodeSet: true,
       togglePasscode: true,
     }),
-    onboarding: { userID: DEMO_CUSTOMER.customerId, onboardingProfile: {} },
+    onboarding: { userID: customer.customerId, onboardingProfile: {} },
   });
+}
+
+/** The code box labelled `label` of the screen in front (the screens under it stay in the page). */
+export const codeBox = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+
+/** Types digits into the boxes "<label> 1", "<label> 2", … of the screen in front. */
+export async function typeCode(page: Page, label: string, digits: string): Promise<void> {
+  for (const [index, digit] of [...digits].entries()) {
+    await codeBox(page, `${label} ${index + 1}`).fill(digit);
+  }
+}
+
+/** The passcode login: the passcode typed and Continue pressed. */
+export async function logInWithPasscode(page: Page, passcode: string): Promise<void> {
+  await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+  await typeCode(page, 'Passcode', passcode);
+  await page.getByRole('button', { name: 'Continue' }).click();
 }
