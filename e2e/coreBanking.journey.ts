@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import type { BrowserContext, Page } from 'playwright-core';
-import { otpLogin } from '../sandbox/client';
-import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey, type SandboxControl } from './harness/journey';
 import {
-  INSTALLED_VERSION,
   LINK_PREFIX,
-  PASSCODE_LOGIN_ROUTE,
+  logInWithPasscode,
   recorded,
-  sessionRecord,
-  storeStateBeforeStart,
+  registeredCustomer,
+  upToDateForTwoStarts,
 } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000c3';
@@ -23,35 +21,13 @@ const FOREIGN = '555500001111';
 
 /** The demo customer registered on this browser, at the passcode login. */
 async function returning(context: BrowserContext, sandbox: SandboxControl): Promise<void> {
-  await context.addInitScript(id => window.localStorage.setItem('deviceInfo.deviceId', id), DEVICE);
-  await sandbox.forceNext({
-    path: EndPoints.getVersions,
-    status: 1,
-    times: 2,
-    data: { versions: { latest_version: INSTALLED_VERSION, minimum_version: INSTALLED_VERSION } },
-  });
-  await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, DEVICE);
-  await storeStateBeforeStart(context, {
-    userSession: sessionRecord({
-      isLanguageOnboarding: true,
-      isPasscodeSet: true,
-      togglePasscode: true,
-    }),
-    onboarding: { userID: DEMO_CUSTOMER.customerId, onboardingProfile: {} },
-  });
+  await upToDateForTwoStarts(sandbox);
+  await registeredCustomer(context, sandbox.url, DEVICE);
 }
 
 async function logIn(page: Page): Promise<void> {
   await appStarted(page);
-  await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
-  for (const [index, digit] of [...DEMO_PASSCODE].entries()) {
-    await page
-      .getByLabel(`Passcode ${index + 1}`, { exact: true })
-      .filter({ visible: true })
-      .last()
-      .fill(digit);
-  }
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await logInWithPasscode(page, DEMO_PASSCODE);
   await waitForRoute(page, HOME);
 }
 

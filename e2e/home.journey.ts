@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { callSandbox, otpLogin } from '../sandbox/client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE, SECOND_DEMO_CUSTOMER } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey, type SandboxControl } from './harness/journey';
 import {
-  INSTALLED_VERSION,
   LINK_PREFIX,
+  logInWithPasscode,
   PASSCODE_LOGIN_ROUTE,
   queuedNavigation,
   recorded,
-  sessionRecord,
-  storeStateBeforeStart,
+  registeredCustomer,
+  upToDateForTwoStarts,
 } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000b2';
@@ -26,37 +25,8 @@ async function returning(
   customer: { mobile: string; customerId: string },
   passcode?: string,
 ): Promise<void> {
-  await context.addInitScript(id => window.localStorage.setItem('deviceInfo.deviceId', id), DEVICE);
-  await sandbox.forceNext({
-    path: EndPoints.getVersions,
-    status: 1,
-    times: 2,
-    data: { versions: { latest_version: INSTALLED_VERSION, minimum_version: INSTALLED_VERSION } },
-  });
-  const { token } = await otpLogin(sandbox.url, customer.mobile, DEVICE);
-  if (passcode) {
-    await callSandbox(sandbox.url, EndPoints.setPasscode, { passcode }, { token });
-  }
-  await storeStateBeforeStart(context, {
-    userSession: sessionRecord({
-      isLanguageOnboarding: true,
-      isPasscodeSet: true,
-      togglePasscode: true,
-    }),
-    onboarding: { userID: customer.customerId, onboardingProfile: {} },
-  });
-}
-
-async function logIn(page: Page, passcode: string): Promise<void> {
-  await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
-  for (const [index, digit] of [...passcode].entries()) {
-    await page
-      .getByLabel(`Passcode ${index + 1}`, { exact: true })
-      .filter({ visible: true })
-      .last()
-      .fill(digit);
-  }
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await upToDateForTwoStarts(sandbox);
+  await registeredCustomer(context, sandbox.url, DEVICE, { customer, passcode });
 }
 
 const headings = (page: Page) =>
@@ -69,7 +39,7 @@ journey(
   'login lands on the dashboard: sections in the server order, tabs the server switches on, amounts formatted',
   async ({ page, sandbox, screenshot }) => {
     await appStarted(page);
-    await logIn(page, DEMO_PASSCODE);
+    await logInWithPasscode(page, DEMO_PASSCODE);
     await waitForRoute(page, HOME);
     await page.getByRole('heading', { name: 'Featured' }).waitFor();
     assert.deepEqual(await headings(page), [
@@ -106,7 +76,7 @@ journey(
           window as unknown as { __journey?: { queuedNavigation?: () => unknown[] } }
         ).__journey?.queuedNavigation?.().length ?? 0) > 0,
     );
-    await logIn(page, DEMO_PASSCODE);
+    await logInWithPasscode(page, DEMO_PASSCODE);
     await waitForRoute(page, 'ContactUs', 15_000);
     assert.deepEqual(await queuedNavigation(page), []);
   },
@@ -120,7 +90,7 @@ journey(
   'the second customer sees only the tabs and sections their bank switches on',
   async ({ page, screenshot }) => {
     await appStarted(page);
-    await logIn(page, SECOND_PASSCODE);
+    await logInWithPasscode(page, SECOND_PASSCODE);
     await waitForRoute(page, HOME);
     await page.getByRole('heading', { name: 'Recent Transactions' }).waitFor();
     assert.deepEqual(await headings(page), ['Money transfer', 'Recent Transactions']);
