@@ -1,5 +1,7 @@
 import {
   Image,
+  Modal,
+  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -44,7 +46,25 @@ export function FindNumberModal({ heading, onPress, content, image }: FindNumber
   );
 }
 
+type FindNumberSheetProps = Omit<FindNumberModalProps, 'onPress'> & {
+  visible: boolean;
+  onClose: () => void;
+};
+
+/** The panel in a slide-up sheet that the backdrop, the close icon and Back all close. */
+export function FindNumberSheet({ visible, onClose, ...panel }: FindNumberSheetProps) {
+  return (
+    <Modal transparent visible={visible} onRequestClose={onClose} animationType="slide">
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
+        <FindNumberModal {...panel} onPress={onClose} />
+      </View>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.modalBg },
   panel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,

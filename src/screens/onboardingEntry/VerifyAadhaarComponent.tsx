@@ -1,14 +1,13 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { FieldError } from '../../components/FieldError';
-import { FindNumberModal } from '../../components/FindNumberModal';
+import { FindNumberSheet } from '../../components/FindNumberModal';
 import { KeyboardAvoiding } from '../../components/KeyboardAvoiding';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { t } from '../../i18n';
-import { colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import styles from './styles';
 
@@ -88,23 +87,15 @@ export function VerifyAadhaarComponent({
         </Text>
       </ScreenLayout>
       <LoadingOverlay visible={busy} />
-      <Modal transparent visible={sheetOpen} onRequestClose={onCloseSheet} animationType="slide">
-        <View style={sheet.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onCloseSheet} />
-          <FindNumberModal
-            heading={t('Find_Aadhaar_Number')}
-            content={t('Refer_Aadhaar_Card')}
-            image={Images.Aadhaar_Number}
-            onPress={onCloseSheet}
-          />
-        </View>
-      </Modal>
+      <FindNumberSheet
+        visible={sheetOpen}
+        onClose={onCloseSheet}
+        heading={t('Find_Aadhaar_Number')}
+        content={t('Refer_Aadhaar_Card')}
+        image={Images.Aadhaar_Number}
+      />
     </KeyboardAvoiding>
   );
 }
-
-const sheet = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.modalBg },
-});
 
 export default VerifyAadhaarComponent;

@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { FieldError } from '../../components/FieldError';
-import { FindNumberModal } from '../../components/FindNumberModal';
+import { FindNumberSheet } from '../../components/FindNumberModal';
 import { KeyboardAvoiding } from '../../components/KeyboardAvoiding';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { t } from '../../i18n';
-import { colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { vh } from '../../theme/metrics';
 import styles from './styles';
@@ -89,23 +88,15 @@ export function VerifyPanComponent({
         ) : null}
       </ScreenLayout>
       <LoadingOverlay visible={busy} />
-      <Modal transparent visible={sheetOpen} onRequestClose={onCloseSheet} animationType="slide">
-        <View style={sheet.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onCloseSheet} />
-          <FindNumberModal
-            heading={t('Find_PAN_Number')}
-            content={t('refer_PAN_card')}
-            image={Images.pancard}
-            onPress={onCloseSheet}
-          />
-        </View>
-      </Modal>
+      <FindNumberSheet
+        visible={sheetOpen}
+        onClose={onCloseSheet}
+        heading={t('Find_PAN_Number')}
+        content={t('refer_PAN_card')}
+        image={Images.pancard}
+      />
     </KeyboardAvoiding>
   );
 }
-
-const sheet = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.modalBg },
-});
 
 export default VerifyPanComponent;
