@@ -540,3 +540,56 @@ export const TRANSFER_PERMISSIONS = {
   fund_transfer: { same_bank_fund_transfer: 1, imps: 1, neft: 1, rtgs: 1 },
   neft: { timing: { now: 1, later: 1 } },
 } as const;
+
+/**
+ * The bank directory of the IFSC finder, as the app reads it: a state entry
+ * names the state, a city entry the city, and a branch entry carries its
+ * branch and IFSC and no name field, so its row reads "branch (IFSC)".
+ */
+export type DirectoryEntry =
+  | { state_name: string }
+  | { city: string }
+  | { branch: string; ifsc_code: string; address: string };
+
+const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+const sortedUnique = (values: string[]) => [...new Set(values)].sort((a, b) => a.localeCompare(b));
+
+export function bankCalled(name: string): BankInfo | undefined {
+  return BANKS.find(bank => sameName(bank.bank_name, name));
+}
+
+/** Banks whose name holds the search text, in any letter case; an empty text finds every bank. */
+export function banksMatching(search: string): { bank_name: string; bank_code: string }[] {
+  const wanted = search.trim().toLowerCase();
+  return BANKS.filter(bank => bank.bank_name.toLowerCase().includes(wanted)).map(bank => ({
+    bank_name: bank.bank_name,
+    bank_code: bank.bank_code,
+  }));
+}
+
+function branchesWhere(bank: BankInfo, state?: string, city?: string): BranchInfo[] {
+  return BRANCHES.filter(
+    branch =>
+      branch.bank_name === bank.bank_name &&
+      (state === undefined || sameName(branch.state_name, state)) &&
+      (city === undefined || sameName(branch.city_name, city)),
+  );
+}
+
+export function statesOf(bank: BankInfo): DirectoryEntry[] {
+  return sortedUnique(branchesWhere(bank).map(b => b.state_name)).map(state_name => ({
+    state_name,
+  }));
+}
+
+export function citiesOf(bank: BankInfo, state: string): DirectoryEntry[] {
+  return sortedUnique(branchesWhere(bank, state).map(b => b.city_name)).map(city => ({ city }));
+}
+
+export function branchEntriesOf(bank: BankInfo, state: string, city: string): DirectoryEntry[] {
+  return branchesWhere(bank, state, city).map(b => ({
+    branch: b.branch_name,
+    ifsc_code: b.ifsc_code,
+    address: b.address,
+  }));
+}

@@ -5,7 +5,6 @@ import {
   BANKS,
   BBPS_TRANSACTIONS,
   BILL_CATEGORIES,
-  BRANCHES,
   CHEQUE_BOOK_LEAVES,
   CHEQUE_ENQUIRY,
   CIRCLES,
@@ -15,7 +14,12 @@ import {
   PREVIOUS_BILLS,
   RECHARGE_BILLERS,
   UPCOMING_BILLS,
+  bankCalled,
+  banksMatching,
+  branchEntriesOf,
+  citiesOf,
   plansOf,
+  statesOf,
   type BillSeed,
   type LocatorUnit,
 } from '../bank/directory';
@@ -49,23 +53,21 @@ function chequeNumbers(params: Params): number[] {
 
 function bankNamed(params: Params) {
   const name = requiredText(params, 'bank_name', 'the bank name');
-  return BANKS.find(bank => same(bank.bank_name, name)) ?? refuse('We could not find this bank.');
+  return bankCalled(name) ?? refuse('We could not find this bank.');
 }
 
-/** The session customer's account that a cheque request names by `account_no`. */
-const chequeAccount = (context: EndpointContext & { session: Session }) =>
-  sessionAccount(context, requiredText(context.params, 'account_no', 'the account number'));
+type SessionContext = EndpointContext & { session: Session };
 
-const unique = (values: string[]) => [...new Set(values)].sort((a, b) => a.localeCompare(b));
+/** The bank each session last asked the states of, by session token. */
+const finderBanks = (context: SessionContext) =>
+  context.memory('ifscFinderBanks', () => new Map<string, string>());
 
-/** The bank's branches, in the given state and city when they are named. */
-function branchesOf(bank: { bank_name: string }, state?: string, city?: string) {
-  return BRANCHES.filter(
-    b =>
-      b.bank_name === bank.bank_name &&
-      (state === undefined || same(b.state_name, state)) &&
-      (city === undefined || same(b.city_name, city)),
-  );
+/** The bank a city or branch question is about: named, or this session's last choice. */
+function finderBank(context: SessionContext) {
+  if (looseText(context.params, 'bank_name') !== undefined) return bankNamed(context.params);
+  const remembered = finderBanks(context).get(context.session.token);
+  const bank = remembered === undefined ? undefined : bankCalled(remembered);
+  return bank ?? refuse('Please choose the bank first.');
 }
 
 /** The bill payment that `transaction_id` names, in any letter case. */
@@ -76,6 +78,12 @@ function billPaymentNamed(params: Params) {
     refuse('No bill payment was found with this transaction ID.')
   );
 }
+
+/** The session customer's account that a cheque request names by `account_no`. */
+const chequeAccount = (context: EndpointContext & { session: Session }) =>
+  sessionAccount(context, requiredText(context.params, 'account_no', 'the account number'));
+
+const unique = (values: string[]) => [...new Set(values)].sort((a, b) => a.localeCompare(b));
 
 const operatorText = (params: Params) => requiredText(params, 'biller_id', 'the operator');
 
@@ -218,44 +226,42 @@ export const coreBankingServiceEndpoints = defineEndpoints({
   [EndPoints.cbsBankList]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ params }) => {
-      const search = (looseText(params, 'bank_name') ?? '').toLowerCase();
-      return ok(
-        BANKS.filter(bank => bank.bank_name.toLowerCase().includes(search)).map(bank => ({
-          bank_name: bank.bank_name,
-          bank_code: bank.bank_code,
-        })),
-      );
-    },
+    handler: ({ params }) => ok(banksMatching(looseText(params, 'bank_name') ?? '')),
   },
 
   [EndPoints.cbsBankState]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ params }) => {
-      const states = branchesOf(bankNamed(params)).map(b => b.state_name);
-      return ok(unique(states).map(state_name => ({ state_name })));
+    handler: context => {
+      const bank = bankNamed(context.params);
+      // The city and branch questions name no bank: they follow this session's last choice.
+      finderBanks(context).set(context.session.token, bank.bank_name);
+      return ok(statesOf(bank));
     },
   },
 
   [EndPoints.cbsBankCity]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ params }) => {
-      const bank = bankNamed(params);
-      const state = requiredText(params, 'state_name', 'the state');
-      const cities = branchesOf(bank, state).map(b => b.city_name);
+    handler: context => {
+      const bank = finderBank(context);
+      const state = requiredText(context.params, 'state_name', 'the state');
+      const cities = citiesOf(bank, state);
       if (cities.length === 0) refuse(`${bank.bank_name} has no branches in ${state}.`);
-      return ok(unique(cities).map(city_name => ({ city_name })));
+      return ok(cities);
     },
   },
 
   [EndPoints.cbsBankBranchDetails]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ params }) => {
-      const bank = bankNamed(params);
-      return ok(branchesOf(bank, looseText(params, 'state_name'), looseText(params, 'city_name')));
+    handler: context => {
+      const bank = finderBank(context);
+      const state = requiredText(context.params, 'state_name', 'the state');
+      const city = requiredText(context.params, 'city_name', 'the city');
+      const branches = branchEntriesOf(bank, state, city);
+      if (branches.length === 0) refuse(`${bank.bank_name} has no branches in ${city}.`);
+      return ok(branches);
     },
   },
 
