@@ -12,6 +12,7 @@ import {
 } from './directory';
 import { formatPaise, paiseOf } from './money';
 import { refuse } from './params';
+import { PAYEE_MESSAGES } from './payees';
 import { generateHistory, type HistoryProfile, type LedgerEntry } from './statements';
 
 /** The one OTP of every money movement and payee addition in the sandbox. */
@@ -61,6 +62,8 @@ export type TransferOrder = {
   schedule?: { paymentDate: string; frequency?: string; installments?: number };
   /** A bill payment that this transfer settles. */
   paymentRef?: string;
+  /** The saved payee it goes to; a payee deleted meanwhile stops it. */
+  payeeId?: string;
 };
 
 export type PendingKind = 'quick' | 'mmid' | 'payee' | 'addPayee';
@@ -307,6 +310,11 @@ export class CoreBankingBook {
     if (order.creditTo === order.from) refuse(BOOK_MESSAGES.sameAccount);
     if (!order.schedule && order.paise > from.paise) refuse(BOOK_MESSAGES.insufficient);
     if (order.paymentRef !== undefined) this.payablePayment(customerId, order.paymentRef);
+    if (order.payeeId !== undefined) {
+      if (!this.payeesOf(customerId).some(payee => payee.payee_id === order.payeeId)) {
+        refuse(PAYEE_MESSAGES.payeeGone);
+      }
+    }
   }
 
   /**

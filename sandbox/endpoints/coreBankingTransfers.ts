@@ -3,7 +3,6 @@ import type { CoreBankingBook, HandleOwner, PendingKind, TransferOrder } from '.
 import { dayNumber, displayMoment, formatDayMonthYear, parseDayMonthYear } from '../bank/calendar';
 import {
   BRANCHES,
-  PAYEE_ACCOUNT_TYPE,
   PAYEE_TYPE,
   SCHEDULE,
   TRANSFER_METHODS,
@@ -12,6 +11,7 @@ import {
 } from '../bank/directory';
 import { formatPaise, parsePaise } from '../bank/money';
 import { digits, ifsc, looseText, oneOf, refuse, requiredText } from '../bank/params';
+import { beginAddition, payeeDraft, savePayee } from '../bank/payees';
 import { DEMO_BANK } from '../demoData';
 import { defineEndpoints, ok, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
@@ -168,6 +168,7 @@ function payeeOrder(context: SessionContext, book: CoreBankingBook): TransferOrd
     mode: method,
     remarks,
     schedule: scheduleOf(params, dayNumber(book.now())),
+    payeeId: payee.payee_id,
   };
 }
 
@@ -294,59 +295,10 @@ export const coreBankingTransferEndpoints = defineEndpoints({
     auth: 'session',
     method: 'POST',
     handler: context => {
-      const { params } = context;
       const book = bookOf(context);
       const customer = customerOf(context.session);
-      const type = oneOf(params, 'type', Object.values(PAYEE_TYPE), 'payee type');
-      const holder = requiredText(params, 'account_holder_name', "the account holder's name");
-      if (holder.length > 60) refuse("The account holder's name can be at most 60 characters.");
-      book.ownAccount(
-        customer.customerId,
-        requiredText(params, 'account_number', 'your account number'),
-      );
-      const payeeAccount = digits(params, 'payee_account_number', 'payee account number', 9, 18);
-      const sameBank = type === PAYEE_TYPE.sameBank;
-      let code: string;
-      let accountType: string;
-      if (sameBank) {
-        const own = book.findAccount(payeeAccount);
-        if (own && book.accountsOf(customer.customerId).includes(own)) {
-          refuse('You cannot add your own account as a payee.');
-        }
-        code = looseText(params, 'ifsc_code') ?? `${DEMO_BANK.ifscPrefix}0000123`;
-        accountType = looseText(params, 'account_type') ?? PAYEE_ACCOUNT_TYPE.saving;
-      } else {
-        code = ifsc(params, 'ifsc_code');
-        const bank = bankOfIfsc(code);
-        if (!bank || !BRANCHES.some(branch => branch.ifsc_code === code)) {
-          refuse('We could not find a bank branch with this IFSC.');
-        }
-        if (bank.ifscPrefix === DEMO_BANK.ifscPrefix) {
-          refuse(`This IFSC belongs to ${DEMO_BANK.name}. Add the payee as a payee of our bank.`);
-        }
-        accountType = oneOf(
-          params,
-          'account_type',
-          Object.values(PAYEE_ACCOUNT_TYPE),
-          'account type',
-        );
-      }
-      const duplicate = book
-        .payeesOf(customer.customerId)
-        .some(payee => payee.account_number === payeeAccount && payee.type === type);
-      if (duplicate) refuse('This payee is already in your payee list.');
-      const utr_no = book.begin(handleOwner(context), 'addPayee', {
-        payee: {
-          nick_name: looseText(params, 'nick_name') ?? holder,
-          account_holder_name: holder,
-          account_number: payeeAccount,
-          ifsc_code: code,
-          account_type: accountType,
-          type,
-          bank_name: sameBank ? DEMO_BANK.name : (bankOfIfsc(code)?.bank_name ?? ''),
-          bankType: sameBank ? 0 : 1,
-        },
-      });
+      const draft = payeeDraft(book, customer.customerId, context.params);
+      const utr_no = beginAddition(book, handleOwner(context), draft);
       return ok(
         { utr_no, otp_sent_to: maskedMobile(customer.mobile) },
         `An OTP has been sent to your registered mobile number ending ${customer.mobile.slice(-4)}.`,
@@ -362,24 +314,9 @@ export const coreBankingTransferEndpoints = defineEndpoints({
       const customerId = customerOf(context.session).customerId;
       const utr = requiredText(context.params, 'utr_no', 'the transaction reference');
       const otp = requiredText(context.params, 'otp', 'the OTP');
-      const payee = book.authenticate(handleOwner(context), 'addPayee', utr, otp, work => {
-        const draft = work.payee!;
-        const list = book.payeesOf(customerId);
-        if (
-          list.some(
-            entry => entry.account_number === draft.account_number && entry.type === draft.type,
-          )
-        ) {
-          refuse('This payee is already in your payee list.');
-        }
-        const added = {
-          ...draft,
-          payee_id: book.nextId('PY'),
-          added_on: formatDayMonthYear(dayNumber(book.now())),
-        };
-        list.push(added);
-        return added;
-      });
+      const payee = book.authenticate(handleOwner(context), 'addPayee', utr, otp, work =>
+        savePayee(book, customerId, work.payee!),
+      );
       return ok(payee, `${payee.nick_name} has been added to your payees.`);
     },
   },
