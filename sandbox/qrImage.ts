@@ -10,8 +10,8 @@ const SCALE = 8;
 
 // A QR-looking picture (finder squares, timing lines, seeded modules); it is
 // not a scannable code, which the sandbox has no use for.
-function modules(): boolean[][] {
-  const random = seededRandom(231);
+function modules(seed: number): boolean[][] {
+  const random = seededRandom(seed);
   const grid = Array.from({ length: MODULES }, () =>
     Array.from({ length: MODULES }, () => random() < 0.5),
   );
@@ -57,8 +57,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-function render(): Buffer {
-  const grid = modules();
+function render(seed: number): Buffer {
+  const grid = modules(seed);
   const size = (MODULES + 2 * QUIET) * SCALE;
   const rows: Buffer[] = [];
   for (let y = 0; y < size; y += 1) {
@@ -84,9 +84,19 @@ function render(): Buffer {
   ]);
 }
 
-let cached: Buffer | undefined;
+const DEFAULT_SEED = 231;
+const cache = new Map<number, Buffer>();
+
+/** The picture of one seed; each UPI address draws its own from a seed of its text. */
+export function qrImageFor(seed: number): Buffer {
+  let image = cache.get(seed);
+  if (!image) {
+    image = render(seed);
+    cache.set(seed, image);
+  }
+  return image;
+}
 
 export function qrImage(): Buffer {
-  cached ??= render();
-  return cached;
+  return qrImageFor(DEFAULT_SEED);
 }

@@ -8,9 +8,12 @@ import { GEOCODE_PATH, geocodeReply } from './geocoding';
 import { multipartBoundary, parseMultipart, type UploadedFile } from './multipart';
 import { parsePushInput, PUSH_PREFIX, PushInputError, PushService } from './push';
 import type { CoreBankingBook } from './bank/book';
-import { BOOK_MEMORY } from './endpoints/coreBankingAccounts';
+import { BOOK_MEMORY, bookOf } from './endpoints/coreBankingAccounts';
 import { STATEMENT_PREFIX, statementAddress, statementPdf } from './files';
 import { QR_IMAGE_PATH, qrImage } from './qrImage';
+import { UPI_FILES_PREFIX } from './upiAddresses';
+import { sendUpiFile } from './upiFiles';
+import { upiStatements } from './endpoints/upi';
 import {
   endpointKey,
   RequestProblem,
@@ -502,6 +505,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (key.startsWith(STATEMENT_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
       await sendStatement(req, res, key);
+      return;
+    }
+    if (key.startsWith(UPI_FILES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      const book = () => bookOf({ memory: featureMemory });
+      await sendUpiFile(req, res, key, {
+        sessions,
+        statements: () => upiStatements({ memory: featureMemory }),
+        account: accountNo => book().findAccount(accountNo),
+        now: () => book().now(),
+        holderName: customerId => findCustomer(customerId)?.name,
+      });
       return;
     }
     if (key.startsWith(CONTROL_PREFIX)) {

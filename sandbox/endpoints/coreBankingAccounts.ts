@@ -10,6 +10,7 @@ import { findCustomer } from '../demoData';
 import { entriesOfPeriod, STATEMENT_PREFIX, statementFileName } from '../files';
 import { defineEndpoints, ok, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
+import { vpaRecords } from '../upiAddresses';
 
 export const BOOK_MEMORY = 'coreBankingBook';
 
@@ -39,7 +40,12 @@ const totalOf = (items: readonly { paise: number }[]) =>
 
 function accountList(context: EndpointContext & { session: Session }) {
   const book = bookOf(context);
-  return book.accountsOf(customerOf(context.session).customerId).map(a => book.accountRecord(a));
+  return book
+    .accountsOf(customerOf(context.session).customerId)
+    .map(a => ({
+      ...book.accountRecord(a),
+      vpa: vpaRecords(a.info.accountNumber, context.baseUrl),
+    }));
 }
 
 function accountNumberParam(params: Params, name = 'account_no'): string {
