@@ -6,11 +6,12 @@ import { sandboxForTests } from '../testSandbox';
 const sandbox = sandboxForTests();
 
 async function ask(token: string, path: string, params: Record<string, unknown>) {
-  const reply = await callSandbox(sandbox.url, path, params, { token });
+  const { envelope } = await callSandbox(sandbox.url, path, params, { token });
+  if (!envelope) throw new Error(`${path} answered no envelope`);
   return {
-    status: reply.envelope.meta.status_code,
-    message: reply.envelope.meta.status_message,
-    data: reply.envelope.data,
+    status: envelope.meta.status_code,
+    message: envelope.meta.status_message,
+    data: envelope.data,
   };
 }
 

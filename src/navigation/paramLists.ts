@@ -6,6 +6,9 @@ import type { SessionExpireModalParams } from '../app/sessionExpiry/SessionExpir
 import type { ChooseBankModelParams } from '../components/ChooseBankModel';
 import type { AccountParams } from '../screens/account/accountParams';
 import type { RegisterDeregisterParams } from '../screens/deviceBinding/RegisterDeregisterContainer';
+import type { IfscFormParams } from '../screens/ifsc/IfscFormContainer';
+import type { IfscListParams } from '../screens/ifsc/IfscListSheetContainer';
+import type { SearchBankParams } from '../screens/ifsc/SearchBankContainer';
 import type { SignatureParams, TakePhotoParams } from '../screens/kyc/kycCaptures';
 import type { AadhaarErrorParams, AadhaarFlowParams } from '../screens/onboardingEntry/aadhaarFlow';
 import type { OtpVerificationParams } from '../screens/otp/otpParams';
@@ -104,7 +107,7 @@ export type ModalParamList = {
   ChequeStatusModel: NoParams;
   ChooseBankModel: ChooseBankModelParams | NoParams;
   ConfirmDetailsPayeeModal: NoParams;
-  IFSCModel: NoParams;
+  IFSCModel: IfscListParams;
   BlockTypeModel: NoParams;
   SuccessModel: NoParams;
   ConfirmPayeeDetails: NoParams;
@@ -112,7 +115,7 @@ export type ModalParamList = {
   MmidInfoModel: NoParams;
   AdhaarErrorModal: AadhaarErrorParams;
   DeletePayeePopup: NoParams;
-  SearchBank: NoParams;
+  SearchBank: SearchBankParams;
   CustomAlert: CustomAlertParams;
   PinGenerationModal: NoParams;
   Filters: NoParams;
@@ -123,7 +126,7 @@ export type ModalParamList = {
   ConfirmNSPModal: NoParams;
   MyQrCode: NoParams;
   MyUpi: NoParams;
-  IfscForm: NoParams;
+  IfscForm: IfscFormParams;
   KycModal: NoParams;
   UpdatePanGstModal: NoParams;
   PaymenOptionModal: NoParams;

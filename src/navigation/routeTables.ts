@@ -49,6 +49,18 @@ const CustomAlertScreen = lazyScreen<TopScreens['CustomAlert']>(
   () => import('../app/CustomAlert/CustomAlert'),
   { overlay: true },
 );
+// The IFSC finder and its list and bank-search sheets.
+const IfscFormScreen = lazyScreen<TopScreens['IfscForm']>(
+  () => import('../screens/ifsc/IfscFormContainer'),
+);
+const IfscListSheetScreen = lazyScreen<TopScreens['IFSCModel']>(
+  () => import('../screens/ifsc/IfscListSheetContainer'),
+  { overlay: true },
+);
+const SearchBankScreen = lazyScreen<TopScreens['SearchBank']>(
+  () => import('../screens/ifsc/SearchBankContainer'),
+  { overlay: true },
+);
 // The code-entry and device-binding screens.
 const OtpVerificationScreen = lazyScreen<OnboardingScreens['OtpVerification']>(
   () => import('../screens/otp/OtpVerificationContainer'),
@@ -306,7 +318,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
     component: notYetBuilt.ConfirmDetailsPayeeModal,
     options: modalScreenOptions,
   },
-  { name: Routes.IFSCModel, component: notYetBuilt.IFSCModel, options: modalScreenOptions },
+  { name: Routes.IFSCModel, component: IfscListSheetScreen, options: modalScreenOptions },
   {
     name: Routes.BlockTypeModel,
     component: notYetBuilt.BlockTypeModel,
@@ -338,7 +350,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
     component: notYetBuilt.DeletePayeePopup,
     options: modalScreenOptions,
   },
-  { name: Routes.SearchBank, component: notYetBuilt.SearchBank, options: modalScreenOptions },
+  { name: Routes.SearchBank, component: SearchBankScreen, options: modalScreenOptions },
   { name: Routes.CustomAlert, component: CustomAlertScreen, options: modalScreenOptions },
   {
     name: Routes.PinGenerationModal,
@@ -357,7 +369,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   { name: 'ConfirmNSPModal', component: notYetBuilt.ConfirmNSPModal, options: modalScreenOptions },
   { name: Routes.MyQrCode, component: notYetBuilt.MyQrCode, options: modalScreenOptions },
   { name: Routes.MyUpi, component: notYetBuilt.MyUpi, options: modalScreenOptions },
-  { name: Routes.IfscForm, component: notYetBuilt.IfscForm, options: modalScreenOptions },
+  { name: Routes.IfscForm, component: IfscFormScreen, options: modalScreenOptions },
   { name: 'KycModal', component: notYetBuilt.KycModal, options: modalScreenOptions },
   {
     name: 'UpdatePanGstModal',

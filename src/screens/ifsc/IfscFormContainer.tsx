@@ -1,0 +1,105 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { getBankBranchDetails, getBankCity, getBankState } from '../../api/coreBanking';
+import { t } from '../../i18n';
+import type { TopScreenProps } from '../../navigation/paramLists';
+import type { AppDispatch } from '../../store';
+import Navigation from '../../theme/header/Navigation';
+import { buildRequestBody } from '../../utils/payload';
+import {
+  NO_PICKS,
+  clearedFor,
+  listEntries,
+  listParams,
+  stepOpen,
+  type FinderPicks,
+  type FinderStep,
+} from './ifscRules';
+import { IfscFormComponent } from './IfscFormComponent';
+
+/** The finder hands the IFSC of the chosen branch to this, on submit only. */
+export type IfscFormParams = { selectedData?: (ifsc: string) => void };
+
+type Props = TopScreenProps<'IfscForm'>;
+
+type ListStep = Exclude<FinderStep, 'bank'>;
+
+const CREATORS = { state: getBankState, city: getBankCity, branch: getBankBranchDetails };
+const TITLES = {
+  state: 'select_your_state',
+  city: 'select_your_city',
+  branch: 'select_your_branch',
+} as const;
+
+/** Finds an IFSC by bank, state, city and branch, and hands it to the field that opened it. */
+export default function IfscFormContainer({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [picks, setPicks] = useState<FinderPicks>(NO_PICKS);
+  const [busy, setBusy] = useState(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation7(
+      Object.assign(navigation, { crossButtonPress: () => navigation.goBack() }),
+      true,
+      '',
+    );
+  });
+
+  const set = (member: keyof FinderPicks) => (value: string) =>
+    setPicks(current => ({ ...current, [member]: value }));
+
+  const openList = (step: ListStep) => {
+    setBusy(true);
+    const done = () => {
+      if (live.current) setBusy(false);
+    };
+    dispatch(
+      CREATORS[step](
+        buildRequestBody(listParams(picks, step)),
+        (data: unknown) => {
+          done();
+          if (!live.current) return;
+          setPicks(current => clearedFor(current, step));
+          const chosen =
+            step === 'state' ? picks.state : step === 'city' ? picks.city : picks.branch;
+          navigation.navigate('IFSCModel', {
+            data: listEntries(data),
+            title: t(TITLES[step]),
+            chosen,
+            selected: set(step),
+            ...(step === 'branch' ? { ifscCode: set('ifsc') } : {}),
+          });
+        },
+        done,
+      ),
+    );
+  };
+
+  const onStep = (step: FinderStep) => {
+    if (busy || !stepOpen(picks, step)) return;
+    if (step === 'bank') {
+      setPicks(current => clearedFor(current, 'bank'));
+      navigation.navigate('SearchBank', { selected: set('bank') });
+      return;
+    }
+    openList(step);
+  };
+
+  // A second tap while the form closes would hand the IFSC twice and step back past the opener.
+  const closing = useRef(false);
+  const onSubmit = () => {
+    if (closing.current) return;
+    closing.current = true;
+    route.params?.selectedData?.(picks.ifsc);
+    navigation.goBack();
+  };
+
+  return <IfscFormComponent picks={picks} busy={busy} onStep={onStep} onSubmit={onSubmit} />;
+}

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { getBankLists } from '../../api/coreBanking';
+import type { TopScreenProps } from '../../navigation/paramLists';
+import type { AppDispatch } from '../../store';
+import { buildRequestBody } from '../../utils/payload';
+import { normalizeName } from '../../utils/text';
+import { bankEntries, type BankEntry } from './ifscRules';
+import { SearchBankComponent } from './SearchBankComponent';
+
+export type SearchBankParams = { selected?: (bankName: string) => void };
+
+type Props = TopScreenProps<'SearchBank'>;
+
+/** Searches the bank directory when the customer submits the text, never while typing. */
+export default function SearchBankContainer({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [search, setSearch] = useState('');
+  const [banks, setBanks] = useState<BankEntry[]>([]);
+  const [busy, setBusy] = useState(false);
+  const live = useRef(true);
+  const closing = useRef(false);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const submitSearch = () => {
+    if (busy) return;
+    if (search === '') {
+      setBanks([]);
+      return;
+    }
+    setBusy(true);
+    dispatch(
+      getBankLists(
+        buildRequestBody({ bank_name: search }),
+        (data: unknown) => {
+          if (!live.current) return;
+          setBusy(false);
+          setBanks(bankEntries(data));
+        },
+        () => {
+          if (live.current) setBusy(false);
+        },
+      ),
+    );
+  };
+
+  const close = (bank?: BankEntry) => {
+    if (closing.current) return;
+    closing.current = true;
+    navigation.goBack();
+    if (bank) route.params?.selected?.(bank.bank_name);
+  };
+
+  return (
+    <SearchBankComponent
+      search={search}
+      banks={banks}
+      busy={busy}
+      onSearchChange={text => setSearch(normalizeName(text))}
+      onSubmitSearch={submitSearch}
+      onPick={bank => close(bank)}
+      onClose={() => close()}
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t } from '../../i18n';
+import { Images } from '../../theme/images';
+import { styles } from './styles';
+
+export type ListSheetFrameProps = {
+  title: string;
+  onClose: () => void;
+  children?: ReactNode;
+  /** The bank search keeps its height while its list is empty. */
+  tall?: boolean;
+};
+
+/**
+ * A list sheet: a backdrop at least 300 high that closes it, then the panel
+ * with its title, a close icon and the content, clear of the bottom inset.
+ */
+export function ListSheetFrame({ title, onClose, children, tall }: ListSheetFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.sheetBackdrop}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+        testID="sheetBackdrop"
+        onPress={onClose}
+        style={styles.backdropSpace}
+      />
+      <View style={[styles.sheet, tall && styles.searchSheet, { paddingBottom: insets.bottom }]}>
+        <View style={styles.titleRow}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('cancel')}
+            activeOpacity={0.8}
+            onPress={onClose}
+            style={styles.closeButton}>
+            <Image source={Images.close} style={styles.closeIcon} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.separator} />
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export type ListRowProps = {
+  label: string;
+  ticked?: boolean;
+  onPress: () => void;
+};
+
+/** One row of a list sheet, with the tick of the current pick. */
+export function ListRow({ label, ticked = false, onPress }: ListRowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: ticked }}
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.row}>
+      <Text numberOfLines={2} style={styles.rowText}>
+        {label}
+      </Text>
+      {ticked ? <Image testID="pickTick" source={Images.checkmark} style={styles.tick} /> : null}
+    </TouchableOpacity>
+  );
+}
