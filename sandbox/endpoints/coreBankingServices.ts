@@ -2,15 +2,12 @@ import EndPoints from '../../src/config/endPoints';
 import { chequeKey, type BillPayment, type CoreBankingBook } from '../bank/book';
 import { dayNumber, formatDayMonthYear, isoLocal } from '../bank/calendar';
 import {
-  BANKS,
   BBPS_TRANSACTIONS,
   BILL_CATEGORIES,
   CHEQUE_BOOK_LEAVES,
   CHEQUE_ENQUIRY,
   CIRCLES,
   COMPLAINT_CATEGORIES,
-  LOCATOR_UNITS,
-  LOCATOR_UNIT_TYPES,
   PREVIOUS_BILLS,
   RECHARGE_BILLERS,
   UPCOMING_BILLS,
@@ -21,10 +18,9 @@ import {
   plansOf,
   statesOf,
   type BillSeed,
-  type LocatorUnit,
 } from '../bank/directory';
 import { paiseOf } from '../bank/money';
-import { decimal, digits, looseText, oneOf, refuse, requiredText } from '../bank/params';
+import { digits, looseText, oneOf, refuse, requiredText } from '../bank/params';
 import { defineEndpoints, ok, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
 import { bookOf, customerOf, sessionAccount } from './coreBankingAccounts';
@@ -32,8 +28,6 @@ import { fetchedBills, payFetchedBill } from './services';
 
 /** A stop or enquiry covers at most this many leaves. */
 export const MAX_CHEQUE_RANGE = 50;
-/** The locator looks at most this far. */
-export const MAX_LOCATOR_KM = 100;
 /** The last number of a cheque range travels under this member. */
 export const CHEQUE_RANGE_END = 'to_cheque_no';
 
@@ -126,16 +120,6 @@ function billLine(bill: BillSeed, today: number, paid: boolean) {
     [paid ? 'paid_on' : 'due_date']: formatDayMonthYear(day),
     status: paid ? 'PAID' : 'DUE',
   };
-}
-
-/** Great-circle distance in kilometres. */
-function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLon = (lon2 - lon1) * rad;
-  const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
-  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
 export const coreBankingServiceEndpoints = defineEndpoints({
@@ -437,45 +421,6 @@ export const coreBankingServiceEndpoints = defineEndpoints({
       if (payment.state === 'cancelled') refuse('This payment has already been cancelled.');
       payment.state = 'cancelled';
       return ok({ txn_ref: txnRef, status: 'CANCELLED' }, 'Your payment has been cancelled.');
-    },
-  },
-
-  [EndPoints.unitLocator]: {
-    auth: 'session',
-    method: 'POST',
-    handler: ({ params }) => {
-      const latitude = decimal(params, 'latitude', 'latitude');
-      const longitude = decimal(params, 'longitude', 'longitude');
-      if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
-        refuse('Please send a valid position.');
-      const unitType = oneOf(params, 'unit_type', Object.values(LOCATOR_UNIT_TYPES), 'unit type');
-      const unit = (looseText(params, 'distance_unit') ?? 'km').toLowerCase();
-      if (unit !== 'km' && unit !== 'm') refuse('The distance unit must be "km" or "m".');
-      const distance = decimal(params, 'distance', 'distance');
-      const radiusKm = unit === 'm' ? distance / 1000 : distance;
-      if (radiusKm <= 0 || radiusKm > MAX_LOCATOR_KM) {
-        refuse(`The search distance must be above 0 and at most ${MAX_LOCATOR_KM} km.`);
-      }
-      const wanted = (u: LocatorUnit) =>
-        unitType === LOCATOR_UNIT_TYPES.all ||
-        (unitType === LOCATOR_UNIT_TYPES.atm ? u.unit_type === 'ATM' : u.unit_type === 'BRANCH');
-      const near = LOCATOR_UNITS.filter(wanted)
-        .map(u => ({
-          u,
-          km: distanceKm(latitude, longitude, Number(u.latitude), Number(u.longitude)),
-        }))
-        .filter(({ km }) => km <= radiusKm)
-        .sort((a, b) => a.km - b.km)
-        .map(({ u, km }) => ({
-          ...u,
-          distance: unit === 'm' ? `${Math.round(km * 1000)} m` : `${km.toFixed(2)} km`,
-        }));
-      const own = near.filter(u => u.bank_name === BANKS[0].bank_name);
-      return ok({
-        our_branch_atm: own,
-        other_branch_atm: near.filter(u => u.bank_name !== BANKS[0].bank_name),
-        lists: near,
-      });
     },
   },
 });

@@ -3,6 +3,7 @@ import { coreBankingEndpointTables } from './coreBanking';
 import { fingerprintEndpoints } from './fingerprint';
 import { kccCheckEndpoints } from './kccChecks';
 import { kycEndpoints } from './kyc';
+import { locatorEndpoints } from './locator';
 import { loginEndpoints } from './login';
 import { onboardingEndpoints } from './onboarding';
 import { passcodeEndpoints } from './passcode';
@@ -23,6 +24,7 @@ export const ENDPOINT_TABLES: readonly EndpointTable[] = [
   securityEndpoints,
   fingerprintEndpoints,
   kccCheckEndpoints,
+  locatorEndpoints,
   ...coreBankingEndpointTables,
 ];
 
