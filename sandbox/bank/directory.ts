@@ -491,7 +491,7 @@ export const CBS_SERVICES_DATA = [
       item('Mini statement', 'Your last ten transactions', 'BankMiniStatement'),
       item('Download statement', 'Statement as PDF for a period', 'DownloadStatement'),
       item('View MMID', 'Your MMID to receive IMPS transfers', 'ViewMMID'),
-      item('Nominee', 'Add or edit the nominees of an account', 'NomineeDetails'),
+      item('Nominees', 'Add or edit the nominees of an account', 'ManageNominee'),
     ],
   },
   { id: '2', name: 'ATM & Branch Locator', icon: '', items: [] },

@@ -32,7 +32,6 @@ export const NOT_YET_BUILT = {
   OrderConfirmation: { screen: 'order confirm sheet', builtBy: 'deposits, cards and cheques' },
   ConfirmationModel: { screen: 'cheque result sheet', builtBy: 'deposits, cards and cheques' },
   DurationModel: { screen: 'duration list sheet', builtBy: 'accounts and statements' },
-  NomineeDetails: { screen: 'nominee sheet', builtBy: 'accounts and statements' },
   SelectionDataModel: { screen: 'option list sheet', builtBy: 'deposits, cards and cheques' },
   ConfirmDetailsCloseFD: {
     screen: 'FD closing confirm sheet',
@@ -186,7 +185,6 @@ export const NOT_YET_BUILT = {
   CloseFDScreen: inHomeTabs,
   PayeeTransfer: inHomeTabs,
   QuickTransfer: inHomeTabs,
-  ManageNominee: inHomeTabs,
   ManagePayee: inHomeTabs,
   NspDashboard: inHomeTabs,
   SelectNSPFund: inHomeTabs,

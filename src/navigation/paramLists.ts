@@ -5,6 +5,7 @@ import type { ConfirmationPopupParams } from '../app/ConfirmationPopupModel/Conf
 import type { SessionExpireModalParams } from '../app/sessionExpiry/SessionExpireModal';
 import type { ChooseBankModelParams } from '../components/ChooseBankModel';
 import type { AccountParams } from '../screens/account/accountParams';
+import type { NomineeDetailsParams } from '../screens/coreBanking/nominees/nomineeRecords';
 import type { RegisterDeregisterParams } from '../screens/deviceBinding/RegisterDeregisterContainer';
 import type { IfscFormParams } from '../screens/ifsc/IfscFormContainer';
 import type { IfscListParams } from '../screens/ifsc/IfscListSheetContainer';
@@ -94,7 +95,7 @@ export type ModalParamList = {
   ConfirmationModel: NoParams;
   DownloadStatement: NoParams;
   DurationModel: NoParams;
-  NomineeDetails: NoParams;
+  NomineeDetails: NomineeDetailsParams;
   ConfirmationPopupModel: ConfirmationPopupParams;
   SelectionDataModel: NoParams;
   ConfirmDetailsCloseFD: NoParams;

@@ -37,6 +37,10 @@ const DownloadStatementScreen = lazyScreen<TopScreens['DownloadStatement']>(
   () => import('../screens/coreBanking/DownloadStatementContainer'),
   { overlay: true },
 );
+const NomineeDetailsScreen = lazyScreen<TopScreens['NomineeDetails']>(
+  () => import('../screens/coreBanking/nominees/NomineeDetailsContainer'),
+  { overlay: true },
+);
 const ConfirmationPopupModelScreen = lazyScreen<TopScreens['ConfirmationPopupModel']>(
   () => import('../app/ConfirmationPopupModel/ConfirmationPopupModel'),
   { overlay: true },
@@ -263,7 +267,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   { name: 'DurationModel', component: notYetBuilt.DurationModel, options: modalScreenOptions },
   {
     name: Routes.NomineeDetails,
-    component: notYetBuilt.NomineeDetails,
+    component: NomineeDetailsScreen,
     options: modalScreenOptions,
   },
   {

@@ -42,9 +42,13 @@ const CbsTransactionDetailsScreen = lazyScreen(
   () => import('../../screens/coreBanking/CbsTransactionDetailsContainer'),
 );
 const BookmarksScreen = lazyScreen(() => import('../../screens/coreBanking/BookmarksContainer'));
+const ManageNomineeScreen = lazyScreen(
+  () => import('../../screens/coreBanking/nominees/ManageNomineeContainer'),
+);
 
 const BUILT: Record<string, AnyScreen> = {
   Bookmarks: BookmarksScreen as AnyScreen,
+  ManageNominee: ManageNomineeScreen as AnyScreen,
   CbsTransactionDetails: CbsTransactionDetailsScreen as AnyScreen,
   AccountDetailContainer: AccountDetailsScreen as AnyScreen,
   todayCollection: TodayCollectionScreen as AnyScreen,
