@@ -11,6 +11,7 @@ import type { IfscFormParams } from '../screens/ifsc/IfscFormContainer';
 import type { IfscListParams } from '../screens/ifsc/IfscListSheetContainer';
 import type { SearchBankParams } from '../screens/ifsc/SearchBankContainer';
 import type { SignatureParams, TakePhotoParams } from '../screens/kyc/kycCaptures';
+import type { PaymentFrequencyParams } from '../screens/transfers/pickers/FrequencySheet';
 import type { AadhaarErrorParams, AadhaarFlowParams } from '../screens/onboardingEntry/aadhaarFlow';
 import type { OtpVerificationParams } from '../screens/otp/otpParams';
 import type { PasscodeSetupParams } from '../screens/passcode/PasscodeSetupContainer';
@@ -100,7 +101,7 @@ export type ModalParamList = {
   SelectionDataModel: NoParams;
   ConfirmDetailsCloseFD: NoParams;
   ConfirmDetailsOpenFD: NoParams;
-  PaymentFrequency: NoParams;
+  PaymentFrequency: PaymentFrequencyParams;
   BankModel: NoParams;
   ConfirmTransferFunds: NoParams;
   ContactUs: NoParams;

@@ -53,6 +53,11 @@ const CustomAlertScreen = lazyScreen<TopScreens['CustomAlert']>(
   () => import('../app/CustomAlert/CustomAlert'),
   { overlay: true },
 );
+// The recurring-frequency sheet of the transfer form.
+const FrequencySheetScreen = lazyScreen<TopScreens['PaymentFrequency']>(
+  () => import('../screens/transfers/pickers/FrequencySheet'),
+  { overlay: true },
+);
 // The IFSC finder and its list and bank-search sheets.
 const IfscFormScreen = lazyScreen<TopScreens['IfscForm']>(
   () => import('../screens/ifsc/IfscFormContainer'),
@@ -292,7 +297,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.PaymentFrequency,
-    component: notYetBuilt.PaymentFrequency,
+    component: FrequencySheetScreen,
     options: modalScreenOptions,
   },
   { name: Routes.BankModel, component: notYetBuilt.BankModel, options: modalScreenOptions },

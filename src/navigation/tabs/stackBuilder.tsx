@@ -46,7 +46,13 @@ const ManageNomineeScreen = lazyScreen(
   () => import('../../screens/coreBanking/nominees/ManageNomineeContainer'),
 );
 
+// The transfer screens and their pickers.
+const PayeePickerScreen = lazyScreen(
+  () => import('../../screens/transfers/pickers/PayeePickerContainer'),
+);
+
 const BUILT: Record<string, AnyScreen> = {
+  TranferToList: PayeePickerScreen as AnyScreen,
   Bookmarks: BookmarksScreen as AnyScreen,
   ManageNominee: ManageNomineeScreen as AnyScreen,
   CbsTransactionDetails: CbsTransactionDetailsScreen as AnyScreen,

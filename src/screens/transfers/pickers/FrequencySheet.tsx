@@ -1,0 +1,37 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef } from 'react';
+import { t } from '../../../i18n';
+import { ListRow, ListSheetFrame } from '../../ifsc/SheetParts';
+import { FREQUENCIES, type FrequencyCode } from './frequencies';
+
+export type PaymentFrequencyParams = { selection?: (code: FrequencyCode) => void };
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+/**
+ * How often a recurring transfer repeats. The first option is ticked each time
+ * the sheet opens; a tap hands back the option's code and closes the sheet.
+ */
+export default function FrequencySheet({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as PaymentFrequencyParams;
+  const closing = useRef(false);
+  const close = (code?: FrequencyCode) => {
+    if (closing.current) return;
+    closing.current = true;
+    if (code !== undefined) params.selection?.(code);
+    navigation.goBack();
+  };
+  return (
+    <ListSheetFrame title={t('paymentFrequency')} onClose={() => close()}>
+      {FREQUENCIES.map((option, index) => (
+        <ListRow
+          key={option.code}
+          label={t(option.nameKey)}
+          ticked={index === 0}
+          onPress={() => close(option.code)}
+        />
+      ))}
+    </ListSheetFrame>
+  );
+}
