@@ -3,9 +3,13 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
+import { gzipSync } from 'node:zlib';
+import { buildRestTexts } from '../src/i18n/enRest';
 import { buildWeb } from '../scripts/webBuild';
+import { waitForRoute } from './harness/app';
 import { journeyAppDir } from './harness/appBuild';
 import { journey } from './harness/journey';
+import { UP_TO_DATE, WELCOME_ROUTE } from './startUpSupport';
 
 // What the shipped page loads before its first screen: its entry script and the
 // chunks index.html preloads with it. Everything else waits for its first use.
@@ -29,6 +33,18 @@ const LATER_SCREENS = [
   'OtpVerificationContainer',
   'HomeBottomTabsNavigator',
 ];
+
+/**
+ * The gzipped start-up script may not grow past this without someone deciding
+ * so here: 261.4 kB when it was set, the rest is room for small changes.
+ */
+const START_UP_SCRIPT_LIMIT = 264 * 1024;
+
+// Texts of the rest of English, which the start-up script does not carry (no bank name in them).
+const restOfEnglish = buildRestTexts('');
+const REST_OF_ENGLISH_MARK = restOfEnglish.road_kcc;
+/** The mobile-number screen's heading. */
+const MOBILE_NUMBER_HEADING = restOfEnglish.need_Mobile;
 
 /** The welcome screen's heading; its buttons wait for the version reply, it does not. */
 const WELCOME_HEADING = 'Banking, reimagined';
@@ -82,6 +98,17 @@ test('the shipped start-up script comes after the launch screen, without axios o
     assert.deepEqual(holding(start, AXIOS_MARK), []);
     assert.equal(holding(every, AXIOS_MARK).length, 1, 'axios is a chunk of the build');
     assert.deepEqual(holding(start, WHOLE_REACT_NATIVE_MARK), []);
+    assert.deepEqual(holding(start, REST_OF_ENGLISH_MARK), []);
+    assert.equal(holding(every, REST_OF_ENGLISH_MARK).length, 1, 'the rest of English is a chunk');
+
+    const startBytes = start.reduce(
+      (sum, file) => sum + gzipSync(readFileSync(path.join(outDir, file)), { level: 9 }).length,
+      0,
+    );
+    assert.ok(
+      startBytes <= START_UP_SCRIPT_LIMIT,
+      `the start-up script is ${(startBytes / 1024).toFixed(1)} kB gzipped, over its limit of ${START_UP_SCRIPT_LIMIT / 1024} kB`,
+    );
 
     for (const screen of LATER_SCREENS) {
       const chunk = every.filter(file => file.startsWith(`assets/${screen}-`));
@@ -122,6 +149,47 @@ journey(
         // tsx names functions through a helper, __name, that the page lacks.
         content: `globalThis.__name ??= f => f; (${watchWelcome})(${JSON.stringify(WELCOME_HEADING)});`,
       });
+    },
+  },
+);
+
+/** The one chunk of the built app that holds the rest of English. */
+async function restOfEnglishChunk(): Promise<string> {
+  const dir = await journeyAppDir();
+  const chunks = readdirSync(path.join(dir, 'assets')).filter(
+    name =>
+      name.endsWith('.js') &&
+      readFileSync(path.join(dir, 'assets', name), 'utf8').includes(REST_OF_ENGLISH_MARK),
+  );
+  assert.equal(chunks.length, 1);
+  return chunks[0];
+}
+
+let releaseEnglish: () => void = () => undefined;
+
+journey(
+  'a screen opened before the rest of English has arrived waits for it instead of showing keys',
+  async ({ page }) => {
+    await waitForRoute(page, WELCOME_ROUTE);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await waitForRoute(page, 'MobileNumber');
+    await page.waitForTimeout(300);
+    const waiting = await page.evaluate(() => document.body.innerText);
+    assert.ok(!waiting.includes('need_Mobile'), 'no key is shown while the texts are on their way');
+    assert.ok(!waiting.includes(MOBILE_NUMBER_HEADING));
+
+    releaseEnglish();
+    await page.getByText(MOBILE_NUMBER_HEADING).waitFor();
+  },
+  {
+    async beforeOpen(journeyContext) {
+      const chunk = await restOfEnglishChunk();
+      const released = new Promise<void>(resolve => (releaseEnglish = resolve));
+      await journeyContext.context.route(`**/assets/${chunk}`, async route => {
+        await released;
+        await route.continue();
+      });
+      await UP_TO_DATE.beforeOpen!(journeyContext);
     },
   },
 );

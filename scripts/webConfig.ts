@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { runnerImport, type Plugin, type UserConfig } from 'vite';
+import { runnerImport, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import { fillLaunchScreen, launchScreenValues } from './launchScreen';
 import { nativeOnlyPackage } from './nativeOnly';
 import { scriptsAfterLaunchScreen } from './scriptPlacement';
+import { missingStartTexts } from './startTexts';
 import { APP_ENTRY, DEFAULT_BANK, type WebBuildOptions } from './webBuildOptions';
 
 export {
@@ -137,6 +138,67 @@ function keepNativeOnlyOut(): Plugin {
   };
 }
 
+/** The chunks the page loads before its first screen: the entry's and those it imports statically. */
+function startUpChunks(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
+  const chunks = new Map<string, Rolldown.OutputChunk>();
+  const visit = (chunk: Rolldown.OutputChunk) => {
+    if (chunks.has(chunk.fileName)) return;
+    chunks.set(chunk.fileName, chunk);
+    for (const name of chunk.imports) {
+      const imported = bundle[name];
+      if (imported?.type === 'chunk') visit(imported);
+    }
+  };
+  for (const output of Object.values(bundle)) {
+    if (output.type === 'chunk' && output.isEntry) visit(output);
+  }
+  return [...chunks.values()];
+}
+
+/**
+ * Stops the build when a module of the start-up script shows an English text
+ * that the start texts (src/i18n/enStart.ts) lack: until the rest of English
+ * had arrived, or when it could not be fetched, the page would show its key.
+ */
+function startTextsComplete(): Plugin {
+  const i18nDir = path.join(ROOT, 'src', 'i18n');
+  let startKeys = new Set<string>();
+  let messageKeys = new Set<string>();
+  return {
+    name: 'start-texts-complete',
+    async buildStart() {
+      const options = { configFile: false as const, logLevel: 'warn' as const };
+      const [start, reference] = await Promise.all([
+        runnerImport<{ START_TEXTS: Record<string, string> }>(
+          path.join(i18nDir, 'enStart.ts'),
+          options,
+        ),
+        runnerImport<{ MESSAGE_KEYS: readonly string[] }>(
+          path.join(i18nDir, 'messageKeys.ts'),
+          options,
+        ),
+      ]);
+      startKeys = new Set(Object.keys(start.module.START_TEXTS));
+      messageKeys = new Set(reference.module.MESSAGE_KEYS);
+    },
+    generateBundle(_options, bundle) {
+      const sourceDir = path.join(ROOT, 'src') + path.sep;
+      const modules = startUpChunks(bundle)
+        .flatMap(chunk => Object.keys(chunk.modules))
+        .map(id => id.split('?')[0])
+        .filter(id => id.startsWith(sourceDir) && !id.startsWith(i18nDir + path.sep))
+        .map(id => ({ id: path.relative(ROOT, id), source: readFileSync(id, 'utf8') }));
+      const missing = missingStartTexts(modules, startKeys, messageKeys);
+      if (missing.length === 0) return;
+      this.error(
+        'Texts shown by the start-up script but not among the start texts of src/i18n/enStart.ts: ' +
+          missing.map(({ key, module }) => `${key} (${module})`).join(', ') +
+          '. Move them there from src/i18n/enRest.ts, or load that module lazily.',
+      );
+    },
+  };
+}
+
 /** See scriptsAfterLaunchScreen: the launch screen is drawn before the chunks are worked through. */
 function startUpScriptsLast(): Plugin {
   return {
@@ -177,6 +239,7 @@ export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
       reactNativeImages(),
       launchScreen(bank, options.launchScreen ?? true),
       keepNativeOnlyOut(),
+      startTextsComplete(),
       startUpScriptsLast(),
     ],
     resolve: {
@@ -229,12 +292,18 @@ export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
         // beside their web code become undefined, as webpack lets them be.
         shimMissingExports: true,
         output: {
-          // Dictionaries in a chunk of their own, so their weight is visible apart from the code.
+          // Dictionaries in a chunk of their own, so their weight is visible apart from the code;
+          // the English texts beyond those of the start-up screens in another, fetched after it.
           codeSplitting: {
             groups: [
               {
                 name: 'i18n',
-                test: /[\\/]src[\\/]i18n[\\/](?!index\.)[^\\/]+$/,
+                test: /[\\/]src[\\/]i18n[\\/](?!index\.|enRest\.)[^\\/]+$/,
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: 'i18n-en',
+                test: /[\\/]src[\\/]i18n[\\/]enRest\.ts$/,
                 includeDependenciesRecursively: false,
               },
             ],

@@ -2,7 +2,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { initialState as sessionInitialState } from '../store/userSession/sessionReducer';
 import { withTimeout } from '../utils/delay';
 import { devLog, errorSummary } from '../utils/devLog';
-import en from './en';
+import { englishTexts } from './englishTexts';
 import type { LanguageDictionary, MessageKey } from './messageKeys';
 
 export type { LanguageDictionary, MessageKey } from './messageKeys';
@@ -33,15 +33,16 @@ export const LANGUAGE_CODES = [
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 /**
- * Each language's texts. English is always here; a written pack takes its
- * place once its chunk has been fetched, until then its language reads English.
+ * Each language's texts. English is always here (in the browser, at first only
+ * the texts of the start-up screens, see loadWholeEnglish); a written pack takes
+ * its place once its chunk has been fetched, until then its language reads English.
  */
 export const translations: Record<LanguageCode, Partial<LanguageDictionary>> = {
   ...(Object.fromEntries(LANGUAGE_CODES.map(code => [code, ENGLISH_ONLY])) as Record<
     LanguageCode,
     Partial<LanguageDictionary>
   >),
-  en,
+  en: englishTexts.atStart,
 };
 
 type PackModule = { default: unknown };
@@ -118,6 +119,39 @@ export function loadLanguage(code: string): Promise<boolean> {
   return loading;
 }
 
+let englishWhole = englishTexts.fetchWhole === null;
+let pendingEnglish: Promise<boolean> | undefined;
+
+/** True once every English text is in place. */
+export function isEnglishWhole(): boolean {
+  return englishWhole;
+}
+
+/**
+ * Fetches the English texts beyond those of the start-up screens, once, and
+ * resolves true when every English text is there. A fetch that fails or hangs
+ * resolves false and is tried again on the next call.
+ */
+export function loadWholeEnglish(): Promise<boolean> {
+  const fetchWhole = englishTexts.fetchWhole;
+  if (englishWhole || !fetchWhole) return Promise.resolve(true);
+  pendingEnglish ??= withTimeout(fetchWhole(), PACK_TIMEOUT_MS)
+    .then(texts => {
+      if (!isTextRecord(texts)) throw new Error('not a record of texts');
+      translations.en = texts;
+      englishWhole = true;
+      return true;
+    })
+    .catch((error: unknown) => {
+      devLog('English texts not loaded', errorSummary(error));
+      return false;
+    })
+    .finally(() => {
+      pendingEnglish = undefined;
+    });
+  return pendingEnglish;
+}
+
 /**
  * The language at start. The persisted session is not read back yet when this
  * module loads, so the session's own initial record is what the store holds;
@@ -176,7 +210,7 @@ export function changeLanguage(code: string): Promise<LanguageCode> {
  */
 export function t(key: MessageKey): string {
   const dictionary: Partial<LanguageDictionary> = translations[currentCode];
-  return dictionary[key] ?? en[key] ?? key;
+  return dictionary[key] ?? translations.en[key] ?? key;
 }
 
 /** The one translation instance: lookups and the current language. */

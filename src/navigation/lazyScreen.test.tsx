@@ -1,9 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { t } from '../i18n';
+import { loadWholeEnglish, t } from '../i18n';
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('../i18n', () => ({
+  ...jest.requireActual('../i18n'),
+  loadWholeEnglish: jest.fn(() => Promise.resolve(true)),
+}));
+const englishFetch = loadWholeEnglish as jest.MockedFunction<typeof loadWholeEnglish>;
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -69,6 +75,32 @@ describe('lazily loaded screen', () => {
     expect(screen.queryByText(t('tryAgain'))).toBeNull();
   });
 
+  it('is drawn only once every English text is there, so it never shows a key', async () => {
+    let textsArrive: (whole: boolean) => void = () => undefined;
+    englishFetch.mockReturnValueOnce(new Promise(resolve => (textsArrive = resolve)));
+    const Screen = lazyScreen(() => Promise.resolve(greetingModule));
+
+    render(<Screen name="Asha" />);
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('Hello Asha')).toBeNull();
+    await act(async () => textsArrive(true));
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
+  });
+
+  it('shows texts that could not be fetched as a failed load, and Try Again fetches them again', async () => {
+    englishFetch.mockResolvedValueOnce(false);
+    const load = jest.fn(() => Promise.resolve(greetingModule));
+    const Screen = lazyScreen(load);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    render(<Screen name="Asha" />);
+    expect(await screen.findByText(t('apiFailError'))).toBeTruthy();
+    expect(screen.queryByText('Hello Asha')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
+    expect(englishFetch).toHaveBeenCalledTimes(2);
+  });
+
   // A sheet's card dims the screen under it; a blank page while its code loads would hide that screen.
   it.each([
     { kind: 'a screen', options: {}, covers: true },
@@ -81,5 +113,8 @@ describe('lazily loaded screen', () => {
     expect(StyleSheet.flatten(waiting.props.style).backgroundColor !== undefined).toBe(covers);
   });
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    englishFetch.mockClear();
+  });
 });

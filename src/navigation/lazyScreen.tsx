@@ -1,6 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { t } from '../i18n';
+import { loadWholeEnglish, t } from '../i18n';
 import { colors } from '../theme/colors';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -48,17 +48,24 @@ export type LazyScreenOptions = {
 
 /**
  * A screen whose code is a chunk of its own, fetched the first time the screen
- * is drawn, so it stays out of the start-up script. While it loads the screen
- * is an empty page; a failed fetch can be tried again.
+ * is drawn, so it stays out of the start-up script. It is drawn once its code
+ * and every English text are there (the start-up script carries only the start
+ * screens' texts), so it never shows a text's key. While it loads the screen is
+ * an empty page; a failed fetch of either can be tried again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
   { overlay = false }: LazyScreenOptions = {},
 ): ComponentType<P> {
-  const fetchScreen = () =>
-    load().catch((cause: unknown) => {
+  const fetchScreen = async () => {
+    try {
+      const [module, textsThere] = await Promise.all([load(), loadWholeEnglish()]);
+      if (!textsThere) throw new Error('The English texts could not be fetched');
+      return module;
+    } catch (cause: unknown) {
       throw new ScreenLoadError(cause);
-    });
+    }
+  };
   let Loaded = lazy(fetchScreen);
 
   function LazyScreen(props: P) {

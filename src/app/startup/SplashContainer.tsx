@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiGetBuildVersion } from '../../api/homeApi';
+import { loadWholeEnglish } from '../../i18n';
 import { apiSaveTokenBeforeLogin, saveFCMToken, setLangaugeCode } from '../../api/onboardingApi';
 import { apiDeleteBiometricDetails } from '../../api/profileApi';
 import { navigationHelper } from '../../navigation/navigationHelper';
@@ -80,6 +81,8 @@ export default function SplashContainer({ navigation }: Props) {
       // itself when the versions arrive), so the start-up requests wait
       // until that screen is drawn.
       afterFirstScreen(() => {
+        // The next screen the customer opens needs every English text.
+        void loadWholeEnglish();
         void cleanUpFingerprint(dispatch);
         void dispatch(
           saveFCMToken(deviceToken => {
