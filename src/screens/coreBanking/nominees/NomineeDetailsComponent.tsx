@@ -57,13 +57,12 @@ export function NomineeDetailsComponent(props: NomineeDetailsComponentProps) {
           footer={
             <View style={[styles.foot, { paddingBottom: props.bottomInset + vh(12) }]}>
               <View style={styles.separator} />
-              <View style={styles.gap}>
-                <CustomButton
-                  buttonText={t('save')}
-                  isDisabled={!props.canSave}
-                  handleAction={props.onSave}
-                />
-              </View>
+              <CustomButton
+                buttonText={t('save')}
+                isDisabled={!props.canSave}
+                handleAction={props.onSave}
+                buttonStyle={styles.button}
+              />
             </View>
           }>
           <Text accessibilityRole="header" style={styles.title}>

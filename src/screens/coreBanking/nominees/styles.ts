@@ -109,5 +109,7 @@ export const sheetStyles = StyleSheet.create({
   optionBelow: { borderTopWidth: 1, borderTopColor: colors.border2 },
   optionText: { fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.textColor },
   optionChosen: { color: colors.primaryColor, fontFamily: fonts.SemiBold },
-  foot: { paddingHorizontal: vw(16), paddingTop: vh(12) },
+  foot: { paddingHorizontal: vw(16) },
+  // In the foot's flow rather than floating over the form.
+  button: { position: 'relative', bottom: 0, maxWidth: '100%', marginTop: vh(12) },
 });

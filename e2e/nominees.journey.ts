@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
+import { appStarted, waitForRoute } from './harness/app';
+import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
+import { logInWithPasscode, registeredCustomer, upToDateForTwoStarts } from './startUpSupport';
+
+const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d4';
+
+const before = {
+  beforeOpen: async ({
+    context,
+    sandbox,
+  }: {
+    context: BrowserContext;
+    sandbox: SandboxControl;
+  }) => {
+    await upToDateForTwoStarts(sandbox);
+    await registeredCustomer(context, sandbox.url, DEVICE);
+  },
+};
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** From the passcode login through the banking tab's accounts services to the nominee list. */
+async function nomineeList(page: Page): Promise<void> {
+  await appStarted(page);
+  await logInWithPasscode(page, DEMO_PASSCODE);
+  await waitForRoute(page, 'HomeContainor');
+  await page.getByRole('tab', { name: 'Banking' }).click();
+  await waitForRoute(page, 'CbsDashboard');
+  await visible(page, 'Accounts').click();
+  await waitForRoute(page, 'CommonCbsServices');
+  await visible(page, 'Nominees').click();
+  await waitForRoute(page, 'ManageNominee');
+}
+
+async function fillNominee(page: Page, name: string, relation: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Enter nominee name' }).fill(name);
+  await button(page, 'Date of Birth').click();
+  await button(page, 'Confirm').click();
+  await page.getByRole('radio', { name: 'Female' }).click();
+  await button(page, 'Relation').click();
+  await page.getByRole('radio', { name: relation }).click();
+  await page.getByRole('textbox', { name: 'Enter address' }).fill('12 Temple Road, Panaji');
+}
+
+journey(
+  'a nominee is added with every detail given, then edited, and its card moves last',
+  async ({ page, screenshot }) => {
+    await nomineeList(page);
+    await screenshot('empty nominee list');
+
+    await button(page, 'Add Nominee').click();
+    await waitForRoute(page, 'NomineeDetails');
+    const save = button(page, 'Save');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+    await fillNominee(page, 'Asha Rao', 'Sister');
+    await screenshot('nominee sheet filled');
+    await save.click();
+    await waitForRoute(page, 'ManageNominee');
+    await visible(page, 'Asha Rao').waitFor();
+    await visible(page, 'AR').waitFor();
+
+    await button(page, 'Add Nominee').click();
+    await waitForRoute(page, 'NomineeDetails');
+    await fillNominee(page, 'Bala Krishna', 'Mother');
+    await button(page, 'Save').click();
+    await waitForRoute(page, 'ManageNominee');
+    await visible(page, 'Bala Krishna').waitFor();
+
+    await button(page, 'Edit Asha Rao').click();
+    await waitForRoute(page, 'NomineeDetails');
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Enter nominee name' }).inputValue(),
+      'Asha Rao',
+    );
+    await page.getByRole('textbox', { name: 'Enter address' }).fill('9 Beach Road, Calangute');
+    await button(page, 'Save').click();
+    await waitForRoute(page, 'ManageNominee');
+    await visible(page, '9 Beach Road, Calangute').waitFor();
+    const edits = page.getByRole('button', { name: /^Edit / }).filter({ visible: true });
+    assert.deepEqual(await edits.evaluateAll(all => all.map(e => e.getAttribute('aria-label'))), [
+      'Edit Bala Krishna',
+      'Edit Asha Rao',
+    ]);
+    await screenshot('nominee list after the edit');
+  },
+  before,
+);
+
+journey(
+  'on a 320 x 568 screen the nominee sheet scrolls and its save button stays in view',
+  async ({ page, screenshot }) => {
+    await nomineeList(page);
+    await button(page, 'Add Nominee').click();
+    await waitForRoute(page, 'NomineeDetails');
+    await fillNominee(page, 'Chitra Naik', 'Spouse');
+    const save = button(page, 'Save');
+    await fullyOnScreen(page, save);
+    await screenshot('nominee sheet on a small screen');
+    await save.click();
+    await waitForRoute(page, 'ManageNominee');
+    await visible(page, 'Chitra Naik').waitFor();
+  },
+  { ...before, viewport: { width: 320, height: 568 } },
+);
