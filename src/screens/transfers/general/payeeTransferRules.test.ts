@@ -1,0 +1,127 @@
+import { payeeTransferInterface as P } from '../../../theme/enums';
+import {
+  bankTypesOffered,
+  canContinue,
+  freshChoices,
+  readPermissions,
+  timingsOffered,
+  withMode,
+  type Choices,
+  type Entries,
+} from './payeeTransferRules';
+
+const ALL = readPermissions(
+  { same_bank_fund_transfer: 1, imps: 1, neft: 1, rtgs: 1 },
+  { now: 1, later: 1 },
+);
+
+describe('permissions', () => {
+  it.each([
+    [
+      'nothing stored',
+      undefined,
+      undefined,
+      { sameBank: false, modes: [], neftNow: false, neftLater: false },
+    ],
+    [
+      'flags as numbers and texts; other values grant nothing',
+      { same_bank_fund_transfer: '1', imps: 0, neft: 1, rtgs: true },
+      { now: 0, later: '1' },
+      { sameBank: true, modes: ['NEFT'], neftNow: false, neftLater: true },
+    ],
+    [
+      'a list in place of a record',
+      [1, 1],
+      'now',
+      { sameBank: false, modes: [], neftNow: false, neftLater: false },
+    ],
+  ])('%s', (_case, fund, neft, expected) => {
+    expect(readPermissions(fund, neft)).toEqual(expected);
+  });
+
+  it('offers the own-bank chip first only when own-bank transfers are allowed', () => {
+    expect(bankTypesOffered(ALL)).toEqual([P.SameBank, P.OtherBank]);
+    expect(bankTypesOffered({ ...ALL, sameBank: false })).toEqual([P.OtherBank]);
+    expect(freshChoices(P.OtherBank, { ...ALL, modes: ['RTGS'] }).mode).toBe('RTGS');
+    expect(freshChoices(P.OtherBank, { ...ALL, modes: [] }).mode).toBeUndefined();
+  });
+
+  it.each([
+    ['IMPS', ALL, { timing: 'now', recurrence: 'oneTime' }],
+    ['RTGS', ALL, { timing: 'later', recurrence: 'oneTime' }],
+    ['NEFT', ALL, { timing: 'now', recurrence: 'oneTime' }],
+    ['NEFT', { ...ALL, neftNow: false }, { timing: 'later' }],
+  ] as const)('choosing %s sets the timing it can take', (mode, permissions, expected) => {
+    const before: Choices = {
+      bankType: P.OtherBank,
+      mode: P.IMPS,
+      timing: P.later,
+      recurrence: P.recurring,
+    };
+    expect(withMode(before, mode, permissions)).toMatchObject({ mode, ...expected });
+  });
+
+  it.each([
+    [P.SameBank, undefined, ALL, { now: true, later: true }],
+    [P.OtherBank, P.IMPS, ALL, { now: true, later: false }],
+    [P.OtherBank, P.NEFT, { ...ALL, neftNow: false }, { now: false, later: true }],
+    [P.OtherBank, P.NEFT, { ...ALL, neftLater: false }, { now: true, later: false }],
+    [P.OtherBank, P.RTGS, ALL, { now: false, later: true }],
+    [P.OtherBank, undefined, ALL, { now: false, later: false }],
+  ] as const)('%s %s offers %j', (bankType, mode, permissions, offered) => {
+    expect(timingsOffered(bankType, mode, permissions)).toEqual(offered);
+  });
+});
+
+const ready: Entries = {
+  account: { account_no: '100200300451' },
+  payee: { payee_id: 'PY10003' },
+  amountOk: true,
+  date: new Date(2027, 0, 5),
+  frequency: 'monthly',
+  intervals: '6',
+  isActive: true,
+};
+const neftLater: Choices = {
+  bankType: P.OtherBank,
+  mode: P.NEFT,
+  timing: P.later,
+  recurrence: P.oneTime,
+};
+const neftRecurring: Choices = { ...neftLater, recurrence: P.recurring };
+const impsNow: Choices = {
+  bankType: P.OtherBank,
+  mode: P.IMPS,
+  timing: P.now,
+  recurrence: P.oneTime,
+};
+
+describe('Continue of the general form', () => {
+  it.each<[string, Choices, Partial<Entries>, boolean]>([
+    ['everything given', neftRecurring, {}, true],
+    ['no debit account', impsNow, { account: undefined }, false],
+    ['no payee', impsNow, { payee: undefined }, false],
+    ['an amount the rule refuses', impsNow, { amountOk: false }, false],
+    ['the service not active yet', impsNow, { isActive: false }, false],
+    ['other bank without a mode', { ...impsNow, mode: undefined }, {}, false],
+    ['later without a date', neftLater, { date: undefined }, false],
+    ['now needs no date', impsNow, { date: undefined }, true],
+    ['recurring without a frequency', neftRecurring, { frequency: undefined }, false],
+    ['recurring with no instalments', neftRecurring, { intervals: '' }, false],
+    ['recurring with zero instalments', neftRecurring, { intervals: '0' }, false],
+    ['recurring with one instalment', neftRecurring, { intervals: '1' }, true],
+    ['one-time later needs no frequency', neftLater, { frequency: undefined, intervals: '' }, true],
+    ['own bank later, one time', { ...neftLater, bankType: P.SameBank, mode: undefined }, {}, true],
+  ])('%s', (_case, choices, entries, enabled) => {
+    expect(canContinue(choices, { ...ready, ...entries }, ALL)).toBe(enabled);
+  });
+
+  it('NEFT paid now is refused when the bank allows NEFT only for later', () => {
+    const nowOnly = { ...neftLater, timing: P.now } as Choices;
+    // The timing falls back to later, which then needs its date.
+    expect(canContinue(nowOnly, { ...ready, date: undefined }, { ...ALL, neftNow: false })).toBe(
+      false,
+    );
+    expect(canContinue(nowOnly, ready, { ...ALL, neftNow: false })).toBe(true);
+  });
+});
