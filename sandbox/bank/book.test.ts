@@ -7,6 +7,7 @@ import {
   DEMO_TRANSFER_OTP,
   HANDLE_TTL_MS,
   MAX_OTP_ATTEMPTS,
+  MAX_TRANSFER_PAISE,
   OTP_TTL_MS,
   type TransferOrder,
 } from './book';
@@ -131,8 +132,9 @@ describe('two-step transfers', () => {
   it('move exactly the amount once, whatever is sent afterwards', () => {
     const { book } = bookAt();
     const handle = book.begin(OWNER, 'quick', { order: order(125050) });
-    transfer(book, handle);
-    expect(refusal(() => transfer(book, handle))).toBe(BOOK_MESSAGES.alreadyDone);
+    const first = transfer(book, handle);
+    // A repeat (its first reply lost) gets the same result; a wrong OTP is refused.
+    expect(transfer(book, handle)).toBe(first);
     expect(refusal(() => transfer(book, handle, '000000'))).toBe(BOOK_MESSAGES.alreadyDone);
     expect(balance(book, SAVINGS)).toBe('47000.25');
     expect(balance(book, CURRENT)).toBe('128150.50');
@@ -220,5 +222,48 @@ describe('two-step transfers', () => {
     expect(refusal(() => book.checkOrder(CUSTOMER, { ...order(100), creditTo: SAVINGS }))).toBe(
       BOOK_MESSAGES.sameAccount,
     );
+  });
+});
+
+describe('idempotency keys and the per-transfer limit', () => {
+  const KEY = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
+
+  it('give a repeated key of one session the first handle, whatever became of it', () => {
+    const { book } = bookAt();
+    const handle = book.begin(OWNER, 'payee', { order: order(5000) }, KEY);
+    expect(book.begin(OWNER, 'payee', { order: order(5000) }, KEY)).toBe(handle);
+    book.authenticate(OWNER, 'payee', handle, DEMO_TRANSFER_OTP, work =>
+      book.complete(CUSTOMER, work.order as TransferOrder, handle),
+    );
+    expect(book.begin(OWNER, 'payee', { order: order(5000) }, KEY)).toBe(handle);
+    expect(balance(book, SAVINGS)).toBe('48200.75');
+  });
+
+  it.each([
+    ['another session', { ...OWNER, session: 'session-2' }, KEY],
+    ['no key', OWNER, undefined],
+  ])('open a new handle for %s', (_, owner, key) => {
+    const { book } = bookAt();
+    const handle = book.begin(OWNER, 'payee', { order: order(5000) }, KEY);
+    expect(book.begin(owner, 'payee', { order: order(5000) }, key)).not.toBe(handle);
+  });
+
+  it.each([
+    ['a different amount', 'payee', order(5001)],
+    ['another kind of movement', 'quick', order(5000)],
+  ] as const)('refuse the same key for %s', (_, kind, work) => {
+    const { book } = bookAt();
+    book.begin(OWNER, 'payee', { order: order(5000) }, KEY);
+    expect(refusal(() => book.begin(OWNER, kind, { order: work }, KEY))).toBe(
+      BOOK_MESSAGES.keyReused,
+    );
+  });
+
+  it('refuse more than the limit for one transfer, even from an account that holds it', () => {
+    const { book } = bookAt();
+    const big = { ...order(MAX_TRANSFER_PAISE + 1), from: CURRENT, creditTo: SAVINGS };
+    book.ownAccount(CUSTOMER, CURRENT).paise = MAX_TRANSFER_PAISE * 2;
+    expect(refusal(() => book.checkOrder(CUSTOMER, big))).toBe(BOOK_MESSAGES.overLimit);
+    expect(() => book.checkOrder(CUSTOMER, { ...big, paise: MAX_TRANSFER_PAISE })).not.toThrow();
   });
 });

@@ -22,6 +22,8 @@ export const OTP_TTL_MS = 3 * 60 * 1000;
 /** …and its transaction is forgotten ten minutes after it began. */
 export const HANDLE_TTL_MS = 10 * 60 * 1000;
 export const MAX_OTP_ATTEMPTS = 3;
+/** The most one transfer may move: ₹5,00,000. */
+export const MAX_TRANSFER_PAISE = 500000_00;
 
 export const BOOK_MESSAGES = {
   unknownHandle: 'We could not find this transaction. Please start again.',
@@ -36,6 +38,8 @@ export const BOOK_MESSAGES = {
   sameAccount: 'The beneficiary account is the account you are paying from.',
   unknownPayment: 'We could not find this payment.',
   paymentClosed: (state: 'paid' | 'cancelled') => `This payment has already been ${state}.`,
+  overLimit: 'The amount is more than the limit of Rs 5,00,000 for one transfer.',
+  keyReused: 'This request key was already used for a different transaction. Please start again.',
 } as const;
 
 export type BookAccount = {
@@ -82,6 +86,10 @@ type Pending = {
   state: 'waiting' | 'done' | 'locked';
   readonly order?: TransferOrder;
   readonly payee?: Omit<Payee, 'payee_id' | 'added_on'>;
+  /** The client's idempotency key it was opened with, if any. */
+  readonly key?: string;
+  /** What carrying it out answered; a repeat of the authenticate gets it again. */
+  result?: unknown;
 };
 
 export type BillPayment = {
@@ -105,6 +113,8 @@ export class CoreBankingBook {
   private readonly accounts = new Map<string, BookAccount>();
   private readonly payeesByCustomer = new Map<string, Payee[]>();
   private readonly pending = new Map<string, Pending>();
+  /** Handles by session and idempotency key. */
+  private readonly byKey = new Map<string, string>();
   private readonly cheques = new Map<string, ChequeLeaf>();
   readonly payments = new Map<string, BillPayment>();
   readonly complaints = new Map<string, { complaint_id: string; transaction_id: string }>();
@@ -218,13 +228,26 @@ export class CoreBankingBook {
 
   // Two-step operations
 
-  /** Opens a transaction that waits for the OTP; returns its handle. */
+  /**
+   * Opens a transaction that waits for the OTP; returns its handle. With an
+   * idempotency key, a repeat of the same request in the same session gets the
+   * handle of the first (whatever became of it) and opens nothing; the same key
+   * for a different request is refused.
+   */
   begin(
     owner: HandleOwner,
     kind: PendingKind,
     work: { order?: TransferOrder; payee?: Pending['payee'] },
+    key?: string,
   ): string {
     this.forgetOld();
+    const keyed = key === undefined ? undefined : keyOf(owner, key);
+    const earlier = keyed === undefined ? undefined : this.byKey.get(keyed);
+    const first = earlier === undefined ? undefined : this.pending.get(earlier);
+    if (first) {
+      if (first.kind !== kind || !sameWork(first, work)) refuse(BOOK_MESSAGES.keyReused);
+      return first.handle;
+    }
     const prefix = { quick: 'QT', mmid: 'MT', payee: 'FT', addPayee: 'AP' }[kind];
     const handle = this.nextId(prefix);
     this.pending.set(handle, {
@@ -236,14 +259,18 @@ export class CoreBankingBook {
       attemptsLeft: MAX_OTP_ATTEMPTS,
       state: 'waiting',
       ...work,
+      key,
     });
+    if (keyed !== undefined) this.byKey.set(keyed, handle);
     return handle;
   }
 
   /**
    * Checks the OTP of a waiting transaction and, when it is right, carries the
-   * work out. A handle is carried out at most once: a repeat is refused and
-   * changes nothing. Only the session that opened it may finish it.
+   * work out. A handle is carried out at most once. A repeat of a money
+   * movement with the right OTP is answered with the first result and moves
+   * nothing (the first reply may have been lost); any other repeat is refused.
+   * Only the session that opened it may finish it.
    */
   authenticate<T>(
     owner: HandleOwner,
@@ -252,6 +279,11 @@ export class CoreBankingBook {
     otp: string,
     carryOut: (work: Pending) => T,
   ): T {
+    const known = this.owned(owner, handle, kind);
+    if (known.state === 'done' && known.kind !== 'addPayee') {
+      if (otp !== DEMO_TRANSFER_OTP) refuse(BOOK_MESSAGES.alreadyDone);
+      return known.result as T;
+    }
     const entry = this.waiting(owner, handle, kind);
     if (this.now() - entry.otpSentAt > OTP_TTL_MS) refuse(BOOK_MESSAGES.otpExpired);
     if (otp !== DEMO_TRANSFER_OTP) {
@@ -266,6 +298,7 @@ export class CoreBankingBook {
     // handle waiting, so nothing is marked done that did not happen.
     const result = carryOut(entry);
     entry.state = 'done';
+    entry.result = result;
     return result;
   }
 
@@ -279,8 +312,8 @@ export class CoreBankingBook {
     return entry.kind;
   }
 
-  /** A transaction of this session that may still be finished; anything else is refused. */
-  private waiting(owner: HandleOwner, handle: string, kind?: PendingKind): Pending {
+  /** A transaction this session opened, of this kind; anything else is unknown. */
+  private owned(owner: HandleOwner, handle: string, kind?: PendingKind): Pending {
     const entry = this.pending.get(handle);
     if (
       !entry ||
@@ -290,6 +323,12 @@ export class CoreBankingBook {
     ) {
       refuse(BOOK_MESSAGES.unknownHandle);
     }
+    return entry;
+  }
+
+  /** A transaction of this session that may still be finished; anything else is refused. */
+  private waiting(owner: HandleOwner, handle: string, kind?: PendingKind): Pending {
+    const entry = this.owned(owner, handle, kind);
     if (entry.state === 'done') refuse(BOOK_MESSAGES.alreadyDone);
     if (entry.state === 'locked') refuse(BOOK_MESSAGES.locked);
     if (this.now() - entry.createdAt > HANDLE_TTL_MS) refuse(BOOK_MESSAGES.handleExpired);
@@ -299,7 +338,10 @@ export class CoreBankingBook {
   private forgetOld(): void {
     const now = this.now();
     for (const [handle, entry] of this.pending) {
-      if (now - entry.createdAt > 6 * HANDLE_TTL_MS) this.pending.delete(handle);
+      if (now - entry.createdAt > 6 * HANDLE_TTL_MS) {
+        this.pending.delete(handle);
+        if (entry.key !== undefined) this.byKey.delete(keyOf(entry.owner, entry.key));
+      }
     }
   }
 
@@ -308,6 +350,7 @@ export class CoreBankingBook {
     const from = this.ownAccount(customerId, order.from);
     if (from.info.status !== 'ACTIVE') refuse(BOOK_MESSAGES.inactiveAccount);
     if (order.creditTo === order.from) refuse(BOOK_MESSAGES.sameAccount);
+    if (order.paise > MAX_TRANSFER_PAISE) refuse(BOOK_MESSAGES.overLimit);
     if (!order.schedule && order.paise > from.paise) refuse(BOOK_MESSAGES.insufficient);
     if (order.paymentRef !== undefined) this.payablePayment(customerId, order.paymentRef);
     if (order.payeeId !== undefined) {
@@ -391,6 +434,21 @@ export class CoreBankingBook {
       .filter(entry => entry.type === 'cr' && entry.mode === 'UPI' && dayNumber(entry.at) === today)
       .sort((a, b) => b.at - a.at);
   }
+}
+
+function keyOf(owner: HandleOwner, key: string): string {
+  return `${owner.customerId}\u0000${owner.session}\u0000${key}`;
+}
+
+/** Whether a repeated request asks for the same work as the first one did. */
+function sameWork(
+  entry: Pending,
+  work: { order?: TransferOrder; payee?: Pending['payee'] },
+): boolean {
+  return (
+    JSON.stringify(entry.order ?? null) === JSON.stringify(work.order ?? null) &&
+    JSON.stringify(entry.payee ?? null) === JSON.stringify(work.payee ?? null)
+  );
 }
 
 function historyProfile(info: DemoAccount, isPrimary: boolean): HistoryProfile {

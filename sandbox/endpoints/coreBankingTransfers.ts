@@ -53,12 +53,26 @@ function maskedMobile(mobile: string): string {
   return `${'X'.repeat(Math.max(0, mobile.length - 4))}${mobile.slice(-4)}`;
 }
 
+/** The member a confirmation's idempotency key travels in. */
+export const IDEMPOTENCY_KEY = 'idempotency_key';
+
+/** The client's idempotency key, when it sent one: 16 to 64 letters, digits, "-" or "_". */
+function idempotencyKey(params: Params): string | undefined {
+  const key = params[IDEMPOTENCY_KEY];
+  if (key === undefined) return undefined;
+  if (typeof key !== 'string' || !/^[A-Za-z0-9_-]{16,64}$/.test(key)) {
+    refuse('The request key must be 16 to 64 letters, digits, "-" or "_".');
+  }
+  return key;
+}
+
 /** Starts a money movement: checked now, carried out only after the OTP. */
 function beginTransfer(context: SessionContext, kind: PendingKind, order: TransferOrder) {
   const book = bookOf(context);
   const customer = customerOf(context.session);
+  const key = idempotencyKey(context.params);
   book.checkOrder(customer.customerId, order);
-  const utr_no = book.begin(handleOwner(context), kind, { order });
+  const utr_no = book.begin(handleOwner(context), kind, { order }, key);
   return ok(
     {
       utr_no,
@@ -155,9 +169,16 @@ function payeeOrder(context: SessionContext, book: CoreBankingBook): TransferOrd
   const payee = book.payeesOf(customerId).find(entry => entry.payee_id === payeeId);
   if (!payee) refuse('We could not find this payee. Please add the payee first.');
   const sameBank = payee.type === PAYEE_TYPE.sameBank;
+  const bankType = looseText(params, 'payee_bank_type');
+  if (bankType !== undefined && bankType !== payee.type) {
+    refuse('The payee type does not match this payee. Please choose the payee again.');
+  }
+  // The payee sheet names no mode: another bank's payee is then paid by IMPS.
   const method = sameBank
     ? 'TRF'
-    : oneOf(params, 'transfer_method', TRANSFER_METHODS, 'transfer method');
+    : params.transfer_method === undefined
+      ? 'IMPS'
+      : oneOf(params, 'transfer_method', TRANSFER_METHODS, 'transfer method');
   return {
     from,
     paise: amountParam(params),

@@ -403,7 +403,7 @@ describe('paying a recharge from an own account', () => {
     );
     expect(events).toEqual([
       `sheet:${t('oops')}:This payment has already been cancelled.`,
-      'failure',
+      'failure(refused)',
       expect.stringMatching(/^note:/),
       expect.stringMatching(/^success\(FT\d+\)$/),
     ]);

@@ -121,8 +121,8 @@ const cases: Case[] = [
     path: EndPoints.quickFundTransfer,
     call: () => apiQuickTransfer(body(quickToCurrent()), onSuccess, onFailure),
     accepted: [handleEvent('QT'), otpNote],
-    refused: ['failure', common],
-    lost: ['transport-sheet', 'failure'],
+    refused: ['failure(refused)', common],
+    lost: ['transport-sheet', 'failure(lost)'],
   },
   {
     name: 'apiAuthenticateQuickTransfer',
@@ -130,16 +130,16 @@ const cases: Case[] = [
     prepare: app => handleOf(app, h => apiQuickTransfer(body(quickToCurrent()), h)),
     call: utr_no => apiAuthenticateQuickTransfer(body({ utr_no, otp: OTP }), onSuccess, onFailure),
     accepted: ['success(record)', 'note:Rs 1250.50 sent to Ananya Kulkarni successfully.'],
-    refused: ['failure', sheet('errorTitle')],
-    lost: ['transport-sheet', 'failure'],
+    refused: ['failure(refused)', sheet('errorTitle')],
+    lost: ['transport-sheet', 'failure(lost)'],
   },
   {
     name: 'apiMmidTransfer',
     path: EndPoints.mmidfundTransfer,
     call: () => apiMmidTransfer(body(mmidToCurrent), onSuccess, onFailure),
     accepted: [handleEvent('MT'), otpNote],
-    refused: ['failure', common],
-    lost: ['transport-sheet', 'failure'],
+    refused: ['failure(refused)', common],
+    lost: ['transport-sheet', 'failure(lost)'],
   },
   {
     name: 'apiAuthenticateMmidTransfer',
@@ -147,16 +147,16 @@ const cases: Case[] = [
     prepare: app => handleOf(app, h => apiMmidTransfer(body(mmidToCurrent), h)),
     call: utr_no => apiAuthenticateMmidTransfer(body({ utr_no, otp: OTP }), onSuccess, onFailure),
     accepted: ['success(record)', 'note:Rs 300.00 sent to Ananya Kulkarni successfully.'],
-    refused: ['failure', common],
-    lost: ['transport-sheet', 'failure'],
+    refused: ['failure(refused)', common],
+    lost: ['transport-sheet', 'failure(lost)'],
   },
   {
     name: 'fundTransferToPayee',
     path: EndPoints.fundTransfer,
     call: () => fundTransferToPayee(body(toLandlord), onSuccess, onFailure),
     accepted: [otpNote, handleEvent('FT')],
-    refused: [sheet('oops'), 'failure'],
-    lost: ['transport-sheet', 'failure'],
+    refused: [sheet('oops'), 'failure(refused)'],
+    lost: ['transport-sheet', 'failure(lost)'],
   },
   {
     name: 'authenticateFundTransfer',
@@ -164,8 +164,8 @@ const cases: Case[] = [
     prepare: app => handleOf(app, h => fundTransferToPayee(body(toLandlord), h)),
     call: utr_no => authenticateFundTransfer(body({ utr_no, otp: OTP }), onSuccess, onFailure),
     accepted: ['success(record)', 'note:Rs 18000.00 sent to Prakash Deshmukh successfully.'],
-    refused: ['failure', common],
-    lost: ['transport-sheet', 'failure'],
+    refused: ['failure(refused)', common],
+    lost: ['transport-sheet', 'failure(lost)'],
   },
   {
     name: 'apiGetAvailableBalance',
@@ -338,8 +338,9 @@ describe('money moves once', () => {
     expect(events).toEqual([
       'success(record)',
       'note:Rs 1250.50 sent to Ananya Kulkarni successfully.',
-      'failure',
-      `sheet:${t('errorTitle')}:This transaction has already been completed. It was not carried out again.`,
+      // The repeat is answered with the first result and moves nothing.
+      'success(record)',
+      'note:Rs 1250.50 sent to Ananya Kulkarni successfully.',
     ]);
     expect(await balances(app)).toEqual({ savings: '47000.25', current: '128150.50' });
   });
@@ -359,7 +360,7 @@ describe('money moves once', () => {
       apiQuickTransfer(body(quickToCurrent('48250.76')), onSuccess, onFailure),
     );
     expect(events).toEqual([
-      'failure',
+      'failure(refused)',
       `sheet:${t('errorTitle')}:Insufficient balance in the selected account.`,
     ]);
     expect(await balances(app)).toEqual({ savings: '48250.75', current: '126900.00' });
@@ -372,7 +373,10 @@ describe('money moves once', () => {
       app,
       apiAuthenticateMmidTransfer(body({ utr_no, otp: '000000' }), onSuccess, onFailure),
     );
-    expect(events).toEqual(['failure', `sheet:${t('errorTitle')}:Incorrect OTP. 2 attempts left.`]);
+    expect(events).toEqual([
+      'failure(refused)',
+      `sheet:${t('errorTitle')}:Incorrect OTP. 2 attempts left.`,
+    ]);
     expect(await balances(app)).toEqual({ savings: '48250.75', current: '126900.00' });
   });
 });
@@ -421,7 +425,7 @@ describe('one flight per money movement', () => {
     await sandbox.loseNext(EndPoints.quickFundTransfer);
     await sandbox.run(app, apiQuickTransfer(body(quickToCurrent('10')), onSuccess, onFailure));
     await sandbox.run(app, apiQuickTransfer(body(quickToCurrent('10')), onSuccess, onFailure));
-    expect(events).toEqual(['transport-sheet', 'failure', handleEvent('QT'), otpNote]);
+    expect(events).toEqual(['transport-sheet', 'failure(lost)', handleEvent('QT'), otpNote]);
   });
 });
 

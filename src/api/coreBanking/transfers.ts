@@ -2,13 +2,7 @@ import type { Dispatch } from 'redux';
 import EndPoints from '../../config/endPoints';
 import type { MessageKey } from '../../i18n';
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
-import {
-  performRequest,
-  requestAction,
-  sendRequest,
-  showRefusal,
-  type ReplyOutcome,
-} from '../requestCreator';
+import { requestAction, sendRequest, showRefusal, type ReplyOutcome } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
 import { showAlert } from './feedback';
 import { oncePerFlight } from './inFlight';
@@ -52,6 +46,16 @@ export const MoneyMovements = {
 type Movement = keyof typeof MoneyMovements;
 
 /**
+ * Why a money movement did not go through: the bank said no (`refused`), or no
+ * usable reply came (`lost`: a transport failure, a time-out, an unreadable
+ * reply), in which case the bank may have carried it out all the same.
+ */
+export type MovementFailure = 'refused' | 'lost';
+
+/** On-failure of a money movement; callers that need no reason may ignore it. */
+export type MovementFailed = ((reason: MovementFailure) => void) | undefined;
+
+/**
  * A money-movement creator: on status 1 it hands on the handle (initiating) or
  * the reply data (authenticating) and shows the server's message; on another
  * status it calls on-failure and shows the message in the error sheet.
@@ -64,18 +68,28 @@ function movement(
   handOn: 'handle' | 'data',
   errorTitle: MessageKey,
 ) {
-  const send = bodyRequest(type, url, method, errorTitle, (data, meta, onSuccess) => {
-    onSuccess?.(handOn === 'handle' ? member(data, TransferReplyMembers.handle) : data);
-    showAlert(meta.status_message);
-  });
   return (
       data?: object,
       onSuccess?: (value: unknown) => void,
-      onFailure?: Done,
+      onFailure?: MovementFailed,
     ): CoreBankingThunk =>
-    (dispatch, getState) =>
+    dispatch =>
       oncePerFlight(dispatch, MoneyMovements[name], () =>
-        send(data, onSuccess, onFailure)(dispatch, getState),
+        settle(
+          sendRequest(dispatch, requestAction(type, url, method, bodyOf(data))).then(outcome => {
+            if (outcome.kind === 'accepted') {
+              onSuccess?.(
+                handOn === 'handle'
+                  ? member(outcome.data, TransferReplyMembers.handle)
+                  : outcome.data,
+              );
+              showAlert(outcome.meta.status_message);
+              return;
+            }
+            onFailure?.(outcome.kind);
+            if (outcome.kind === 'refused') showRefusal(errorTitle, outcome.meta);
+          }),
+        ),
       );
 }
 
@@ -130,11 +144,15 @@ export const authenticateFundTransfer = movement(
  * "oops") before on-failure.
  */
 export const fundTransferToPayee =
-  (data?: object, onSuccess?: (handle: unknown) => void, onFailure?: Done): CoreBankingThunk =>
+  (
+    data?: object,
+    onSuccess?: (handle: unknown) => void,
+    onFailure?: MovementFailed,
+  ): CoreBankingThunk =>
   dispatch =>
     oncePerFlight(dispatch, MoneyMovements.fundTransferToPayee, () =>
       settle(
-        performRequest(
+        sendRequest(
           dispatch,
           requestAction(
             Types.FUND_TRANSFER_SEND_MONEY,
@@ -142,15 +160,15 @@ export const fundTransferToPayee =
             COMMON_METHOD,
             bodyOf(data),
           ),
-          {
-            onStatusOk: (reply, meta) => {
-              showAlert(meta.status_message);
-              onSuccess?.(member(reply, TransferReplyMembers.handle));
-            },
-            onFailure,
-            errorTitle: 'oops',
-          },
-        ),
+        ).then(outcome => {
+          if (outcome.kind === 'accepted') {
+            showAlert(outcome.meta.status_message);
+            onSuccess?.(member(outcome.data, TransferReplyMembers.handle));
+            return;
+          }
+          if (outcome.kind === 'refused') showRefusal('oops', outcome.meta);
+          onFailure?.(outcome.kind);
+        }),
       ),
     );
 

@@ -10,7 +10,8 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { TEST_DEVICE } from '../../platform/deviceInfo/testDouble';
 import { secureScreenDouble } from '../../platform/secureScreen/testDouble';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
-import { renderStack } from '../../testing/screenStack';
+import { renderStack, routeNames } from '../../testing/screenStack';
+import { movementText } from '../transfers/shared/texts';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { payeeTransferInterface, sendMoneyInterface } from '../../theme/enums';
 import { LOGIN_FOLLOW_UP_ROUTE } from './loginOtp';
@@ -41,7 +42,6 @@ const LATER_ROUTES = [
   'Passcode',
   LOGIN_FOLLOW_UP_ROUTE,
   OutcomeRoutes.transferReceipt,
-  OutcomeRoutes.paymentReceipt,
   OutcomeRoutes.dashboard,
   OutcomeRoutes.payeeResult,
   OutcomeRoutes.nextOnboardingStep,
@@ -336,7 +336,7 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
       { ...held, fromScreen: sendMoneyInterface.TransferMmid, apiObject: transfer },
       EndPoints.authenticatemmidfundTransfer,
       movement,
-      OutcomeRoutes.paymentReceipt,
+      OutcomeRoutes.transferReceipt,
       { quickTransferObj: transfer, reference_data: reference },
     ],
     [
@@ -352,7 +352,7 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
       { ...held, fromScreen: PAYEE_SHEET_TAG, params: sheetParams, fromBankName: 'Savings 0451' },
       EndPoints.authenticatefundTransfer,
       movement,
-      OutcomeRoutes.paymentReceipt,
+      OutcomeRoutes.transferReceipt,
       {
         quickTransferObj: { from: sendMoneyInterface.ConfirmPayeeDetails, ...sheetParams },
         reference_data: reference,
@@ -375,6 +375,67 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
     expect(currentRoute()?.params).toEqual(routeParams);
     expect((await sandbox.requests(path)).map(request => request.params)).toEqual([sent]);
     expect(await sandbox.requests(EndPoints.verifyOtp)).toEqual([]);
+    if (route === OutcomeRoutes.transferReceipt) {
+      // Back from the receipt reaches the dashboard, never the OTP screen or the form.
+      expect(routeNames()).toEqual([OPENER, OutcomeRoutes.dashboard, route]);
+      expect(navigationRef.getRootState()?.routes[1].params).toEqual({ backButton: true });
+    }
+  });
+
+  it.each([
+    [
+      'quick',
+      sendMoneyInterface.ConfirmDetailsQuickTransfer,
+      EndPoints.authenticatequickFundTransfer,
+    ],
+    ['MMID', sendMoneyInterface.TransferMmid, EndPoints.authenticatemmidfundTransfer],
+    ['payee-form', payeeTransferInterface.PayeeTransfer, EndPoints.authenticatefundTransfer],
+    ['payee-sheet', PAYEE_SHEET_TAG, EndPoints.authenticatefundTransfer],
+  ])(
+    'a lost reply of the %s authenticate says the status is unknown and sends nothing again',
+    async (_, fromScreen, path) => {
+      await sandbox.forceNext({ path, httpStatus: 504 });
+      openOtp({ ...held, fromScreen });
+      typeCode(DEMO_OTP);
+      fireEvent.press(verifyButton());
+      await waitFor(() =>
+        expect(sandbox.sheets().map(sheet => sheet.title)).toContain(
+          movementText('statusUnknownTitle'),
+        ),
+      );
+      expect(sandbox.sheets().at(-1)).toEqual({
+        title: movementText('statusUnknownTitle'),
+        details: movementText('statusUnknownDetails'),
+        autoClose: false,
+      });
+      await waitFor(() => expect(verifyButton()).toBeEnabled());
+      expect(currentRoute()?.name).toBe('OtpVerification');
+      expect(await sandbox.requests(path)).toHaveLength(1);
+    },
+  );
+
+  it('the stack of the banking tab becomes its dashboard and the receipt', async () => {
+    await sandbox.forceNext({
+      path: EndPoints.authenticatefundTransfer,
+      status: 1,
+      data: reference,
+    });
+    renderStack(
+      { OtpVerification: OtpVerificationContainer },
+      [
+        { name: OutcomeRoutes.dashboard },
+        { name: 'PayeeList' },
+        { name: 'TransferFundsPayee' },
+        { name: 'OtpVerification', params: { ...held, fromScreen: PAYEE_SHEET_TAG } },
+      ],
+      appStore(),
+      LATER_ROUTES,
+    );
+    typeCode(DEMO_OTP);
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(OutcomeRoutes.transferReceipt));
+    expect(routeNames()).toEqual([OutcomeRoutes.dashboard, OutcomeRoutes.transferReceipt]);
+    expect(navigationRef.getRootState()?.routes[0].params).toEqual({});
   });
 
   it.each([

@@ -11,6 +11,9 @@ import Routes from '../../navigation/routes';
 import type { AppDispatch, RootState } from '../../store';
 import { OnboardingOrigins, payeeTransferInterface, sendMoneyInterface } from '../../theme/enums';
 import { buildRequestBody } from '../../utils/payload';
+import type { MovementFailure } from '../../api/coreBanking/transfers';
+import { resetToReceipt, type MovementNavigation } from '../transfers/shared/navigation';
+import { showStatusUnknown } from '../transfers/shared/statusUnknown';
 import { openByName, verifyLoginOtp } from './loginOtp';
 import type { OtpVerificationParams } from './otpParams';
 
@@ -75,10 +78,8 @@ export function resendKind(origin: OtpOriginName): ResendKind {
 
 /** Screens of later parts of the app the outcomes open, by name. */
 export const OutcomeRoutes = {
-  /** Receipt of the quick and payee transfers. */
-  transferReceipt: Routes.ConfirmSuccessDetails,
-  /** Receipt of the MMID transfer and of the payee sheet's transfer. */
-  paymentReceipt: Routes.PaymentSuccessful,
+  /** Receipt of every money movement: it reads the record and the bank's reply that each hands it. */
+  transferReceipt: Routes.PaymentSuccessful,
   dashboard: Routes.CbsDashboard,
   payeeResult: Routes.SuccessModel,
   /** After the onboarding e-mail has been confirmed. */
@@ -88,7 +89,10 @@ export const OutcomeRoutes = {
 /** The pause between the dashboard and the payee result sheet over it. */
 export const PAYEE_RESULT_DELAY_MS = 700;
 
-export type OtpNavigation = ActionDispatcher & { goBack(): void };
+export type OtpNavigation = ActionDispatcher & { goBack(): void } & Pick<
+    MovementNavigation,
+    'dispatch'
+  >;
 
 export type OriginContext = {
   dispatch: AppDispatch;
@@ -100,27 +104,29 @@ export type OriginContext = {
 type Authenticate = (
   data?: object,
   onSuccess?: (value?: unknown) => void,
-  onFailure?: () => void,
+  onFailure?: (reason?: MovementFailure) => void,
 ) => Parameters<AppDispatch>[0];
 
-/** Sends the code of a held money movement; resolves with the reply data, or null when refused. */
+type Authenticated = { data: unknown } | { failed: MovementFailure | 'busy' };
+
+/** Sends the code of a held money movement; resolves with the reply data, or why it failed. */
 function authenticate(
   context: OriginContext,
   creator: Authenticate,
   params: OtpVerificationParams,
   otp: string,
-): Promise<{ data: unknown } | null> {
+): Promise<Authenticated> {
   return new Promise(resolve => {
     const body = buildRequestBody({ utr_no: params.utr_no, otp });
     const sent = context.dispatch(
       creator(
         body,
         data => resolve({ data }),
-        () => resolve(null),
+        reason => resolve({ failed: reason ?? 'refused' }),
       ),
     ) as unknown;
     // A creator that settles without calling back (already in flight) ends the wait too.
-    void Promise.resolve(sent).then(() => resolve(null));
+    void Promise.resolve(sent).then(() => resolve({ failed: 'busy' }));
   });
 }
 
@@ -153,9 +159,11 @@ async function moneyMovement(
   const { navigation, setBusy } = context;
   setBusy(true);
   const accepted = await authenticate(context, AUTHENTICATORS[origin], params, otp);
-  if (!accepted) {
-    // The creator has shown the server's refusal; the customer may type the code again.
+  if ('failed' in accepted) {
+    // A refusal's message is the creator's; the customer may type the code again. A lost
+    // reply may still have moved the money: say so, and send nothing on our own.
     setBusy(false);
+    if (accepted.failed === 'lost' && origin !== OtpOrigin.addPayee) showStatusUnknown();
     return;
   }
   if (origin === OtpOrigin.addPayee) {
@@ -168,11 +176,7 @@ async function moneyMovement(
     return;
   }
   setBusy(false);
-  const receipt =
-    origin === OtpOrigin.quickTransfer || origin === OtpOrigin.payeeTransfer
-      ? OutcomeRoutes.transferReceipt
-      : OutcomeRoutes.paymentReceipt;
-  openByName(navigation, receipt, {
+  resetToReceipt(navigation, OutcomeRoutes.transferReceipt, {
     quickTransferObj: receiptRecord(origin, params),
     reference_data: accepted.data,
   });

@@ -1,0 +1,157 @@
+/** @jest-environment node */
+import EndPoints from '../../src/config/endPoints';
+import { BOOK_MESSAGES, DEMO_TRANSFER_OTP } from '../bank/book';
+import { callSandbox, sandboxControl } from '../client';
+import { sandboxForTests } from '../testSandbox';
+import { IDEMPOTENCY_KEY } from './coreBankingTransfers';
+
+const SAVINGS = '100200300451';
+const CURRENT = '100200300878';
+const KEY = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
+
+const sandbox = sandboxForTests();
+let token: string;
+
+beforeEach(async () => {
+  token = await sandboxControl.login(sandbox.url);
+});
+
+type Reply = {
+  meta: { status_code: number; status_message: string };
+  data: Record<string, unknown>;
+};
+
+async function call(path: string, params: Record<string, unknown>, as = token): Promise<Reply> {
+  const reply = await callSandbox(sandbox.url, path, params, { token: as });
+  if (!reply.envelope) throw new Error(`No readable reply from ${path}`);
+  return reply.envelope as Reply;
+}
+
+async function balanceOf(account_no: string): Promise<string> {
+  return String((await call(EndPoints.accountBalance, { account_no })).data.current_balance);
+}
+
+// One request of each kind of money movement, and its authenticate path.
+const MOVEMENTS = [
+  {
+    kind: 'payee',
+    begin: EndPoints.fundTransfer,
+    authenticate: EndPoints.authenticatefundTransfer,
+    params: {
+      payee_id: 'PY10001',
+      payee_bank_type: 'same_bank',
+      transfer_type: 'now',
+      amount: '250.50',
+      account_no: SAVINGS,
+      remarks: 'Rent',
+      read_otp_key: '',
+    },
+  },
+  {
+    kind: 'quick',
+    begin: EndPoints.quickFundTransfer,
+    authenticate: EndPoints.authenticatequickFundTransfer,
+    params: {
+      beneficiary_name: 'Own current',
+      beneficiary_account: CURRENT,
+      beneficiary_ifsc: 'QCBL0000123',
+      amount: '250.50',
+      remarks: '',
+      account_no: SAVINGS,
+    },
+  },
+  {
+    kind: 'MMID',
+    begin: EndPoints.mmidfundTransfer,
+    authenticate: EndPoints.authenticatemmidfundTransfer,
+    params: {
+      beneficiary_name: 'Own current',
+      beneficiary_mobile: '9876543210',
+      beneficiary_mmid: '9123457',
+      amount: '250.50',
+      remarks: '',
+      account_no: SAVINGS,
+    },
+  },
+] as const;
+
+describe('money movements with an idempotency key', () => {
+  it.each(MOVEMENTS)(
+    '$kind: parallel repeats of one key get one handle, and parallel authenticates move the money once',
+    async ({ begin, authenticate, params }) => {
+      const keyed = { ...params, [IDEMPOTENCY_KEY]: KEY };
+      const begun = await Promise.all([1, 2, 3].map(() => call(begin, keyed)));
+      const handles = new Set(begun.map(reply => reply.data.utr_no));
+      expect(begun.map(reply => reply.meta.status_code)).toEqual([1, 1, 1]);
+      expect(handles.size).toBe(1);
+
+      const [utr_no] = handles;
+      const done = await Promise.all(
+        [1, 2].map(() => call(authenticate, { utr_no, otp: DEMO_TRANSFER_OTP })),
+      );
+      expect(done.map(reply => reply.meta.status_code)).toEqual([1, 1]);
+      expect(done[1].data).toEqual(done[0].data);
+      expect(done[0].data).toMatchObject({ status: 'SUCCESS', utr_no });
+      expect(typeof done[0].data.transaction_date).toBe('string');
+
+      // After it was carried out, the key still answers with the same handle and opens nothing.
+      expect((await call(begin, keyed)).data.utr_no).toBe(utr_no);
+      expect(await balanceOf(SAVINGS)).toBe('48000.25');
+    },
+  );
+
+  it('opens one handle per session for the same key', async () => {
+    const other = await sandboxControl.login(sandbox.url);
+    const keyed = { ...MOVEMENTS[0].params, [IDEMPOTENCY_KEY]: KEY };
+    const mine = await call(EndPoints.fundTransfer, keyed);
+    const theirs = await call(EndPoints.fundTransfer, keyed, other);
+    expect(mine.data.utr_no).not.toBe(theirs.data.utr_no);
+  });
+
+  it.each([
+    ['a short key', { [IDEMPOTENCY_KEY]: 'abc' }, 'The request key must be'],
+    ['a key that is not text', { [IDEMPOTENCY_KEY]: 1234567890123456 }, 'The request key must be'],
+    [
+      'the key again for another amount',
+      { [IDEMPOTENCY_KEY]: KEY, amount: '99' },
+      BOOK_MESSAGES.keyReused,
+    ],
+    ['the wrong payee type', { payee_bank_type: 'other_bank' }, 'The payee type does not match'],
+    ['more than the limit of one transfer', { amount: '500000.01' }, BOOK_MESSAGES.overLimit],
+  ])('refuses %s', async (_, change, message) => {
+    await call(EndPoints.fundTransfer, { ...MOVEMENTS[0].params, [IDEMPOTENCY_KEY]: KEY });
+    const reply = await call(EndPoints.fundTransfer, { ...MOVEMENTS[0].params, ...change });
+    expect(reply.meta.status_code).toBe(0);
+    expect(reply.meta.status_message).toContain(message);
+  });
+
+  it('pays another bank’s payee by IMPS when the request names no mode', async () => {
+    const begun = await call(EndPoints.fundTransfer, {
+      ...MOVEMENTS[0].params,
+      payee_id: 'PY10004',
+      payee_bank_type: 'other_bank',
+    });
+    const done = await call(EndPoints.authenticatefundTransfer, {
+      utr_no: begun.data.utr_no,
+      otp: DEMO_TRANSFER_OTP,
+    });
+    expect(done.data).toMatchObject({ status: 'SUCCESS', transfer_mode: 'IMPS' });
+  });
+
+  it('carries an initiate out even when its reply is lost, so the repeated key finds it', async () => {
+    const keyed = { ...MOVEMENTS[0].params, [IDEMPOTENCY_KEY]: KEY };
+    await sandboxControl.forceNext(sandbox.url, { path: EndPoints.fundTransfer, httpStatus: 504 });
+    const lost = await callSandbox(sandbox.url, EndPoints.fundTransfer, keyed, { token });
+    expect(lost.httpStatus).toBe(504);
+    const again = await call(EndPoints.fundTransfer, keyed);
+    const [first] = await sandboxControl.requests(sandbox.url, EndPoints.fundTransfer);
+    expect(first.replyStatus).toBe(1);
+    expect(again.meta.status_code).toBe(1);
+    const done = await call(EndPoints.authenticatefundTransfer, {
+      utr_no: again.data.utr_no,
+      otp: DEMO_TRANSFER_OTP,
+    });
+    expect(done.meta.status_code).toBe(1);
+    expect(await balanceOf(SAVINGS)).toBe('48000.25');
+  });
+});

@@ -1,0 +1,128 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { leaveReceipt, replaceSheetWithOtp, resetToReceipt } from './navigation';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 778 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Props = StackScreenProps<ParamListBase>;
+const Top = createStackNavigator();
+const Tab = createStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+
+function Named({ route }: Props) {
+  return <Text>{route.name}</Text>;
+}
+
+function Sheet({ navigation, route }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => replaceSheetWithOtp(navigation, route.key, { utr_no: 'FT1' })}>
+      <Text>Confirm</Text>
+    </Pressable>
+  );
+}
+
+function Otp({ navigation }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => resetToReceipt(navigation, 'PaymentSuccessful', { reference_data: {} })}>
+      <Text>Verify</Text>
+    </Pressable>
+  );
+}
+
+function Receipt({ navigation }: Props) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => leaveReceipt(navigation)}>
+      <Text>Done</Text>
+    </Pressable>
+  );
+}
+
+/** A tab's stack under a top stack whose modal group holds the sheet, as in the app. */
+function TabStack({ route }: Props) {
+  const first = (route.params as { first?: string } | undefined)?.first ?? 'CbsDashboard';
+  return (
+    <Tab.Navigator initialRouteName={first} screenOptions={{ animation: 'none' }}>
+      {['HomeContainor', 'CbsDashboard', 'PayeeList', 'TransferFundsPayee'].map(name => (
+        <Tab.Screen key={name} name={name} component={Named} />
+      ))}
+      <Tab.Screen name="OtpVerification" component={Otp} />
+      <Tab.Screen name="PaymentSuccessful" component={Receipt} />
+    </Tab.Navigator>
+  );
+}
+
+function App({ first }: { first: string }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <Top.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Top.Screen name="Tabs" component={TabStack} initialParams={{ first }} />
+          <Top.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
+            <Top.Screen name="ConfirmDetailsPayeeModal" component={Sheet} />
+          </Top.Group>
+        </Top.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+type Tree = { routes: { name: string; state?: unknown }[] };
+const names = (state: Tree = ref.getRootState() as Tree): unknown =>
+  state.routes.map(route =>
+    route.state ? { [route.name]: names(route.state as Tree) } : route.name,
+  );
+
+/** Presses a button and lets the stacks settle. */
+async function press(name: string) {
+  fireEvent.press(await screen.findByRole('button', { name }));
+  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+}
+
+async function throughTheFlow(first: string) {
+  render(<App first={first} />);
+  act(() => ref.navigate('TransferFundsPayee'));
+  act(() => ref.navigate('ConfirmDetailsPayeeModal'));
+  await press('Confirm');
+}
+
+describe('money-movement navigation', () => {
+  it('puts the OTP screen on the form’s stack in place of the sheet', async () => {
+    await throughTheFlow('CbsDashboard');
+    expect(names()).toEqual([{ Tabs: ['CbsDashboard', 'TransferFundsPayee', 'OtpVerification'] }]);
+    expect(ref.getCurrentRoute()?.params).toEqual({ utr_no: 'FT1' });
+  });
+
+  it.each([
+    ['the banking tab', 'CbsDashboard', ['CbsDashboard', 'PaymentSuccessful'], {}],
+    [
+      'the home tab',
+      'HomeContainor',
+      ['HomeContainor', 'CbsDashboard', 'PaymentSuccessful'],
+      { backButton: true },
+    ],
+  ])(
+    'on %s, leaves the dashboard and the receipt after the OTP, and Done returns to the dashboard',
+    async (_, first, stack, dashboardParams) => {
+      await throughTheFlow(first);
+      await press('Verify');
+      expect(names()).toEqual([{ Tabs: stack }]);
+      await press('Done');
+      expect(names()).toEqual([{ Tabs: stack.slice(0, -1) }]);
+      expect(ref.getCurrentRoute()?.params).toEqual({ ...dashboardParams, refresh: true });
+    },
+  );
+});
