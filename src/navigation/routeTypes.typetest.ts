@@ -41,6 +41,10 @@ export function callsFromCode() {
   // @ts-expect-error the change takes its own members, not the set-up's
   navigate(Routes.ResetPasscode, { passcode: null });
 
+  navigate(Routes.NomineeDetails, { type: 'add' });
+  // @ts-expect-error the nominee sheet edits only a nominee it is given whole, id included
+  navigate(Routes.NomineeDetails, { type: 'edit', name: 'Asha Rao' });
+
   // @ts-expect-error the helpers check the same way
   navigationHelper.resetNew({ dispatch: () => undefined }, Routes.TnC, {});
 
