@@ -354,7 +354,7 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
       movement,
       OutcomeRoutes.transferReceipt,
       {
-        quickTransferObj: { from: sendMoneyInterface.ConfirmPayeeDetails, ...sheetParams },
+        quickTransferObj: { from: PAYEE_SHEET_TAG, ...sheetParams },
         reference_data: reference,
       },
     ],

@@ -133,8 +133,9 @@ function authenticate(
 function receiptRecord(origin: OtpOriginName, params: OtpVerificationParams) {
   if (origin === OtpOrigin.quickTransfer) return params.quickTransferObj ?? {};
   if (origin === OtpOrigin.payeeSheetTransfer) {
+    // The payee sheet's own tag: the add-payee tag opens the result sheet, not a receipt.
     return {
-      from: sendMoneyInterface.ConfirmPayeeDetails,
+      from: PAYEE_SHEET_TAG,
       fromBankName: params.fromBankName,
       ...params.params,
     };

@@ -1,0 +1,119 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { addAPayee } from '../../../api/coreBanking';
+import { t } from '../../../i18n';
+import { smsRetriever } from '../../../platform/smsRetriever';
+import type { AppDispatch } from '../../../store';
+import Navigation from '../../../theme/header/Navigation';
+import { showErrorModal } from '../../../utils/errorSheet';
+import { buildRequestBody } from '../../../utils/payload';
+import { isRecord } from '../../../utils/values';
+import { ADD_PAYEE_TAG } from '../../otp/otpOrigins';
+import { resendDeadline } from '../../otp/otpParams';
+import { replaceSheetWithOtp } from '../../transfers/shared/navigation';
+import type { AddPayeeObject } from './addPayeeForm';
+import { ConfirmPayeeDetailsComponent } from './ConfirmPayeeDetailsComponent';
+import { addPayeeRequest, readPayeeRecord } from './confirmPayee';
+
+export type ConfirmPayeeDetailsParams = { apiObject?: AddPayeeObject };
+
+type Root = { accountReducer: { profileData: unknown } };
+type Props = StackScreenProps<ParamListBase, string>;
+
+/** The registered number the code goes to; the bank's profile names it `mobile` (older ones `mobile_no`). */
+function mobileOf(profile: unknown): string {
+  if (!isRecord(profile)) return '';
+  const number = typeof profile.mobile === 'string' ? profile.mobile : profile.mobile_no;
+  return typeof number === 'string' ? number : '';
+}
+
+function handleOf(reply: unknown): string | undefined {
+  const handle = isRecord(reply) ? reply.utr_no : undefined;
+  return typeof handle === 'string' && handle.trim() !== '' ? handle : undefined;
+}
+
+/**
+ * Asks the bank to add the payee the form prepared. The bank answers with a
+ * handle; the OTP screen then takes this screen's place, so Back never comes
+ * back to a Confirm that could send the payee again.
+ */
+export default function ConfirmPayeeDetailsContainer({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const phone = useSelector((state: Root) => mobileOf(state.accountReducer.profileData));
+  const record = readPayeeRecord(
+    (route.params as ConfirmPayeeDetailsParams | undefined)?.apiObject,
+  );
+  const [loading, setLoading] = useState(false);
+  // Held outside the render, so a second tap before the spinner is drawn sends nothing.
+  const sending = useRef(false);
+  const otpKey = useRef('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    smsRetriever
+      .getAppHashes()
+      .then(hashes => {
+        if (typeof hashes[0] === 'string') otpKey.current = hashes[0];
+      })
+      // Without a hash the code is typed by hand.
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      t('addPayee'),
+    );
+  });
+
+  // Nothing to confirm (a damaged restored route): back to where the customer was.
+  useEffect(() => {
+    if (!record && navigation.canGoBack()) navigation.goBack();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!record) return null;
+
+  const stop = () => {
+    sending.current = false;
+    if (mounted.current) setLoading(false);
+  };
+
+  const onConfirm = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    const params = addPayeeRequest(record, otpKey.current);
+    void dispatch(
+      addAPayee(
+        buildRequestBody(params),
+        (reply: unknown) => {
+          const utr_no = handleOf(reply);
+          if (!utr_no) {
+            // Accepted without a handle: no code could finish it, so say it did not go through.
+            stop();
+            showErrorModal(t('errorTitle'), t('apiFailError'));
+            return;
+          }
+          replaceSheetWithOtp(navigation, route.key, {
+            phone,
+            timestamp: resendDeadline(),
+            fromScreen: ADD_PAYEE_TAG,
+            utr_no,
+            params,
+          });
+          stop();
+        },
+        stop,
+      ),
+    );
+  };
+
+  return <ConfirmPayeeDetailsComponent record={record} loading={loading} onConfirm={onConfirm} />;
+}

@@ -1,0 +1,37 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { isRecord } from '../../../utils/values';
+import { resultTexts } from './payeeResult';
+import { SuccessModelComponent } from './SuccessModelComponent';
+
+export type SuccessModelParams = { from?: string };
+type Props = StackScreenProps<ParamListBase, string>;
+
+/**
+ * The end of adding or deleting a payee, over the banking dashboard that the
+ * flow opened beneath it. Done, Back and a tap above the panel all uncover
+ * that dashboard; the sheet leaves once, however many of them come.
+ */
+export default function SuccessModelContainer({ navigation, route }: Props) {
+  const from = isRecord(route.params) ? route.params.from : undefined;
+  const left = useRef(false);
+
+  const leave = useRef(() => {
+    if (left.current) return;
+    left.current = true;
+    navigation.goBack();
+  }).current;
+
+  useEffect(
+    () =>
+      hardwareBack.addHandler(() => {
+        leave();
+        return true;
+      }),
+    [leave],
+  );
+
+  return <SuccessModelComponent texts={resultTexts(from)} onDone={leave} onClose={leave} />;
+}
