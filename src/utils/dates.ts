@@ -13,9 +13,12 @@ const lastTwoDigits = (year: number) => String(year).slice(-2).padStart(2, '0');
 /**
  * The Indian financial year (April to March) by today's local date, as
  * "2024-25"; kind "last" gives the one before. Any other kind gives undefined.
+ * A screen that takes its clock from outside passes that day as `today`.
  */
-export function getFinancialYear(kind: string = FINANCIAL_YEAR_KIND.current): string | undefined {
-  const today = new Date();
+export function getFinancialYear(
+  kind: string = FINANCIAL_YEAR_KIND.current,
+  today: Date = new Date(),
+): string | undefined {
   const start = today.getMonth() >= 3 ? today.getFullYear() : today.getFullYear() - 1;
   if (kind === FINANCIAL_YEAR_KIND.current) return `${start}-${lastTwoDigits(start + 1)}`;
   if (kind === FINANCIAL_YEAR_KIND.last) return `${start - 1}-${lastTwoDigits(start)}`;

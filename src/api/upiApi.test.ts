@@ -1,0 +1,74 @@
+import EndPoints from '../config/endPoints';
+import { t } from '../i18n';
+import { buildRequestBody } from '../utils/payload';
+import { provideCoreBankingFeedback } from './coreBanking';
+import { resetCoreBankingFeedback } from './coreBanking/feedback';
+import { setUpSandbox } from './testing/sandboxHarness';
+import { downloadUPITransactionsApi } from './upiApi';
+import { bankServer } from '../screens/upi/testSupport';
+
+jest.mock('../config/buildConfig', () =>
+  require('../screens/upi/testSupport').buildConfigAtBankServer(),
+);
+
+const sandbox = setUpSandbox();
+const fetched: { url: string; headers?: Readonly<Record<string, string>> }[] = [];
+
+beforeEach(() => {
+  bankServer.url = sandbox.url();
+  fetched.length = 0;
+  provideCoreBankingFeedback({
+    downloadFile: (url, done, _title, _body, headers) => {
+      fetched.push({ url, headers });
+      done(true);
+    },
+  });
+});
+afterAll(resetCoreBankingFeedback);
+
+type Outcome = { success: boolean; failure: boolean; done?: boolean };
+
+async function ask(): Promise<{ outcome: Outcome; token: unknown }> {
+  const app = await sandbox.loggedInApp();
+  const outcome: Outcome = { success: false, failure: false };
+  await app.dispatch(
+    downloadUPITransactionsApi(
+      buildRequestBody({ account_no: '100200300451', period: 'current_month' }),
+      () => (outcome.success = true),
+      () => (outcome.failure = true),
+      saved => (outcome.done = saved),
+    ),
+  );
+  return { outcome, token: app.store.getState().userSession.token };
+}
+
+describe('UPI statement request', () => {
+  it("saves the file the reply names with the session's Authorization", async () => {
+    const { outcome, token } = await ask();
+    expect(outcome).toEqual({ success: true, failure: false, done: true });
+    expect(fetched).toEqual([
+      {
+        url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/sandbox-files\/upi\/statements\//),
+        headers: { Authorization: token },
+      },
+    ]);
+  });
+
+  it.each([
+    ['on another server', 'https://files.elsewhere.example/statement.pdf'],
+    ['missing', undefined],
+  ])(
+    'refuses a file address %s: nothing fetched, the session kept, an error shown',
+    async (_case, filepath) => {
+      await sandbox.forceNext({
+        path: EndPoints.downloadUPITranscations,
+        status: 1,
+        data: { filepath },
+      });
+      const { outcome } = await ask();
+      expect(outcome).toEqual({ success: true, failure: false, done: false });
+      expect(fetched).toEqual([]);
+      expect(sandbox.sheets()).toEqual([{ title: t('errorTitle'), details: t('apiFailError') }]);
+    },
+  );
+});

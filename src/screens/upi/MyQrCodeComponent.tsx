@@ -1,0 +1,120 @@
+import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { AccountSelector } from '../../components/AccountSelector';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { BANK_NAME, LOGO_FINAL } from '../../config/buildConfig';
+import { t } from '../../i18n';
+import { colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import { DOWNLOAD_HIT_SLOP, styles } from './styles';
+import { upiText } from './upiTexts';
+
+export type MyQrCodeProps = {
+  accountNo: string;
+  accountType: string;
+  photo: string;
+  initials: string;
+  name: string;
+  countryCode: string;
+  mobile: string;
+  upiId: string;
+  /** The QR picture's address on the bank's server; empty draws an empty QR area. */
+  qrImage: string;
+  showSoundbox: boolean;
+  downloading: boolean;
+  onChooseAccount(): void;
+  onCopy(): void;
+  onChangeUpi(): void;
+  onShareSoundbox(): void;
+  onDownload(): void;
+};
+
+/** The customer's UPI address for one account, with its QR code to be paid by. */
+export function MyQrCodeComponent(props: MyQrCodeProps) {
+  const { upiId, downloading } = props;
+  return (
+    <View style={styles.page}>
+      <ScreenLayout
+        contentContainerStyle={styles.content}
+        footer={
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('downloadQR')}
+            accessibilityState={{ busy: downloading }}
+            activeOpacity={0.8}
+            hitSlop={DOWNLOAD_HIT_SLOP}
+            style={styles.download}
+            onPress={props.onDownload}>
+            {downloading ? (
+              <ActivityIndicator testID="qrDownloading" size="small" color={colors.primaryColor} />
+            ) : (
+              <Image source={Images.download} style={styles.tintedIcon} />
+            )}
+            <Text style={styles.downloadText}>{t('downloadQR')}</Text>
+          </TouchableOpacity>
+        }>
+        <AccountSelector
+          borderBox
+          bankLogo={LOGO_FINAL}
+          bankName={BANK_NAME}
+          accountNumber={props.accountNo}
+          accountType={props.accountType}
+          contentContainerStyle={styles.account}
+          onPress={props.onChooseAccount}
+        />
+        <View style={styles.photo}>
+          {props.photo !== '' ? (
+            <Image testID="profilePhoto" source={{ uri: props.photo }} style={styles.photoImage} />
+          ) : (
+            <Text testID="initials" numberOfLines={1} style={styles.initials}>
+              {props.initials}
+            </Text>
+          )}
+        </View>
+        <Text style={styles.name}>{props.name}</Text>
+        <Text style={styles.muted}>{`${props.countryCode} ${props.mobile}`}</Text>
+        <View style={styles.addressRow}>
+          <Text testID="upiId" style={styles.address}>
+            {upiId}
+          </Text>
+          {upiId !== '' ? (
+            <>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`${t('copy')} ${t('upiId')}`}
+                onPress={props.onCopy}>
+                <Text style={styles.link}>{t('copy')}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity accessibilityRole="button" onPress={props.onChangeUpi}>
+                <Text style={styles.link}>{t('changeUpi')}</Text>
+              </TouchableOpacity>
+            </>
+          ) : null}
+        </View>
+        {props.qrImage !== '' ? (
+          <Image
+            testID="qrImage"
+            accessibilityLabel={`${t('qr_code')} ${upiId}`}
+            source={{ uri: props.qrImage }}
+            style={styles.qr}
+            resizeMode="contain"
+          />
+        ) : (
+          <View testID="qrImage" style={styles.qr} />
+        )}
+        {props.showSoundbox ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            style={styles.soundbox}
+            onPress={props.onShareSoundbox}>
+            <Image source={Images.share} style={styles.tintedIcon} />
+            <Text style={styles.soundboxText}>{t('share_qr')}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <Text style={styles.footnote}>
+          {`${t('text_profile')} ${props.mobile} ${upiText('linkedTo')} (${BANK_NAME})`}
+        </Text>
+      </ScreenLayout>
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { t } from '../../i18n';
+import { clipboard } from '../../platform/clipboard';
+import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import Navigation from '../../theme/header/Navigation';
+import { ShowAlert } from '../../theme/showAlert';
+import { MyUpiComponent } from './MyUpiComponent';
+import { useUpiCustomer, type UpiRoot } from './useUpiCustomer';
+import { accountTypeLine, firstVpa, holderName, initialsOf } from './upiRecords';
+import { upiText } from './upiTexts';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+/** The UPI address of an account; another account can be looked at here without changing the app's. */
+export default function MyUpiContainer({ navigation }: Props) {
+  const accounts = useSelector((state: UpiRoot) => state.coreBankingReducer.accountDetails);
+  const active = useSelector((state: UpiRoot) => state.coreBankingReducer.activeAccount);
+  const { customer } = useUpiCustomer();
+  const [account, setAccount] = useState<CbsAccount | undefined>(active);
+  const upiId = firstVpa(account)?.upi_id ?? '';
+  const name = holderName(account, customer);
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      upiText('myUpiId'),
+    );
+  });
+
+  return (
+    <MyUpiComponent
+      accountNo={account?.account_no ?? ''}
+      accountType={accountTypeLine(account)}
+      photo={customer.photo}
+      initials={initialsOf(name)}
+      name={name}
+      mobile={customer.mobile}
+      upiId={upiId}
+      onChooseAccount={() =>
+        navigation.navigate('ChooseBankModel', {
+          ACCOUNTS_LIST: Array.isArray(accounts) ? accounts : [],
+          Selected_Account: account,
+          updateBank: (chosen: CbsAccount) => setAccount(chosen),
+        })
+      }
+      onCopy={() => {
+        if (upiId === '') return;
+        void clipboard.copyText(upiId).then(done => {
+          if (done) ShowAlert(t('copy_to_clipboard'));
+        });
+      }}
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { useRef } from 'react';
+import { bankFileAddress } from '../../api/bankFiles';
+import { QrUpiModalComponent } from './QrUpiModalComponent';
+import type { Vpa } from './upiRecords';
+
+/** The route parameters of the UPI-address chooser. */
+export type QrUpiModalParams = {
+  upiList: Vpa[];
+  selectedUpi: Vpa;
+  updateUpi: (vpa: Vpa) => void;
+};
+
+type Props = {
+  navigation: { goBack(): void };
+  route: { params?: Partial<QrUpiModalParams> };
+};
+
+/** Picks one of the account's UPI addresses; the tick stays where it was until it closes. */
+export default function QrUpiModalContainer({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const list = Array.isArray(params.upiList) ? params.upiList : [];
+  const closing = useRef(false);
+  // One tap hands one address back and closes; a second tap while it closes does nothing.
+  const close = (chosen?: Vpa) => {
+    if (closing.current) return;
+    closing.current = true;
+    if (chosen) params.updateUpi?.(chosen);
+    navigation.goBack();
+  };
+  return (
+    <QrUpiModalComponent
+      rows={list.map(vpa => ({
+        vpa,
+        qrImage: bankFileAddress(vpa.qr) ?? '',
+        ticked: vpa.upi_id === params.selectedUpi?.upi_id,
+      }))}
+      onChoose={close}
+      onClose={() => close()}
+    />
+  );
+}
