@@ -533,6 +533,16 @@ export const CBS_SERVICES_DATA = [
       item('Close fixed deposit', 'Close a deposit before maturity', 'CloseFDScreen', 0),
     ],
   },
+  {
+    id: '6',
+    name: 'UPI',
+    icon: '',
+    items: [
+      item('My QR code', 'Show or save the QR code of your UPI ID', 'MyQrCode'),
+      item('My UPI ID', 'See and copy the UPI ID of an account', 'MyUpi'),
+      item('UPI statement', 'Your UPI transactions for a period as PDF', 'UpiDownloadStatement'),
+    ],
+  },
 ];
 
 /** Transfer permissions of the demo customer: flags are 1 when allowed. */
