@@ -11,6 +11,7 @@ import type { IfscFormParams } from '../screens/ifsc/IfscFormContainer';
 import type { IfscListParams } from '../screens/ifsc/IfscListSheetContainer';
 import type { SearchBankParams } from '../screens/ifsc/SearchBankContainer';
 import type { SignatureParams, TakePhotoParams } from '../screens/kyc/kycCaptures';
+import type { ConfirmTransferFundsParams } from '../screens/transfers/general/transferRequest';
 import type { PaymentFrequencyParams } from '../screens/transfers/pickers/FrequencySheet';
 import type { AadhaarErrorParams, AadhaarFlowParams } from '../screens/onboardingEntry/aadhaarFlow';
 import type { OtpVerificationParams } from '../screens/otp/otpParams';
@@ -103,7 +104,7 @@ export type ModalParamList = {
   ConfirmDetailsOpenFD: NoParams;
   PaymentFrequency: PaymentFrequencyParams;
   BankModel: NoParams;
-  ConfirmTransferFunds: NoParams;
+  ConfirmTransferFunds: ConfirmTransferFundsParams;
   ContactUs: NoParams;
   CreditLimitModal: NoParams;
   ChequeStatusModel: NoParams;

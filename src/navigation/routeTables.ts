@@ -53,6 +53,11 @@ const CustomAlertScreen = lazyScreen<TopScreens['CustomAlert']>(
   () => import('../app/CustomAlert/CustomAlert'),
   { overlay: true },
 );
+// The confirmation of the general and the MMID transfer.
+const ConfirmTransferFundsScreen = lazyScreen<TopScreens['ConfirmTransferFunds']>(
+  () => import('../screens/transfers/general/ConfirmTransferFundsContainer'),
+  { overlay: true },
+);
 // The recurring-frequency sheet of the transfer form.
 const FrequencySheetScreen = lazyScreen<TopScreens['PaymentFrequency']>(
   () => import('../screens/transfers/pickers/FrequencySheet'),
@@ -303,7 +308,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   { name: Routes.BankModel, component: notYetBuilt.BankModel, options: modalScreenOptions },
   {
     name: Routes.ConfirmTransferFunds,
-    component: notYetBuilt.ConfirmTransferFunds,
+    component: ConfirmTransferFundsScreen,
     options: modalScreenOptions,
   },
   { name: Routes.ContactUs, component: notYetBuilt.ContactUs, options: modalScreenOptions },

@@ -51,8 +51,13 @@ const PayeePickerScreen = lazyScreen(
   () => import('../../screens/transfers/pickers/PayeePickerContainer'),
 );
 
+const PayeeTransferScreen = lazyScreen(
+  () => import('../../screens/transfers/general/PayeeTransferContainer'),
+);
+
 const BUILT: Record<string, AnyScreen> = {
   TranferToList: PayeePickerScreen as AnyScreen,
+  PayeeTransfer: PayeeTransferScreen as AnyScreen,
   Bookmarks: BookmarksScreen as AnyScreen,
   ManageNominee: ManageNomineeScreen as AnyScreen,
   CbsTransactionDetails: CbsTransactionDetailsScreen as AnyScreen,

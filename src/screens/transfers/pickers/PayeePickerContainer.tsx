@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getThePayeeList } from '../../../api/coreBanking';
 import { t } from '../../../i18n';
@@ -31,7 +31,8 @@ export function payeeTypeFor(payeeBankType: unknown): string {
 export default function PayeePickerContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const params = (route.params ?? {}) as PayeePickerParams;
-  const payees = useSelector((state: RootState) => payeeRows(state.coreBankingReducer.payeeList));
+  const stored = useSelector((state: RootState) => state.coreBankingReducer.payeeList);
+  const payees = useMemo(() => payeeRows(stored), [stored]);
   const accountNo = useSelector(
     (state: RootState) => state.coreBankingReducer.activeAccount?.account_no,
   );

@@ -1,0 +1,130 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { apiAllowedFundTransfer } from '../../../api/coreBanking';
+import { setUpSandbox } from '../../../api/testing/sandboxHarness';
+import type { ChooseBankModelParams } from '../../../components/ChooseBankModel';
+import EndPoints from '../../../config/endPoints';
+import { loadAccounts, mountScreen } from '../../coreBanking/testMount';
+import PayeePickerContainer from '../pickers/PayeePickerContainer';
+import ConfirmTransferFundsContainer from './ConfirmTransferFundsContainer';
+import PayeeTransferContainer from './PayeeTransferContainer';
+
+jest.mock('../../../platform/secureScreen', () =>
+  jest.requireActual('../../../platform/secureScreen/testDouble'),
+);
+
+const sandbox = setUpSandbox();
+const CURRENT = '100200300878';
+
+function OtpStub({ route }: { route: { params?: Record<string, unknown> } }) {
+  return <Text>{`OTP ${String(route.params?.utr_no)} ${String(route.params?.fromScreen)}`}</Text>;
+}
+
+// The chooser as the customer would use it: picks the current account and closes.
+function Chooser({ route, navigation }: never) {
+  const { params } = route as { params: ChooseBankModelParams };
+  useEffect(() => {
+    const chosen = params.ACCOUNTS_LIST?.find(account => account.account_no === CURRENT);
+    if (chosen) params.updateBank?.(chosen);
+    (navigation as { goBack(): void }).goBack();
+  }, [navigation, params]);
+  return null;
+}
+
+async function openForm(params: object = { is_Active: 1 }) {
+  const app = await sandbox.loggedInApp();
+  await loadAccounts(app);
+  await new Promise<void>(resolve => {
+    void app.dispatch(apiAllowedFundTransfer(() => resolve(), resolve));
+  });
+  mountScreen(app, 'PayeeTransfer', PayeeTransferContainer as never, params, {
+    TranferToList: PayeePickerContainer as never,
+    ConfirmTransferFunds: ConfirmTransferFundsContainer as never,
+    OtpVerification: OtpStub as never,
+    ChooseBankModel: Chooser as never,
+  });
+  await screen.findByText(/48,250/);
+  return app;
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+async function otherBankPayee() {
+  fireEvent.press(screen.getByRole('radio', { name: 'Other Bank' }));
+  fireEvent.press(screen.getByLabelText('Transfer To: Select Payee'));
+  fireEvent.press(await screen.findByText('Prakash Deshmukh'));
+  await screen.findByLabelText(/^Transfer To: Prakash Deshmukh/);
+}
+
+describe('general transfer form', () => {
+  it('IMPS now to another bank: Continue waits for payee and amount, Pay sends once and opens the OTP screen', async () => {
+    await openForm();
+    expect(continueButton()).toBeDisabled();
+    await otherBankPayee();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Enter amount'), '0');
+    expect(continueButton()).toBeDisabled();
+    expect(screen.getByText('The amount must be at least ₹ 1.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Enter amount'), '250.5');
+    expect(continueButton()).toBeEnabled();
+    fireEvent.press(continueButton());
+
+    const pay = await screen.findByLabelText('Pay  ₹ 250.50');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    await screen.findByText(/^OTP \S+ PayeeTransfer$/);
+    const sent = await sandbox.requests(EndPoints.fundTransfer);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].params).toEqual({
+      payee_id: 'PY10003',
+      amount: '250.50',
+      account_no: '100200300451',
+      remarks: '',
+      read_otp_key: expect.any(String),
+      transfer_method: 'IMPS',
+      payee_bank_type: 'other_bank',
+      idempotency_key: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+  });
+
+  it('a lost reply says the status is unknown; Pay again sends the same key', async () => {
+    await openForm();
+    await otherBankPayee();
+    fireEvent.changeText(screen.getByLabelText('Enter amount'), '100');
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+    fireEvent.press(continueButton());
+    const pay = await screen.findByLabelText(/^Pay ₹/);
+    await sandbox.forceNext({ path: EndPoints.fundTransfer, httpStatus: 502 });
+    fireEvent.press(pay);
+    await waitFor(() =>
+      expect(sandbox.sheets().map(sheet => sheet.title)).toContain('Status unknown'),
+    );
+    expect(screen.queryByText(/^OTP /)).toBeNull();
+    fireEvent.press(screen.getByLabelText(/^Pay ₹/));
+    await screen.findByText(/^OTP /);
+    const keys = (await sandbox.requests(EndPoints.fundTransfer)).map(
+      r => r.params?.idempotency_key,
+    );
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('changing the payee bank clears the payee and the amount', async () => {
+    await openForm();
+    await otherBankPayee();
+    fireEvent.changeText(screen.getByLabelText('Enter amount'), '100');
+    fireEvent.press(screen.getByRole('radio', { name: 'Quirn Co-operative Bank' }));
+    expect(screen.getByLabelText('Transfer To: Select Payee')).toBeTruthy();
+    expect(screen.getByLabelText('Enter amount').props.value).toBe('');
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('shows the chosen account with its own balance, and a menu item not active yet stays "coming soon"', async () => {
+    await openForm({ is_Active: 0 });
+    expect(screen.getByRole('button', { name: 'Coming Soon' })).toBeDisabled();
+    fireEvent.press(screen.getByText('100200300451'));
+    await screen.findByText(/1,26,900/);
+    expect(screen.queryByText(/48,250/)).toBeNull();
+  });
+});

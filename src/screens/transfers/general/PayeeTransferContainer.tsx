@@ -1,0 +1,203 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+import { useSelector } from 'react-redux';
+import { t } from '../../../i18n';
+import type { RootState } from '../../../store';
+import type { CbsAccount, PayeeRecord } from '../../../store/coreBanking/coreBankingRecords';
+import { payeeTransferInterface as P } from '../../../theme/enums';
+import Navigation from '../../../theme/header/Navigation';
+import { isRecord } from '../../../utils/values';
+import type { FrequencyCode } from '../pickers/frequencies';
+import { amountForServer } from '../shared';
+import { amountCheck, useAvailableBalance } from './formParts';
+import { PayeeTransferComponent } from './PayeeTransferComponent';
+import {
+  bankTypesOffered,
+  canContinue,
+  effectiveChoices,
+  freshChoices,
+  readPermissions,
+  withMode,
+  type BankType,
+  type Choices,
+} from './payeeTransferRules';
+import { payeeTransferParams } from './transferRequest';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+/** A service opened from a menu is usable unless the menu says it is not active yet (0). */
+export function isActiveParam(params: unknown): boolean {
+  return !(isRecord(params) && params.is_Active === 0);
+}
+
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** The earliest day a later transfer may be dated: tomorrow, as the bank runs today's at once. */
+export function earliestLaterDay(today: Date): Date {
+  const day = startOfDay(today);
+  day.setDate(day.getDate() + 1);
+  return day;
+}
+
+/** The same calendar day a year ahead (29 February rolls to 1 March). */
+export function latestLaterDay(today: Date): Date {
+  return new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
+}
+
+type Entries = {
+  payee: PayeeRecord | undefined;
+  amount: string;
+  remarks: string;
+  date: Date | undefined;
+  frequency: FrequencyCode | undefined;
+  intervals: string;
+};
+
+const EMPTY: Entries = {
+  payee: undefined,
+  amount: '',
+  remarks: '',
+  date: undefined,
+  frequency: undefined,
+  intervals: '',
+};
+
+/** The transfer to a saved payee: builds the record and hands it to the confirmation. */
+export default function PayeeTransferContainer({ navigation, route }: Props) {
+  const core = useSelector((state: RootState) => state.coreBankingReducer);
+  const permissionKey = JSON.stringify([core.permissionFund ?? null, core.permissionNEFT ?? null]);
+  const permissions = useMemo(
+    () => readPermissions(core.permissionFund, core.permissionNEFT),
+    [core.permissionFund, core.permissionNEFT],
+  );
+  const bankTypes = bankTypesOffered(permissions);
+  const isActive = isActiveParam(route.params);
+
+  const [generation, setGeneration] = useState(0);
+  const [choices, setChoices] = useState<Choices>(() => freshChoices(bankTypes[0], permissions));
+  const [entries, setEntries] = useState<Entries>(EMPTY);
+  const [account, setAccount] = useState<CbsAccount | undefined>(core.activeAccount);
+  const { balance, loading } = useAvailableBalance(account?.account_no);
+
+  const restart = (bankType: BankType) => {
+    setChoices(freshChoices(bankType, permissions));
+    setEntries(EMPTY);
+    setGeneration(value => value + 1);
+  };
+  // New permissions start the form afresh (the first ones were read at opening).
+  const seenPermissions = useRef(permissionKey);
+  useEffect(() => {
+    if (seenPermissions.current === permissionKey) return;
+    seenPermissions.current = permissionKey;
+    restart(bankTypesOffered(permissions)[0]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [permissionKey]);
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      t('transferFunds'),
+    );
+  });
+
+  const shown = effectiveChoices(choices, permissions);
+  const check = amountCheck(entries.amount, balance);
+  const set =
+    <K extends keyof Entries>(key: K) =>
+    (value: Entries[K]) =>
+      setEntries(current => ({ ...current, [key]: value }));
+  const today = new Date();
+  const enabled =
+    !loading &&
+    canContinue(
+      choices,
+      {
+        account,
+        payee: entries.payee,
+        amountOk: check.ok,
+        date: entries.date,
+        frequency: entries.frequency,
+        intervals: entries.intervals,
+        isActive,
+      },
+      permissions,
+    );
+
+  const on = {
+    bankType: (type: BankType) => {
+      if (type === choices.bankType) return;
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      restart(type);
+    },
+    chooseAccount: () =>
+      navigation.navigate('ChooseBankModel', {
+        ACCOUNTS_LIST: core.accountDetails,
+        Selected_Account: account,
+        updateBank: (chosen: CbsAccount) => setAccount(chosen),
+      }),
+    choosePayee: () =>
+      navigation.navigate('TranferToList', {
+        payeeSelected: set('payee'),
+        payeeBankType: choices.bankType,
+      }),
+    amount: set('amount'),
+    mode: (mode: Choices['mode'] & string) =>
+      setChoices(current => withMode(current, mode, permissions)),
+    remarks: set('remarks'),
+    timing: (timing: Choices['timing']) =>
+      setChoices(current => ({ ...current, timing, recurrence: P.oneTime })),
+    recurring: (recurring: boolean) =>
+      setChoices(current => ({ ...current, recurrence: recurring ? P.recurring : P.oneTime })),
+    date: set('date'),
+    chooseFrequency: () =>
+      navigation.navigate('PaymentFrequency', {
+        selection: (code: FrequencyCode) => set('frequency')(code),
+      }),
+    intervals: (text: string) => set('intervals')(text.replace(/\D/g, '')),
+    continue: () => {
+      if (!enabled || !account || !entries.payee || !check.ok) return;
+      navigation.navigate(
+        'ConfirmTransferFunds',
+        payeeTransferParams(
+          shown,
+          {
+            account,
+            payee: entries.payee,
+            amount: amountForServer(check.paise),
+            remarks: entries.remarks,
+            date: entries.date,
+            intervals: String(Number(entries.intervals || '0')),
+            frequency: entries.frequency,
+          },
+          today,
+        ),
+      );
+    },
+  };
+
+  return (
+    <PayeeTransferComponent
+      permissions={permissions}
+      bankTypes={bankTypes}
+      generation={generation}
+      choices={shown}
+      account={account}
+      balance={balance}
+      payee={entries.payee}
+      amount={entries.amount}
+      amountCheck={check}
+      remarks={entries.remarks}
+      date={entries.date}
+      earliestDate={earliestLaterDay(today)}
+      latestDate={() => latestLaterDay(new Date())}
+      frequency={entries.frequency}
+      intervals={entries.intervals}
+      busy={loading}
+      isActive={isActive}
+      canContinue={enabled}
+      on={on}
+    />
+  );
+}

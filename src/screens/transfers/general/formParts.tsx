@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { apiGetAvailableBalance } from '../../../api/coreBanking';
+import { AccountSelector } from '../../../components/AccountSelector';
+import { cardProductLine } from '../../../components/accountLines';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { FieldError } from '../../../components/FieldError';
+import { BANK_NAME, LOGO_FINAL } from '../../../config/buildConfig';
+import { t } from '../../../i18n';
+import { smsRetriever } from '../../../platform/smsRetriever';
+import type { AppDispatch } from '../../../store';
+import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
+import { formatAmount } from '../../../utils/numbers';
+import { buildRequestBody } from '../../../utils/payload';
+import { checkAmount, cleanAmountInput, movementText, type AmountCheck } from '../shared';
+import { formParts } from './styles';
+
+/** The app's SMS hash, read once; "" until it comes or when the platform has none. */
+export function useAppHash(): string {
+  const [hash, setHash] = useState('');
+  useEffect(() => {
+    let live = true;
+    smsRetriever
+      .getAppHashes()
+      .then(hashes => {
+        if (live && typeof hashes[0] === 'string') setHash(hashes[0]);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return hash;
+}
+
+/**
+ * The available balance of the chosen account, asked again whenever the
+ * choice changes. A reply for an account no longer chosen is dropped, so the
+ * balance shown always belongs to the account shown.
+ */
+export function useAvailableBalance(accountNo: string | undefined) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [balance, setBalance] = useState<{ accountNo: string; value: unknown } | undefined>();
+  const [loading, setLoading] = useState(false);
+  const wanted = useRef(accountNo);
+  wanted.current = accountNo;
+  useEffect(() => {
+    let live = true;
+    setLoading(true);
+    const asked = accountNo;
+    dispatch(
+      apiGetAvailableBalance(
+        buildRequestBody(asked ? { account_no: asked } : {}),
+        value => {
+          if (!live || wanted.current !== asked) return;
+          setLoading(false);
+          if (asked) setBalance({ accountNo: asked, value });
+        },
+        () => {
+          if (live && wanted.current === asked) setLoading(false);
+        },
+      ),
+    );
+    return () => {
+      live = false;
+    };
+  }, [accountNo, dispatch]);
+  const value = balance && balance.accountNo === accountNo ? balance.value : undefined;
+  return { balance: value, loading };
+}
+
+export type FromAccountCardProps = {
+  account: CbsAccount | undefined;
+  balance: unknown;
+  onPress: () => void;
+};
+
+/** The account the money leaves, with its balance; a tap opens the chooser. */
+export function FromAccountCard({ account, balance, onPress }: FromAccountCardProps) {
+  const shown = formatAmount(balance);
+  return (
+    <AccountSelector
+      label={t('transferFrom')}
+      bankLogo={LOGO_FINAL}
+      bankName={BANK_NAME}
+      accountNumber={account?.account_no ?? ''}
+      accountType={account ? cardProductLine(account) : ''}
+      availableBalance={balance === undefined ? '0' : shown}
+      borderBox
+      onPress={onPress}
+      contentContainerStyle={formParts.group}
+    />
+  );
+}
+
+/** The amount a form holds, checked against the shown balance and the transfer limit. */
+export function amountCheck(amount: string, balance: unknown): AmountCheck {
+  return checkAmount(amount, { available: balance });
+}
+
+export type AmountFieldProps = {
+  amount: string;
+  check: AmountCheck;
+  onChange: (amount: string) => void;
+};
+
+/** The amount in rupees with at most two paise digits; what is wrong shows once something is typed. */
+export function AmountField({ amount, check, onChange }: AmountFieldProps) {
+  const refusal =
+    amount === '' || check.ok
+      ? ''
+      : check.reason === 'invalid'
+        ? t(check.text)
+        : movementText(check.text);
+  return (
+    <View style={formParts.group}>
+      <Text style={formParts.label}>{t('amount')}</Text>
+      <CustomTextInput
+        value={amount}
+        placeholder={t('enterAmount')}
+        enableSearch={false}
+        renderTextFront="₹"
+        keyboardType="decimal-pad"
+        onChangeText={text => onChange(cleanAmountInput(text))}
+      />
+      {refusal ? <FieldError txt={refusal} /> : null}
+    </View>
+  );
+}
+
+export type RemarksFieldProps = { remarks: string; onChange: (remarks: string) => void };
+
+/** The bank keeps at most this many characters of a remark. */
+export const REMARKS_MAX = 50;
+
+export function RemarksField({ remarks, onChange }: RemarksFieldProps) {
+  return (
+    <View style={formParts.group}>
+      <Text style={formParts.label}>
+        {t('remarks')} <Text style={formParts.hint}>{`(${t('optional_')})`}</Text>
+      </Text>
+      <CustomTextInput
+        value={remarks}
+        placeholder={t('enterRemarks')}
+        enableSearch={false}
+        maxLength={REMARKS_MAX}
+        onChangeText={text => onChange(text.replace(/^\s+/, ''))}
+      />
+    </View>
+  );
+}
