@@ -32,19 +32,20 @@ function Chooser({ route, navigation }: never) {
   return null;
 }
 
-async function openForm(params: object = { is_Active: 1 }) {
+async function openForm(params: object = { is_Active: 1 }, beforeMount?: () => Promise<void>) {
   const app = await sandbox.loggedInApp();
   await loadAccounts(app);
   await new Promise<void>(resolve => {
     void app.dispatch(apiAllowedFundTransfer(() => resolve(), resolve));
   });
+  await beforeMount?.();
   mountScreen(app, 'PayeeTransfer', PayeeTransferContainer as never, params, {
     TranferToList: PayeePickerContainer as never,
     ConfirmTransferFunds: ConfirmTransferFundsContainer as never,
     OtpVerification: OtpStub as never,
     ChooseBankModel: Chooser as never,
   });
-  await screen.findByText(/48,250/);
+  if (!beforeMount) await screen.findByText(/48,250/);
   return app;
 }
 
@@ -126,5 +127,22 @@ describe('general transfer form', () => {
     fireEvent.press(screen.getByText('100200300451'));
     await screen.findByText(/1,26,900/);
     expect(screen.queryByText(/48,250/)).toBeNull();
+  });
+
+  it('a late balance of the account chosen before is dropped', async () => {
+    await openForm({ is_Active: 1 }, () =>
+      sandbox.forceNext({ path: EndPoints.accountBalance, delayMs: 600 }),
+    );
+    fireEvent.press(screen.getByText('100200300451'));
+    await screen.findByText(/1,26,900/);
+    // The savings reply comes after the current account's, and must not replace it.
+    await waitFor(async () =>
+      expect(
+        (await sandbox.requests(EndPoints.accountBalance)).every(r => r.replyStatus !== null),
+      ).toBe(true),
+    );
+    await new Promise(resolve => setTimeout(resolve, 100));
+    expect(screen.queryByText(/48,250/)).toBeNull();
+    expect(screen.getByText(/1,26,900/)).toBeTruthy();
   });
 });
