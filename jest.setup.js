@@ -21,6 +21,26 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@react-native-community/geolocation', () => {
+  // Its native module is looked up at import; no fix unless a test brings its own stand-in.
+  const library = {
+    getCurrentPosition: jest.fn((_onPosition, onError) => onError?.({ code: 2, message: '' })),
+    watchPosition: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+    requestAuthorization: jest.fn(onDone => onDone?.()),
+    setRNConfiguration: jest.fn(),
+  };
+  return { __esModule: true, default: library, ...library };
+});
+jest.mock('react-native-maps', () => {
+  // Its native module is looked up at import: plain views stand in for the map and its pins.
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = props => React.createElement(View, { testID: 'phoneMap', ...props });
+  const Marker = props => React.createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});
 jest.mock('react-native-capture-protection', () =>
   require('react-native-capture-protection/jest/capture-protection-mock'),
 );
