@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import CustomAlert from '../../app/CustomAlert/CustomAlert';
+import EndPoints from '../../config/endPoints';
+import { BANK_NAME } from '../../config/buildConfig';
+import { geolocationDouble } from '../../platform/geolocation/testDouble';
+import { linksDouble } from '../../platform/links/testDouble';
+import { mapsDouble } from '../../platform/maps/testDouble';
+import { permissionsDouble } from '../../platform/permissions/testDouble';
+import { mountScreen } from '../coreBanking/testMount';
+import BranchLocatorContainer from './BranchLocatorContainer';
+
+jest.mock('../../platform/geolocation', () =>
+  jest.requireActual('../../platform/geolocation/testDouble'),
+);
+jest.mock('../../platform/permissions', () =>
+  jest.requireActual('../../platform/permissions/testDouble'),
+);
+jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/testDouble'));
+jest.mock('../../platform/maps', () => jest.requireActual('../../platform/maps/testDouble'));
+// Reverse geocoding asks this file's sandbox, wherever its port is.
+jest.mock('../../utils/geocoding', () => {
+  const actual = jest.requireActual('../../utils/geocoding');
+  const { SANDBOX_GEOCODING_KEY } = jest.requireActual('../../../sandbox/geocoding');
+  return {
+    ...actual,
+    getCurrentState: (...args: Parameters<typeof actual.getCurrentState>) =>
+      actual.createGeocoder({
+        url: `${globalThis.__geocodingUrl}geocode/json`,
+        apiKey: SANDBOX_GEOCODING_KEY,
+      })(...args),
+  };
+});
+
+declare global {
+  var __geocodingUrl: string;
+}
+
+const sandbox = setUpSandbox();
+const BENGALURU = { latitude: 12.9716, longitude: 77.5946 };
+
+function DetailStandIn({ route }: { route: { params: object } }) {
+  return <Text>{`detail ${JSON.stringify(route.params)}`}</Text>;
+}
+
+beforeEach(() => {
+  globalThis.__geocodingUrl = sandbox.url();
+  geolocationDouble.reset();
+  permissionsDouble.reset();
+  linksDouble.reset();
+  mapsDouble.reset();
+  permissionsDouble.set('location', 'granted');
+  geolocationDouble.at(BENGALURU.latitude, BENGALURU.longitude);
+});
+
+async function openLocator() {
+  const app = await sandbox.loggedInApp();
+  const view = mountScreen(
+    app,
+    'Branch',
+    BranchLocatorContainer as never,
+    {},
+    {
+      CustomAlert: CustomAlert as never,
+      BranchDetailModel: DetailStandIn as never,
+    },
+  );
+  return { app, view };
+}
+
+// Each row's line of state starts with the separator.
+const rows = () => screen.queryAllByText(/^• /);
+
+describe('the branch and ATM locator', () => {
+  it('asks around the fix with the locator parameters and names the place', async () => {
+    await openLocator();
+    await waitFor(() => expect(screen.getByTestId('placeName')).toHaveTextContent('Karnataka'));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const [asked] = await sandbox.requests(EndPoints.unitLocator);
+    expect(asked?.params).toEqual({
+      latitude: 12.9716,
+      longitude: 77.5946,
+      unit_type: 'A',
+      distance: '10',
+    });
+    expect(asked?.signature).toBeNull();
+    expect(geolocationDouble.asked[0]?.options).toMatchObject({
+      enableHighAccuracy: true,
+      timeout: 15000,
+    });
+    expect(screen.getByTestId('listHeading')).toHaveTextContent(`${BANK_NAME} Branches`);
+  });
+
+  it('switches between own and other banks, emptying the search, and searches names in any case', async () => {
+    await openLocator();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    const own = rows().length;
+
+    fireEvent.changeText(screen.getByLabelText('Search by name'), 'INDIRANAGAR');
+    expect(rows().length).toBeLessThan(own);
+    expect(screen.getAllByText(/^Indiranagar (Branch|ATM)$/)).toHaveLength(rows().length);
+
+    fireEvent.press(screen.getByLabelText('Other Bank'));
+    expect(screen.getByLabelText('Search by name').props.value).toBe('');
+    expect(screen.getByTestId('listHeading')).toHaveTextContent('Other Branches');
+    // Other banks' titles carry their bank's name; none is the customer's own bank.
+    expect(screen.getAllByText(/^.+, .+ (Branch|ATM)$/)).toHaveLength(rows().length);
+    expect(screen.queryAllByText(new RegExp(`^${BANK_NAME}, `))).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('Search by name'), 'no such place');
+    expect(screen.getByText('No branches available')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Clear'));
+    expect(rows().length).toBeGreaterThan(0);
+  });
+
+  it('pins only placed entries on the map, keeps the search there, and opens the detail sheet', async () => {
+    await openLocator();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    // The mobile ATM van has no coordinates: listed, but neither pinned nor given directions.
+    expect(screen.getByText(/Mobile ATM van/)).toBeTruthy();
+    const listed = rows().length;
+    fireEvent.changeText(screen.getByLabelText('Search by name'), 'atm');
+    const atms = rows().length;
+
+    fireEvent.press(screen.getByText('Map View'));
+    const map = mapsDouble.last()!;
+    expect(map.markers).toHaveLength(atms - 1);
+    expect(map.markers.map(marker => marker.title)).not.toContain('Mobile ATM van');
+    expect(map.region).toMatchObject({ latitudeDelta: 0.009, longitudeDelta: 0.035 });
+    expect(Math.abs(map.region.latitude - BENGALURU.latitude)).toBeLessThan(0.1);
+    expect(screen.queryByLabelText('Search by name')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText(map.markers[0]!.title));
+    const detail = await screen.findByText(/^detail /);
+    const params = JSON.parse(detail.props.children.slice('detail '.length));
+    expect(params).toMatchObject({ bankType: 0, userLocation: BENGALURU });
+    expect(params.item.title).toBe(map.markers[0]!.title);
+
+    expect(listed).toBeGreaterThan(atms);
+  });
+
+  it('opens a row’s directions with the label encoded and the coordinates as sent', async () => {
+    await openLocator();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByLabelText('Other Bank'));
+    const link = screen.getAllByRole('link')[0]!;
+    fireEvent.press(link);
+    const [opened] = linksDouble.calls.filter(call => call.kind === 'openURL') as { url: string }[];
+    const [reply] = await sandbox.requests(EndPoints.unitLocator);
+    expect(reply).toBeTruthy();
+    expect(opened?.url).toMatch(/^maps:0,0\?q=[^ &,()]+@\d+\.\d{6},\d+\.\d{6}$/);
+    expect(opened?.url).toContain(encodeURIComponent('Co-operative Bank, '));
+  });
+
+  it('prompts to allow the location when it is refused, and Cancel leaves the locator', async () => {
+    permissionsDouble.set('location', 'blocked');
+    await openLocator();
+    expect(
+      await screen.findByText('Please allow location access to find branches and ATMs near you.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Settings -> Location')).toBeTruthy();
+    expect(await sandbox.requests(EndPoints.unitLocator)).toEqual([]);
+    expect(mapsDouble.drawn).toEqual([]);
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.getByText('Opener null')).toBeTruthy());
+  });
+
+  it('offers to try again when no position comes in time, and a second try finds one', async () => {
+    geolocationDouble.queue({ failure: 'timeout' });
+    await openLocator();
+    expect(await screen.findByText('We could not find where you are.')).toBeTruthy();
+    // Nothing of another place: the map stays on the country until a position is known.
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(await sandbox.requests(EndPoints.unitLocator)).toHaveLength(1);
+  });
+
+  it('a refused search clears the placeholders and shows the empty message', async () => {
+    await sandbox.forceNext({ path: EndPoints.unitLocator, status: 0, message: 'Locator down' });
+    await openLocator();
+    await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
+    expect(sandbox.sheets()[0]).toMatchObject({ details: 'Locator down' });
+    expect(await screen.findByText('No branches available')).toBeTruthy();
+    expect(screen.queryByTestId('placeholders')).toBeNull();
+  });
+
+  it('starts the map on India, not another continent, before any position', async () => {
+    geolocationDouble.queue('hold');
+    await openLocator();
+    fireEvent.press(screen.getByText('Map View'));
+    const region = mapsDouble.last()!.region;
+    expect(region.latitude).toBeGreaterThan(6);
+    expect(region.latitude).toBeLessThan(37);
+    expect(region.longitude).toBeGreaterThan(68);
+    expect(region.longitude).toBeLessThan(98);
+    await act(async () => geolocationDouble.release({ failure: 'unavailable' }));
+  });
+});

@@ -1,0 +1,243 @@
+import { memo } from 'react';
+import { FlatList, Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { CustomButton } from '../../components/CustomButton';
+import { SingleChipSelector, type ChipOption } from '../../components/SingleChipSelector';
+import { ShimmerATMBranches } from '../../components/shimmer/Shimmers';
+import { BANK_NAME } from '../../config/buildConfig';
+import { t } from '../../i18n';
+import { LocatorMap } from '../../platform/maps';
+import type { MapMarker, MapRegion } from '../../platform/maps/types';
+import { colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import { vh, vw } from '../../theme/metrics';
+import {
+  BankType,
+  OPEN_STATUS,
+  pointOf,
+  textOf,
+  type BankTypeValue,
+  type BranchLocation,
+} from './locatorRules';
+import { BRANCH_ROW_HEIGHT, OPEN_COLOR, styles } from './styles';
+
+export const PLACEHOLDER_ROWS = 5;
+/** A bank name longer than this wraps in the list's heading, which then sits lower. */
+export const LONG_BANK_NAME = 33;
+
+export type LocatorChip = ChipOption & { type: BankTypeValue };
+
+export type BranchLocatorComponentProps = {
+  placeName: string;
+  mapShown: boolean;
+  loading: boolean;
+  /** True once a locate sequence ended without a position and nothing has been found. */
+  noPosition: boolean;
+  searchText: string;
+  searchFocused: boolean;
+  bankType: BankTypeValue;
+  shown: readonly BranchLocation[];
+  region: MapRegion;
+  markers: readonly MapMarker[];
+  chips: readonly LocatorChip[];
+  onLocate: () => void;
+  onToggleMap: () => void;
+  onSearch: (text: string) => void;
+  onSearchFocus: () => void;
+  onSearchBlur: () => void;
+  onCancelSearch: () => void;
+  onClearSearch: () => void;
+  onChip: (chip: LocatorChip) => void;
+  onDirections: (entry: BranchLocation) => void;
+};
+
+const layoutOf = (_: unknown, index: number) => ({
+  length: BRANCH_ROW_HEIGHT,
+  offset: BRANCH_ROW_HEIGHT * index,
+  index,
+});
+
+const BranchRow = memo(function BranchRow({
+  entry,
+  onDirections,
+}: {
+  entry: BranchLocation;
+  onDirections: (entry: BranchLocation) => void;
+}) {
+  const title = textOf(entry.title);
+  const open = entry.status === OPEN_STATUS;
+  const placed = pointOf(entry) !== null;
+  return (
+    <View style={styles.row}>
+      <Text numberOfLines={2} style={styles.firstLine}>
+        {textOf(entry.first_line)}
+      </Text>
+      <View style={styles.separator} />
+      <View style={styles.titleLine}>
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.state, { color: open ? OPEN_COLOR : colors.redColor }]}>
+          {` • ${textOf(entry.state)}`}
+        </Text>
+        <View style={styles.spacer} />
+        {placed ? (
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={`${t('navigate')}: ${title}`}
+            activeOpacity={0.8}
+            style={styles.directions}
+            onPress={() => onDirections(entry)}>
+            <Image source={Images.shareArrow} style={styles.directionsIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+function ListHeading({ bankType }: { bankType: BankTypeValue }) {
+  const marginTop = BANK_NAME.length > LONG_BANK_NAME ? vh(60) : vh(15);
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[styles.listHeader, { marginTop }]}
+      testID="listHeading">
+      {bankType === BankType.own ? `${BANK_NAME} ${t('Branches')}` : t('other_branches')}
+    </Text>
+  );
+}
+
+export function BranchLocatorComponent(props: BranchLocatorComponentProps) {
+  const {
+    placeName,
+    mapShown,
+    loading,
+    noPosition,
+    searchText,
+    searchFocused,
+    bankType,
+    shown,
+    region,
+    markers,
+    chips,
+  } = props;
+
+  const body = () => {
+    if (mapShown) {
+      return (
+        <LocatorMap
+          region={region}
+          markers={markers}
+          accessibilityLabel={t('mapView')}
+          loadingColor={colors.primaryColor}
+        />
+      );
+    }
+    if (loading) {
+      return (
+        <View testID="placeholders">
+          {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+            <ShimmerATMBranches key={index} />
+          ))}
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={shown as BranchLocation[]}
+        keyExtractor={(_, index) => String(index)}
+        getItemLayout={layoutOf}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.listContent}
+        ListHeaderComponent={<ListHeading bankType={bankType} />}
+        renderItem={({ item }) => <BranchRow entry={item} onDirections={props.onDirections} />}
+        ListEmptyComponent={
+          noPosition ? (
+            <View style={styles.emptyBox}>
+              <Text style={styles.empty}>{t('locationPermission')}</Text>
+              <CustomButton
+                buttonText={t('retry')}
+                handleAction={props.onLocate}
+                buttonStyle={styles.retry}
+              />
+            </View>
+          ) : (
+            <Text style={styles.empty}>{t('noBranchesAvailable')}</Text>
+          )
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.top}>
+        <View style={styles.locationRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={placeName || t('currentLocation')}
+            activeOpacity={0.8}
+            style={styles.locationButton}
+            onPress={props.onLocate}>
+            <Image source={Images.locationPin} style={styles.locationIcon} />
+            <Text numberOfLines={1} style={styles.placeName} testID="placeName">
+              {placeName || t('currentLocation')}
+            </Text>
+            <Image source={Images.bottomArrow} style={styles.arrow} />
+          </TouchableOpacity>
+          <Text
+            accessibilityRole="button"
+            numberOfLines={1}
+            style={styles.toggle}
+            onPress={props.onToggleMap}>
+            {mapShown ? t('listView') : t('mapView')}
+          </Text>
+        </View>
+        {mapShown ? null : (
+          <View style={styles.searchRow}>
+            <CustomTextInput
+              enableSearch
+              placeholder={t('searchByName')}
+              value={searchText}
+              autoCapitalize="none"
+              onChangeText={props.onSearch}
+              onFocus={props.onSearchFocus}
+              onBlur={props.onSearchBlur}
+              extraStyles={[styles.searchBox, { width: searchFocused ? vw(280) : vw(328) }]}
+              renderExtra={() =>
+                searchText !== '' ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('clear')}
+                    style={styles.clearButton}
+                    onPress={props.onClearSearch}>
+                    <Image source={Images.cross} style={styles.clearIcon} />
+                  </Pressable>
+                ) : null
+              }
+            />
+            {searchFocused ? (
+              <Text
+                accessibilityRole="button"
+                style={styles.cancelText}
+                onPress={props.onCancelSearch}>
+                {t('cancel')}
+              </Text>
+            ) : null}
+          </View>
+        )}
+        <SingleChipSelector
+          chipData={chips}
+          initialSelectedChip={chips[0]}
+          returnSelectedData={props.onChip}
+          chipsContainerStyle={styles.chips}
+        />
+      </View>
+      <View style={styles.body}>{body()}</View>
+    </View>
+  );
+}

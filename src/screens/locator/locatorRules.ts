@@ -1,0 +1,157 @@
+import type { Coordinates } from '../../platform/geolocation/types';
+import type { MapRegion } from '../../platform/maps/types';
+import { isRecord } from '../../utils/values';
+
+/** One branch or ATM as the bank's locator sends it; other members pass through. */
+export type BranchLocation = {
+  name?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+  state?: unknown;
+  address?: unknown;
+  title?: unknown;
+  first_line?: unknown;
+  status?: unknown;
+  [member: string]: unknown;
+};
+
+export type BranchLocatorResult = {
+  our_branch_atm: BranchLocation[];
+  other_branch_atm: BranchLocation[];
+};
+
+/** The customer's position; empty texts until the first fix. */
+export type UserLocation = { latitude: number | ''; longitude: number | '' };
+
+export const NO_POSITION: UserLocation = { latitude: '', longitude: '' };
+
+/** The two chips: the bank's own branches and ATMs, and other banks'. */
+export const BankType = { own: 0, other: 1 } as const;
+export type BankTypeValue = (typeof BankType)[keyof typeof BankType];
+
+/** How far around the customer the locator asks, in km. */
+export const LOCATOR_DISTANCE_KM = '10';
+
+export const UNIT_TYPE_ALL = 'A';
+
+/** The status field's value that shows the state in the open colour. */
+export const OPEN_STATUS = 'Open';
+
+/** Degrees around one point that a street-level map shows. */
+export const STREET_DELTAS = { latitudeDelta: 0.009, longitudeDelta: 0.035 } as const;
+
+export type BranchLocatorRequest = {
+  latitude: number;
+  longitude: number;
+  unit_type: string;
+  distance: string;
+};
+
+export function locatorRequest(position: Coordinates): BranchLocatorRequest {
+  return {
+    latitude: position.latitude,
+    longitude: position.longitude,
+    unit_type: UNIT_TYPE_ALL,
+    distance: LOCATOR_DISTANCE_KM,
+  };
+}
+
+const entriesOf = (value: unknown): BranchLocation[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as BranchLocation[]) : [];
+
+/** The reply's two lists; a missing or wrong-shaped one is empty. */
+export function resultOf(data: unknown): BranchLocatorResult {
+  const record = isRecord(data) ? data : {};
+  return {
+    our_branch_atm: entriesOf(record.our_branch_atm),
+    other_branch_atm: entriesOf(record.other_branch_atm),
+  };
+}
+
+export function listOf(result: BranchLocatorResult, bankType: BankTypeValue): BranchLocation[] {
+  return [...(bankType === BankType.own ? result.our_branch_atm : result.other_branch_atm)];
+}
+
+/** A member as text: texts and numbers as they are, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The entries whose name holds the typed text, capitals or not; the empty text keeps all. */
+export function searchByName(list: readonly BranchLocation[], typed: string): BranchLocation[] {
+  const wanted = typed.toLowerCase();
+  return list.filter(entry => textOf(entry.name).toLowerCase().includes(wanted));
+}
+
+const DECIMAL = /^\s*[-+]?\d+(\.\d+)?\s*$/;
+
+/** One coordinate as written (a decimal text or a number), or null when it is not one. */
+function writtenCoordinate(value: unknown, limit: number): string | null {
+  const written =
+    typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : textOf(value);
+  if (!DECIMAL.test(written)) return null;
+  return Math.abs(Number(written)) <= limit ? written.trim() : null;
+}
+
+export type EntryPoint = Coordinates & { written: { latitude: string; longitude: string } };
+
+/**
+ * Where an entry stands, decimal-parsed and as the bank wrote it; null when it
+ * lacks either coordinate, so that it is left off maps and gets no directions.
+ */
+export function pointOf(entry: BranchLocation): EntryPoint | null {
+  const latitude = writtenCoordinate(entry.latitude, 90);
+  const longitude = writtenCoordinate(entry.longitude, 180);
+  if (latitude === null || longitude === null) return null;
+  return {
+    latitude: Number(latitude),
+    longitude: Number(longitude),
+    written: { latitude, longitude },
+  };
+}
+
+export function knownPosition(user: UserLocation | undefined): Coordinates | null {
+  if (!user || typeof user.latitude !== 'number' || typeof user.longitude !== 'number') return null;
+  return { latitude: user.latitude, longitude: user.longitude };
+}
+
+/**
+ * Where the map goes for a list: its first placed entry, else the customer;
+ * null when neither is known, so the map stays where it is.
+ */
+export function regionFor(list: readonly BranchLocation[], user: UserLocation): MapRegion | null {
+  const first = list.map(pointOf).find(point => point !== null);
+  const centre = first ?? knownPosition(user);
+  return centre
+    ? { latitude: centre.latitude, longitude: centre.longitude, ...STREET_DELTAS }
+    : null;
+}
+
+/** encodeURIComponent, and the brackets and marks it leaves, which end a label in a geo link. */
+export function encodeLabel(label: string): string {
+  return encodeURIComponent(label).replace(
+    /[!'()*]/g,
+    mark => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+export type LinkPlatform = 'ios' | 'android' | 'web';
+
+/**
+ * The link that opens the maps app at a place, the label encoded so that
+ * blanks, "&", "#" or brackets in a name cannot change the link.
+ */
+export function directionsLink(platform: LinkPlatform, point: EntryPoint, label: string): string {
+  const { latitude, longitude } = point.written;
+  const name = encodeLabel(label);
+  switch (platform) {
+    case 'ios':
+      return `maps:0,0?q=${name}@${latitude},${longitude}`;
+    case 'android':
+      return `geo:0,0?q=${latitude},${longitude}(${name})`;
+    case 'web':
+      return `https://maps.google.com/maps?q=${latitude},${longitude}(${name})`;
+  }
+}
