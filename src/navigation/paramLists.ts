@@ -16,6 +16,8 @@ import type { PaymentFrequencyParams } from '../screens/transfers/pickers/Freque
 import type { AadhaarErrorParams, AadhaarFlowParams } from '../screens/onboardingEntry/aadhaarFlow';
 import type { OtpVerificationParams } from '../screens/otp/otpParams';
 import type { PasscodeSetupParams } from '../screens/passcode/PasscodeSetupContainer';
+import type { QrUpiModalParams } from '../screens/upi/QrUpiModalContainer';
+import type { UpiSetupParams } from '../screens/upi/UpiVerifyMobileNoContainer';
 import type {
   BankingStackParamList,
   HomeStackParamList,
@@ -136,10 +138,10 @@ export type ModalParamList = {
   AccountListModal: NoParams;
   PurchasedetailModal: NoParams;
   VerfiyMobileNoModal: NoParams;
-  UpiVerifyMobileNoModal: NoParams;
-  FetchingDetailsModal: NoParams;
+  UpiVerifyMobileNoModal: UpiSetupParams | NoParams;
+  FetchingDetailsModal: UpiSetupParams | NoParams;
   ConfirmationModal: NoParams;
-  QrUpiModal: NoParams;
+  QrUpiModal: QrUpiModalParams;
   SessionExpireModal: SessionExpireModalParams;
   ChangePinModal: NoParams;
   DeliveryConfirmModal: NoParams;

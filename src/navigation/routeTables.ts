@@ -75,6 +75,28 @@ const SearchBankScreen = lazyScreen<TopScreens['SearchBank']>(
   () => import('../screens/ifsc/SearchBankContainer'),
   { overlay: true },
 );
+// The UPI screens: my QR code and its address chooser, my UPI ID, the KYC
+// notice, the UPI statement and the first set-up sheet.
+const MyQrCodeScreen = lazyScreen<TopScreens['MyQrCode']>(
+  () => import('../screens/upi/MyQrCodeContainer'),
+);
+const QrUpiModalScreen = lazyScreen<TopScreens['QrUpiModal']>(
+  () => import('../screens/upi/QrUpiModalContainer'),
+  { overlay: true },
+);
+const MyUpiScreen = lazyScreen<TopScreens['MyUpi']>(() => import('../screens/upi/MyUpiContainer'));
+const KycModalScreen = lazyScreen<TopScreens['KycModal']>(
+  () => import('../screens/upi/KycModalContainer'),
+  { overlay: true },
+);
+const UpiDownloadStatementScreen = lazyScreen<TopScreens['UpiDownloadStatement']>(
+  () => import('../screens/upi/UpiDownloadStatementContainer'),
+  { overlay: true },
+);
+const UpiVerifyMobileNoModalScreen = lazyScreen<TopScreens['UpiVerifyMobileNoModal']>(
+  () => import('../screens/upi/UpiVerifyMobileNoContainer'),
+  { overlay: true },
+);
 // The code-entry and device-binding screens.
 const OtpVerificationScreen = lazyScreen<OnboardingScreens['OtpVerification']>(
   () => import('../screens/otp/OtpVerificationContainer'),
@@ -381,10 +403,10 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   { name: 'SortNSPModal', component: notYetBuilt.SortNSPModal, options: modalScreenOptions },
   { name: 'LearnMoreModal', component: notYetBuilt.LearnMoreModal, options: modalScreenOptions },
   { name: 'ConfirmNSPModal', component: notYetBuilt.ConfirmNSPModal, options: modalScreenOptions },
-  { name: Routes.MyQrCode, component: notYetBuilt.MyQrCode, options: modalScreenOptions },
-  { name: Routes.MyUpi, component: notYetBuilt.MyUpi, options: modalScreenOptions },
+  { name: Routes.MyQrCode, component: MyQrCodeScreen, options: modalScreenOptions },
+  { name: Routes.MyUpi, component: MyUpiScreen, options: modalScreenOptions },
   { name: Routes.IfscForm, component: IfscFormScreen, options: modalScreenOptions },
-  { name: 'KycModal', component: notYetBuilt.KycModal, options: modalScreenOptions },
+  { name: 'KycModal', component: KycModalScreen, options: modalScreenOptions },
   {
     name: 'UpdatePanGstModal',
     component: notYetBuilt.UpdatePanGstModal,
@@ -412,7 +434,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.UpiVerifyMobileNoModal,
-    component: notYetBuilt.UpiVerifyMobileNoModal,
+    component: UpiVerifyMobileNoModalScreen,
     options: modalScreenOptions,
   },
   {
@@ -425,7 +447,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
     component: notYetBuilt.ConfirmationModal,
     options: modalScreenOptions,
   },
-  { name: 'QrUpiModal', component: notYetBuilt.QrUpiModal, options: modalScreenOptions },
+  { name: 'QrUpiModal', component: QrUpiModalScreen, options: modalScreenOptions },
   {
     name: Routes.SessionExpireModal,
     component: SessionExpireModalScreen,
@@ -455,7 +477,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   { name: 'DeregisterModal', component: DeregisterModalScreen, options: modalScreenOptions },
   {
     name: 'UpiDownloadStatement',
-    component: notYetBuilt.UpiDownloadStatement,
+    component: UpiDownloadStatementScreen,
     options: modalScreenOptions,
   },
   { name: Routes.DropDown, component: notYetBuilt.DropDown, options: modalScreenOptions },

@@ -55,7 +55,16 @@ const PayeeTransferScreen = lazyScreen(
   () => import('../../screens/transfers/general/PayeeTransferContainer'),
 );
 
+const BranchLocatorScreen = lazyScreen(
+  () => import('../../screens/locator/BranchLocatorContainer'),
+);
+const PlaceSearchScreen = lazyScreen(() => import('../../screens/locator/PlaceSearchContainer'));
+const BranchMapScreen = lazyScreen(() => import('../../screens/locator/BranchMapContainer'));
+
 const BUILT: Record<string, AnyScreen> = {
+  Branch: BranchLocatorScreen as AnyScreen,
+  ATMBranchLocator: PlaceSearchScreen as AnyScreen,
+  MapView: BranchMapScreen as AnyScreen,
   TranferToList: PayeePickerScreen as AnyScreen,
   PayeeTransfer: PayeeTransferScreen as AnyScreen,
   Bookmarks: BookmarksScreen as AnyScreen,
