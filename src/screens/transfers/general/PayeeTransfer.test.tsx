@@ -32,7 +32,7 @@ function Chooser({ route, navigation }: never) {
   return null;
 }
 
-async function openForm(params: object = { is_Active: 1 }, beforeMount?: () => Promise<void>) {
+async function openForm(params: object = { is_Active: 1 }, beforeMount?: () => Promise<unknown>) {
   const app = await sandbox.loggedInApp();
   await loadAccounts(app);
   await new Promise<void>(resolve => {
