@@ -23,7 +23,6 @@ const inHomeTabs: PendingScreen = {
  * registration to replace.
  */
 export const NOT_YET_BUILT = {
-  ConfirmDetails: { screen: 'confirm sheet', builtBy: 'payees and transfers' },
   ConfirmDetailsQuickTransfer: {
     screen: 'quick-transfer confirm sheet',
     builtBy: 'payees and transfers',
@@ -41,7 +40,6 @@ export const NOT_YET_BUILT = {
     screen: 'FD opening confirm sheet',
     builtBy: 'deposits, cards and cheques',
   },
-  BankModel: { screen: 'own-accounts sheet', builtBy: 'payees and transfers' },
   ContactUs: { screen: 'contact sheet', builtBy: 'help, support and profile' },
   CreditLimitModal: { screen: 'credit-limit sheet', builtBy: 'deposits, cards and cheques' },
   ChequeStatusModel: { screen: 'cheque-status sheet', builtBy: 'deposits, cards and cheques' },
@@ -50,11 +48,8 @@ export const NOT_YET_BUILT = {
     builtBy: 'payees and transfers',
   },
   BlockTypeModel: { screen: 'block-type picker', builtBy: 'deposits, cards and cheques' },
-  SuccessModel: { screen: 'payee result sheet', builtBy: 'payees and transfers' },
-  ConfirmPayeeDetails: { screen: 'add-payee confirm sheet', builtBy: 'payees and transfers' },
   BlockCardSuccess: { screen: 'card-block result sheet', builtBy: 'deposits, cards and cheques' },
   MmidInfoModel: { screen: 'MMID explanation sheet', builtBy: 'payees and transfers' },
-  DeletePayeePopup: { screen: 'delete-payee sheet', builtBy: 'payees and transfers' },
   Filters: { screen: 'locator filter sheet', builtBy: 'accounts and statements' },
   BranchDetailModel: { screen: 'branch detail sheet', builtBy: 'accounts and statements' },
   NSPModal: { screen: 'NPS question sheet', builtBy: 'NPS pension' },
@@ -92,9 +87,6 @@ export const NOT_YET_BUILT = {
   Branch: inHomeTabs,
   ShowChequeStatus: inHomeTabs,
   TransferFundsPayee: inHomeTabs,
-  AddPayee: inHomeTabs,
-  TransferPayee: inHomeTabs,
-  QuickTransferSavedAccount: inHomeTabs,
   QuickTransferNewAccount: inHomeTabs,
   AllServicesContainor: inHomeTabs,
   TransactionsDetailsContainer: inHomeTabs,
@@ -174,7 +166,6 @@ export const NOT_YET_BUILT = {
   OrderChequeBook: inHomeTabs,
   OpenFDScreen: inHomeTabs,
   CloseFDScreen: inHomeTabs,
-  QuickTransfer: inHomeTabs,
   ManagePayee: inHomeTabs,
   NspDashboard: inHomeTabs,
   SelectNSPFund: inHomeTabs,

@@ -15,6 +15,10 @@ import type { ConfirmTransferFundsParams } from '../screens/transfers/general/tr
 import type { PaymentFrequencyParams } from '../screens/transfers/pickers/FrequencySheet';
 import type { AadhaarErrorParams, AadhaarFlowParams } from '../screens/onboardingEntry/aadhaarFlow';
 import type { OtpVerificationParams } from '../screens/otp/otpParams';
+import type { ConfirmPayeeDetailsParams } from '../screens/payees/addPayee/ConfirmPayeeDetailsContainer';
+import type { DeletePayeeParams } from '../screens/payees/deletePayee/deletePayeeParams';
+import type { SuccessModelParams } from '../screens/payees/result/SuccessModelContainer';
+import type { BankModelParams } from '../screens/transfers/mockups/BankModelContainer';
 import type { PasscodeSetupParams } from '../screens/passcode/PasscodeSetupContainer';
 import type { QrUpiModalParams } from '../screens/upi/QrUpiModalContainer';
 import type { UpiSetupParams } from '../screens/upi/UpiVerifyMobileNoContainer';
@@ -105,7 +109,7 @@ export type ModalParamList = {
   ConfirmDetailsCloseFD: NoParams;
   ConfirmDetailsOpenFD: NoParams;
   PaymentFrequency: PaymentFrequencyParams;
-  BankModel: NoParams;
+  BankModel: BankModelParams | NoParams;
   ConfirmTransferFunds: ConfirmTransferFundsParams;
   ContactUs: NoParams;
   CreditLimitModal: NoParams;
@@ -114,12 +118,12 @@ export type ModalParamList = {
   ConfirmDetailsPayeeModal: NoParams;
   IFSCModel: IfscListParams;
   BlockTypeModel: NoParams;
-  SuccessModel: NoParams;
-  ConfirmPayeeDetails: NoParams;
+  SuccessModel: SuccessModelParams | NoParams;
+  ConfirmPayeeDetails: ConfirmPayeeDetailsParams;
   BlockCardSuccess: NoParams;
   MmidInfoModel: NoParams;
   AdhaarErrorModal: AadhaarErrorParams;
-  DeletePayeePopup: NoParams;
+  DeletePayeePopup: DeletePayeeParams;
   SearchBank: SearchBankParams;
   CustomAlert: CustomAlertParams;
   PinGenerationModal: NoParams;

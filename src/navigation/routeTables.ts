@@ -67,6 +67,28 @@ const FrequencySheetScreen = lazyScreen<TopScreens['PaymentFrequency']>(
 const IfscFormScreen = lazyScreen<TopScreens['IfscForm']>(
   () => import('../screens/ifsc/IfscFormContainer'),
 );
+// The add-payee confirmation, the delete-payee sheet and the payee result sheet.
+const ConfirmPayeeDetailsScreen = lazyScreen<TopScreens['ConfirmPayeeDetails']>(
+  () => import('../screens/payees/addPayee/ConfirmPayeeDetailsContainer'),
+  { overlay: true },
+);
+const DeletePayeePopupScreen = lazyScreen<TopScreens['DeletePayeePopup']>(
+  () => import('../screens/payees/deletePayee/DeletePayeePopupContainer'),
+  { overlay: true },
+);
+const SuccessModelScreen = lazyScreen<TopScreens['SuccessModel']>(
+  () => import('../screens/payees/result/SuccessModelContainer'),
+  { overlay: true },
+);
+// The sample account and confirmation sheets.
+const BankModelScreen = lazyScreen<TopScreens['BankModel']>(
+  () => import('../screens/transfers/mockups/BankModelContainer'),
+  { overlay: true },
+);
+const ConfirmDetailsScreen = lazyScreen<TopScreens['ConfirmDetails']>(
+  () => import('../screens/transfers/mockups/ConfirmDetailsContainer'),
+  { overlay: true },
+);
 const IfscListSheetScreen = lazyScreen<TopScreens['IFSCModel']>(
   () => import('../screens/ifsc/IfscListSheetContainer'),
   { overlay: true },
@@ -268,7 +290,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.ConfirmDetails,
-    component: notYetBuilt.ConfirmDetails,
+    component: ConfirmDetailsScreen,
     options: modalScreenOptions,
   },
   {
@@ -327,7 +349,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
     component: FrequencySheetScreen,
     options: modalScreenOptions,
   },
-  { name: Routes.BankModel, component: notYetBuilt.BankModel, options: modalScreenOptions },
+  { name: Routes.BankModel, component: BankModelScreen, options: modalScreenOptions },
   {
     name: Routes.ConfirmTransferFunds,
     component: ConfirmTransferFundsScreen,
@@ -362,12 +384,12 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.SuccessModel,
-    component: notYetBuilt.SuccessModel,
+    component: SuccessModelScreen,
     options: gesturesOff(modalScreenOptions),
   },
   {
     name: Routes.ConfirmPayeeDetails,
-    component: notYetBuilt.ConfirmPayeeDetails,
+    component: ConfirmPayeeDetailsScreen,
     options: modalScreenOptions,
   },
   {
@@ -383,7 +405,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.DeletePayeePopup,
-    component: notYetBuilt.DeletePayeePopup,
+    component: DeletePayeePopupScreen,
     options: modalScreenOptions,
   },
   { name: Routes.SearchBank, component: SearchBankScreen, options: modalScreenOptions },

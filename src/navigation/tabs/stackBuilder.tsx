@@ -61,7 +61,22 @@ const BranchLocatorScreen = lazyScreen(
 const PlaceSearchScreen = lazyScreen(() => import('../../screens/locator/PlaceSearchContainer'));
 const BranchMapScreen = lazyScreen(() => import('../../screens/locator/BranchMapContainer'));
 
+const AddPayeeScreen = lazyScreen(() => import('../../screens/payees/addPayee/AddPayeeContainer'));
+const QuickTransferScreen = lazyScreen(
+  () => import('../../screens/transfers/mockups/QuickTransferContainer'),
+);
+const QuickTransferSavedAccountScreen = lazyScreen(
+  () => import('../../screens/transfers/mockups/QuickTransferSavedAccountContainer'),
+);
+const TransferPayeeScreen = lazyScreen(
+  () => import('../../screens/transfers/mockups/TransferPayeeContainer'),
+);
+
 const BUILT: Record<string, AnyScreen> = {
+  AddPayee: AddPayeeScreen as AnyScreen,
+  QuickTransfer: QuickTransferScreen as AnyScreen,
+  QuickTransferSavedAccount: QuickTransferSavedAccountScreen as AnyScreen,
+  TransferPayee: TransferPayeeScreen as AnyScreen,
   Branch: BranchLocatorScreen as AnyScreen,
   ATMBranchLocator: PlaceSearchScreen as AnyScreen,
   MapView: BranchMapScreen as AnyScreen,

@@ -1,0 +1,21 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { isRecord } from '../../../utils/values';
+import { BankModelComponent } from './BankModelComponent';
+
+export type BankModelParams = { BankID?: number };
+type Props = StackScreenProps<ParamListBase, string>;
+
+/** The sample account sheet: the tick starts from `BankID` and is neither returned nor stored. */
+export default function BankModelContainer({ navigation, route }: Props) {
+  const given = isRecord(route.params) ? route.params.BankID : undefined;
+  const [chosenId, setChosenId] = useState(typeof given === 'number' ? given : undefined);
+  return (
+    <BankModelComponent
+      chosenId={chosenId}
+      onChoose={setChosenId}
+      onClose={() => navigation.goBack()}
+    />
+  );
+}

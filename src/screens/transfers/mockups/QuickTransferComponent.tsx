@@ -1,0 +1,72 @@
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { LOGO_FINAL } from '../../../config/buildConfig';
+import { t } from '../../../i18n';
+import { Images } from '../../../theme/images';
+import { SampleBadge } from './SampleBadge';
+import { HUB_TILES, HUB_TILE_LABEL, SAVED_ACCOUNTS, type SavedAccount } from './sampleData';
+import { styles } from './styles';
+import { nFixedLines } from '../../../utils';
+
+export type QuickTransferComponentProps = {
+  onSavedAccount: (account: SavedAccount) => void;
+  onTile: () => void;
+};
+
+/** The quick-transfer hub over sample saved accounts; its search box does nothing yet. */
+export function QuickTransferComponent({ onSavedAccount, onTile }: QuickTransferComponentProps) {
+  return (
+    <View style={styles.page}>
+      <SampleBadge />
+      <TouchableOpacity
+        accessibilityRole="search"
+        accessibilityLabel={t('searchBeneficiary')}
+        activeOpacity={1}
+        style={styles.search}>
+        <Image source={Images.search} style={styles.searchIcon} />
+        <Text style={styles.searchText}>{t('searchBeneficiary')}</Text>
+      </TouchableOpacity>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <Text style={styles.section}>{t('savedAccounts')}</Text>
+        {SAVED_ACCOUNTS.map((account, index) => (
+          <TouchableOpacity
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={`${account.accountHolderName} ${account.accountNumber}`}
+            activeOpacity={0.8}
+            onPress={() => onSavedAccount(account)}
+            style={styles.savedRow}>
+            <View style={styles.rowLogoFrame}>
+              {account.bankLogo ? <Image source={account.bankLogo} style={styles.rowLogo} /> : null}
+            </View>
+            <View style={styles.rowLines}>
+              <Text style={styles.rowFirst}>{account.accountHolderName}</Text>
+              <Text style={styles.rowSecond}>{account.accountNumber}</Text>
+            </View>
+          </TouchableOpacity>
+        ))}
+        <Text style={[styles.section, styles.sectionLater]}>{t('transferTo')}</Text>
+        <View style={styles.grid}>
+          {HUB_TILES.map(tile => (
+            <TouchableOpacity
+              key={tile}
+              testID={`hubTile${tile}`}
+              accessibilityRole="button"
+              accessibilityLabel={HUB_TILE_LABEL}
+              activeOpacity={0.8}
+              onPress={onTile}
+              style={styles.tile}>
+              <View style={styles.tileLogoFrame}>
+                {LOGO_FINAL ? <Image source={LOGO_FINAL} style={styles.tileLogo} /> : null}
+              </View>
+              <Text {...nFixedLines(2)} style={styles.tileLabel}>
+                {HUB_TILE_LABEL}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default QuickTransferComponent;

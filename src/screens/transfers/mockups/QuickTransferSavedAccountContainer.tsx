@@ -1,0 +1,34 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
+import Routes from '../../../navigation/routes';
+import Navigation from '../../../theme/header/Navigation';
+import { QuickTransferSavedAccountComponent } from './QuickTransferSavedAccountComponent';
+import { readSavedAccount } from './savedAccount';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+/** The sample transfer to a saved account of the hub: its texts stay on the screen. */
+export default function QuickTransferSavedAccountContainer({ navigation, route }: Props) {
+  const account = readSavedAccount(route.params);
+  const [amount, setAmount] = useState('');
+  const [remarks, setRemarks] = useState('');
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      account.bankName,
+    );
+  });
+
+  return (
+    <QuickTransferSavedAccountComponent
+      account={account}
+      amount={amount}
+      remarks={remarks}
+      onAmount={setAmount}
+      onRemarks={setRemarks}
+      onContinue={() => navigation.navigate(Routes.ConfirmDetails)}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
+import { t } from '../../../i18n';
+import Routes from '../../../navigation/routes';
+import Navigation from '../../../theme/header/Navigation';
+import { TransferPayeeComponent } from './TransferPayeeComponent';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+/** Which sample account the tiles' sheet ticks first. */
+export const TILE_BANK_ID = 2;
+
+/** The sample transfer to a payee: its texts stay on the screen, its tiles open the sample sheet. */
+export default function TransferPayeeContainer({ navigation }: Props) {
+  const [amount, setAmount] = useState('');
+  const [note, setNote] = useState('');
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      t('transferPayee'),
+    );
+  });
+
+  return (
+    <TransferPayeeComponent
+      amount={amount}
+      note={note}
+      onAmount={setAmount}
+      onNote={setNote}
+      onTile={() => navigation.navigate(Routes.BankModel, { BankID: TILE_BANK_ID })}
+      onProceed={() => navigation.navigate(Routes.ConfirmDetails)}
+    />
+  );
+}
