@@ -58,6 +58,11 @@ const ConfirmTransferFundsScreen = lazyScreen<TopScreens['ConfirmTransferFunds']
   () => import('../screens/transfers/general/ConfirmTransferFundsContainer'),
   { overlay: true },
 );
+// What an MMID is, for the MMID transfer form.
+const MmidInfoSheetScreen = lazyScreen<TopScreens['MmidInfoModel']>(
+  () => import('../screens/transfers/mmid/MmidInfoSheet'),
+  { overlay: true },
+);
 // The recurring-frequency sheet of the transfer form.
 const FrequencySheetScreen = lazyScreen<TopScreens['PaymentFrequency']>(
   () => import('../screens/transfers/pickers/FrequencySheet'),
@@ -397,7 +402,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
     component: notYetBuilt.BlockCardSuccess,
     options: modalScreenOptions,
   },
-  { name: Routes.MmidInfoModel, component: notYetBuilt.MmidInfoModel, options: modalScreenOptions },
+  { name: Routes.MmidInfoModel, component: MmidInfoSheetScreen, options: modalScreenOptions },
   {
     name: Routes.AdhaarErrorModal,
     component: AdhaarErrorModalScreen,

@@ -72,6 +72,10 @@ const TransferPayeeScreen = lazyScreen(
   () => import('../../screens/transfers/mockups/TransferPayeeContainer'),
 );
 
+const TransferMmidScreen = lazyScreen(
+  () => import('../../screens/transfers/mmid/TransferMmidContainer'),
+);
+
 const BUILT: Record<string, AnyScreen> = {
   AddPayee: AddPayeeScreen as AnyScreen,
   QuickTransfer: QuickTransferScreen as AnyScreen,
@@ -82,6 +86,7 @@ const BUILT: Record<string, AnyScreen> = {
   MapView: BranchMapScreen as AnyScreen,
   TranferToList: PayeePickerScreen as AnyScreen,
   PayeeTransfer: PayeeTransferScreen as AnyScreen,
+  TransferMmid: TransferMmidScreen as AnyScreen,
   Bookmarks: BookmarksScreen as AnyScreen,
   ManageNominee: ManageNomineeScreen as AnyScreen,
   CbsTransactionDetails: CbsTransactionDetailsScreen as AnyScreen,

@@ -1,0 +1,88 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { t } from '../../../i18n';
+import type { RootState } from '../../../store';
+import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
+import { sendMoneyInterface } from '../../../theme/enums';
+import Navigation from '../../../theme/header/Navigation';
+import { amountCheck, useAppHash, useAvailableBalance } from '../general/formParts';
+import { isActiveParam } from '../general/PayeeTransferContainer';
+import { amountForServer } from '../shared';
+import {
+  canContinueMmid,
+  cleanMmid,
+  cleanMobile,
+  cleanName,
+  mmidTransferObject,
+} from './mmidRules';
+import { TransferMmidComponent } from './TransferMmidComponent';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+/** The MMID transfer form: builds the record and hands it to the confirmation. */
+export default function TransferMmidContainer({ navigation, route }: Props) {
+  const core = useSelector((state: RootState) => state.coreBankingReducer);
+  const isActive = isActiveParam(route.params);
+  const hash = useAppHash();
+  const [account, setAccount] = useState<CbsAccount | undefined>(core.activeAccount);
+  const { balance, loading } = useAvailableBalance(account?.account_no);
+  const [name, setName] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [mmid, setMmid] = useState('');
+  const [amount, setAmount] = useState('');
+  const [remarks, setRemarks] = useState('');
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      t('impsUsingMmid'),
+    );
+  });
+
+  const check = amountCheck(amount, balance);
+  const enabled =
+    !loading && canContinueMmid({ account, name, mobile, mmid, amountOk: check.ok, isActive });
+
+  return (
+    <TransferMmidComponent
+      account={account}
+      balance={balance}
+      name={name}
+      mobile={mobile}
+      mmid={mmid}
+      amount={amount}
+      amountCheck={check}
+      remarks={remarks}
+      busy={loading}
+      isActive={isActive}
+      canContinue={enabled}
+      on={{
+        chooseAccount: () =>
+          navigation.navigate('ChooseBankModel', {
+            ACCOUNTS_LIST: core.accountDetails,
+            Selected_Account: account,
+            updateBank: (chosen: CbsAccount) => setAccount(chosen),
+          }),
+        name: text => setName(cleanName(text)),
+        mobile: text => setMobile(cleanMobile(text)),
+        mmid: text => setMmid(cleanMmid(text)),
+        amount: setAmount,
+        remarks: setRemarks,
+        aboutMmid: () => navigation.navigate('MmidInfoModel'),
+        continue: () => {
+          if (!enabled || !account || !check.ok) return;
+          navigation.navigate('ConfirmTransferFunds', {
+            from: sendMoneyInterface.TransferMmid,
+            apiObject: mmidTransferObject(
+              { account, name, mobile, mmid, remarks },
+              amountForServer(check.paise),
+              hash,
+            ),
+          });
+        },
+      }}
+    />
+  );
+}
