@@ -244,13 +244,15 @@ describe('transfer and payee creators against the sandbox bank', () => {
     else expect(slice(app)).toBe(before);
   });
 
-  it.each(cases)('$name: no reply', async ({ path, call, lost }) => {
+  it.each(cases)('$name: no reply', async ({ name, path, call, lost }) => {
     const app = await sandbox.makeApp();
     const before = slice(app);
     await sandbox.loseNext(path);
     await sandbox.run(app, call('QT000'));
     expect(events).toEqual(lost);
-    expect(slice(app)).toBe(before);
+    // A lost list is emptied rather than left as another kind's.
+    if (name === 'getThePayeeList') expect(slice(app)).toEqual({ ...before, payeeList: [] });
+    else expect(slice(app)).toBe(before);
   });
 });
 
@@ -276,7 +278,7 @@ describe('payee list', () => {
   it.each([
     ['a refusal empties it', { status: 0, message: 'Refused' }, 0],
     ['an ended session keeps it', { status: 10 }, 2],
-    ['a lost request keeps it', { httpStatus: 503 }, 2],
+    ['a lost request empties it', { httpStatus: 503 }, 0],
   ])('%s', async (_, reply, left) => {
     const app = await sandbox.makeApp();
     await sandbox.run(app, listCall());
@@ -284,6 +286,25 @@ describe('payee list', () => {
     await sandbox.force(EndPoints.payeeList, reply);
     await sandbox.run(app, listCall());
     expect(slice(app).payeeList).toHaveLength(left);
+  });
+
+  it('drops a reply that is no longer wanted: nothing stored, no callback', async () => {
+    const app = await sandbox.makeApp();
+    await sandbox.run(app, listCall());
+    let wanted = true;
+    const late = sandbox.run(
+      app,
+      getThePayeeList(
+        onSuccess,
+        onFailure,
+        body({ account_number: SAVINGS, type: 'other_bank' }),
+        () => wanted,
+      ),
+    );
+    wanted = false;
+    await late;
+    expect(events).toEqual(['success']);
+    expect(slice(app).payeeList.map(payee => payee.type)).toEqual(['same_bank', 'same_bank']);
   });
 
   it('adds a payee after the OTP, once, and deletes it again', async () => {

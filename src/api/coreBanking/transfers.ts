@@ -229,15 +229,27 @@ function logPayeeReply(outcome: ReplyOutcome) {
   );
 }
 
-/** The one creator that takes its body last. */
+/**
+ * The one creator that takes its body last. `stillWanted`, when given, is asked
+ * as the reply arrives: a reply no longer wanted (the customer has since asked
+ * for the other kind of payees) is dropped, stored nowhere and reported to no one.
+ * Any failure empties the stored list (an ended session keeps it), so no
+ * payee of another kind or account can be picked from it.
+ */
 export const getThePayeeList =
-  (onSuccess?: Done, onFailure?: Done, data?: object): CoreBankingThunk =>
+  (
+    onSuccess?: Done,
+    onFailure?: Done,
+    data?: object,
+    stillWanted?: () => boolean,
+  ): CoreBankingThunk =>
   dispatch =>
     settle(
       sendRequest(
         dispatch,
         requestAction(Types.GET_THE_PAYEE_LIST, EndPoints.payeeList, COMMON_METHOD, bodyOf(data)),
       ).then(outcome => {
+        if (stillWanted && !stillWanted()) return;
         logPayeeReply(outcome);
         if (outcome.kind === 'accepted') {
           onSuccess?.();
@@ -245,8 +257,10 @@ export const getThePayeeList =
           return;
         }
         onFailure?.();
-        if (outcome.kind === 'lost') return;
-        // A refused list is emptied, so no stale payee can be picked; an ended session keeps it.
+        if (outcome.kind === 'lost') {
+          storePayees(dispatch, []);
+          return;
+        }
         if (!isSessionReply(outcome.meta)) storePayees(dispatch, []);
         showRefusal('errorTitle', outcome.meta);
       }),

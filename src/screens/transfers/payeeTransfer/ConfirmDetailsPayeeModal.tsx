@@ -1,0 +1,130 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { fundTransferToPayee } from '../../../api/coreBanking';
+import type { ParamListBase } from '@react-navigation/native';
+import { t } from '../../../i18n';
+import { smsRetriever } from '../../../platform/smsRetriever';
+import type { AppDispatch, RootState } from '../../../store';
+import { AddPayeeInterface, sendMoneyInterface } from '../../../theme/enums';
+import { buildRequestBody } from '../../../utils/payload';
+import { isRecord } from '../../../utils/values';
+import { resendDeadline } from '../../otp/otpParams';
+import { payeeView } from '../pickers/payeeRecords';
+import {
+  IDEMPOTENCY_MEMBER,
+  newIdempotencyKey,
+  replaceSheetWithOtp,
+  showStatusUnknown,
+  type MovementFailure,
+} from '../shared';
+import { ConfirmDetailsPayeeComponent } from './ConfirmDetailsPayeeComponent';
+import {
+  payeeBankTypeOf,
+  readPayeeTransferParams,
+  type PayeeTransferParams,
+} from './payeeTransferParams';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+/** The transfer is made at once; this sheet never schedules. */
+export const TRANSFER_NOW = AddPayeeInterface.now;
+
+/** The initiate request's parameters, in the bank's order. */
+export function fundTransferRequest(
+  params: PayeeTransferParams,
+  readOtpKey: string,
+  idempotencyKey: string,
+) {
+  return {
+    payee_id: String(params.payeeObj.payee_id),
+    payee_bank_type: payeeBankTypeOf(params.payeeObj.bankType),
+    transfer_type: TRANSFER_NOW,
+    amount: params.amount,
+    account_no: params.accountNumber,
+    remarks: params.remarks,
+    read_otp_key: readOtpKey,
+    [IDEMPOTENCY_MEMBER]: idempotencyKey,
+  };
+}
+
+/**
+ * Confirms a transfer to a saved payee and starts it at the bank. The key made
+ * when the sheet opens goes with every Confirm of this sheet, so a Confirm after
+ * a lost reply gets the handle of the first instead of a second transfer.
+ */
+export default function ConfirmDetailsPayeeModal({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const profile = useSelector((state: RootState) => state.accountReducer.profileData);
+  const [params] = useState(() => readPayeeTransferParams(route.params));
+  const [key] = useState(() => newIdempotencyKey());
+  const [busy, setBusy] = useState(false);
+  const readOtpKey = useRef('');
+  const closing = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    smsRetriever.getAppHashes().then(
+      hashes => {
+        if (live && typeof hashes[0] === 'string') readOtpKey.current = hashes[0];
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!params) return <Text>{t('noRecordFound')}</Text>;
+
+  const close = () => {
+    if (closing.current || busy) return;
+    closing.current = true;
+    navigation.goBack();
+  };
+
+  const confirm = () => {
+    if (busy || closing.current) return;
+    const request = fundTransferRequest(params, readOtpKey.current, key);
+    setBusy(true);
+    void dispatch(
+      fundTransferToPayee(
+        buildRequestBody(request),
+        handle => {
+          setBusy(false);
+          if (typeof handle !== 'string' || handle === '') return;
+          closing.current = true;
+          const { [IDEMPOTENCY_MEMBER]: _sent, ...record } = request;
+          replaceSheetWithOtp(navigation, route.key, {
+            phone:
+              isRecord(profile) && typeof profile.mobile_no === 'string' ? profile.mobile_no : '',
+            timestamp: resendDeadline(),
+            fromScreen: sendMoneyInterface.ConfirmDetailsPayeeModal,
+            utr_no: handle,
+            params: { ...record, payee: params.payeeObj, bankDetails: params.bankDetails },
+            fromBankName: params.fromBankName,
+          });
+        },
+        (reason?: MovementFailure) => {
+          setBusy(false);
+          if (reason === 'lost') showStatusUnknown();
+        },
+      ),
+    );
+  };
+
+  return (
+    <ConfirmDetailsPayeeComponent
+      amount={params.amount}
+      fromBankName={params.fromBankName}
+      accountNumber={params.accountNumber}
+      accountType={params.account_type}
+      payee={payeeView(params.payeeObj)}
+      remarks={params.remarks}
+      busy={busy}
+      onConfirm={confirm}
+      onClose={close}
+    />
+  );
+}

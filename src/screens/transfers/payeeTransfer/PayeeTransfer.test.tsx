@@ -1,0 +1,227 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_TRANSFER_OTP } from '../../../../sandbox/bank/book';
+import { cbsRefreshAccountApi } from '../../../api/coreBanking';
+import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness';
+import EndPoints from '../../../config/endPoints';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { hardwareBackDouble } from '../../../platform/hardwareBack/testDouble';
+import { smsRetrieverDouble } from '../../../platform/smsRetriever/testDouble';
+import { currentRoute, renderStack, routeNames } from '../../../testing/screenStack';
+import OtpVerificationContainer from '../../otp/OtpVerificationContainer';
+import PayeeListContainer from '../../payees/PayeeListContainer';
+import PaymentSuccessfulContainer from '../receipts/PaymentSuccessfulContainer';
+import { movementText } from '../shared';
+import ConfirmDetailsPayeeModal from './ConfirmDetailsPayeeModal';
+import TransferFundsPayeeContainer from './TransferFundsPayeeContainer';
+
+jest.mock('../../../platform/deviceInfo', () =>
+  jest.requireActual('../../../platform/deviceInfo/testDouble'),
+);
+jest.mock('../../../platform/secureScreen', () =>
+  jest.requireActual('../../../platform/secureScreen/testDouble'),
+);
+jest.mock('../../../platform/smsRetriever', () =>
+  jest.requireActual('../../../platform/smsRetriever/testDouble'),
+);
+jest.mock('../../../platform/hardwareBack', () =>
+  jest.requireActual('../../../platform/hardwareBack/testDouble'),
+);
+
+const sandbox = setUpSandbox();
+const SAVINGS = '100200300451';
+
+const SCREENS = {
+  PayeeList: PayeeListContainer,
+  TransferFundsPayee: TransferFundsPayeeContainer,
+  ConfirmDetailsPayeeModal,
+  OtpVerification: OtpVerificationContainer,
+  PaymentSuccessful: PaymentSuccessfulContainer,
+} as never;
+const ELSEWHERE = ['CbsDashboard', 'ChooseBankModel', 'DeletePayeePopup', 'AddPayee'];
+
+beforeEach(() => {
+  smsRetrieverDouble.reset();
+  hardwareBackDouble.reset();
+});
+
+async function appWithAccounts(): Promise<TestApp> {
+  const app = await sandbox.loggedInApp();
+  await new Promise<void>(resolve => void app.dispatch(cbsRefreshAccountApi(resolve, resolve)));
+  return app;
+}
+
+function open(app: TestApp, routes: { name: string; params?: object }[]) {
+  return renderStack(SCREENS, [{ name: 'CbsDashboard' }, ...routes], app as never, ELSEWHERE);
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const amountField = () => screen.getByPlaceholderText('Enter amount');
+
+async function balanceOf(app: TestApp, account_no = SAVINGS): Promise<string> {
+  const { callSandbox } = await import('../../../../sandbox/client');
+  const token = (app.store.getState().userSession as { token: string }).token;
+  const reply = await callSandbox(
+    sandbox.url(),
+    EndPoints.accountBalance,
+    { account_no },
+    { token },
+  );
+  return String((reply.envelope?.data as { current_balance: string }).current_balance);
+}
+
+/** From the payee list to the confirmation sheet of the first same-bank payee. */
+async function toTheSheet(app: TestApp, amount = '250.50') {
+  open(app, [{ name: 'PayeeList' }]);
+  fireEvent.press(await screen.findByRole('button', { name: /Sunanda Ravindra Kulkarni/ }));
+  fireEvent.press(button('Transfer Funds'));
+  await screen.findByText('Available Balance: ');
+  fireEvent.changeText(amountField(), amount);
+  fireEvent.changeText(screen.getByPlaceholderText('Enter remarks'), 'Rent for May-2024!');
+  fireEvent.press(button('Continue'));
+  return screen.findByRole('button', { name: /^Confirm/ });
+}
+
+describe('saved-payee transfer, end to end against the sandbox bank', () => {
+  it('moves the amount once and ends on the receipt above the dashboard', async () => {
+    const app = await appWithAccounts();
+    smsRetrieverDouble.setHashes(['AbCdEfGhIjK']);
+    await toTheSheet(app);
+    expect(screen.getByText('Rent for May')).toBeTruthy();
+    fireEvent.press(button(/^Confirm/));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OtpVerification'));
+    // The sheet is gone: Back from the OTP screen is the form.
+    expect(routeNames()).toEqual([
+      'CbsDashboard',
+      'PayeeList',
+      'TransferFundsPayee',
+      'OtpVerification',
+    ]);
+
+    const [initiate] = await sandbox.requests(EndPoints.fundTransfer);
+    expect(initiate.params).toEqual({
+      payee_id: 'PY10001',
+      payee_bank_type: 'same_bank',
+      transfer_type: 'now',
+      amount: '250.50',
+      account_no: SAVINGS,
+      remarks: 'Rent for May',
+      read_otp_key: 'AbCdEfGhIjK',
+      idempotency_key: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+
+    [...DEMO_TRANSFER_OTP].forEach((digit, index) =>
+      fireEvent.changeText(screen.getByLabelText(`OTP ${index + 1}`), digit),
+    );
+    fireEvent.press(button('Verify OTP'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSuccessful'));
+    expect(routeNames()).toEqual(['CbsDashboard', 'PaymentSuccessful']);
+    expect(
+      await screen.findByText('Rs 250.50 sent to Sunanda Ravindra Kulkarni successfully.'),
+    ).toBeTruthy();
+    expect(screen.getByText('SUCCESS')).toBeTruthy();
+    expect(screen.getByTestId('successImage')).toBeTruthy();
+    expect(await balanceOf(app)).toBe('48000.25');
+
+    // The phone's back button is Done: to the dashboard, which is asked for the balance again.
+    act(() => void hardwareBackDouble.press());
+    await waitFor(() => expect(routeNames()).toEqual(['CbsDashboard']));
+    expect(currentRoute()?.params).toEqual({ refresh: true });
+    await waitFor(async () =>
+      expect((await sandbox.requests(EndPoints.accountBalance)).at(-1)?.params).toEqual({
+        account_no: SAVINGS,
+      }),
+    );
+  });
+
+  it('after a lost initiate says the status is unknown; the next Confirm gets the same handle', async () => {
+    const app = await appWithAccounts();
+    await toTheSheet(app);
+    await sandbox.forceNext({ path: EndPoints.fundTransfer, httpStatus: 504 });
+    fireEvent.press(button(/^Confirm/));
+    await waitFor(() =>
+      expect(sandbox.sheets().at(-1)?.title).toBe(movementText('statusUnknownTitle')),
+    );
+    expect(currentRoute()?.name).toBe('ConfirmDetailsPayeeModal');
+    expect(await sandbox.requests(EndPoints.fundTransfer)).toHaveLength(1);
+
+    fireEvent.press(button(/^Confirm/));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OtpVerification'));
+    const sent = await sandbox.requests(EndPoints.fundTransfer);
+    expect(sent).toHaveLength(2);
+    expect(sent[1].params?.idempotency_key).toBe(sent[0].params?.idempotency_key);
+    expect(sent.map(request => request.replyStatus)).toEqual([1, 1]);
+    const utr = (navigationRef.getCurrentRoute()?.params as { utr_no: string }).utr_no;
+    expect(utr).toMatch(/^FT/);
+  });
+
+  it('a refused initiate keeps the sheet as it was for another try', async () => {
+    const app = await appWithAccounts();
+    await toTheSheet(app);
+    await sandbox.forceNext({ path: EndPoints.fundTransfer, status: 0, message: 'Not now.' });
+    fireEvent.press(button(/^Confirm/));
+    await waitFor(() => expect(sandbox.sheets().at(-1)?.details).toBe('Not now.'));
+    expect(currentRoute()?.name).toBe('ConfirmDetailsPayeeModal');
+    await waitFor(() => expect(button(/^Confirm/)).toBeEnabled());
+  });
+
+  it('sends the other-bank code for a payee listed under the other-bank chip', async () => {
+    const app = await appWithAccounts();
+    open(app, [{ name: 'PayeeList' }]);
+    await screen.findByRole('button', { name: /Sunanda/ });
+    fireEvent.press(screen.getByRole('radio', { name: 'Other Bank' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Rohan Joshi/ }));
+    fireEvent.press(button('Transfer Funds'));
+    await screen.findByText('Available Balance: ');
+    fireEvent.changeText(amountField(), '100');
+    fireEvent.press(button('Continue'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Confirm/ }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OtpVerification'));
+    const [initiate] = await sandbox.requests(EndPoints.fundTransfer);
+    expect(initiate.params).toMatchObject({ payee_id: 'PY10004', payee_bank_type: 'other_bank' });
+    expect(initiate.params).not.toHaveProperty('transfer_method');
+  });
+});
+
+describe('payee-transfer form: the amount', () => {
+  const payeeObj = {
+    payee_id: 'PY10001',
+    account_holder_name: 'Sunanda Ravindra Kulkarni',
+    account_number: '100200300912',
+    bankType: 0,
+  };
+
+  it.each([
+    ['0', '0', 'The amount must be at least ₹ 1.'],
+    ['000', '0', 'The amount must be at least ₹ 1.'],
+    ['0123', '123', null],
+    ['1.005', '1.00', null],
+    ['48250.76', '48250.76', 'The amount is more than the available balance.'],
+    ['500001', '500001', 'The amount is more than the limit for one transfer.'],
+    ['12ab', '12', null],
+    ['abc', '', undefined],
+  ])('%p is kept as %p: %p', async (typed, kept, refusal) => {
+    const app = await appWithAccounts();
+    open(app, [{ name: 'TransferFundsPayee', params: { payeeObj } }]);
+    await screen.findByText('Available Balance: ');
+    fireEvent.changeText(amountField(), typed);
+    expect(amountField().props.value).toBe(kept);
+    if (refusal === null) {
+      expect(button('Continue')).toBeEnabled();
+    } else {
+      expect(button('Continue')).toBeDisabled();
+      if (refusal) expect(screen.getByText(refusal)).toBeTruthy();
+    }
+  });
+
+  it('keeps Continue disabled without an account to pay from or a usable payee', async () => {
+    const app = await sandbox.loggedInApp();
+    open(app, [{ name: 'TransferFundsPayee', params: { payeeObj } }]);
+    fireEvent.changeText(amountField(), '100');
+    expect(button('Continue')).toBeDisabled();
+
+    const withAccounts = await appWithAccounts();
+    open(withAccounts, [{ name: 'TransferFundsPayee', params: { payeeObj: { bankType: 0 } } }]);
+    fireEvent.changeText(amountField(), '100');
+    expect(button('Continue')).toBeDisabled();
+  });
+});

@@ -1,0 +1,34 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { t } from '../../../i18n';
+import { isRecord } from '../../../utils/values';
+import { receiptFacts } from '../shared';
+import { ReceiptComponent } from './ReceiptComponent';
+import { receiptDetails } from './PaymentSuccessfulContainer';
+import { receiptSides } from './receiptRecord';
+import { useReceiptExit } from './useReceiptExit';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+/**
+ * The receipt of a payment to a payee, opened with the payee-sheet record
+ * (`params`, the from-side name) and the bank's reply. It says the payment was
+ * successful only when the bank's status says so.
+ */
+export default function ConfirmSuccessDetailsContainer({ navigation, route }: Props) {
+  const params = isRecord(route.params) ? route.params : {};
+  const [sides] = useState(() => receiptSides(params.params));
+  const [facts] = useState(() => receiptFacts(params.reference_data));
+  const done = useReceiptExit(navigation);
+  return (
+    <ReceiptComponent
+      sides={sides}
+      fromName={typeof params.fromBankName === 'string' ? params.fromBankName : undefined}
+      headline={facts.succeeded ? t('paymentWasSuccessfull') : facts.headline}
+      succeeded={facts.succeeded}
+      details={receiptDetails(facts, sides)}
+      onDone={done}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { t } from '../../../i18n';
+import { isRecord } from '../../../utils/values';
+import { receiptFacts, type ReceiptFacts } from '../shared';
+import { ReceiptComponent, type ReceiptDetail } from './ReceiptComponent';
+import { receiptSides, type ReceiptSides } from './receiptRecord';
+import { useReceiptExit } from './useReceiptExit';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+/** The bank's details and the note, each only when there is one. */
+export function receiptDetails(facts: ReceiptFacts, sides: ReceiptSides): ReceiptDetail[] {
+  const rows: (ReceiptDetail | false)[] = [
+    facts.status !== undefined && { label: t('status'), value: facts.status },
+    facts.time !== undefined && { label: t('date'), value: facts.time },
+    facts.reference !== undefined && {
+      label: t('transactionId'),
+      value: facts.reference,
+      lines: 2,
+    },
+    sides.note !== '' && { label: t('remarks'), value: sides.note },
+  ];
+  return rows.filter((row): row is ReceiptDetail => row !== false);
+}
+
+/** The receipt of every money movement, from its record and the bank's reply to the OTP. */
+export default function PaymentSuccessfulContainer({ navigation, route }: Props) {
+  const params = isRecord(route.params) ? route.params : {};
+  const [sides] = useState(() => receiptSides(params.quickTransferObj));
+  const [facts] = useState(() => receiptFacts(params.reference_data));
+  const done = useReceiptExit(navigation);
+  const fromBankName =
+    isRecord(params.quickTransferObj) && typeof params.quickTransferObj.fromBankName === 'string'
+      ? params.quickTransferObj.fromBankName
+      : undefined;
+  return (
+    <ReceiptComponent
+      sides={sides}
+      fromName={fromBankName}
+      headline={facts.headline}
+      succeeded={facts.succeeded}
+      details={receiptDetails(facts, sides)}
+      onDone={done}
+    />
+  );
+}

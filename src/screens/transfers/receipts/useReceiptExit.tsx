@@ -1,0 +1,76 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import {
+  apiCbsMiniStatement,
+  apiGetAccountBalance,
+  apiGetTotalAccountBalance,
+} from '../../../api/coreBanking';
+import { t } from '../../../i18n';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import type { AppDispatch, RootState } from '../../../store';
+import Navigation from '../../../theme/header/Navigation';
+import { Images } from '../../../theme/images';
+import { analyticsCheck } from '../../../utils/analytics';
+import { buildRequestBody } from '../../../utils/payload';
+import { leaveReceipt } from '../shared';
+import { receiptStyles as styles } from './styles';
+
+export const RECEIPT_DONE_EVENT = 'transfer_receipt_done';
+export const TOTAL_BALANCE_DELAY_MS = 100;
+
+/**
+ * The one way out of a receipt (Done, its header button, the back button):
+ * to the dashboard, which is asked for the account's balance and mini
+ * statement again, and the total balance a moment later.
+ */
+export function useReceiptExit(navigation: StackNavigationProp<ParamListBase>): () => void {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const left = useRef(false);
+
+  const done = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    leaveReceipt(navigation);
+    const accountNo = store.getState().coreBankingReducer.activeAccount?.account_no;
+    if (accountNo) {
+      const body = buildRequestBody({ account_no: accountNo });
+      void dispatch(apiGetAccountBalance(body));
+      void dispatch(apiCbsMiniStatement(body));
+    }
+    // Runs after the screen has gone too: the total is the dashboard's.
+    setTimeout(() => {
+      void analyticsCheck(RECEIPT_DONE_EVENT);
+      void dispatch(apiGetTotalAccountBalance());
+    }, TOTAL_BALANCE_DELAY_MS);
+  }, [dispatch, navigation, store]);
+
+  useEffect(
+    () =>
+      hardwareBack.addHandler(() => {
+        done();
+        return true;
+      }),
+    [done],
+  );
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(navigation, '', undefined, () => (
+      <View style={styles.headerRow}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('Done')}
+          activeOpacity={0.8}
+          onPress={done}
+          style={styles.headerButton}>
+          <Image source={Images.home} style={styles.headerIcon} />
+        </TouchableOpacity>
+      </View>
+    ));
+  }, [done, navigation]);
+
+  return done;
+}
