@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
+import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { journey, type SandboxControl } from './harness/journey';
+import {
+  logInWithPasscode,
+  registeredCustomer,
+  typeCode,
+  upToDateForTwoStarts,
+} from './startUpSupport';
+
+const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d1';
+const NEW_PAYEE = {
+  name: 'Meera Iyer',
+  account: '445566778899',
+  ifsc: 'SAHY0000141',
+  nickname: 'Meera',
+};
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first();
+const field = (page: Page, placeholder: string) =>
+  page.getByLabel(placeholder, { exact: true }).filter({ visible: true }).last();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+const before = {
+  beforeOpen: async ({
+    context,
+    sandbox,
+  }: {
+    context: BrowserContext;
+    sandbox: SandboxControl;
+  }) => {
+    await upToDateForTwoStarts(sandbox);
+    await registeredCustomer(context, sandbox.url, DEVICE);
+  },
+};
+
+/** From the login to the add-payee form, the way a customer gets there: banking, fund transfer, manage payees. */
+async function toAddPayee(page: Page): Promise<void> {
+  await appStarted(page);
+  await logInWithPasscode(page, DEMO_PASSCODE);
+  await waitForRoute(page, 'HomeContainor');
+  await page.getByRole('tab', { name: 'Banking' }).click();
+  await waitForRoute(page, 'CbsDashboard');
+  await visible(page, 'Fund transfer').click();
+  await waitForRoute(page, 'CommonCbsServices');
+  await visible(page, 'Manage payees').click();
+  await waitForRoute(page, 'TranferToList');
+  await button(page, 'Add Payee').click();
+  await waitForRoute(page, 'AddPayee');
+}
+
+async function fillOtherBank(page: Page, reEntered: string): Promise<void> {
+  await page.getByRole('radio', { name: 'Other Bank' }).filter({ visible: true }).click();
+  await field(page, 'Enter name').fill(NEW_PAYEE.name);
+  await field(page, 'Enter account number').fill(NEW_PAYEE.account);
+  await field(page, 'Re-enter Account Number').fill(reEntered);
+  await field(page, 'Enter IFSC code').fill(NEW_PAYEE.ifsc.toLowerCase());
+  await page.getByRole('radio', { name: 'saving' }).filter({ visible: true }).click();
+  await field(page, 'Enter a nickname').fill(NEW_PAYEE.nickname);
+}
+
+journey(
+  'an other-bank payee added with the OTP, reported by the result sheet and listed for transfers',
+  async ({ page, sandbox, screenshot }) => {
+    await toAddPayee(page);
+    await fillOtherBank(page, NEW_PAYEE.account);
+    assert.equal(await field(page, 'Enter IFSC code').inputValue(), NEW_PAYEE.ifsc);
+    await screenshot('add-payee form');
+    await button(page, 'Continue').click();
+
+    await waitForRoute(page, 'ConfirmPayeeDetails');
+    await visible(page, NEW_PAYEE.account).waitFor();
+    await screenshot('confirmation');
+    await button(page, 'Confirm').click();
+    await waitForRoute(page, 'OtpVerification');
+    const sent = await sandbox.requests(EndPoints.addPayee);
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].params, {
+      type: 'other_bank',
+      account_holder_name: NEW_PAYEE.name,
+      account_number: '100200300451',
+      ifsc_code: NEW_PAYEE.ifsc,
+      account_type: 'saving',
+      nick_name: NEW_PAYEE.nickname,
+      payee_account_number: NEW_PAYEE.account,
+      read_otp_key: '',
+    });
+
+    await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
+    await button(page, 'Verify OTP').click();
+    await visible(page, 'Payee Added Successfully!').waitFor();
+    assert.equal(await currentRoute(page), 'SuccessModel');
+    await screenshot('result sheet');
+    await button(page, 'Done').click();
+    await waitForRoute(page, 'CbsDashboard');
+
+    // The payee picker lists other banks' payees when opened from the menu.
+    await visible(page, 'Fund transfer').click();
+    await waitForRoute(page, 'CommonCbsServices');
+    await visible(page, 'Manage payees').click();
+    await waitForRoute(page, 'TranferToList');
+    await visible(page, NEW_PAYEE.name).waitFor();
+    await screenshot('payee listed');
+  },
+  before,
+);
+
+journey(
+  'two different account numbers are refused on the form, before anything is sent',
+  async ({ page, sandbox, screenshot }) => {
+    await toAddPayee(page);
+    await fillOtherBank(page, '445566778890');
+    await button(page, 'Continue').click();
+    await visible(page, 'Account numbers do not match').waitFor();
+    await screenshot('mismatch refused');
+    assert.equal(await currentRoute(page), 'AddPayee');
+    await field(page, 'Re-enter Account Number').fill(NEW_PAYEE.account);
+    assert.equal(await page.getByText('Account numbers do not match').count(), 0);
+    assert.deepEqual(await sandbox.requests(EndPoints.addPayee), []);
+  },
+  before,
+);
