@@ -70,7 +70,7 @@ async function openLocator() {
 }
 
 // Each row's line of state starts with the separator.
-const rows = () => screen.queryAllByText(/^• /);
+const rows = () => screen.queryAllByText(/^•\s/);
 
 describe('the branch and ATM locator', () => {
   it('asks around the fix with the locator parameters and names the place', async () => {

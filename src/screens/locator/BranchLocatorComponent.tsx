@@ -80,7 +80,8 @@ const BranchRow = memo(function BranchRow({
         <Text
           numberOfLines={1}
           style={[styles.state, { color: open ? OPEN_COLOR : colors.redColor }]}>
-          {` • ${textOf(entry.state)}`}
+          {/* Fixed spaces: a browser drops a plain one at the start of a text. */}
+          {`\u00A0•\u00A0${textOf(entry.state)}`}
         </Text>
         <View style={styles.spacer} />
         {placed ? (

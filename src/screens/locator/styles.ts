@@ -93,7 +93,8 @@ export const styles = StyleSheet.create({
     color: colors.mediumGray,
   },
   emptyBox: { alignItems: 'center', paddingHorizontal: vw(24) },
-  retry: { marginTop: vh(16), width: vw(200) },
+  // The shared button sits at the screen's foot unless told otherwise.
+  retry: { position: 'relative', bottom: 0, marginTop: vh(16), width: vw(200) },
   listContent: { paddingBottom: vh(24) },
   // Sheets and the map screen
   sheetTitleRow: {
@@ -117,7 +118,7 @@ export const styles = StyleSheet.create({
   smallMap: { height: vh(100), marginTop: vh(10), borderRadius: 8 },
   blockHead: { flexDirection: 'row', alignItems: 'center', marginTop: vh(16) },
   contactIcon: { width: 20, height: 20, resizeMode: 'contain', marginRight: vw(8) },
-  sheetButton: { marginHorizontal: vw(16), marginVertical: vh(12) },
+  sheetButton: { position: 'relative', bottom: 0, marginVertical: vh(12) },
   placeRow: {
     height: PLACE_ROW_HEIGHT,
     justifyContent: 'center',

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
+import { LOCATOR_CITIES, LOCATOR_UNITS } from '../sandbox/endpoints/locator';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { journey, type SandboxControl } from './harness/journey';
+import {
+  logInWithPasscode,
+  recorded,
+  registeredCustomer,
+  upToDateForTwoStarts,
+} from './startUpSupport';
+
+const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d7';
+const BENGALURU = LOCATOR_CITIES.find(city => city.city === 'Bengaluru')!;
+const PICKED = 'Indiranagar Branch';
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first();
+
+// Every address the page hands to a new tab, instead of opening one.
+const RECORD_OPENED = () => {
+  const opened: string[] = [];
+  Object.assign(window, { __opened: opened });
+  window.open = ((url?: string | URL) => {
+    opened.push(String(url));
+    return null;
+  }) as typeof window.open;
+};
+
+async function returning(context: BrowserContext, sandbox: SandboxControl): Promise<void> {
+  await upToDateForTwoStarts(sandbox);
+  await registeredCustomer(context, sandbox.url, DEVICE);
+  await context.addInitScript(RECORD_OPENED);
+}
+
+/** Whether the map's style sheet is in the page. */
+const mapStylesLoaded = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.styleSheets).some(sheet => {
+      try {
+        return Array.from(sheet.cssRules).some(rule =>
+          (rule as CSSStyleRule).selectorText?.includes('.leaflet-pane'),
+        );
+      } catch {
+        return false;
+      }
+    }),
+  );
+
+async function openLocator(page: Page): Promise<void> {
+  await appStarted(page);
+  await logInWithPasscode(page, DEMO_PASSCODE);
+  await waitForRoute(page, 'HomeContainor');
+  await page.getByRole('tab', { name: 'Banking' }).click();
+  await waitForRoute(page, 'CbsDashboard');
+  assert.equal(await mapStylesLoaded(page), false, 'the map styles load only with the locator');
+  await visible(page, 'ATM & Branch Locator').click();
+  await waitForRoute(page, 'Branch');
+}
+
+journey(
+  'locator: a position in Bengaluru, its branches listed, pinned on the map, a branch sheet and its directions',
+  async ({ page, sandbox, screenshot }) => {
+    await openLocator(page);
+    await visible(page, 'Karnataka').waitFor();
+    await visible(page, PICKED).waitFor();
+    const [asked] = await recorded(sandbox, EndPoints.unitLocator);
+    assert.deepEqual(asked?.params, {
+      latitude: BENGALURU.latitude,
+      longitude: BENGALURU.longitude,
+      unit_type: 'A',
+      distance: '10',
+    });
+    await visible(page, 'Mobile ATM van').waitFor();
+    await screenshot('list');
+
+    await page.getByRole('button', { name: 'Map View' }).click();
+    const pins = page.locator('.leaflet-marker-icon[role="button"]');
+    await pins.first().waitFor();
+    assert.equal(await mapStylesLoaded(page), true);
+    const own = LOCATOR_UNITS.filter(
+      unit => unit.city === 'Bengaluru' && unit.bank_name.startsWith('Quirn'),
+    );
+    const placed = own.filter(unit => unit.latitude !== '');
+    // The van has no coordinates: it is listed but never pinned, and nothing lands far away.
+    assert.equal(await pins.count(), placed.length);
+    assert.equal(await page.getByRole('button', { name: 'Mobile ATM van' }).count(), 0);
+    await screenshot('map');
+
+    await page.getByRole('button', { name: PICKED, exact: true }).click();
+    await waitForRoute(page, 'BranchDetailModel');
+    const unit = placed.find(entry => entry.title === PICKED)!;
+    await visible(page, unit.address).waitFor();
+    await screenshot('branch sheet');
+
+    await page.getByRole('link', { name: `Navigate: ${PICKED}` }).click();
+    const opened = await page.evaluate(
+      () => (window as unknown as { __opened: string[] }).__opened,
+    );
+    assert.deepEqual(opened, [
+      `https://maps.google.com/maps?q=${unit.latitude},${unit.longitude}(Indiranagar%20Branch)`,
+    ]);
+  },
+  {
+    beforeOpen: async ({ context, sandbox }) => {
+      await returning(context, sandbox);
+      await context.grantPermissions(['geolocation'], { origin: sandbox.url });
+      await context.setGeolocation({
+        latitude: BENGALURU.latitude,
+        longitude: BENGALURU.longitude,
+      });
+    },
+  },
+);
+
+journey(
+  'locator: a refused position opens the prompt instead of a map, and Cancel leaves the locator',
+  async ({ page, sandbox, screenshot }) => {
+    await openLocator(page);
+    await visible(
+      page,
+      'Please allow location access to find branches and ATMs near you.',
+    ).waitFor();
+    await visible(page, /browser’s site settings/).waitFor();
+    await screenshot('prompt');
+    assert.deepEqual(await sandbox.requests(EndPoints.unitLocator), []);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await waitForRoute(page, 'CbsDashboard');
+    assert.equal(await currentRoute(page), 'CbsDashboard');
+  },
+  {
+    beforeOpen: async ({ context, sandbox }) => {
+      await returning(context, sandbox);
+      await context.clearPermissions();
+    },
+  },
+);
