@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
-import { journey, type SandboxControl } from './harness/journey';
+import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import {
   logInWithPasscode,
   recorded,
@@ -89,23 +89,23 @@ journey(
 );
 
 journey(
-  'UPI statement for the last financial year, from the banking services, saved as a PDF',
+  'UPI statement for the last financial year, from the banking services on a 320 x 568 screen, saved as a PDF',
   async ({ page, sandbox, screenshot }) => {
     await logIn(page);
     await page.getByRole('tab', { name: 'Banking' }).click();
     await waitForRoute(page, 'CbsDashboard');
-    await visible(page, 'UPI').click();
+    await page.getByText('UPI', { exact: true }).filter({ visible: true }).click();
     await waitForRoute(page, 'CommonCbsServices');
     await visible(page, 'UPI statement').click();
     await waitForRoute(page, 'UpiDownloadStatement');
     await page.getByRole('button', { name: 'Duration' }).filter({ visible: true }).click();
     await visible(page, /^Last Financial Year \(\d{4}-\d{2}\)$/).click();
     await visible(page, 'Last Financial Year').waitFor();
+    const button = page.getByRole('button', { name: 'Download PDF' });
+    await fullyOnScreen(page, button);
     await screenshot('UPI statement form');
 
-    const file = await savedFile(page, () =>
-      page.getByRole('button', { name: 'Download PDF' }).click(),
-    );
+    const file = await savedFile(page, () => button.click());
     assert.match(file.name, /^upi_statement_0451_01-04-\d{4}_31-03-\d{4}\.pdf$/);
     assert.equal(file.head.toString(), '%PDF-');
     await visible(page, 'PDF downloaded successfully').waitFor();
@@ -113,5 +113,5 @@ journey(
     const [asked] = await recorded(sandbox, EndPoints.downloadUPITranscations);
     assert.deepEqual(asked?.params, { account_no: SAVINGS, period: 'last_financial_year' });
   },
-  returning,
+  { ...returning, viewport: { width: 320, height: 568 } },
 );
