@@ -23,10 +23,6 @@ const inHomeTabs: PendingScreen = {
  * registration to replace.
  */
 export const NOT_YET_BUILT = {
-  ConfirmDetailsQuickTransfer: {
-    screen: 'quick-transfer confirm sheet',
-    builtBy: 'payees and transfers',
-  },
   LeavesModel: { screen: 'cheque-leaves picker', builtBy: 'deposits, cards and cheques' },
   OrderConfirmation: { screen: 'order confirm sheet', builtBy: 'deposits, cards and cheques' },
   ConfirmationModel: { screen: 'cheque result sheet', builtBy: 'deposits, cards and cheques' },
@@ -86,7 +82,6 @@ export const NOT_YET_BUILT = {
   Branch: inHomeTabs,
   ShowChequeStatus: inHomeTabs,
   TransferFundsPayee: inHomeTabs,
-  QuickTransferNewAccount: inHomeTabs,
   AllServicesContainor: inHomeTabs,
   TransactionsDetailsContainer: inHomeTabs,
   InsuranceV1Container: inHomeTabs,

@@ -13,6 +13,7 @@ import type { SearchBankParams } from '../screens/ifsc/SearchBankContainer';
 import type { SignatureParams, TakePhotoParams } from '../screens/kyc/kycCaptures';
 import type { ConfirmTransferFundsParams } from '../screens/transfers/general/transferRequest';
 import type { PaymentFrequencyParams } from '../screens/transfers/pickers/FrequencySheet';
+import type { ConfirmQuickTransferParams } from '../screens/transfers/quick/ConfirmQuickTransferContainer';
 import type { AadhaarErrorParams, AadhaarFlowParams } from '../screens/onboardingEntry/aadhaarFlow';
 import type { OtpVerificationParams } from '../screens/otp/otpParams';
 import type { ConfirmPayeeDetailsParams } from '../screens/payees/addPayee/ConfirmPayeeDetailsContainer';
@@ -97,7 +98,7 @@ export type ModalParamList = {
   HelpModal: NoParams;
   SessionExpired: NoParams;
   ConfirmDetails: NoParams;
-  ConfirmDetailsQuickTransfer: NoParams;
+  ConfirmDetailsQuickTransfer: ConfirmQuickTransferParams;
   LeavesModel: NoParams;
   OrderConfirmation: NoParams;
   ConfirmationModel: NoParams;

@@ -63,6 +63,11 @@ const MmidInfoSheetScreen = lazyScreen<TopScreens['MmidInfoModel']>(
   () => import('../screens/transfers/mmid/MmidInfoSheet'),
   { overlay: true },
 );
+// The confirmation of the quick transfer to a new account.
+const ConfirmQuickTransferScreen = lazyScreen<TopScreens['ConfirmDetailsQuickTransfer']>(
+  () => import('../screens/transfers/quick/ConfirmQuickTransferContainer'),
+  { overlay: true },
+);
 // The recurring-frequency sheet of the transfer form.
 const FrequencySheetScreen = lazyScreen<TopScreens['PaymentFrequency']>(
   () => import('../screens/transfers/pickers/FrequencySheet'),
@@ -300,7 +305,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.ConfirmDetailsQuickTransfer,
-    component: notYetBuilt.ConfirmDetailsQuickTransfer,
+    component: ConfirmQuickTransferScreen,
     options: modalScreenOptions,
   },
   {

@@ -76,6 +76,10 @@ const TransferMmidScreen = lazyScreen(
   () => import('../../screens/transfers/mmid/TransferMmidContainer'),
 );
 
+const QuickTransferNewAccountScreen = lazyScreen(
+  () => import('../../screens/transfers/quick/QuickTransferContainer'),
+);
+
 const BUILT: Record<string, AnyScreen> = {
   AddPayee: AddPayeeScreen as AnyScreen,
   QuickTransfer: QuickTransferScreen as AnyScreen,
@@ -87,6 +91,7 @@ const BUILT: Record<string, AnyScreen> = {
   TranferToList: PayeePickerScreen as AnyScreen,
   PayeeTransfer: PayeeTransferScreen as AnyScreen,
   TransferMmid: TransferMmidScreen as AnyScreen,
+  QuickTransferNewAccount: QuickTransferNewAccountScreen as AnyScreen,
   Bookmarks: BookmarksScreen as AnyScreen,
   ManageNominee: ManageNomineeScreen as AnyScreen,
   CbsTransactionDetails: CbsTransactionDetailsScreen as AnyScreen,

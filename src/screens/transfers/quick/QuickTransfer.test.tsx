@@ -1,0 +1,145 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { setUpSandbox } from '../../../api/testing/sandboxHarness';
+import EndPoints from '../../../config/endPoints';
+import { loadAccounts, mountScreen } from '../../coreBanking/testMount';
+import ConfirmQuickTransferContainer, { readQuickRecord } from './ConfirmQuickTransferContainer';
+import QuickTransferContainer from './QuickTransferContainer';
+import { canContinueQuick, cleanIfsc, isIfsc, type QuickEntries } from './quickRules';
+
+jest.mock('../../../platform/secureScreen', () =>
+  jest.requireActual('../../../platform/secureScreen/testDouble'),
+);
+
+describe('quick transfer rules', () => {
+  it.each([
+    ['sahy0000141', 'SAHY0000141', true],
+    [' SAHY 0000 141 ', 'SAHY0000141', true],
+    ['sahy-0000-141x', 'SAHY0000141', true],
+    ['SAHY1000141', 'SAHY1000141', false],
+    ['SAH00000141', 'SAH00000141', false],
+    ['SAHY0000 14', 'SAHY000014', false],
+    ['SAHY0ABC12Z', 'SAHY0ABC12Z', true],
+  ])('IFSC %j is kept as %j, well-formed: %s', (typed, kept, valid) => {
+    expect(cleanIfsc(typed)).toBe(kept);
+    expect(isIfsc(cleanIfsc(typed))).toBe(valid);
+  });
+
+  const ready: QuickEntries = {
+    account: { account_no: '100200300451' },
+    name: 'Kavita Rao',
+    beneficiaryAccount: '300400500600',
+    confirmAccount: '300400500600',
+    ifsc: 'SAHY0000141',
+    amountOk: true,
+    isActive: true,
+  };
+  it.each<[string, Partial<QuickEntries>, boolean]>([
+    ['everything given', {}, true],
+    ['no debit account', { account: undefined }, false],
+    ['no name', { name: ' ' }, false],
+    ['an account number of eight digits', { beneficiaryAccount: '30040050' }, false],
+    ['no second account number', { confirmAccount: '' }, false],
+    // The two numbers are compared when Continue is pressed.
+    ['two numbers that differ', { confirmAccount: '300400500601' }, true],
+    ['a malformed IFSC', { ifsc: 'SAHY1000141' }, false],
+    ['an amount the rule refuses', { amountOk: false }, false],
+    ['the service not active yet', { isActive: false }, false],
+  ])('Continue with %s', (_case, entries, enabled) => {
+    expect(canContinueQuick({ ...ready, ...entries })).toBe(enabled);
+  });
+
+  it.each([
+    ['no record', {}],
+    ['a record without its account', { quickTransferObj: { amount: '1' } }],
+    ['an amount that is no text', { quickTransferObj: { amount: 1, bankDetails: {} } }],
+  ])('the confirmation sends nothing for %s', (_case, params) => {
+    expect(readQuickRecord(params)).toBeUndefined();
+  });
+});
+
+const sandbox = setUpSandbox();
+
+function OtpStub({ route }: { route: { params?: Record<string, unknown> } }) {
+  return <Text>{`OTP ${String(route.params?.fromScreen)} ${String(route.params?.utr_no)}`}</Text>;
+}
+
+// The finder as the customer would use it: hands back a branch's IFSC and closes.
+function Finder({ route, navigation }: never) {
+  const { params } = route as { params: { selectedData?: (ifsc: string) => void } };
+  useEffect(() => {
+    params.selectedData?.('SAHY0000141');
+    (navigation as { goBack(): void }).goBack();
+  }, [navigation, params]);
+  return null;
+}
+
+async function openForm() {
+  const app = await sandbox.loggedInApp();
+  await loadAccounts(app);
+  mountScreen(
+    app,
+    'QuickTransferNewAccount',
+    QuickTransferContainer as never,
+    {},
+    {
+      ConfirmDetailsQuickTransfer: ConfirmQuickTransferContainer as never,
+      OtpVerification: OtpStub as never,
+      IfscForm: Finder as never,
+    },
+  );
+  await screen.findByText(/48,250/);
+}
+
+const field = (label: string) => screen.getAllByLabelText(label)[0];
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+describe('quick transfer to a new account', () => {
+  it('the finder fills the IFSC; differing account numbers are told on Continue; Pay sends the record whole', async () => {
+    await openForm();
+    fireEvent.changeText(field('Enter name'), 'Kavita Rao');
+    fireEvent.changeText(field('Enter account number'), '300400500600');
+    fireEvent.changeText(field('Re-enter Account Number'), '300400500601');
+    fireEvent.changeText(field('Enter IFSC code'), 'sahy1');
+    fireEvent.press(screen.getByRole('button', { name: 'Find IFSC' }));
+    await waitFor(() => expect(field('Enter IFSC code').props.value).toBe('SAHY0000141'));
+    fireEvent.changeText(field('Enter amount'), '1200');
+    fireEvent.press(continueButton());
+    expect(screen.getByText('Your entered account numbers do not match.')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Pay ₹/)).toBeNull();
+
+    fireEvent.changeText(field('Re-enter Account Number'), '300400500600');
+    fireEvent.press(continueButton());
+    fireEvent.press(await screen.findByLabelText('Pay ₹ 1,200.00'));
+    await screen.findByText(/^OTP ConfirmDetailsQuickTransfer \S+$/);
+    const [sent] = await sandbox.requests(EndPoints.quickFundTransfer);
+    expect(sent.params).toEqual({
+      beneficiary_name: 'Kavita Rao',
+      beneficiary_account: '300400500600',
+      beneficiary_ifsc: 'SAHY0000141',
+      amount: '1200.00',
+      remarks: '',
+      account_no: '100200300451',
+      read_otp_key: expect.any(String),
+      bankDetails: expect.objectContaining({ account_no: '100200300451' }),
+      idempotency_key: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+  });
+
+  it('a malformed IFSC and an amount of 0 keep Continue disabled and are named', async () => {
+    await openForm();
+    fireEvent.changeText(field('Enter name'), 'Kavita Rao');
+    fireEvent.changeText(field('Enter account number'), '300400500600');
+    fireEvent.changeText(field('Re-enter Account Number'), '300400500600');
+    fireEvent.changeText(field('Enter IFSC code'), 'SAHY1000141');
+    fireEvent.changeText(field('Enter amount'), '500');
+    expect(screen.getByText('Please enter a valid IFSC.')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.changeText(field('Enter IFSC code'), 'SAHY0000141');
+    fireEvent.changeText(field('Enter amount'), '0');
+    expect(screen.getByText('The amount must be at least ₹ 1.')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    expect(await sandbox.requests(EndPoints.quickFundTransfer)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,115 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { t } from '../../../i18n';
+import type { RootState } from '../../../store';
+import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
+import Navigation from '../../../theme/header/Navigation';
+import { amountCheck, useAppHash, useAvailableBalance } from '../general/formParts';
+import { isActiveParam } from '../general/PayeeTransferContainer';
+import { amountForServer } from '../shared';
+import { QuickTransferComponent } from './QuickTransferComponent';
+import {
+  canContinueQuick,
+  cleanAccount,
+  cleanIfsc,
+  cleanName,
+  quickTransferObject,
+} from './quickRules';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+/** The quick transfer to a new account: builds the record and hands it to its confirmation. */
+export default function QuickTransferContainer({ navigation, route }: Props) {
+  const core = useSelector((state: RootState) => state.coreBankingReducer);
+  const isActive = isActiveParam(route.params);
+  const hash = useAppHash();
+  const [account, setAccount] = useState<CbsAccount | undefined>(core.activeAccount);
+  const { balance, loading } = useAvailableBalance(account?.account_no);
+  const [name, setName] = useState('');
+  const [beneficiaryAccount, setBeneficiaryAccount] = useState('');
+  const [confirmAccount, setConfirmAccount] = useState('');
+  const [mismatch, setMismatch] = useState(false);
+  const [ifsc, setIfsc] = useState('');
+  const [amount, setAmount] = useState('');
+  const [remarks, setRemarks] = useState('');
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      t('quickTransfer'),
+    );
+  });
+
+  const check = amountCheck(amount, balance);
+  const enabled =
+    !loading &&
+    canContinueQuick({
+      account,
+      name,
+      beneficiaryAccount,
+      confirmAccount,
+      ifsc,
+      amountOk: check.ok,
+      isActive,
+    });
+
+  return (
+    <QuickTransferComponent
+      account={account}
+      balance={balance}
+      name={name}
+      beneficiaryAccount={beneficiaryAccount}
+      confirmAccount={confirmAccount}
+      mismatch={mismatch}
+      ifsc={ifsc}
+      amount={amount}
+      amountCheck={check}
+      remarks={remarks}
+      busy={loading}
+      isActive={isActive}
+      canContinue={enabled}
+      on={{
+        chooseAccount: () =>
+          navigation.navigate('ChooseBankModel', {
+            ACCOUNTS_LIST: core.accountDetails,
+            Selected_Account: account,
+            updateBank: (chosen: CbsAccount) => setAccount(chosen),
+          }),
+        name: text => setName(cleanName(text)),
+        beneficiaryAccount: text => {
+          setBeneficiaryAccount(cleanAccount(text));
+          setMismatch(false);
+        },
+        confirmAccount: text => {
+          setConfirmAccount(cleanAccount(text));
+          setMismatch(false);
+        },
+        ifsc: text => setIfsc(cleanIfsc(text)),
+        findIfsc: () => {
+          setIfsc('');
+          navigation.navigate('IfscForm', {
+            selectedData: (found: string) => setIfsc(cleanIfsc(found)),
+          });
+        },
+        amount: setAmount,
+        remarks: setRemarks,
+        continue: () => {
+          if (!enabled || !account || !check.ok) return;
+          if (beneficiaryAccount !== confirmAccount) {
+            setMismatch(true);
+            return;
+          }
+          navigation.navigate('ConfirmDetailsQuickTransfer', {
+            quickTransferObj: quickTransferObject(
+              { account, name, beneficiaryAccount, ifsc, remarks },
+              amountForServer(check.paise),
+              hash,
+            ),
+          });
+        },
+      }}
+    />
+  );
+}
