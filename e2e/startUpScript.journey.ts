@@ -23,6 +23,8 @@ const AXIOS_MARK = 'AxiosHeaders';
  * export of it, lists and all, then comes with the start-up script.
  */
 const WHOLE_REACT_NATIVE_MARK = 'YellowBox';
+/** A message of the payload cipher's own (src/config/payloadCipher.ts), kept by minifying. */
+const PAYLOAD_CIPHER_MARK = 'Cipher text too short';
 /** Screens opened only after the start, each a chunk named after its module. */
 const LATER_SCREENS = [
   'SettingsContainer',
@@ -75,7 +77,7 @@ function startUpScripts(dir: string): string[] {
   return [...new Set(named)];
 }
 
-test('the shipped start-up script comes after the launch screen, without axios or the later screens', async () => {
+test('the shipped start-up script comes after the launch screen, without axios, the payload cipher, the rest of English or the later screens, and stays within its size', async () => {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'start-up-script-'));
   try {
     await buildWeb({ outDir });
@@ -98,6 +100,8 @@ test('the shipped start-up script comes after the launch screen, without axios o
     assert.deepEqual(holding(start, AXIOS_MARK), []);
     assert.equal(holding(every, AXIOS_MARK).length, 1, 'axios is a chunk of the build');
     assert.deepEqual(holding(start, WHOLE_REACT_NATIVE_MARK), []);
+    assert.deepEqual(holding(start, PAYLOAD_CIPHER_MARK), []);
+    assert.equal(holding(every, PAYLOAD_CIPHER_MARK).length, 1, 'the payload cipher is a chunk');
     assert.deepEqual(holding(start, REST_OF_ENGLISH_MARK), []);
     assert.equal(holding(every, REST_OF_ENGLISH_MARK).length, 1, 'the rest of English is a chunk');
 

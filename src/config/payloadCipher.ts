@@ -35,8 +35,7 @@ export const payloadCipher = {
   },
 } satisfies PayloadCipher;
 
-/** Name of the reply member that carries an enciphered envelope. */
-export const ENCIPHERED_REPLY_MEMBER = 'response_data';
+export { ENCIPHERED_REPLY_MEMBER } from './payloadWire';
 
 // C0 controls and DEL only: letters of Indian scripts and "₹" must survive.
 // eslint-disable-next-line no-control-regex

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
 import type { Middleware } from 'redux';
-import type { ReplyEnvelope } from '../utils/payload';
+import { loadPayloadCipher, type ReplyEnvelope } from '../utils/payload';
 import type { ActionTriple } from './createTypes';
 import { failureType, successType } from './requestTypes';
 
@@ -92,8 +92,8 @@ function describeError(error: unknown): FailureAction['error'] {
 /**
  * Sends request actions through the named HTTP client. The dispatch returns a
  * promise: resolved with the success action, rejected with the failure action.
- * A client that cannot be had (its code not fetched, no such name) fails the
- * request the way a lost connection does.
+ * A client or payload cipher that cannot be had (its code not fetched, no such
+ * name) fails the request the way a lost connection does.
  */
 export function createApiMiddleware(
   clients: Record<string, ClientSource>,
@@ -112,9 +112,10 @@ export function createApiMiddleware(
     return Promise.resolve()
       .then(() => {
         if (!source) throw new Error(`No HTTP client named ${name}`);
-        return source();
+        // Bodies are enciphered as they are written out, so the cipher's code must be here first.
+        return Promise.all([source(), loadPayloadCipher()]);
       })
-      .then(client => client.request({ url, method, data }))
+      .then(([client]) => client.request({ url, method, data }))
       .then(
         reply =>
           interceptors.onReply({

@@ -1,6 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { randomBytes } from '@noble/ciphers/utils.js';
 import { md5 } from '@noble/hashes/legacy.js';
+import { randomBytes } from '@noble/hashes/utils.js';
 import { base64Decode, base64Encode, concatBytes, utf8Decode, utf8Encode } from '../utils/bytes';
 
 // OpenSSL's salted `enc` format (AES-256-CBC, PKCS#7, MD5 key derivation with one
@@ -60,9 +60,13 @@ function unpack(cipherText: string, passphrase: string) {
   return { sealed: bytes.subarray(MAGIC.length + SALT_BYTES), ...deriveKeyAndIv(passphrase, salt) };
 }
 
+// Fetched when first needed: where Web Crypto is there (every browser in a
+// secure context), the page never loads @noble's AES.
+const nobleAes = () => import('@noble/ciphers/aes.js');
+
 export const nobleCbc: CbcBackEnd = {
-  encrypt: (key, iv, plain) => cbc(key, iv).encrypt(plain),
-  decrypt: (key, iv, sealed) => cbc(key, iv).decrypt(sealed),
+  encrypt: async (key, iv, plain) => (await nobleAes()).cbc(key, iv).encrypt(plain),
+  decrypt: async (key, iv, sealed) => (await nobleAes()).cbc(key, iv).decrypt(sealed),
 };
 
 /** AES-CBC of Web Crypto; its padding is PKCS#7, as OpenSSL's. */

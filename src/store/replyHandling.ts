@@ -1,12 +1,11 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { ENCIPHERED_REPLY_MEMBER } from '../config/payloadCipher';
 import { DEFAULT_LANGUAGE, isLanguageCode, t, type LanguageCode } from '../i18n';
 import Routes from '../navigation/routes';
 import { navigate } from '../navigation/navigationRef';
 import { ReplyStatus } from '../theme/errorCodes';
 import { isAndroid } from '../utils/device';
 import { showErrorModal } from '../utils/errorSheet';
-import { decryption, type ReplyEnvelope } from '../utils/payload';
+import { decryption, ENCIPHERED_REPLY_MEMBER, type ReplyEnvelope } from '../utils/payload';
 import type { ApiReply } from './apiMiddleware';
 import { isRecord } from '../utils/values';
 import { isHeaderText } from './persistedSlices';

@@ -1,8 +1,8 @@
 import { AES_KEY } from '../config/buildConfig';
-import { decipherValue, encipherValue } from '../config/payloadCipher';
+import { payloadCipherSource } from './payloadCipherSource';
+import type { PayloadCipherModule } from './payloadCipherSourceTypes';
 
-/** The request body every enciphered request sends. */
-export type RequestBody = { request_data: string };
+export { ENCIPHERED_REPLY_MEMBER } from '../config/payloadWire';
 
 /** What `request_data` enciphers. */
 export type RequestRecord = {
@@ -11,18 +11,63 @@ export type RequestRecord = {
   signature?: '';
 };
 
+/**
+ * A request record that is enciphered when the request is sent: it turns into
+ * its cipher text when the body is written out as JSON. The HTTP middleware
+ * has the cipher's code fetched before it sends, so a body can be built at any
+ * time, also before that code has arrived.
+ */
+export class SealedRecord {
+  constructor(readonly record: RequestRecord) {}
+
+  toJSON(): string {
+    return encryption(this.record);
+  }
+}
+
+/** The request body every enciphered request sends: `{"request_data": "<cipher text>"}` on the wire. */
+export type RequestBody = { request_data: SealedRecord };
+
 export type ReplyMeta = { status_code: number; status_message: string };
 
 /** Every reply of the bank's server, once deciphered. */
 export type ReplyEnvelope<T = unknown> = { meta: ReplyMeta; data: T };
 
-export function encryption(value: unknown): string {
-  return encipherValue(String(AES_KEY), value);
+let cipher: PayloadCipherModule | null = payloadCipherSource.now;
+let loading: Promise<void> | undefined;
+
+/**
+ * Fetches the payload cipher's code once; the HTTP middleware waits for it
+ * before each request. A failed fetch rejects (the request fails as a lost
+ * connection does) and is tried again on the next call.
+ */
+export function loadPayloadCipher(): Promise<void> {
+  if (cipher) return Promise.resolve();
+  loading ??= payloadCipherSource.load().then(
+    module => {
+      cipher = module;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-/** Throws when the text cannot be deciphered or is not JSON. */
+function loadedCipher(): PayloadCipherModule {
+  if (!cipher) throw new Error('The payload cipher is not loaded yet');
+  return cipher;
+}
+
+/** Throws when the cipher's code has not arrived yet (see loadPayloadCipher). */
+export function encryption(value: unknown): string {
+  return loadedCipher().encipherValue(String(AES_KEY), value);
+}
+
+/** Throws when the text cannot be deciphered or is not JSON, or the cipher's code has not arrived. */
 export function decryption<T = unknown>(text: string): T {
-  return decipherValue<T>(String(AES_KEY), text);
+  return loadedCipher().decipherValue<T>(String(AES_KEY), text);
 }
 
 /** Builds `{request_data}` from the request's parameters. */
@@ -31,5 +76,5 @@ export function buildRequestBody(
   options: { signed?: boolean } = {},
 ): RequestBody {
   const record: RequestRecord = options.signed ? { params, signature: '' } : { params };
-  return { request_data: encryption(record) };
+  return { request_data: new SealedRecord(record) };
 }

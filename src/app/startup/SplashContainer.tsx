@@ -13,7 +13,7 @@ import type { AppDispatch, RootState } from '../../store';
 import type { LanguageRecord, SessionState } from '../../store/userSession/sessionReducer';
 import { biometricManager, VERIFY_BIOMETRIC_ERROR_TYPE } from '../../theme/enums';
 import { getDeviceId } from '../../utils/device';
-import { encryption } from '../../utils/payload';
+import { buildRequestBody } from '../../utils/payload';
 import { NavigationActionQueue } from '../navigationQueue/NavigationActionQueue';
 import { afterFirstScreen } from './afterFirstScreen';
 import { createLinkHandler, startLinkListening } from './linkListening';
@@ -86,8 +86,8 @@ export default function SplashContainer({ navigation }: Props) {
         void cleanUpFingerprint(dispatch);
         void dispatch(
           saveFCMToken(deviceToken => {
-            const params = { params: { device_id: getDeviceId(), device_token: deviceToken } };
-            dispatch(apiSaveTokenBeforeLogin({ request_data: encryption(params) }));
+            const params = { device_id: getDeviceId(), device_token: deviceToken };
+            dispatch(apiSaveTokenBeforeLogin(buildRequestBody(params)));
           }),
         );
         void dispatch(apiGetBuildVersion());

@@ -1,0 +1,73 @@
+import type { AxiosInstance } from 'axios';
+import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
+import { AES_KEY } from '../config/buildConfig';
+import { decipherValue } from '../config/payloadCipher';
+import { createApiMiddleware, type ApiReply } from '../store/apiMiddleware';
+import { buildRequestBody, encryption } from './payload';
+import { payloadCipherSource } from './payloadCipherSource';
+
+// The browser's payload layer: the cipher's code is a chunk fetched with the first request.
+jest.mock('./payloadCipherSource', () => jest.requireActual('./payloadCipherSource.web'));
+
+const ok = { data: { meta: { status_code: 1, status_message: '' } }, status: 200, headers: {} };
+
+/** A store whose one client writes each body out as JSON, as axios does, and keeps what it wrote. */
+function appWithWire() {
+  const wire: string[] = [];
+  const client = {
+    request: jest.fn(async ({ data }: { data: unknown }) => {
+      wire.push(JSON.stringify(data));
+      return ok;
+    }),
+  } as unknown as AxiosInstance;
+  const middleware = createApiMiddleware(
+    { default: () => Promise.resolve(client) },
+    { onReply: reply => reply as ApiReply, onError: error => Promise.reject(error) },
+  );
+  const store = createStore((state: number = 0) => state, applyMiddleware(middleware));
+  const send = (data: unknown) =>
+    store.dispatch({
+      type: 'Test/send',
+      payload: { request: { url: 'api/v2/x', method: 'post', data } },
+    } as Action) as unknown as Promise<unknown>;
+  return { wire, send };
+}
+
+describe('request bodies in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are enciphered as they are sent, once the cipher has come; a failed fetch of it fails only that request', async () => {
+    const load = jest
+      .spyOn(payloadCipherSource, 'load')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const { wire, send } = appWithWire();
+    // Built before the cipher's code is here, as a screen of the start-up script may.
+    const body = buildRequestBody(
+      { customer_id: 'QCB1000231', passcode: '112233' },
+      { signed: true },
+    );
+    expect(() => encryption({})).toThrow('not loaded');
+
+    await expect(send(body)).rejects.toMatchObject({
+      error: { data: 'Failed to fetch dynamically imported module', status: 0 },
+    });
+    expect(wire).toEqual([]);
+
+    await send(body);
+    await send(buildRequestBody({ a: 1 }));
+    expect(load).toHaveBeenCalledTimes(2);
+
+    const written = wire.map(text => JSON.parse(text) as Record<string, unknown>);
+    expect(written.map(member => Object.keys(member))).toEqual([
+      ['request_data'],
+      ['request_data'],
+    ]);
+    expect(decipherValue(String(AES_KEY), String(written[0].request_data))).toEqual({
+      params: { customer_id: 'QCB1000231', passcode: '112233' },
+      signature: '',
+    });
+    expect(decipherValue(String(AES_KEY), String(written[1].request_data))).toEqual({
+      params: { a: 1 },
+    });
+  });
+});
