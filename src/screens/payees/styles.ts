@@ -55,7 +55,7 @@ export const cardStyles = StyleSheet.create({
     paddingVertical: vw(12),
     gap: vw(10),
   },
-  transfer: { flex: 1, width: undefined, marginTop: 0 },
+  transfer: { position: 'relative', bottom: 0, flex: 1, width: undefined, marginTop: 0 },
   delete: {
     minHeight: 44,
     paddingHorizontal: vw(16),
@@ -94,5 +94,11 @@ export const listStyles = StyleSheet.create({
     paddingTop: vw(10),
     backgroundColor: colors.white,
   },
-  footButton: { marginTop: 0, marginBottom: vw(10), width: '100%' },
+  footButton: {
+    position: 'relative',
+    bottom: 0,
+    marginTop: 0,
+    marginBottom: vw(10),
+    width: '100%',
+  },
 });

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { AccountSelector } from '../../../components/AccountSelector';
 import { CustomButton } from '../../../components/CustomButton';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
@@ -29,29 +29,32 @@ export function ConfirmDetailsPayeeComponent(props: ConfirmDetailsPayeeComponent
   return (
     <View style={{ flex: 1 }}>
       <SheetFrame onBackdropPress={props.onClose} panelStyle={styles.panel}>
-        <View style={styles.headingRow}>
-          <Text accessibilityRole="header" style={styles.headingCaption}>
-            {t('confirmDetails')}
-          </Text>
-          {changeNumber(amount, styles.headingAmount, '₹ ')}
-        </View>
-        <View style={styles.separator} />
-        <AccountSelector
-          label={t('transferFrom')}
-          bankLogo={LOGO_FINAL}
-          name={props.fromBankName}
-          accountNumber={props.accountNumber}
-          accountType={props.accountType}
-          isDisabled
-        />
-        <Text style={styles.caption}>{t('transferTo')}</Text>
-        <PayeeCard payee={props.payee} />
-        {props.remarks !== '' ? (
-          <View>
-            <Text style={styles.caption}>{t('remarks')}</Text>
-            <Text style={styles.remarks}>{props.remarks}</Text>
+        {/* The details scroll on a small screen; Confirm stays in view under them. */}
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+          <View style={styles.headingRow}>
+            <Text accessibilityRole="header" style={styles.headingCaption}>
+              {t('confirmDetails')}
+            </Text>
+            {changeNumber(amount, styles.headingAmount, '₹ ')}
           </View>
-        ) : null}
+          <View style={styles.separator} />
+          <AccountSelector
+            label={t('transferFrom')}
+            bankLogo={LOGO_FINAL}
+            name={props.fromBankName}
+            accountNumber={props.accountNumber}
+            accountType={props.accountType}
+            isDisabled
+          />
+          <Text style={styles.caption}>{t('transferTo')}</Text>
+          <PayeeCard payee={props.payee} />
+          {props.remarks !== '' ? (
+            <View>
+              <Text style={styles.caption}>{t('remarks')}</Text>
+              <Text style={styles.remarks}>{props.remarks}</Text>
+            </View>
+          ) : null}
+        </ScrollView>
         <CustomButton
           buttonText={`${t('Confirm')}  ₹ ${amount}`}
           isDisabled={props.busy}

@@ -50,11 +50,18 @@ export const formStyles = StyleSheet.create({
     paddingTop: vw(10),
     backgroundColor: colors.white,
   },
-  footButton: { marginTop: 0, marginBottom: vw(10), width: '100%' },
+  footButton: {
+    position: 'relative',
+    bottom: 0,
+    marginTop: 0,
+    marginBottom: vw(10),
+    width: '100%',
+  },
 });
 
 export const sheetStyles = StyleSheet.create({
-  panel: { paddingHorizontal: vw(16), paddingTop: vw(16) },
+  panel: { paddingHorizontal: vw(16), paddingTop: vw(16), maxHeight: '92%' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingCaption: { fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.textColor },
   headingAmount: { fontFamily: fonts.SemiBold, fontSize: sizes.regular, color: colors.textColor },
@@ -71,6 +78,12 @@ export const sheetStyles = StyleSheet.create({
     fontSize: sizes.medium,
     color: colors.textColor,
   },
-  button: { marginTop: vw(16), marginBottom: vw(12), width: '100%' },
+  button: {
+    position: 'relative',
+    bottom: 0,
+    marginTop: vw(16),
+    marginBottom: vw(12),
+    width: '100%',
+  },
   buttonText: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.white },
 });

@@ -43,7 +43,7 @@ export const receiptStyles = StyleSheet.create({
     paddingHorizontal: vw(16),
     paddingTop: vw(10),
   },
-  done: { marginTop: 0, marginBottom: vw(10), width: '100%' },
+  done: { position: 'relative', bottom: 0, marginTop: 0, marginBottom: vw(10), width: '100%' },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(12) },
   headerButton: { padding: vw(8) },
   headerIcon: { width: vw(22), height: vw(22), resizeMode: 'contain' },

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { journey, type SandboxControl } from './harness/journey';
+import {
+  logInWithPasscode,
+  recorded,
+  registeredCustomer,
+  typeCode,
+  upToDateForTwoStarts,
+} from './startUpSupport';
+
+const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d9';
+const SAVINGS = '100200300451';
+
+const before = {
+  beforeOpen: async ({
+    context,
+    sandbox,
+  }: {
+    context: BrowserContext;
+    sandbox: SandboxControl;
+  }) => {
+    await upToDateForTwoStarts(sandbox);
+    await registeredCustomer(context, sandbox.url, DEVICE);
+  },
+};
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first();
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true }).last();
+
+/** Login, the banking tab, its fund-transfer services and the saved payees. */
+async function toPayeeList(page: Page): Promise<void> {
+  await appStarted(page);
+  await logInWithPasscode(page, DEMO_PASSCODE);
+  await waitForRoute(page, 'HomeContainor');
+  await page.getByRole('tab', { name: 'Banking' }).click();
+  await waitForRoute(page, 'CbsDashboard');
+  await visible(page, /₹ 48,250\.75/).waitFor();
+  await visible(page, 'Fund transfer').click();
+  await waitForRoute(page, 'CommonCbsServices');
+  await visible(page, 'Saved payees').click();
+  await waitForRoute(page, 'PayeeList');
+}
+
+/** The first same-bank payee's form, filled in, to its confirmation sheet. */
+async function toConfirmation(page: Page, amount: string): Promise<void> {
+  await button(page, /^Sunanda Ravindra Kulkarni/).click();
+  await button(page, 'Transfer Funds').click();
+  await waitForRoute(page, 'TransferFundsPayee');
+  await visible(page, /Available Balance/).waitFor();
+  await page.getByPlaceholder('Enter amount').filter({ visible: true }).fill(amount);
+  await page.getByPlaceholder('Enter remarks').filter({ visible: true }).fill('Rent');
+  await button(page, 'Continue').click();
+  await waitForRoute(page, 'ConfirmDetailsPayeeModal');
+  await visible(page, 'Confirm Details').waitFor();
+}
+
+async function confirmToOtp(page: Page): Promise<void> {
+  await button(page, /^Confirm\s/).click();
+  await waitForRoute(page, 'OtpVerification');
+}
+
+async function verify(page: Page, code = DEMO_TRANSFER_OTP): Promise<void> {
+  await typeCode(page, 'OTP', code);
+  await button(page, 'Verify OTP').click();
+}
+
+/** The dashboard's balance of the savings account, once it shows the expected figure. */
+async function dashboardShows(page: Page, balance: RegExp): Promise<void> {
+  await waitForRoute(page, 'CbsDashboard');
+  await visible(page, balance).waitFor();
+}
+
+journey(
+  'saved-payee transfer: list, form, confirmation, OTP, receipt and Done; the balance falls by exactly the amount',
+  async ({ page, sandbox, screenshot }) => {
+    await toPayeeList(page);
+    await visible(page, 'Quirn Co-operative Bank').waitFor();
+    await screenshot('payee list');
+    await toConfirmation(page, '250.50');
+    await screenshot('confirmation');
+    await confirmToOtp(page);
+    await screenshot('otp');
+    await verify(page);
+    await waitForRoute(page, 'PaymentSuccessful');
+    await page
+      .getByRole('heading', { name: 'Rs 250.50 sent to Sunanda Ravindra Kulkarni successfully.' })
+      .filter({ visible: true })
+      .waitFor();
+    await page.getByText('SUCCESS', { exact: true }).filter({ visible: true }).waitFor();
+    await visible(page, 'Transferred From').waitFor();
+    await screenshot('receipt');
+    await button(page, 'Done').click();
+    await dashboardShows(page, /₹ 48,000\.25/);
+    await screenshot('dashboard after');
+    const [initiate] = await recorded(sandbox, EndPoints.fundTransfer);
+    assert.equal(initiate.params?.account_no, SAVINGS);
+    assert.equal(initiate.params?.amount, '250.50');
+    assert.equal((await recorded(sandbox, EndPoints.authenticatefundTransfer)).length, 1);
+  },
+  before,
+);
+
+journey(
+  'Back from the OTP screen is the form, not a live confirmation; Back from the receipt is the dashboard',
+  async ({ page }) => {
+    await toPayeeList(page);
+    await toConfirmation(page, '100');
+    await confirmToOtp(page);
+    await page.goBack();
+    await waitForRoute(page, 'TransferFundsPayee');
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'ConfirmDetailsPayeeModal');
+    await confirmToOtp(page);
+    await verify(page);
+    await waitForRoute(page, 'PaymentSuccessful');
+    await page.goBack();
+    await dashboardShows(page, /₹ 48,150\.75/);
+    assert.equal(await currentRoute(page), 'CbsDashboard');
+  },
+  before,
+);
+
+journey(
+  'a lost reply to the transfer says the status is unknown; the next Confirm gets the same handle and money moves once',
+  async ({ page, sandbox, screenshot, allowConsoleError }) => {
+    allowConsoleError(/Failed to load resource: the server responded with a status of 504/);
+    await toPayeeList(page);
+    await toConfirmation(page, '500');
+    await sandbox.forceNext({ path: EndPoints.fundTransfer, httpStatus: 504 });
+    await button(page, /^Confirm\s/).click();
+    const sheet = page.getByRole('alertdialog', { name: 'Status unknown' });
+    await sheet.getByText(/check your transaction history/).waitFor();
+    await screenshot('status unknown');
+    await sheet.getByRole('button', { name: 'Dismiss' }).click();
+    assert.equal(await currentRoute(page), 'ConfirmDetailsPayeeModal');
+    assert.equal((await sandbox.requests(EndPoints.fundTransfer)).length, 1);
+
+    await confirmToOtp(page);
+    const sent = await recorded(sandbox, EndPoints.fundTransfer, 2);
+    assert.equal(sent.length, 2);
+    assert.equal(sent[1].params?.idempotency_key, sent[0].params?.idempotency_key);
+    await verify(page);
+    await waitForRoute(page, 'PaymentSuccessful');
+    await button(page, 'Done').click();
+    // One transfer in the books: exactly ₹500 less.
+    await dashboardShows(page, /₹ 47,750\.75/);
+  },
+  before,
+);
+
+journey(
+  'a wrong OTP shows the bank’s message and the OTP screen stays',
+  async ({ page, screenshot }) => {
+    await toPayeeList(page);
+    await toConfirmation(page, '100');
+    await confirmToOtp(page);
+    await verify(page, '111111');
+    await visible(page, 'Incorrect OTP. 2 attempts left.').waitFor();
+    await screenshot('wrong otp');
+    assert.equal(await currentRoute(page), 'OtpVerification');
+  },
+  before,
+);
