@@ -501,6 +501,7 @@ export const CBS_SERVICES_DATA = [
     icon: '',
     items: [
       item('Transfer to payee', 'Send money to a saved payee', 'PayeeTransfer'),
+      item('Saved payees', 'Pay one of your payees, or add and delete payees', 'PayeeList'),
       item('Quick transfer', 'Send money with account number and IFSC', 'QuickTransferNewAccount'),
       item('Transfer by MMID', 'IMPS with mobile number and MMID', 'TransferMmid'),
       item('Manage payees', 'Add or delete payees', 'TranferToList'),

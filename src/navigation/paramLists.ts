@@ -13,6 +13,7 @@ import type { SearchBankParams } from '../screens/ifsc/SearchBankContainer';
 import type { SignatureParams, TakePhotoParams } from '../screens/kyc/kycCaptures';
 import type { ConfirmTransferFundsParams } from '../screens/transfers/general/transferRequest';
 import type { PaymentFrequencyParams } from '../screens/transfers/pickers/FrequencySheet';
+import type { PayeeTransferParams } from '../screens/transfers/payeeTransfer/payeeTransferParams';
 import type { ConfirmQuickTransferParams } from '../screens/transfers/quick/ConfirmQuickTransferContainer';
 import type { AadhaarErrorParams, AadhaarFlowParams } from '../screens/onboardingEntry/aadhaarFlow';
 import type { OtpVerificationParams } from '../screens/otp/otpParams';
@@ -116,7 +117,7 @@ export type ModalParamList = {
   CreditLimitModal: NoParams;
   ChequeStatusModel: NoParams;
   ChooseBankModel: ChooseBankModelParams | NoParams;
-  ConfirmDetailsPayeeModal: NoParams;
+  ConfirmDetailsPayeeModal: PayeeTransferParams;
   IFSCModel: IfscListParams;
   BlockTypeModel: NoParams;
   SuccessModel: SuccessModelParams | NoParams;

@@ -49,6 +49,10 @@ const ChooseBankModelScreen = lazyScreen<TopScreens['ChooseBankModel']>(
   () => import('../components/ChooseBankModel'),
   { overlay: true },
 );
+const ConfirmDetailsPayeeModalScreen = lazyScreen<TopScreens['ConfirmDetailsPayeeModal']>(
+  () => import('../screens/transfers/payeeTransfer/ConfirmDetailsPayeeModal'),
+  { overlay: true },
+);
 const CustomAlertScreen = lazyScreen<TopScreens['CustomAlert']>(
   () => import('../app/CustomAlert/CustomAlert'),
   { overlay: true },
@@ -383,7 +387,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.ConfirmDetailsPayeeModal,
-    component: notYetBuilt.ConfirmDetailsPayeeModal,
+    component: ConfirmDetailsPayeeModalScreen,
     options: modalScreenOptions,
   },
   { name: Routes.IFSCModel, component: IfscListSheetScreen, options: modalScreenOptions },

@@ -80,7 +80,23 @@ const QuickTransferNewAccountScreen = lazyScreen(
   () => import('../../screens/transfers/quick/QuickTransferContainer'),
 );
 
+// The saved-payee transfer: list, form and receipts.
+const PayeeListScreen = lazyScreen(() => import('../../screens/payees/PayeeListContainer'));
+const TransferFundsPayeeScreen = lazyScreen(
+  () => import('../../screens/transfers/payeeTransfer/TransferFundsPayeeContainer'),
+);
+const PaymentSuccessfulScreen = lazyScreen(
+  () => import('../../screens/transfers/receipts/PaymentSuccessfulContainer'),
+);
+const ConfirmSuccessDetailsScreen = lazyScreen(
+  () => import('../../screens/transfers/receipts/ConfirmSuccessDetailsContainer'),
+);
+
 const BUILT: Record<string, AnyScreen> = {
+  PayeeList: PayeeListScreen as AnyScreen,
+  TransferFundsPayee: TransferFundsPayeeScreen as AnyScreen,
+  PaymentSuccessful: PaymentSuccessfulScreen as AnyScreen,
+  ConfirmSuccessDetails: ConfirmSuccessDetailsScreen as AnyScreen,
   AddPayee: AddPayeeScreen as AnyScreen,
   QuickTransfer: QuickTransferScreen as AnyScreen,
   QuickTransferSavedAccount: QuickTransferSavedAccountScreen as AnyScreen,
