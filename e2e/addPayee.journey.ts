@@ -55,6 +55,17 @@ async function toAddPayee(page: Page): Promise<void> {
   await waitForRoute(page, 'AddPayee');
 }
 
+/** The saved payees of other banks, from the banking tab's fund-transfer services. */
+async function toSavedPayees(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Banking' }).click();
+  await waitForRoute(page, 'CbsDashboard');
+  await visible(page, 'Fund transfer').click();
+  await waitForRoute(page, 'CommonCbsServices');
+  await visible(page, 'Saved payees').click();
+  await waitForRoute(page, 'PayeeList');
+  await page.getByRole('radio', { name: 'Other Bank' }).filter({ visible: true }).click();
+}
+
 async function fillOtherBank(page: Page, reEntered: string): Promise<void> {
   await page.getByRole('radio', { name: 'Other Bank' }).filter({ visible: true }).click();
   await field(page, 'Enter name').fill(NEW_PAYEE.name);
@@ -100,13 +111,28 @@ journey(
     await button(page, 'Done').click();
     await waitForRoute(page, 'CbsDashboard');
 
-    // The payee picker lists other banks' payees when opened from the menu.
-    await visible(page, 'Fund transfer').click();
-    await waitForRoute(page, 'CommonCbsServices');
-    await visible(page, 'Manage payees').click();
-    await waitForRoute(page, 'TranferToList');
-    await visible(page, NEW_PAYEE.name).waitFor();
+    await toSavedPayees(page);
+    await button(page, new RegExp(`^${NEW_PAYEE.name}`)).waitFor();
     await screenshot('payee listed');
+
+    // A transfer to it, through the saved-payee transfer.
+    await button(page, new RegExp(`^${NEW_PAYEE.name}`)).click();
+    await button(page, 'Transfer Funds').click();
+    await waitForRoute(page, 'TransferFundsPayee');
+    await page.getByPlaceholder('Enter amount').filter({ visible: true }).fill('120');
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'ConfirmDetailsPayeeModal');
+    await button(page, /^Confirm\s/).click();
+    await waitForRoute(page, 'OtpVerification');
+    await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
+    await button(page, 'Verify OTP').click();
+    await waitForRoute(page, 'PaymentSuccessful');
+    await visible(page, new RegExp(`Rs 120\\.00 sent to ${NEW_PAYEE.name}`)).waitFor();
+    await screenshot('transfer receipt');
+    const [transfer] = await sandbox.requests(EndPoints.fundTransfer);
+    const listed = (await sandbox.requests(EndPoints.authenticateAddPayee)).length;
+    assert.equal(listed, 1);
+    assert.match(String(transfer.params?.payee_id), /^PY/);
   },
   before,
 );
