@@ -151,7 +151,6 @@ export const NOT_YET_BUILT = {
   OrderChequeBook: inHomeTabs,
   OpenFDScreen: inHomeTabs,
   CloseFDScreen: inHomeTabs,
-  ManagePayee: inHomeTabs,
   NspDashboard: inHomeTabs,
   SelectNSPFund: inHomeTabs,
   FundInfo: inHomeTabs,

@@ -71,6 +71,9 @@ const QuickTransferSavedAccountScreen = lazyScreen(
 const TransferPayeeScreen = lazyScreen(
   () => import('../../screens/transfers/mockups/TransferPayeeContainer'),
 );
+const ManagePayeeScreen = lazyScreen(
+  () => import('../../screens/payees/manage/ManagePayeeContainer'),
+);
 
 const TransferMmidScreen = lazyScreen(
   () => import('../../screens/transfers/mmid/TransferMmidContainer'),
@@ -101,6 +104,7 @@ const BUILT: Record<string, AnyScreen> = {
   QuickTransfer: QuickTransferScreen as AnyScreen,
   QuickTransferSavedAccount: QuickTransferSavedAccountScreen as AnyScreen,
   TransferPayee: TransferPayeeScreen as AnyScreen,
+  ManagePayee: ManagePayeeScreen as AnyScreen,
   Branch: BranchLocatorScreen as AnyScreen,
   ATMBranchLocator: PlaceSearchScreen as AnyScreen,
   MapView: BranchMapScreen as AnyScreen,

@@ -1,0 +1,20 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+import { t } from '../../../i18n';
+import Routes from '../../../navigation/routes';
+import Navigation from '../../../theme/header/Navigation';
+import { ManagePayeeComponent } from './ManagePayeeComponent';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+/** The sample payee-management screen: reads nothing, sends nothing. */
+export default function ManagePayeeContainer({ navigation }: Props) {
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      t('managePayee'),
+    );
+  });
+  return <ManagePayeeComponent onFirstTransfer={() => navigation.navigate(Routes.TransferPayee)} />;
+}
