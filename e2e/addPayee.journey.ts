@@ -152,3 +152,38 @@ journey(
   },
   before,
 );
+
+journey(
+  'Back from the OTP screen is the form with its entries, never a live Confirm; confirming again adds the payee once',
+  async ({ page, sandbox }) => {
+    await toAddPayee(page);
+    await fillOtherBank(page, NEW_PAYEE.account);
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'ConfirmPayeeDetails');
+    await button(page, 'Confirm').click();
+    await waitForRoute(page, 'OtpVerification');
+    await page.goBack();
+    await waitForRoute(page, 'AddPayee');
+    assert.equal(await field(page, 'Enter name').inputValue(), NEW_PAYEE.name);
+
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'ConfirmPayeeDetails');
+    await button(page, 'Confirm').click();
+    await waitForRoute(page, 'OtpVerification');
+    await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
+    await button(page, 'Verify OTP').click();
+    await visible(page, 'Payee Added Successfully!').waitFor();
+    const handles = (await sandbox.requests(EndPoints.addPayee)).length;
+    assert.equal(handles, 2);
+    const done = await sandbox.requests(EndPoints.authenticateAddPayee);
+    assert.equal(done.length, 1);
+    await button(page, 'Done').click();
+    await toSavedPayees(page);
+    await button(page, new RegExp(`^${NEW_PAYEE.name}`)).waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: new RegExp(`^${NEW_PAYEE.name}`) }).count(),
+      1,
+    );
+  },
+  before,
+);
