@@ -17,6 +17,8 @@ export type DeletePayeePopupComponentProps = {
   /** The label rows, shown when the payee list opened the sheet. */
   showDetails: boolean;
   busy: boolean;
+  /** False when the sheet was opened without a payee id: there is nothing to delete. */
+  canConfirm: boolean;
   onClose: () => void;
   onCancel: () => void;
   onDelete: () => void;
@@ -40,6 +42,7 @@ export function DeletePayeePopupComponent({
   logo,
   showDetails,
   busy,
+  canConfirm,
   onClose,
   onCancel,
   onDelete,
@@ -89,7 +92,7 @@ export function DeletePayeePopupComponent({
             <CustomButton
               buttonText={t('Confirm')}
               handleAction={onConfirm}
-              isDisabled={busy}
+              isDisabled={busy || !canConfirm}
               buttonStyle={styles.single}
             />
           )}

@@ -74,6 +74,7 @@ export default function DeletePayeePopupContainer({ navigation, route }: Props) 
       logo={params.logo}
       showDetails={params.from === sendMoneyInterface.PayeeList}
       busy={busy}
+      canConfirm={params.payeeId !== ''}
       onClose={close}
       onCancel={close}
       onDelete={onDelete}
