@@ -4,7 +4,7 @@ import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { LOCATOR_CITIES, LOCATOR_UNITS } from '../sandbox/endpoints/locator';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
-import { journey, type SandboxControl } from './harness/journey';
+import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import {
   logInWithPasscode,
   recorded,
@@ -134,6 +134,76 @@ journey(
     beforeOpen: async ({ context, sandbox }) => {
       await returning(context, sandbox);
       await context.clearPermissions();
+    },
+  },
+);
+
+journey(
+  'place search: from the home tile, a typed place picked, the map around it, its sheet and the filters',
+  async ({ page, screenshot }) => {
+    await appStarted(page);
+    await logInWithPasscode(page, DEMO_PASSCODE);
+    await waitForRoute(page, 'HomeContainor');
+    await page.getByRole('button', { name: 'Find a branch' }).click();
+    await waitForRoute(page, 'ATMBranchLocator');
+    await page.getByLabel('Search ATM').fill('KOTHRUD  atm');
+    const hit = page.getByRole('button', { name: 'Kothrud ATM', exact: true });
+    await hit.waitFor();
+    await screenshot('places');
+    await hit.click();
+
+    await waitForRoute(page, 'MapView');
+    const pins = page.locator('.leaflet-marker-icon[role="button"]');
+    await pins.first().waitFor();
+    assert.ok((await pins.count()) > 1);
+    await screenshot('map');
+    await page.getByRole('button', { name: 'Kothrud ATM', exact: true }).click();
+    await waitForRoute(page, 'BranchDetailModel');
+    await page.getByTestId('sheetBackdrop').click({ position: { x: 20, y: 20 } });
+    await waitForRoute(page, 'MapView');
+
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await waitForRoute(page, 'Filters');
+    await visible(page, 'Within 5 Kms').click();
+    await page.getByText('ATM', { exact: true }).filter({ visible: true }).click();
+    await screenshot('filters');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await waitForRoute(page, 'MapView');
+  },
+  { beforeOpen: ({ context, sandbox }) => returning(context, sandbox) },
+);
+
+journey(
+  'locator at 320 x 568: the place, the toggle, the search, both chips, a row with its directions and the branch sheet fit',
+  async ({ page, screenshot }) => {
+    await openLocator(page);
+    await visible(page, 'Karnataka').waitFor();
+    for (const control of [
+      page.getByRole('button', { name: 'Karnataka' }),
+      page.getByRole('button', { name: 'Map View' }),
+      page.getByLabel('Search by name'),
+      page.getByRole('radio', { name: 'Other Bank' }),
+      page.getByRole('link', { name: /^Navigate: / }).first(),
+    ]) {
+      await fullyOnScreen(page, control);
+    }
+    await screenshot('list');
+    await page.getByRole('button', { name: 'Map View' }).click();
+    await page.getByRole('button', { name: PICKED, exact: true }).click();
+    await waitForRoute(page, 'BranchDetailModel');
+    await fullyOnScreen(page, page.getByRole('button', { name: 'Write to us' }));
+    await fullyOnScreen(page, page.getByRole('link', { name: `Navigate: ${PICKED}` }));
+    await screenshot('branch sheet');
+  },
+  {
+    viewport: { width: 320, height: 568 },
+    beforeOpen: async ({ context, sandbox }) => {
+      await returning(context, sandbox);
+      await context.grantPermissions(['geolocation'], { origin: sandbox.url });
+      await context.setGeolocation({
+        latitude: BENGALURU.latitude,
+        longitude: BENGALURU.longitude,
+      });
     },
   },
 );

@@ -58,7 +58,10 @@ const FULL_LAYOUT = {
     display: 1,
     index: 5,
     title: 'Featured',
-    child: [{ id: '2', name: 'Fixed deposits', navigation_type: 'OpenFDScreen', display: 1 }],
+    child: [
+      { id: '2', name: 'Fixed deposits', navigation_type: 'OpenFDScreen', display: 1 },
+      { id: '3', name: 'Find a branch', navigation_type: 'ATMBranchLocator', display: 1 },
+    ],
   },
   recentTransactions: { display: 1, index: 6, title: 'Recent' },
   my_insurances: { display: 0, index: 7, title: 'Insurances', child: [] },
