@@ -13,6 +13,7 @@ import * as kccApi from './kccApi';
 import * as kycApi from './kycApi';
 import * as onboardingApi from './onboardingApi';
 import * as profileApi from './profileApi';
+import * as upiApi from './upiApi';
 import { memoryStorage, setUpSandbox } from './testing/sandboxHarness';
 import { DOCUMENT_UPLOAD_PATH, PROFILE_PHOTO_PATH, UPLOAD_METHOD } from './upload';
 
@@ -31,6 +32,7 @@ const CREATOR_MODULES = {
   onboardingApi,
   profileApi,
   sessionActions,
+  upiApi,
 } as const;
 /** Where request creators live: the request modules, and the store's own few. */
 const CREATOR_SOURCES = ['src/api', 'src/store'];

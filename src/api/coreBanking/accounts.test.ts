@@ -183,7 +183,7 @@ const cases: Case[] = [
     name: 'cbsServiceDataAPI',
     path: EndPoints.screenConfig,
     call: () => cbsServiceDataAPI(onSuccess, onFailure),
-    accepted: ['success(list(5))'],
+    accepted: ['success(list(6))'],
     refused: [common, 'failure'],
     lost: ['transport-sheet', 'failure'],
   },

@@ -10,6 +10,7 @@ import { BANK_NAME, LOGO_FINAL } from '../../config/buildConfig';
 import { t } from '../../i18n';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { Images } from '../../theme/images';
+import { vh } from '../../theme/metrics';
 import { nFixedLines } from '../../utils';
 import { sheetStyles } from '../coreBanking/sheetStyles';
 import type { StatementDuration } from '../coreBanking/statementPeriods';
@@ -200,7 +201,7 @@ type ChooserProps = {
 function AccountChooser({ accounts, selected, onBack, onChoose }: ChooserProps) {
   return (
     <SheetFrame onBackdropPress={onBack}>
-      <View style={{ minHeight: 220 }}>
+      <View style={{ minHeight: vh(220) }}>
         <View style={[styles.bankRow, { paddingHorizontal: 16, marginTop: 0 }]}>
           <TouchableOpacity
             accessibilityRole="button"
