@@ -1,15 +1,9 @@
 import EndPoints from '../../src/config/endPoints';
 import type { CoreBankingBook, HandleOwner, PendingKind, TransferOrder } from '../bank/book';
-import { dayNumber, displayMoment, formatDayMonthYear, parseDayMonthYear } from '../bank/calendar';
-import {
-  BRANCHES,
-  PAYEE_TYPE,
-  SCHEDULE,
-  TRANSFER_METHODS,
-  TRANSFER_TIMING,
-  bankOfIfsc,
-} from '../bank/directory';
+import { dayNumber, displayMoment } from '../bank/calendar';
+import { BRANCHES, PAYEE_TYPE, TRANSFER_METHODS, bankOfIfsc } from '../bank/directory';
 import { formatPaise, parsePaise } from '../bank/money';
+import { payeeTransferSchedule } from '../bank/transferRules';
 import { digits, ifsc, looseText, oneOf, refuse, requiredText } from '../bank/params';
 import { beginAddition, payeeDraft, savePayee } from '../bank/payees';
 import { DEMO_BANK } from '../demoData';
@@ -19,10 +13,7 @@ import { bookOf, customerOf } from './coreBankingAccounts';
 
 /** The bank's own collection account, which a bill paid from an own account goes to. */
 export const COLLECTION_PAYEE_ID = 'PYCOLLECT';
-/** Recurring transfers run at most this many times. */
-export const MAX_INSTALMENTS = 60;
-/** A transfer may be scheduled at most this far ahead. */
-export const MAX_SCHEDULE_DAYS = 365;
+export { MAX_INSTALMENTS, MAX_SCHEDULE_DAYS } from '../bank/transferRules';
 
 type SessionContext = EndpointContext & { session: Session };
 
@@ -115,37 +106,6 @@ function authenticateTransfer(context: SessionContext, kind: PendingKind) {
   );
 }
 
-/** The schedule of a payee transfer for later, once or recurring; undefined for now. */
-function scheduleOf(params: Params, today: number): TransferOrder['schedule'] {
-  const timing = looseText(params, 'transfer_timing');
-  const later =
-    looseText(params, 'transfer_type') === TRANSFER_TIMING.later ||
-    timing === TRANSFER_TIMING.later ||
-    timing === SCHEDULE.recurring ||
-    params.schedule !== undefined;
-  if (!later) return undefined;
-  const schedule = params.schedule;
-  if (typeof schedule !== 'object' || schedule === null || Array.isArray(schedule)) {
-    refuse('Please choose the date of the payment.');
-  }
-  const record = schedule as Params;
-  const day = parseDayMonthYear(record.payment_date);
-  if (day === null) refuse('Please choose the date of the payment (DD-MM-YYYY).');
-  if (day <= today) refuse('A scheduled payment must be dated after today.');
-  if (day - today > MAX_SCHEDULE_DAYS) refuse('A payment can be scheduled at most a year ahead.');
-  const recurring = record.recurring_data;
-  if (recurring === undefined) return { paymentDate: formatDayMonthYear(day) };
-  if (typeof recurring !== 'object' || recurring === null || Array.isArray(recurring)) {
-    refuse('Please choose how often the payment repeats.');
-  }
-  const frequency = requiredText(recurring as Params, 'payment_frequency', 'the payment frequency');
-  const installments = Number(looseText(recurring as Params, 'installments'));
-  if (!Number.isInteger(installments) || installments < 2 || installments > MAX_INSTALMENTS) {
-    refuse(`The number of instalments must be from 2 to ${MAX_INSTALMENTS}.`);
-  }
-  return { paymentDate: formatDayMonthYear(day), frequency, installments };
-}
-
 function payeeOrder(context: SessionContext, book: CoreBankingBook): TransferOrder {
   const { params } = context;
   const customerId = customerOf(context.session).customerId;
@@ -179,16 +139,21 @@ function payeeOrder(context: SessionContext, book: CoreBankingBook): TransferOrd
     : params.transfer_method === undefined
       ? 'IMPS'
       : oneOf(params, 'transfer_method', TRANSFER_METHODS, 'transfer method');
+  const paise = amountParam(params);
   return {
     from,
-    paise: amountParam(params),
+    paise,
     creditTo: sameBank && book.findAccount(payee.account_number) ? payee.account_number : undefined,
     beneficiaryName: payee.account_holder_name,
     beneficiaryAccount: payee.account_number,
     beneficiaryBank: payee.bank_name,
     mode: method,
     remarks,
-    schedule: scheduleOf(params, dayNumber(book.now())),
+    schedule: payeeTransferSchedule(
+      params,
+      { sameBank, mode: method, paise },
+      dayNumber(book.now()),
+    ),
     payeeId: payee.payee_id,
   };
 }
