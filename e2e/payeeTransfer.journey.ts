@@ -4,7 +4,7 @@ import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
-import { journey, type SandboxControl } from './harness/journey';
+import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import {
   logInWithPasscode,
   recorded,
@@ -167,4 +167,25 @@ journey(
     assert.equal(await currentRoute(page), 'OtpVerification');
   },
   before,
+);
+
+journey(
+  'on a 320 x 568 screen the list, the form and the confirmation keep their buttons in view',
+  async ({ page, screenshot }) => {
+    await toPayeeList(page);
+    await fullyOnScreen(page, button(page, 'Add Payee'));
+    await button(page, /^Sunanda Ravindra Kulkarni/).click();
+    await fullyOnScreen(page, button(page, 'Transfer Funds'));
+    await button(page, 'Transfer Funds').click();
+    await waitForRoute(page, 'TransferFundsPayee');
+    await page.getByPlaceholder('Enter amount').filter({ visible: true }).fill('100');
+    await page.getByPlaceholder('Enter remarks').filter({ visible: true }).fill('Rent');
+    await fullyOnScreen(page, button(page, 'Continue'));
+    await screenshot('small form');
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'ConfirmDetailsPayeeModal');
+    await fullyOnScreen(page, button(page, /^Confirm\s/));
+    await screenshot('small confirmation');
+  },
+  { ...before, viewport: { width: 320, height: 568 } },
 );

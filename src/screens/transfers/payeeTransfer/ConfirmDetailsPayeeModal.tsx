@@ -20,6 +20,8 @@ import {
   type MovementFailure,
 } from '../shared';
 import { ConfirmDetailsPayeeComponent } from './ConfirmDetailsPayeeComponent';
+import { sheetStyles } from './styles';
+import { SheetFrame } from '../../../components/SheetFrame';
 import {
   payeeBankTypeOf,
   readPayeeTransferParams,
@@ -76,7 +78,14 @@ export default function ConfirmDetailsPayeeModal({ navigation, route }: Props) {
     };
   }, []);
 
-  if (!params) return <Text>{t('noRecordFound')}</Text>;
+  if (!params) {
+    // Restored without a usable transfer: nothing can be confirmed, only closed.
+    return (
+      <SheetFrame onBackdropPress={() => navigation.goBack()} panelStyle={sheetStyles.panel}>
+        <Text style={sheetStyles.caption}>{t('noRecordFound')}</Text>
+      </SheetFrame>
+    );
+  }
 
   const close = () => {
     if (closing.current || busy) return;
@@ -93,7 +102,11 @@ export default function ConfirmDetailsPayeeModal({ navigation, route }: Props) {
         buildRequestBody(request),
         handle => {
           setBusy(false);
-          if (typeof handle !== 'string' || handle === '') return;
+          // Accepted without a handle: the bank may hold a transfer we cannot finish from here.
+          if (typeof handle !== 'string' || handle === '') {
+            showStatusUnknown();
+            return;
+          }
           closing.current = true;
           const { [IDEMPOTENCY_MEMBER]: _sent, ...record } = request;
           replaceSheetWithOtp(navigation, route.key, {
