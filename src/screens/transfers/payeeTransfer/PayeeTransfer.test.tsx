@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import type { ChooseBankModelParams } from '../../../components/ChooseBankModel';
 import { DEMO_TRANSFER_OTP } from '../../../../sandbox/bank/book';
 import { cbsRefreshAccountApi } from '../../../api/coreBanking';
 import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness';
@@ -154,6 +156,15 @@ describe('saved-payee transfer, end to end against the sandbox bank', () => {
     expect(utr).toMatch(/^FT/);
   });
 
+  it('sends one initiate for a double tap on Confirm', async () => {
+    const app = await appWithAccounts();
+    await toTheSheet(app);
+    fireEvent.press(button(/^Confirm/));
+    fireEvent.press(button(/^Confirm/));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OtpVerification'));
+    expect(await sandbox.requests(EndPoints.fundTransfer)).toHaveLength(1);
+  });
+
   it('a refused initiate keeps the sheet as it was for another try', async () => {
     const app = await appWithAccounts();
     await toTheSheet(app);
@@ -180,6 +191,53 @@ describe('saved-payee transfer, end to end against the sandbox bank', () => {
     expect(initiate.params).toMatchObject({ payee_id: 'PY10004', payee_bank_type: 'other_bank' });
     expect(initiate.params).not.toHaveProperty('transfer_method');
   });
+});
+
+describe('payee-transfer form: the account paid from', () => {
+  const payeeObj = { payee_id: 'PY10001', account_holder_name: 'Sunanda', bankType: 0 };
+  const CURRENT = '100200300878';
+
+  // The chooser as the customer uses it: picks the current account and closes.
+  function Chooser({ route, navigation }: never) {
+    const { params } = route as { params: ChooseBankModelParams };
+    useEffect(() => {
+      const chosen = params.ACCOUNTS_LIST?.find(account => account.account_no === CURRENT);
+      if (chosen) params.updateBank?.(chosen);
+      (navigation as { goBack(): void }).goBack();
+    }, [navigation, params]);
+    return null;
+  }
+
+  it.each([
+    ['answered', null, '₹ 1,26,900.00', '100000', true],
+    // The savings balance must not stand for the current account's, nor bound its amount.
+    ['refused', { status: 0, message: 'Later' }, null, '100000', true],
+  ])(
+    'shows only the chosen account’s own balance when its balance is %s',
+    async (_, forced, shown, amount, enabled) => {
+      const app = await appWithAccounts();
+      renderStack(
+        { ...(SCREENS as object), ChooseBankModel: Chooser } as never,
+        [{ name: 'CbsDashboard' }, { name: 'TransferFundsPayee', params: { payeeObj } }],
+        app as never,
+        ELSEWHERE.filter(name => name !== 'ChooseBankModel'),
+      );
+      await screen.findByText('₹ 48,250.75');
+      if (forced) await sandbox.forceNext({ path: EndPoints.accountBalance, ...forced });
+      fireEvent.press(screen.getByRole('button', { name: /100200300451/ }));
+      await screen.findByText(CURRENT);
+      await waitFor(async () =>
+        expect((await sandbox.requests(EndPoints.accountBalance)).at(-1)?.params).toEqual({
+          account_no: CURRENT,
+        }),
+      );
+      if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+      else await waitFor(() => expect(screen.queryByTestId('balanceLine')).toBeNull());
+      expect(screen.queryByText('₹ 48,250.75')).toBeNull();
+      fireEvent.changeText(amountField(), amount);
+      expect(button('Continue').props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    },
+  );
 });
 
 describe('payee-transfer form: the amount', () => {
