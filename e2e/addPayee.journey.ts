@@ -24,8 +24,11 @@ const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
 const field = (page: Page, placeholder: string) =>
   page.getByLabel(placeholder, { exact: true }).filter({ visible: true }).last();
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .last();
 
 const before = {
   beforeOpen: async ({
