@@ -12,6 +12,11 @@ describe('native-only packages in the web build', () => {
     ],
     ['C:\\app\\node_modules\\@notifee\\react-native\\dist\\index.js', '@notifee/react-native'],
     ['/app/node_modules/react-native-share/src/index.tsx', 'react-native-share'],
+    ['/app/node_modules/react-native-maps/src/MapView.tsx', 'react-native-maps'],
+    [
+      '/app/node_modules/@react-native-community/geolocation/js/index.ts',
+      '@react-native-community/geolocation',
+    ],
     // Packages with a web build of their own, and the app's own web seams, may stay.
     ['/app/node_modules/react-native-web/dist/index.js', null],
     ['/app/node_modules/react-native-gesture-handler-web/index.js', null],

@@ -12,6 +12,9 @@ const NATIVE_ONLY = [
   'react-native-tts',
   'react-native-restart',
   'react-native-capture-protection',
+  // The browser has its own map (Leaflet) and position (navigator.geolocation).
+  'react-native-maps',
+  '@react-native-community/geolocation',
 ];
 
 const NATIVE_ONLY_MODULE = new RegExp(`/node_modules/(${NATIVE_ONLY.join('|')})/`);

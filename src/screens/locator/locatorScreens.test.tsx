@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
+import { geolocationDouble } from '../../platform/geolocation/testDouble';
 import { linksDouble } from '../../platform/links/testDouble';
+import { permissionsDouble } from '../../platform/permissions/testDouble';
 import { mapsDouble } from '../../platform/maps/testDouble';
 import { INDIA_REGION } from '../../platform/maps/region';
 import { mountScreen } from '../coreBanking/testMount';
@@ -13,6 +15,12 @@ import LocatorFiltersModel from './LocatorFiltersModel';
 import PlaceSearchContainer from './PlaceSearchContainer';
 
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/testDouble'));
+jest.mock('../../platform/geolocation', () =>
+  jest.requireActual('../../platform/geolocation/testDouble'),
+);
+jest.mock('../../platform/permissions', () =>
+  jest.requireActual('../../platform/permissions/testDouble'),
+);
 jest.mock('../../platform/maps', () => jest.requireActual('../../platform/maps/testDouble'));
 
 const sandbox = setUpSandbox();
@@ -203,5 +211,19 @@ describe('the place search', () => {
     fireEvent.press(screen.getByLabelText('Clear'));
     expect(screen.getAllByText(/(Branch|ATM)$/)).toHaveLength(all);
     expect(screen.queryByLabelText('Clear')).toBeNull();
+  });
+
+  it('asks again around the customer’s own position when asked to', async () => {
+    permissionsDouble.set('location', 'granted');
+    geolocationDouble.at(19.076, 72.8777);
+    await openSearch();
+    await screen.findAllByText(/(Branch|ATM)$/);
+    fireEvent.press(screen.getByText('Use current location'));
+    await screen.findAllByText(/^(Dadar|Andheri|Bandra|Fort|Powai|Borivali) (Branch|ATM)$/);
+    const asked = await sandbox.requests(EndPoints.unitLocator);
+    expect(asked.map(request => request.params)).toEqual([
+      expect.objectContaining({ latitude: '18.5204', longitude: '73.8567' }),
+      expect.objectContaining({ latitude: '19.076', longitude: '72.8777', distance_unit: 'm' }),
+    ]);
   });
 });
