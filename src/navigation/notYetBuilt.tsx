@@ -88,7 +88,6 @@ export const NOT_YET_BUILT = {
   InsurancePaymentContainer: inHomeTabs,
   ChatScreen: inHomeTabs,
   UpdateProfileContainer: inHomeTabs,
-  PaymentSuccessfulMmid: inHomeTabs,
   DashBoard: inHomeTabs,
   DefaultStateContainer: inHomeTabs,
   TransactionComplaintContainer: inHomeTabs,

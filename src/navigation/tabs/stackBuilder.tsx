@@ -95,6 +95,10 @@ const ConfirmSuccessDetailsScreen = lazyScreen(
   () => import('../../screens/transfers/receipts/ConfirmSuccessDetailsContainer'),
 );
 
+const PaymentSuccessfulMmidScreen = lazyScreen(
+  () => import('../../screens/transfers/mmid/PaymentSuccessfulMmidContainer'),
+);
+
 const BUILT: Record<string, AnyScreen> = {
   PayeeList: PayeeListScreen as AnyScreen,
   TransferFundsPayee: TransferFundsPayeeScreen as AnyScreen,
@@ -112,6 +116,7 @@ const BUILT: Record<string, AnyScreen> = {
   PayeeTransfer: PayeeTransferScreen as AnyScreen,
   TransferMmid: TransferMmidScreen as AnyScreen,
   QuickTransferNewAccount: QuickTransferNewAccountScreen as AnyScreen,
+  PaymentSuccessfulMmid: PaymentSuccessfulMmidScreen as AnyScreen,
   Bookmarks: BookmarksScreen as AnyScreen,
   ManageNominee: ManageNomineeScreen as AnyScreen,
   CbsTransactionDetails: CbsTransactionDetailsScreen as AnyScreen,

@@ -1,0 +1,42 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { isRecord } from '../../../utils/values';
+import { ReceiptComponent } from '../receipts/ReceiptComponent';
+import { receiptSides } from '../receipts/receiptRecord';
+import { useReceiptExit } from '../receipts/useReceiptExit';
+import { receiptDetails } from '../receipts/PaymentSuccessfulContainer';
+import { receiptFacts } from '../shared';
+
+type Props = StackScreenProps<ParamListBase, string>;
+
+/** The own account's type as this receipt names it: the account's `account_type`, or nothing. */
+export function mmidFromType(record: unknown): string {
+  const bank = isRecord(record) && isRecord(record.bankDetails) ? record.bankDetails : {};
+  return typeof bank.account_type === 'string' ? bank.account_type : '';
+}
+
+/**
+ * The receipt of an MMID transfer, opened with the MMID record as `apiObject`
+ * and the bank's reply to the OTP; Done, its header button and Back all lead
+ * to the dashboard, which reloads the account.
+ */
+export default function PaymentSuccessfulMmidContainer({ navigation, route }: Props) {
+  const params = isRecord(route.params) ? route.params : {};
+  const record = params.apiObject ?? params.quickTransferObj;
+  const [sides] = useState(() => ({
+    ...receiptSides(record),
+    fromAccountType: mmidFromType(record),
+  }));
+  const [facts] = useState(() => receiptFacts(params.reference_data));
+  const done = useReceiptExit(navigation);
+  return (
+    <ReceiptComponent
+      sides={sides}
+      headline={facts.headline}
+      succeeded={facts.succeeded}
+      details={receiptDetails(facts, sides)}
+      onDone={done}
+    />
+  );
+}
