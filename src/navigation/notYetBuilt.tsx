@@ -41,8 +41,6 @@ export const NOT_YET_BUILT = {
   ChequeStatusModel: { screen: 'cheque-status sheet', builtBy: 'deposits, cards and cheques' },
   BlockTypeModel: { screen: 'block-type picker', builtBy: 'deposits, cards and cheques' },
   BlockCardSuccess: { screen: 'card-block result sheet', builtBy: 'deposits, cards and cheques' },
-  Filters: { screen: 'locator filter sheet', builtBy: 'accounts and statements' },
-  BranchDetailModel: { screen: 'branch detail sheet', builtBy: 'accounts and statements' },
   NSPModal: { screen: 'NPS question sheet', builtBy: 'NPS pension' },
   SortNSPModal: { screen: 'NPS sort sheet', builtBy: 'NPS pension' },
   LearnMoreModal: { screen: 'NPS tier explainer', builtBy: 'NPS pension' },
@@ -75,7 +73,6 @@ export const NOT_YET_BUILT = {
   RechargePending: inHomeTabs,
   RechargeSuccessful: inHomeTabs,
   SelectOperator: inHomeTabs,
-  Branch: inHomeTabs,
   ShowChequeStatus: inHomeTabs,
   AllServicesContainor: inHomeTabs,
   TransactionsDetailsContainer: inHomeTabs,
@@ -164,8 +161,6 @@ export const NOT_YET_BUILT = {
   SimplifyInsuranceTypes: inHomeTabs,
   BillDetails: inHomeTabs,
   ViewAllUpcomingPayments: inHomeTabs,
-  ATMBranchLocator: inHomeTabs,
-  MapView: inHomeTabs,
 } as const satisfies Record<string, PendingScreen>;
 
 export type NotYetBuiltRoute = keyof typeof NOT_YET_BUILT;

@@ -53,6 +53,14 @@ const ConfirmDetailsPayeeModalScreen = lazyScreen<TopScreens['ConfirmDetailsPaye
   () => import('../screens/transfers/payeeTransfer/ConfirmDetailsPayeeModal'),
   { overlay: true },
 );
+const LocatorFiltersScreen = lazyScreen<TopScreens['Filters']>(
+  () => import('../screens/locator/LocatorFiltersModel'),
+  { overlay: true },
+);
+const BranchDetailModelScreen = lazyScreen<TopScreens['BranchDetailModel']>(
+  () => import('../screens/locator/BranchDetailModel'),
+  { overlay: true },
+);
 const CustomAlertScreen = lazyScreen<TopScreens['CustomAlert']>(
   () => import('../app/CustomAlert/CustomAlert'),
   { overlay: true },
@@ -429,10 +437,10 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
     component: PinGenerationModalScreen,
     options: modalScreenOptions,
   },
-  { name: Routes.Filters, component: notYetBuilt.Filters, options: modalScreenOptions },
+  { name: Routes.Filters, component: LocatorFiltersScreen, options: modalScreenOptions },
   {
     name: Routes.BranchDetailModel,
-    component: notYetBuilt.BranchDetailModel,
+    component: BranchDetailModelScreen,
     options: modalScreenOptions,
   },
   { name: 'NSPModal', component: notYetBuilt.NSPModal, options: modalScreenOptions },
