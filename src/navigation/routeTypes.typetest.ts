@@ -45,6 +45,26 @@ export function callsFromCode() {
   // @ts-expect-error the nominee sheet edits only a nominee it is given whole, id included
   navigate(Routes.NomineeDetails, { type: 'edit', name: 'Asha Rao' });
 
+  const payee = {
+    account_holder_name: 'Meera Iyer',
+    payee_account_number: '445566778899',
+    nickname: 'Meera',
+    account_number: '100200300451',
+  };
+  navigate(Routes.ConfirmPayeeDetails, { apiObject: { ...payee, type: 'same_bank' } });
+  // @ts-expect-error the add-payee confirmation needs the payee the form prepared
+  navigate(Routes.ConfirmPayeeDetails);
+  // @ts-expect-error a payee's kind is one the bank knows
+  navigate(Routes.ConfirmPayeeDetails, { apiObject: { ...payee, type: 'friend' } });
+  navigate(Routes.DeletePayeePopup, {
+    name: 'Meera Iyer',
+    account: '445566778899',
+    payeeId: 'PY10009',
+    from: 'PayeeList',
+  });
+  // @ts-expect-error a deletion names the payee it deletes
+  navigate(Routes.DeletePayeePopup, { name: 'Meera Iyer', account: '1', from: 'PayeeList' });
+
   // @ts-expect-error the helpers check the same way
   navigationHelper.resetNew({ dispatch: () => undefined }, Routes.TnC, {});
 

@@ -17,7 +17,7 @@ import type { AddPayeeObject } from './addPayeeForm';
 import { ConfirmPayeeDetailsComponent } from './ConfirmPayeeDetailsComponent';
 import { addPayeeRequest, readPayeeRecord } from './confirmPayee';
 
-export type ConfirmPayeeDetailsParams = { apiObject?: AddPayeeObject };
+export type ConfirmPayeeDetailsParams = { apiObject: AddPayeeObject };
 
 type Root = { accountReducer: { profileData: unknown } };
 type Props = StackScreenProps<ParamListBase, string>;

@@ -4,11 +4,11 @@ import { isRecord } from '../../../utils/values';
 
 /** What opens the sheet: the payee, the logo it is shown with, and who opened it. */
 export type DeletePayeeParams = {
-  name?: string;
-  account?: string;
+  name: string;
+  account: string;
   logo?: ImageSourcePropType | null;
-  payeeId?: string;
-  from?: string;
+  payeeId: string;
+  from: string;
 };
 
 export type DeleteStep = 'review' | 'confirm';
@@ -33,7 +33,9 @@ function logoOf(value: unknown): ImageSourcePropType | null {
 }
 
 /** Restored route parameters are not trusted: a member of the wrong shape shows as nothing. */
-export function readDeleteParams(raw: unknown): Required<DeletePayeeParams> {
+export function readDeleteParams(
+  raw: unknown,
+): Required<Omit<DeletePayeeParams, 'logo'>> & { logo: ImageSourcePropType | null } {
   const params = isRecord(raw) ? raw : {};
   return {
     name: text(params.name),
