@@ -90,6 +90,12 @@ describe('the branch and ATM locator', () => {
       timeout: 15000,
     });
     expect(screen.getByTestId('listHeading')).toHaveTextContent(`${BANK_NAME} Branches`);
+    // The permission is asked first, with the explanation Android shows before its own prompt.
+    expect(permissionsDouble.calls[0]).toMatchObject({
+      kind: 'request',
+      permission: 'location',
+      rationale: { title: 'Find branches near you', buttonPositive: 'OK' },
+    });
   });
 
   it('switches between own and other banks, emptying the search, and searches names in any case', async () => {
