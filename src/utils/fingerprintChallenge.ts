@@ -1,4 +1,4 @@
-import { randomBytes } from '@noble/ciphers/utils.js';
+import { randomBytes } from '@noble/hashes/utils.js';
 
 /** How long a signed login text stays good, on either side of the server's clock. */
 export const CHALLENGE_LIFETIME_MS = 2 * 60 * 1000;
