@@ -150,4 +150,18 @@ describe('add-payee confirmation', () => {
     expect(sent.map(request => request.params)).toEqual([sent[1].params, sent[1].params]);
     expect(sent[0].params).toMatchObject({ type: 'same_bank', ifsc_code: '', account_type: '' });
   });
+
+  it('opens no OTP screen for an acceptance without a handle, and says it did not go through', async () => {
+    await openForm();
+    fillOwnBank();
+    fireEvent.press(continueButton());
+    await screen.findByText(t('confirmPayeeDetails'));
+    await sandbox.forceNext({ path: EndPoints.addPayee, status: 1, data: { utr_no: '' } });
+    fireEvent.press(screen.getByRole('button', { name: t('Confirm') }));
+    await waitFor(() =>
+      expect(sandbox.sheets()).toEqual([{ title: t('errorTitle'), details: t('apiFailError') }]),
+    );
+    expect(currentRoute()?.name).toBe('ConfirmPayeeDetails');
+    expect(screen.getByRole('button', { name: t('Confirm') })).toBeEnabled();
+  });
 });
