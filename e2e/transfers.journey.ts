@@ -1,0 +1,258 @@
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page } from 'playwright-core';
+import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
+import { callSandbox } from '../sandbox/client';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
+import { STANDING_INSTRUCTIONS_PATH } from '../sandbox/endpoints/standingInstructions';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, waitForRoute } from './harness/app';
+import { journey, type SandboxControl } from './harness/journey';
+import {
+  logInWithPasscode,
+  recorded,
+  registeredCustomer,
+  typeCode,
+  upToDateForTwoStarts,
+} from './startUpSupport';
+
+const DEVICE = 'c0ffee00-0000-4000-8000-0000000000e1';
+const SAVINGS = '100200300451';
+
+const before = {
+  beforeOpen: async ({
+    context,
+    sandbox,
+  }: {
+    context: BrowserContext;
+    sandbox: SandboxControl;
+  }) => {
+    await upToDateForTwoStarts(sandbox);
+    await registeredCustomer(context, sandbox.url, DEVICE);
+  },
+};
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first();
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true }).last();
+const radio = (page: Page, name: string) =>
+  page.getByRole('radio', { name, exact: true }).filter({ visible: true }).first();
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).first();
+
+/** Login, the banking tab and one service of its fund-transfer category. */
+async function openService(page: Page, service: string, route: string): Promise<void> {
+  await appStarted(page);
+  await logInWithPasscode(page, DEMO_PASSCODE);
+  await waitForRoute(page, 'HomeContainor');
+  await page.getByRole('tab', { name: 'Banking' }).click();
+  await waitForRoute(page, 'CbsDashboard');
+  await visible(page, /₹ 48,250\.75/).waitFor();
+  await visible(page, 'Fund transfer').click();
+  await waitForRoute(page, 'CommonCbsServices');
+  await visible(page, service).click();
+  await waitForRoute(page, route);
+  await visible(page, /Available Balance/).waitFor();
+}
+
+/** The general form's other-bank payee, picked from the saved payees. */
+async function pickOtherBankPayee(page: Page): Promise<void> {
+  await radio(page, 'Other Bank').click();
+  await button(page, 'Transfer To: Select Payee').click();
+  await waitForRoute(page, 'TranferToList');
+  await button(page, /^Prakash Deshmukh/).click();
+  await waitForRoute(page, 'PayeeTransfer');
+}
+
+async function payAndVerify(page: Page, sheet: string): Promise<void> {
+  await waitForRoute(page, sheet);
+  await button(page, /^Pay\s+₹/).click();
+  await waitForRoute(page, 'OtpVerification');
+  await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
+  await button(page, 'Verify OTP').click();
+  await waitForRoute(page, 'PaymentSuccessful');
+}
+
+/** The app's own session, taken from a request it made, to ask the bank what it holds. */
+async function appToken(sandbox: SandboxControl, path: string): Promise<string> {
+  const [request] = await recorded(sandbox, path);
+  const token = request?.headers.authorization;
+  assert.equal(typeof token, 'string');
+  return token as string;
+}
+
+async function balanceOf(sandbox: SandboxControl, token: string, accountNo: string) {
+  const { envelope } = await callSandbox(
+    sandbox.url,
+    EndPoints.accountBalance,
+    { account_no: accountNo },
+    { token },
+  );
+  return (envelope?.data as { current_balance?: string } | undefined)?.current_balance;
+}
+
+journey(
+  'NEFT later and recurring to a picked payee: the bank holds one standing instruction of that shape and debits nothing',
+  async ({ page, sandbox, screenshot }) => {
+    await openService(page, 'Transfer to payee', 'PayeeTransfer');
+    await pickOtherBankPayee(page);
+    await field(page, 'Enter amount').fill('1500');
+    await radio(page, 'NEFT').click();
+    await radio(page, 'Later').click();
+    await button(page, 'Payment Date').click();
+    await button(page, 'Confirm').click();
+    await radio(page, 'Recurring').click();
+    const proceed = button(page, 'Continue');
+    assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
+    await button(page, /^Payment Frequency:/).click();
+    await waitForRoute(page, 'PaymentFrequency');
+    await button(page, 'Monthly').click();
+    await waitForRoute(page, 'PayeeTransfer');
+    await field(page, 'Enter Intervals').fill('6');
+    await screenshot('NEFT recurring form');
+    await proceed.click();
+    await visible(page, 'Prakash Deshmukh').waitFor();
+    await screenshot('NEFT confirmation');
+    await payAndVerify(page, 'ConfirmTransferFunds');
+    await page.getByText('SCHEDULED', { exact: true }).filter({ visible: true }).waitFor();
+    await screenshot('NEFT scheduled receipt');
+
+    const [initiate] = await recorded(sandbox, EndPoints.fundTransfer);
+    assert.equal(initiate.params?.transfer_method, 'NEFT');
+    assert.equal(initiate.params?.transfer_timing, 'recurring');
+    const schedule = initiate.params?.schedule as Record<string, unknown>;
+    assert.match(String(schedule.payment_date), /^\d{2}-\d{2}-\d{4}$/);
+    assert.deepEqual(schedule.recurring_data, { payment_frequency: 'monthly', installments: '6' });
+
+    const token = await appToken(sandbox, EndPoints.fundTransfer);
+    const { envelope } = await callSandbox(sandbox.url, STANDING_INSTRUCTIONS_PATH, {}, { token });
+    const { instructions } = envelope?.data as { instructions: Record<string, unknown>[] };
+    assert.equal(instructions.length, 1);
+    assert.deepEqual(
+      {
+        ...instructions[0],
+        schedule_id: undefined,
+      },
+      {
+        schedule_id: undefined,
+        account_no: SAVINGS,
+        beneficiary_name: 'Prakash Deshmukh',
+        beneficiary_account: instructions[0].beneficiary_account,
+        transfer_mode: 'NEFT',
+        amount: '1500.00',
+        payment_date: schedule.payment_date,
+        payment_frequency: 'monthly',
+        installments: 6,
+      },
+    );
+    assert.equal(await balanceOf(sandbox, token, SAVINGS), '48250.75');
+  },
+  before,
+);
+
+journey(
+  'IMPS now to another bank: after the OTP and Done the balance is lower by exactly the amount',
+  async ({ page, sandbox, screenshot }) => {
+    await openService(page, 'Transfer to payee', 'PayeeTransfer');
+    await pickOtherBankPayee(page);
+    await field(page, 'Enter amount').fill('250');
+    await screenshot('IMPS form');
+    await button(page, 'Continue').click();
+    await payAndVerify(page, 'ConfirmTransferFunds');
+    await screenshot('IMPS receipt');
+    await button(page, 'Done').click();
+    await waitForRoute(page, 'CbsDashboard');
+    await visible(page, /₹ 48,000\.75/).waitFor();
+    const [initiate] = await recorded(sandbox, EndPoints.fundTransfer);
+    assert.equal(initiate.params?.transfer_method, 'IMPS');
+    assert.equal(initiate.params?.schedule, undefined);
+  },
+  before,
+);
+
+journey(
+  'MMID transfer to the customer own current account by mobile number and MMID',
+  async ({ page, sandbox, screenshot }) => {
+    await openService(page, 'Transfer by MMID', 'TransferMmid');
+    await field(page, 'Enter payee name').fill('Ananya Kulkarni');
+    await field(page, 'Enter Payee Mobile Number').fill('9876543210');
+    await field(page, 'Enter payee MMID').fill('9123457');
+    await field(page, 'Enter amount').fill('75');
+    await screenshot('MMID form');
+    await button(page, 'Continue').click();
+    await visible(page, 'MMID 9123457').waitFor();
+    await payAndVerify(page, 'ConfirmTransferFunds');
+    await visible(page, 'MMID 9123457').waitFor();
+    await screenshot('MMID receipt');
+    const token = await appToken(sandbox, EndPoints.mmidfundTransfer);
+    assert.equal(await balanceOf(sandbox, token, SAVINGS), '48175.75');
+    assert.equal(await balanceOf(sandbox, token, '100200300878'), '126975.00');
+  },
+  before,
+);
+
+async function fillQuickForm(page: Page, amount: string): Promise<void> {
+  await field(page, 'Enter name').fill('Kavita Rao');
+  await field(page, 'Enter account number').fill('300400500600');
+  await field(page, 'Re-enter Account Number').fill('300400500600');
+  await field(page, 'Enter amount').fill(amount);
+}
+
+journey(
+  'quick transfer with the IFSC found through bank, state, city and branch',
+  async ({ page, sandbox, screenshot }) => {
+    await openService(page, 'Quick transfer', 'QuickTransferNewAccount');
+    await fillQuickForm(page, '1200');
+    await button(page, 'Find IFSC').click();
+    await waitForRoute(page, 'IfscForm');
+    await button(page, /^Bank:/).click();
+    await waitForRoute(page, 'SearchBank');
+    await field(page, 'Search your bank').fill('sahyadri');
+    await field(page, 'Search your bank').press('Enter');
+    await button(page, 'Sahyadri Urban Co-operative Bank').click();
+    await waitForRoute(page, 'IfscForm');
+    for (const [picker, row] of [
+      ['State', 'Maharashtra'],
+      ['City', 'Pune'],
+      ['Branch', /^Kothrud Branch \(/],
+    ] as const) {
+      await button(page, new RegExp(`^${picker}:`)).click();
+      await waitForRoute(page, 'IFSCModel');
+      await button(page, row).click();
+      await waitForRoute(page, 'IfscForm');
+    }
+    await screenshot('IFSC finder filled');
+    await button(page, 'Submit').click();
+    await waitForRoute(page, 'QuickTransferNewAccount');
+    const ifsc = await field(page, 'Enter IFSC code').inputValue();
+    assert.match(ifsc, /^SAHY0\d{6}$/);
+    await button(page, 'Continue').click();
+    await payAndVerify(page, 'ConfirmDetailsQuickTransfer');
+    await screenshot('quick transfer receipt');
+    const [initiate] = await recorded(sandbox, EndPoints.quickFundTransfer);
+    assert.equal(initiate.params?.beneficiary_ifsc, ifsc);
+    assert.equal(initiate.params?.amount, '1200.00');
+  },
+  before,
+);
+
+journey(
+  'a malformed IFSC and an amount of 0 are refused before anything is sent',
+  async ({ page, sandbox, screenshot }) => {
+    await openService(page, 'Quick transfer', 'QuickTransferNewAccount');
+    await fillQuickForm(page, '500');
+    await field(page, 'Enter IFSC code').fill('sahy1000141');
+    await visible(page, 'Please enter a valid IFSC.').waitFor();
+    const proceed = button(page, 'Continue');
+    assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
+    await screenshot('malformed IFSC');
+    await field(page, 'Enter IFSC code').fill('SAHY0000141');
+    await field(page, 'Enter amount').fill('0');
+    await visible(page, 'The amount must be at least ₹ 1.').waitFor();
+    assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
+    await screenshot('amount of 0');
+    await proceed.click({ force: true });
+    assert.equal((await sandbox.requests(EndPoints.quickFundTransfer)).length, 0);
+  },
+  before,
+);
