@@ -188,6 +188,26 @@ journey(
       await fullyOnScreen(page, control);
     }
     await screenshot('list');
+    // Scrolling the list down slides the top blocks up by at most 48 points; back up, they return.
+    const place = page.getByRole('button', { name: 'Karnataka' });
+    const topAtRest = (await place.boundingBox())!.y;
+    await page.mouse.move(160, 400);
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(
+      ([label, rest]) => {
+        const row = document.querySelector(`[aria-label="${label}"]`);
+        return row !== null && row.getBoundingClientRect().y <= rest - 47;
+      },
+      ['Karnataka', topAtRest] as const,
+    );
+    assert.ok((await place.boundingBox())!.y >= topAtRest - 48.5);
+    await screenshot('list scrolled');
+    await page.mouse.wheel(0, -100);
+    await page.waitForFunction(
+      ([label, rest]) =>
+        document.querySelector(`[aria-label="${label}"]`)!.getBoundingClientRect().y >= rest - 0.5,
+      ['Karnataka', topAtRest] as const,
+    );
     await page.getByRole('button', { name: 'Map View' }).click();
     await page.getByRole('button', { name: PICKED, exact: true }).click();
     await waitForRoute(page, 'BranchDetailModel');

@@ -1,5 +1,14 @@
-import { memo } from 'react';
-import { FlatList, Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { CustomButton } from '../../components/CustomButton';
 import { SingleChipSelector, type ChipOption } from '../../components/SingleChipSelector';
@@ -22,6 +31,8 @@ import {
 import { BRANCH_ROW_HEIGHT, OPEN_COLOR, styles } from './styles';
 
 export const PLACEHOLDER_ROWS = 5;
+/** How far the top blocks slide away while the list scrolls down. */
+export const TOP_SLIDE = 48;
 /** A bank name longer than this wraps in the list's heading, which then sits lower. */
 export const LONG_BANK_NAME = 33;
 
@@ -126,6 +137,23 @@ export function BranchLocatorComponent(props: BranchLocatorComponentProps) {
     chips,
   } = props;
 
+  // The top blocks lie over the list and slide up with it, at most TOP_SLIDE, back at once on the way up.
+  const scrolled = useRef(new Animated.Value(0)).current;
+  const slide = useRef(
+    Animated.diffClamp(scrolled, 0, TOP_SLIDE).interpolate({
+      inputRange: [0, TOP_SLIDE],
+      outputRange: [0, -TOP_SLIDE],
+    }),
+  ).current;
+  const onScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrolled } } }], {
+      useNativeDriver: Platform.OS !== 'web',
+    }),
+  ).current;
+  const [topHeight, setTopHeight] = useState(0);
+  const onTopLayout = (event: LayoutChangeEvent) => setTopHeight(event.nativeEvent.layout.height);
+  const listed = !mapShown && !loading;
+
   const body = () => {
     if (mapShown) {
       return (
@@ -147,13 +175,15 @@ export function BranchLocatorComponent(props: BranchLocatorComponentProps) {
       );
     }
     return (
-      <FlatList
+      <Animated.FlatList
         data={shown as BranchLocation[]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={layoutOf}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, { paddingTop: topHeight }]}
         ListHeaderComponent={<ListHeading bankType={bankType} />}
         renderItem={({ item }) => <BranchRow entry={item} onDirections={props.onDirections} />}
         ListEmptyComponent={
@@ -176,7 +206,12 @@ export function BranchLocatorComponent(props: BranchLocatorComponentProps) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.top}>
+      <Animated.View
+        onLayout={onTopLayout}
+        style={[
+          styles.top,
+          listed ? [styles.topOver, { transform: [{ translateY: slide }] }] : null,
+        ]}>
         <View style={styles.locationRow}>
           <TouchableOpacity
             accessibilityRole="button"
@@ -237,7 +272,7 @@ export function BranchLocatorComponent(props: BranchLocatorComponentProps) {
           returnSelectedData={props.onChip}
           chipsContainerStyle={styles.chips}
         />
-      </View>
+      </Animated.View>
       <View style={styles.body}>{body()}</View>
     </View>
   );

@@ -15,6 +15,7 @@ export const OTHER_PIN_COLOR = colors.yellow;
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   top: { paddingHorizontal: vw(16), paddingTop: vh(8), backgroundColor: colors.white },
+  topOver: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   locationRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   locationButton: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   locationIcon: { width: vw(20), height: vw(20), resizeMode: 'contain' },
