@@ -1,7 +1,7 @@
 import { DEMO_BANK, DEMO_CUSTOMER, seededRandom, type DemoAccount } from '../demoData';
 
 // Fixed reference data of the demo bank: the customer's third account, saved
-// payees, cheque books, the bank directory of the IFSC search, branches and ATMs,
+// payees, cheque books, the bank directory of the IFSC search and its branches,
 // recharge plans, bills and complaint categories. Other banks are invented.
 
 /** Wire values of the app's payee and transfer kinds. */
@@ -210,78 +210,6 @@ export const CHEQUE_BOOKS: readonly {
 ];
 
 export const CHEQUE_BOOK_LEAVES = [10, 25, 50] as const;
-
-export type LocatorUnit = {
-  unit_id: string;
-  name: string;
-  title: string;
-  first_line: string;
-  address: string;
-  unit_type: 'BRANCH' | 'ATM';
-  latitude: string;
-  longitude: string;
-  state: 'Open' | 'Closed';
-  status: 'Active' | 'Out of service';
-  timings: string;
-  phone: string;
-  ifsc: string;
-  bank_name: string;
-};
-
-/** Centre of the demo city; the locator's units lie around it. */
-export const LOCATOR_CENTRE = { latitude: 18.5204, longitude: 73.8567 } as const;
-
-const LOCALITIES = [
-  'Kothrud',
-  'Deccan Gymkhana',
-  'Shivajinagar',
-  'Karve Nagar',
-  'Aundh',
-  'Baner',
-  'Hadapsar',
-  'Swargate',
-  'Camp',
-  'Viman Nagar',
-  'Warje',
-  'Katraj',
-];
-
-function buildUnits(): LocatorUnit[] {
-  const random = seededRandom(7120);
-  const units: LocatorUnit[] = [];
-  LOCALITIES.forEach((locality, index) => {
-    const bank = index % 3 === 2 ? BANKS[1 + (index % (BANKS.length - 1))] : BANKS[0];
-    const own = bank === BANKS[0];
-    const kinds: LocatorUnit['unit_type'][] = index % 4 === 3 ? ['ATM'] : ['BRANCH', 'ATM'];
-    for (const kind of kinds) {
-      const latitude = LOCATOR_CENTRE.latitude + (random() - 0.5) * 0.12;
-      const longitude = LOCATOR_CENTRE.longitude + (random() - 0.5) * 0.12;
-      const outOfService = kind === 'ATM' && random() < 0.15;
-      units.push({
-        unit_id: `${own ? 'Q' : 'O'}${kind[0]}${String(units.length + 1).padStart(3, '0')}`,
-        name: `${locality} ${kind === 'ATM' ? 'ATM' : 'Branch'}`,
-        title: `${bank.bank_name}, ${locality}`,
-        first_line: `${locality}, Pune ${411001 + index * 3}`,
-        address: `${10 + index * 7}, Main Road, ${locality}, Pune, Maharashtra ${411001 + index * 3}`,
-        unit_type: kind,
-        latitude: latitude.toFixed(6),
-        longitude: longitude.toFixed(6),
-        state: kind === 'ATM' || index % 5 !== 4 ? 'Open' : 'Closed',
-        status: outOfService ? 'Out of service' : 'Active',
-        timings: kind === 'ATM' ? '24 hours' : '10:00 AM - 5:00 PM, Monday to Saturday',
-        phone: kind === 'ATM' ? '' : `020-2543${String(1000 + index * 37).slice(-4)}`,
-        ifsc: kind === 'ATM' ? '' : `${bank.ifscPrefix}0${String(200 + index).padStart(6, '0')}`,
-        bank_name: bank.bank_name,
-      });
-    }
-  });
-  return units;
-}
-
-export const LOCATOR_UNITS: readonly LocatorUnit[] = buildUnits();
-
-/** Unit types the locator is asked for: all, branches only, ATMs only. */
-export const LOCATOR_UNIT_TYPES = { all: 'A', branch: 'B', atm: 'T' } as const;
 
 export const RECHARGE_BILLERS: readonly { biller_id: string; biller_name: string }[] = [
   { biller_id: 'MOBPRE001', biller_name: 'Sahyadri Telecom Prepaid' },
