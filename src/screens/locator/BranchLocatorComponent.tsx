@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -109,6 +109,19 @@ const BranchRow = memo(function BranchRow({
     </View>
   );
 });
+
+/** Grows into place within 200 ms when it appears. */
+function ZoomIn({ children }: { children: ReactNode }) {
+  const scale = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [scale]);
+  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+}
 
 function ListHeading({ bankType }: { bankType: BankTypeValue }) {
   const marginTop = BANK_NAME.length > LONG_BANK_NAME ? vh(60) : vh(15);
@@ -246,13 +259,15 @@ export function BranchLocatorComponent(props: BranchLocatorComponentProps) {
               extraStyles={[styles.searchBox, { width: searchFocused ? vw(280) : vw(328) }]}
               renderExtra={() =>
                 searchText !== '' ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t('clear')}
-                    style={styles.clearButton}
-                    onPress={props.onClearSearch}>
-                    <Image source={Images.cross} style={styles.clearIcon} />
-                  </Pressable>
+                  <ZoomIn>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={t('clear')}
+                      style={styles.clearButton}
+                      onPress={props.onClearSearch}>
+                      <Image source={Images.cross} style={styles.clearIcon} />
+                    </Pressable>
+                  </ZoomIn>
                 ) : null
               }
             />
