@@ -6,7 +6,7 @@ import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { STANDING_INSTRUCTIONS_PATH } from '../sandbox/endpoints/standingInstructions';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
-import { journey, type SandboxControl } from './harness/journey';
+import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import {
   logInWithPasscode,
   recorded,
@@ -111,7 +111,8 @@ journey(
     await field(page, 'Enter Intervals').fill('6');
     await screenshot('NEFT recurring form');
     await proceed.click();
-    await visible(page, 'Prakash Deshmukh').waitFor();
+    await waitForRoute(page, 'ConfirmTransferFunds');
+    await button(page, /^Pay\s+₹ 1,500\.00$/).waitFor();
     await screenshot('NEFT confirmation');
     await payAndVerify(page, 'ConfirmTransferFunds');
     await page.getByText('SCHEDULED', { exact: true }).filter({ visible: true }).waitFor();
@@ -255,4 +256,30 @@ journey(
     assert.equal((await sandbox.requests(EndPoints.quickFundTransfer)).length, 0);
   },
   before,
+);
+
+journey(
+  'at 320 x 568 the general form with every schedule field keeps Continue in view, and the IFSC finder its Submit',
+  async ({ page, screenshot }) => {
+    await openService(page, 'Transfer to payee', 'PayeeTransfer');
+    await pickOtherBankPayee(page);
+    await radio(page, 'NEFT').click();
+    await radio(page, 'Later').click();
+    await radio(page, 'Recurring').click();
+    await field(page, 'Enter Intervals').scrollIntoViewIfNeeded();
+    await fullyOnScreen(page, button(page, 'Continue'));
+    await screenshot('general form at 320 x 568');
+    await page.goBack();
+    await waitForRoute(page, 'CommonCbsServices');
+    await visible(page, 'Quick transfer').click();
+    await waitForRoute(page, 'QuickTransferNewAccount');
+    await button(page, 'Find IFSC').click();
+    await waitForRoute(page, 'IfscForm');
+    await fullyOnScreen(page, button(page, 'Submit'));
+    await button(page, /^Bank:/).click();
+    await waitForRoute(page, 'SearchBank');
+    await fullyOnScreen(page, field(page, 'Search your bank'));
+    await screenshot('bank search at 320 x 568');
+  },
+  { ...before, viewport: { width: 320, height: 568 } },
 );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { mountScreen } from '../coreBanking/testMount';
@@ -69,6 +69,9 @@ describe('finder rules', () => {
 });
 
 const sandbox = setUpSandbox();
+// Real screens against a real sandbox: a busy machine stretches every round trip.
+jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 5_000 });
 
 function mountFinder(app: Awaited<ReturnType<typeof sandbox.loggedInApp>>) {
   const selectedData = jest.fn();

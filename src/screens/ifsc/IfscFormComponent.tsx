@@ -29,6 +29,7 @@ export function IfscFormComponent({ picks, busy, onStep, onSubmit }: IfscFormCom
         footer={
           <View style={styles.footer}>
             <CustomButton
+              buttonStyle={styles.footButton}
               buttonText={t('submit')}
               isDisabled={!canSubmit(picks)}
               handleAction={onSubmit}

@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
   heading: { ...formHeading, marginBottom: vh(16) },
   picker: { marginBottom: vh(16) },
   footer: hairlineFooter,
+  // The shared button floats above the foot of the screen unless told to sit in its bar.
+  footButton: { position: 'relative', bottom: 0 },
   // Sheets
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.modalBg },
   backdropSpace: { flexGrow: 1, minHeight: 300 },

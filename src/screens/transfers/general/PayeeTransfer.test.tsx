@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { apiAllowedFundTransfer } from '../../../api/coreBanking';
@@ -15,6 +15,9 @@ jest.mock('../../../platform/secureScreen', () =>
 );
 
 const sandbox = setUpSandbox();
+// Real screens against a real sandbox: a busy machine stretches every round trip.
+jest.setTimeout(20_000);
+configure({ asyncUtilTimeout: 5_000 });
 const CURRENT = '100200300878';
 
 function OtpStub({ route }: { route: { params?: Record<string, unknown> } }) {

@@ -165,6 +165,7 @@ export function PayeeTransferComponent(props: PayeeTransferComponentProps) {
         footer={
           <View style={[formParts.footer, { paddingBottom: 16 + insets.bottom }]}>
             <CustomButton
+              buttonStyle={formParts.footButton}
               buttonText={props.isActive ? t('Continue') : t('coming_soon')}
               isDisabled={!props.canContinue}
               handleAction={on.continue}

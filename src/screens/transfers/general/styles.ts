@@ -39,4 +39,6 @@ export const formParts = StyleSheet.create({
   pillText: { fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.mediumGray },
   pillTextChosen: { color: colors.primaryColor },
   footer: hairlineFooter,
+  // The shared button floats above the foot of the screen unless told to sit in its bar.
+  footButton: { position: 'relative', bottom: 0 },
 });

@@ -95,7 +95,11 @@ export function PayeePickerComponent({
         />
       </Animated.View>
       <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-        <CustomButton buttonText={t('addPayee')} handleAction={onAddPayee} />
+        <CustomButton
+          buttonText={t('addPayee')}
+          handleAction={onAddPayee}
+          buttonStyle={styles.footButton}
+        />
       </View>
       <LoadingOverlay visible={busy} />
     </View>

@@ -37,4 +37,6 @@ export const styles = StyleSheet.create({
   name: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   detail: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.mediumGray },
   footer: hairlineFooter,
+  // The shared button floats above the foot of the screen unless told to sit in its bar.
+  footButton: { position: 'relative', bottom: 0 },
 });

@@ -53,6 +53,7 @@ export function QuickTransferComponent(props: QuickTransferComponentProps) {
         footer={
           <View style={[formParts.footer, { paddingBottom: 16 + insets.bottom }]}>
             <CustomButton
+              buttonStyle={formParts.footButton}
               buttonText={props.isActive ? t('Continue') : t('coming_soon')}
               isDisabled={!props.canContinue}
               handleAction={on.continue}
