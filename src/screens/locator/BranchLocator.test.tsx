@@ -182,6 +182,18 @@ describe('the branch and ATM locator', () => {
     expect(await sandbox.requests(EndPoints.unitLocator)).toHaveLength(1);
   });
 
+  it('a late reply fills the kind chosen meanwhile, whole, whatever was typed meanwhile', async () => {
+    await sandbox.forceNext({ path: EndPoints.unitLocator, delayMs: 400 });
+    await openLocator();
+    fireEvent.press(screen.getByLabelText('Other Bank'));
+    fireEvent.changeText(screen.getByLabelText('Search by name'), 'indiranagar');
+    expect(screen.getByTestId('placeholders')).toBeTruthy();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.getByTestId('listHeading')).toHaveTextContent('Other Branches');
+    expect(screen.queryAllByText(/Indiranagar/)).toEqual([]);
+    expect(screen.getByLabelText('Search by name').props.value).toBe('indiranagar');
+  });
+
   it('a refused search clears the placeholders and shows the empty message', async () => {
     await sandbox.forceNext({ path: EndPoints.unitLocator, status: 0, message: 'Locator down' });
     await openLocator();
