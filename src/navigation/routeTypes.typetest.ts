@@ -45,6 +45,15 @@ export function callsFromCode() {
   // @ts-expect-error the nominee sheet edits only a nominee it is given whole, id included
   navigate(Routes.NomineeDetails, { type: 'edit', name: 'Asha Rao' });
 
+  // @ts-expect-error the transfer confirmation needs the record the form built
+  navigate(Routes.ConfirmTransferFunds);
+  // @ts-expect-error an MMID record carries the beneficiary's MMID
+  navigate(Routes.ConfirmTransferFunds, { from: 'TransferMmid', apiObject: { amount: '1' } });
+  // @ts-expect-error the quick-transfer confirmation needs its record
+  navigate(Routes.ConfirmDetailsQuickTransfer, {});
+  // @ts-expect-error the IFSC finder hands back a text
+  navigate(Routes.IfscForm, { selectedData: (ifsc: number) => ifsc });
+
   const payee = {
     account_holder_name: 'Meera Iyer',
     payee_account_number: '445566778899',
