@@ -195,8 +195,8 @@ const cases: Case[] = [
     path: EndPoints.addPayee,
     call: () => addAPayee(body(newPayee), onSuccess, onFailure),
     accepted: ['success(record)'],
-    refused: ['failure', sheet('addPayee')],
-    lost: ['transport-sheet', 'failure'],
+    refused: ['failure(refused)', sheet('addPayee')],
+    lost: ['transport-sheet', 'failure(lost)'],
   },
   {
     name: 'authenticateAddPayee',
@@ -211,8 +211,8 @@ const cases: Case[] = [
     },
     call: utr_no => authenticateAddPayee(body({ utr_no, otp: OTP }), onSuccess, onFailure),
     accepted: ['success', 'note:Meera has been added to your payees.'],
-    refused: ['failure', common],
-    lost: ['transport-sheet', 'failure'],
+    refused: ['failure(refused)', common],
+    lost: ['transport-sheet', 'failure(lost)'],
   },
   {
     name: 'deletePayee',
@@ -325,7 +325,7 @@ describe('payee list', () => {
     );
     expect(added).toHaveLength(1);
     expect(events.slice(-2)).toEqual([
-      'failure',
+      'failure(refused)',
       `sheet:${t('errorTitle')}:This transaction has already been completed. It was not carried out again.`,
     ]);
 
@@ -403,18 +403,27 @@ describe('money moves once', () => {
 });
 
 describe('one flight per money movement', () => {
-  it('sends a second call of the same creator only after the first has settled', async () => {
-    const app = await sandbox.makeApp();
-    await sandbox.force(EndPoints.fundTransfer, { delayMs: 100 });
-    const first = sandbox.run(app, fundTransferToPayee(body(toLandlord), onSuccess, onFailure));
-    const second = sandbox.run(app, fundTransferToPayee(body(toLandlord), onSuccess, onFailure));
-    await Promise.all([first, second]);
-    expect(await sandbox.requests(EndPoints.fundTransfer)).toHaveLength(1);
-    expect(events.filter(event => event.startsWith('success'))).toHaveLength(1);
+  const held = cases.filter(({ name }) =>
+    ['fundTransferToPayee', 'addAPayee', 'authenticateAddPayee'].includes(name),
+  );
 
-    await sandbox.run(app, fundTransferToPayee(body(toLandlord), onSuccess, onFailure));
-    expect(await sandbox.requests(EndPoints.fundTransfer)).toHaveLength(2);
-  });
+  it.each(held)(
+    '$name: a second call is sent only after the first has settled',
+    async ({ path, prepare, call }) => {
+      const app = await sandbox.makeApp();
+      const prepared = prepare ? await prepare(app) : '';
+      events.length = 0;
+      await sandbox.force(path, { delayMs: 100 });
+      const first = sandbox.run(app, call(prepared));
+      const second = sandbox.run(app, call(prepared));
+      await Promise.all([first, second]);
+      expect(await sandbox.requests(path)).toHaveLength(1);
+      expect(events.filter(event => event.startsWith('success'))).toHaveLength(1);
+
+      await sandbox.run(app, call(prepared));
+      expect(await sandbox.requests(path)).toHaveLength(2);
+    },
+  );
 
   it('sends one authentication for a double tap on the OTP screen', async () => {
     const app = await sandbox.makeApp();

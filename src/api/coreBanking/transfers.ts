@@ -33,7 +33,10 @@ export const ADD_PAYEE_TITLE: MessageKey = 'addPayee';
 /** Label of the payee-list diagnostics in development builds. */
 export const PAYEE_LIST_LOG_LABEL = 'Payee list reply, status';
 
-/** Creators that prepare or carry out a money movement, one flight at a time each. */
+/**
+ * Creators that prepare or carry out a money movement or a payee addition, one
+ * flight at a time each.
+ */
 export const MoneyMovements = {
   apiQuickTransfer: 'apiQuickTransfer',
   apiAuthenticateQuickTransfer: 'apiAuthenticateQuickTransfer',
@@ -41,6 +44,8 @@ export const MoneyMovements = {
   apiAuthenticateMmidTransfer: 'apiAuthenticateMmidTransfer',
   fundTransferToPayee: 'fundTransferToPayee',
   authenticateFundTransfer: 'authenticateFundTransfer',
+  addAPayee: 'addAPayee',
+  authenticateAddPayee: 'authenticateAddPayee',
 } as const;
 
 type Movement = keyof typeof MoneyMovements;
@@ -56,8 +61,8 @@ export type MovementFailure = 'refused' | 'lost';
 export type MovementFailed = ((reason: MovementFailure) => void) | undefined;
 
 /**
- * A money-movement creator: on status 1 it hands on the handle (initiating) or
- * the reply data (authenticating) and shows the server's message; on another
+ * A money-movement creator: on status 1 it hands on the handle, the reply data
+ * or nothing, then shows the server's message unless `note` is off; on another
  * status it calls on-failure and shows the message in the error sheet.
  */
 function movement(
@@ -65,12 +70,13 @@ function movement(
   type: string,
   url: string,
   method: string,
-  handOn: 'handle' | 'data',
+  handOn: 'handle' | 'data' | 'nothing',
   errorTitle: MessageKey,
+  note = true,
 ) {
   return (
       data?: object,
-      onSuccess?: (value: unknown) => void,
+      onSuccess?: (value?: unknown) => void,
       onFailure?: MovementFailed,
     ): CoreBankingThunk =>
     dispatch =>
@@ -78,12 +84,14 @@ function movement(
         settle(
           sendRequest(dispatch, requestAction(type, url, method, bodyOf(data))).then(outcome => {
             if (outcome.kind === 'accepted') {
-              onSuccess?.(
-                handOn === 'handle'
-                  ? member(outcome.data, TransferReplyMembers.handle)
-                  : outcome.data,
-              );
-              showAlert(outcome.meta.status_message);
+              if (handOn === 'nothing') onSuccess?.();
+              else
+                onSuccess?.(
+                  handOn === 'handle'
+                    ? member(outcome.data, TransferReplyMembers.handle)
+                    : outcome.data,
+                );
+              if (note) showAlert(outcome.meta.status_message);
               return;
             }
             onFailure?.(outcome.kind);
@@ -266,24 +274,29 @@ export const getThePayeeList =
       }),
     );
 
-/** Prepares a new payee; on-success gets the reply data with the handle the OTP screen needs. */
-export const addAPayee = bodyRequest(
+/**
+ * Prepares a new payee; on-success gets the reply data with the handle the OTP
+ * screen needs. Held like a transfer: a lost reply may have left a prepared
+ * payee at the bank, which the customer is told about instead of a retry.
+ */
+export const addAPayee = movement(
+  'addAPayee',
   Types.ADD_A_PAYEE,
   EndPoints.addPayee,
   'post',
+  'data',
   ADD_PAYEE_TITLE,
-  (data, _meta, onSuccess) => onSuccess?.(data),
+  false,
 );
 
-export const authenticateAddPayee = bodyRequest(
+/** On-success takes no value; the bank's message shows after it. */
+export const authenticateAddPayee = movement(
+  'authenticateAddPayee',
   Types.AUTHETICATE_ADD_PAYEE,
   EndPoints.authenticateAddPayee,
   COMMON_METHOD,
+  'nothing',
   COMMON_TITLE,
-  (_data, meta, onSuccess) => {
-    onSuccess?.();
-    showAlert(meta.status_message);
-  },
 );
 
 export const deletePayee = bodyRequest(

@@ -391,6 +391,7 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
     ['MMID', sendMoneyInterface.TransferMmid, EndPoints.authenticatemmidfundTransfer],
     ['payee-form', payeeTransferInterface.PayeeTransfer, EndPoints.authenticatefundTransfer],
     ['payee-sheet', PAYEE_SHEET_TAG, EndPoints.authenticatefundTransfer],
+    ['add-payee', ADD_PAYEE_TAG, EndPoints.authenticateAddPayee],
   ])(
     'a lost reply of the %s authenticate says the status is unknown and sends nothing again',
     async (_, fromScreen, path) => {

@@ -162,9 +162,9 @@ async function moneyMovement(
   const accepted = await authenticate(context, AUTHENTICATORS[origin], params, otp);
   if ('failed' in accepted) {
     // A refusal's message is the creator's; the customer may type the code again. A lost
-    // reply may still have moved the money: say so, and send nothing on our own.
+    // reply may still have moved the money or added the payee: say so, and send nothing on our own.
     setBusy(false);
-    if (accepted.failed === 'lost' && origin !== OtpOrigin.addPayee) showStatusUnknown();
+    if (accepted.failed === 'lost') showStatusUnknown();
     return;
   }
   if (origin === OtpOrigin.addPayee) {

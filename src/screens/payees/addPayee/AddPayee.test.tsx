@@ -11,6 +11,7 @@ import { setIsLoggedIn } from '../../../store/userSession/sessionActions';
 import { createTestStore } from '../../../testing/renderWithStore';
 import { currentRoute, renderStack, routeNames } from '../../../testing/screenStack';
 import { ADD_PAYEE_TAG } from '../../otp/otpOrigins';
+import { movementText } from '../../transfers/shared/texts';
 import AddPayeeContainer from './AddPayeeContainer';
 import { addPayeeText } from './addPayeeTexts';
 import ConfirmPayeeDetailsContainer from './ConfirmPayeeDetailsContainer';
@@ -151,17 +152,34 @@ describe('add-payee confirmation', () => {
     expect(sent[0].params).toMatchObject({ type: 'same_bank', ifsc_code: '', account_type: '' });
   });
 
-  it('opens no OTP screen for an acceptance without a handle, and says it did not go through', async () => {
+  it.each([
+    [
+      'an acceptance without a handle says it did not go through',
+      { status: 1, data: { utr_no: '' } },
+      [{ title: t('errorTitle'), details: t('apiFailError') }],
+    ],
+    [
+      'a lost reply says the status is unknown in place of the network error',
+      { httpStatus: 504 },
+      [
+        expect.anything(),
+        {
+          title: movementText('statusUnknownTitle'),
+          details: movementText('statusUnknownDetails'),
+          autoClose: false,
+        },
+      ],
+    ],
+  ])('opens no OTP screen: %s', async (_, reply, sheets) => {
     await openForm();
     fillOwnBank();
     fireEvent.press(continueButton());
     await screen.findByText(t('confirmPayeeDetails'));
-    await sandbox.forceNext({ path: EndPoints.addPayee, status: 1, data: { utr_no: '' } });
+    await sandbox.forceNext({ path: EndPoints.addPayee, ...reply });
     fireEvent.press(screen.getByRole('button', { name: t('Confirm') }));
-    await waitFor(() =>
-      expect(sandbox.sheets()).toEqual([{ title: t('errorTitle'), details: t('apiFailError') }]),
-    );
+    await waitFor(() => expect(sandbox.sheets()).toEqual(sheets));
     expect(currentRoute()?.name).toBe('ConfirmPayeeDetails');
     expect(screen.getByRole('button', { name: t('Confirm') })).toBeEnabled();
+    expect(await sandbox.requests(EndPoints.addPayee)).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { addAPayee } from '../../../api/coreBanking';
+import type { MovementFailure } from '../../../api/coreBanking/transfers';
 import { t } from '../../../i18n';
 import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch } from '../../../store';
@@ -13,6 +14,7 @@ import { isRecord } from '../../../utils/values';
 import { ADD_PAYEE_TAG } from '../../otp/otpOrigins';
 import { resendDeadline } from '../../otp/otpParams';
 import { replaceSheetWithOtp } from '../../transfers/shared/navigation';
+import { showStatusUnknown } from '../../transfers/shared/statusUnknown';
 import type { AddPayeeObject } from './addPayeeForm';
 import { ConfirmPayeeDetailsComponent } from './ConfirmPayeeDetailsComponent';
 import { addPayeeRequest, readPayeeRecord } from './confirmPayee';
@@ -110,7 +112,11 @@ export default function ConfirmPayeeDetailsContainer({ navigation, route }: Prop
           });
           stop();
         },
-        stop,
+        (reason?: MovementFailure) => {
+          stop();
+          // The bank may hold the payee waiting for its code: say so rather than a bare network error.
+          if (reason === 'lost') showStatusUnknown();
+        },
       ),
     );
   };
