@@ -8,10 +8,9 @@ import type { RootState } from '../../../store';
 import type { CbsAccount, PayeeRecord } from '../../../store/coreBanking/coreBankingRecords';
 import { payeeTransferInterface as P } from '../../../theme/enums';
 import Navigation from '../../../theme/header/Navigation';
-import { isRecord } from '../../../utils/values';
 import type { FrequencyCode } from '../pickers/frequencies';
 import { amountForServer } from '../shared';
-import { amountCheck, useAvailableBalance } from './formParts';
+import { amountCheck, isActiveParam, useAvailableBalance } from './formParts';
 import { PayeeTransferComponent } from './PayeeTransferComponent';
 import {
   bankTypesOffered,
@@ -26,11 +25,6 @@ import {
 import { payeeTransferParams } from './transferRequest';
 
 type Props = StackScreenProps<ParamListBase, string>;
-
-/** A service opened from a menu is usable unless the menu says it is not active yet (0). */
-export function isActiveParam(params: unknown): boolean {
-  return !(isRecord(params) && params.is_Active === 0);
-}
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 

@@ -13,8 +13,14 @@ import type { AppDispatch } from '../../../store';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { formatAmount } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';
+import { isRecord } from '../../../utils/values';
 import { checkAmount, cleanAmountInput, movementText, type AmountCheck } from '../shared';
 import { formParts } from './styles';
+
+/** A service opened from a menu is usable unless the menu says it is not active yet (0). */
+export function isActiveParam(params: unknown): boolean {
+  return !(isRecord(params) && params.is_Active === 0);
+}
 
 /** The app's SMS hash, read once; "" until it comes or when the platform has none. */
 export function useAppHash(): string {

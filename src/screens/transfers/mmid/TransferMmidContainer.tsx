@@ -7,8 +7,7 @@ import type { RootState } from '../../../store';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { sendMoneyInterface } from '../../../theme/enums';
 import Navigation from '../../../theme/header/Navigation';
-import { amountCheck, useAppHash, useAvailableBalance } from '../general/formParts';
-import { isActiveParam } from '../general/PayeeTransferContainer';
+import { amountCheck, isActiveParam, useAppHash, useAvailableBalance } from '../general/formParts';
 import { amountForServer } from '../shared';
 import {
   canContinueMmid,

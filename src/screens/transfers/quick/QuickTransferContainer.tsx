@@ -6,8 +6,7 @@ import { t } from '../../../i18n';
 import type { RootState } from '../../../store';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import Navigation from '../../../theme/header/Navigation';
-import { amountCheck, useAppHash, useAvailableBalance } from '../general/formParts';
-import { isActiveParam } from '../general/PayeeTransferContainer';
+import { amountCheck, isActiveParam, useAppHash, useAvailableBalance } from '../general/formParts';
 import { amountForServer } from '../shared';
 import { QuickTransferComponent } from './QuickTransferComponent';
 import {
