@@ -114,6 +114,25 @@ describe('general transfer form', () => {
     expect(keys[1]).toBe(keys[0]);
   });
 
+  it('each mode shows the timings it can take: IMPS now only, RTGS a date once, NEFT now, later or recurring', async () => {
+    await openForm();
+    await otherBankPayee();
+    const pill = (name: string) => screen.queryByRole('radio', { name });
+    expect(pill('Now')).toBeSelected();
+    expect(pill('Later')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'RTGS' }));
+    expect(pill('Now')).toBeNull();
+    expect(pill('Later')).toBeSelected();
+    expect(screen.getByText('Payment Date')).toBeTruthy();
+    expect(pill('Recurring')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'NEFT' }));
+    expect(pill('Now')).toBeSelected();
+    fireEvent.press(screen.getByRole('radio', { name: 'Later' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Recurring' }));
+    expect(screen.getByLabelText('Payment Frequency: Payment Frequency')).toBeTruthy();
+    expect(screen.getByLabelText('Enter Intervals')).toBeTruthy();
+  });
+
   it('changing the payee bank clears the payee and the amount', async () => {
     await openForm();
     await otherBankPayee();
