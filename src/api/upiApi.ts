@@ -3,7 +3,7 @@ import EndPoints from '../config/endPoints';
 import { t } from '../i18n';
 import { sessionHeaderValues } from '../store/replyHandling';
 import { showErrorModal } from '../utils/errorSheet';
-import { bankFileAddress } from './bankFiles';
+import { bankFileAddress } from '../utils/bankFiles';
 import { downloadFile } from './coreBanking/feedback';
 import { bodyOf, member, settle } from './coreBanking/requestSteps';
 import { performRequest, requestAction } from './requestCreator';

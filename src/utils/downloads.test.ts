@@ -7,6 +7,7 @@ import { ShowAlert } from '../theme/showAlert';
 import {
   createDownloadUtilities,
   FALLBACK_FILE_NAME,
+  QR_IMAGE_TYPE,
   safeFileName,
   uniqueFileName,
 } from './downloads';
@@ -67,6 +68,7 @@ describe('downloads', () => {
   const { downloadFile, actualDownload, sharePDF } = createDownloadUtilities({
     downloads: folder.downloads,
     permissions: permissions.permissions,
+    bankBase: 'https://bank.example/api/',
   });
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
@@ -122,6 +124,30 @@ describe('downloads', () => {
       else expect(alert).toHaveBeenCalledWith(t('permissionDenied'), t('youNeedTo'));
     },
   );
+
+  it.each([
+    ['another host', 'https://elsewhere.example/s/statement.pdf'],
+    ['a user part naming another host', 'https://bank.example@elsewhere.example/s.pdf'],
+    ['another scheme', 'ftp://bank.example/s/statement.pdf'],
+    ['a host-relative address', '//elsewhere.example/s.pdf'],
+  ])('fetches nothing from %s, and the session header goes nowhere', async (_case, url) => {
+    await new Promise<void>(resolve => {
+      downloadFile(
+        url,
+        saved => {
+          expect(saved).toBe(false);
+          resolve();
+        },
+        'Statement',
+        'Ready',
+        { Authorization: 'session-token' },
+      );
+    });
+    sharePDF(url, QR_IMAGE_TYPE, { name: 'A', upi_id: 'a@bank' });
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(folder.calls.filter(call => call.kind !== 'fileExists')).toEqual([]);
+    expect(notices).not.toHaveBeenCalled();
+  });
 
   it('reports a failed download with false and no message', async () => {
     folder.failDownloads();

@@ -1,11 +1,12 @@
 import { Alert } from 'react-native';
-import { BANK_NAME } from '../config/buildConfig';
+import { BANK_NAME, BASE_URL } from '../config/buildConfig';
 import { t } from '../i18n';
 import { downloads as platformDownloads } from '../platform/downloads';
 import type { Downloads } from '../platform/downloads/types';
 import { permissions as platformPermissions } from '../platform/permissions';
 import { PermissionResult, type Permissions } from '../platform/permissions/types';
 import { ShowAlert } from '../theme/showAlert';
+import { bankFileAddress } from './bankFiles';
 import { convertInSnakeCase } from './text';
 
 /** Given to a file whose address names none. */
@@ -75,10 +76,23 @@ export type FileHeaders = Readonly<Record<string, string>>;
 /** The customer record of the QR screen, as far as the share text needs it. */
 export type ShareCustomer = { name?: unknown; upi_id?: unknown };
 
-export type DownloadFacilities = { downloads: Downloads; permissions: Permissions };
+export type DownloadFacilities = {
+  downloads: Downloads;
+  permissions: Permissions;
+  /** The bank server's address: files are fetched from there only. */
+  bankBase?: string;
+};
 
-export function createDownloadUtilities({ downloads, permissions }: DownloadFacilities) {
-  async function save(url: string, title?: string, body?: string, headers?: FileHeaders) {
+export function createDownloadUtilities({ downloads, permissions, bankBase }: DownloadFacilities) {
+  // A reply may name any address; only the bank's own files are fetched, and the session goes nowhere else.
+  function ownAddress(value: string): string {
+    const address = bankFileAddress(value, bankBase ?? BASE_URL);
+    if (!address) throw new Error('Not a file of the bank server');
+    return address;
+  }
+
+  async function save(given: string, title?: string, body?: string, headers?: FileHeaders) {
+    const url = ownAddress(given);
     const fileName = await uniqueFileName(safeFileName(url), name => downloads.fileExists(name));
     await downloads.download({
       url,
@@ -141,13 +155,15 @@ export function createDownloadUtilities({ downloads, permissions }: DownloadFaci
       type === QR_IMAGE_TYPE
         ? `${convertInSnakeCase(`${BANK_NAME} QRcode`)}.png`
         : `${convertInSnakeCase(`${BANK_NAME} UPI`)}.pdf`;
-    void downloads.share({ url, mimeType: type, fileName, message }).then(
-      outcome => {
-        if (outcome === 'copied') ShowAlert(t('copy_to_clipboard'));
-      },
-      // A cancelled or failed share ends quietly.
-      () => undefined,
-    );
+    void Promise.resolve()
+      .then(() => downloads.share({ url: ownAddress(url), mimeType: type, fileName, message }))
+      .then(
+        outcome => {
+          if (outcome === 'copied') ShowAlert(t('copy_to_clipboard'));
+        },
+        // A cancelled or failed share ends quietly.
+        () => undefined,
+      );
   }
 
   return { downloadFile, actualDownload, sharePDF };

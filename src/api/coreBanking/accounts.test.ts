@@ -442,6 +442,7 @@ describe('statement download', () => {
         saveBlob: (blob, name) => saved.push({ name, blob }),
       }),
       permissions: createPermissionsDouble().permissions,
+      bankBase: sandbox.url(),
     });
     const done = new Promise<boolean>(resolve =>
       provideCoreBankingFeedback({

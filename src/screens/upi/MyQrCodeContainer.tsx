@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { bankFileAddress } from '../../api/bankFiles';
+import { bankFileAddress } from '../../utils/bankFiles';
 import { saveBankFile } from '../../api/upiApi';
 import { t } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';

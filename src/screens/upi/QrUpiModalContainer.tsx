@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { bankFileAddress } from '../../api/bankFiles';
+import { bankFileAddress } from '../../utils/bankFiles';
 import { QrUpiModalComponent } from './QrUpiModalComponent';
 import type { Vpa } from './upiRecords';
 

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useRef } from 'react';
 import { LOGO_FINAL } from '../../config/buildConfig';
 import Routes from '../../navigation/routes';
-import { bankFileAddress } from '../../api/bankFiles';
+import { bankFileAddress } from '../../utils/bankFiles';
 import { isRecord } from '../../utils/values';
 import { UpiVerifyMobileNoComponent } from './UpiVerifyMobileNoComponent';
 import { useUpiCustomer } from './useUpiCustomer';
