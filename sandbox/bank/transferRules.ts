@@ -12,8 +12,8 @@ import type { Params } from '../registry';
 export const RTGS_MIN_PAISE = 2_00_000 * 100;
 /** A transfer may be scheduled at most this far ahead. */
 export const MAX_SCHEDULE_DAYS = 365;
-/** A recurring transfer runs at least twice and at most this many times. */
-export const MIN_INSTALMENTS = 2;
+/** A recurring transfer runs at least once (as the app's form allows) and at most this many times. */
+export const MIN_INSTALMENTS = 1;
 export const MAX_INSTALMENTS = 60;
 /** How often a recurring transfer may repeat, by the codes the app sends. */
 export const FREQUENCIES = ['monthly', 'weekly'] as const;

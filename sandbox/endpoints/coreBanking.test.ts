@@ -363,10 +363,10 @@ describe('transfers', () => {
     ['no date', {}, /choose the date/],
     ['today', { payment_date: formatDayMonthYear(dayNumber(Date.now())) }, /after today/],
     [
-      'one instalment',
+      'no instalments',
       {
         payment_date: formatDayMonthYear(dayNumber(Date.now()) + 3),
-        recurring_data: { payment_frequency: 'monthly', installments: 1 },
+        recurring_data: { payment_frequency: 'monthly', installments: 0 },
       },
       /instalments/,
     ],

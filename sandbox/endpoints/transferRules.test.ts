@@ -90,6 +90,11 @@ describe('the shape each transfer mode allows', () => {
       /monthly or weekly/,
     ],
     [
+      'NEFT recurring once, as the form allows',
+      other('NEFT', { transfer_timing: 'recurring', schedule: monthly('1') }),
+      null,
+    ],
+    [
       'NEFT recurring 61 times',
       other('NEFT', { transfer_timing: 'recurring', schedule: monthly('61') }),
       /instalments/,
