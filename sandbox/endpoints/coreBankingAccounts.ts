@@ -40,12 +40,10 @@ const totalOf = (items: readonly { paise: number }[]) =>
 
 function accountList(context: EndpointContext & { session: Session }) {
   const book = bookOf(context);
-  return book
-    .accountsOf(customerOf(context.session).customerId)
-    .map(a => ({
-      ...book.accountRecord(a),
-      vpa: vpaRecords(a.info.accountNumber, context.baseUrl),
-    }));
+  return book.accountsOf(customerOf(context.session).customerId).map(a => ({
+    ...book.accountRecord(a),
+    vpa: vpaRecords(a.info.accountNumber, context.baseUrl),
+  }));
 }
 
 function accountNumberParam(params: Params, name = 'account_no'): string {
