@@ -37,6 +37,17 @@ function extensionOf(fileName: string): string | undefined {
   return match ? match[1] : undefined;
 }
 
+/** The path of a `file://` address, undefined for any other. */
+function localPath(url: string): string | undefined {
+  if (!url.startsWith('file://')) return undefined;
+  const path = url.slice('file://'.length);
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
+}
+
 export function createNativeDownloads(
   platform: NativeFacts,
   blobUtil: BlobUtil,
@@ -87,20 +98,29 @@ export function createNativeDownloads(
       return { path: saved };
     },
     async share({ url, mimeType, fileName, message }): Promise<ShareOutcome> {
-      const extension = extensionOf(fileName);
-      const reply = await blobUtil
-        .config({ fileCache: true, ...(extension ? { appendExt: extension } : {}) })
-        .fetch('GET', url);
-      const cached = await checked(reply, remove);
+      // A file the app made itself (a captured receipt) is shared where it lies; its maker deletes it.
+      const local = localPath(url);
+      let cached: string;
+      if (local !== undefined) {
+        cached = local;
+      } else {
+        const extension = extensionOf(fileName);
+        const reply = await blobUtil
+          .config({ fileCache: true, ...(extension ? { appendExt: extension } : {}) })
+          .fetch('GET', url);
+        cached = await checked(reply, remove);
+      }
       try {
         // Android's share sheet takes the file as a data address; iOS takes the file itself.
         const address = isAndroid
           ? `data:${mimeType};base64,${await fs.readFile(cached, 'base64')}`
-          : `file://${cached}`;
+          : local !== undefined
+            ? url
+            : `file://${cached}`;
         await shareSheet.open({ url: address, type: mimeType, filename: fileName, message });
         return 'shared';
       } finally {
-        await remove(cached).catch(() => undefined);
+        if (local === undefined) await remove(cached).catch(() => undefined);
       }
     },
   } satisfies Downloads;

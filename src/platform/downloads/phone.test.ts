@@ -163,6 +163,31 @@ describe('phone downloads', () => {
     expect(blobUtil.fs.unlink).toHaveBeenCalledWith('/cache/ReactNativeBlobUtil_tmp.png');
   });
 
+  it.each([
+    ['android', android, { url: 'data:image/png;base64,iVBORw0KGgo=', filename: 'receipt.png' }],
+    ['ios', ios, { url: 'file:///cache/ReactNative/receipt%201.png', filename: 'receipt.png' }],
+  ])(
+    'on %s shares a file of the app’s own where it lies and leaves it to its maker',
+    async (_os, make, opened) => {
+      blobUtil.fs.readFile.mockResolvedValueOnce('iVBORw0KGgo=');
+      const own = {
+        ...qr,
+        url: 'file:///cache/ReactNative/receipt%201.png',
+        fileName: 'receipt.png',
+      };
+      await expect(make().share(own)).resolves.toBe('shared');
+      expect(blobUtil.config).not.toHaveBeenCalled();
+      if (_os === 'android') {
+        expect(blobUtil.fs.readFile).toHaveBeenCalledWith(
+          '/cache/ReactNative/receipt 1.png',
+          'base64',
+        );
+      }
+      expect(share.open).toHaveBeenCalledWith(expect.objectContaining(opened));
+      expect(blobUtil.fs.unlink).not.toHaveBeenCalled();
+    },
+  );
+
   it('opens no share sheet for a file the server refused', async () => {
     answerStatus(500);
     await expect(android().share(qr)).rejects.toBeInstanceOf(DownloadFailedError);

@@ -14,6 +14,7 @@ export type SavedFile = { path: string };
 
 /** A file handed to the share sheet together with a text. */
 export type ShareRequest = {
+  /** Fetched first; a `file://` address of the app's own is shared in place and left to its maker. */
   url: string;
   mimeType: string;
   fileName: string;

@@ -7,6 +7,7 @@ import { receiptFacts } from '../shared';
 import { ReceiptComponent } from './ReceiptComponent';
 import { receiptDetails } from './PaymentSuccessfulContainer';
 import { receiptSides } from './receiptRecord';
+import { receiptShareText, useReceiptShare } from './shareReceipt';
 import { useReceiptExit } from './useReceiptExit';
 
 type Props = StackScreenProps<ParamListBase, string>;
@@ -20,15 +21,18 @@ export default function ConfirmSuccessDetailsContainer({ navigation, route }: Pr
   const params = isRecord(route.params) ? route.params : {};
   const [sides] = useState(() => receiptSides(params.params));
   const [facts] = useState(() => receiptFacts(params.reference_data));
-  const done = useReceiptExit(navigation);
+  const headline = facts.succeeded ? t('paymentWasSuccessfull') : facts.headline;
+  const { area, share } = useReceiptShare(receiptShareText(sides, facts, headline));
+  const done = useReceiptExit(navigation, share);
   return (
     <ReceiptComponent
       sides={sides}
       fromName={typeof params.fromBankName === 'string' ? params.fromBankName : undefined}
-      headline={facts.succeeded ? t('paymentWasSuccessfull') : facts.headline}
+      headline={headline}
       succeeded={facts.succeeded}
       details={receiptDetails(facts, sides)}
       onDone={done}
+      captureArea={area}
     />
   );
 }

@@ -6,6 +6,7 @@ import { isRecord } from '../../../utils/values';
 import { receiptFacts, type ReceiptFacts } from '../shared';
 import { ReceiptComponent, type ReceiptDetail } from './ReceiptComponent';
 import { receiptSides, type ReceiptSides } from './receiptRecord';
+import { receiptShareText, useReceiptShare } from './shareReceipt';
 import { useReceiptExit } from './useReceiptExit';
 
 type Props = StackScreenProps<ParamListBase, string>;
@@ -30,7 +31,8 @@ export default function PaymentSuccessfulContainer({ navigation, route }: Props)
   const params = isRecord(route.params) ? route.params : {};
   const [sides] = useState(() => receiptSides(params.quickTransferObj));
   const [facts] = useState(() => receiptFacts(params.reference_data));
-  const done = useReceiptExit(navigation);
+  const { area, share } = useReceiptShare(receiptShareText(sides, facts));
+  const done = useReceiptExit(navigation, share);
   const fromBankName =
     isRecord(params.quickTransferObj) && typeof params.quickTransferObj.fromBankName === 'string'
       ? params.quickTransferObj.fromBankName
@@ -43,6 +45,7 @@ export default function PaymentSuccessfulContainer({ navigation, route }: Props)
       succeeded={facts.succeeded}
       details={receiptDetails(facts, sides)}
       onDone={done}
+      captureArea={area}
     />
   );
 }

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountSelector } from '../../../components/AccountSelector';
@@ -23,6 +24,8 @@ export type ReceiptComponentProps = {
   succeeded: boolean;
   details: readonly ReceiptDetail[];
   onDone: () => void;
+  /** The area the Share action draws: everything but the Done bar. */
+  captureArea?: RefObject<View | null>;
 };
 
 /** A transfer receipt: amount, the bank's words, both sides and the bank's details. */
@@ -33,6 +36,7 @@ export function ReceiptComponent({
   succeeded,
   details,
   onDone,
+  captureArea,
 }: ReceiptComponentProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -43,7 +47,7 @@ export function ReceiptComponent({
             <CustomButton buttonText={t('Done')} handleAction={onDone} buttonStyle={styles.done} />
           </View>
         }>
-        <View style={styles.area} testID="receiptArea">
+        <View ref={captureArea} collapsable={false} style={styles.area} testID="receiptArea">
           {succeeded ? (
             <Image testID="successImage" source={Images.Succes_green} style={styles.image} />
           ) : null}

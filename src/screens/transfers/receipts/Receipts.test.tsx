@@ -1,12 +1,27 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { downloadsDouble } from '../../../platform/downloads/testDouble';
+import { viewCaptureDouble } from '../../../platform/viewCapture/testDouble';
 import { createTestStore } from '../../../testing/renderWithStore';
 import { renderStack } from '../../../testing/screenStack';
 import ConfirmSuccessDetailsContainer from './ConfirmSuccessDetailsContainer';
 import PaymentSuccessfulContainer from './PaymentSuccessfulContainer';
+import { receiptText } from './receiptTexts';
+import { RECEIPT_CAPTURE } from './shareReceipt';
 
 jest.mock('../../../platform/hardwareBack', () =>
   jest.requireActual('../../../platform/hardwareBack/testDouble'),
 );
+jest.mock('../../../platform/viewCapture', () =>
+  jest.requireActual('../../../platform/viewCapture/testDouble'),
+);
+jest.mock('../../../platform/downloads', () =>
+  jest.requireActual('../../../platform/downloads/testDouble'),
+);
+
+beforeEach(() => {
+  viewCaptureDouble.reset();
+  downloadsDouble.reset();
+});
 
 const payee = {
   payee_id: 'PY10003',
@@ -82,5 +97,88 @@ describe('receipts', () => {
     expect(screen.queryByTestId('successImage')).toBeNull();
     expect(screen.queryByText('Your payment was successful')).toBeNull();
     expect(screen.queryByText('Sent successfully.')).toBeNull();
+  });
+});
+
+describe('sharing a receipt', () => {
+  const shareButton = () => screen.getByRole('button', { name: receiptText('share') });
+  const shares = () => downloadsDouble.calls.filter(call => call.kind === 'share');
+
+  it.each([
+    [
+      'PaymentSuccessful',
+      { quickTransferObj: sheetRecord, reference_data: withStatus },
+      withStatus.message,
+    ],
+    [
+      'ConfirmSuccessDetails',
+      { params: sheetRecord, reference_data: withStatus },
+      'Your payment was successful',
+    ],
+  ])(
+    '%s shares a picture of its receipt area with its words, then deletes the picture',
+    async (name, params, headline) => {
+      openReceipt(name, params);
+      fireEvent.press(shareButton());
+      fireEvent.press(shareButton());
+      await waitFor(() =>
+        expect(viewCaptureDouble.calls.map(call => call.kind)).toContain('release'),
+      );
+
+      const [capture] = viewCaptureDouble.calls;
+      expect(viewCaptureDouble.calls.map(call => call.kind)).toEqual(['capture', 'release']);
+      expect(capture).toMatchObject({ kind: 'capture', request: RECEIPT_CAPTURE });
+      const image = capture.kind === 'capture' ? capture.image : undefined;
+      expect(shares()).toEqual([
+        {
+          kind: 'share',
+          request: {
+            url: image?.url,
+            mimeType: 'image/jpeg',
+            fileName: 'transfer_receipt.jpg',
+            message: expect.stringContaining(headline),
+          },
+        },
+      ]);
+      const message = shares()[0].kind === 'share' ? shares()[0].request.message : '';
+      expect(message).toContain('₹ 18,000.00');
+      expect(message).toContain('FT26123000004');
+      // The picture shows the accounts; the text that may travel alone does not.
+      expect(message).not.toMatch(/100200300451|31457800021934/);
+      expect(viewCaptureDouble.held.size).toBe(0);
+      expect(screen.getByText(headline)).toBeTruthy();
+    },
+  );
+
+  it('draws the area that holds the receipt, not the Done bar', async () => {
+    openReceipt('PaymentSuccessful', { quickTransferObj: sheetRecord, reference_data: withStatus });
+    const drawn: unknown[] = [];
+    const capture = viewCaptureDouble.viewCapture.capture;
+    jest
+      .spyOn(viewCaptureDouble.viewCapture, 'capture')
+      .mockImplementationOnce((target, request) => {
+        drawn.push(target.current);
+        return capture(target, request);
+      });
+    fireEvent.press(shareButton());
+    await waitFor(() => expect(shares()).toHaveLength(1));
+    // The view the ref holds is the one whose props carry the area's test id.
+    expect(drawn.map(view => (view as { props?: { testID?: string } }).props?.testID)).toEqual([
+      'receiptArea',
+    ]);
+  });
+
+  it('stays as it was after a failed capture, and shares at the next press', async () => {
+    openReceipt('PaymentSuccessful', { quickTransferObj: sheetRecord, reference_data: withStatus });
+    viewCaptureDouble.failCaptures();
+    fireEvent.press(shareButton());
+    await waitFor(() => expect(viewCaptureDouble.calls).toHaveLength(1));
+    await act(async () => undefined);
+    expect(shares()).toHaveLength(0);
+    expect(screen.getByText(withStatus.message)).toBeTruthy();
+
+    viewCaptureDouble.reset();
+    fireEvent.press(shareButton());
+    await waitFor(() => expect(shares()).toHaveLength(1));
   });
 });

@@ -16,6 +16,7 @@ import { Images } from '../../../theme/images';
 import { analyticsCheck } from '../../../utils/analytics';
 import { buildRequestBody } from '../../../utils/payload';
 import { leaveReceipt } from '../shared';
+import { receiptText } from './receiptTexts';
 import { receiptStyles as styles } from './styles';
 
 export const RECEIPT_DONE_EVENT = 'transfer_receipt_done';
@@ -26,7 +27,10 @@ export const TOTAL_BALANCE_DELAY_MS = 100;
  * to the dashboard, which is asked for the account's balance and mini
  * statement again, and the total balance a moment later.
  */
-export function useReceiptExit(navigation: StackNavigationProp<ParamListBase>): () => void {
+export function useReceiptExit(
+  navigation: StackNavigationProp<ParamListBase>,
+  onShare?: () => void,
+): () => void {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const left = useRef(false);
@@ -68,9 +72,19 @@ export function useReceiptExit(navigation: StackNavigationProp<ParamListBase>): 
           style={styles.headerButton}>
           <Image source={Images.home} style={styles.headerIcon} />
         </TouchableOpacity>
+        {onShare ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={receiptText('share')}
+            activeOpacity={0.8}
+            onPress={onShare}
+            style={styles.headerButton}>
+            <Image source={Images.share} style={styles.headerIcon} />
+          </TouchableOpacity>
+        ) : null}
       </View>
     ));
-  }, [done, navigation]);
+  }, [done, navigation, onShare]);
 
   return done;
 }
