@@ -29,6 +29,54 @@ const before = {
   },
 };
 
+/**
+ * The page's web share and object addresses, recorded: what the app handed the
+ * browser to share (each file's name, type, size and first bytes) and which
+ * image addresses it made and let go of again. Plain script text, so that no
+ * helper of the test's own compiler is needed in the page.
+ */
+const RECORD_SHARING = `
+  if (window.top === window) {
+    const record = { shared: [], made: [], revoked: [] };
+    window.sharing = record;
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = function (blob) {
+      const address = create(blob);
+      if (blob.type.startsWith('image/')) record.made.push(address);
+      return address;
+    };
+    URL.revokeObjectURL = function (address) {
+      record.revoked.push(address);
+      revoke(address);
+    };
+    Object.defineProperty(Navigator.prototype, 'canShare', {
+      configurable: true,
+      value: function (data) { return Boolean(data && data.files && data.files.length); },
+    });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async function (data) {
+        const files = await Promise.all((data.files || []).map(async function (file) {
+          const head = Array.from(new Uint8Array(await file.slice(0, 3).arrayBuffer()));
+          return { name: file.name, type: file.type, size: file.size, head };
+        }));
+        record.shared.push({ title: data.title, text: data.text, files });
+      },
+    });
+  }
+`;
+
+type Sharing = {
+  shared: {
+    title?: string;
+    text?: string;
+    files: { name: string; type: string; size: number; head: number[] }[];
+  }[];
+  made: string[];
+  revoked: string[];
+};
+
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
 const button = (page: Page, name: string | RegExp) =>
@@ -78,7 +126,7 @@ async function dashboardShows(page: Page, balance: RegExp): Promise<void> {
 }
 
 journey(
-  'saved-payee transfer: list, form, confirmation, OTP, receipt and Done; the balance falls by exactly the amount',
+  'saved-payee transfer: list, form, confirmation, OTP, receipt shared as a picture and Done; the balance falls by exactly the amount',
   async ({ page, sandbox, screenshot }) => {
     await toPayeeList(page);
     await visible(page, 'Quirn Co-operative Bank').waitFor();
@@ -96,6 +144,28 @@ journey(
     await page.getByText('SUCCESS', { exact: true }).filter({ visible: true }).waitFor();
     await visible(page, 'Transferred From').waitFor();
     await screenshot('receipt');
+
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { sharing: Sharing }).sharing.revoked.length > 0,
+    );
+    const sharing = await page.evaluate(() => (window as unknown as { sharing: Sharing }).sharing);
+    assert.equal(sharing.shared.length, 1);
+    const [{ files, text }] = sharing.shared;
+    assert.deepEqual(
+      files.map(({ name, type }) => ({ name, type })),
+      [{ name: 'transfer_receipt.jpg', type: 'image/jpeg' }],
+    );
+    // A JPEG of the drawn receipt, not an empty file.
+    assert.deepEqual(files[0].head, [0xff, 0xd8, 0xff]);
+    assert.ok(files[0].size > 5000, `the picture has ${files[0].size} bytes`);
+    assert.match(text ?? '', /^Transfer receipt\n₹ 250\.50\n/);
+    assert.doesNotMatch(text ?? '', new RegExp(SAVINGS));
+    // The picture is let go of once shared.
+    assert.equal(sharing.made.length, 1);
+    assert.deepEqual(sharing.revoked, sharing.made);
+    assert.equal(await currentRoute(page), 'PaymentSuccessful');
+
     await button(page, 'Done').click();
     await dashboardShows(page, /₹ 48,000\.25/);
     await screenshot('dashboard after');
@@ -104,7 +174,12 @@ journey(
     assert.equal(initiate.params?.amount, '250.50');
     assert.equal((await recorded(sandbox, EndPoints.authenticatefundTransfer)).length, 1);
   },
-  before,
+  {
+    beforeOpen: async context => {
+      await before.beforeOpen(context);
+      await context.context.addInitScript({ content: RECORD_SHARING });
+    },
+  },
 );
 
 journey(
