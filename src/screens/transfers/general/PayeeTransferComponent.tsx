@@ -1,10 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CustomButton } from '../../../components/CustomButton';
 import { CustomDOBPicker } from '../../../components/CustomDOBPicker';
 import { CustomTextInput } from '../../../components/CustomTextInput';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { ScreenLayout } from '../../../components/ScreenLayout';
 import { SingleChipSelector } from '../../../components/SingleChipSelector';
 import { TypeSelector } from '../../../components/TypeSelector';
 import { BANK_NAME } from '../../../config/buildConfig';
@@ -16,7 +12,13 @@ import { frequencyNameKey, type FrequencyCode } from '../pickers/frequencies';
 import { payeeView } from '../pickers/payeeRecords';
 import { styles as pickerStyles } from '../pickers/styles';
 import type { AmountCheck } from '../shared';
-import { AmountField, FromAccountCard, RemarksField } from './formParts';
+import {
+  AmountField,
+  FromAccountCard,
+  LabelledField,
+  RemarksField,
+  TransferFormPage,
+} from './formParts';
 import { formParts } from './styles';
 import {
   recurrenceOffered,
@@ -90,8 +92,7 @@ function PayeeBox({ payee, onPress }: { payee: PayeeRecord | undefined; onPress:
   }
   const view = payeeView(payee);
   return (
-    <View style={formParts.group}>
-      <Text style={formParts.label}>{t('transferTo')}</Text>
+    <LabelledField label={t('transferTo')}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${t('transferTo')}: ${view.name} ${view.accountNumber}`}
@@ -125,7 +126,7 @@ function PayeeBox({ payee, onPress }: { payee: PayeeRecord | undefined; onPress:
           style={{ width: 12, height: 12, resizeMode: 'contain' }}
         />
       </TouchableOpacity>
-    </View>
+    </LabelledField>
   );
 }
 
@@ -146,7 +147,6 @@ function Pill({ label, chosen, onPress }: { label: string; chosen: boolean; onPr
 /** The general transfer form: payee bank, account, payee, amount, mode, remarks and schedule. */
 export function PayeeTransferComponent(props: PayeeTransferComponentProps) {
   const { choices, permissions, on } = props;
-  const insets = useSafeAreaInsets();
   const otherBank = choices.bankType === P.OtherBank;
   const offered = timingsOffered(choices.bankType, choices.mode, permissions);
   const later = choices.timing === P.later;
@@ -159,114 +159,94 @@ export function PayeeTransferComponent(props: PayeeTransferComponentProps) {
   ];
 
   return (
-    <View style={formParts.page}>
-      <ScreenLayout
-        contentContainerStyle={formParts.content}
-        footer={
-          <View style={[formParts.footer, { paddingBottom: 16 + insets.bottom }]}>
-            <CustomButton
-              buttonStyle={formParts.footButton}
-              buttonText={props.isActive ? t('Continue') : t('coming_soon')}
-              isDisabled={!props.canContinue}
-              handleAction={on.continue}
-            />
-          </View>
-        }>
-        <View style={formParts.group}>
-          <Text style={formParts.label}>{t('payeeBank')}</Text>
-          <SingleChipSelector
-            key={`bank-${props.generation}`}
-            chipData={props.bankTypes.map(bankChip)}
-            initialSelectedChip={bankChip(choices.bankType)}
-            returnSelectedData={chip => on.bankType(chip.type)}
-          />
-        </View>
-        <FromAccountCard
-          account={props.account}
-          balance={props.balance}
-          onPress={on.chooseAccount}
+    <TransferFormPage
+      isActive={props.isActive}
+      canContinue={props.canContinue}
+      busy={props.busy}
+      onContinue={on.continue}>
+      <LabelledField label={t('payeeBank')}>
+        <SingleChipSelector
+          key={`bank-${props.generation}`}
+          chipData={props.bankTypes.map(bankChip)}
+          initialSelectedChip={bankChip(choices.bankType)}
+          returnSelectedData={chip => on.bankType(chip.type)}
         />
-        <PayeeBox payee={props.payee} onPress={on.choosePayee} />
-        <AmountField amount={props.amount} check={props.amountCheck} onChange={on.amount} />
-        {otherBank && modeChips.length > 0 ? (
-          <View style={formParts.group}>
-            <Text style={formParts.label}>{t('transferMode')}</Text>
-            <SingleChipSelector
-              key={`mode-${props.generation}`}
-              chipData={modeChips}
-              initialSelectedChip={modeChips.find(chip => chip.mode === choices.mode)}
-              returnSelectedData={chip => on.mode(chip.mode)}
-            />
-            {choices.mode ? (
-              <Text style={formParts.note}>{t(MODE_NOTES[choices.mode])}</Text>
+      </LabelledField>
+      <FromAccountCard account={props.account} balance={props.balance} onPress={on.chooseAccount} />
+      <PayeeBox payee={props.payee} onPress={on.choosePayee} />
+      <AmountField amount={props.amount} check={props.amountCheck} onChange={on.amount} />
+      {otherBank && modeChips.length > 0 ? (
+        <LabelledField label={t('transferMode')}>
+          <SingleChipSelector
+            key={`mode-${props.generation}`}
+            chipData={modeChips}
+            initialSelectedChip={modeChips.find(chip => chip.mode === choices.mode)}
+            returnSelectedData={chip => on.mode(chip.mode)}
+          />
+          {choices.mode ? <Text style={formParts.note}>{t(MODE_NOTES[choices.mode])}</Text> : null}
+        </LabelledField>
+      ) : null}
+      <RemarksField remarks={props.remarks} onChange={on.remarks} />
+      {offered.now || offered.later ? (
+        <LabelledField label={t('paymentType')}>
+          <View style={formParts.row}>
+            {offered.now ? (
+              <Pill label={t('Now')} chosen={!later} onPress={() => on.timing(P.now)} />
+            ) : null}
+            {offered.later ? (
+              <Pill label={t('later')} chosen={later} onPress={() => on.timing(P.later)} />
             ) : null}
           </View>
-        ) : null}
-        <RemarksField remarks={props.remarks} onChange={on.remarks} />
-        {offered.now || offered.later ? (
-          <View style={formParts.group}>
-            <Text style={formParts.label}>{t('paymentType')}</Text>
-            <View style={formParts.row}>
-              {offered.now ? (
-                <Pill label={t('Now')} chosen={!later} onPress={() => on.timing(P.now)} />
-              ) : null}
-              {offered.later ? (
-                <Pill label={t('later')} chosen={later} onPress={() => on.timing(P.later)} />
-              ) : null}
-            </View>
-          </View>
-        ) : null}
-        {later ? (
-          <View style={formParts.group}>
-            <CustomDOBPicker
-              label={t('paymentDate')}
-              dob={props.date ?? null}
-              setDob={on.date}
-              editable
-              minimumDate={props.earliestDate}
-              maximumDate={props.latestDate}
+        </LabelledField>
+      ) : null}
+      {later ? (
+        <View style={formParts.group}>
+          <CustomDOBPicker
+            label={t('paymentDate')}
+            dob={props.date ?? null}
+            setDob={on.date}
+            editable
+            minimumDate={props.earliestDate}
+            maximumDate={props.latestDate}
+          />
+        </View>
+      ) : null}
+      {later && recurrenceOffered(choices.bankType, choices.mode) ? (
+        <View style={formParts.group}>
+          <SingleChipSelector
+            key={`recurrence-${props.generation}-${choices.mode ?? ''}`}
+            chipData={recurrenceChips}
+            initialSelectedChip={recurrenceChips[recurring ? 1 : 0]}
+            returnSelectedData={chip => on.recurring(chip.recurring)}
+          />
+        </View>
+      ) : null}
+      {recurring ? (
+        <>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${t('paymentFrequency')}: ${frequencyKey ? t(frequencyKey) : t('paymentFrequency')}`}
+            activeOpacity={0.8}
+            onPress={on.chooseFrequency}
+            style={formParts.group}>
+            <TypeSelector
+              label={t('paymentFrequency')}
+              selectedType={frequencyKey ? t(frequencyKey) : t('paymentFrequency')}
             />
-          </View>
-        ) : null}
-        {later && recurrenceOffered(choices.bankType, choices.mode) ? (
-          <View style={formParts.group}>
-            <SingleChipSelector
-              key={`recurrence-${props.generation}-${choices.mode ?? ''}`}
-              chipData={recurrenceChips}
-              initialSelectedChip={recurrenceChips[recurring ? 1 : 0]}
-              returnSelectedData={chip => on.recurring(chip.recurring)}
+          </TouchableOpacity>
+          <LabelledField label={t('installments')}>
+            <CustomTextInput
+              value={props.intervals}
+              placeholder={t('enterIntervalsPlaceholder')}
+              enableSearch={false}
+              keyboardType="number-pad"
+              maxLength={2}
+              onChangeText={on.intervals}
             />
-          </View>
-        ) : null}
-        {recurring ? (
-          <>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`${t('paymentFrequency')}: ${frequencyKey ? t(frequencyKey) : t('paymentFrequency')}`}
-              activeOpacity={0.8}
-              onPress={on.chooseFrequency}
-              style={formParts.group}>
-              <TypeSelector
-                label={t('paymentFrequency')}
-                selectedType={frequencyKey ? t(frequencyKey) : t('paymentFrequency')}
-              />
-            </TouchableOpacity>
-            <View style={formParts.group}>
-              <Text style={formParts.label}>{t('installments')}</Text>
-              <CustomTextInput
-                value={props.intervals}
-                placeholder={t('enterIntervalsPlaceholder')}
-                enableSearch={false}
-                keyboardType="number-pad"
-                maxLength={2}
-                onChangeText={on.intervals}
-              />
-              <Text style={formParts.hint}>{t('enterIntervalsDescription')}</Text>
-            </View>
-          </>
-        ) : null}
-      </ScreenLayout>
-      <LoadingOverlay visible={props.busy} />
-    </View>
+            <Text style={formParts.hint}>{t('enterIntervalsDescription')}</Text>
+          </LabelledField>
+        </>
+      ) : null}
+    </TransferFormPage>
   );
 }

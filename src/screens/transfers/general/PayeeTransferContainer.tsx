@@ -1,16 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useSelector } from 'react-redux';
-import { t } from '../../../i18n';
 import type { RootState } from '../../../store';
-import type { CbsAccount, PayeeRecord } from '../../../store/coreBanking/coreBankingRecords';
+import type { PayeeRecord } from '../../../store/coreBanking/coreBankingRecords';
 import { payeeTransferInterface as P } from '../../../theme/enums';
-import Navigation from '../../../theme/header/Navigation';
 import type { FrequencyCode } from '../pickers/frequencies';
 import { amountForServer } from '../shared';
-import { amountCheck, isActiveParam, useAvailableBalance } from './formParts';
+import { amountCheck, isActiveParam, useFormHeader, useFromAccount } from './formParts';
 import { PayeeTransferComponent } from './PayeeTransferComponent';
 import {
   bankTypesOffered,
@@ -72,8 +70,7 @@ export default function PayeeTransferContainer({ navigation, route }: Props) {
   const [generation, setGeneration] = useState(0);
   const [choices, setChoices] = useState<Choices>(() => freshChoices(bankTypes[0], permissions));
   const [entries, setEntries] = useState<Entries>(EMPTY);
-  const [account, setAccount] = useState<CbsAccount | undefined>(core.activeAccount);
-  const { balance, loading } = useAvailableBalance(account?.account_no);
+  const { account, balance, loading, choose: chooseAccount } = useFromAccount(navigation);
 
   const restart = (bankType: BankType) => {
     setChoices(freshChoices(bankType, permissions));
@@ -89,12 +86,7 @@ export default function PayeeTransferContainer({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [permissionKey]);
 
-  useLayoutEffect(() => {
-    Navigation.setNavigation16(
-      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
-      t('transferFunds'),
-    );
-  });
+  useFormHeader(navigation, 'transferFunds');
 
   const shown = effectiveChoices(choices, permissions);
   const check = amountCheck(entries.amount, balance);
@@ -125,12 +117,7 @@ export default function PayeeTransferContainer({ navigation, route }: Props) {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       restart(type);
     },
-    chooseAccount: () =>
-      navigation.navigate('ChooseBankModel', {
-        ACCOUNTS_LIST: core.accountDetails,
-        Selected_Account: account,
-        updateBank: (chosen: CbsAccount) => setAccount(chosen),
-      }),
+    chooseAccount,
     choosePayee: () =>
       navigation.navigate('TranferToList', {
         payeeSelected: set('payee'),

@@ -1,16 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
 import { apiGetAvailableBalance } from '../../../api/coreBanking';
 import { AccountSelector } from '../../../components/AccountSelector';
 import { cardProductLine } from '../../../components/accountLines';
+import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { FieldError } from '../../../components/FieldError';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { ScreenLayout } from '../../../components/ScreenLayout';
 import { BANK_NAME, LOGO_FINAL } from '../../../config/buildConfig';
-import { t } from '../../../i18n';
+import { t, type MessageKey } from '../../../i18n';
 import { smsRetriever } from '../../../platform/smsRetriever';
-import type { AppDispatch } from '../../../store';
+import type { AppDispatch, RootState } from '../../../store';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
+import Navigation from '../../../theme/header/Navigation';
 import { formatAmount } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';
 import { isRecord } from '../../../utils/values';
@@ -76,6 +83,77 @@ export function useAvailableBalance(accountNo: string | undefined) {
   return { balance: value, loading };
 }
 
+type FormNavigation = StackNavigationProp<ParamListBase>;
+
+/** The form's header: its title and a back arrow that leaves the form. */
+export function useFormHeader(navigation: FormNavigation, title: MessageKey) {
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      t(title),
+    );
+  });
+}
+
+/**
+ * The account the money leaves: the customer's active one at first, another
+ * from the chooser; with its available balance (loading while asked).
+ */
+export function useFromAccount(navigation: FormNavigation) {
+  const core = useSelector((state: RootState) => state.coreBankingReducer);
+  const [account, setAccount] = useState<CbsAccount | undefined>(core.activeAccount);
+  const { balance, loading } = useAvailableBalance(account?.account_no);
+  const choose = () =>
+    navigation.navigate('ChooseBankModel', {
+      ACCOUNTS_LIST: core.accountDetails,
+      Selected_Account: account,
+      updateBank: (chosen: CbsAccount) => setAccount(chosen),
+    });
+  return { account, balance, loading, choose };
+}
+
+export type TransferFormPageProps = {
+  isActive: boolean;
+  canContinue: boolean;
+  busy: boolean;
+  onContinue: () => void;
+  children: ReactNode;
+};
+
+/** A transfer form's page: its fields scroll above a foot bar that keeps Continue in view. */
+export function TransferFormPage(props: TransferFormPageProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={formParts.page}>
+      <ScreenLayout
+        contentContainerStyle={formParts.content}
+        footer={
+          <View style={[formParts.footer, { paddingBottom: 16 + insets.bottom }]}>
+            <CustomButton
+              buttonStyle={formParts.footButton}
+              buttonText={props.isActive ? t('Continue') : t('coming_soon')}
+              isDisabled={!props.canContinue}
+              handleAction={props.onContinue}
+            />
+          </View>
+        }>
+        {props.children}
+      </ScreenLayout>
+      <LoadingOverlay visible={props.busy} />
+    </View>
+  );
+}
+
+/** A labelled field of a form; what follows the label (input, error, hint) comes as children. */
+export function LabelledField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={formParts.group}>
+      <Text style={formParts.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
 export type FromAccountCardProps = {
   account: CbsAccount | undefined;
   balance: unknown;
@@ -120,8 +198,7 @@ export function AmountField({ amount, check, onChange }: AmountFieldProps) {
         ? t(check.text)
         : movementText(check.text);
   return (
-    <View style={formParts.group}>
-      <Text style={formParts.label}>{t('amount')}</Text>
+    <LabelledField label={t('amount')}>
       <CustomTextInput
         value={amount}
         placeholder={t('enterAmount')}
@@ -131,7 +208,7 @@ export function AmountField({ amount, check, onChange }: AmountFieldProps) {
         onChangeText={text => onChange(cleanAmountInput(text))}
       />
       {refusal ? <FieldError txt={refusal} /> : null}
-    </View>
+    </LabelledField>
   );
 }
 

@@ -1,13 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { t } from '../../../i18n';
-import type { RootState } from '../../../store';
-import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
+import { useState } from 'react';
 import { sendMoneyInterface } from '../../../theme/enums';
-import Navigation from '../../../theme/header/Navigation';
-import { amountCheck, isActiveParam, useAppHash, useAvailableBalance } from '../general/formParts';
+import {
+  amountCheck,
+  isActiveParam,
+  useAppHash,
+  useFormHeader,
+  useFromAccount,
+} from '../general/formParts';
 import { amountForServer } from '../shared';
 import {
   canContinueMmid,
@@ -22,23 +23,16 @@ type Props = StackScreenProps<ParamListBase, string>;
 
 /** The MMID transfer form: builds the record and hands it to the confirmation. */
 export default function TransferMmidContainer({ navigation, route }: Props) {
-  const core = useSelector((state: RootState) => state.coreBankingReducer);
   const isActive = isActiveParam(route.params);
   const hash = useAppHash();
-  const [account, setAccount] = useState<CbsAccount | undefined>(core.activeAccount);
-  const { balance, loading } = useAvailableBalance(account?.account_no);
+  const { account, balance, loading, choose: chooseAccount } = useFromAccount(navigation);
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
   const [mmid, setMmid] = useState('');
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
 
-  useLayoutEffect(() => {
-    Navigation.setNavigation16(
-      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
-      t('impsUsingMmid'),
-    );
-  });
+  useFormHeader(navigation, 'impsUsingMmid');
 
   const check = amountCheck(amount, balance);
   const enabled =
@@ -58,12 +52,7 @@ export default function TransferMmidContainer({ navigation, route }: Props) {
       isActive={isActive}
       canContinue={enabled}
       on={{
-        chooseAccount: () =>
-          navigation.navigate('ChooseBankModel', {
-            ACCOUNTS_LIST: core.accountDetails,
-            Selected_Account: account,
-            updateBank: (chosen: CbsAccount) => setAccount(chosen),
-          }),
+        chooseAccount,
         name: text => setName(cleanName(text)),
         mobile: text => setMobile(cleanMobile(text)),
         mmid: text => setMmid(cleanMmid(text)),

@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { t } from '../../../i18n';
-import type { RootState } from '../../../store';
-import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
-import Navigation from '../../../theme/header/Navigation';
-import { amountCheck, isActiveParam, useAppHash, useAvailableBalance } from '../general/formParts';
+import { useState } from 'react';
+import {
+  amountCheck,
+  isActiveParam,
+  useAppHash,
+  useFormHeader,
+  useFromAccount,
+} from '../general/formParts';
 import { amountForServer } from '../shared';
 import { QuickTransferComponent } from './QuickTransferComponent';
 import {
@@ -21,11 +22,9 @@ type Props = StackScreenProps<ParamListBase, string>;
 
 /** The quick transfer to a new account: builds the record and hands it to its confirmation. */
 export default function QuickTransferContainer({ navigation, route }: Props) {
-  const core = useSelector((state: RootState) => state.coreBankingReducer);
   const isActive = isActiveParam(route.params);
   const hash = useAppHash();
-  const [account, setAccount] = useState<CbsAccount | undefined>(core.activeAccount);
-  const { balance, loading } = useAvailableBalance(account?.account_no);
+  const { account, balance, loading, choose: chooseAccount } = useFromAccount(navigation);
   const [name, setName] = useState('');
   const [beneficiaryAccount, setBeneficiaryAccount] = useState('');
   const [confirmAccount, setConfirmAccount] = useState('');
@@ -34,12 +33,7 @@ export default function QuickTransferContainer({ navigation, route }: Props) {
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
 
-  useLayoutEffect(() => {
-    Navigation.setNavigation16(
-      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
-      t('quickTransfer'),
-    );
-  });
+  useFormHeader(navigation, 'quickTransfer');
 
   const check = amountCheck(amount, balance);
   const enabled =
@@ -70,12 +64,7 @@ export default function QuickTransferContainer({ navigation, route }: Props) {
       isActive={isActive}
       canContinue={enabled}
       on={{
-        chooseAccount: () =>
-          navigation.navigate('ChooseBankModel', {
-            ACCOUNTS_LIST: core.accountDetails,
-            Selected_Account: account,
-            updateBank: (chosen: CbsAccount) => setAccount(chosen),
-          }),
+        chooseAccount,
         name: text => setName(cleanName(text)),
         beneficiaryAccount: text => {
           setBeneficiaryAccount(cleanAccount(text));
