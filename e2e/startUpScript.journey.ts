@@ -38,10 +38,11 @@ const LATER_SCREENS = [
 
 /**
  * The gzipped start-up script may not grow past this without someone deciding
- * so here: 245 kB when it was set (3.05 times the bare react-native-web page of
- * `npm run bench`, whose limit is 3.2 times), the rest is room for small changes.
+ * so here: 254.3 kB when it was set. With the fonts chunk that the page fetches
+ * before its first screen (1.9 kB) that is 3.19 times the bare react-native-web
+ * page of `npm run bench`, whose limit is 3.2 times.
  */
-const START_UP_SCRIPT_LIMIT = 249 * 1024;
+const START_UP_SCRIPT_LIMIT = 255.5 * 1024;
 
 // Texts of the rest of English, which the start-up script does not carry (no bank name in them).
 const restOfEnglish = buildRestTexts('');

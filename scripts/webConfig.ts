@@ -306,9 +306,6 @@ export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
                 test: /[\\/]src[\\/]i18n[\\/]enRest\.ts$/,
                 includeDependenciesRecursively: false,
               },
-              // Every other module that runs before the first screen in one file with the entry:
-              // one request instead of thirty-odd, and gzip sees the code whole (about 10 kB less).
-              { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
             ],
           },
         },

@@ -257,25 +257,25 @@ describe('link handler', () => {
     return { store, navigate, queue, handle: createLinkHandler(queue) };
   }
 
-  it('opens a deregistration link at once, leaving home not set up, and still holds later links', () => {
+  it('opens a deregistration link at once, leaving home not set up, and still holds later links', async () => {
     const { store, navigate, queue, handle } = setUp();
-    handle({ url: `${LINK_PREFIX}deregister/cust-1` });
+    await handle({ url: `${LINK_PREFIX}deregister/cust-1` });
     expect(store.getState().homeReducer.setup).toBe(false);
     expect(navigate.mock.calls).toEqual([['DeregisterModal', { customer_slug: 'cust-1' }]]);
-    handle({ url: `${LINK_PREFIX}myqrcode` });
+    await handle({ url: `${LINK_PREFIX}myqrcode` });
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(queue._actionQueue).toEqual([{ routeName: 'MyQrCode', params: {} }]);
   });
 
-  it('holds other links, and opens them at once once logged in with home loaded', () => {
+  it('holds other links, and opens them at once once logged in with home loaded', async () => {
     const { store, navigate, queue, handle } = setUp();
-    handle({ url: `${LINK_PREFIX}contactus` });
+    await handle({ url: `${LINK_PREFIX}contactus` });
     expect(queue._actionQueue).toEqual([{ routeName: 'ContactUs', params: {} }]);
     store.dispatch(setSetupSuccess());
-    handle({ url: `${LINK_PREFIX}faq` });
+    await handle({ url: `${LINK_PREFIX}faq` });
     expect(navigate).not.toHaveBeenCalled();
     store.dispatch(setIsLoggedIn({ isLoggedIn: true, token: 'session-token' }));
-    handle({ url: `${LINK_PREFIX}myupi` });
+    await handle({ url: `${LINK_PREFIX}myupi` });
     expect(navigate.mock.calls).toEqual([['MyUpi', {}]]);
   });
 
@@ -285,12 +285,38 @@ describe('link handler', () => {
     ['an empty address', { url: '' }],
     ['an unknown keyword', { url: `${LINK_PREFIX}lottery` }],
     ['bad percent-encoding', { url: `${LINK_PREFIX}deregister/%E0%A4` }],
-  ])('does nothing for %s', (_case, event) => {
+  ])('does nothing for %s', async (_case, event) => {
     const { store, navigate, queue, handle } = setUp();
-    expect(() => handle(event)).not.toThrow();
+    await expect(handle(event)).resolves.toBeUndefined();
     expect(queue._actionQueue).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().homeReducer.setup).toBe(false);
+  });
+
+  it('hands on links that came while the parser was fetched in their order; a failed fetch drops its link only', async () => {
+    const { store, navigate, queue } = setUp();
+    const parserModule = jest.requireActual<typeof import('../deepLinks/DeepLinkParser')>(
+      '../deepLinks/DeepLinkParser',
+    );
+    let arrive: () => void = () => undefined;
+    const loadParser = jest
+      .fn<Promise<typeof parserModule>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockImplementationOnce(() => new Promise(resolve => (arrive = () => resolve(parserModule))));
+    const handle = createLinkHandler(queue, loadParser);
+
+    await handle({ url: `${LINK_PREFIX}faq` });
+    expect(queue._actionQueue).toEqual([]);
+
+    const first = handle({ url: `${LINK_PREFIX}contactus` });
+    const second = handle({ url: `${LINK_PREFIX}deregister/cust-1` });
+    expect(queue._actionQueue).toEqual([]);
+    arrive();
+    await Promise.all([first, second]);
+    expect(queue._actionQueue).toEqual([{ routeName: 'ContactUs', params: {} }]);
+    expect(navigate.mock.calls).toEqual([['DeregisterModal', { customer_slug: 'cust-1' }]]);
+    expect(store.getState().homeReducer.setup).toBe(false);
+    expect(loadParser).toHaveBeenCalledTimes(2);
   });
 
   it('handles the opening link and later links, subscribing once per process', async () => {
