@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { downloadsDouble } from '../../../platform/downloads/testDouble';
 import { viewCaptureDouble } from '../../../platform/viewCapture/testDouble';
+import { t } from '../../../i18n';
 import { createTestStore } from '../../../testing/renderWithStore';
+import { ShowAlert } from '../../../theme/showAlert';
 import { renderStack } from '../../../testing/screenStack';
 import ConfirmSuccessDetailsContainer from './ConfirmSuccessDetailsContainer';
 import PaymentSuccessfulContainer from './PaymentSuccessfulContainer';
@@ -17,10 +19,12 @@ jest.mock('../../../platform/viewCapture', () =>
 jest.mock('../../../platform/downloads', () =>
   jest.requireActual('../../../platform/downloads/testDouble'),
 );
+jest.mock('../../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
 
 beforeEach(() => {
   viewCaptureDouble.reset();
   downloadsDouble.reset();
+  jest.mocked(ShowAlert).mockClear();
 });
 
 const payee = {
@@ -166,6 +170,22 @@ describe('sharing a receipt', () => {
     expect(drawn.map(view => (view as { props?: { testID?: string } }).props?.testID)).toEqual([
       'receiptArea',
     ]);
+  });
+
+  it.each([
+    ['a browser without a share sheet copied the text', 'copied', [[t('copy_to_clipboard')]]],
+    ['the share sheet shared it', 'shared', []],
+    ['the share sheet was closed without sharing', 'cancelled', []],
+  ] as const)('says what happened only when %s', async (_case, outcome, notes) => {
+    if (outcome === 'cancelled') downloadsDouble.failShares(new Error('User did not share'));
+    else downloadsDouble.answerShares(outcome);
+    openReceipt('PaymentSuccessful', { quickTransferObj: sheetRecord, reference_data: withStatus });
+    fireEvent.press(shareButton());
+    await waitFor(() => expect(viewCaptureDouble.calls.at(-1)?.kind).toBe('release'));
+    await act(async () => undefined);
+    expect(shares()).toHaveLength(1);
+    expect(jest.mocked(ShowAlert).mock.calls).toEqual(notes);
+    expect(screen.getByText(withStatus.message)).toBeTruthy();
   });
 
   it('stays as it was after a failed capture, and shares at the next press', async () => {
