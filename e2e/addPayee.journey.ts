@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
-import { DEMO_PASSCODE } from '../sandbox/demoData';
+import type { Page } from 'playwright-core';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import EndPoints from '../src/config/endPoints';
-import { appStarted, currentRoute, waitForRoute } from './harness/app';
-import { journey, type SandboxControl } from './harness/journey';
-import {
-  logInWithPasscode,
-  registeredCustomer,
-  typeCode,
-  upToDateForTwoStarts,
-} from './startUpSupport';
+import { currentRoute, waitForRoute } from './harness/app';
+import { journey } from './harness/journey';
+import { logInToBanking, returningCustomerJourney, typeCode } from './startUpSupport';
+import { visibleButton, visibleText } from './harness/locators';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d1';
 const NEW_PAYEE = {
@@ -20,39 +15,19 @@ const NEW_PAYEE = {
   nickname: 'Meera',
 };
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true }).first();
 const field = (page: Page, placeholder: string) =>
   page.getByLabel(placeholder, { exact: true }).filter({ visible: true }).last();
 const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .last();
+  visibleButton(page, name, { exact: typeof name === 'string' });
 
-const before = {
-  beforeOpen: async ({
-    context,
-    sandbox,
-  }: {
-    context: BrowserContext;
-    sandbox: SandboxControl;
-  }) => {
-    await upToDateForTwoStarts(sandbox);
-    await registeredCustomer(context, sandbox.url, DEVICE);
-  },
-};
+const before = returningCustomerJourney(DEVICE);
 
 /** From the login to the add-payee form, the way a customer gets there: banking, fund transfer, manage payees. */
 async function toAddPayee(page: Page): Promise<void> {
-  await appStarted(page);
-  await logInWithPasscode(page, DEMO_PASSCODE);
-  await waitForRoute(page, 'HomeContainor');
-  await page.getByRole('tab', { name: 'Banking' }).click();
-  await waitForRoute(page, 'CbsDashboard');
-  await visible(page, 'Fund transfer').click();
+  await logInToBanking(page);
+  await visibleText(page, 'Fund transfer').click();
   await waitForRoute(page, 'CommonCbsServices');
-  await visible(page, 'Manage payees').click();
+  await visibleText(page, 'Manage payees').click();
   await waitForRoute(page, 'TranferToList');
   await button(page, 'Add Payee').click();
   await waitForRoute(page, 'AddPayee');
@@ -62,9 +37,9 @@ async function toAddPayee(page: Page): Promise<void> {
 async function toSavedPayees(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Banking' }).click();
   await waitForRoute(page, 'CbsDashboard');
-  await visible(page, 'Fund transfer').click();
+  await visibleText(page, 'Fund transfer').click();
   await waitForRoute(page, 'CommonCbsServices');
-  await visible(page, 'Saved payees').click();
+  await visibleText(page, 'Saved payees').click();
   await waitForRoute(page, 'PayeeList');
   await page.getByRole('radio', { name: 'Other Bank' }).filter({ visible: true }).click();
 }
@@ -89,7 +64,7 @@ journey(
     await button(page, 'Continue').click();
 
     await waitForRoute(page, 'ConfirmPayeeDetails');
-    await visible(page, NEW_PAYEE.account).waitFor();
+    await visibleText(page, NEW_PAYEE.account).waitFor();
     await screenshot('confirmation');
     await button(page, 'Confirm').click();
     await waitForRoute(page, 'OtpVerification');
@@ -108,7 +83,7 @@ journey(
 
     await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
     await button(page, 'Verify OTP').click();
-    await visible(page, 'Payee Added Successfully!').waitFor();
+    await visibleText(page, 'Payee Added Successfully!').waitFor();
     assert.equal(await currentRoute(page), 'SuccessModel');
     await screenshot('result sheet');
     await button(page, 'Done').click();
@@ -130,7 +105,7 @@ journey(
     await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
     await button(page, 'Verify OTP').click();
     await waitForRoute(page, 'PaymentSuccessful');
-    await visible(page, new RegExp(`Rs 120\\.00 sent to ${NEW_PAYEE.name}`)).waitFor();
+    await visibleText(page, new RegExp(`Rs 120\\.00 sent to ${NEW_PAYEE.name}`)).waitFor();
     await screenshot('transfer receipt');
     const [transfer] = await sandbox.requests(EndPoints.fundTransfer);
     const listed = (await sandbox.requests(EndPoints.authenticateAddPayee)).length;
@@ -146,7 +121,7 @@ journey(
     await toAddPayee(page);
     await fillOtherBank(page, '445566778890');
     await button(page, 'Continue').click();
-    await visible(page, 'Account numbers do not match').waitFor();
+    await visibleText(page, 'Account numbers do not match').waitFor();
     await screenshot('mismatch refused');
     assert.equal(await currentRoute(page), 'AddPayee');
     await field(page, 'Re-enter Account Number').fill(NEW_PAYEE.account);
@@ -175,7 +150,7 @@ journey(
     await waitForRoute(page, 'OtpVerification');
     await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
     await button(page, 'Verify OTP').click();
-    await visible(page, 'Payee Added Successfully!').waitFor();
+    await visibleText(page, 'Payee Added Successfully!').waitFor();
     const handles = (await sandbox.requests(EndPoints.addPayee)).length;
     assert.equal(handles, 2);
     const done = await sandbox.requests(EndPoints.authenticateAddPayee);

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { callSandbox, sandboxControl } from '../sandbox/client';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
-import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
-import { logInWithPasscode, registeredCustomer, upToDateForTwoStarts } from './startUpSupport';
+import { fullyOnScreen, journey } from './harness/journey';
+import { logInWithPasscode, returningCustomerJourney } from './startUpSupport';
+import { visibleButton, visibleText } from './harness/locators';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d2';
 const SAVINGS = '100200300451';
 const PAYEE = { name: 'Meera Iyer', account: '445566778899' };
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true }).last();
 
 /** The payee the add-payee journey adds, saved beforehand through the bank's own two steps. */
 async function savedPayee(url: string): Promise<void> {
@@ -44,26 +40,14 @@ async function savedPayee(url: string): Promise<void> {
   );
 }
 
-const before = {
-  beforeOpen: async ({
-    context,
-    sandbox,
-  }: {
-    context: BrowserContext;
-    sandbox: SandboxControl;
-  }) => {
-    await upToDateForTwoStarts(sandbox);
-    await registeredCustomer(context, sandbox.url, DEVICE);
-    await savedPayee(sandbox.url);
-  },
-};
+const before = returningCustomerJourney(DEVICE, ({ sandbox }) => savedPayee(sandbox.url));
 
 async function toOtherBankPayees(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Banking' }).click();
   await waitForRoute(page, 'CbsDashboard');
-  await visible(page, 'Fund transfer').click();
+  await visibleText(page, 'Fund transfer').click();
   await waitForRoute(page, 'CommonCbsServices');
-  await visible(page, 'Saved payees').click();
+  await visibleText(page, 'Saved payees').click();
   await waitForRoute(page, 'PayeeList');
   await page.getByRole('radio', { name: 'Other Bank' }).filter({ visible: true }).click();
 }
@@ -73,34 +57,34 @@ async function openDeleteSheet(page: Page): Promise<void> {
   await logInWithPasscode(page, DEMO_PASSCODE);
   await waitForRoute(page, 'HomeContainor');
   await toOtherBankPayees(page);
-  await button(page, new RegExp(`^${PAYEE.name}`)).click();
+  await visibleButton(page, new RegExp(`^${PAYEE.name}`)).click();
   await page.getByText('Delete', { exact: true }).filter({ visible: true }).click();
   await waitForRoute(page, 'DeletePayeePopup');
-  await visible(page, 'You are about to delete this payee').waitFor();
+  await visibleText(page, 'You are about to delete this payee').waitFor();
 }
 
 journey(
   'a payee deleted from the list in one confirmation: the dashboard, the result sheet, and the payee is gone',
   async ({ page, sandbox, screenshot }) => {
     await openDeleteSheet(page);
-    await visible(page, 'Payee Account Number').waitFor();
+    await visibleText(page, 'Payee Account Number').waitFor();
     await screenshot('delete sheet');
-    await button(page, 'Confirm').click();
+    await visibleButton(page, 'Confirm').click();
     await waitForRoute(page, 'CbsDashboard');
-    await visible(page, 'Payee Deleted Successfully!').waitFor();
+    await visibleText(page, 'Payee Deleted Successfully!').waitFor();
     await screenshot('result sheet');
-    await button(page, 'Done').click();
+    await visibleButton(page, 'Done').click();
     await waitForRoute(page, 'CbsDashboard');
 
     const [deletion] = await sandbox.requests(EndPoints.deletePayee);
     assert.deepEqual(Object.keys(deletion.params ?? {}), ['payee_id']);
     assert.match(String(deletion.params?.payee_id), /^PY/);
-    await visible(page, 'Fund transfer').click();
+    await visibleText(page, 'Fund transfer').click();
     await waitForRoute(page, 'CommonCbsServices');
-    await visible(page, 'Saved payees').click();
+    await visibleText(page, 'Saved payees').click();
     await waitForRoute(page, 'PayeeList');
     await page.getByRole('radio', { name: 'Other Bank' }).filter({ visible: true }).click();
-    await button(page, /^Rohan Joshi/).waitFor();
+    await visibleButton(page, /^Rohan Joshi/).waitFor();
     assert.equal(await page.getByText(PAYEE.account).filter({ visible: true }).count(), 0);
     await screenshot('payee gone');
   },
@@ -111,16 +95,16 @@ journey(
   'at 320 x 568 the add-payee form keeps Continue in view and the delete sheet its Confirm',
   async ({ page }) => {
     await openDeleteSheet(page);
-    await fullyOnScreen(page, button(page, 'Confirm'));
+    await fullyOnScreen(page, visibleButton(page, 'Confirm'));
     await page
       .getByTestId('sheetBackdrop')
       .filter({ visible: true })
       .click({ position: { x: 10, y: 10 } });
     await waitForRoute(page, 'PayeeList');
-    await button(page, 'Add Payee').click();
+    await visibleButton(page, 'Add Payee').click();
     await waitForRoute(page, 'AddPayee');
     await page.getByRole('radio', { name: 'Other Bank' }).filter({ visible: true }).click();
-    await fullyOnScreen(page, button(page, 'Continue'));
+    await fullyOnScreen(page, visibleButton(page, 'Continue'));
     await page
       .getByLabel('Enter a nickname', { exact: true })
       .filter({ visible: true })

@@ -5,19 +5,12 @@ import { LOCATOR_CITIES, LOCATOR_UNITS } from '../sandbox/endpoints/locator';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
-import {
-  logInWithPasscode,
-  recorded,
-  registeredCustomer,
-  upToDateForTwoStarts,
-} from './startUpSupport';
+import { logInToBanking, logInWithPasscode, recorded, returningCustomer } from './startUpSupport';
+import { visibleText } from './harness/locators';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d7';
 const BENGALURU = LOCATOR_CITIES.find(city => city.city === 'Bengaluru')!;
 const PICKED = 'Indiranagar Branch';
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true }).first();
 
 // Every address the page hands to a new tab, instead of opening one.
 const RECORD_OPENED = () => {
@@ -30,8 +23,7 @@ const RECORD_OPENED = () => {
 };
 
 async function returning(context: BrowserContext, sandbox: SandboxControl): Promise<void> {
-  await upToDateForTwoStarts(sandbox);
-  await registeredCustomer(context, sandbox.url, DEVICE);
+  await returningCustomer(context, sandbox, DEVICE);
   await context.addInitScript(RECORD_OPENED);
 }
 
@@ -50,13 +42,9 @@ const mapStylesLoaded = (page: Page) =>
   );
 
 async function openLocator(page: Page): Promise<void> {
-  await appStarted(page);
-  await logInWithPasscode(page, DEMO_PASSCODE);
-  await waitForRoute(page, 'HomeContainor');
-  await page.getByRole('tab', { name: 'Banking' }).click();
-  await waitForRoute(page, 'CbsDashboard');
+  await logInToBanking(page);
   assert.equal(await mapStylesLoaded(page), false, 'the map styles load only with the locator');
-  await visible(page, 'ATM & Branch Locator').click();
+  await visibleText(page, 'ATM & Branch Locator').click();
   await waitForRoute(page, 'Branch');
 }
 
@@ -64,8 +52,8 @@ journey(
   'locator: a position in Bengaluru, its branches listed, pinned on the map, a branch sheet and its directions',
   async ({ page, sandbox, screenshot }) => {
     await openLocator(page);
-    await visible(page, 'Karnataka').waitFor();
-    await visible(page, PICKED).waitFor();
+    await visibleText(page, 'Karnataka').waitFor();
+    await visibleText(page, PICKED).waitFor();
     const [asked] = await recorded(sandbox, EndPoints.unitLocator);
     assert.deepEqual(asked?.params, {
       latitude: BENGALURU.latitude,
@@ -73,7 +61,7 @@ journey(
       unit_type: 'A',
       distance: '10',
     });
-    await visible(page, 'Mobile ATM van').waitFor();
+    await visibleText(page, 'Mobile ATM van').waitFor();
     await screenshot('list');
 
     await page.getByRole('button', { name: 'Map View' }).click();
@@ -92,7 +80,7 @@ journey(
     await page.getByRole('button', { name: PICKED, exact: true }).click();
     await waitForRoute(page, 'BranchDetailModel');
     const unit = placed.find(entry => entry.title === PICKED)!;
-    await visible(page, unit.address).waitFor();
+    await visibleText(page, unit.address).waitFor();
     await screenshot('branch sheet');
 
     await page.getByRole('link', { name: `Navigate: ${PICKED}` }).click();
@@ -119,11 +107,11 @@ journey(
   'locator: a refused position opens the prompt instead of a map, and Cancel leaves the locator',
   async ({ page, sandbox, screenshot }) => {
     await openLocator(page);
-    await visible(
+    await visibleText(
       page,
       'Please allow location access to find branches and ATMs near you.',
     ).waitFor();
-    await visible(page, /browser’s site settings/).waitFor();
+    await visibleText(page, /browser’s site settings/).waitFor();
     await screenshot('prompt');
     assert.deepEqual(await sandbox.requests(EndPoints.unitLocator), []);
     await page.getByRole('button', { name: 'Cancel' }).click();
@@ -164,7 +152,7 @@ journey(
 
     await page.getByRole('button', { name: 'Filters' }).click();
     await waitForRoute(page, 'Filters');
-    await visible(page, 'Within 5 Kms').click();
+    await visibleText(page, 'Within 5 Kms').click();
     await page.getByText('ATM', { exact: true }).filter({ visible: true }).click();
     await screenshot('filters');
     await page.getByRole('button', { name: 'Apply' }).click();
@@ -177,7 +165,7 @@ journey(
   'locator at 320 x 568: the place, the toggle, the search, both chips, a row with its directions and the branch sheet fit',
   async ({ page, screenshot }) => {
     await openLocator(page);
-    await visible(page, 'Karnataka').waitFor();
+    await visibleText(page, 'Karnataka').waitFor();
     for (const control of [
       page.getByRole('button', { name: 'Karnataka' }),
       page.getByRole('button', { name: 'Map View' }),

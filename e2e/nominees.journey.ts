@@ -1,40 +1,23 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
-import { DEMO_PASSCODE } from '../sandbox/demoData';
-import { appStarted, waitForRoute } from './harness/app';
-import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
-import { logInWithPasscode, registeredCustomer, upToDateForTwoStarts } from './startUpSupport';
+import type { Page } from 'playwright-core';
+import { waitForRoute } from './harness/app';
+import { fullyOnScreen, journey } from './harness/journey';
+import { logInToBanking, returningCustomerJourney } from './startUpSupport';
+import { visibleText } from './harness/locators';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d4';
 
-const before = {
-  beforeOpen: async ({
-    context,
-    sandbox,
-  }: {
-    context: BrowserContext;
-    sandbox: SandboxControl;
-  }) => {
-    await upToDateForTwoStarts(sandbox);
-    await registeredCustomer(context, sandbox.url, DEVICE);
-  },
-};
+const before = returningCustomerJourney(DEVICE);
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 /** From the passcode login through the banking tab's accounts services to the nominee list. */
 async function nomineeList(page: Page): Promise<void> {
-  await appStarted(page);
-  await logInWithPasscode(page, DEMO_PASSCODE);
-  await waitForRoute(page, 'HomeContainor');
-  await page.getByRole('tab', { name: 'Banking' }).click();
-  await waitForRoute(page, 'CbsDashboard');
-  await visible(page, 'Accounts').click();
+  await logInToBanking(page);
+  await visibleText(page, 'Accounts').click();
   await waitForRoute(page, 'CommonCbsServices');
-  await visible(page, 'Nominees').click();
+  await visibleText(page, 'Nominees').click();
   await waitForRoute(page, 'ManageNominee');
 }
 
@@ -62,15 +45,15 @@ journey(
     await screenshot('nominee sheet filled');
     await save.click();
     await waitForRoute(page, 'ManageNominee');
-    await visible(page, 'Asha Rao').waitFor();
-    await visible(page, 'AR').waitFor();
+    await visibleText(page, 'Asha Rao').waitFor();
+    await visibleText(page, 'AR').waitFor();
 
     await button(page, 'Add Nominee').click();
     await waitForRoute(page, 'NomineeDetails');
     await fillNominee(page, 'Bala Krishna', 'Mother');
     await button(page, 'Save').click();
     await waitForRoute(page, 'ManageNominee');
-    await visible(page, 'Bala Krishna').waitFor();
+    await visibleText(page, 'Bala Krishna').waitFor();
 
     await button(page, 'Edit Asha Rao').click();
     await waitForRoute(page, 'NomineeDetails');
@@ -81,7 +64,7 @@ journey(
     await page.getByRole('textbox', { name: 'Enter address' }).fill('9 Beach Road, Calangute');
     await button(page, 'Save').click();
     await waitForRoute(page, 'ManageNominee');
-    await visible(page, '9 Beach Road, Calangute').waitFor();
+    await visibleText(page, '9 Beach Road, Calangute').waitFor();
     const edits = page.getByRole('button', { name: /^Edit / }).filter({ visible: true });
     assert.deepEqual(await edits.evaluateAll(all => all.map(e => e.getAttribute('aria-label'))), [
       'Edit Bala Krishna',
@@ -104,7 +87,7 @@ journey(
     await screenshot('nominee sheet on a small screen');
     await save.click();
     await waitForRoute(page, 'ManageNominee');
-    await visible(page, 'Chitra Naik').waitFor();
+    await visibleText(page, 'Chitra Naik').waitFor();
   },
   { ...before, viewport: { width: 320, height: 568 } },
 );

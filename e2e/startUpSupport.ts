@@ -1,12 +1,12 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import packageJson from '../package.json';
 import { callSandbox, otpLogin } from '../sandbox/client';
-import { DEMO_CUSTOMER } from '../sandbox/demoData';
+import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import bankValues from '../src/config/bankConfig/Quirn/config';
 import { opensslEncrypt } from '../src/store/opensslCipher';
-import { waitForRoute } from './harness/app';
-import type { JourneyOptions, SandboxControl } from './harness/journey';
+import { appStarted, waitForRoute } from './harness/app';
+import type { JourneyContext, JourneyOptions, SandboxControl } from './harness/journey';
 
 // Page and sandbox steps shared by the start-up, link, push and session journeys.
 
@@ -194,4 +194,39 @@ export async function logInWithPasscode(page: Page, passcode: string): Promise<v
   await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
   await typeCode(page, 'Passcode', passcode);
   await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/**
+ * The demo customer registered on this browser as `device`, the installed
+ * version the latest at both starts: the app opens at the passcode login.
+ */
+export async function returningCustomer(
+  context: BrowserContext,
+  sandbox: SandboxControl,
+  device: string,
+): Promise<void> {
+  await upToDateForTwoStarts(sandbox);
+  await registeredCustomer(context, sandbox.url, device);
+}
+
+/** Journey options of a returning customer (see returningCustomer); `also` runs after it. */
+export function returningCustomerJourney(
+  device: string,
+  also?: (context: JourneyContext) => Promise<void>,
+): JourneyOptions {
+  return {
+    beforeOpen: async journeyContext => {
+      await returningCustomer(journeyContext.context, journeyContext.sandbox, device);
+      await also?.(journeyContext);
+    },
+  };
+}
+
+/** From the start through the passcode login and the home screen to the banking tab. */
+export async function logInToBanking(page: Page): Promise<void> {
+  await appStarted(page);
+  await logInWithPasscode(page, DEMO_PASSCODE);
+  await waitForRoute(page, 'HomeContainor');
+  await page.getByRole('tab', { name: 'Banking' }).click();
+  await waitForRoute(page, 'CbsDashboard');
 }

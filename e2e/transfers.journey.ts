@@ -1,40 +1,19 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import { callSandbox } from '../sandbox/client';
-import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { STANDING_INSTRUCTIONS_PATH } from '../sandbox/endpoints/standingInstructions';
 import EndPoints from '../src/config/endPoints';
-import { appStarted, waitForRoute } from './harness/app';
+import { waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
-import {
-  logInWithPasscode,
-  recorded,
-  registeredCustomer,
-  typeCode,
-  upToDateForTwoStarts,
-} from './startUpSupport';
+import { logInToBanking, recorded, returningCustomerJourney, typeCode } from './startUpSupport';
+import { visibleButton, visibleText } from './harness/locators';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000e1';
 const SAVINGS = '100200300451';
 
-const before = {
-  beforeOpen: async ({
-    context,
-    sandbox,
-  }: {
-    context: BrowserContext;
-    sandbox: SandboxControl;
-  }) => {
-    await upToDateForTwoStarts(sandbox);
-    await registeredCustomer(context, sandbox.url, DEVICE);
-  },
-};
+const before = returningCustomerJourney(DEVICE);
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true }).last();
 const radio = (page: Page, name: string) =>
   page.getByRole('radio', { name, exact: true }).filter({ visible: true }).first();
 const field = (page: Page, placeholder: string) =>
@@ -42,34 +21,30 @@ const field = (page: Page, placeholder: string) =>
 
 /** Login, the banking tab and one service of its fund-transfer category. */
 async function openService(page: Page, service: string, route: string): Promise<void> {
-  await appStarted(page);
-  await logInWithPasscode(page, DEMO_PASSCODE);
-  await waitForRoute(page, 'HomeContainor');
-  await page.getByRole('tab', { name: 'Banking' }).click();
-  await waitForRoute(page, 'CbsDashboard');
-  await visible(page, /₹ 48,250\.75/).waitFor();
-  await visible(page, 'Fund transfer').click();
+  await logInToBanking(page);
+  await visibleText(page, /₹ 48,250\.75/).waitFor();
+  await visibleText(page, 'Fund transfer').click();
   await waitForRoute(page, 'CommonCbsServices');
-  await visible(page, service).click();
+  await visibleText(page, service).click();
   await waitForRoute(page, route);
-  await visible(page, /Available Balance/).waitFor();
+  await visibleText(page, /Available Balance/).waitFor();
 }
 
 /** The general form's other-bank payee, picked from the saved payees. */
 async function pickOtherBankPayee(page: Page): Promise<void> {
   await radio(page, 'Other Bank').click();
-  await button(page, 'Transfer To: Select Payee').click();
+  await visibleButton(page, 'Transfer To: Select Payee').click();
   await waitForRoute(page, 'TranferToList');
-  await button(page, /^Prakash Deshmukh/).click();
+  await visibleButton(page, /^Prakash Deshmukh/).click();
   await waitForRoute(page, 'PayeeTransfer');
 }
 
 async function payAndVerify(page: Page, sheet: string): Promise<void> {
   await waitForRoute(page, sheet);
-  await button(page, /^Pay\s+₹/).click();
+  await visibleButton(page, /^Pay\s+₹/).click();
   await waitForRoute(page, 'OtpVerification');
   await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
-  await button(page, 'Verify OTP').click();
+  await visibleButton(page, 'Verify OTP').click();
   await waitForRoute(page, 'PaymentSuccessful');
 }
 
@@ -99,20 +74,20 @@ journey(
     await field(page, 'Enter amount').fill('1500');
     await radio(page, 'NEFT').click();
     await radio(page, 'Later').click();
-    await button(page, 'Payment Date').click();
-    await button(page, 'Confirm').click();
+    await visibleButton(page, 'Payment Date').click();
+    await visibleButton(page, 'Confirm').click();
     await radio(page, 'Recurring').click();
-    const proceed = button(page, 'Continue');
+    const proceed = visibleButton(page, 'Continue');
     assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
-    await button(page, /^Payment Frequency:/).click();
+    await visibleButton(page, /^Payment Frequency:/).click();
     await waitForRoute(page, 'PaymentFrequency');
-    await button(page, 'Monthly').click();
+    await visibleButton(page, 'Monthly').click();
     await waitForRoute(page, 'PayeeTransfer');
     await field(page, 'Enter Intervals').fill('6');
     await screenshot('NEFT recurring form');
     await proceed.click();
     await waitForRoute(page, 'ConfirmTransferFunds');
-    await button(page, /^Pay\s+₹ 1,500\.00$/).waitFor();
+    await visibleButton(page, /^Pay\s+₹ 1,500\.00$/).waitFor();
     await screenshot('NEFT confirmation');
     await payAndVerify(page, 'ConfirmTransferFunds');
     await page.getByText('SCHEDULED', { exact: true }).filter({ visible: true }).waitFor();
@@ -158,12 +133,12 @@ journey(
     await pickOtherBankPayee(page);
     await field(page, 'Enter amount').fill('250');
     await screenshot('IMPS form');
-    await button(page, 'Continue').click();
+    await visibleButton(page, 'Continue').click();
     await payAndVerify(page, 'ConfirmTransferFunds');
     await screenshot('IMPS receipt');
-    await button(page, 'Done').click();
+    await visibleButton(page, 'Done').click();
     await waitForRoute(page, 'CbsDashboard');
-    await visible(page, /₹ 48,000\.75/).waitFor();
+    await visibleText(page, /₹ 48,000\.75/).waitFor();
     const [initiate] = await recorded(sandbox, EndPoints.fundTransfer);
     assert.equal(initiate.params?.transfer_method, 'IMPS');
     assert.equal(initiate.params?.schedule, undefined);
@@ -180,10 +155,10 @@ journey(
     await field(page, 'Enter payee MMID').fill('9123457');
     await field(page, 'Enter amount').fill('75');
     await screenshot('MMID form');
-    await button(page, 'Continue').click();
-    await visible(page, 'MMID 9123457').waitFor();
+    await visibleButton(page, 'Continue').click();
+    await visibleText(page, 'MMID 9123457').waitFor();
     await payAndVerify(page, 'ConfirmTransferFunds');
-    await visible(page, 'MMID 9123457').waitFor();
+    await visibleText(page, 'MMID 9123457').waitFor();
     await screenshot('MMID receipt');
     const token = await appToken(sandbox, EndPoints.mmidfundTransfer);
     assert.equal(await balanceOf(sandbox, token, SAVINGS), '48175.75');
@@ -204,30 +179,30 @@ journey(
   async ({ page, sandbox, screenshot }) => {
     await openService(page, 'Quick transfer', 'QuickTransferNewAccount');
     await fillQuickForm(page, '1200');
-    await button(page, 'Find IFSC').click();
+    await visibleButton(page, 'Find IFSC').click();
     await waitForRoute(page, 'IfscForm');
-    await button(page, /^Bank:/).click();
+    await visibleButton(page, /^Bank:/).click();
     await waitForRoute(page, 'SearchBank');
     await field(page, 'Search your bank').fill('sahyadri');
     await field(page, 'Search your bank').press('Enter');
-    await button(page, 'Sahyadri Urban Co-operative Bank').click();
+    await visibleButton(page, 'Sahyadri Urban Co-operative Bank').click();
     await waitForRoute(page, 'IfscForm');
     for (const [picker, row] of [
       ['State', 'Maharashtra'],
       ['City', 'Pune'],
       ['Branch', /^Kothrud Branch \(/],
     ] as const) {
-      await button(page, new RegExp(`^${picker}:`)).click();
+      await visibleButton(page, new RegExp(`^${picker}:`)).click();
       await waitForRoute(page, 'IFSCModel');
-      await button(page, row).click();
+      await visibleButton(page, row).click();
       await waitForRoute(page, 'IfscForm');
     }
     await screenshot('IFSC finder filled');
-    await button(page, 'Submit').click();
+    await visibleButton(page, 'Submit').click();
     await waitForRoute(page, 'QuickTransferNewAccount');
     const ifsc = await field(page, 'Enter IFSC code').inputValue();
     assert.match(ifsc, /^SAHY0\d{6}$/);
-    await button(page, 'Continue').click();
+    await visibleButton(page, 'Continue').click();
     await payAndVerify(page, 'ConfirmDetailsQuickTransfer');
     await screenshot('quick transfer receipt');
     const [initiate] = await recorded(sandbox, EndPoints.quickFundTransfer);
@@ -243,13 +218,13 @@ journey(
     await openService(page, 'Quick transfer', 'QuickTransferNewAccount');
     await fillQuickForm(page, '500');
     await field(page, 'Enter IFSC code').fill('sahy1000141');
-    await visible(page, 'Please enter a valid IFSC.').waitFor();
-    const proceed = button(page, 'Continue');
+    await visibleText(page, 'Please enter a valid IFSC.').waitFor();
+    const proceed = visibleButton(page, 'Continue');
     assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
     await screenshot('malformed IFSC');
     await field(page, 'Enter IFSC code').fill('SAHY0000141');
     await field(page, 'Enter amount').fill('0');
-    await visible(page, 'The amount must be at least ₹ 1.').waitFor();
+    await visibleText(page, 'The amount must be at least ₹ 1.').waitFor();
     assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
     await screenshot('amount of 0');
     await proceed.click({ force: true });
@@ -267,16 +242,16 @@ journey(
     await radio(page, 'Later').click();
     await radio(page, 'Recurring').click();
     await field(page, 'Enter Intervals').scrollIntoViewIfNeeded();
-    await fullyOnScreen(page, button(page, 'Continue'));
+    await fullyOnScreen(page, visibleButton(page, 'Continue'));
     await screenshot('general form at 320 x 568');
     await page.goBack();
     await waitForRoute(page, 'CommonCbsServices');
-    await visible(page, 'Quick transfer').click();
+    await visibleText(page, 'Quick transfer').click();
     await waitForRoute(page, 'QuickTransferNewAccount');
-    await button(page, 'Find IFSC').click();
+    await visibleButton(page, 'Find IFSC').click();
     await waitForRoute(page, 'IfscForm');
-    await fullyOnScreen(page, button(page, 'Submit'));
-    await button(page, /^Bank:/).click();
+    await fullyOnScreen(page, visibleButton(page, 'Submit'));
+    await visibleButton(page, /^Bank:/).click();
     await waitForRoute(page, 'SearchBank');
     await fullyOnScreen(page, field(page, 'Search your bank'));
     await screenshot('bank search at 320 x 568');

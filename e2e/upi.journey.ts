@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
-import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
-import {
-  logInWithPasscode,
-  recorded,
-  registeredCustomer,
-  upToDateForTwoStarts,
-} from './startUpSupport';
+import { fullyOnScreen, journey } from './harness/journey';
+import { logInWithPasscode, recorded, returningCustomerJourney } from './startUpSupport';
+import { visibleText } from './harness/locators';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d4';
 const HOME = 'HomeContainor';
@@ -23,22 +19,9 @@ async function logIn(page: Page): Promise<void> {
   await waitForRoute(page, HOME);
 }
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true }).first();
-
-const returning = {
-  beforeOpen: async ({
-    context,
-    sandbox,
-  }: {
-    context: BrowserContext;
-    sandbox: SandboxControl;
-  }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await upToDateForTwoStarts(sandbox);
-    await registeredCustomer(context, sandbox.url, DEVICE);
-  },
-};
+const returning = returningCustomerJourney(DEVICE, ({ context }) =>
+  context.grantPermissions(['clipboard-read', 'clipboard-write']),
+);
 
 /** The saved file's first bytes, read back from the browser's download. */
 async function savedFile(page: Page, start: () => Promise<void>) {
@@ -57,7 +40,7 @@ journey(
     await logIn(page);
     await page.getByRole('button', { name: 'My QR' }).filter({ visible: true }).click();
     await waitForRoute(page, 'MyQrCode');
-    await visible(page, 'ananya.kulkarni@qcbl').waitFor();
+    await visibleText(page, 'ananya.kulkarni@qcbl').waitFor();
     await page.getByRole('img', { name: /ananya\.kulkarni@qcbl/ }).waitFor();
     await screenshot('my QR code');
 
@@ -67,7 +50,7 @@ journey(
       .click();
     await page.getByRole('radio', { name: new RegExp(CURRENT) }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await visible(page, 'kulkarni.traders@qcbl').waitFor();
+    await visibleText(page, 'kulkarni.traders@qcbl').waitFor();
     await page.getByRole('img', { name: /kulkarni\.traders@qcbl/ }).waitFor();
     await screenshot('my QR code of the current account');
 
@@ -78,7 +61,7 @@ journey(
     assert.equal(file.head.toString(), '%PDF-');
 
     await page.getByRole('button', { name: 'Copy UPI ID' }).click();
-    await visible(page, 'Copied to clipboard').waitFor();
+    await visibleText(page, 'Copied to clipboard').waitFor();
     assert.equal(
       await page.evaluate(() => navigator.clipboard.readText()),
       'kulkarni.traders@qcbl',
@@ -96,11 +79,11 @@ journey(
     await waitForRoute(page, 'CbsDashboard');
     await page.getByText('UPI', { exact: true }).filter({ visible: true }).click();
     await waitForRoute(page, 'CommonCbsServices');
-    await visible(page, 'UPI statement').click();
+    await visibleText(page, 'UPI statement').click();
     await waitForRoute(page, 'UpiDownloadStatement');
     await page.getByRole('button', { name: 'Duration' }).filter({ visible: true }).click();
-    await visible(page, /^Last Financial Year \(\d{4}-\d{2}\)$/).click();
-    await visible(page, 'Last Financial Year').waitFor();
+    await visibleText(page, /^Last Financial Year \(\d{4}-\d{2}\)$/).click();
+    await visibleText(page, 'Last Financial Year').waitFor();
     const button = page.getByRole('button', { name: 'Download PDF' });
     await fullyOnScreen(page, button);
     await screenshot('UPI statement form');
@@ -108,7 +91,7 @@ journey(
     const file = await savedFile(page, () => button.click());
     assert.match(file.name, /^upi_statement_0451_01-04-\d{4}_31-03-\d{4}\.pdf$/);
     assert.equal(file.head.toString(), '%PDF-');
-    await visible(page, 'PDF downloaded successfully').waitFor();
+    await visibleText(page, 'PDF downloaded successfully').waitFor();
     await screenshot('UPI statement saved');
     const [asked] = await recorded(sandbox, EndPoints.downloadUPITranscations);
     assert.deepEqual(asked?.params, { account_no: SAVINGS, period: 'last_financial_year' });
