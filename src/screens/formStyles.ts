@@ -35,3 +35,35 @@ export const hairlineFooter = {
   paddingVertical: vh(16),
   backgroundColor: colors.white,
 } as const;
+
+/** A round frame of `size` for a bank's or payee's logo, grey until the picture has come. */
+export const roundLogoFrame = (size: number) =>
+  ({
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    overflow: 'hidden',
+    backgroundColor: colors.imageBack,
+  }) as const;
+
+/** The logo that fills its round frame. */
+export const roundLogo = (size: number) =>
+  ({ width: size, height: size, resizeMode: 'cover' }) as const;
+
+/** The payee screens' foot bar, parted from the screen by a thin line. */
+export const lineFooter = {
+  borderTopWidth: 1,
+  borderTopColor: colors.border2,
+  paddingHorizontal: vw(16),
+  paddingTop: vw(10),
+  backgroundColor: colors.white,
+} as const;
+
+/** The shared button set in its foot bar's flow, full width, instead of floating over the screen. */
+export const inBarButton = {
+  position: 'relative',
+  bottom: 0,
+  marginTop: 0,
+  marginBottom: vw(10),
+  width: '100%',
+} as const;

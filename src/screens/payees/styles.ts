@@ -3,6 +3,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vw } from '../../theme/metrics';
 import { sizes } from '../../theme/sizes';
+import { inBarButton, lineFooter, roundLogo, roundLogoFrame } from '../formStyles';
 
 const LOGO_FRAME = vw(44);
 const LOGO = vw(42);
@@ -18,16 +19,8 @@ export const cardStyles = StyleSheet.create({
   },
   open: { backgroundColor: colors.cellBack },
   row: { flexDirection: 'row', alignItems: 'center', padding: vw(12) },
-  logoFrame: {
-    width: LOGO_FRAME,
-    height: LOGO_FRAME,
-    borderRadius: LOGO_FRAME / 2,
-    backgroundColor: colors.imageBack,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, resizeMode: 'cover' },
+  logoFrame: { ...roundLogoFrame(LOGO_FRAME), alignItems: 'center', justifyContent: 'center' },
+  logo: { ...roundLogo(LOGO), borderRadius: LOGO / 2 },
   lines: { flex: 1, marginLeft: vw(12) },
   firstName: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   detail: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.mediumGray },
@@ -87,18 +80,6 @@ export const listStyles = StyleSheet.create({
     fontSize: sizes.medium,
     color: colors.mediumGray,
   },
-  foot: {
-    borderTopWidth: 1,
-    borderTopColor: colors.border2,
-    paddingHorizontal: vw(16),
-    paddingTop: vw(10),
-    backgroundColor: colors.white,
-  },
-  footButton: {
-    position: 'relative',
-    bottom: 0,
-    marginTop: 0,
-    marginBottom: vw(10),
-    width: '100%',
-  },
+  foot: lineFooter,
+  footButton: inBarButton,
 });

@@ -7,6 +7,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { vh, vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
+import { roundLogo, roundLogoFrame } from '../../formStyles';
 import type { DeleteStep } from './deletePayeeParams';
 
 export type DeletePayeePopupComponentProps = {
@@ -116,14 +117,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.lineGrey },
   body: { paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(16) },
   payee: { flexDirection: 'row', alignItems: 'center' },
-  logoFrame: {
-    width: LOGO,
-    height: LOGO,
-    borderRadius: LOGO / 2,
-    overflow: 'hidden',
-    backgroundColor: colors.imageBack,
-  },
-  logo: { width: LOGO, height: LOGO, resizeMode: 'cover' },
+  logoFrame: roundLogoFrame(LOGO),
+  logo: roundLogo(LOGO),
   lines: { flex: 1, marginLeft: vw(12) },
   name: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   account: {

@@ -15,6 +15,7 @@ import { vh, vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
 import { formatAmount } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';
+import { roundLogo, roundLogoFrame } from '../../formStyles';
 import { resendDeadline, type OtpVerificationParams } from '../../otp/otpParams';
 import {
   IDEMPOTENCY_MEMBER,
@@ -205,14 +206,8 @@ export const confirmStyles = StyleSheet.create({
   section: { marginBottom: vh(14) },
   caption: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.mediumGray },
   party: { flexDirection: 'row', alignItems: 'center', marginTop: vh(6) },
-  logoFrame: {
-    width: LOGO,
-    height: LOGO,
-    borderRadius: LOGO / 2,
-    overflow: 'hidden',
-    backgroundColor: colors.imageBack,
-  },
-  logo: { width: LOGO, height: LOGO, resizeMode: 'cover' },
+  logoFrame: roundLogoFrame(LOGO),
+  logo: roundLogo(LOGO),
   lines: { flex: 1, marginLeft: 12 },
   first: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   line: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.mediumGray },

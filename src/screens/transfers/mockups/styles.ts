@@ -3,7 +3,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { vh, vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
-import { hairlineFooter } from '../../formStyles';
+import { hairlineFooter, roundLogo, roundLogoFrame } from '../../formStyles';
 
 const ROW_LOGO = vw(44);
 const TILE_LOGO = vw(40);
@@ -35,27 +35,15 @@ export const styles = StyleSheet.create({
   },
   sectionLater: { marginTop: vw(40) },
   savedRow: { flexDirection: 'row', alignItems: 'center', marginBottom: vh(12) },
-  rowLogoFrame: {
-    width: ROW_LOGO,
-    height: ROW_LOGO,
-    borderRadius: ROW_LOGO / 2,
-    overflow: 'hidden',
-    backgroundColor: colors.imageBack,
-  },
-  rowLogo: { width: ROW_LOGO, height: ROW_LOGO, resizeMode: 'cover' },
+  rowLogoFrame: roundLogoFrame(ROW_LOGO),
+  rowLogo: roundLogo(ROW_LOGO),
   rowLines: { flex: 1, marginLeft: vw(16) },
   rowFirst: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   rowSecond: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.mediumGray },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: { width: '25%', alignItems: 'center', marginBottom: vh(16) },
-  tileLogoFrame: {
-    width: TILE_LOGO,
-    height: TILE_LOGO,
-    borderRadius: TILE_LOGO / 2,
-    overflow: 'hidden',
-    backgroundColor: colors.imageBack,
-  },
-  tileLogo: { width: TILE_LOGO, height: TILE_LOGO, resizeMode: 'cover' },
+  tileLogoFrame: roundLogoFrame(TILE_LOGO),
+  tileLogo: roundLogo(TILE_LOGO),
   tileLabel: {
     width: vw(67),
     marginTop: 6,

@@ -3,6 +3,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
+import { inBarButton, lineFooter, roundLogo, roundLogoFrame } from '../../formStyles';
 
 const LOGO = vw(42);
 
@@ -25,14 +26,8 @@ export const formStyles = StyleSheet.create({
     borderColor: colors.border1,
     borderRadius: 8,
   },
-  logoFrame: {
-    width: LOGO,
-    height: LOGO,
-    borderRadius: LOGO / 2,
-    backgroundColor: colors.imageBack,
-    overflow: 'hidden',
-  },
-  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, resizeMode: 'cover' },
+  logoFrame: roundLogoFrame(LOGO),
+  logo: { ...roundLogo(LOGO), borderRadius: LOGO / 2 },
   lines: { flex: 1, marginLeft: vw(12) },
   title: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.textColor },
   detail: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.mediumGray },
@@ -43,20 +38,8 @@ export const formStyles = StyleSheet.create({
     color: colors.mediumGray,
   },
   noteValue: { color: colors.textColor, fontFamily: fonts.Medium },
-  foot: {
-    borderTopWidth: 1,
-    borderTopColor: colors.border2,
-    paddingHorizontal: vw(16),
-    paddingTop: vw(10),
-    backgroundColor: colors.white,
-  },
-  footButton: {
-    position: 'relative',
-    bottom: 0,
-    marginTop: 0,
-    marginBottom: vw(10),
-    width: '100%',
-  },
+  foot: lineFooter,
+  footButton: inBarButton,
 });
 
 export const sheetStyles = StyleSheet.create({
