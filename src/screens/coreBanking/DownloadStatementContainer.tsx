@@ -16,12 +16,8 @@ import { DownloadStatementInterface } from '../../theme/enums';
 import { Images } from '../../theme/images';
 import { buildRequestBody } from '../../utils/payload';
 import { isRecord } from '../../utils/values';
-import {
-  customPeriod,
-  statementParams,
-  statementPeriods,
-  type StatementDuration,
-} from './statementPeriods';
+import { useStatementDownload, useStatementPeriod } from './statementChoice';
+import { statementParams, statementPeriods } from './statementPeriods';
 import { sheetStyles as styles } from './sheetStyles';
 
 type Root = {
@@ -42,37 +38,23 @@ export default function DownloadStatementContainer({ navigation, now = () => new
   const insets = useSafeAreaInsets();
   const periods = statementPeriods(now());
   const [view, setView] = useState<View_>(DownloadStatementInterface.DownloadStatement);
-  const [selected, setSelected] = useState<StatementDuration>(() => periods[0]!);
-  const [fromDate, setFromDate] = useState<Date | ''>('');
-  const [toDate, setToDate] = useState<Date | ''>('');
-  // Held from the press until the file is saved or the request failed: one press, one request.
-  const [busy, setBusy] = useState(false);
-  const [waiting, setWaiting] = useState(false);
+  const { selected, fromDate, toDate, choose, chooseRange } = useStatementPeriod(periods);
+  // One press, one request.
+  const { busy, waiting, start } = useStatementDownload();
 
   const close = () => navigation.goBack();
   const panel = { paddingBottom: insets.bottom + 16 };
 
-  const download = () => {
-    if (busy) return;
-    setBusy(true);
-    setWaiting(true);
-    const params = statementParams(account?.account_no, selected, fromDate, toDate);
-    dispatch(
-      downloadPDF(
-        buildRequestBody(params),
-        () => setWaiting(false),
-        () => {
-          setWaiting(false);
-          setBusy(false);
-        },
-        saved => {
-          setWaiting(false);
-          setBusy(false);
-          if (saved) setView(DONE);
-        },
-      ),
+  const download = () =>
+    start(
+      steps => {
+        const params = statementParams(account?.account_no, selected, fromDate, toDate);
+        dispatch(
+          downloadPDF(buildRequestBody(params), steps.answered, steps.failed, steps.finished),
+        );
+      },
+      () => setView(DONE),
     );
-  };
 
   if (view === DownloadStatementInterface.DateRange) {
     return (
@@ -83,12 +65,8 @@ export default function DownloadStatementContainer({ navigation, now = () => new
             toDate={toDate}
             now={now}
             onClose={() => setView(DownloadStatementInterface.DurationModal)}
-            onSubmit={(start, end) => {
-              const from = new Date(start);
-              const to = new Date(end);
-              setSelected(customPeriod(from, to));
-              setFromDate(from);
-              setToDate(to);
+            onSubmit={(from, to) => {
+              chooseRange(from, to);
               setView(DownloadStatementInterface.DownloadStatement);
             }}
           />
@@ -109,9 +87,7 @@ export default function DownloadStatementContainer({ navigation, now = () => new
               accessibilityRole="button"
               style={styles.option}
               onPress={() => {
-                setSelected(period);
-                setFromDate('');
-                setToDate('');
+                choose(period);
                 setView(DownloadStatementInterface.DownloadStatement);
               }}>
               <Text style={styles.text}>{`${period.time} ${period.customTime}`.trim()}</Text>

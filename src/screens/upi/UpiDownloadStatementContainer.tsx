@@ -9,11 +9,8 @@ import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { analyticsCheck } from '../../utils/analytics';
 import { buildRequestBody } from '../../utils/payload';
 import { isRecord } from '../../utils/values';
-import {
-  customPeriod,
-  statementParams,
-  type StatementDuration,
-} from '../coreBanking/statementPeriods';
+import { useStatementDownload, useStatementPeriod } from '../coreBanking/statementChoice';
+import { statementParams } from '../coreBanking/statementPeriods';
 import {
   UpiDownloadStatementComponent,
   UpiStatementView,
@@ -38,14 +35,11 @@ export default function UpiDownloadStatementContainer({
   const { customer } = useUpiCustomer();
   const periods = upiStatementPeriods(now());
   const [view, setView] = useState<UpiStatementViewValue>(UpiStatementView.DownloadStatement);
-  const [selected, setSelected] = useState<StatementDuration>(() => periods[0]!);
   // The sheet's own choice: other screens keep the app's active account.
   const [account, setAccount] = useState<CbsAccount | undefined>(active);
-  const [fromDate, setFromDate] = useState<Date | ''>('');
-  const [toDate, setToDate] = useState<Date | ''>('');
-  // Held from the press until the file is saved or the request failed: one press, one request.
-  const [busy, setBusy] = useState(false);
-  const [waiting, setWaiting] = useState(false);
+  const { selected, fromDate, toDate, choose, chooseRange } = useStatementPeriod(periods);
+  // One press, one request.
+  const { busy, waiting, start } = useStatementDownload();
 
   const show = (next: UpiStatementViewValue) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -54,24 +48,20 @@ export default function UpiDownloadStatementContainer({
 
   const download = () => {
     void analyticsCheck(STATEMENT_EVENT);
-    if (busy || !account) return;
-    setBusy(true);
-    setWaiting(true);
-    const params = statementParams(account.account_no, selected, fromDate, toDate);
-    void dispatch(
-      downloadUPITransactionsApi(
-        buildRequestBody(params),
-        () => setWaiting(false),
-        () => {
-          setWaiting(false);
-          setBusy(false);
-        },
-        saved => {
-          setWaiting(false);
-          setBusy(false);
-          if (saved) show(UpiStatementView.DownloadComplete);
-        },
-      ),
+    if (!account) return;
+    start(
+      steps => {
+        const params = statementParams(account.account_no, selected, fromDate, toDate);
+        void dispatch(
+          downloadUPITransactionsApi(
+            buildRequestBody(params),
+            steps.answered,
+            steps.failed,
+            steps.finished,
+          ),
+        );
+      },
+      () => show(UpiStatementView.DownloadComplete),
     );
   };
 
@@ -91,17 +81,11 @@ export default function UpiDownloadStatementContainer({
       onClose={() => navigation.goBack()}
       onShow={show}
       onChoosePeriod={period => {
-        setSelected(period);
-        setFromDate('');
-        setToDate('');
+        choose(period);
         show(UpiStatementView.DownloadStatement);
       }}
-      onSubmitRange={(start, end) => {
-        const from = new Date(start);
-        const to = new Date(end);
-        setSelected(customPeriod(from, to));
-        setFromDate(from);
-        setToDate(to);
+      onSubmitRange={(from, to) => {
+        chooseRange(from, to);
         show(UpiStatementView.DownloadStatement);
       }}
       onChooseAccount={chosen => {
