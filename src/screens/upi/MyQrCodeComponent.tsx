@@ -1,12 +1,10 @@
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
-import { AccountSelector } from '../../components/AccountSelector';
 import { ScreenLayout } from '../../components/ScreenLayout';
-import { BANK_NAME, LOGO_FINAL } from '../../config/buildConfig';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { DOWNLOAD_HIT_SLOP, styles } from './styles';
-import { upiText } from './upiTexts';
+import { CopyUpiLink, CustomerPhoto, LinkedFootnote, UpiAccountCard } from './upiParts';
 
 export type MyQrCodeProps = {
   accountNo: string;
@@ -52,24 +50,12 @@ export function MyQrCodeComponent(props: MyQrCodeProps) {
             <Text style={styles.downloadText}>{t('downloadQR')}</Text>
           </TouchableOpacity>
         }>
-        <AccountSelector
-          borderBox
-          bankLogo={LOGO_FINAL}
-          bankName={BANK_NAME}
-          accountNumber={props.accountNo}
+        <UpiAccountCard
+          accountNo={props.accountNo}
           accountType={props.accountType}
-          contentContainerStyle={styles.account}
           onPress={props.onChooseAccount}
         />
-        <View style={styles.photo}>
-          {props.photo !== '' ? (
-            <Image testID="profilePhoto" source={{ uri: props.photo }} style={styles.photoImage} />
-          ) : (
-            <Text testID="initials" numberOfLines={1} style={styles.initials}>
-              {props.initials}
-            </Text>
-          )}
-        </View>
+        <CustomerPhoto photo={props.photo} initials={props.initials} />
         <Text style={styles.name}>{props.name}</Text>
         <Text style={styles.muted}>{`${props.countryCode} ${props.mobile}`}</Text>
         <View style={styles.addressRow}>
@@ -78,12 +64,7 @@ export function MyQrCodeComponent(props: MyQrCodeProps) {
           </Text>
           {upiId !== '' ? (
             <>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`${t('copy')} ${t('upiId')}`}
-                onPress={props.onCopy}>
-                <Text style={styles.link}>{t('copy')}</Text>
-              </TouchableOpacity>
+              <CopyUpiLink onPress={props.onCopy} />
               <TouchableOpacity accessibilityRole="button" onPress={props.onChangeUpi}>
                 <Text style={styles.link}>{t('changeUpi')}</Text>
               </TouchableOpacity>
@@ -111,9 +92,7 @@ export function MyQrCodeComponent(props: MyQrCodeProps) {
             <Text style={styles.soundboxText}>{t('share_qr')}</Text>
           </TouchableOpacity>
         ) : null}
-        <Text style={styles.footnote}>
-          {`${t('text_profile')} ${props.mobile} ${upiText('linkedTo')} (${BANK_NAME})`}
-        </Text>
+        <LinkedFootnote mobile={props.mobile} />
       </ScreenLayout>
     </View>
   );

@@ -5,14 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { bankFileAddress } from '../../utils/bankFiles';
 import { saveBankFile } from '../../api/upiApi';
 import { t } from '../../i18n';
-import { clipboard } from '../../platform/clipboard';
 import type { AppDispatch } from '../../store';
 import { setActiveAccount } from '../../store/coreBanking/coreBankingActions';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import Navigation from '../../theme/header/Navigation';
-import { ShowAlert } from '../../theme/showAlert';
 import { analyticsCheck } from '../../utils/analytics';
 import { QR_IMAGE_TYPE, sharePDF } from '../../utils/downloads';
+import { copyUpiId } from './copyUpiId';
 import { MyQrCodeComponent } from './MyQrCodeComponent';
 import type { QrUpiModalParams } from './QrUpiModalContainer';
 import { useUpiCustomer, type UpiRoot } from './useUpiCustomer';
@@ -76,10 +75,7 @@ export default function MyQrCodeContainer({ navigation }: Props) {
   };
 
   const copy = () => {
-    if (!vpa) return;
-    void clipboard.copyText(vpa.upi_id).then(done => {
-      if (done) ShowAlert(t('copy_to_clipboard'));
-    });
+    if (vpa) copyUpiId(vpa.upi_id);
   };
 
   const shareSoundbox = () => {

@@ -1,10 +1,7 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { AccountSelector } from '../../components/AccountSelector';
+import { Text, View } from 'react-native';
 import { ScreenLayout } from '../../components/ScreenLayout';
-import { BANK_NAME, LOGO_FINAL } from '../../config/buildConfig';
-import { t } from '../../i18n';
 import { styles } from './styles';
-import { upiText } from './upiTexts';
+import { CopyUpiLink, CustomerPhoto, LinkedFootnote, UpiAccountCard } from './upiParts';
 
 /** Shown in place of an address the account does not have; the same in every language. */
 export const NO_UPI_ADDRESS = '—';
@@ -26,47 +23,22 @@ export function MyUpiComponent(props: MyUpiProps) {
   return (
     <View style={styles.page}>
       <ScreenLayout contentContainerStyle={styles.content}>
-        <AccountSelector
-          borderBox
-          bankLogo={LOGO_FINAL}
-          bankName={BANK_NAME}
-          accountNumber={props.accountNo}
+        <UpiAccountCard
+          accountNo={props.accountNo}
           accountType={props.accountType}
-          contentContainerStyle={styles.account}
           onPress={props.onChooseAccount}
         />
         <View style={styles.card}>
-          <View style={[styles.photo, { marginTop: 0 }]}>
-            {props.photo !== '' ? (
-              <Image
-                testID="profilePhoto"
-                source={{ uri: props.photo }}
-                style={styles.photoImage}
-              />
-            ) : (
-              <Text testID="initials" numberOfLines={1} style={styles.initials}>
-                {props.initials}
-              </Text>
-            )}
-          </View>
+          <CustomerPhoto photo={props.photo} initials={props.initials} style={{ marginTop: 0 }} />
           <Text style={styles.name}>{props.name}</Text>
           <View style={styles.addressRow}>
             <Text testID="upiId" style={styles.address}>
               {props.upiId !== '' ? props.upiId : NO_UPI_ADDRESS}
             </Text>
-            {props.upiId !== '' ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`${t('copy')} ${t('upiId')}`}
-                onPress={props.onCopy}>
-                <Text style={styles.link}>{t('copy')}</Text>
-              </TouchableOpacity>
-            ) : null}
+            {props.upiId !== '' ? <CopyUpiLink onPress={props.onCopy} /> : null}
           </View>
         </View>
-        <Text style={styles.footnote}>
-          {`${t('text_profile')} ${props.mobile} ${upiText('linkedTo')} (${BANK_NAME})`}
-        </Text>
+        <LinkedFootnote mobile={props.mobile} />
       </ScreenLayout>
     </View>
   );

@@ -2,11 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { t } from '../../i18n';
-import { clipboard } from '../../platform/clipboard';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import Navigation from '../../theme/header/Navigation';
-import { ShowAlert } from '../../theme/showAlert';
+import { copyUpiId } from './copyUpiId';
 import { MyUpiComponent } from './MyUpiComponent';
 import { useUpiCustomer, type UpiRoot } from './useUpiCustomer';
 import { accountTypeLine, firstVpa, holderName, initialsOf } from './upiRecords';
@@ -46,12 +44,7 @@ export default function MyUpiContainer({ navigation }: Props) {
           updateBank: (chosen: CbsAccount) => setAccount(chosen),
         })
       }
-      onCopy={() => {
-        if (upiId === '') return;
-        void clipboard.copyText(upiId).then(done => {
-          if (done) ShowAlert(t('copy_to_clipboard'));
-        });
-      }}
+      onCopy={() => copyUpiId(upiId)}
     />
   );
 }

@@ -1,0 +1,61 @@
+import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AccountSelector } from '../../components/AccountSelector';
+import { BANK_NAME, LOGO_FINAL } from '../../config/buildConfig';
+import { t } from '../../i18n';
+import { styles } from './styles';
+import { upiText } from './upiTexts';
+
+/** The account whose UPI address is shown; a tap opens the chooser. */
+export function UpiAccountCard(props: { accountNo: string; accountType: string; onPress(): void }) {
+  return (
+    <AccountSelector
+      borderBox
+      bankLogo={LOGO_FINAL}
+      bankName={BANK_NAME}
+      accountNumber={props.accountNo}
+      accountType={props.accountType}
+      contentContainerStyle={styles.account}
+      onPress={props.onPress}
+    />
+  );
+}
+
+/** The customer's photo, or their initials when the bank has none. */
+export function CustomerPhoto(props: {
+  photo: string;
+  initials: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.photo, props.style]}>
+      {props.photo !== '' ? (
+        <Image testID="profilePhoto" source={{ uri: props.photo }} style={styles.photoImage} />
+      ) : (
+        <Text testID="initials" numberOfLines={1} style={styles.initials}>
+          {props.initials}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+/** The link that copies the UPI address. */
+export function CopyUpiLink({ onPress }: { onPress(): void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${t('copy')} ${t('upiId')}`}
+      onPress={onPress}>
+      <Text style={styles.link}>{t('copy')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Which mobile number the UPI addresses are linked to, at this bank. */
+export function LinkedFootnote({ mobile }: { mobile: string }) {
+  return (
+    <Text style={styles.footnote}>
+      {`${t('text_profile')} ${mobile} ${upiText('linkedTo')} (${BANK_NAME})`}
+    </Text>
+  );
+}
