@@ -1,32 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { provideCoreBankingFeedback } from '../../api/coreBanking';
-import { resetCoreBankingFeedback } from '../../api/coreBanking/feedback';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import DownloadStatementContainer from './DownloadStatementContainer';
-import { loadAccounts, mountScreen } from './testMount';
+import { loadAccounts, mountScreen, recordedDownloads } from './testMount';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),
 );
 
 const sandbox = setUpSandbox();
-const saved: string[] = [];
-let finishSave: ((ok: boolean) => void) | undefined;
-
-beforeEach(() => {
-  saved.length = 0;
-  provideCoreBankingFeedback({
-    showAlert: () => undefined,
-    downloadFile: (url, done) => {
-      saved.push(url);
-      finishSave = done;
-    },
-  });
-});
-afterAll(resetCoreBankingFeedback);
+const { saved, finishSave } = recordedDownloads();
 
 async function open() {
   const app = await sandbox.loggedInApp();
@@ -60,7 +45,7 @@ describe('statement download', () => {
       from_date: first.format('DD-MM-YYYY'),
       to_date: today.format('DD-MM-YYYY'),
     });
-    await act(async () => finishSave?.(true));
+    await act(async () => finishSave(true));
     expect(await screen.findByText(t('pdfDownloadSuccessfull'))).toBeTruthy();
   });
 

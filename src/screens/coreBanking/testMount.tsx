@@ -7,7 +7,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { cbsRefreshAccountApi } from '../../api/coreBanking';
+import { cbsRefreshAccountApi, provideCoreBankingFeedback } from '../../api/coreBanking';
+import { resetCoreBankingFeedback } from '../../api/coreBanking/feedback';
 import type { TestApp } from '../../api/testing/sandboxHarness';
 
 export const OTHER_ROUTES = [
@@ -73,4 +74,26 @@ export function mountScreen(
     </Provider>,
   );
   return { ...view, navigation };
+}
+
+/**
+ * Records, from each test's start, the file addresses the bank's downloads
+ * would save; `finishSave(ok)` ends the latest as saved or not.
+ */
+export function recordedDownloads() {
+  const saved: string[] = [];
+  let finishLatest: ((ok: boolean) => void) | undefined;
+  beforeEach(() => {
+    saved.length = 0;
+    finishLatest = undefined;
+    provideCoreBankingFeedback({
+      showAlert: () => undefined,
+      downloadFile: (url, done) => {
+        saved.push(url);
+        finishLatest = done;
+      },
+    });
+  });
+  afterAll(resetCoreBankingFeedback);
+  return { saved, finishSave: (ok: boolean) => finishLatest?.(ok) };
 }

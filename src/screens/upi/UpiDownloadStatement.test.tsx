@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { provideCoreBankingFeedback } from '../../api/coreBanking';
-import { resetCoreBankingFeedback } from '../../api/coreBanking/feedback';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import { BANK_NAME } from '../../config/buildConfig';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import { setActiveAccount } from '../../store/coreBanking/coreBankingActions';
 import { analyticsCheck } from '../../utils/analytics';
-import { loadAccounts, mountScreen } from '../coreBanking/testMount';
+import { loadAccounts, mountScreen, recordedDownloads } from '../coreBanking/testMount';
 import UpiDownloadStatementContainer, { STATEMENT_EVENT } from './UpiDownloadStatementContainer';
 import { bankServer } from './testSupport';
 
@@ -24,22 +22,12 @@ jest.mock('../../utils/analytics', () => ({
 const sandbox = setUpSandbox();
 const SAVINGS = '100200300451';
 const CURRENT = '100200300878';
-const saved: string[] = [];
-let finishSave: ((ok: boolean) => void) | undefined;
+const { saved, finishSave } = recordedDownloads();
 
 beforeEach(() => {
   bankServer.url = sandbox.url();
-  saved.length = 0;
   jest.mocked(analyticsCheck).mockClear();
-  provideCoreBankingFeedback({
-    showAlert: () => undefined,
-    downloadFile: (url, done) => {
-      saved.push(url);
-      finishSave = done;
-    },
-  });
 });
-afterAll(resetCoreBankingFeedback);
 
 async function open({ withoutAccount = false } = {}) {
   const app = await sandbox.loggedInApp();
@@ -89,7 +77,7 @@ describe('UPI statement download', () => {
     expect(await asked()).toEqual([{ account_no: SAVINGS, period: 'last_financial_year' }]);
     expect(saved[0]).toMatch(/\/sandbox-files\/upi\/statements\/[0-9a-f]{32}\/upi_statement_0451_/);
     expect(screen.queryByText(t('pdfDownloadSuccessfull'))).toBeNull();
-    await act(async () => finishSave?.(true));
+    await act(async () => finishSave(true));
     expect(await screen.findByText(t('pdfDownloadSuccessfull'))).toBeTruthy();
     expect(screen.getByText(/Last Financial Year/)).toBeTruthy();
   });
@@ -106,7 +94,7 @@ describe('UPI statement download', () => {
     expect(await screen.findByText(t('customRange'))).toBeTruthy();
     fireEvent.press(downloadButton());
     await waitFor(() => expect(saved).toHaveLength(1));
-    await act(async () => finishSave?.(false));
+    await act(async () => finishSave(false));
     // A failed save leaves the form as it was, ready for another press.
     expect(screen.queryByText(t('pdfDownloadSuccessfull'))).toBeNull();
 
