@@ -1,4 +1,13 @@
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -15,7 +24,9 @@ import { buildWeb } from './webBuild';
 // is up, the first paint, and the time until the first screen is on screen and
 // answers a tap, on a 4x slowed CPU, median of 7 cold loads; then a list page
 // of 5,000 rows against one of 50, and the persisted-state write against
-// Node's native AES.
+// Node's native AES. With BENCH_BASELINE_REF=<commit> the app as it was at
+// that commit is built and loaded in the same rounds, so a change can be told
+// from what the machine is doing at the time.
 
 const ROOT = path.resolve(__dirname, '..');
 const BARE_ENTRY = path.join(ROOT, 'e2e/fixtures/bare/index');
@@ -26,6 +37,8 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 778 };
 const DICTIONARY_CHUNK = /^i18n-.*\.js$/;
 const LIST_ROWS = [50, 5000] as const;
+/** A branch, tag or commit name: nothing a command line could read as an option. */
+const GIT_REF = /^[A-Za-z0-9_][A-Za-z0-9_./~^-]{0,99}$/;
 
 /**
  * The visible text that marks a page's first screen as up. A tap on it has
@@ -276,6 +289,40 @@ async function persistWrite(): Promise<PersistWrite | null> {
   return measure();
 }
 
+function run(command: string, args: string[], cwd: string, env = process.env): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', code =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args[0]} ended with ${code}`)),
+    );
+  });
+}
+
+/**
+ * The app as it was at ref, built by that commit's own build set-up (with
+ * today's installed packages) into outDir.
+ */
+async function buildBaseline(ref: string, work: string, outDir: string): Promise<void> {
+  if (!GIT_REF.test(ref)) throw new Error(`BENCH_BASELINE_REF is not a commit name: ${ref}`);
+  const tree = path.join(work, 'baseline-source');
+  mkdirSync(tree);
+  const archive = path.join(work, 'baseline.tar');
+  await run('git', ['archive', '--output', archive, ref], ROOT);
+  await run('tar', ['-xf', archive, '-C', tree], ROOT);
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(tree, 'node_modules'));
+  await run(
+    process.execPath,
+    [path.join(tree, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'],
+    tree,
+    {
+      ...process.env,
+      VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+      WEB_BUILD_OPTIONS: JSON.stringify({ outDir }),
+    },
+  );
+}
+
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
@@ -299,6 +346,8 @@ async function main() {
   const appDir = path.join(work, 'app');
   const bareDir = path.join(work, 'bare');
   const listDir = path.join(work, 'list');
+  const baselineDir = path.join(work, 'baseline');
+  const baselineRef = process.env.BENCH_BASELINE_REF;
   let browser: Browser | undefined;
   try {
     console.log('Building the app, the bare page and the list page…');
@@ -306,12 +355,14 @@ async function main() {
       buildWeb({ entry: APP_ENTRY, outDir: appDir }),
       buildWeb({ entry: BARE_ENTRY, outDir: bareDir, launchScreen: false }),
       buildWeb({ entry: LIST_ENTRY, outDir: listDir, launchScreen: false }),
+      baselineRef ? buildBaseline(baselineRef, work, baselineDir) : undefined,
     ]);
 
     browser = await launchChromium();
-    const [bare, app] = await measurePages(browser, [
+    const [bare, app, baseline] = await measurePages(browser, [
       { name: 'bare react-native-web page', outDir: bareDir, screen: BARE },
       { name: 'app', outDir: appDir, screen: WELCOME },
+      ...(baselineRef ? [{ name: baselineRef, outDir: baselineDir, screen: WELCOME }] : []),
     ]);
     const lists: number[][] = [];
     for (const rows of LIST_ROWS) lists.push(await measureList(browser, listDir, rows));
@@ -350,6 +401,31 @@ async function main() {
       `\nloads (ms): first paint, bare ${loadsOf(bare.paint)}; app ${loadsOf(app.paint)}`,
     );
     console.log(`            tap answered, bare ${loadsOf(bare.tap)}; app ${loadsOf(app.tap)}`);
+
+    if (baseline) {
+      printTable([
+        ['', 'app', `app at ${baseline.name}`, 'app / then'],
+        [
+          'start-up JS (gzip, before the first screen is up)',
+          kB(app.jsGzipBytes),
+          kB(baseline.jsGzipBytes),
+          ratio(app.jsGzipBytes, baseline.jsGzipBytes),
+        ],
+        [
+          `first paint (${CPU_SLOWDOWN}x CPU, median)`,
+          ms(median(app.paint)),
+          ms(median(baseline.paint)),
+          ratio(median(app.paint), median(baseline.paint)),
+        ],
+        [
+          'first screen on screen, answering a tap (median)',
+          ms(median(app.tap)),
+          ms(median(baseline.tap)),
+          ratio(median(app.tap), median(baseline.tap)),
+        ],
+      ]);
+      console.log(`\nloads (ms): tap answered, app at ${baseline.name} ${loadsOf(baseline.tap)}`);
+    }
 
     const [few, many] = lists.map(median);
     printTable([
