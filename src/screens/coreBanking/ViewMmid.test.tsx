@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import type { ChooseBankModelParams } from '../../components/ChooseBankModel';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import ViewMmidContainer from './ViewMmidContainer';
-import { loadAccounts, mountScreen } from './testMount';
+import { chooserPicking, loadAccounts, mountScreen } from './testMount';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),
@@ -13,16 +11,7 @@ jest.mock('../../platform/secureScreen', () =>
 const sandbox = setUpSandbox();
 const CURRENT = '100200300878';
 
-// The chooser as the customer would use it: picks the current account and closes.
-function Chooser({ route, navigation }: never) {
-  const { params } = route as { params: ChooseBankModelParams };
-  useEffect(() => {
-    const chosen = params.ACCOUNTS_LIST?.find(account => account.account_no === CURRENT);
-    if (chosen) params.updateBank?.(chosen);
-    (navigation as { goBack(): void }).goBack();
-  }, [navigation, params]);
-  return null;
-}
+const Chooser = chooserPicking(CURRENT);
 
 describe('MMID', () => {
   it("shows the active account's MMID and asks again for another chosen account", async () => {

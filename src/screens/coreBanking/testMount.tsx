@@ -3,13 +3,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { cbsRefreshAccountApi, provideCoreBankingFeedback } from '../../api/coreBanking';
 import { resetCoreBankingFeedback } from '../../api/coreBanking/feedback';
 import type { TestApp } from '../../api/testing/sandboxHarness';
+import type { ChooseBankModelParams } from '../../components/ChooseBankModel';
 
 export const OTHER_ROUTES = [
   'Opener',
@@ -96,4 +97,17 @@ export function recordedDownloads() {
   });
   afterAll(resetCoreBankingFeedback);
   return { saved, finishSave: (ok: boolean) => finishLatest?.(ok) };
+}
+
+/** The account chooser as the customer would use it: picks `accountNo` from the list it is given and closes. */
+export function chooserPicking(accountNo: string) {
+  return function Chooser({ route, navigation }: never) {
+    const { params } = route as { params: ChooseBankModelParams };
+    useEffect(() => {
+      const chosen = params.ACCOUNTS_LIST?.find(account => account.account_no === accountNo);
+      if (chosen) params.updateBank?.(chosen);
+      (navigation as { goBack(): void }).goBack();
+    }, [navigation, params]);
+    return null;
+  };
 }

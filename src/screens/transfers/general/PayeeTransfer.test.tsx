@@ -1,11 +1,9 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { apiAllowedFundTransfer } from '../../../api/coreBanking';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
-import type { ChooseBankModelParams } from '../../../components/ChooseBankModel';
 import EndPoints from '../../../config/endPoints';
-import { loadAccounts, mountScreen } from '../../coreBanking/testMount';
+import { chooserPicking, loadAccounts, mountScreen } from '../../coreBanking/testMount';
 import PayeePickerContainer from '../pickers/PayeePickerContainer';
 import ConfirmTransferFundsContainer from './ConfirmTransferFundsContainer';
 import PayeeTransferContainer from './PayeeTransferContainer';
@@ -24,16 +22,7 @@ function OtpStub({ route }: { route: { params?: Record<string, unknown> } }) {
   return <Text>{`OTP ${String(route.params?.utr_no)} ${String(route.params?.fromScreen)}`}</Text>;
 }
 
-// The chooser as the customer would use it: picks the current account and closes.
-function Chooser({ route, navigation }: never) {
-  const { params } = route as { params: ChooseBankModelParams };
-  useEffect(() => {
-    const chosen = params.ACCOUNTS_LIST?.find(account => account.account_no === CURRENT);
-    if (chosen) params.updateBank?.(chosen);
-    (navigation as { goBack(): void }).goBack();
-  }, [navigation, params]);
-  return null;
-}
+const Chooser = chooserPicking(CURRENT);
 
 async function openForm(params: object = { is_Active: 1 }, beforeMount?: () => Promise<unknown>) {
   const app = await sandbox.loggedInApp();

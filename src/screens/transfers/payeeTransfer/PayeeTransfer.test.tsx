@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import type { ChooseBankModelParams } from '../../../components/ChooseBankModel';
 import { DEMO_TRANSFER_OTP } from '../../../../sandbox/bank/book';
 import { cbsRefreshAccountApi } from '../../../api/coreBanking';
 import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness';
@@ -9,6 +7,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { hardwareBackDouble } from '../../../platform/hardwareBack/testDouble';
 import { smsRetrieverDouble } from '../../../platform/smsRetriever/testDouble';
 import { currentRoute, renderStack, routeNames } from '../../../testing/screenStack';
+import { chooserPicking } from '../../coreBanking/testMount';
 import OtpVerificationContainer from '../../otp/OtpVerificationContainer';
 import PayeeListContainer from '../../payees/PayeeListContainer';
 import PaymentSuccessfulContainer from '../receipts/PaymentSuccessfulContainer';
@@ -197,16 +196,7 @@ describe('payee-transfer form: the account paid from', () => {
   const payeeObj = { payee_id: 'PY10001', account_holder_name: 'Sunanda', bankType: 0 };
   const CURRENT = '100200300878';
 
-  // The chooser as the customer uses it: picks the current account and closes.
-  function Chooser({ route, navigation }: never) {
-    const { params } = route as { params: ChooseBankModelParams };
-    useEffect(() => {
-      const chosen = params.ACCOUNTS_LIST?.find(account => account.account_no === CURRENT);
-      if (chosen) params.updateBank?.(chosen);
-      (navigation as { goBack(): void }).goBack();
-    }, [navigation, params]);
-    return null;
-  }
+  const Chooser = chooserPicking(CURRENT);
 
   it.each([
     ['answered', null, '₹ 1,26,900.00', '100000', true],
