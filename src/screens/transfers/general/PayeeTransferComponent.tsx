@@ -5,19 +5,19 @@ import { SingleChipSelector } from '../../../components/SingleChipSelector';
 import { TypeSelector } from '../../../components/TypeSelector';
 import { BANK_NAME } from '../../../config/buildConfig';
 import { t, type MessageKey } from '../../../i18n';
-import type { CbsAccount, PayeeRecord } from '../../../store/coreBanking/coreBankingRecords';
+import type { PayeeRecord } from '../../../store/coreBanking/coreBankingRecords';
 import { payeeTransferInterface as P } from '../../../theme/enums';
 import { Images } from '../../../theme/images';
 import { frequencyNameKey, type FrequencyCode } from '../pickers/frequencies';
 import { payeeView } from '../pickers/payeeRecords';
 import { styles as pickerStyles } from '../pickers/styles';
-import type { AmountCheck } from '../shared';
 import {
   AmountField,
   FromAccountCard,
   LabelledField,
   RemarksField,
   TransferFormPage,
+  type TransferFormProps,
 } from './formParts';
 import { formParts } from './styles';
 import {
@@ -30,41 +30,31 @@ import {
   type Timing,
 } from './payeeTransferRules';
 
-export type PayeeTransferComponentProps = {
-  permissions: Permissions;
-  bankTypes: BankType[];
-  /** Changes whenever the form starts afresh, so the chip rows show the fresh choice. */
-  generation: number;
-  choices: Choices;
-  account: CbsAccount | undefined;
-  balance: unknown;
-  payee: PayeeRecord | undefined;
-  amount: string;
-  amountCheck: AmountCheck;
-  remarks: string;
-  date: Date | undefined;
-  earliestDate: Date;
-  latestDate: () => Date;
-  frequency: FrequencyCode | undefined;
-  intervals: string;
-  busy: boolean;
-  isActive: boolean;
-  canContinue: boolean;
-  on: {
+export type PayeeTransferComponentProps = TransferFormProps<
+  {
+    permissions: Permissions;
+    bankTypes: BankType[];
+    /** Changes whenever the form starts afresh, so the chip rows show the fresh choice. */
+    generation: number;
+    choices: Choices;
+    payee: PayeeRecord | undefined;
+    date: Date | undefined;
+    earliestDate: Date;
+    latestDate: () => Date;
+    frequency: FrequencyCode | undefined;
+    intervals: string;
+  },
+  {
     bankType: (type: BankType) => void;
-    chooseAccount: () => void;
     choosePayee: () => void;
-    amount: (text: string) => void;
     mode: (mode: Mode) => void;
-    remarks: (text: string) => void;
     timing: (timing: Timing) => void;
     recurring: (recurring: boolean) => void;
     date: (date: Date) => void;
     chooseFrequency: () => void;
     intervals: (text: string) => void;
-    continue: () => void;
-  };
-};
+  }
+>;
 
 const MODE_NOTES: Record<Mode, MessageKey> = {
   IMPS: 'belowOtherTransferNoteIMPS',

@@ -83,6 +83,27 @@ export function useAvailableBalance(accountNo: string | undefined) {
   return { balance: value, loading };
 }
 
+/**
+ * What every transfer form's component is handed besides its own fields, and
+ * the handlers every one of them has; `Fields` and `Handlers` are its own.
+ */
+export type TransferFormProps<Fields, Handlers> = Fields & {
+  account: CbsAccount | undefined;
+  balance: unknown;
+  amount: string;
+  amountCheck: AmountCheck;
+  remarks: string;
+  busy: boolean;
+  isActive: boolean;
+  canContinue: boolean;
+  on: Handlers & {
+    chooseAccount: () => void;
+    amount: (text: string) => void;
+    remarks: (text: string) => void;
+    continue: () => void;
+  };
+};
+
 type FormNavigation = StackNavigationProp<ParamListBase>;
 
 /** The form's header: its title and a back arrow that leaves the form. */

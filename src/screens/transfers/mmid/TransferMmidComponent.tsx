@@ -1,7 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { t } from '../../../i18n';
-import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { Images } from '../../../theme/images';
 import {
   AmountField,
@@ -9,35 +8,21 @@ import {
   LabelledField,
   RemarksField,
   TransferFormPage,
+  type TransferFormProps,
 } from '../general/formParts';
 import { formParts } from '../general/styles';
-import type { AmountCheck } from '../shared';
 import { groupedMobile } from './mmidRules';
 import { mmidStyles } from './styles';
 
-export type TransferMmidComponentProps = {
-  account: CbsAccount | undefined;
-  balance: unknown;
-  name: string;
-  mobile: string;
-  mmid: string;
-  amount: string;
-  amountCheck: AmountCheck;
-  remarks: string;
-  busy: boolean;
-  isActive: boolean;
-  canContinue: boolean;
-  on: {
-    chooseAccount: () => void;
+export type TransferMmidComponentProps = TransferFormProps<
+  { name: string; mobile: string; mmid: string },
+  {
     name: (text: string) => void;
     mobile: (text: string) => void;
     mmid: (text: string) => void;
-    amount: (text: string) => void;
-    remarks: (text: string) => void;
     aboutMmid: () => void;
-    continue: () => void;
-  };
-};
+  }
+>;
 
 /** IMPS by the payee's mobile number and MMID. */
 export function TransferMmidComponent(props: TransferMmidComponentProps) {

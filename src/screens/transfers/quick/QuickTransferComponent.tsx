@@ -2,45 +2,34 @@ import { Text, TouchableOpacity } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { FieldError } from '../../../components/FieldError';
 import { t } from '../../../i18n';
-import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import {
   AmountField,
   FromAccountCard,
   LabelledField,
   RemarksField,
   TransferFormPage,
+  type TransferFormProps,
 } from '../general/formParts';
-import type { AmountCheck } from '../shared';
 import { ACCOUNT_DIGITS, IFSC_LENGTH, isIfsc } from './quickRules';
 import { quickStyles } from './styles';
 import { quickText } from './texts';
 
-export type QuickTransferComponentProps = {
-  account: CbsAccount | undefined;
-  balance: unknown;
-  name: string;
-  beneficiaryAccount: string;
-  confirmAccount: string;
-  mismatch: boolean;
-  ifsc: string;
-  amount: string;
-  amountCheck: AmountCheck;
-  remarks: string;
-  busy: boolean;
-  isActive: boolean;
-  canContinue: boolean;
-  on: {
-    chooseAccount: () => void;
+export type QuickTransferComponentProps = TransferFormProps<
+  {
+    name: string;
+    beneficiaryAccount: string;
+    confirmAccount: string;
+    mismatch: boolean;
+    ifsc: string;
+  },
+  {
     name: (text: string) => void;
     beneficiaryAccount: (text: string) => void;
     confirmAccount: (text: string) => void;
     ifsc: (text: string) => void;
     findIfsc: () => void;
-    amount: (text: string) => void;
-    remarks: (text: string) => void;
-    continue: () => void;
-  };
-};
+  }
+>;
 
 /** A transfer to an account that is not a saved payee, named by number and IFSC. */
 export function QuickTransferComponent(props: QuickTransferComponentProps) {
