@@ -5,6 +5,7 @@ import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
 import { SampleBadge } from './SampleBadge';
 import { SAMPLE_BANK_ACCOUNTS } from './sampleData';
+import { LogoLines } from './sampleParts';
 import { styles } from './styles';
 
 export type BankModelComponentProps = {
@@ -35,13 +36,11 @@ export function BankModelComponent({ chosenId, onChoose, onClose }: BankModelCom
                 activeOpacity={0.8}
                 onPress={() => onChoose(entry.id)}
                 style={[styles.savedRow, styles.card]}>
-                <View style={styles.rowLogoFrame}>
-                  {entry.bankLogo ? <Image source={entry.bankLogo} style={styles.rowLogo} /> : null}
-                </View>
-                <View style={styles.rowLines}>
-                  <Text style={styles.rowFirst}>{entry.accountHolderName}</Text>
-                  <Text style={styles.rowSecond}>{entry.accountNumber}</Text>
-                </View>
+                <LogoLines
+                  logo={entry.bankLogo}
+                  first={entry.accountHolderName}
+                  second={entry.accountNumber}
+                />
                 {chosen ? (
                   <Image testID="chosenTick" source={Images.blueTick} style={styles.tick} />
                 ) : null}

@@ -1,10 +1,11 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { SheetFrame } from '../../../components/SheetFrame';
 import { LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
 import { SampleBadge } from './SampleBadge';
 import { SAMPLE } from './sampleData';
+import { LogoLines } from './sampleParts';
 import { styles } from './styles';
 
 export type ConfirmDetailsComponentProps = { onClose: () => void };
@@ -14,13 +15,7 @@ function Card({ caption, first, second }: { caption: string; first: string; seco
     <>
       <Text style={styles.label}>{caption}</Text>
       <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={styles.tileBox}>
-        <View style={styles.rowLogoFrame}>
-          {LOGO_FINAL ? <Image source={LOGO_FINAL} style={styles.rowLogo} /> : null}
-        </View>
-        <View style={styles.rowLines}>
-          <Text style={styles.rowFirst}>{first}</Text>
-          <Text style={styles.rowSecond}>{second}</Text>
-        </View>
+        <LogoLines logo={LOGO_FINAL} first={first} second={second} />
       </TouchableOpacity>
     </>
   );

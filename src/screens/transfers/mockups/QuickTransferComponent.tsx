@@ -4,6 +4,7 @@ import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
 import { SampleBadge } from './SampleBadge';
 import { HUB_TILES, HUB_TILE_LABEL, SAVED_ACCOUNTS, type SavedAccount } from './sampleData';
+import { LogoLines } from './sampleParts';
 import { styles } from './styles';
 import { nFixedLines } from '../../../utils';
 
@@ -35,13 +36,11 @@ export function QuickTransferComponent({ onSavedAccount, onTile }: QuickTransfer
             activeOpacity={0.8}
             onPress={() => onSavedAccount(account)}
             style={styles.savedRow}>
-            <View style={styles.rowLogoFrame}>
-              {account.bankLogo ? <Image source={account.bankLogo} style={styles.rowLogo} /> : null}
-            </View>
-            <View style={styles.rowLines}>
-              <Text style={styles.rowFirst}>{account.accountHolderName}</Text>
-              <Text style={styles.rowSecond}>{account.accountNumber}</Text>
-            </View>
+            <LogoLines
+              logo={account.bankLogo}
+              first={account.accountHolderName}
+              second={account.accountNumber}
+            />
           </TouchableOpacity>
         ))}
         <Text style={[styles.section, styles.sectionLater]}>{t('transferTo')}</Text>

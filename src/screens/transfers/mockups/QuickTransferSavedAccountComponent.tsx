@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 import { AccountSelector } from '../../../components/AccountSelector';
 import { CustomButton } from '../../../components/CustomButton';
-import { CustomTextInput } from '../../../components/CustomTextInput';
 import { KeyboardAvoiding } from '../../../components/KeyboardAvoiding';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { LOGO_FINAL } from '../../../config/buildConfig';
@@ -10,6 +9,7 @@ import { vh } from '../../../theme/metrics';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SampleBadge } from './SampleBadge';
 import { SAMPLE, type SavedAccount } from './sampleData';
+import { SampleAmountInput, SampleRemarksInput } from './sampleParts';
 import { styles } from './styles';
 
 export type QuickTransferSavedAccountComponentProps = {
@@ -20,8 +20,6 @@ export type QuickTransferSavedAccountComponentProps = {
   onRemarks: (text: string) => void;
   onContinue: () => void;
 };
-
-export const SAMPLE_AMOUNT_LENGTH = 6;
 
 /** A transfer to a saved sample account, as it would look; the texts go nowhere. */
 export function QuickTransferSavedAccountComponent({
@@ -63,24 +61,9 @@ export function QuickTransferSavedAccountComponent({
           contentContainerStyle={styles.card}
         />
         <Text style={styles.label}>{t('amount')}</Text>
-        <CustomTextInput
-          value={amount}
-          placeholder={t('enterAmount')}
-          enableSearch={false}
-          renderTextFront="₹"
-          keyboardType="number-pad"
-          maxLength={SAMPLE_AMOUNT_LENGTH}
-          onChangeText={onAmount}
-          extraStyles={styles.field}
-        />
+        <SampleAmountInput value={amount} onChange={onAmount} />
         <Text style={styles.label}>{t('remarks')}</Text>
-        <CustomTextInput
-          value={remarks}
-          placeholder={t('enterRemarks')}
-          enableSearch={false}
-          onChangeText={onRemarks}
-          extraStyles={styles.field}
-        />
+        <SampleRemarksInput value={remarks} onChange={onRemarks} />
       </ScreenLayout>
     </KeyboardAvoiding>
   );

@@ -1,7 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '../../../components/CustomButton';
-import { CustomTextInput } from '../../../components/CustomTextInput';
 import { KeyboardAvoiding } from '../../../components/KeyboardAvoiding';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { LOGO_FINAL } from '../../../config/buildConfig';
@@ -10,7 +9,7 @@ import { Images } from '../../../theme/images';
 import { mockupText } from './mockupTexts';
 import { SampleBadge } from './SampleBadge';
 import { SAMPLE } from './sampleData';
-import { SAMPLE_AMOUNT_LENGTH } from './QuickTransferSavedAccountComponent';
+import { LogoLines, SampleAmountInput, SampleRemarksInput } from './sampleParts';
 import { styles } from './styles';
 
 export type TransferPayeeComponentProps = {
@@ -30,13 +29,7 @@ function Tile({ first, second, onPress }: { first: string; second: string; onPre
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.tileBox}>
-      <View style={styles.rowLogoFrame}>
-        {LOGO_FINAL ? <Image source={LOGO_FINAL} style={styles.rowLogo} /> : null}
-      </View>
-      <View style={styles.rowLines}>
-        <Text style={styles.rowFirst}>{first}</Text>
-        <Text style={styles.rowSecond}>{second}</Text>
-      </View>
+      <LogoLines logo={LOGO_FINAL} first={first} second={second} />
       <Image source={Images.bottomArrow} style={styles.tileIcon} />
     </TouchableOpacity>
   );
@@ -75,16 +68,7 @@ export function TransferPayeeComponent({
           {SAMPLE.payeeIfsc}
         </Text>
         <Text style={styles.label}>{t('amount')}</Text>
-        <CustomTextInput
-          value={amount}
-          placeholder={t('enterAmount')}
-          enableSearch={false}
-          renderTextFront="₹"
-          keyboardType="number-pad"
-          maxLength={SAMPLE_AMOUNT_LENGTH}
-          onChangeText={onAmount}
-          extraStyles={styles.field}
-        />
+        <SampleAmountInput value={amount} onChange={onAmount} />
         <Text style={styles.hint}>
           <Text style={styles.accent}>{`${t('availableBalance')}: `}</Text>
           {`₹ ${SAMPLE.balance}`}
@@ -93,13 +77,7 @@ export function TransferPayeeComponent({
           {`${t('remarks')} `}
           <Text style={styles.accent}>{`(${mockupText('sample')})`}</Text>
         </Text>
-        <CustomTextInput
-          value={note}
-          placeholder={t('enterRemarks')}
-          enableSearch={false}
-          onChangeText={onNote}
-          extraStyles={styles.field}
-        />
+        <SampleRemarksInput value={note} onChange={onNote} />
       </ScreenLayout>
     </KeyboardAvoiding>
   );
