@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import EndPoints from '../src/config/endPoints';
+import { logInToBanking, openBankingService, toOtherBankPayees } from './harness/bankingSteps';
 import { currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { logInToBanking, returningCustomerJourney, typeCode } from './startUpSupport';
+import { returningCustomerJourney, typeCode } from './startUpSupport';
 import { visibleButton, visibleText } from './harness/locators';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d1';
@@ -25,23 +26,9 @@ const before = returningCustomerJourney(DEVICE);
 /** From the login to the add-payee form, the way a customer gets there: banking, fund transfer, manage payees. */
 async function toAddPayee(page: Page): Promise<void> {
   await logInToBanking(page);
-  await visibleText(page, 'Fund transfer').click();
-  await waitForRoute(page, 'CommonCbsServices');
-  await visibleText(page, 'Manage payees').click();
-  await waitForRoute(page, 'TranferToList');
+  await openBankingService(page, 'Fund transfer', 'Manage payees', 'TranferToList');
   await button(page, 'Add Payee').click();
   await waitForRoute(page, 'AddPayee');
-}
-
-/** The saved payees of other banks, from the banking tab's fund-transfer services. */
-async function toSavedPayees(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Banking' }).click();
-  await waitForRoute(page, 'CbsDashboard');
-  await visibleText(page, 'Fund transfer').click();
-  await waitForRoute(page, 'CommonCbsServices');
-  await visibleText(page, 'Saved payees').click();
-  await waitForRoute(page, 'PayeeList');
-  await page.getByRole('radio', { name: 'Other Bank' }).filter({ visible: true }).click();
 }
 
 async function fillOtherBank(page: Page, reEntered: string): Promise<void> {
@@ -89,7 +76,7 @@ journey(
     await button(page, 'Done').click();
     await waitForRoute(page, 'CbsDashboard');
 
-    await toSavedPayees(page);
+    await toOtherBankPayees(page);
     await button(page, new RegExp(`^${NEW_PAYEE.name}`)).waitFor();
     await screenshot('payee listed');
 
@@ -156,7 +143,7 @@ journey(
     const done = await sandbox.requests(EndPoints.authenticateAddPayee);
     assert.equal(done.length, 1);
     await button(page, 'Done').click();
-    await toSavedPayees(page);
+    await toOtherBankPayees(page);
     await button(page, new RegExp(`^${NEW_PAYEE.name}`)).waitFor();
     assert.equal(
       await page.getByRole('button', { name: new RegExp(`^${NEW_PAYEE.name}`) }).count(),

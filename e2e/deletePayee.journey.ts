@@ -4,6 +4,7 @@ import { callSandbox, sandboxControl } from '../sandbox/client';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
+import { openBankingService, toOtherBankPayees } from './harness/bankingSteps';
 import { appStarted, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
 import { logInWithPasscode, returningCustomerJourney } from './startUpSupport';
@@ -42,16 +43,6 @@ async function savedPayee(url: string): Promise<void> {
 
 const before = returningCustomerJourney(DEVICE, ({ sandbox }) => savedPayee(sandbox.url));
 
-async function toOtherBankPayees(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Banking' }).click();
-  await waitForRoute(page, 'CbsDashboard');
-  await visibleText(page, 'Fund transfer').click();
-  await waitForRoute(page, 'CommonCbsServices');
-  await visibleText(page, 'Saved payees').click();
-  await waitForRoute(page, 'PayeeList');
-  await page.getByRole('radio', { name: 'Other Bank' }).filter({ visible: true }).click();
-}
-
 async function openDeleteSheet(page: Page): Promise<void> {
   await appStarted(page);
   await logInWithPasscode(page, DEMO_PASSCODE);
@@ -79,10 +70,7 @@ journey(
     const [deletion] = await sandbox.requests(EndPoints.deletePayee);
     assert.deepEqual(Object.keys(deletion.params ?? {}), ['payee_id']);
     assert.match(String(deletion.params?.payee_id), /^PY/);
-    await visibleText(page, 'Fund transfer').click();
-    await waitForRoute(page, 'CommonCbsServices');
-    await visibleText(page, 'Saved payees').click();
-    await waitForRoute(page, 'PayeeList');
+    await openBankingService(page, 'Fund transfer', 'Saved payees', 'PayeeList');
     await page.getByRole('radio', { name: 'Other Bank' }).filter({ visible: true }).click();
     await visibleButton(page, /^Rohan Joshi/).waitFor();
     assert.equal(await page.getByText(PAYEE.account).filter({ visible: true }).count(), 0);

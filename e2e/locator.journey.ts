@@ -3,9 +3,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { LOCATOR_CITIES, LOCATOR_UNITS } from '../sandbox/endpoints/locator';
 import EndPoints from '../src/config/endPoints';
+import { logInToBanking } from './harness/bankingSteps';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
-import { logInToBanking, logInWithPasscode, recorded, returningCustomer } from './startUpSupport';
+import { logInWithPasscode, recorded, returningCustomer } from './startUpSupport';
 import { visibleText } from './harness/locators';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d7';

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { logInToBanking, openBankingService } from './harness/bankingSteps';
 import { waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
-import { logInToBanking, returningCustomerJourney } from './startUpSupport';
+import { returningCustomerJourney } from './startUpSupport';
 import { visibleText } from './harness/locators';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d4';
@@ -15,10 +16,7 @@ const button = (page: Page, name: string) =>
 /** From the passcode login through the banking tab's accounts services to the nominee list. */
 async function nomineeList(page: Page): Promise<void> {
   await logInToBanking(page);
-  await visibleText(page, 'Accounts').click();
-  await waitForRoute(page, 'CommonCbsServices');
-  await visibleText(page, 'Nominees').click();
-  await waitForRoute(page, 'ManageNominee');
+  await openBankingService(page, 'Accounts', 'Nominees', 'ManageNominee');
 }
 
 async function fillNominee(page: Page, name: string, relation: string): Promise<void> {

@@ -1,11 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import packageJson from '../package.json';
 import { callSandbox, otpLogin } from '../sandbox/client';
-import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
+import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import bankValues from '../src/config/bankConfig/Quirn/config';
 import { opensslEncrypt } from '../src/store/opensslCipher';
-import { appStarted, waitForRoute } from './harness/app';
+import { waitForRoute } from './harness/app';
 import type { JourneyContext, JourneyOptions, SandboxControl } from './harness/journey';
 
 // Page and sandbox steps shared by the start-up, link, push and session journeys.
@@ -220,13 +220,4 @@ export function returningCustomerJourney(
       await also?.(journeyContext);
     },
   };
-}
-
-/** From the start through the passcode login and the home screen to the banking tab. */
-export async function logInToBanking(page: Page): Promise<void> {
-  await appStarted(page);
-  await logInWithPasscode(page, DEMO_PASSCODE);
-  await waitForRoute(page, 'HomeContainor');
-  await page.getByRole('tab', { name: 'Banking' }).click();
-  await waitForRoute(page, 'CbsDashboard');
 }

@@ -4,9 +4,10 @@ import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import { callSandbox } from '../sandbox/client';
 import { STANDING_INSTRUCTIONS_PATH } from '../sandbox/endpoints/standingInstructions';
 import EndPoints from '../src/config/endPoints';
+import { logInToBanking, openBankingService } from './harness/bankingSteps';
 import { waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
-import { logInToBanking, recorded, returningCustomerJourney, typeCode } from './startUpSupport';
+import { recorded, returningCustomerJourney, typeCode } from './startUpSupport';
 import { visibleButton, visibleText } from './harness/locators';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000e1';
@@ -23,10 +24,7 @@ const field = (page: Page, placeholder: string) =>
 async function openService(page: Page, service: string, route: string): Promise<void> {
   await logInToBanking(page);
   await visibleText(page, /₹ 48,250\.75/).waitFor();
-  await visibleText(page, 'Fund transfer').click();
-  await waitForRoute(page, 'CommonCbsServices');
-  await visibleText(page, service).click();
-  await waitForRoute(page, route);
+  await openBankingService(page, 'Fund transfer', service, route);
   await visibleText(page, /Available Balance/).waitFor();
 }
 
