@@ -5,7 +5,12 @@ import { LOCATOR_CITIES, LOCATOR_UNITS } from '../sandbox/endpoints/locator';
 import EndPoints from '../src/config/endPoints';
 import { logInToBanking } from './harness/bankingSteps';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
-import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
+import {
+  fullyOnScreen,
+  journey,
+  type JourneyContext,
+  type SandboxControl,
+} from './harness/journey';
 import { logInWithPasscode, recorded, returningCustomer } from './startUpSupport';
 import { visibleText } from './harness/locators';
 
@@ -26,6 +31,13 @@ const RECORD_OPENED = () => {
 async function returning(context: BrowserContext, sandbox: SandboxControl): Promise<void> {
   await returningCustomer(context, sandbox, DEVICE);
   await context.addInitScript(RECORD_OPENED);
+}
+
+/** A returning customer whose browser lets the page know it stands in Bengaluru. */
+async function inBengaluru({ context, sandbox }: JourneyContext): Promise<void> {
+  await returning(context, sandbox);
+  await context.grantPermissions(['geolocation'], { origin: sandbox.url });
+  await context.setGeolocation({ latitude: BENGALURU.latitude, longitude: BENGALURU.longitude });
 }
 
 /** Whether the map's style sheet is in the page. */
@@ -93,14 +105,7 @@ journey(
     ]);
   },
   {
-    beforeOpen: async ({ context, sandbox }) => {
-      await returning(context, sandbox);
-      await context.grantPermissions(['geolocation'], { origin: sandbox.url });
-      await context.setGeolocation({
-        latitude: BENGALURU.latitude,
-        longitude: BENGALURU.longitude,
-      });
-    },
+    beforeOpen: inBengaluru,
   },
 );
 
@@ -206,13 +211,6 @@ journey(
   },
   {
     viewport: { width: 320, height: 568 },
-    beforeOpen: async ({ context, sandbox }) => {
-      await returning(context, sandbox);
-      await context.grantPermissions(['geolocation'], { origin: sandbox.url });
-      await context.setGeolocation({
-        latitude: BENGALURU.latitude,
-        longitude: BENGALURU.longitude,
-      });
-    },
+    beforeOpen: inBengaluru,
   },
 );
