@@ -1,6 +1,5 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { CustomDOBPicker } from '../../../components/CustomDOBPicker';
-import { CustomTextInput } from '../../../components/CustomTextInput';
 import { SingleChipSelector } from '../../../components/SingleChipSelector';
 import { TypeSelector } from '../../../components/TypeSelector';
 import { BANK_NAME } from '../../../config/buildConfig';
@@ -16,6 +15,7 @@ import {
   FromAccountCard,
   LabelledField,
   RemarksField,
+  TextField,
   TransferFormPage,
   type TransferFormProps,
 } from './formParts';
@@ -224,17 +224,15 @@ export function PayeeTransferComponent(props: PayeeTransferComponentProps) {
               selectedType={frequencyKey ? t(frequencyKey) : t('paymentFrequency')}
             />
           </TouchableOpacity>
-          <LabelledField label={t('installments')}>
-            <CustomTextInput
-              value={props.intervals}
-              placeholder={t('enterIntervalsPlaceholder')}
-              enableSearch={false}
-              keyboardType="number-pad"
-              maxLength={2}
-              onChangeText={on.intervals}
-            />
+          <TextField
+            label={t('installments')}
+            value={props.intervals}
+            placeholder={t('enterIntervalsPlaceholder')}
+            keyboardType="number-pad"
+            maxLength={2}
+            onChangeText={on.intervals}>
             <Text style={formParts.hint}>{t('enterIntervalsDescription')}</Text>
-          </LabelledField>
+          </TextField>
         </>
       ) : null}
     </TransferFormPage>

@@ -8,7 +8,7 @@ import { apiGetAvailableBalance } from '../../../api/coreBanking';
 import { AccountSelector } from '../../../components/AccountSelector';
 import { cardProductLine } from '../../../components/accountLines';
 import { CustomButton } from '../../../components/CustomButton';
-import { CustomTextInput } from '../../../components/CustomTextInput';
+import { CustomTextInput, type CustomTextInputProps } from '../../../components/CustomTextInput';
 import { FieldError } from '../../../components/FieldError';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenLayout } from '../../../components/ScreenLayout';
@@ -175,6 +175,22 @@ export function LabelledField({ label, children }: { label: string; children: Re
   );
 }
 
+export type TextFieldProps = Omit<CustomTextInputProps, 'enableSearch'> & {
+  label: string;
+  /** What shows under the input: an error, a hint. */
+  children?: ReactNode;
+};
+
+/** A labelled text input of a form (no search icon), with what goes under it. */
+export function TextField({ label, children, ...input }: TextFieldProps) {
+  return (
+    <LabelledField label={label}>
+      <CustomTextInput {...input} enableSearch={false} />
+      {children}
+    </LabelledField>
+  );
+}
+
 export type FromAccountCardProps = {
   account: CbsAccount | undefined;
   balance: unknown;
@@ -219,17 +235,15 @@ export function AmountField({ amount, check, onChange }: AmountFieldProps) {
         ? t(check.text)
         : movementText(check.text);
   return (
-    <LabelledField label={t('amount')}>
-      <CustomTextInput
-        value={amount}
-        placeholder={t('enterAmount')}
-        enableSearch={false}
-        renderTextFront="₹"
-        keyboardType="decimal-pad"
-        onChangeText={text => onChange(cleanAmountInput(text))}
-      />
+    <TextField
+      label={t('amount')}
+      value={amount}
+      placeholder={t('enterAmount')}
+      renderTextFront="₹"
+      keyboardType="decimal-pad"
+      onChangeText={text => onChange(cleanAmountInput(text))}>
       {refusal ? <FieldError txt={refusal} /> : null}
-    </LabelledField>
+    </TextField>
   );
 }
 

@@ -5,8 +5,8 @@ import { Images } from '../../../theme/images';
 import {
   AmountField,
   FromAccountCard,
-  LabelledField,
   RemarksField,
+  TextField,
   TransferFormPage,
   type TransferFormProps,
 } from '../general/formParts';
@@ -34,25 +34,21 @@ export function TransferMmidComponent(props: TransferMmidComponentProps) {
       busy={props.busy}
       onContinue={on.continue}>
       <FromAccountCard account={props.account} balance={props.balance} onPress={on.chooseAccount} />
-      <LabelledField label={t('payeeName')}>
-        <CustomTextInput
-          value={props.name}
-          placeholder={t('enterPayeeName')}
-          enableSearch={false}
-          onChangeText={on.name}
-        />
-      </LabelledField>
-      <LabelledField label={t('payeeMobileNumber')}>
-        <CustomTextInput
-          value={groupedMobile(props.mobile)}
-          placeholder={t('EnterpayeeMobileNumber')}
-          enableSearch={false}
-          enablePhone
-          keyboardType="phone-pad"
-          maxLength={11}
-          onChangeText={on.mobile}
-        />
-      </LabelledField>
+      <TextField
+        label={t('payeeName')}
+        value={props.name}
+        placeholder={t('enterPayeeName')}
+        onChangeText={on.name}
+      />
+      <TextField
+        label={t('payeeMobileNumber')}
+        value={groupedMobile(props.mobile)}
+        placeholder={t('EnterpayeeMobileNumber')}
+        enablePhone
+        keyboardType="phone-pad"
+        maxLength={11}
+        onChangeText={on.mobile}
+      />
       <View style={formParts.group}>
         <View style={formParts.row}>
           <Text style={formParts.label}>{t('payeeMmid')}</Text>

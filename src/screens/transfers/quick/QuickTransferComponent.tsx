@@ -1,12 +1,11 @@
 import { Text, TouchableOpacity } from 'react-native';
-import { CustomTextInput } from '../../../components/CustomTextInput';
 import { FieldError } from '../../../components/FieldError';
 import { t } from '../../../i18n';
 import {
   AmountField,
   FromAccountCard,
-  LabelledField,
   RemarksField,
+  TextField,
   TransferFormPage,
   type TransferFormProps,
 } from '../general/formParts';
@@ -42,55 +41,47 @@ export function QuickTransferComponent(props: QuickTransferComponentProps) {
       busy={props.busy}
       onContinue={on.continue}>
       <FromAccountCard account={props.account} balance={props.balance} onPress={on.chooseAccount} />
-      <LabelledField label={t('accountHolderName')}>
-        <CustomTextInput
-          value={props.name}
-          placeholder={t('enterName')}
-          enableSearch={false}
-          onChangeText={on.name}
-        />
-      </LabelledField>
-      <LabelledField label={t('accountNumber')}>
-        <CustomTextInput
-          value={props.beneficiaryAccount}
-          placeholder={t('enterAccountNumber')}
-          enableSearch={false}
-          keyboardType="number-pad"
-          maxLength={ACCOUNT_DIGITS.max}
-          onChangeText={on.beneficiaryAccount}
-        />
-      </LabelledField>
-      <LabelledField label={t('reEnterAccountNumber')}>
-        <CustomTextInput
-          value={props.confirmAccount}
-          placeholder={t('reEnterAccountNumber')}
-          enableSearch={false}
-          keyboardType="number-pad"
-          maxLength={ACCOUNT_DIGITS.max}
-          onChangeText={on.confirmAccount}
-        />
+      <TextField
+        label={t('accountHolderName')}
+        value={props.name}
+        placeholder={t('enterName')}
+        onChangeText={on.name}
+      />
+      <TextField
+        label={t('accountNumber')}
+        value={props.beneficiaryAccount}
+        placeholder={t('enterAccountNumber')}
+        keyboardType="number-pad"
+        maxLength={ACCOUNT_DIGITS.max}
+        onChangeText={on.beneficiaryAccount}
+      />
+      <TextField
+        label={t('reEnterAccountNumber')}
+        value={props.confirmAccount}
+        placeholder={t('reEnterAccountNumber')}
+        keyboardType="number-pad"
+        maxLength={ACCOUNT_DIGITS.max}
+        onChangeText={on.confirmAccount}>
         {props.mismatch ? <FieldError txt={t('accountNumberNoMatch')} /> : null}
-      </LabelledField>
-      <LabelledField label={t('ifscCode')}>
-        <CustomTextInput
-          value={props.ifsc}
-          placeholder={t('enterIfscCode')}
-          enableSearch={false}
-          autoCapitalize="characters"
-          maxLength={IFSC_LENGTH}
-          onChangeText={on.ifsc}
-          renderExtra={() => (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={t('findIfsc')}
-              activeOpacity={0.8}
-              onPress={on.findIfsc}>
-              <Text style={quickStyles.link}>{t('findIfsc')}</Text>
-            </TouchableOpacity>
-          )}
-        />
+      </TextField>
+      <TextField
+        label={t('ifscCode')}
+        value={props.ifsc}
+        placeholder={t('enterIfscCode')}
+        autoCapitalize="characters"
+        maxLength={IFSC_LENGTH}
+        onChangeText={on.ifsc}
+        renderExtra={() => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('findIfsc')}
+            activeOpacity={0.8}
+            onPress={on.findIfsc}>
+            <Text style={quickStyles.link}>{t('findIfsc')}</Text>
+          </TouchableOpacity>
+        )}>
         {ifscWrong ? <FieldError txt={quickText('invalidIfsc')} /> : null}
-      </LabelledField>
+      </TextField>
       <AmountField amount={props.amount} check={props.amountCheck} onChange={on.amount} />
       <RemarksField remarks={props.remarks} onChange={on.remarks} />
     </TransferFormPage>
