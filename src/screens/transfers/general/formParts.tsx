@@ -133,6 +133,33 @@ export function useFromAccount(navigation: FormNavigation) {
   return { account, balance, loading, choose };
 }
 
+type FormRoute = { params?: unknown };
+
+/**
+ * What a form typed afresh holds besides its own fields: the header, whether
+ * the service is active, the app's SMS hash, the account paid from, the
+ * amount (checked) and the remarks. `shown` and `on` go to the component.
+ */
+export function useTransferForm(navigation: FormNavigation, route: FormRoute, title: MessageKey) {
+  useFormHeader(navigation, title);
+  const isActive = isActiveParam(route.params);
+  const hash = useAppHash();
+  const { account, balance, loading, choose } = useFromAccount(navigation);
+  const [amount, setAmount] = useState('');
+  const [remarks, setRemarks] = useState('');
+  const check = amountCheck(amount, balance);
+  return {
+    isActive,
+    hash,
+    account,
+    loading,
+    check,
+    remarks,
+    shown: { account, balance, amount, amountCheck: check, remarks, busy: loading, isActive },
+    on: { chooseAccount: choose, amount: setAmount, remarks: setRemarks },
+  };
+}
+
 export type TransferFormPageProps = {
   isActive: boolean;
   canContinue: boolean;

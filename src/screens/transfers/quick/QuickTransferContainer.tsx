@@ -1,13 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import {
-  amountCheck,
-  isActiveParam,
-  useAppHash,
-  useFormHeader,
-  useFromAccount,
-} from '../general/formParts';
+import { useTransferForm } from '../general/formParts';
 import { amountForServer } from '../shared';
 import { QuickTransferComponent } from './QuickTransferComponent';
 import {
@@ -22,22 +16,16 @@ type Props = StackScreenProps<ParamListBase, string>;
 
 /** The quick transfer to a new account: builds the record and hands it to its confirmation. */
 export default function QuickTransferContainer({ navigation, route }: Props) {
-  const isActive = isActiveParam(route.params);
-  const hash = useAppHash();
-  const { account, balance, loading, choose: chooseAccount } = useFromAccount(navigation);
+  const form = useTransferForm(navigation, route, 'quickTransfer');
+  const { account, check, remarks, isActive } = form;
   const [name, setName] = useState('');
   const [beneficiaryAccount, setBeneficiaryAccount] = useState('');
   const [confirmAccount, setConfirmAccount] = useState('');
   const [mismatch, setMismatch] = useState(false);
   const [ifsc, setIfsc] = useState('');
-  const [amount, setAmount] = useState('');
-  const [remarks, setRemarks] = useState('');
 
-  useFormHeader(navigation, 'quickTransfer');
-
-  const check = amountCheck(amount, balance);
   const enabled =
-    !loading &&
+    !form.loading &&
     canContinueQuick({
       account,
       name,
@@ -50,21 +38,15 @@ export default function QuickTransferContainer({ navigation, route }: Props) {
 
   return (
     <QuickTransferComponent
-      account={account}
-      balance={balance}
+      {...form.shown}
       name={name}
       beneficiaryAccount={beneficiaryAccount}
       confirmAccount={confirmAccount}
       mismatch={mismatch}
       ifsc={ifsc}
-      amount={amount}
-      amountCheck={check}
-      remarks={remarks}
-      busy={loading}
-      isActive={isActive}
       canContinue={enabled}
       on={{
-        chooseAccount,
+        ...form.on,
         name: text => setName(cleanName(text)),
         beneficiaryAccount: text => {
           setBeneficiaryAccount(cleanAccount(text));
@@ -81,8 +63,6 @@ export default function QuickTransferContainer({ navigation, route }: Props) {
             selectedData: (found: string) => setIfsc(cleanIfsc(found)),
           });
         },
-        amount: setAmount,
-        remarks: setRemarks,
         continue: () => {
           if (!enabled || !account || !check.ok) return;
           if (beneficiaryAccount !== confirmAccount) {
@@ -93,7 +73,7 @@ export default function QuickTransferContainer({ navigation, route }: Props) {
             quickTransferObj: quickTransferObject(
               { account, name, beneficiaryAccount, ifsc, remarks },
               amountForServer(check.paise),
-              hash,
+              form.hash,
             ),
           });
         },
