@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { SheetFrame } from '../../components/SheetFrame';
 import { t } from '../../i18n';
-import { Images } from '../../theme/images';
 import { nFixedLines } from '../../utils';
 import { styles } from './styles';
+import { TickBadge } from './upiParts';
 import type { Vpa } from './upiRecords';
 
 export type QrUpiRow = { vpa: Vpa; qrImage: string; ticked: boolean };
@@ -31,11 +31,7 @@ const Row = memo(function Row({ row, onChoose }: { row: QrUpiRow; onChoose(vpa: 
           {row.vpa.upi_id}
         </Text>
       </View>
-      {row.ticked ? (
-        <View testID="tickBadge" style={styles.badge}>
-          <Image source={Images.check} style={styles.tick} />
-        </View>
-      ) : null}
+      {row.ticked ? <TickBadge /> : null}
     </TouchableOpacity>
   );
 });

@@ -15,6 +15,7 @@ import { nFixedLines } from '../../utils';
 import { sheetStyles } from '../coreBanking/sheetStyles';
 import type { StatementDuration } from '../coreBanking/statementPeriods';
 import { styles } from './styles';
+import { TickBadge } from './upiParts';
 
 /** The views the sheet switches between inside its one route. */
 export const UpiStatementView = {
@@ -182,11 +183,7 @@ const AccountRow = memo(function AccountRow({
           {productLine(account)}
         </Text>
       </View>
-      {ticked ? (
-        <View testID="tickBadge" style={styles.badge}>
-          <Image source={Images.check} style={styles.tick} />
-        </View>
-      ) : null}
+      {ticked ? <TickBadge /> : null}
     </TouchableOpacity>
   );
 });

@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } f
 import { AccountSelector } from '../../components/AccountSelector';
 import { BANK_NAME, LOGO_FINAL } from '../../config/buildConfig';
 import { t } from '../../i18n';
+import { Images } from '../../theme/images';
 import { styles } from './styles';
 import { upiText } from './upiTexts';
 
@@ -57,5 +58,14 @@ export function LinkedFootnote({ mobile }: { mobile: string }) {
     <Text style={styles.footnote}>
       {`${t('text_profile')} ${mobile} ${upiText('linkedTo')} (${BANK_NAME})`}
     </Text>
+  );
+}
+
+/** The tick on the chosen row of a list. */
+export function TickBadge() {
+  return (
+    <View testID="tickBadge" style={styles.badge}>
+      <Image source={Images.check} style={styles.tick} />
+    </View>
   );
 }
