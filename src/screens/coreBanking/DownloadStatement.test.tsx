@@ -4,7 +4,7 @@ import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import DownloadStatementContainer from './DownloadStatementContainer';
-import { loadAccounts, mountScreen, recordedDownloads } from './testMount';
+import { chooseMonthSoFar, loadAccounts, mountScreen, recordedDownloads } from './testMount';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),
@@ -23,13 +23,7 @@ async function open() {
 describe('statement download', () => {
   it('a custom range sends its days as DD-MM-YYYY and one press makes one request', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText(t('duration')));
-    fireEvent.press(screen.getByText(t('customDateRange')));
-    const today = dayjs();
-    const first = today.startOf('month');
-    fireEvent.press(screen.getByLabelText(first.format('D MMMM YYYY')));
-    fireEvent.press(screen.getByLabelText(today.format('D MMMM YYYY')));
-    fireEvent.press(screen.getByText(t('submit')));
+    const { first, today } = chooseMonthSoFar();
     expect(await screen.findByText(new RegExp(`^${t('customRange')} \\(`))).toBeTruthy();
 
     const button = screen.getByText(t('downloadPDF'));

@@ -2,7 +2,8 @@
 // whose other routes show their name and parameters.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { cbsRefreshAccountApi, provideCoreBankingFeedback } from '../../api/core
 import { resetCoreBankingFeedback } from '../../api/coreBanking/feedback';
 import type { TestApp } from '../../api/testing/sandboxHarness';
 import type { ChooseBankModelParams } from '../../components/ChooseBankModel';
+import { t } from '../../i18n';
 
 export const OTHER_ROUTES = [
   'Opener',
@@ -110,4 +112,19 @@ export function chooserPicking(accountNo: string) {
     }, [navigation, params]);
     return null;
   };
+}
+
+/**
+ * On a statement sheet: Duration, then a custom range from the first of this
+ * month to today, submitted. Gives the two days.
+ */
+export function chooseMonthSoFar() {
+  fireEvent.press(screen.getByLabelText(t('duration')));
+  fireEvent.press(screen.getByText(t('customDateRange')));
+  const today = dayjs();
+  const first = today.startOf('month');
+  fireEvent.press(screen.getByLabelText(first.format('D MMMM YYYY')));
+  fireEvent.press(screen.getByLabelText(today.format('D MMMM YYYY')));
+  fireEvent.press(screen.getByText(t('submit')));
+  return { first, today };
 }

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import { BANK_NAME } from '../../config/buildConfig';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import { setActiveAccount } from '../../store/coreBanking/coreBankingActions';
 import { analyticsCheck } from '../../utils/analytics';
-import { loadAccounts, mountScreen, recordedDownloads } from '../coreBanking/testMount';
+import {
+  chooseMonthSoFar,
+  loadAccounts,
+  mountScreen,
+  recordedDownloads,
+} from '../coreBanking/testMount';
 import UpiDownloadStatementContainer, { STATEMENT_EVENT } from './UpiDownloadStatementContainer';
 import { bankServer } from './testSupport';
 
@@ -84,13 +88,7 @@ describe('UPI statement download', () => {
 
   it('sends a custom range as DD-MM-YYYY days, and a preset chosen after it drops them', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText(t('duration')));
-    fireEvent.press(screen.getByText(t('customDateRange')));
-    const today = dayjs();
-    const first = today.startOf('month');
-    fireEvent.press(screen.getByLabelText(first.format('D MMMM YYYY')));
-    fireEvent.press(screen.getByLabelText(today.format('D MMMM YYYY')));
-    fireEvent.press(screen.getByText(t('submit')));
+    const { first, today } = chooseMonthSoFar();
     expect(await screen.findByText(t('customRange'))).toBeTruthy();
     fireEvent.press(downloadButton());
     await waitFor(() => expect(saved).toHaveLength(1));
