@@ -28,6 +28,12 @@ export function sessionAccount(context: EndpointContext & { session: Session }, 
   return bookOf(context).ownAccount(customerOf(context.session).customerId, accountNo);
 }
 
+/** The numbers of the session customer's own accounts. */
+export function ownAccountNumbers(context: EndpointContext & { session: Session }): Set<string> {
+  const accounts = bookOf(context).accountsOf(customerOf(context.session).customerId);
+  return new Set(accounts.map(account => account.info.accountNumber));
+}
+
 export const MINI_STATEMENT_LENGTH = 10;
 export const DEFAULT_PAGE_SIZE = 20;
 export const MAX_PAGE_SIZE = 100;

@@ -23,7 +23,7 @@ import { paiseOf } from '../bank/money';
 import { digits, looseText, oneOf, refuse, requiredText } from '../bank/params';
 import { defineEndpoints, ok, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
-import { bookOf, customerOf, sessionAccount } from './coreBankingAccounts';
+import { bookOf, customerOf, ownAccountNumbers, sessionAccount } from './coreBankingAccounts';
 import { fetchedBills, payFetchedBill } from './services';
 
 /** A stop or enquiry covers at most this many leaves. */
@@ -187,9 +187,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const book = bookOf(context);
-      const own = new Set(
-        book.accountsOf(customerOf(context.session).customerId).map(a => a.info.accountNumber),
-      );
+      const own = ownAccountNumbers(context);
       const cheque_status = chequeNumbers(context.params).map(number => {
         const leaf = book.chequeLeaf(number);
         if (!leaf || !own.has(leaf.account_no)) {

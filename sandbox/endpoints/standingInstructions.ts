@@ -1,6 +1,6 @@
 import { formatPaise } from '../bank/money';
 import { defineEndpoints, ok } from '../registry';
-import { bookOf, customerOf } from './coreBankingAccounts';
+import { bookOf, ownAccountNumbers } from './coreBankingAccounts';
 
 /** Where the customer's standing instructions are listed; the app itself does not ask yet. */
 export const STANDING_INSTRUCTIONS_PATH = 'api/v2/cbs/standing-instructions';
@@ -12,9 +12,7 @@ export const standingInstructionEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const book = bookOf(context);
-      const own = new Set(
-        book.accountsOf(customerOf(context.session).customerId).map(a => a.info.accountNumber),
-      );
+      const own = ownAccountNumbers(context);
       const instructions = book.scheduled
         .filter(order => own.has(order.from))
         .map(order => ({
