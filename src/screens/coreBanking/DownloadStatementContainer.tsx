@@ -17,7 +17,8 @@ import { Images } from '../../theme/images';
 import { buildRequestBody } from '../../utils/payload';
 import { isRecord } from '../../utils/values';
 import { useStatementDownload, useStatementPeriod } from './statementChoice';
-import { statementParams, statementPeriods } from './statementPeriods';
+import { StatementSavedSheet } from './StatementSavedSheet';
+import { periodText, statementParams, statementPeriods } from './statementPeriods';
 import { sheetStyles as styles } from './sheetStyles';
 
 type Root = {
@@ -90,7 +91,7 @@ export default function DownloadStatementContainer({ navigation, now = () => new
                 choose(period);
                 setView(DownloadStatementInterface.DownloadStatement);
               }}>
-              <Text style={styles.text}>{`${period.time} ${period.customTime}`.trim()}</Text>
+              <Text style={styles.text}>{periodText(period)}</Text>
             </Pressable>
           ))}
           <Pressable
@@ -105,18 +106,7 @@ export default function DownloadStatementContainer({ navigation, now = () => new
   }
 
   if (view === DONE) {
-    return (
-      <SheetFrame onBackdropPress={close}>
-        <View style={[styles.panel, panel, styles.centred]}>
-          <Image source={Images.Succes_green} style={styles.doneIcon} />
-          <Text style={styles.title}>{t('pdfDownloadSuccessfull')}</Text>
-          <Text style={styles.done}>
-            {`${t('statementDownload')}: ${selected.time} ${selected.customTime}`.trim()}
-          </Text>
-          <CustomButton buttonText={t('Done')} handleAction={close} />
-        </View>
-      </SheetFrame>
-    );
+    return <StatementSavedSheet period={selected} onClose={close} panelStyle={panel} />;
   }
 
   return (
@@ -130,7 +120,7 @@ export default function DownloadStatementContainer({ navigation, now = () => new
           accessibilityLabel={t('duration')}
           style={styles.periodRow}
           onPress={() => setView(DownloadStatementInterface.DurationModal)}>
-          <Text style={styles.text}>{`${selected.time} ${selected.customTime}`.trim()}</Text>
+          <Text style={styles.text}>{periodText(selected)}</Text>
           <Image source={Images.edit} style={styles.edit} />
         </Pressable>
         <Text style={styles.heading}>{t('fileFormat')}</Text>

@@ -49,6 +49,10 @@ export function statementPeriods(now: Date): StatementDuration[] {
   ];
 }
 
+/** A period as a sheet shows it on one line: its name and its hint. */
+export const periodText = (period: StatementDuration) =>
+  `${period.time} ${period.customTime}`.trim();
+
 /** The entry of a submitted range; the hint names both days, start first. */
 export function customPeriod(start: Date, end: Date): StatementDuration {
   return {

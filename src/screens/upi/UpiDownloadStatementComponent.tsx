@@ -13,7 +13,8 @@ import { Images } from '../../theme/images';
 import { vh } from '../../theme/metrics';
 import { nFixedLines } from '../../utils';
 import { sheetStyles } from '../coreBanking/sheetStyles';
-import type { StatementDuration } from '../coreBanking/statementPeriods';
+import { StatementSavedSheet } from '../coreBanking/StatementSavedSheet';
+import { periodText, type StatementDuration } from '../coreBanking/statementPeriods';
 import { styles } from './styles';
 import { TickBadge } from './upiParts';
 
@@ -26,8 +27,6 @@ export const UpiStatementView = {
   DownloadComplete: 4,
 } as const;
 export type UpiStatementViewValue = (typeof UpiStatementView)[keyof typeof UpiStatementView];
-
-const periodText = (period: StatementDuration) => `${period.time} ${period.customTime}`.trim();
 
 type MainProps = {
   selected: StatementDuration;
@@ -232,23 +231,6 @@ function AccountChooser({ accounts, selected, onBack, onChoose }: ChooserProps) 
   );
 }
 
-function DownloadComplete({ selected, onClose }: { selected: StatementDuration; onClose(): void }) {
-  return (
-    <SheetFrame onBackdropPress={onClose}>
-      <View style={[sheetStyles.panel, sheetStyles.centred]}>
-        <Image source={Images.Succes_green} style={sheetStyles.doneIcon} />
-        <Text style={sheetStyles.title}>{t('pdfDownloadSuccessfull')}</Text>
-        <Text style={sheetStyles.done}>{`${t('statementDownload')}: ${periodText(selected)}`}</Text>
-        <CustomButton
-          buttonText={t('Done')}
-          handleAction={onClose}
-          buttonStyle={styles.sheetButton}
-        />
-      </View>
-    </SheetFrame>
-  );
-}
-
 export type UpiDownloadStatementProps = {
   view: UpiStatementViewValue;
   periods: StatementDuration[];
@@ -305,7 +287,13 @@ export function UpiDownloadStatementComponent(props: UpiDownloadStatementProps) 
         />
       );
     case UpiStatementView.DownloadComplete:
-      return <DownloadComplete selected={props.selected} onClose={props.onClose} />;
+      return (
+        <StatementSavedSheet
+          period={props.selected}
+          onClose={props.onClose}
+          buttonStyle={styles.sheetButton}
+        />
+      );
     default:
       return (
         <>
