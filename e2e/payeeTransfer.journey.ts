@@ -1,33 +1,17 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
-import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
-import { appStarted, currentRoute, waitForRoute } from './harness/app';
-import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
-import {
-  logInWithPasscode,
-  recorded,
-  registeredCustomer,
-  typeCode,
-  upToDateForTwoStarts,
-} from './startUpSupport';
+import { currentRoute, waitForRoute } from './harness/app';
+import { logInToBanking, openBankingService } from './harness/bankingSteps';
+import { fullyOnScreen, journey } from './harness/journey';
+import { visibleButton, visibleText } from './harness/locators';
+import { recorded, returningCustomerJourney, typeCode } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d9';
 const SAVINGS = '100200300451';
 
-const before = {
-  beforeOpen: async ({
-    context,
-    sandbox,
-  }: {
-    context: BrowserContext;
-    sandbox: SandboxControl;
-  }) => {
-    await upToDateForTwoStarts(sandbox);
-    await registeredCustomer(context, sandbox.url, DEVICE);
-  },
-};
+const before = returningCustomerJourney(DEVICE);
 
 /**
  * The page's web share and object addresses, recorded: what the app handed the
@@ -77,59 +61,47 @@ type Sharing = {
   revoked: string[];
 };
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true }).last();
-
 /** Login, the banking tab, its fund-transfer services and the saved payees. */
 async function toPayeeList(page: Page): Promise<void> {
-  await appStarted(page);
-  await logInWithPasscode(page, DEMO_PASSCODE);
-  await waitForRoute(page, 'HomeContainor');
-  await page.getByRole('tab', { name: 'Banking' }).click();
-  await waitForRoute(page, 'CbsDashboard');
-  await visible(page, /₹ 48,250\.75/).waitFor();
-  await visible(page, 'Fund transfer').click();
-  await waitForRoute(page, 'CommonCbsServices');
-  await visible(page, 'Saved payees').click();
-  await waitForRoute(page, 'PayeeList');
+  await logInToBanking(page);
+  await visibleText(page, /₹ 48,250\.75/).waitFor();
+  await openBankingService(page, 'Fund transfer', 'Saved payees', 'PayeeList');
 }
 
 /** The first same-bank payee's form, filled in, to its confirmation sheet. */
 async function toConfirmation(page: Page, amount: string): Promise<void> {
-  await button(page, /^Sunanda Ravindra Kulkarni/).click();
-  await button(page, 'Transfer Funds').click();
+  await visibleButton(page, /^Sunanda Ravindra Kulkarni/).click();
+  await visibleButton(page, 'Transfer Funds').click();
   await waitForRoute(page, 'TransferFundsPayee');
-  await visible(page, /Available Balance/).waitFor();
+  await visibleText(page, /Available Balance/).waitFor();
   await page.getByPlaceholder('Enter amount').filter({ visible: true }).fill(amount);
   await page.getByPlaceholder('Enter remarks').filter({ visible: true }).fill('Rent');
-  await button(page, 'Continue').click();
+  await visibleButton(page, 'Continue').click();
   await waitForRoute(page, 'ConfirmDetailsPayeeModal');
-  await visible(page, 'Confirm Details').waitFor();
+  await visibleText(page, 'Confirm Details').waitFor();
 }
 
 async function confirmToOtp(page: Page): Promise<void> {
-  await button(page, /^Confirm\s/).click();
+  await visibleButton(page, /^Confirm\s/).click();
   await waitForRoute(page, 'OtpVerification');
 }
 
 async function verify(page: Page, code = DEMO_TRANSFER_OTP): Promise<void> {
   await typeCode(page, 'OTP', code);
-  await button(page, 'Verify OTP').click();
+  await visibleButton(page, 'Verify OTP').click();
 }
 
 /** The dashboard's balance of the savings account, once it shows the expected figure. */
 async function dashboardShows(page: Page, balance: RegExp): Promise<void> {
   await waitForRoute(page, 'CbsDashboard');
-  await visible(page, balance).waitFor();
+  await visibleText(page, balance).waitFor();
 }
 
 journey(
   'saved-payee transfer: list, form, confirmation, OTP, receipt shared as a picture and Done; the balance falls by exactly the amount',
   async ({ page, sandbox, screenshot }) => {
     await toPayeeList(page);
-    await visible(page, 'Quirn Co-operative Bank').waitFor();
+    await visibleText(page, 'Quirn Co-operative Bank').waitFor();
     await screenshot('payee list');
     await toConfirmation(page, '250.50');
     await screenshot('confirmation');
@@ -142,7 +114,7 @@ journey(
       .filter({ visible: true })
       .waitFor();
     await page.getByText('SUCCESS', { exact: true }).filter({ visible: true }).waitFor();
-    await visible(page, 'Transferred From').waitFor();
+    await visibleText(page, 'Transferred From').waitFor();
     await screenshot('receipt');
 
     await page.getByRole('button', { name: 'Share', exact: true }).click();
@@ -166,7 +138,7 @@ journey(
     assert.deepEqual(sharing.revoked, sharing.made);
     assert.equal(await currentRoute(page), 'PaymentSuccessful');
 
-    await button(page, 'Done').click();
+    await visibleButton(page, 'Done').click();
     await dashboardShows(page, /₹ 48,000\.25/);
     await screenshot('dashboard after');
     const [initiate] = await recorded(sandbox, EndPoints.fundTransfer);
@@ -174,12 +146,9 @@ journey(
     assert.equal(initiate.params?.amount, '250.50');
     assert.equal((await recorded(sandbox, EndPoints.authenticatefundTransfer)).length, 1);
   },
-  {
-    beforeOpen: async context => {
-      await before.beforeOpen(context);
-      await context.context.addInitScript({ content: RECORD_SHARING });
-    },
-  },
+  returningCustomerJourney(DEVICE, ({ context }) =>
+    context.addInitScript({ content: RECORD_SHARING }),
+  ),
 );
 
 journey(
@@ -190,7 +159,7 @@ journey(
     await confirmToOtp(page);
     await page.goBack();
     await waitForRoute(page, 'TransferFundsPayee');
-    await button(page, 'Continue').click();
+    await visibleButton(page, 'Continue').click();
     await waitForRoute(page, 'ConfirmDetailsPayeeModal');
     await confirmToOtp(page);
     await verify(page);
@@ -209,7 +178,7 @@ journey(
     await toPayeeList(page);
     await toConfirmation(page, '500');
     await sandbox.forceNext({ path: EndPoints.fundTransfer, httpStatus: 504 });
-    await button(page, /^Confirm\s/).click();
+    await visibleButton(page, /^Confirm\s/).click();
     const sheet = page.getByRole('alertdialog', { name: 'Status unknown' });
     await sheet.getByText(/check your transaction history/).waitFor();
     await screenshot('status unknown');
@@ -223,7 +192,7 @@ journey(
     assert.equal(sent[1].params?.idempotency_key, sent[0].params?.idempotency_key);
     await verify(page);
     await waitForRoute(page, 'PaymentSuccessful');
-    await button(page, 'Done').click();
+    await visibleButton(page, 'Done').click();
     // One transfer in the books: exactly ₹500 less.
     await dashboardShows(page, /₹ 47,750\.75/);
   },
@@ -237,7 +206,7 @@ journey(
     await toConfirmation(page, '100');
     await confirmToOtp(page);
     await verify(page, '111111');
-    await visible(page, 'Incorrect OTP. 2 attempts left.').waitFor();
+    await visibleText(page, 'Incorrect OTP. 2 attempts left.').waitFor();
     await screenshot('wrong otp');
     assert.equal(await currentRoute(page), 'OtpVerification');
   },
@@ -248,18 +217,18 @@ journey(
   'on a 320 x 568 screen the list, the form and the confirmation keep their buttons in view',
   async ({ page, screenshot }) => {
     await toPayeeList(page);
-    await fullyOnScreen(page, button(page, 'Add Payee'));
-    await button(page, /^Sunanda Ravindra Kulkarni/).click();
-    await fullyOnScreen(page, button(page, 'Transfer Funds'));
-    await button(page, 'Transfer Funds').click();
+    await fullyOnScreen(page, visibleButton(page, 'Add Payee'));
+    await visibleButton(page, /^Sunanda Ravindra Kulkarni/).click();
+    await fullyOnScreen(page, visibleButton(page, 'Transfer Funds'));
+    await visibleButton(page, 'Transfer Funds').click();
     await waitForRoute(page, 'TransferFundsPayee');
     await page.getByPlaceholder('Enter amount').filter({ visible: true }).fill('100');
     await page.getByPlaceholder('Enter remarks').filter({ visible: true }).fill('Rent');
-    await fullyOnScreen(page, button(page, 'Continue'));
+    await fullyOnScreen(page, visibleButton(page, 'Continue'));
     await screenshot('small form');
-    await button(page, 'Continue').click();
+    await visibleButton(page, 'Continue').click();
     await waitForRoute(page, 'ConfirmDetailsPayeeModal');
-    await fullyOnScreen(page, button(page, /^Confirm\s/));
+    await fullyOnScreen(page, visibleButton(page, /^Confirm\s/));
     await screenshot('small confirmation');
   },
   { ...before, viewport: { width: 320, height: 568 } },

@@ -212,7 +212,7 @@ export async function returningCustomer(
 /** Journey options of a returning customer (see returningCustomer); `also` runs after it. */
 export function returningCustomerJourney(
   device: string,
-  also?: (context: JourneyContext) => Promise<void>,
+  also?: (context: JourneyContext) => Promise<unknown>,
 ): JourneyOptions {
   return {
     beforeOpen: async journeyContext => {
