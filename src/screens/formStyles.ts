@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { vh, vw } from '../theme/metrics';
+import { sizes } from '../theme/sizes';
 
 // The look the onboarding form screens share: a white screen, its heading and the line under it.
 export const whiteScreen = { flex: 1, backgroundColor: colors.white } as const;
@@ -49,6 +50,20 @@ export const roundLogoFrame = (size: number) =>
 /** The logo that fills its round frame. */
 export const roundLogo = (size: number) =>
   ({ width: size, height: size, resizeMode: 'cover' }) as const;
+
+/** A detail's caption on the payee sheets, and its value under it. */
+export const detailCaption = {
+  fontFamily: fonts.Regular,
+  fontSize: sizes.small,
+  color: colors.tncGrey,
+} as const;
+
+export const detailValue = {
+  marginTop: 2,
+  fontFamily: fonts.Medium,
+  fontSize: sizes.medium,
+  color: colors.textColor,
+} as const;
 
 /** The payee screens' foot bar, parted from the screen by a thin line. */
 export const lineFooter = {

@@ -3,7 +3,15 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { vh, vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
-import { formHeading, formSubheading, hairlineFooter } from '../../formStyles';
+import {
+  detailCaption,
+  detailValue,
+  formHeading,
+  formSubheading,
+  hairlineFooter,
+  roundLogo,
+  roundLogoFrame,
+} from '../../formStyles';
 
 const LOGO = vw(44);
 
@@ -40,16 +48,8 @@ export const styles = StyleSheet.create({
     padding: vw(16),
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: vh(8) },
-  logoFrame: {
-    width: LOGO,
-    height: LOGO,
-    borderRadius: LOGO / 2,
-    overflow: 'hidden',
-    backgroundColor: colors.imageBack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: LOGO, height: LOGO, resizeMode: 'cover' },
+  logoFrame: { ...roundLogoFrame(LOGO), alignItems: 'center', justifyContent: 'center' },
+  logo: roundLogo(LOGO),
   nickname: {
     flex: 1,
     marginLeft: vw(12),
@@ -58,11 +58,6 @@ export const styles = StyleSheet.create({
     color: colors.textColor,
   },
   row: { marginTop: vh(10) },
-  rowLabel: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.tncGrey },
-  rowValue: {
-    marginTop: 2,
-    fontFamily: fonts.Medium,
-    fontSize: sizes.medium,
-    color: colors.textColor,
-  },
+  rowLabel: detailCaption,
+  rowValue: detailValue,
 });

@@ -7,7 +7,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { vh, vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
-import { roundLogo, roundLogoFrame } from '../../formStyles';
+import { detailCaption, detailValue, roundLogo, roundLogoFrame } from '../../formStyles';
 import type { DeleteStep } from './deletePayeeParams';
 
 export type DeletePayeePopupComponentProps = {
@@ -128,13 +128,8 @@ const styles = StyleSheet.create({
     color: colors.mediumGray,
   },
   detail: { marginTop: vh(12) },
-  detailLabel: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.tncGrey },
-  detailValue: {
-    marginTop: 2,
-    fontFamily: fonts.Medium,
-    fontSize: sizes.medium,
-    color: colors.textColor,
-  },
+  detailLabel: detailCaption,
+  detailValue,
   note: {
     marginTop: vh(16),
     fontFamily: fonts.Regular,
