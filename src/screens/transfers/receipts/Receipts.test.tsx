@@ -64,30 +64,36 @@ function openReceipt(name: string, params: object) {
   );
 }
 
+// Each receipt screen with the bank's status, and the headline it shows then.
+const RECEIPTS_WITH_STATUS: [string, object, string][] = [
+  [
+    'PaymentSuccessful',
+    { quickTransferObj: sheetRecord, reference_data: withStatus },
+    withStatus.message,
+  ],
+  [
+    'ConfirmSuccessDetails',
+    { params: sheetRecord, reference_data: withStatus },
+    'Your payment was successful',
+  ],
+];
+
 describe('receipts', () => {
-  it.each([
-    [
-      'PaymentSuccessful',
-      { quickTransferObj: sheetRecord, reference_data: withStatus },
-      withStatus.message,
-    ],
-    [
-      'ConfirmSuccessDetails',
-      { params: sheetRecord, reference_data: withStatus },
-      'Your payment was successful',
-    ],
-  ])('%s with the bank’s status shows it, its time and reference', (name, params, headline) => {
-    openReceipt(name, params);
-    expect(screen.getByText(headline)).toBeTruthy();
-    expect(screen.getByTestId('successImage')).toBeTruthy();
-    expect(screen.getByText('₹ 18,000.00')).toBeTruthy();
-    expect(screen.getByText('SUCCESS')).toBeTruthy();
-    expect(screen.getByText('30-12-2026 12:10 PM')).toBeTruthy();
-    expect(screen.getByText('FT26123000004')).toBeTruthy();
-    expect(screen.getByText('Rent')).toBeTruthy();
-    expect(screen.getByText('Savings-Regular')).toBeTruthy();
-    expect(screen.getByText('Prakash Deshmukh')).toBeTruthy();
-  });
+  it.each(RECEIPTS_WITH_STATUS)(
+    '%s with the bank’s status shows it, its time and reference',
+    (name, params, headline) => {
+      openReceipt(name, params);
+      expect(screen.getByText(headline)).toBeTruthy();
+      expect(screen.getByTestId('successImage')).toBeTruthy();
+      expect(screen.getByText('₹ 18,000.00')).toBeTruthy();
+      expect(screen.getByText('SUCCESS')).toBeTruthy();
+      expect(screen.getByText('30-12-2026 12:10 PM')).toBeTruthy();
+      expect(screen.getByText('FT26123000004')).toBeTruthy();
+      expect(screen.getByText('Rent')).toBeTruthy();
+      expect(screen.getByText('Savings-Regular')).toBeTruthy();
+      expect(screen.getByText('Prakash Deshmukh')).toBeTruthy();
+    },
+  );
 
   it.each([
     [
@@ -108,18 +114,7 @@ describe('sharing a receipt', () => {
   const shareButton = () => screen.getByRole('button', { name: receiptText('share') });
   const shares = () => downloadsDouble.calls.filter(call => call.kind === 'share');
 
-  it.each([
-    [
-      'PaymentSuccessful',
-      { quickTransferObj: sheetRecord, reference_data: withStatus },
-      withStatus.message,
-    ],
-    [
-      'ConfirmSuccessDetails',
-      { params: sheetRecord, reference_data: withStatus },
-      'Your payment was successful',
-    ],
-  ])(
+  it.each(RECEIPTS_WITH_STATUS)(
     '%s shares a picture of its receipt area with its words, then deletes the picture',
     async (name, params, headline) => {
       openReceipt(name, params);
