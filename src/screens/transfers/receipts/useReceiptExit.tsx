@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import {
   apiCbsMiniStatement,
@@ -21,6 +21,20 @@ import { receiptStyles as styles } from './styles';
 
 export const RECEIPT_DONE_EVENT = 'transfer_receipt_done';
 export const TOTAL_BALANCE_DELAY_MS = 100;
+
+/** One icon button of the receipt's header, named for screen readers. */
+function HeaderIconButton(props: { label: string; icon: ImageSourcePropType; onPress(): void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      activeOpacity={0.8}
+      onPress={props.onPress}
+      style={styles.headerButton}>
+      <Image source={props.icon} style={styles.headerIcon} />
+    </TouchableOpacity>
+  );
+}
 
 /**
  * The one way out of a receipt (Done, its header button, the back button):
@@ -64,23 +78,9 @@ export function useReceiptExit(
   useLayoutEffect(() => {
     Navigation.setNavigation16(navigation, '', undefined, () => (
       <View style={styles.headerRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('Done')}
-          activeOpacity={0.8}
-          onPress={done}
-          style={styles.headerButton}>
-          <Image source={Images.home} style={styles.headerIcon} />
-        </TouchableOpacity>
+        <HeaderIconButton label={t('Done')} icon={Images.home} onPress={done} />
         {onShare ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={receiptText('share')}
-            activeOpacity={0.8}
-            onPress={onShare}
-            style={styles.headerButton}>
-            <Image source={Images.share} style={styles.headerIcon} />
-          </TouchableOpacity>
+          <HeaderIconButton label={receiptText('share')} icon={Images.share} onPress={onShare} />
         ) : null}
       </View>
     ));
