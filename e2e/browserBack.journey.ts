@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { JourneyHooks } from '../src/app/journeyHooks';
 import { alertAnswers, appStarted, currentRoute, openAlert, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { UP_TO_DATE, WELCOME_ROUTE } from './startUpSupport';
+import { upToDateForStarts, WELCOME_ROUTE } from './startUpSupport';
 
 type MarkedWindow = { __samePage?: boolean; __journey?: JourneyHooks };
 
@@ -48,7 +48,9 @@ journey(
     await page.goBack();
     await page.waitForURL(url => url.href !== sandbox.url);
   },
-  UP_TO_DATE,
+  // The journey is about Back, not versions: should the app check its version again
+  // (as a loaded machine has made it do), the welcome screen still offers Get Started.
+  { beforeOpen: ({ sandbox }) => upToDateForStarts(sandbox, 5) },
 );
 
 journey(

@@ -139,14 +139,17 @@ export async function storeStateBeforeStart(
   }, text);
 }
 
-/** The installed version is the latest, at both starts a journey makes: the login shows its own button. */
-export const upToDateForTwoStarts = (sandbox: SandboxControl) =>
+/** The installed version is the latest for the next `times` version checks. */
+export const upToDateForStarts = (sandbox: SandboxControl, times: number) =>
   sandbox.forceNext({
     path: EndPoints.getVersions,
     status: 1,
-    times: 2,
+    times,
     data: { versions: { latest_version: INSTALLED_VERSION, minimum_version: INSTALLED_VERSION } },
   });
+
+/** The installed version is the latest, at both starts a journey makes: the login shows its own button. */
+export const upToDateForTwoStarts = (sandbox: SandboxControl) => upToDateForStarts(sandbox, 2);
 
 /**
  * A customer (the demo one unless named) registered on this browser: its
