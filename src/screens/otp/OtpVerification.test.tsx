@@ -382,19 +382,36 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
     }
   });
 
+  const transferDetails = movementText('statusUnknownDetails');
   it.each([
     [
       'quick',
       sendMoneyInterface.ConfirmDetailsQuickTransfer,
       EndPoints.authenticatequickFundTransfer,
+      transferDetails,
     ],
-    ['MMID', sendMoneyInterface.TransferMmid, EndPoints.authenticatemmidfundTransfer],
-    ['payee-form', payeeTransferInterface.PayeeTransfer, EndPoints.authenticatefundTransfer],
-    ['payee-sheet', PAYEE_SHEET_TAG, EndPoints.authenticatefundTransfer],
-    ['add-payee', ADD_PAYEE_TAG, EndPoints.authenticateAddPayee],
+    [
+      'MMID',
+      sendMoneyInterface.TransferMmid,
+      EndPoints.authenticatemmidfundTransfer,
+      transferDetails,
+    ],
+    [
+      'payee-form',
+      payeeTransferInterface.PayeeTransfer,
+      EndPoints.authenticatefundTransfer,
+      transferDetails,
+    ],
+    ['payee-sheet', PAYEE_SHEET_TAG, EndPoints.authenticatefundTransfer, transferDetails],
+    [
+      'add-payee',
+      ADD_PAYEE_TAG,
+      EndPoints.authenticateAddPayee,
+      movementText('payeeStatusUnknownDetails'),
+    ],
   ])(
     'a lost reply of the %s authenticate says the status is unknown and sends nothing again',
-    async (_, fromScreen, path) => {
+    async (_, fromScreen, path, details) => {
       await sandbox.forceNext({ path, httpStatus: 504 });
       openOtp({ ...held, fromScreen });
       typeCode(DEMO_OTP);
@@ -406,7 +423,7 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
       );
       expect(sandbox.sheets().at(-1)).toEqual({
         title: movementText('statusUnknownTitle'),
-        details: movementText('statusUnknownDetails'),
+        details,
         autoClose: false,
       });
       await waitFor(() => expect(verifyButton()).toBeEnabled());

@@ -164,7 +164,9 @@ async function moneyMovement(
     // A refusal's message is the creator's; the customer may type the code again. A lost
     // reply may still have moved the money or added the payee: say so, and send nothing on our own.
     setBusy(false);
-    if (accepted.failed === 'lost') showStatusUnknown();
+    if (accepted.failed === 'lost') {
+      showStatusUnknown(origin === OtpOrigin.addPayee ? 'payee' : 'transfer');
+    }
     return;
   }
   if (origin === OtpOrigin.addPayee) {

@@ -159,13 +159,13 @@ describe('add-payee confirmation', () => {
       [{ title: t('errorTitle'), details: t('apiFailError') }],
     ],
     [
-      'a lost reply says the status is unknown in place of the network error',
+      'a lost reply says the payee may have been added, in place of the network error',
       { httpStatus: 504 },
       [
         expect.anything(),
         {
           title: movementText('statusUnknownTitle'),
-          details: movementText('statusUnknownDetails'),
+          details: movementText('payeeStatusUnknownDetails'),
           autoClose: false,
         },
       ],

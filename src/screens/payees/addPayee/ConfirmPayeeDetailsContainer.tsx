@@ -115,7 +115,7 @@ export default function ConfirmPayeeDetailsContainer({ navigation, route }: Prop
         (reason?: MovementFailure) => {
           stop();
           // The bank may hold the payee waiting for its code: say so rather than a bare network error.
-          if (reason === 'lost') showStatusUnknown();
+          if (reason === 'lost') showStatusUnknown('payee');
         },
       ),
     );

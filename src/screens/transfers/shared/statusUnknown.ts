@@ -1,16 +1,25 @@
 import { errorModalRegistry } from '../../../app/ErrorModal/errorModalRegistry';
 import { movementText } from './texts';
 
+/** What got no reply: a money movement, or the addition of a payee. */
+export type StatusUnknownKind = 'transfer' | 'payee';
+
+const DETAILS = {
+  transfer: 'statusUnknownDetails',
+  payee: 'payeeStatusUnknownDetails',
+} as const;
+
 /**
  * After an initiate or authenticate that got no usable reply: the bank may
  * have carried it out, so nothing is sent again on its own; the customer is
- * told to look at the transaction history first. The sheet takes the place of
- * the transport failure's generic one and stays until it is dismissed.
+ * told where to look first (the transaction history, or the payee list for a
+ * payee addition). The sheet takes the place of the transport failure's
+ * generic one and stays until it is dismissed.
  */
-export function showStatusUnknown(): void {
+export function showStatusUnknown(kind: StatusUnknownKind = 'transfer'): void {
   errorModalRegistry.open({
     title: movementText('statusUnknownTitle'),
-    details: movementText('statusUnknownDetails'),
+    details: movementText(DETAILS[kind]),
     autoClose: false,
   });
 }
