@@ -1,22 +1,18 @@
 import dayjs from 'dayjs';
 import { useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { CustomButton } from '../../components/CustomButton';
 import { CustomDOBPicker } from '../../components/CustomDOBPicker';
 import { CustomGenderPicker, PickerKind } from '../../components/CustomGenderPicker';
 import { CustomTextInput } from '../../components/CustomTextInput';
-import { KeyboardAvoiding } from '../../components/KeyboardAvoiding';
-import { ScreenLayout } from '../../components/ScreenLayout';
 import { t } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import type { AppDispatch, RootState } from '../../store';
 import { addToNomineeDetails } from '../../store/nominee/nomineeActions';
 import { constants } from '../../theme/constants';
 import { Navigation } from '../../theme/header/Navigation';
-import { vh } from '../../theme/metrics';
 import { normalizeName } from '../../utils/text';
+import { DetailsFormFrame } from './DetailsFormFrame';
 import { readNominee } from './nomineeRecord';
 import styles from './styles';
 
@@ -33,7 +29,6 @@ type Props = OnboardingScreenProps<'Nominee'>;
  */
 export default function NomineeContainer({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const insets = useSafeAreaInsets();
   const stored = useSelector((state: RootState) => state.nominee.nomineeDetails);
   const [initial] = useState(() => readNominee(stored));
   const [name, setName] = useState(initial?.name ?? '');
@@ -55,47 +50,33 @@ export default function NomineeContainer({ navigation }: Props) {
   };
 
   return (
-    <KeyboardAvoiding
-      style={styles.screen}
-      keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(55) }}>
-      <ScreenLayout
-        contentContainerStyle={styles.content}
-        footer={
-          <View style={[styles.footer, { paddingBottom: insets.bottom + vh(20) }]}>
-            <CustomButton buttonText={t('save')} isDisabled={!complete} handleAction={save} />
-          </View>
-        }>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {t('Tell_us_about_nominee')}
-        </Text>
-        <Text style={styles.subheading}>{t('Nominee_Detail')}</Text>
-        <Text style={styles.label}>{t('Name')}</Text>
-        <CustomTextInput
-          value={name}
-          placeholder={t('Enter_nominee_name')}
-          enableSearch={false}
-          onChangeText={text => setName(normalizeName(text))}
+    <DetailsFormFrame buttonText={t('save')} isDisabled={!complete} onPress={save}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('Tell_us_about_nominee')}
+      </Text>
+      <Text style={styles.subheading}>{t('Nominee_Detail')}</Text>
+      <Text style={styles.label}>{t('Name')}</Text>
+      <CustomTextInput
+        value={name}
+        placeholder={t('Enter_nominee_name')}
+        enableSearch={false}
+        onChangeText={text => setName(normalizeName(text))}
+      />
+      <Text style={styles.hint}>{t('As_mentioned_card')}</Text>
+      <View style={styles.gap}>
+        <CustomGenderPicker type={PickerKind.gender} gender={gender} onChange={setGender} />
+      </View>
+      <View style={styles.gap}>
+        <CustomGenderPicker type={PickerKind.relation} relation={relation} onChange={setRelation} />
+      </View>
+      <View style={styles.gap}>
+        <CustomDOBPicker
+          dob={dob}
+          setDob={date => setDob(dayjs(date).format(constants.date_format))}
+          minimumDate={earliestBirthDate}
+          maximumDate={latestBirthDate}
         />
-        <Text style={styles.hint}>{t('As_mentioned_card')}</Text>
-        <View style={styles.gap}>
-          <CustomGenderPicker type={PickerKind.gender} gender={gender} onChange={setGender} />
-        </View>
-        <View style={styles.gap}>
-          <CustomGenderPicker
-            type={PickerKind.relation}
-            relation={relation}
-            onChange={setRelation}
-          />
-        </View>
-        <View style={styles.gap}>
-          <CustomDOBPicker
-            dob={dob}
-            setDob={date => setDob(dayjs(date).format(constants.date_format))}
-            minimumDate={earliestBirthDate}
-            maximumDate={latestBirthDate}
-          />
-        </View>
-      </ScreenLayout>
-    </KeyboardAvoiding>
+      </View>
+    </DetailsFormFrame>
   );
 }

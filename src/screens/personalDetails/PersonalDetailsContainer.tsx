@@ -1,25 +1,21 @@
 import { useState, useRef } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiPersonalDetails } from '../../api/onboardingApi';
 import { sendRequest, showRefusal } from '../../api/requestCreator';
-import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
-import { KeyboardAvoiding } from '../../components/KeyboardAvoiding';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ScreenLayout } from '../../components/ScreenLayout';
 import { t } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
 import type { AppDispatch, RootState } from '../../store';
 import { Images } from '../../theme/images';
-import { vh } from '../../theme/metrics';
 import { ShowAlert } from '../../theme/showAlert';
 import { buildRequestBody } from '../../utils/payload';
 import { capitalizeFirstLetter, normalizeName } from '../../utils/text';
 import { isRecord } from '../../utils/values';
 import { useStepHeader } from '../kyc/useStepHeader';
+import { DetailsFormFrame } from './DetailsFormFrame';
 import { readNominee, type NomineeRecord } from './nomineeRecord';
 import styles from './styles';
 
@@ -52,7 +48,6 @@ type Props = OnboardingScreenProps<'PersonalDetails'>;
 
 export default function PersonalDetailsContainer({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const insets = useSafeAreaInsets();
   const stored = useSelector((state: RootState) => state.nominee.nomineeDetails);
   const nominee = readNominee(stored);
   const [fatherName, setFatherName] = useState('');
@@ -92,67 +87,60 @@ export default function PersonalDetailsContainer({ navigation }: Props) {
   const openNominee = () => navigation.navigate(Routes.Nominee);
 
   return (
-    <KeyboardAvoiding
-      style={styles.screen}
-      keyboardVerticalOffset={{ smallDevice: vh(50), standardDevice: vh(55) }}>
-      <ScreenLayout
-        contentContainerStyle={styles.content}
-        footer={
-          <View style={[styles.footer, { paddingBottom: insets.bottom + vh(20) }]}>
-            <CustomButton buttonText={t('Continue')} isDisabled={!canSend} handleAction={submit} />
-          </View>
-        }>
-        {progress}
-        <Text accessibilityRole="header" style={styles.heading}>
-          {t('Personal_Details')}
+    <DetailsFormFrame
+      buttonText={t('Continue')}
+      isDisabled={!canSend}
+      onPress={submit}
+      overlay={<LoadingOverlay visible={busy} />}>
+      {progress}
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('Personal_Details')}
+      </Text>
+      <Text style={styles.subheading}>{t('Help_us_get_to_know')}</Text>
+      <Text style={styles.label}>{t('Fathers_Full_Name')}</Text>
+      <CustomTextInput
+        value={fatherName}
+        placeholder={t('Fathers_Full_Name')}
+        enableSearch={false}
+        onChangeText={text => setFatherName(normalizeName(text))}
+      />
+      <Text style={styles.label}>{t('Mothers_Full_Name')}</Text>
+      <CustomTextInput
+        value={motherName}
+        placeholder={t('Mothers_Full_Name')}
+        enableSearch={false}
+        onChangeText={text => setMotherName(normalizeName(text))}
+      />
+      <View style={styles.nomineeLine}>
+        <Text style={styles.nomineeHeading}>
+          {t('Nominee')}
+          {nominee ? null : <Text style={styles.note}>{t('optional')}</Text>}
         </Text>
-        <Text style={styles.subheading}>{t('Help_us_get_to_know')}</Text>
-        <Text style={styles.label}>{t('Fathers_Full_Name')}</Text>
-        <CustomTextInput
-          value={fatherName}
-          placeholder={t('Fathers_Full_Name')}
-          enableSearch={false}
-          onChangeText={text => setFatherName(normalizeName(text))}
-        />
-        <Text style={styles.label}>{t('Mothers_Full_Name')}</Text>
-        <CustomTextInput
-          value={motherName}
-          placeholder={t('Mothers_Full_Name')}
-          enableSearch={false}
-          onChangeText={text => setMotherName(normalizeName(text))}
-        />
-        <View style={styles.nomineeLine}>
-          <Text style={styles.nomineeHeading}>
-            {t('Nominee')}
-            {nominee ? null : <Text style={styles.note}>{t('optional')}</Text>}
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={nominee ? t('Edit') : t('add')}
-            hitSlop={{ top: 20, bottom: 20, left: 50, right: 50 }}
-            onPress={openNominee}>
-            <Text style={styles.edit}>{nominee ? t('Edit') : ''}</Text>
-          </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={nominee ? t('Edit') : t('add')}
+          hitSlop={{ top: 20, bottom: 20, left: 50, right: 50 }}
+          onPress={openNominee}>
+          <Text style={styles.edit}>{nominee ? t('Edit') : ''}</Text>
+        </TouchableOpacity>
+      </View>
+      {nominee ? (
+        <View style={styles.summary} testID="nomineeSummary">
+          {SUMMARY_KEYS.map(key => (
+            <View key={key} style={styles.summaryRow}>
+              <Text style={styles.summaryLabel}>
+                {capitalizeFirstLetter(t(SUMMARY_LABELS[key]))}
+              </Text>
+              <Text style={styles.summaryValue}>{nominee[key]}</Text>
+            </View>
+          ))}
         </View>
-        {nominee ? (
-          <View style={styles.summary} testID="nomineeSummary">
-            {SUMMARY_KEYS.map(key => (
-              <View key={key} style={styles.summaryRow}>
-                <Text style={styles.summaryLabel}>
-                  {capitalizeFirstLetter(t(SUMMARY_LABELS[key]))}
-                </Text>
-                <Text style={styles.summaryValue}>{nominee[key]}</Text>
-              </View>
-            ))}
-          </View>
-        ) : (
-          <TouchableOpacity accessibilityRole="button" onPress={openNominee} style={styles.addBox}>
-            <Image source={Images.Plus_Nominee} style={styles.addImage} />
-            <Text style={styles.addText}>{t('Add_Nominee')}</Text>
-          </TouchableOpacity>
-        )}
-      </ScreenLayout>
-      <LoadingOverlay visible={busy} />
-    </KeyboardAvoiding>
+      ) : (
+        <TouchableOpacity accessibilityRole="button" onPress={openNominee} style={styles.addBox}>
+          <Image source={Images.Plus_Nominee} style={styles.addImage} />
+          <Text style={styles.addText}>{t('Add_Nominee')}</Text>
+        </TouchableOpacity>
+      )}
+    </DetailsFormFrame>
   );
 }
