@@ -1,3 +1,4 @@
+import { isRecord } from '../../utils/values';
 import { textOf, type BranchLocation } from './locatorRules';
 
 /** The member each place-search row shows and the search matches. */
@@ -35,11 +36,6 @@ export function searchPlaces(list: readonly BranchLocation[], typed: string): Br
 
 /** The reply's place list; anything else is empty. */
 export function placesOf(data: unknown): BranchLocation[] {
-  const lists =
-    typeof data === 'object' && data !== null ? (data as { lists?: unknown }).lists : undefined;
-  return Array.isArray(lists)
-    ? (lists.filter(
-        place => typeof place === 'object' && place !== null && !Array.isArray(place),
-      ) as BranchLocation[])
-    : [];
+  const lists = isRecord(data) ? data.lists : undefined;
+  return Array.isArray(lists) ? (lists.filter(isRecord) as BranchLocation[]) : [];
 }
