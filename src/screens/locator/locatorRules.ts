@@ -117,13 +117,21 @@ export function knownPosition(user: UserLocation | undefined): Coordinates | nul
   return { latitude: user.latitude, longitude: user.longitude };
 }
 
+/** Where the first entry of a list that has a place stands; null when none has. */
+export function firstPointOf(list: readonly BranchLocation[]): EntryPoint | null {
+  for (const entry of list) {
+    const point = pointOf(entry);
+    if (point) return point;
+  }
+  return null;
+}
+
 /**
  * Where the map goes for a list: its first placed entry, else the customer;
  * null when neither is known, so the map stays where it is.
  */
 export function regionFor(list: readonly BranchLocation[], user: UserLocation): MapRegion | null {
-  const first = list.map(pointOf).find(point => point !== null);
-  const centre = first ?? knownPosition(user);
+  const centre = firstPointOf(list) ?? knownPosition(user);
   return centre
     ? { latitude: centre.latitude, longitude: centre.longitude, ...STREET_DELTAS }
     : null;
