@@ -1,4 +1,5 @@
 import { LANGUAGE_CODES, RIGHT_TO_LEFT_LANGUAGE, type LanguageCode } from '../../i18n';
+import { isRecord } from '../../utils/values';
 
 /** A language choice, and the shape of the session's stored language. */
 export type LanguageOption = { code: LanguageCode; language: string };
@@ -34,7 +35,6 @@ export const isRightToLeft = (option: Pick<LanguageOption, 'code'>) =>
 
 /** The option of a stored language; anything unknown or damaged reads as English. */
 export function optionOf(stored: unknown): LanguageOption {
-  const code =
-    typeof stored === 'object' && stored !== null ? (stored as { code?: unknown }).code : undefined;
+  const code = isRecord(stored) ? stored.code : undefined;
   return LANGUAGE_OPTIONS.find(option => option.code === code) ?? LANGUAGE_OPTIONS[0];
 }

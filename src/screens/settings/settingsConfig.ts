@@ -1,3 +1,5 @@
+import { isRecord } from '../../utils/values';
+
 /** The server's switches of the security-settings sections. */
 export type SettingsScreenConfig = {
   passcode_unlock_display?: unknown;
@@ -9,9 +11,7 @@ export type SettingsSections = { passcode: boolean; fingerprint: boolean; extra:
 
 /** A section shows only for exactly the number 1: "1", true, 2 or nothing hide it. */
 export function sectionsOf(config: unknown): SettingsSections {
-  const record = (
-    typeof config === 'object' && config !== null ? config : {}
-  ) as SettingsScreenConfig;
+  const record: SettingsScreenConfig = isRecord(config) ? config : {};
   return {
     passcode: record.passcode_unlock_display === 1,
     fingerprint: record.fingerprint_unlock_display === 1,
