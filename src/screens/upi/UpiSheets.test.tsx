@@ -7,6 +7,7 @@ import { ProfileActionTypes } from '../../store/account/accountActionTypes';
 import { successType } from '../../store/requestTypes';
 import { currentRoute, renderStack, routeNames } from '../../testing/screenStack';
 import { createTestStore } from '../../testing/renderWithStore';
+import { bankFileAddress } from '../../utils/bankFiles';
 import KycModalContainer from './KycModalContainer';
 import UpiVerifyMobileNoContainer, {
   NEXT_UPI_SETUP_ROUTE,
@@ -100,5 +101,16 @@ describe('registered-mobile sheet', () => {
       { upiScreen: true, selectedBank: { bank_logo: 'https://elsewhere.example/logo.png' } },
     );
     expect(screen.queryByTestId('bankImage')).toBeNull();
+  });
+
+  it("shows another bank's image from the bank's own server at its full address", () => {
+    open(
+      { mobile_no: '9876543210' },
+      { upiScreen: true, selectedBank: { bank_logo: '/images/banks/other.png' } },
+    );
+    expect(screen.getByTestId('bankImage').props.source).toEqual({
+      uri: bankFileAddress('/images/banks/other.png'),
+    });
+    expect(bankFileAddress('/images/banks/other.png')).toMatch(/^https?:\/\/[^/]+\/images\//);
   });
 });
