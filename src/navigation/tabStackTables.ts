@@ -27,10 +27,8 @@ export type RegistrationKind =
 
 export type Registration = readonly [name: string, kind: RegistrationKind];
 
-/** The home tab's stack: the dashboard first, then nearly every feature screen. */
-export const HOME_STACK = [
-  ['HomeContainor', 'plain'],
-  ['CbsDashboard', 'standard'],
+/** Core banking, transfers, cards, cheques and deposits: the home and banking stacks both register them. */
+const CORE_BANKING_SCREENS = [
   ['PinGeneration', 'standard'],
   ['ConfirmSuccessDetails', 'noBackGesture'],
   ['CommonCbsServices', 'standard'],
@@ -60,6 +58,13 @@ export const HOME_STACK = [
   ['QuickTransferNewAccount', 'standard'],
   ['PaymentSuccessful', 'noBackGesture'],
   ['PaymentSuccessfulMmid', 'noBackGesture'],
+] as const satisfies readonly Registration[];
+
+/** The home tab's stack: the dashboard first, then nearly every feature screen. */
+export const HOME_STACK = [
+  ['HomeContainor', 'plain'],
+  ['CbsDashboard', 'standard'],
+  ...CORE_BANKING_SCREENS,
   ['ManagePayee', 'standard'],
   ['TransferPayee', 'plain'],
   ['CbsTransactionDetails', 'plain'],
@@ -166,35 +171,7 @@ export const HOME_STACK = [
 /** The banking tab: core banking, transfers, cards, cheques and deposits. */
 export const BANKING_STACK = [
   ['CbsDashboard', 'firstScreen'],
-  ['PinGeneration', 'standard'],
-  ['ConfirmSuccessDetails', 'noBackGesture'],
-  ['CommonCbsServices', 'standard'],
-  ['TranferToList', 'standard'],
-  ['ChequeStatus', 'standard'],
-  ['ShowChequeStatus', 'noBackGesture'],
-  ['BlockCard', 'standard'],
-  ['ManageDebitCard', 'standard'],
-  ['ManageCreditCardScreen', 'standard'],
-  ['ManageCreditLimit', 'standard'],
-  ['TransferMmid', 'standard'],
-  ['PayeeList', 'standard'],
-  ['TransferFundsPayee', 'standard'],
-  ['ChequeManagement', 'standard'],
-  ['TrackChequeBook', 'plain'],
-  ['StopCheque', 'standard'],
-  ['OrderChequeBook', 'noBackGesture'],
-  ['OpenFDScreen', 'standard'],
-  ['Settings', 'standard'],
-  ['CloseFDScreen', 'standard'],
-  ['PayeeTransfer', 'standard'],
-  ['QuickTransfer', 'plain'],
-  ['ViewMMID', 'standard'],
-  ['ManageNominee', 'plain'],
-  ['QuickTransferSavedAccount', 'plain'],
-  ['AddPayee', 'standard'],
-  ['QuickTransferNewAccount', 'standard'],
-  ['PaymentSuccessful', 'noBackGesture'],
-  ['PaymentSuccessfulMmid', 'noBackGesture'],
+  ...CORE_BANKING_SCREENS,
   ['ManagePayee', 'plain'],
   ['TransferPayee', 'plain'],
   ['CbsTransactionDetails', 'plain'],
