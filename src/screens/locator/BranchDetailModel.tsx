@@ -17,7 +17,14 @@ import { LocatorMap } from '../../platform/maps';
 import { colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { isRecord } from '../../utils/values';
-import { BankType, pointOf, textOf, type BranchLocation, type UserLocation } from './locatorRules';
+import {
+  AREA_DELTAS,
+  BankType,
+  pointOf,
+  textOf,
+  type BranchLocation,
+  type UserLocation,
+} from './locatorRules';
 import { locatorText } from './locatorTexts';
 import { openDirections } from './openDirections';
 import { OWN_PIN_COLOR, styles } from './styles';
@@ -29,9 +36,6 @@ export type BranchDetailParams = {
 };
 
 type Props = StackScreenProps<ParamListBase, string>;
-
-/** The sheet's own span: a few streets around the place. */
-const SHEET_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
 
 const MAIL = /^[^\s@<>()"',;:]+@[^\s@<>()"',;:]+\.[a-z]{2,}$/i;
 
@@ -91,7 +95,7 @@ function BranchDetailComponent({
           {point ? (
             <View style={styles.smallMap}>
               <LocatorMap
-                region={{ latitude: point.latitude, longitude: point.longitude, ...SHEET_DELTAS }}
+                region={{ latitude: point.latitude, longitude: point.longitude, ...AREA_DELTAS }}
                 follow={false}
                 interactive={false}
                 accessibilityLabel={title}

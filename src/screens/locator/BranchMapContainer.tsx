@@ -10,7 +10,7 @@ import { colors } from '../../theme/colors';
 import Navigation from '../../theme/header/Navigation';
 import { Images } from '../../theme/images';
 import { isRecord } from '../../utils/values';
-import { firstPointOf, pointOf, textOf, type BranchLocation } from './locatorRules';
+import { AREA_DELTAS, firstPointOf, pointOf, textOf, type BranchLocation } from './locatorRules';
 import { styles } from './styles';
 
 /** The place label's parameter, which is also the member that titles each marker. */
@@ -20,13 +20,11 @@ export type BranchMapParams = { branches: BranchLocation[]; [PLACE_LABEL_KEY]?: 
 
 type Props = StackScreenProps<ParamListBase, string>;
 
-const MAP_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
-
 /** The first placed branch centres the map; with none, the whole country shows. */
 export function initialRegionOf(branches: readonly BranchLocation[]): MapRegion {
   const first = firstPointOf(branches);
   return first
-    ? { latitude: first.latitude, longitude: first.longitude, ...MAP_SPAN }
+    ? { latitude: first.latitude, longitude: first.longitude, ...AREA_DELTAS }
     : INDIA_REGION;
 }
 

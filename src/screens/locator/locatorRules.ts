@@ -40,6 +40,9 @@ export const OPEN_STATUS = 'Open';
 /** Degrees around one point that a street-level map shows. */
 export const STREET_DELTAS = { latitudeDelta: 0.009, longitudeDelta: 0.035 } as const;
 
+/** Degrees around one place that the branch map and the detail sheet show: its neighbourhood. */
+export const AREA_DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
+
 export type BranchLocatorRequest = {
   latitude: number;
   longitude: number;
