@@ -56,4 +56,13 @@ describe('service list of a category', () => {
     await open('3');
     await waitFor(() => expect(analyticsScreenLog).toHaveBeenCalledWith('Fund_transfer'));
   });
+
+  it('logs the screen view once, however often the list redraws', async () => {
+    jest.mocked(analyticsScreenLog).mockClear();
+    await sandbox.forceNext({ path: EndPoints.allowedFundTransfer, status: 0, message: 'No' });
+    await open('3');
+    fireEvent.press(screen.getByText('Transfer to payee'));
+    await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
+    expect(analyticsScreenLog).toHaveBeenCalledTimes(1);
+  });
 });

@@ -43,7 +43,7 @@ export default function CommonCbsServicesContainer({ navigation, route }: Props)
   });
   useEffect(() => {
     void analyticsScreenLog(screenViewName(name));
-  });
+  }, [name]);
 
   const open = (item: CbsServiceItem) => {
     const target = item.navigationScreen;
