@@ -1,5 +1,6 @@
 import { AddPayeeInterface } from '../../../theme/enums';
 import { normalizeFirstSpace, normalizeName, normalizeNumber } from '../../../utils/text';
+import { IFSC_LENGTH, IFSC_PATTERN } from '../../transfers/quick/quickRules';
 
 /** The payee's bank: 0 the customer's own bank, 1 another bank (the chip's `type`). */
 export type PayeeBankType = 0 | 1;
@@ -34,8 +35,7 @@ export const EMPTY_FORM: AddPayeeFormState = {
 /** The account types, in chip order; their values are shown as they are and sent to the bank. */
 export const ACCOUNT_TYPES = [AddPayeeInterface.saving, AddPayeeInterface.current] as const;
 
-export const IFSC_LENGTH = 11;
-export const IFSC_RULE = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+export { IFSC_LENGTH };
 export const PAYEE_ACCOUNT_RULE = /^\d{9,18}$/;
 
 const lettersAndSpaces = (text: string) => text.replace(/[^A-Za-z ]/g, '');
@@ -89,7 +89,7 @@ export function canSubmit(state: AddPayeeFormState): boolean {
 export function formError(state: AddPayeeFormState): AddPayeeError | null {
   if (!PAYEE_ACCOUNT_RULE.test(state.accountNumber)) return 'accountDigits';
   if (state.accountNumber !== state.reAccountNumber) return 'mismatch';
-  if (state.bankType === 1 && !IFSC_RULE.test(state.ifsc)) return 'ifscPattern';
+  if (state.bankType === 1 && !IFSC_PATTERN.test(state.ifsc)) return 'ifscPattern';
   return null;
 }
 
