@@ -9,7 +9,7 @@ import type { Params } from '../registry';
 // a schedule must look. A scheduled transfer becomes a standing instruction.
 
 /** RTGS moves large sums only: at least ₹2,00,000. */
-export const RTGS_MIN_PAISE = 2_00_000 * 100;
+const RTGS_MIN_PAISE = 2_00_000 * 100;
 /** A transfer may be scheduled at most this far ahead. */
 export const MAX_SCHEDULE_DAYS = 365;
 /** A recurring transfer runs at least once (as the app's form allows) and at most this many times. */
@@ -18,9 +18,9 @@ export const MAX_INSTALMENTS = 60;
 /** How often a recurring transfer may repeat, by the codes the app sends. */
 export const FREQUENCIES = ['monthly', 'weekly'] as const;
 /** The timings of an NEFT transfer, under `transfer_timing`. */
-export const NEFT_TIMINGS = ['now', 'later', 'recurring'] as const;
+const NEFT_TIMINGS = ['now', 'later', 'recurring'] as const;
 /** The timings of an own-bank transfer, under `transfer_type`. */
-export const OWN_BANK_TIMINGS = ['now', 'later'] as const;
+const OWN_BANK_TIMINGS = ['now', 'later'] as const;
 
 export type Permissions = {
   fund_transfer: Record<string, number>;

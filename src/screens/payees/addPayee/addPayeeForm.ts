@@ -36,7 +36,7 @@ export const EMPTY_FORM: AddPayeeFormState = {
 export const ACCOUNT_TYPES = [AddPayeeInterface.saving, AddPayeeInterface.current] as const;
 
 export { IFSC_LENGTH };
-export const PAYEE_ACCOUNT_RULE = /^\d{9,18}$/;
+const PAYEE_ACCOUNT_RULE = /^\d{9,18}$/;
 
 const lettersAndSpaces = (text: string) => text.replace(/[^A-Za-z ]/g, '');
 

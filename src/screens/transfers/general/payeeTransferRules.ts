@@ -8,7 +8,7 @@ export type Mode = typeof P.IMPS | typeof P.NEFT | typeof P.RTGS;
 export type Timing = typeof P.now | typeof P.later;
 export type Recurrence = typeof P.oneTime | typeof P.recurring;
 
-export const MODES: readonly Mode[] = [P.IMPS, P.NEFT, P.RTGS];
+const MODES: readonly Mode[] = [P.IMPS, P.NEFT, P.RTGS];
 
 /** What the bank lets this customer do, read from the stored permissions. */
 export type Permissions = {
@@ -121,7 +121,7 @@ export type Entries = {
 export const MIN_INSTALMENTS = 1;
 export const MAX_INSTALMENTS = 60;
 
-export function instalmentsOk(intervals: string): boolean {
+function instalmentsOk(intervals: string): boolean {
   if (!/^\d+$/.test(intervals)) return false;
   const count = Number(intervals);
   return count >= MIN_INSTALMENTS && count <= MAX_INSTALMENTS;
