@@ -1,4 +1,11 @@
-import { groupArrayOfObjects, isEmpty, isJsonEmpty, isNullUndefined, isRecord } from './values';
+import {
+  groupArrayOfObjects,
+  isEmpty,
+  isJsonEmpty,
+  isNullUndefined,
+  isRecord,
+  textOf,
+} from './values';
 
 describe('emptiness tests', () => {
   // [value, isNullUndefined, isEmpty, isJsonEmpty]
@@ -68,5 +75,18 @@ describe('isRecord', () => {
     [1, false],
   ])('%p is %p', (value, expected) => {
     expect(isRecord(value)).toBe(expected);
+  });
+});
+
+describe('textOf', () => {
+  it.each([
+    ['a text', 'Pune', 'Pune'],
+    ['a number', 42.5, '42.5'],
+    ['not a number', Number.NaN, ''],
+    ['an endless number', Number.POSITIVE_INFINITY, ''],
+    ['null', null, ''],
+    ['an object', { name: 'x' }, ''],
+  ])('shows %s as %j', (_case, value, text) => {
+    expect(textOf(value)).toBe(text);
   });
 });

@@ -10,11 +10,9 @@ import { isRecord } from '../../utils/values';
 import { lineDate } from './StatementRow';
 import { sheetStyles } from './sheetStyles';
 import { styles } from './styles';
+import { textOf } from '../../utils/values';
 
 type Props = StackScreenProps<ParamListBase, string>;
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One transaction's own fields; nothing the transaction does not carry is shown. */
 export default function CbsTransactionDetailsContainer({ navigation, route }: Props) {

@@ -1,6 +1,7 @@
 import type { Coordinates } from '../../platform/geolocation/types';
 import type { MapRegion } from '../../platform/maps/types';
 import { isRecord } from '../../utils/values';
+import { textOf } from '../../utils/values';
 
 /** One branch or ATM as the bank's locator sends it; other members pass through. */
 export type BranchLocation = {
@@ -75,12 +76,7 @@ export function listOf(result: BranchLocatorResult, bankType: BankTypeValue): Br
   return [...(bankType === BankType.own ? result.our_branch_atm : result.other_branch_atm)];
 }
 
-/** A member as text: texts and numbers as they are, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { textOf };
 
 /** The entries whose name holds the typed text, capitals or not; the empty text keeps all. */
 export function searchByName(list: readonly BranchLocation[], typed: string): BranchLocation[] {

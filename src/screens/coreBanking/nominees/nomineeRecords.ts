@@ -6,6 +6,7 @@ import type { CbsNominee } from '../../../store/coreBanking/coreBankingRecords';
 import { constants } from '../../../theme/constants';
 import { cbsInterface } from '../../../theme/enums';
 import { nomineeText } from './nomineeTexts';
+import { textOf } from '../../../utils/values';
 
 /** What the sheet is opened with: a record to edit, or nothing but the add mark. */
 export type NomineeDetailsParams =
@@ -45,8 +46,7 @@ export function choiceFor(list: readonly Choice[], stored: unknown): Choice | un
 }
 
 /** A member of a record in the list as text; anything else reads as empty. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export { textOf };
 
 /** The first letter of every word of the name. */
 export const initialsOf = (name: unknown): string =>

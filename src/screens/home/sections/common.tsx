@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { homeStyles } from '../styles';
+import { textOf } from '../../../utils/values';
 
 /** The members of a layout entry that a section view receives. */
 export type SectionProps = {
@@ -11,8 +12,7 @@ export type SectionProps = {
   [member: string]: unknown;
 };
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export { textOf };
 
 /** The band above a section and its header row with the server's title, shown as sent. */
 export function SectionHead({ title, right }: { title: unknown; right?: ReactNode }) {
