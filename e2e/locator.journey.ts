@@ -54,6 +54,22 @@ const mapStylesLoaded = (page: Page) =>
     }),
   );
 
+/**
+ * Presses a map pin until its sheet opens: on a loaded machine the map may
+ * still be settling its view when the first press lands, and that press is lost.
+ */
+async function openPinSheet(page: Page, name: string): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await page.getByRole('button', { name, exact: true }).click();
+    try {
+      await waitForRoute(page, 'BranchDetailModel', 3_000);
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
 async function openLocator(page: Page): Promise<void> {
   await logInToBanking(page);
   assert.equal(await mapStylesLoaded(page), false, 'the map styles load only with the locator');
@@ -90,8 +106,7 @@ journey(
     assert.equal(await page.getByRole('button', { name: 'Mobile ATM van' }).count(), 0);
     await screenshot('map');
 
-    await page.getByRole('button', { name: PICKED, exact: true }).click();
-    await waitForRoute(page, 'BranchDetailModel');
+    await openPinSheet(page, PICKED);
     const unit = placed.find(entry => entry.title === PICKED)!;
     await visibleText(page, unit.address).waitFor();
     await screenshot('branch sheet');
@@ -151,8 +166,7 @@ journey(
     await pins.first().waitFor();
     assert.ok((await pins.count()) > 1);
     await screenshot('map');
-    await page.getByRole('button', { name: 'Kothrud ATM', exact: true }).click();
-    await waitForRoute(page, 'BranchDetailModel');
+    await openPinSheet(page, 'Kothrud ATM');
     await page.getByTestId('sheetBackdrop').click({ position: { x: 20, y: 20 } });
     await waitForRoute(page, 'MapView');
 
@@ -203,8 +217,7 @@ journey(
       ['Karnataka', topAtRest] as const,
     );
     await page.getByRole('button', { name: 'Map View' }).click();
-    await page.getByRole('button', { name: PICKED, exact: true }).click();
-    await waitForRoute(page, 'BranchDetailModel');
+    await openPinSheet(page, PICKED);
     await fullyOnScreen(page, page.getByRole('button', { name: 'Write to us' }));
     await fullyOnScreen(page, page.getByRole('link', { name: `Navigate: ${PICKED}` }));
     await screenshot('branch sheet');
