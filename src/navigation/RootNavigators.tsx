@@ -6,6 +6,7 @@ import { getActiveRouteName, logScreenViewForRoute } from '../app/analytics/scre
 import { turnOnLayoutAnimations } from '../app/layoutAnimations';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef, setKnownRouteNames } from './navigationRef';
+import { screenBoundaryLayout } from './ScreenBoundary';
 import { TAB_ROUTE_NAMES } from './tabStackTables';
 import type {
   OnboardingStackParamList,
@@ -67,7 +68,7 @@ function screensOf(Stack: { Screen: unknown }, routes: readonly ScreenRegistrati
 
 export function SplashScreen() {
   return (
-    <SplashStack.Navigator screenOptions={HIDDEN_HEADER}>
+    <SplashStack.Navigator screenOptions={HIDDEN_HEADER} screenLayout={screenBoundaryLayout}>
       {screensOf(SplashStack, splashRoutes)}
     </SplashStack.Navigator>
   );
@@ -76,6 +77,7 @@ export function SplashScreen() {
 export function PasscodeVerifyScreen() {
   return (
     <PasscodeStack.Navigator
+      screenLayout={screenBoundaryLayout}
       screenOptions={HIDDEN_HEADER}
       initialRouteName={PASSCODE_INITIAL_ROUTE}>
       {screensOf(PasscodeStack, passcodeRoutes)}
@@ -86,7 +88,7 @@ export function PasscodeVerifyScreen() {
 /** The onboarding stack; opened without a screen parameter it shows the welcome screen. */
 export function OnboardingStackScreen2() {
   return (
-    <OnboardingStack.Navigator screenOptions={HIDDEN_HEADER}>
+    <OnboardingStack.Navigator screenOptions={HIDDEN_HEADER} screenLayout={screenBoundaryLayout}>
       {screensOf(OnboardingStack, onboardingRoutes)}
     </OnboardingStack.Navigator>
   );
@@ -119,7 +121,7 @@ export const rootStackRoutes = routeTable<RootScreens>()([
 
 export function RootStackScreen() {
   return (
-    <RootStack.Navigator initialRouteName={Routes.Splash}>
+    <RootStack.Navigator initialRouteName={Routes.Splash} screenLayout={screenBoundaryLayout}>
       {screensOf(RootStack, rootStackRoutes)}
     </RootStack.Navigator>
   );
@@ -175,7 +177,7 @@ export default function RootNavigators() {
       // Code without a navigation object opens screens by name from wherever the
       // customer is, pop-ups included: let a navigate reach nested navigators.
       navigationInChildEnabled>
-      <TopStack.Navigator>
+      <TopStack.Navigator screenLayout={screenBoundaryLayout}>
         <TopStack.Group>{screensOf(TopStack, topStackRoutes)}</TopStack.Group>
         <TopStack.Group screenOptions={MODAL_GROUP_OPTIONS}>
           {screensOf(TopStack, modalRoutes)}

@@ -15,6 +15,7 @@ import { Images, type ImageKey } from '../../theme/images';
 import { lazyScreen } from '../lazyScreen';
 import type { HomeTabsParamList } from '../tabParamLists';
 import DashBoardScreen from './HomeStack';
+import { screenBoundaryLayout } from '../ScreenBoundary';
 
 // Each optional tab's stack is fetched when the tab is first opened, so the
 // start-up script does not grow with every feature these stacks register.
@@ -93,6 +94,7 @@ export default function HomeBottomTabsNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName={HOME_TAB}
+      screenLayout={screenBoundaryLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primaryColor,

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { screenBoundaryLayout } from '../ScreenBoundary';
 import type { StackEntry } from './stackBuilder';
 
 type ScreenProps = {
@@ -10,7 +11,11 @@ type ScreenProps = {
 };
 
 type AnyStack = {
-  Navigator: ComponentType<{ screenOptions?: StackNavigationOptions; children: unknown }>;
+  Navigator: ComponentType<{
+    screenOptions?: StackNavigationOptions;
+    screenLayout?: typeof screenBoundaryLayout;
+    children: unknown;
+  }>;
   Screen: ComponentType<ScreenProps>;
 };
 
@@ -30,7 +35,7 @@ export function TabStack({
   // a table of many routes.
   const { Navigator, Screen } = stack as AnyStack;
   return (
-    <Navigator screenOptions={screenOptions}>
+    <Navigator screenOptions={screenOptions} screenLayout={screenBoundaryLayout}>
       {entries.map(({ name, component, options }) => (
         <Screen
           key={name}
