@@ -4,9 +4,10 @@ import { callSandbox, sandboxControl } from './client';
 import { DEMO_CUSTOMER } from './demoData';
 import { DeregistrationSlugs } from './deregistration';
 import { DEMO_OTP } from './onboardingData';
+import { UNLIMITED_MESSAGES } from './messageLimits';
 import { sandboxForTests } from './testSandbox';
 
-const sandbox = sandboxForTests();
+const sandbox = sandboxForTests({ messageLimits: UNLIMITED_MESSAGES });
 
 const mobile = DEMO_CUSTOMER.mobile;
 const sendOtp = async (device: string) =>

@@ -1,4 +1,4 @@
-import { Lockout, LOCKOUT_FAILURES, LOCKOUT_MS } from './lockout';
+import { Lockout, LOCKOUT_FAILURES, LOCKOUT_MS, type Factor } from './lockout';
 
 const REFUSAL = 'Incorrect passcode.';
 
@@ -10,9 +10,9 @@ function setup() {
     advance: (ms: number) => {
       time += ms;
     },
-    fail: (times: number, customerId = 'C1') => {
+    fail: (times: number, customerId = 'C1', factor: Factor = 'passcode') => {
       let reply = '';
-      for (let i = 0; i < times; i += 1) reply = lockout.recordFailure(customerId, REFUSAL);
+      for (let i = 0; i < times; i += 1) reply = lockout.recordFailure(customerId, factor, REFUSAL);
       return reply;
     },
   };
@@ -30,9 +30,26 @@ describe('lock-out', () => {
   it('a success resets the run, so failures must be in a row', () => {
     const { lockout, fail } = setup();
     fail(LOCKOUT_FAILURES - 1);
-    lockout.recordSuccess('C1');
+    lockout.recordSuccess('C1', 'passcode');
     expect(fail(LOCKOUT_FAILURES - 1)).toBe(REFUSAL);
     expect(lockout.lockedMessage('C1')).toBeNull();
+  });
+
+  it('adds up the factors, and a success clears only its own factor’s count', () => {
+    const { lockout, fail } = setup();
+    fail(2, 'C1', 'passcode');
+    fail(1, 'C1', 'loginOtp');
+    // A right applicant code says nothing of the passcode or the login code.
+    lockout.recordSuccess('C1', 'applicantOtp');
+    expect(fail(1, 'C1', 'fingerprint')).toBe(REFUSAL);
+    expect(fail(1, 'C1', 'applicantOtp')).toMatch(/locked for 15 minutes/);
+
+    const other = setup();
+    other.fail(2, 'C1', 'passcode');
+    other.fail(2, 'C1', 'loginOtp');
+    other.lockout.recordSuccess('C1', 'loginOtp');
+    expect(other.fail(2, 'C1', 'passcode')).toBe(REFUSAL);
+    expect(other.fail(1, 'C1', 'passcode')).toMatch(/locked/);
   });
 
   it('counts each customer apart', () => {

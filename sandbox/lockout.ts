@@ -7,7 +7,15 @@ export const LOCKOUT_MS = 15 * 60 * 1000;
 /** Feature memory that holds the counters; the control reset clears it. */
 export const LOCKOUT_MEMORY = 'lockout';
 
-type Record = { failures: number; lockedUntil: number };
+/**
+ * What a wrong attempt was a guess at. Each has its own count, because a
+ * success proves only its own factor: a code sent to an applicant's number says
+ * nothing about whether the customer knows the passcode.
+ */
+export type Factor =
+  'passcode' | 'loginOtp' | 'fingerprint' | 'applicantOtp' | 'aadhaarOtp' | 'emailOtp';
+
+type Record = { failures: Partial<globalThis.Record<Factor, number>>; lockedUntil: number };
 
 export function lockedOutMessage(remainingMs: number): string {
   const minutes = Math.max(1, Math.ceil(remainingMs / 60_000));
@@ -17,10 +25,13 @@ export function lockedOutMessage(remainingMs: number): string {
   );
 }
 
+const total = (record: Record | undefined) =>
+  Object.values(record?.failures ?? {}).reduce((sum, count) => sum + count, 0);
+
 /**
- * The bank's lock-out: one counter per customer shared by the passcode, the
- * OTP and the fingerprint signature, so switching from one to the other does
- * not buy more guesses. Any success resets it.
+ * The bank's lock-out: the wrong attempts of all factors add up to one lock
+ * per customer, so switching from one to the other does not buy more guesses.
+ * A success clears the count of its own factor only.
  */
 export class Lockout {
   private readonly records = new Map<string, Record>();
@@ -42,20 +53,24 @@ export class Lockout {
    * Counts a wrong attempt. Answers the lock-out message when this attempt
    * locks the customer, else the given refusal text.
    */
-  recordFailure(customerId: string, refusal: string): string {
+  recordFailure(customerId: string, factor: Factor, refusal: string): string {
     const locked = this.lockedMessage(customerId);
     if (locked) return locked;
-    const failures = (this.records.get(customerId)?.failures ?? 0) + 1;
-    if (failures >= LOCKOUT_FAILURES) {
-      this.records.set(customerId, { failures: 0, lockedUntil: this.now() + LOCKOUT_MS });
+    const record = this.records.get(customerId) ?? { failures: {}, lockedUntil: 0 };
+    record.failures[factor] = (record.failures[factor] ?? 0) + 1;
+    if (total(record) >= LOCKOUT_FAILURES) {
+      this.records.set(customerId, { failures: {}, lockedUntil: this.now() + LOCKOUT_MS });
       return lockedOutMessage(LOCKOUT_MS);
     }
-    this.records.set(customerId, { failures, lockedUntil: 0 });
+    this.records.set(customerId, record);
     return refusal;
   }
 
-  recordSuccess(customerId: string): void {
-    this.records.delete(customerId);
+  recordSuccess(customerId: string, factor: Factor): void {
+    const record = this.records.get(customerId);
+    if (!record || record.lockedUntil !== 0) return;
+    delete record.failures[factor];
+    if (total(record) === 0) this.records.delete(customerId);
   }
 }
 

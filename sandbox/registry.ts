@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { MessageLimitSettings } from './messageLimits';
 import type { UploadedFile } from './multipart';
 import type { Session, SessionStore } from './sessions';
 import { defaultMessage, isRecord, ReplyStatus } from './wire';
@@ -21,6 +22,8 @@ export type EndpointContext = {
   sessions: SessionStore;
   /** Address of this sandbox, with a trailing "/", for links in replies. */
   baseUrl: string;
+  /** How often this sandbox sends codes and links; its start options may relax it for tests. */
+  messageLimits: MessageLimitSettings;
   /**
    * Per-server memory of a feature (attempt counters, added payees, …): the
    * same object on every call until the test-control reset clears it.

@@ -5,12 +5,13 @@ import EndPoints from '../src/config/endPoints';
 import { callSandbox, otpLogin, sandboxControl } from './client';
 import { DEMO_BANK, DEMO_CUSTOMER, DEMO_PASSCODE } from './demoData';
 import { MESSAGES, startSandbox, type SandboxHandle } from './server';
+import { UNLIMITED_MESSAGES } from './messageLimits';
 import { sandboxForTests } from './testSandbox';
 import { SANDBOX_KEY } from './wire';
 
 const SESSION_EXPIRED = 'Your session has expired. Please log in again.';
 
-const sandbox = sandboxForTests();
+const sandbox = sandboxForTests({ messageLimits: UNLIMITED_MESSAGES });
 // A passcode login comes from the phone the customer registered with an OTP login.
 const PHONE = 'PHONE-A';
 

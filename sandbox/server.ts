@@ -5,6 +5,7 @@ import { DEMO_BANK, DEMO_CUSTOMER, findCustomer } from './demoData';
 import { createRegistry } from './endpoints';
 import { onboardingState } from './endpoints/onboarding';
 import { GEOCODE_PATH, geocodeReply } from './geocoding';
+import { DEFAULT_MESSAGE_LIMITS, type MessageLimitSettings } from './messageLimits';
 import { multipartBoundary, parseMultipart, type UploadedFile } from './multipart';
 import { parsePushInput, PUSH_PREFIX, PushInputError, PushService } from './push';
 import type { CoreBankingBook } from './bank/book';
@@ -57,6 +58,11 @@ export type SandboxOptions = {
   maxBodyBytes?: number;
   /** Endpoints beside the built-in ones, for tests of the server itself. */
   extraEndpoints?: readonly EndpointTable[];
+  /**
+   * How often codes and links may be sent (one per 30 seconds and five an hour
+   * per number and per customer): tests that log in many times relax it.
+   */
+  messageLimits?: Partial<MessageLimitSettings>;
 };
 
 export type SandboxHandle = {
@@ -198,6 +204,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const registry = createRegistry(options.extraEndpoints);
   const sessions = new SessionStore(options.tokenTtlMs ?? DEFAULT_TOKEN_TTL_MS);
   const control = new TestControl();
+  const messageLimits = { ...DEFAULT_MESSAGE_LIMITS, ...options.messageLimits };
   const push = new PushService();
   const memory = new Map<string, unknown>();
   const delays = new Set<NodeJS.Timeout>();
@@ -231,6 +238,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     session: null,
     sessions,
     baseUrl,
+    messageLimits,
     memory: featureMemory,
   });
 

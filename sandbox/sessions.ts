@@ -25,7 +25,8 @@ export class SessionStore {
 
   constructor(
     private readonly ttlMs: number = DEFAULT_TOKEN_TTL_MS,
-    private readonly now: () => number = Date.now,
+    // Read through Date each time, so a test's clock reaches the sessions too.
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   /** A session beside any others the customer has (test control's shortcut). */

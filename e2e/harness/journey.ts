@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
-import { startSandbox, type SandboxHandle } from '../../sandbox/server';
+import { startSandbox, type SandboxHandle, type SandboxOptions } from '../../sandbox/server';
 import type { RecordedRequest } from '../../sandbox/testControl';
 import type { ForceNext } from '../../sandbox/client';
 import { journeyAppDir } from './appBuild';
@@ -41,6 +41,8 @@ export type JourneyOptions = {
   path?: string;
   /** The page's size (and the screen's); the design frame by default. */
   viewport?: { width: number; height: number };
+  /** Start options of the journey's sandbox, such as relaxed message limits. */
+  sandbox?: Pick<SandboxOptions, 'messageLimits'>;
 };
 
 let browser: Promise<Browser> | undefined;
@@ -125,7 +127,12 @@ export function journey(
   test(name, async () => {
     const staticDir = await journeyAppDir();
     const shared = await sharedBrowser();
-    const sandbox = await startSandbox({ port: 0, staticDir, testControl: true });
+    const sandbox = await startSandbox({
+      ...options.sandbox,
+      port: 0,
+      staticDir,
+      testControl: true,
+    });
     let context: BrowserContext | undefined;
     try {
       const viewport = options.viewport ?? VIEWPORT;

@@ -3,16 +3,18 @@ import { generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
 import EndPoints from '../../src/config/endPoints';
 import { newFingerprintChallenge } from '../../src/utils/fingerprintChallenge';
 import { callSandbox, sandboxControl } from '../client';
-import { DEMO_CUSTOMER } from '../demoData';
+import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../demoData';
 import { LOCKOUT_FAILURES } from '../lockout';
+import { UNLIMITED_MESSAGES } from '../messageLimits';
 import { sandboxForTests } from '../testSandbox';
-import { FINGERPRINT_MESSAGES } from './fingerprint';
+import { ENROL_WINDOW_MS, FINGERPRINT_MESSAGES } from './fingerprint';
 
 const CUSTOMER = DEMO_CUSTOMER.customerId;
 const PHONE = '6f1d3c2a-9b4e-4c1f-8a2d-1e5b7c9d0f13';
 const OTHER_PHONE = '0a9b8c7d-6e5f-4a3b-9c1d-2e3f4a5b6c7d';
 
-const sandbox = sandboxForTests();
+const sandbox = sandboxForTests({ messageLimits: UNLIMITED_MESSAGES });
+afterEach(() => jest.restoreAllMocks());
 
 /** Logs the demo customer in by OTP on a phone, which binds the customer to it. */
 async function otpLogin(device = PHONE): Promise<string> {
@@ -27,6 +29,8 @@ async function otpLogin(device = PHONE): Promise<string> {
   const data = reply.envelope?.data as { params: { token: string } };
   return data.params.token;
 }
+
+type KeyPair = { publicKey: KeyObject; privateKey: KeyObject };
 
 const spki = (key: KeyObject) => key.export({ type: 'spki', format: 'der' }).toString('base64');
 
@@ -119,21 +123,50 @@ describe('fingerprint login', () => {
     }
   });
 
-  it('a key enrolled on one phone does not log in from another, nor after the customer moved', async () => {
+  it('a key enrolled on one phone does not log in from another', async () => {
     const { privateKey } = await enrolled();
     const elsewhere = signed(privateKey, newFingerprintChallenge(CUSTOMER, OTHER_PHONE));
     await expect(fingerprintLogin(elsewhere)).resolves.toMatchObject({
       message: FINGERPRINT_MESSAGES.otherDevice,
     });
+  });
 
-    // Deregistered and bound to the other phone: the old phone's key is of no use there either.
+  it('deregistering the phone revokes its key: it logs in neither unbound nor after the move', async () => {
+    const { privateKey } = await enrolled();
     const slug = await sandboxControl.deregistrationSlug(sandbox.url, CUSTOMER);
     await callSandbox(sandbox.url, EndPoints.deregisterDevice, { customer_slug: slug });
+    const fromOld = () =>
+      fingerprintLogin(signed(privateKey, newFingerprintChallenge(CUSTOMER, PHONE)));
+    await expect(fromOld()).resolves.toMatchObject({ status: 0 });
+
     await otpLogin(OTHER_PHONE);
-    const fromOld = signed(privateKey, newFingerprintChallenge(CUSTOMER, PHONE));
-    await expect(fingerprintLogin(fromOld)).resolves.toMatchObject({
-      message: FINGERPRINT_MESSAGES.otherDevice,
+    await expect(fromOld()).resolves.toMatchObject({ status: 0 });
+    // Back on the old phone, the customer enrols afresh: the old key stays revoked.
+    const back = await sandboxControl.deregistrationSlug(sandbox.url, CUSTOMER);
+    await callSandbox(sandbox.url, EndPoints.deregisterDevice, { customer_slug: back });
+    await otpLogin(PHONE);
+    await expect(fromOld()).resolves.toMatchObject({
+      status: 0,
+      message: FINGERPRINT_MESSAGES.noFingerprint,
     });
+  });
+
+  it('texts that cannot be a try of the enrolled key do not count toward the lock-out', async () => {
+    const { privateKey } = await enrolled();
+    const junk = [
+      { customer_id: CUSTOMER, secret_text: 'biometric login', signature: 'AAAA' },
+      { customer_id: CUSTOMER, secret_text: `${CUSTOMER}|${PHONE}|x|y`, signature: 'AAAA' },
+      signed(privateKey, newFingerprintChallenge('QCB9999999', PHONE)),
+      signed(privateKey, newFingerprintChallenge(CUSTOMER, OTHER_PHONE)),
+    ];
+    for (let round = 0; round < LOCKOUT_FAILURES; round += 1) {
+      for (const request of junk) {
+        await expect(fingerprintLogin(request)).resolves.toMatchObject({ status: 0 });
+      }
+    }
+    await expect(
+      fingerprintLogin(signed(privateKey, newFingerprintChallenge(CUSTOMER, PHONE))),
+    ).resolves.toMatchObject({ status: 1 });
   });
 
   it('wrong signatures in a row lock the customer out, even for a right one after them', async () => {
@@ -201,6 +234,57 @@ describe('fingerprint enrolment', () => {
     await expect(enrol(token, key)).resolves.toMatchObject({
       status_message: FINGERPRINT_MESSAGES.noDevice,
     });
+  });
+
+  it.each([
+    ['a session of a token alone', () => sandboxControl.login(sandbox.url)],
+    [
+      'an OTP login more than five minutes old',
+      async () => {
+        const token = await otpLogin();
+        const later = Date.now() + ENROL_WINDOW_MS + 1000;
+        jest.spyOn(Date, 'now').mockReturnValue(later);
+        return token;
+      },
+    ],
+    [
+      'a fingerprint login',
+      async ({ privateKey }: KeyPair) => {
+        const login = await fingerprintLogin(
+          signed(privateKey, newFingerprintChallenge(CUSTOMER, PHONE)),
+        );
+        return login.token ?? '';
+      },
+    ],
+  ])('refuses %s and keeps the key the customer enrolled', async (_case, session) => {
+    const owner = await enrolled();
+    const token = await session(owner);
+    const planted = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+    await expect(enrol(token, spki(planted.publicKey))).resolves.toMatchObject({
+      status_code: 0,
+      status_message: FINGERPRINT_MESSAGES.confirmFirst,
+    });
+    jest.restoreAllMocks();
+    await expect(
+      fingerprintLogin(signed(planted.privateKey, newFingerprintChallenge(CUSTOMER, PHONE))),
+    ).resolves.toMatchObject({ status: 0 });
+    await expect(
+      fingerprintLogin(signed(owner.privateKey, newFingerprintChallenge(CUSTOMER, PHONE))),
+    ).resolves.toMatchObject({ status: 1 });
+  });
+
+  it('takes a key within minutes of a passcode login on the bound phone', async () => {
+    await otpLogin();
+    const later = Date.now() + ENROL_WINDOW_MS + 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    const login = await callSandbox(sandbox.url, EndPoints.verifyPasscode, {
+      customer_id: CUSTOMER,
+      passcode: DEMO_PASSCODE,
+      device_id: PHONE,
+    });
+    const { token } = login.envelope?.data as { token: string };
+    const pair = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+    await expect(enrol(token, spki(pair.publicKey))).resolves.toMatchObject({ status_code: 1 });
   });
 
   it('a new enrolment replaces the old key', async () => {

@@ -20,6 +20,8 @@ export const FINGERPRINT_MESSAGES = {
   keyUnreadable: 'The fingerprint key could not be read.',
   keyTooWeak: 'Please use a P-256 or an RSA key of at least 2048 bits for fingerprint login.',
   noDevice: 'Please log in on this device with an OTP before switching on fingerprint login.',
+  confirmFirst:
+    'For your safety, please confirm your passcode before switching on fingerprint login.',
   noFingerprint: 'Fingerprint login is not set up for this customer on this device.',
   otherDevice: 'This device is not registered for this customer. Please log in with an OTP.',
   malformed: 'The fingerprint login request is not valid. Please try again.',
@@ -39,12 +41,21 @@ const fingerprintState = (context: Pick<EndpointContext, 'memory'>) => ({
   usedNonces: context.memory('fingerprintNonces', () => new Map<string, number>()),
 });
 
-/** Forgets the customer's fingerprint key, as a passcode reset through the forgot flow must. */
+/** How recent the passcode or OTP login of the session that enrols a key must be. */
+export const ENROL_WINDOW_MS = 5 * 60 * 1000;
+
+/**
+ * Forgets the customer's fingerprint key, as a passcode reset through the
+ * forgot flow must; with a device, only a key enrolled there (deregistration).
+ */
 export function revokeFingerprintKeys(
   context: Pick<EndpointContext, 'memory'>,
   customerId: string,
+  device?: string,
 ): boolean {
-  return fingerprintState(context).keys.delete(customerId);
+  const { keys } = fingerprintState(context);
+  if (device !== undefined && keys.get(customerId)?.device !== device) return false;
+  return keys.delete(customerId);
 }
 
 const MAX_KEY_TEXT = 4096;
@@ -100,8 +111,15 @@ export const fingerprintEndpoints = defineEndpoints({
       if (!key) return fail(FINGERPRINT_MESSAGES.keyUnreadable);
       if (!strongEnough(key)) return fail(FINGERPRINT_MESSAGES.keyTooWeak);
       // The key belongs to the phone the customer is bound to, so it stops working once they move.
-      const device = session.device ?? loginDevice(context, session.customerId);
-      if (!device) return fail(FINGERPRINT_MESSAGES.noDevice);
+      const bound = loginDevice(context, session.customerId);
+      const device = session.device ?? bound;
+      if (!device || device !== bound) return fail(FINGERPRINT_MESSAGES.noDevice);
+      // A token alone is not enough to plant a lasting login: the customer proves
+      // the passcode (or an OTP) in this session, a few minutes before.
+      const fresh =
+        (session.proof === 'passcode' || session.proof === 'otp') &&
+        Date.now() - session.startedAt <= ENROL_WINDOW_MS;
+      if (!fresh) return fail(FINGERPRINT_MESSAGES.confirmFirst);
       fingerprintState(context).keys.set(session.customerId, { key, device });
       return ok({}, FINGERPRINT_MESSAGES.switchedOn);
     },
@@ -138,16 +156,20 @@ export const fingerprintEndpoints = defineEndpoints({
       const enrolment = fingerprintState(context).keys.get(customerId);
       if (!customer || !enrolment) return fail(FINGERPRINT_MESSAGES.noFingerprint);
 
-      // Every refusal from here on is a wrong signature attempt and counts toward the lock-out.
-      const refuse = (message: string) => fail(locks.recordFailure(customerId, message));
+      // A text that cannot be a try of the enrolled key guesses nothing, so it
+      // does not count: anyone who knows a customer id could lock them out with it.
       const challenge = readFingerprintChallenge(secret);
       if (!challenge || challenge.customerId !== customerId) {
-        return refuse(FINGERPRINT_MESSAGES.malformed);
+        return fail(FINGERPRINT_MESSAGES.malformed);
       }
+      // Only the phone the customer is bound to, and only with the key enrolled there.
       const bound = loginDevice(context, customerId);
-      if (challenge.deviceId !== enrolment.device || (bound && bound !== challenge.deviceId)) {
-        return refuse(FINGERPRINT_MESSAGES.otherDevice);
+      if (challenge.deviceId !== enrolment.device || bound !== challenge.deviceId) {
+        return fail(FINGERPRINT_MESSAGES.otherDevice);
       }
+      // From here on every refusal is a wrong try of the key and counts toward the lock-out.
+      const refuse = (message: string) =>
+        fail(locks.recordFailure(customerId, 'fingerprint', message));
       if (!signatureValid(enrolment.key, secret, signature)) {
         return refuse(FINGERPRINT_MESSAGES.rejected);
       }
@@ -161,8 +183,8 @@ export const fingerprintEndpoints = defineEndpoints({
       if (usedNonces.has(nonceKey)) return refuse(FINGERPRINT_MESSAGES.reused);
       usedNonces.set(nonceKey, now);
 
-      locks.recordSuccess(customerId);
-      const { token } = context.sessions.login(customerId, challenge.deviceId);
+      locks.recordSuccess(customerId, 'fingerprint');
+      const { token } = context.sessions.login(customerId, challenge.deviceId, 'fingerprint');
       const login = { token, username: customer.name, customer_id: customer.customerId };
       return ok({ ...login, profile: login }, 'Logged in successfully.');
     },

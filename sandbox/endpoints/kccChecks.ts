@@ -1,5 +1,6 @@
 import EndPoints from '../../src/config/endPoints';
 import { lockout } from '../lockout';
+import { customerKey, emailKey, messageLimits, mobileKey } from '../messageLimits';
 import { DEMO_OTP, MAX_OTP_ATTEMPTS, PATTERNS } from '../onboardingData';
 import { defineEndpoints, fail, ok, type EndpointContext, type SessionEndpoint } from '../registry';
 import type { Session } from '../sessions';
@@ -36,9 +37,14 @@ function send(kind: Kind, message: string): SessionEndpoint {
     auth: 'session',
     method: 'POST',
     handler: context => {
-      const locked = lockout(context).lockedMessage(context.session.customerId);
+      const { customerId } = context.session;
+      const locked = lockout(context).lockedMessage(customerId);
       if (locked) return fail(locked);
-      pendingCodes(context).set(keyOf(context.session, kind, target(context, kind)), { wrong: 0 });
+      const address = target(context, kind);
+      const to = kind === 'mobile' ? mobileKey(address) : emailKey(address);
+      const limited = messageLimits(context).take([to, customerKey(customerId)]);
+      if (limited) return fail(limited);
+      pendingCodes(context).set(keyOf(context.session, kind, address), { wrong: 0 });
       return ok({}, message);
     },
   };
@@ -66,12 +72,14 @@ function check(kind: Kind, message: string): SessionEndpoint {
         return fail(
           locks.recordFailure(
             session.customerId,
+            // An applicant's code proves nothing of the customer's own: its own count.
+            'applicantOtp',
             exhausted ? KCC_CHECK_MESSAGES.otpExhausted : KCC_CHECK_MESSAGES.otpWrong,
           ),
         );
       }
       codes.delete(key);
-      locks.recordSuccess(session.customerId);
+      locks.recordSuccess(session.customerId, 'applicantOtp');
       return ok({}, message);
     },
   };

@@ -1,12 +1,15 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
-import { callSandbox, sandboxControl } from '../client';
-import { DEMO_CUSTOMER } from '../demoData';
+import { callSandbox, otpLogin, sandboxControl } from '../client';
+import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../demoData';
 import { LOCKOUT_FAILURES } from '../lockout';
 import { DEMO_OTP } from '../onboardingData';
+import { UNLIMITED_MESSAGES } from '../messageLimits';
 import { sandboxForTests } from '../testSandbox';
+import { ReplyStatus } from '../wire';
+import { MESSAGES } from './onboarding';
 
-const sandbox = sandboxForTests();
+const sandbox = sandboxForTests({ messageLimits: UNLIMITED_MESSAGES });
 
 const mobile = DEMO_CUSTOMER.mobile;
 const signed = { signed: true };
@@ -54,6 +57,49 @@ describe('login OTP', () => {
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect(await login('PHONE-A', mobile)).toBe(first);
     expect(await login('PHONE-A', '9123456780')).not.toBe(first);
+  });
+});
+
+describe('login OTP and device binding', () => {
+  const NEWCOMER = '7012345678';
+  const passcodeLogin = (device: string) =>
+    callSandbox(sandbox.url, EndPoints.verifyPasscode, {
+      customer_id: DEMO_CUSTOMER.customerId,
+      passcode: DEMO_PASSCODE,
+      device_id: device,
+    });
+
+  it('counts a code only on the device it was sent to', async () => {
+    await sendOtp('PHONE-A', NEWCOMER);
+    expect(meta(await verifyOtp('PHONE-B', DEMO_OTP, NEWCOMER))).toMatchObject({
+      status_code: 0,
+      status_message: MESSAGES.otpOtherDevice,
+    });
+    expect(meta(await verifyOtp('PHONE-A', DEMO_OTP, NEWCOMER))).toMatchObject({ status_code: 1 });
+  });
+
+  it('sends a bound customer’s login from another device through deregistration, leaving the owner bound', async () => {
+    await otpLogin(sandbox.url, mobile, 'PHONE-A');
+    // A code asked for on the owner's phone, typed on another one.
+    await sendOtp('PHONE-A');
+    const elsewhere = await verifyOtp('PHONE-B', DEMO_OTP);
+    expect(meta(elsewhere)).toMatchObject({ status_code: ReplyStatus.boundToOtherDevice });
+    expect(elsewhere.envelope?.data).not.toHaveProperty('params');
+
+    expect(meta(await passcodeLogin('PHONE-B'))?.status_code).toBe(0);
+    expect(meta(await passcodeLogin('PHONE-A'))?.status_code).toBe(1);
+    // The code still counts on the phone it was sent to.
+    expect(meta(await verifyOtp('PHONE-A', DEMO_OTP))).toMatchObject({ status_code: 1 });
+  });
+
+  it('moves the binding once the link has let go of the old phone', async () => {
+    await otpLogin(sandbox.url, mobile, 'PHONE-A');
+    expect(meta(await sendOtp('PHONE-B'))?.status_code).toBe(ReplyStatus.boundToOtherDevice);
+    const slug = await sandboxControl.deregistrationSlug(sandbox.url);
+    await callSandbox(sandbox.url, EndPoints.deregisterDevice, { customer_slug: slug });
+    await sendOtp('PHONE-B');
+    expect(meta(await verifyOtp('PHONE-B', DEMO_OTP))).toMatchObject({ status_code: 1 });
+    expect(meta(await passcodeLogin('PHONE-A'))?.status_code).toBe(0);
   });
 });
 

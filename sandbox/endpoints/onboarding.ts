@@ -3,7 +3,9 @@ import EndPoints from '../../src/config/endPoints';
 import { DEMO_CUSTOMERS, findCustomer } from '../demoData';
 import { DeregistrationSlugs, SLUG_MEMORY } from '../deregistration';
 import { lockout } from '../lockout';
+import { customerKey, messageLimits, mobileKey } from '../messageLimits';
 import { bookOf } from './coreBankingAccounts';
+import { revokeFingerprintKeys } from './fingerprint';
 import type { UploadedFile } from '../multipart';
 import {
   COMPANY_ID,
@@ -49,6 +51,7 @@ export const MESSAGES = {
   otpWrong: 'The OTP you entered is incorrect.',
   otpExhausted: 'Too many wrong OTPs. Please ask for a new OTP.',
   otpExpired: 'This OTP has expired. Please ask for a new OTP.',
+  otpOtherDevice: 'This OTP was sent for another device. Please ask for a new OTP on this one.',
   sessionNeeded: 'Your session has expired. Please log in again.',
   notYourNumber: 'An OTP for this transaction can only be sent to your registered mobile number.',
   unsigned: 'The request is not signed.',
@@ -103,13 +106,14 @@ export type OnboardingRecord = {
   videoKycVerified?: boolean;
 };
 
-type OtpRequest = { otp: string; wrong: number; expiresAt: number };
+type OtpRequest = { otp: string; wrong: number; expiresAt: number; device?: string };
 
-/** A code just sent: it can be tried a few times, for a few minutes. */
-export const freshCode = (otp: string): OtpRequest => ({
+/** A code just sent: it can be tried a few times, for a few minutes (and, when named, on one device). */
+export const freshCode = (otp: string, device?: string): OtpRequest => ({
   otp,
   wrong: 0,
   expiresAt: Date.now() + OTP_LIFETIME_MS,
+  device,
 });
 
 type AadhaarTransaction = { customerId: string; wrong: number; expiresAt: number };
@@ -191,11 +195,35 @@ function resendHeldOtp(context: EndpointContext, mobile: string, handle: string)
   if (!session) return fail(MESSAGES.sessionNeeded, ReplyStatus.sessionexpired);
   const customer = findCustomer(session.customerId);
   if (!customer || customer.mobile !== mobile) return fail(MESSAGES.notYourNumber);
+  const limited = messageRefusal(context, mobile, customer.customerId);
+  if (limited) return limited;
   bookOf(context).resendOtp({ customerId: customer.customerId, session: session.token }, handle);
   return ok({ params: { mobile: masked(mobile), utr_no: handle } }, 'OTP sent again.');
 }
 
 const masked = (mobile: string) => `XXXXXX${mobile.slice(-4)}`;
+
+/** The refusal when the bank may send no more to this number or for this customer now, else null. */
+function messageRefusal(context: EndpointContext, mobile: string, customerId: string) {
+  const refusal = messageLimits(context).take([mobileKey(mobile), customerKey(customerId)]);
+  return refusal === null ? null : fail(refusal);
+}
+
+/**
+ * A login of a customer bound to another phone: the bank sends the registered
+ * mobile a link that lets go of the old phone, and the app shows how to use it.
+ */
+function boundElsewhere(
+  context: EndpointContext,
+  mobile: string,
+  customerId: string,
+  bound: string,
+) {
+  const limited = messageRefusal(context, mobile, customerId);
+  if (limited) return limited;
+  onboardingState(context).slugs.issue(customerId, bound);
+  return fail(MESSAGES.boundElsewhere, ReplyStatus.boundToOtherDevice);
+}
 
 export const onboardingEndpoints = defineEndpoints({
   [EndPoints.sendOtp]: {
@@ -206,17 +234,16 @@ export const onboardingEndpoints = defineEndpoints({
       const mobile = patternParam(context.params, 'mobile', PATTERNS.mobile, 'mobile number');
       const deviceId = textParam(context.params, 'device_id');
       optionalTextParam(context.params, 'read_otp_key');
-      const { otps, bindings, slugs } = onboardingState(context);
+      const { otps, bindings } = onboardingState(context);
       const { customerId } = customerIdForMobile(mobile);
       const locked = lockout(context).lockedMessage(customerId);
       if (locked) return fail(locked);
       const bound = bindings.get(customerId);
-      if (bound && bound !== deviceId) {
-        // The bank sends the registered mobile a link that lets go of the old phone.
-        slugs.issue(customerId, bound);
-        return fail(MESSAGES.boundElsewhere, ReplyStatus.boundToOtherDevice);
-      }
-      otps.set(mobile, freshCode(DEMO_OTP));
+      if (bound && bound !== deviceId) return boundElsewhere(context, mobile, customerId, bound);
+      const limited = messageRefusal(context, mobile, customerId);
+      if (limited) return limited;
+      // The code counts only on the device that asked for it.
+      otps.set(mobile, freshCode(DEMO_OTP, deviceId));
       return ok(
         { params: { mobile: masked(mobile), otp_length: DEMO_OTP.length } },
         MESSAGES.otpSent,
@@ -234,8 +261,11 @@ export const onboardingEndpoints = defineEndpoints({
       const handle = optionalTextParam(context.params, 'utr_no');
       if (handle !== undefined) return resendHeldOtp(context, mobile, handle);
       const { otps } = onboardingState(context);
-      if (!otps.has(mobile)) return fail(MESSAGES.otpFirst);
-      otps.set(mobile, freshCode(DEMO_OTP));
+      const pending = otps.get(mobile);
+      if (!pending) return fail(MESSAGES.otpFirst);
+      const limited = messageRefusal(context, mobile, customerIdForMobile(mobile).customerId);
+      if (limited) return limited;
+      otps.set(mobile, freshCode(DEMO_OTP, pending.device));
       return ok({ params: { mobile: masked(mobile) } }, 'OTP sent again.');
     },
   },
@@ -265,8 +295,12 @@ export const onboardingEndpoints = defineEndpoints({
       const locks = lockout(context);
       const locked = locks.lockedMessage(customerId);
       if (locked) return fail(locked);
+      // A customer bound to another phone moves only through deregistration.
+      const bound = state.bindings.get(customerId);
+      if (bound && bound !== deviceId) return boundElsewhere(context, mobile, customerId, bound);
       const pending = state.otps.get(mobile);
       if (!pending) return fail(MESSAGES.otpFirst);
+      if (pending.device !== deviceId) return fail(MESSAGES.otpOtherDevice);
       if (Date.now() > pending.expiresAt) {
         state.otps.delete(mobile);
         return fail(MESSAGES.otpExpired);
@@ -277,10 +311,14 @@ export const onboardingEndpoints = defineEndpoints({
         if (exhausted) state.otps.delete(mobile);
         // Wrong codes count towards the customer's lock-out, whichever code was asked for.
         return fail(
-          locks.recordFailure(customerId, exhausted ? MESSAGES.otpExhausted : MESSAGES.otpWrong),
+          locks.recordFailure(
+            customerId,
+            'loginOtp',
+            exhausted ? MESSAGES.otpExhausted : MESSAGES.otpWrong,
+          ),
         );
       }
-      locks.recordSuccess(customerId);
+      locks.recordSuccess(customerId, 'loginOtp');
       state.otps.delete(mobile);
       state.bindings.set(customerId, deviceId);
       if (deviceToken) state.pushTokens.set(deviceId, deviceToken);
@@ -353,6 +391,8 @@ export const onboardingEndpoints = defineEndpoints({
     auth: 'session',
     method: 'GET',
     handler: context => {
+      const locked = lockout(context).lockedMessage(context.session.customerId);
+      if (locked) return fail(locked);
       const tsTransId = `TS${randomBytes(6).toString('hex').toUpperCase()}`;
       onboardingState(context).aadhaar.set(tsTransId, {
         customerId: context.session.customerId,
@@ -375,6 +415,8 @@ export const onboardingEndpoints = defineEndpoints({
       );
       // The flag offers skipping e-KYC, on acceptance and refusal alike.
       if (aadhaar === UNLINKED_AADHAAR) return fail(MESSAGES.aadhaarUnlinked, 0, { is_skip: '1' });
+      const locked = lockout(context).lockedMessage(context.session.customerId);
+      if (locked) return fail(locked);
       const tsTransId = `TS${randomBytes(6).toString('hex').toUpperCase()}`;
       onboardingState(context).aadhaar.set(tsTransId, {
         customerId: context.session.customerId,
@@ -396,9 +438,13 @@ export const onboardingEndpoints = defineEndpoints({
       patternParam(params, 'share_code', PATTERNS.shareCode, 'share code');
       const otp = patternParam(params, 'mobile_code', PATTERNS.otp, 'OTP');
       const tsTransId = textParam(params, 'ts_trans_id');
+      const { customerId } = context.session;
+      const locks = lockout(context);
+      const locked = locks.lockedMessage(customerId);
+      if (locked) return fail(locked);
       const transactions = onboardingState(context).aadhaar;
       const transaction = transactions.get(tsTransId);
-      if (!transaction || transaction.customerId !== context.session.customerId) {
+      if (!transaction || transaction.customerId !== customerId) {
         return fail(MESSAGES.aadhaarTransaction);
       }
       if (Date.now() > transaction.expiresAt) {
@@ -408,10 +454,18 @@ export const onboardingEndpoints = defineEndpoints({
       if (otp !== DEMO_AADHAAR_OTP) {
         transaction.wrong += 1;
         // A used-up transaction needs a new send from the number screen.
-        if (transaction.wrong < MAX_OTP_ATTEMPTS) return fail(MESSAGES.aadhaarOtpWrong);
-        transactions.delete(tsTransId);
-        return fail(MESSAGES.otpExhausted);
+        const exhausted = transaction.wrong >= MAX_OTP_ATTEMPTS;
+        if (exhausted) transactions.delete(tsTransId);
+        // Counted per customer too: a new transaction brings no new guesses.
+        return fail(
+          locks.recordFailure(
+            customerId,
+            'aadhaarOtp',
+            exhausted ? MESSAGES.otpExhausted : MESSAGES.aadhaarOtpWrong,
+          ),
+        );
       }
+      locks.recordSuccess(customerId, 'aadhaarOtp');
       transactions.delete(tsTransId);
       const record = onboardingRecord(context);
       record.aadhaarVerified = true;
@@ -505,8 +559,10 @@ export const onboardingEndpoints = defineEndpoints({
       const { bindings, slugs } = onboardingState(context);
       const named = slugs.redeem(slug);
       if (!named) return fail(MESSAGES.deregistrationLink);
-      // The phone the link names is let go of, unless the customer has moved on since.
+      // The phone the link names is let go of, unless the customer has moved on since,
+      // and with it every way of logging in there.
       if (bindings.get(named.customerId) === named.device) bindings.delete(named.customerId);
+      revokeFingerprintKeys(context, named.customerId, named.device);
       context.sessions.endDevice(named.customerId, named.device);
       return ok({}, 'Your device has been deregistered. You can now register on a new device.');
     },

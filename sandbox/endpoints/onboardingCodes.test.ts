@@ -2,9 +2,11 @@
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, sandboxControl } from '../client';
 import { DEMO_AADHAAR_OTP, DEMO_OTP, MAX_OTP_ATTEMPTS, OTP_LIFETIME_MS } from '../onboardingData';
+import { LOCKOUT_FAILURES } from '../lockout';
+import { UNLIMITED_MESSAGES } from '../messageLimits';
 import { sandboxForTests } from '../testSandbox';
 
-const sandbox = sandboxForTests();
+const sandbox = sandboxForTests({ messageLimits: UNLIMITED_MESSAGES });
 let token: string;
 
 beforeEach(async () => {
@@ -82,8 +84,8 @@ const kinds: [string, CodeKind][] = [
           { aadhar_card_no: '234567890123' },
           { token },
         );
-        const data = reply.envelope?.data as { params: { ts_trans_id: string } };
-        return { ts_trans_id: data.params.ts_trans_id };
+        const data = reply.envelope?.data as { params?: { ts_trans_id: string } } | undefined;
+        return { ts_trans_id: data?.params?.ts_trans_id };
       },
       check: async (sent, otp) =>
         status(
@@ -116,5 +118,19 @@ describe.each(kinds)('%s', (_, kind) => {
     const sent = await kind.send();
     for (let i = 0; i < MAX_OTP_ATTEMPTS; i += 1) expect(await kind.check(sent, '000000')).toBe(0);
     expect(await kind.check(sent, kind.right)).toBe(0);
+  });
+
+  it('counts wrong guesses per customer: new codes bring no new guesses', async () => {
+    for (let i = 0; i < LOCKOUT_FAILURES; i += 1) {
+      expect(await kind.check(await kind.send(), '000000')).toBe(0);
+    }
+    expect(await kind.check(await kind.send(), kind.right)).toBe(0);
+  });
+
+  it('starts the count afresh after a right code', async () => {
+    for (let i = 0; i < LOCKOUT_FAILURES - 1; i += 1) await kind.check(await kind.send(), '000000');
+    expect(await kind.check(await kind.send(), kind.right)).toBe(1);
+    for (let i = 0; i < LOCKOUT_FAILURES - 1; i += 1) await kind.check(await kind.send(), '000000');
+    expect(await kind.check(await kind.send(), kind.right)).toBe(1);
   });
 });

@@ -3,12 +3,14 @@ import { generateKeyPairSync } from 'node:crypto';
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, otpLogin } from '../client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../demoData';
+import { DEMO_OTP } from '../onboardingData';
 import { LOCKOUT_FAILURES, LOCKOUT_MS } from '../lockout';
+import { UNLIMITED_MESSAGES } from '../messageLimits';
 import { sandboxForTests } from '../testSandbox';
 import { FINGERPRINT_MESSAGES } from './fingerprint';
 import { MESSAGES, PASSCODE_RESET_WINDOW_MS } from './passcode';
 
-const sandbox = sandboxForTests();
+const sandbox = sandboxForTests({ messageLimits: UNLIMITED_MESSAGES });
 afterEach(() => jest.restoreAllMocks());
 
 const PHONE = 'PHONE-A';
@@ -119,6 +121,19 @@ describe('lock-out', () => {
     for (let attempt = 1; attempt < LOCKOUT_FAILURES; attempt += 1) {
       expect(meta(await wrong())?.status_message).toBe(MESSAGES.wrongPasscode);
     }
+  });
+
+  it('is not cleared by a right code of another kind: only a passcode login starts it afresh', async () => {
+    const { token } = await demoOnPhone();
+    const applicant = { mobile: '9123456780' };
+    for (let attempt = 1; attempt < LOCKOUT_FAILURES; attempt += 1) await wrong();
+    // A code sent to a number of the caller's choosing proves nothing of the passcode.
+    await callSandbox(sandbox.url, EndPoints.kccSendOTP, applicant, { token });
+    const check = { ...applicant, otp: DEMO_OTP };
+    expect(
+      meta(await callSandbox(sandbox.url, EndPoints.kccVerifyOTP, check, { token }))?.status_code,
+    ).toBe(1);
+    expect(meta(await wrong())?.status_message).toMatch(LOCKED);
   });
 
   it('counts a wrong current passcode of a change as a wrong passcode, and refuses changes while locked', async () => {

@@ -104,9 +104,9 @@ export const passcodeEndpoints = defineEndpoints({
       const stored = passcodeStore(context).get(customerId);
       const right = stored !== undefined && PATTERNS.passcode.test(passcode);
       if (!right || !(await matches(stored, passcode))) {
-        return fail(lock.recordFailure(customerId, MESSAGES.wrongPasscode));
+        return fail(lock.recordFailure(customerId, 'passcode', MESSAGES.wrongPasscode));
       }
-      lock.recordSuccess(customerId);
+      lock.recordSuccess(customerId, 'passcode');
       const { token } = context.sessions.login(customerId, deviceId, 'passcode');
       const login = { token, username: displayName(context, customerId), customer_id: customerId };
       // Also under `profile`, the member the profile reply keeps the user name in.
@@ -131,7 +131,8 @@ export const passcodeEndpoints = defineEndpoints({
         // Whoever forgot the passcode proves the finger again on the new one.
         revokeFingerprintKeys(context, session.customerId);
       }
-      lockout(context).recordSuccess(session.customerId);
+      // Guesses at a passcode that no longer exists count no more.
+      lockout(context).recordSuccess(session.customerId, 'passcode');
       return ok({}, 'Your passcode has been set.');
     },
   },
@@ -150,9 +151,9 @@ export const passcodeEndpoints = defineEndpoints({
       if (locked) return fail(locked);
       // A wrong current passcode counts like a wrong login: this is no way round the lock-out.
       if (!(await matches(stored, current))) {
-        return fail(lock.recordFailure(customerId, MESSAGES.wrongCurrent));
+        return fail(lock.recordFailure(customerId, 'passcode', MESSAGES.wrongCurrent));
       }
-      lock.recordSuccess(customerId);
+      lock.recordSuccess(customerId, 'passcode');
       if (next === current) return fail(MESSAGES.samePasscode);
       if (isWeakPasscode(next)) return fail(MESSAGES.weakPasscode);
       passcodeStore(context).set(customerId, await hashPasscode(next));

@@ -10,6 +10,8 @@ import {
   PROFILE_MENU,
   SETTINGS_OPTIONS,
 } from '../onboardingData';
+import { lockout } from '../lockout';
+import { customerKey, emailKey, messageLimits } from '../messageLimits';
 import { defineEndpoints, fail, ok, RequestProblem, type EndpointContext } from '../registry';
 import {
   checkImages,
@@ -44,8 +46,13 @@ export const securityEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const email = patternParam(context.params, 'email', PATTERNS.email, 'e-mail address');
+      const { customerId } = context.session;
+      const locked = lockout(context).lockedMessage(customerId);
+      if (locked) return fail(locked);
+      const limited = messageLimits(context).take([emailKey(email), customerKey(customerId)]);
+      if (limited) return fail(limited);
       securityState(context).emailOtps.set(
-        `${context.session.customerId} ${email.toLowerCase()}`,
+        `${customerId} ${email.toLowerCase()}`,
         freshCode(DEMO_OTP),
       );
       return ok({}, 'OTP sent to your e-mail address.');
@@ -58,8 +65,12 @@ export const securityEndpoints = defineEndpoints({
     handler: context => {
       const email = patternParam(context.params, 'email', PATTERNS.email, 'e-mail address');
       const otp = patternParam(context.params, 'otp', PATTERNS.otp, 'OTP');
+      const { customerId } = context.session;
+      const locks = lockout(context);
+      const locked = locks.lockedMessage(customerId);
+      if (locked) return fail(locked);
       const { emailOtps } = securityState(context);
-      const key = `${context.session.customerId} ${email.toLowerCase()}`;
+      const key = `${customerId} ${email.toLowerCase()}`;
       const expected = emailOtps.get(key);
       if (!expected) return fail(MESSAGES.emailOtpFirst);
       if (Date.now() > expected.expiresAt) {
@@ -68,10 +79,18 @@ export const securityEndpoints = defineEndpoints({
       }
       if (otp !== expected.otp) {
         expected.wrong += 1;
-        if (expected.wrong < MAX_OTP_ATTEMPTS) return fail(MESSAGES.otpWrong);
-        emailOtps.delete(key);
-        return fail(MESSAGES.otpExhausted);
+        const exhausted = expected.wrong >= MAX_OTP_ATTEMPTS;
+        if (exhausted) emailOtps.delete(key);
+        // Counted per customer too: a new code brings no new guesses.
+        return fail(
+          locks.recordFailure(
+            customerId,
+            'emailOtp',
+            exhausted ? MESSAGES.otpExhausted : MESSAGES.otpWrong,
+          ),
+        );
       }
+      locks.recordSuccess(customerId, 'emailOtp');
       emailOtps.delete(key);
       onboardingRecord(context).email = email;
       return ok({ email }, 'Your e-mail address has been verified.');

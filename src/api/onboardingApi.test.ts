@@ -43,11 +43,12 @@ import {
   INVESTMENT_FUNDS_PATH,
   INVESTMENT_LIST_FILTERS_PATH,
 } from './onboardingApi';
+import { UNLIMITED_MESSAGES } from '../../sandbox/messageLimits';
 import { outcomeOf, setUpSandbox, type TestApp } from './testing/sandboxHarness';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-const sandbox = setUpSandbox();
+const sandbox = setUpSandbox({ messageLimits: UNLIMITED_MESSAGES });
 const generic = { title: t('errorTitle'), details: t('apiFailError') };
 
 const MOBILE = '9123456780';

@@ -30,13 +30,14 @@ import {
   apiVerifyPasscode,
   enableDisableFingerprint,
 } from './profileApi';
+import { UNLIMITED_MESSAGES } from '../../sandbox/messageLimits';
 import { outcomeOf, setUpSandbox, type TestApp } from './testing/sandboxHarness';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
 const notices = ShowAlert as jest.MockedFunction<typeof ShowAlert>;
 
-const sandbox = setUpSandbox();
+const sandbox = setUpSandbox({ messageLimits: UNLIMITED_MESSAGES });
 const generic = { title: t('errorTitle'), details: t('apiFailError') };
 const body = (params: Record<string, unknown>) => buildRequestBody(params);
 // A passcode login comes from the phone the customer registered with an OTP login.

@@ -1,5 +1,5 @@
 import { sandboxControl, type ForceNext } from '../../../sandbox/client';
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
+import { startSandbox, type SandboxHandle, type SandboxOptions } from '../../../sandbox/server';
 import type { RecordedRequest } from '../../../sandbox/testControl';
 import { errorModalRegistry } from '../../app/ErrorModal/errorModalRegistry';
 import { configureAppStore } from '../../store/configureStore';
@@ -14,12 +14,12 @@ export const memoryStorage = (): KeyValueStorage => createMemoryStorage().storag
 
 export type TestApp = ReturnType<typeof configureAppStore>;
 
-export function setUpSandbox() {
+export function setUpSandbox(options: SandboxOptions = {}) {
   let handle: SandboxHandle | undefined;
   const openModal = jest.fn();
 
   beforeAll(async () => {
-    handle = await startSandbox({ port: 0, testControl: true });
+    handle = await startSandbox({ port: 0, testControl: true, ...options });
   });
   afterAll(() => handle?.close());
   beforeEach(async () => {
