@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { otpLogin, sandboxControl } from '../sandbox/client';
 import { DEMO_CUSTOMER } from '../sandbox/demoData';
+import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
 import { DEMO_OTP } from '../sandbox/onboardingData';
 import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
@@ -79,6 +80,8 @@ journey(
     assert.notEqual(sent.params?.device_id, OLD_PHONE);
     assert.equal(sent.replyStatus, 1);
   },
+  // The old phone's login, the link and the new login follow each other within seconds here.
+  { sandbox: { messageLimits: UNLIMITED_MESSAGES } },
 );
 
 journey(

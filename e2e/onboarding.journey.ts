@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { otpLogin } from '../sandbox/client';
 import { DEMO_CUSTOMER } from '../sandbox/demoData';
+import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
 import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
 import { waitForRoute } from './harness/app';
@@ -151,7 +152,8 @@ journey(
     await waitForRoute(page, 'RegisterDeregister');
     await page.getByRole('heading', { name: 'New Device Detected' }).waitFor();
   },
-  UP_TO_DATE,
+  // The other phone's login a moment before leaves the link no 30 seconds to wait.
+  { ...UP_TO_DATE, sandbox: { messageLimits: UNLIMITED_MESSAGES } },
 );
 
 journey(

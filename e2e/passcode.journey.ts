@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { callSandbox } from '../sandbox/client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
+import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
 import { DEMO_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, navigateTo, waitForRoute } from './harness/app';
@@ -224,5 +225,9 @@ journey(
     await waitForRoute(page, HOME);
     assert.equal(await loginWorks(sandbox.url, DEMO_CUSTOMER.customerId, DEMO_PASSCODE), false);
   },
-  { beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox) },
+  {
+    beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox),
+    // The registration a moment before was an OTP login to the same number.
+    sandbox: { messageLimits: UNLIMITED_MESSAGES },
+  },
 );

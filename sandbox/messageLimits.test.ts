@@ -103,6 +103,17 @@ describe('codes and links the sandbox sends', () => {
     expect((await sendOtp('PHONE-C', '9123456781'))?.status_code).toBe(1);
   });
 
+  it('limits texts and e-mails apart: a newcomer’s e-mail code goes right after the login code', async () => {
+    const { token } = await otpLogin(sandbox.url, '7012345678', 'PHONE-N');
+    const email = { email: 'meera.iyer@example.in' };
+    expect(
+      await meta(callSandbox(sandbox.url, EndPoints.updateEmail, email, { token })),
+    ).toMatchObject({ status_code: 1 });
+    expect(
+      await meta(callSandbox(sandbox.url, EndPoints.kccSendOTPEmail, email, { token })),
+    ).toMatchObject({ status_message: expect.stringMatching(WAIT) });
+  });
+
   it('lets a few through an hour, however patient the caller', async () => {
     const statuses: (number | undefined)[] = [];
     for (let sent = 0; sent <= DEFAULT_MESSAGE_LIMITS.perHour; sent += 1) {

@@ -39,9 +39,9 @@ export function tooManyMessage(waitMs: number): string {
 }
 
 /**
- * Messages sent, by who they went to ("mobile 98…", "email …") and by the
- * customer they were for ("customer QCB…"), so that neither one number nor
- * one customer can have the bank send a flood.
+ * Messages sent, by where they went (a number, an address) and by the
+ * customer they were for, so that neither one number nor one customer can
+ * have the bank send a flood.
  */
 export class MessageLimits {
   private readonly sent = new Map<string, number[]>();
@@ -84,6 +84,17 @@ export function messageLimits(context: Pick<EndpointContext, 'memory' | 'message
   return context.memory(MESSAGE_LIMIT_MEMORY, () => new MessageLimits(context.messageLimits));
 }
 
-export const mobileKey = (mobile: string) => `mobile ${mobile}`;
-export const emailKey = (email: string) => `email ${email.toLowerCase()}`;
-export const customerKey = (customerId: string) => `customer ${customerId}`;
+/**
+ * A text message to a number for a customer. Texts and e-mails are limited
+ * apart, so the e-mail code a newcomer asks for just after the login code goes.
+ */
+export const textFor = (mobile: string, customerId: string) => [
+  `mobile ${mobile}`,
+  `texts for ${customerId}`,
+];
+
+/** An e-mail to an address for a customer. */
+export const mailFor = (email: string, customerId: string) => [
+  `email ${email.toLowerCase()}`,
+  `mails for ${customerId}`,
+];

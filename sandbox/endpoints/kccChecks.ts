@@ -1,6 +1,6 @@
 import EndPoints from '../../src/config/endPoints';
 import { lockout } from '../lockout';
-import { customerKey, emailKey, messageLimits, mobileKey } from '../messageLimits';
+import { mailFor, messageLimits, textFor } from '../messageLimits';
 import { DEMO_OTP, MAX_OTP_ATTEMPTS, PATTERNS } from '../onboardingData';
 import { defineEndpoints, fail, ok, type EndpointContext, type SessionEndpoint } from '../registry';
 import type { Session } from '../sessions';
@@ -41,8 +41,8 @@ function send(kind: Kind, message: string): SessionEndpoint {
       const locked = lockout(context).lockedMessage(customerId);
       if (locked) return fail(locked);
       const address = target(context, kind);
-      const to = kind === 'mobile' ? mobileKey(address) : emailKey(address);
-      const limited = messageLimits(context).take([to, customerKey(customerId)]);
+      const to = kind === 'mobile' ? textFor(address, customerId) : mailFor(address, customerId);
+      const limited = messageLimits(context).take(to);
       if (limited) return fail(limited);
       pendingCodes(context).set(keyOf(context.session, kind, address), { wrong: 0 });
       return ok({}, message);

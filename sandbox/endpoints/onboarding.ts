@@ -3,7 +3,7 @@ import EndPoints from '../../src/config/endPoints';
 import { DEMO_CUSTOMERS, findCustomer } from '../demoData';
 import { DeregistrationSlugs, SLUG_MEMORY } from '../deregistration';
 import { lockout } from '../lockout';
-import { customerKey, messageLimits, mobileKey } from '../messageLimits';
+import { messageLimits, textFor } from '../messageLimits';
 import { bookOf } from './coreBankingAccounts';
 import { revokeFingerprintKeys } from './fingerprint';
 import type { UploadedFile } from '../multipart';
@@ -205,7 +205,7 @@ const masked = (mobile: string) => `XXXXXX${mobile.slice(-4)}`;
 
 /** The refusal when the bank may send no more to this number or for this customer now, else null. */
 function messageRefusal(context: EndpointContext, mobile: string, customerId: string) {
-  const refusal = messageLimits(context).take([mobileKey(mobile), customerKey(customerId)]);
+  const refusal = messageLimits(context).take(textFor(mobile, customerId));
   return refusal === null ? null : fail(refusal);
 }
 

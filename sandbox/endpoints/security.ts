@@ -11,7 +11,7 @@ import {
   SETTINGS_OPTIONS,
 } from '../onboardingData';
 import { lockout } from '../lockout';
-import { customerKey, emailKey, messageLimits } from '../messageLimits';
+import { mailFor, messageLimits } from '../messageLimits';
 import { defineEndpoints, fail, ok, RequestProblem, type EndpointContext } from '../registry';
 import {
   checkImages,
@@ -49,7 +49,7 @@ export const securityEndpoints = defineEndpoints({
       const { customerId } = context.session;
       const locked = lockout(context).lockedMessage(customerId);
       if (locked) return fail(locked);
-      const limited = messageLimits(context).take([emailKey(email), customerKey(customerId)]);
+      const limited = messageLimits(context).take(mailFor(email, customerId));
       if (limited) return fail(limited);
       securityState(context).emailOtps.set(
         `${customerId} ${email.toLowerCase()}`,
