@@ -104,6 +104,21 @@ journey(
     // The van has no coordinates: it is listed but never pinned, and nothing lands far away.
     assert.equal(await pins.count(), placed.length);
     assert.equal(await page.getByRole('button', { name: 'Mobile ATM van' }).count(), 0);
+    // The map is fitted to the pins: every one of them stands inside it.
+    await page.waitForTimeout(500);
+    const box = (await page.getByRole('region', { name: 'Map View' }).boundingBox())!;
+    for (const pin of await pins.all()) {
+      const at = (await pin.boundingBox())!;
+      const middle = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
+      assert.ok(
+        middle.x > box.x && middle.x < box.x + box.width,
+        `a pin stands across the map's side: ${JSON.stringify({ middle, box })}`,
+      );
+      assert.ok(
+        middle.y > box.y && middle.y < box.y + box.height,
+        `a pin stands above or below the map: ${JSON.stringify({ middle, box })}`,
+      );
+    }
     await screenshot('map');
 
     await openPinSheet(page, PICKED);
@@ -226,4 +241,36 @@ journey(
     viewport: { width: 320, height: 568 },
     beforeOpen: inBengaluru,
   },
+);
+
+journey(
+  'locator: a list row opens its branch sheet, the address under its own name, with its hours and phone',
+  async ({ page, screenshot }) => {
+    await openLocator(page);
+    const unit = LOCATOR_UNITS.find(entry => entry.title === PICKED && entry.city === 'Bengaluru')!;
+    const row = page.getByRole('button', { name: PICKED, exact: true });
+    await row.waitFor();
+    await row.scrollIntoViewIfNeeded();
+    // The row's name comes first, its own address under it.
+    const [name, address] = await Promise.all([
+      row.getByText(PICKED, { exact: true }).boundingBox(),
+      row.getByText(unit.first_line, { exact: true }).boundingBox(),
+    ]);
+    assert.ok(
+      name && address && name.y + name.height <= address.y,
+      'the address sits under the name',
+    );
+    await screenshot('list rows');
+
+    await row.click();
+    await waitForRoute(page, 'BranchDetailModel');
+    await visibleText(page, unit.address).waitFor();
+    await visibleText(page, unit.timings).waitFor();
+    await visibleText(page, unit.phone).waitFor();
+    assert.equal(await page.getByText('support@example.com').count(), 0);
+    await screenshot('branch sheet from the list');
+
+    await page.getByRole('link', { name: `Call: ${unit.phone}` }).waitFor();
+  },
+  { beforeOpen: inBengaluru },
 );

@@ -74,6 +74,9 @@ export const GEOCODING_URL = values.GEOCODING_URL;
 export const GEOCODING_API_KEY = values.GEOCODING_API_KEY;
 export const CONNECTIVITY_PROBE_URL = values.CONNECTIVITY_PROBE_URL?.trim() || BASE_URL;
 
+/** The bank's customer-care e-mail address; empty when the build gives none. */
+export const SUPPORT_EMAIL = values.SUPPORT_EMAIL?.trim() ?? '';
+
 /** Hosts (lower case) whose https pages a push message may open. */
 export const ALLOWED_LINK_HOSTS: readonly string[] = (values.ALLOWED_LINK_HOSTS ?? '')
   .split(',')

@@ -20,6 +20,8 @@ export type BankBuildValues = {
   GEOCODING_API_KEY: string;
   /** Address the connectivity gate probes; the bank server's own when left out. */
   CONNECTIVITY_PROBE_URL?: string;
+  /** The bank's customer-care e-mail address, shown where the customer is told how to write. */
+  SUPPORT_EMAIL?: string;
   /** Hosts a push message may open in the browser, comma-separated; none when left out. */
   ALLOWED_LINK_HOSTS?: string;
 };

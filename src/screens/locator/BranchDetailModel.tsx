@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { SheetFrame } from '../../components/SheetFrame';
+import { SUPPORT_EMAIL } from '../../config/buildConfig';
 import { t } from '../../i18n';
 import { links } from '../../platform/links';
 import { LocatorMap } from '../../platform/maps';
@@ -29,10 +30,17 @@ export type BranchDetailParams = {
 type Props = StackScreenProps<ParamListBase, string>;
 
 const MAIL = /^[^\s@<>()"',;:]+@[^\s@<>()"',;:]+\.[a-z]{2,}$/i;
+// Digits with the blanks and hyphens a phone number is written with, an optional + first.
+const PHONE = /^\+?\d[\d -]{4,18}\d$/;
 
 /** The bank's support address as a mail link, when it is one. */
 export function contactLink(address: string): string | null {
   return MAIL.test(address) ? `mailto:${address}` : null;
+}
+
+/** The branch's telephone number as a call link, when it is one. */
+export function phoneLink(phone: string): string | null {
+  return PHONE.test(phone) ? `tel:${phone.replace(/[ -]/g, '')}` : null;
 }
 
 function BranchDetailComponent({
@@ -46,8 +54,10 @@ function BranchDetailComponent({
 }) {
   const point = pointOf(item);
   const title = textOf(item.title);
-  const mail = t('contactMail');
-  const contact = contactLink(mail);
+  const hours = textOf(item.timings);
+  const phone = textOf(item.phone).trim();
+  const call = phoneLink(phone);
+  const contact = contactLink(SUPPORT_EMAIL);
   return (
     <SheetFrame onBackdropPress={onClose} panelStyle={sheet.panel}>
       <View style={styles.sheetTitleRow}>
@@ -93,12 +103,32 @@ function BranchDetailComponent({
             />
           </View>
         ) : null}
+        {hours !== '' ? (
+          <>
+            <Text style={styles.label}>{locatorText('hours')}</Text>
+            <Text style={styles.text}>{hours}</Text>
+          </>
+        ) : null}
+        {call ? (
+          <>
+            <Text style={styles.label}>{locatorText('phone')}</Text>
+            <Text
+              accessibilityRole="link"
+              accessibilityLabel={`${locatorText('call')}: ${phone}`}
+              style={styles.link}
+              onPress={() => {
+                links.openURL(call).catch(() => undefined);
+              }}>
+              {phone}
+            </Text>
+          </>
+        ) : null}
         <View style={styles.blockHead}>
           <Image source={Images.ic_baseline_mail} style={styles.contactIcon} />
           <Text style={styles.sheetTitle}>{t('contactUs')}</Text>
         </View>
         <Text style={[styles.text, sheet.gap]}>{t('contactInfo')}</Text>
-        <Text style={[styles.link, sheet.gap]}>{mail}</Text>
+        {contact ? <Text style={[styles.link, sheet.gap]}>{SUPPORT_EMAIL}</Text> : null}
       </ScrollView>
       {contact ? (
         <CustomButton

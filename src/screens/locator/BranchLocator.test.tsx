@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import CustomAlert from '../../app/CustomAlert/CustomAlert';
@@ -133,8 +133,16 @@ describe('the branch and ATM locator', () => {
     const map = mapsDouble.last()!;
     expect(map.markers).toHaveLength(atms - 1);
     expect(map.markers.map(marker => marker.title)).not.toContain('Mobile ATM van');
-    expect(map.region).toMatchObject({ latitudeDelta: 0.009, longitudeDelta: 0.035 });
-    expect(Math.abs(map.region.latitude - BENGALURU.latitude)).toBeLessThan(0.1);
+    // Fitted to the pins: every one of them inside the region, none far off its edge.
+    const { latitude, longitude, latitudeDelta, longitudeDelta } = map.region;
+    for (const marker of map.markers) {
+      expect(Math.abs(marker.latitude - latitude)).toBeLessThanOrEqual(latitudeDelta / 2);
+      expect(Math.abs(marker.longitude - longitude)).toBeLessThanOrEqual(longitudeDelta / 2);
+    }
+    const spread = (of: (marker: (typeof map.markers)[number]) => number) =>
+      Math.max(...map.markers.map(of)) - Math.min(...map.markers.map(of));
+    expect(latitudeDelta).toBeLessThan(spread(marker => marker.latitude) * 2);
+    expect(longitudeDelta).toBeLessThan(spread(marker => marker.longitude) * 2);
     expect(screen.queryByLabelText('Search by name')).toBeNull();
 
     fireEvent.press(screen.getByLabelText(map.markers[0]!.title));
@@ -144,6 +152,32 @@ describe('the branch and ATM locator', () => {
     expect(params.item.title).toBe(map.markers[0]!.title);
 
     expect(listed).toBeGreaterThan(atms);
+  });
+
+  it('shows each address under its own branch’s name, and a row opens the sheet a pin opens', async () => {
+    await openLocator();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    // Rows are the buttons named after an entry: "<locality> Branch" or "<locality> ATM".
+    const entries = screen
+      .getAllByRole('button')
+      .filter(row => / (Branch|ATM)$/.test(String(row.props.accessibilityLabel)));
+    expect(entries.length).toBe(rows().length - 1); // all but the mobile ATM van
+    for (const row of entries) {
+      const title = String(row.props.accessibilityLabel);
+      const locality = title.replace(/ (Branch|ATM)$/, '');
+      const texts = within(row)
+        .getAllByText(/./)
+        .map(node => String(node.props.children));
+      expect(texts[0]).toBe(title);
+      expect(texts[texts.length - 1]).toMatch(new RegExp(`^${locality}, Bengaluru 5600\\d\\d$`));
+    }
+
+    const picked = entries[1]!;
+    fireEvent.press(picked);
+    const detail = await screen.findByText(/^detail /);
+    const params = JSON.parse(detail.props.children.slice('detail '.length));
+    expect(params).toMatchObject({ bankType: 0, userLocation: BENGALURU });
+    expect(params.item.title).toBe(picked.props.accessibilityLabel);
   });
 
   it('opens a row’s directions with the label encoded and the coordinates as sent', async () => {

@@ -60,6 +60,7 @@ export type BranchLocatorComponentProps = {
   onClearSearch: () => void;
   onChip: (chip: LocatorChip) => void;
   onDirections: (entry: BranchLocation) => void;
+  onOpen: (entry: BranchLocation) => void;
 };
 
 const layoutOf = (_: unknown, index: number) => ({
@@ -68,44 +69,50 @@ const layoutOf = (_: unknown, index: number) => ({
   index,
 });
 
-const BranchRow = memo(function BranchRow({
-  entry,
-  onDirections,
-}: {
+type RowProps = {
   entry: BranchLocation;
+  onOpen: (entry: BranchLocation) => void;
   onDirections: (entry: BranchLocation) => void;
-}) {
+};
+
+/** One entry: its name and state, its address under it; a press opens its sheet. */
+const BranchRow = memo(function BranchRow({ entry, onOpen, onDirections }: RowProps) {
   const title = textOf(entry.title);
   const open = entry.status === OPEN_STATUS;
   const placed = pointOf(entry) !== null;
   return (
     <View style={styles.row}>
-      <Text numberOfLines={2} style={styles.firstLine}>
-        {textOf(entry.first_line)}
-      </Text>
-      <View style={styles.separator} />
-      <View style={styles.titleLine}>
-        <Text numberOfLines={1} style={styles.title}>
-          {title}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        activeOpacity={0.8}
+        style={styles.rowBody}
+        onPress={() => onOpen(entry)}>
+        <View style={styles.titleLine}>
+          <Text numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={[styles.state, { color: open ? OPEN_COLOR : colors.redColor }]}>
+            {/* Fixed spaces: a browser drops a plain one at the start of a text. */}
+            {`\u00A0•\u00A0${textOf(entry.state)}`}
+          </Text>
+        </View>
+        <Text numberOfLines={2} style={styles.firstLine}>
+          {textOf(entry.first_line)}
         </Text>
-        <Text
-          numberOfLines={1}
-          style={[styles.state, { color: open ? OPEN_COLOR : colors.redColor }]}>
-          {/* Fixed spaces: a browser drops a plain one at the start of a text. */}
-          {`\u00A0•\u00A0${textOf(entry.state)}`}
-        </Text>
-        <View style={styles.spacer} />
-        {placed ? (
-          <TouchableOpacity
-            accessibilityRole="link"
-            accessibilityLabel={`${t('navigate')}: ${title}`}
-            activeOpacity={0.8}
-            style={styles.directions}
-            onPress={() => onDirections(entry)}>
-            <Image source={Images.shareArrow} style={styles.directionsIcon} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      </TouchableOpacity>
+      {placed ? (
+        <TouchableOpacity
+          accessibilityRole="link"
+          accessibilityLabel={`${t('navigate')}: ${title}`}
+          activeOpacity={0.8}
+          style={styles.directions}
+          onPress={() => onDirections(entry)}>
+          <Image source={Images.shareArrow} style={styles.directionsIcon} />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 });
@@ -198,7 +205,9 @@ export function BranchLocatorComponent(props: BranchLocatorComponentProps) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.listContent, { paddingTop: topHeight }]}
         ListHeaderComponent={<ListHeading bankType={bankType} />}
-        renderItem={({ item }) => <BranchRow entry={item} onDirections={props.onDirections} />}
+        renderItem={({ item }) => (
+          <BranchRow entry={item} onOpen={props.onOpen} onDirections={props.onDirections} />
+        )}
         ListEmptyComponent={
           noPosition ? (
             <View style={styles.emptyBox}>

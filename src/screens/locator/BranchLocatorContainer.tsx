@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { getATMBranches } from '../../api/coreBanking';
@@ -149,6 +149,13 @@ export default function BranchLocatorContainer({ navigation }: Props) {
     [],
   );
 
+  // A row and its pin open the same sheet.
+  const openDetail = useCallback(
+    (entry: BranchLocation) =>
+      navigation.navigate('BranchDetailModel', { item: entry, bankType, userLocation: user }),
+    [navigation, bankType, user],
+  );
+
   const markers = useMemo<MapMarker[]>(
     () =>
       shown.flatMap((entry, index) => {
@@ -161,16 +168,11 @@ export default function BranchLocatorContainer({ navigation }: Props) {
             longitude: point.longitude,
             title: textOf(entry.title),
             pinColor: bankType === BankType.own ? OWN_PIN_COLOR : OTHER_PIN_COLOR,
-            onPress: () =>
-              navigation.navigate('BranchDetailModel', {
-                item: entry,
-                bankType,
-                userLocation: user,
-              }),
+            onPress: () => openDetail(entry),
           },
         ];
       }),
-    [shown, bankType, navigation, user],
+    [shown, bankType, openDetail],
   );
 
   return (
@@ -198,6 +200,7 @@ export default function BranchLocatorContainer({ navigation }: Props) {
       onClearSearch={onClearSearch}
       onChip={onChip}
       onDirections={openDirections}
+      onOpen={openDetail}
     />
   );
 }

@@ -58,14 +58,35 @@ describe('where an entry stands', () => {
     ]);
   });
 
-  it('centres on the first placed entry, else the customer, else nowhere', () => {
-    const list = [
-      { name: 'van', latitude: '', longitude: '' },
-      { latitude: '19.07', longitude: 72.87 },
-    ];
-    const customer = { latitude: 12.9, longitude: 77.6 };
-    expect(regionFor(list, customer)).toMatchObject({ latitude: 19.07, longitude: 72.87 });
-    expect(regionFor([list[0]!], customer)).toMatchObject(customer);
+  it.each([
+    [
+      'holds every placed pin, with room around them',
+      [
+        { name: 'van', latitude: '', longitude: '' },
+        { latitude: '18.50', longitude: 73.8 },
+        { latitude: '18.60', longitude: 73.9 },
+        { latitude: 18.55, longitude: '74.00' },
+      ],
+      { latitude: 18.55, longitude: 73.9, latitudeDelta: 0.125, longitudeDelta: 0.25 },
+    ],
+    [
+      'one pin: street-wide around it',
+      [{ latitude: '19.07', longitude: 72.87 }],
+      { latitude: 19.07, longitude: 72.87, latitudeDelta: 0.009, longitudeDelta: 0.035 },
+    ],
+    [
+      'no pin: street-wide around the customer',
+      [{ name: 'van', latitude: '', longitude: '' }],
+      { latitude: 12.9, longitude: 77.6, latitudeDelta: 0.009, longitudeDelta: 0.035 },
+    ],
+  ])('the map region %s', (_name, list, expected) => {
+    const region = regionFor(list, { latitude: 12.9, longitude: 77.6 });
+    for (const [member, value] of Object.entries(expected)) {
+      expect(region?.[member as keyof typeof expected]).toBeCloseTo(value, 6);
+    }
+  });
+
+  it('has no region without a pin or a customer position', () => {
     expect(regionFor([], { latitude: '', longitude: '' })).toBeNull();
   });
 });

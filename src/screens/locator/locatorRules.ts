@@ -125,15 +125,30 @@ export function firstPointOf(list: readonly BranchLocation[]): EntryPoint | null
   return null;
 }
 
+/** How much room the fitted map leaves around its outermost pins. */
+const FIT_MARGIN = 1.25;
+
 /**
- * Where the map goes for a list: its first placed entry, else the customer;
- * null when neither is known, so the map stays where it is.
+ * Where the map goes for a list: a region that holds every placed entry, at
+ * least street-wide; with none placed, the customer; null when neither is
+ * known, so the map stays where it is.
  */
 export function regionFor(list: readonly BranchLocation[], user: UserLocation): MapRegion | null {
-  const centre = firstPointOf(list) ?? knownPosition(user);
-  return centre
-    ? { latitude: centre.latitude, longitude: centre.longitude, ...STREET_DELTAS }
-    : null;
+  const points = list.flatMap(entry => pointOf(entry) ?? []);
+  if (points.length === 0) {
+    const centre = knownPosition(user);
+    return centre ? { ...centre, ...STREET_DELTAS } : null;
+  }
+  const latitudes = points.map(point => point.latitude);
+  const longitudes = points.map(point => point.longitude);
+  const [south, north] = [Math.min(...latitudes), Math.max(...latitudes)];
+  const [west, east] = [Math.min(...longitudes), Math.max(...longitudes)];
+  return {
+    latitude: (south + north) / 2,
+    longitude: (west + east) / 2,
+    latitudeDelta: Math.max((north - south) * FIT_MARGIN, STREET_DELTAS.latitudeDelta),
+    longitudeDelta: Math.max((east - west) * FIT_MARGIN, STREET_DELTAS.longitudeDelta),
+  };
 }
 
 /** encodeURIComponent, and the brackets and marks it leaves, which end a label in a geo link. */

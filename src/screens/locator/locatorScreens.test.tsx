@@ -9,7 +9,7 @@ import { permissionsDouble } from '../../platform/permissions/testDouble';
 import { mapsDouble } from '../../platform/maps/testDouble';
 import { INDIA_REGION } from '../../platform/maps/region';
 import { mountScreen } from '../coreBanking/testMount';
-import BranchDetailModel, { contactLink } from './BranchDetailModel';
+import BranchDetailModel, { contactLink, phoneLink } from './BranchDetailModel';
 import BranchMapContainer from './BranchMapContainer';
 import LocatorFiltersModel from './LocatorFiltersModel';
 import PlaceSearchContainer from './PlaceSearchContainer';
@@ -76,8 +76,33 @@ describe('the branch detail sheet', () => {
         kind: 'openURL',
         url: 'maps:0,0?q=Sahyadri%20%26%20Sons%20%28Kothrud%29%20ATM@18.507400,73.8077',
       },
-      { kind: 'openURL', url: 'mailto:support@example.com' },
+      { kind: 'openURL', url: 'mailto:care@quirnbank.example.com' },
     ]);
+  });
+
+  it('shows the branch’s hours and telephone, calls it, and names the bank’s own mail address', async () => {
+    await openSheet({
+      item: {
+        ...KOTHRUD,
+        timings: '10:00 AM - 5:00 PM, Monday to Saturday',
+        phone: '020-2543 1037',
+      },
+      bankType: 0,
+    });
+    expect(screen.getByText('10:00 AM - 5:00 PM, Monday to Saturday')).toBeTruthy();
+    expect(screen.getByText('care@quirnbank.example.com')).toBeTruthy();
+    expect(screen.queryByText('support@example.com')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Call: 020-2543 1037'));
+    expect(linksDouble.calls).toEqual([{ kind: 'openURL', url: 'tel:02025431037' }]);
+  });
+
+  it.each([
+    ['a number with blanks and hyphens', '+91 20-2543 1037', 'tel:+912025431037'],
+    ['none', '', null],
+    ['letters', '020-CALL-NOW', null],
+    ['a link in disguise', '020;https://x.test', null],
+  ])('calls %s: %j as %j', (_name, phone, link) => {
+    expect(phoneLink(phone)).toBe(link);
   });
 
   it('shows an entry without a place with neither map nor directions', async () => {

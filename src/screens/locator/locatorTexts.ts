@@ -11,6 +11,9 @@ export const locatorText = featureTexts(
     rationaleTitle: 'Find branches near you',
     notNow: 'Not now',
     writeToUs: 'Write to us',
+    hours: 'Opening hours',
+    phone: 'Phone',
+    call: 'Call',
   },
   {
     as: {
@@ -22,6 +25,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'আপোনাৰ ওচৰৰ শাখা বিচাৰক',
       notNow: 'এতিয়া নহয়',
       writeToUs: 'আমালৈ লিখক',
+      hours: 'খোলা থকাৰ সময়',
+      phone: 'ফোন',
+      call: 'কল কৰক',
     },
     bn: {
       positionNotFound: 'আপনি কোথায় আছেন আমরা খুঁজে পাইনি।',
@@ -32,6 +38,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'আপনার কাছের শাখা খুঁজুন',
       notNow: 'এখন নয়',
       writeToUs: 'আমাদের লিখুন',
+      hours: 'খোলার সময়',
+      phone: 'ফোন',
+      call: 'কল করুন',
     },
     gu: {
       positionNotFound: 'તમે ક્યાં છો તે અમે શોધી શક્યા નહીં.',
@@ -42,6 +51,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'તમારી નજીકની શાખાઓ શોધો',
       notNow: 'હમણાં નહીં',
       writeToUs: 'અમને લખો',
+      hours: 'ખુલવાનો સમય',
+      phone: 'ફોન',
+      call: 'કૉલ કરો',
     },
     hi: {
       positionNotFound: 'हम पता नहीं लगा सके कि आप कहाँ हैं।',
@@ -52,6 +64,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'अपने पास की शाखाएँ खोजें',
       notNow: 'अभी नहीं',
       writeToUs: 'हमें लिखें',
+      hours: 'खुलने का समय',
+      phone: 'फ़ोन',
+      call: 'कॉल करें',
     },
     kn: {
       positionNotFound: 'ನೀವು ಎಲ್ಲಿದ್ದೀರಿ ಎಂದು ನಮಗೆ ಕಂಡುಹಿಡಿಯಲಾಗಲಿಲ್ಲ.',
@@ -61,6 +76,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'ನಿಮ್ಮ ಹತ್ತಿರದ ಶಾಖೆಗಳನ್ನು ಹುಡುಕಿ',
       notNow: 'ಈಗ ಬೇಡ',
       writeToUs: 'ನಮಗೆ ಬರೆಯಿರಿ',
+      hours: 'ತೆರೆದಿರುವ ಸಮಯ',
+      phone: 'ಫೋನ್',
+      call: 'ಕರೆ ಮಾಡಿ',
     },
     kok: {
       positionNotFound: 'तुमी खंय आसात तें आमकां सोदूंक मेळूंक ना.',
@@ -71,6 +89,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'तुमच्या लागींच्यो शाखा सोदात',
       notNow: 'आतां न्हय',
       writeToUs: 'आमकां बरयात',
+      hours: 'उगडो आसपाचो वेळ',
+      phone: 'फोन',
+      call: 'फोन करात',
     },
     mizo: {
       positionNotFound: 'I awmna kan hre thei lo.',
@@ -81,6 +102,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'I bula branch-te zawng rawh',
       notNow: 'Tunah ni lovin',
       writeToUs: 'Min ziak rawh',
+      hours: 'Hawn hun',
+      phone: 'Phone',
+      call: 'Call rawh',
     },
     ml: {
       positionNotFound: 'നിങ്ങൾ എവിടെയാണെന്ന് ഞങ്ങൾക്ക് കണ്ടെത്താനായില്ല.',
@@ -91,6 +115,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'നിങ്ങളുടെ അടുത്തുള്ള ശാഖകൾ കണ്ടെത്തുക',
       notNow: 'ഇപ്പോൾ വേണ്ട',
       writeToUs: 'ഞങ്ങൾക്ക് എഴുതുക',
+      hours: 'പ്രവർത്തന സമയം',
+      phone: 'ഫോൺ',
+      call: 'വിളിക്കുക',
     },
     mr: {
       positionNotFound: 'तुम्ही कुठे आहात ते आम्हाला शोधता आले नाही.',
@@ -101,6 +128,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'तुमच्या जवळच्या शाखा शोधा',
       notNow: 'आता नाही',
       writeToUs: 'आम्हाला लिहा',
+      hours: 'उघडण्याची वेळ',
+      phone: 'फोन',
+      call: 'कॉल करा',
     },
     ne: {
       positionNotFound: 'तपाईं कहाँ हुनुहुन्छ हामीले पत्ता लगाउन सकेनौं।',
@@ -111,6 +141,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'नजिकैका शाखाहरू खोज्नुहोस्',
       notNow: 'अहिले होइन',
       writeToUs: 'हामीलाई लेख्नुहोस्',
+      hours: 'खुल्ने समय',
+      phone: 'फोन',
+      call: 'कल गर्नुहोस्',
     },
     od: {
       positionNotFound: 'ଆପଣ କେଉଁଠି ଅଛନ୍ତି ଆମେ ଖୋଜି ପାଇଲୁ ନାହିଁ।',
@@ -121,6 +154,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'ଆପଣଙ୍କ ପାଖରେ ଥିବା ଶାଖା ଖୋଜନ୍ତୁ',
       notNow: 'ଏବେ ନୁହେଁ',
       writeToUs: 'ଆମକୁ ଲେଖନ୍ତୁ',
+      hours: 'ଖୋଲା ରହିବା ସମୟ',
+      phone: 'ଫୋନ୍',
+      call: 'କଲ୍ କରନ୍ତୁ',
     },
     pa: {
       positionNotFound: 'ਅਸੀਂ ਪਤਾ ਨਹੀਂ ਲਗਾ ਸਕੇ ਕਿ ਤੁਸੀਂ ਕਿੱਥੇ ਹੋ।',
@@ -131,6 +167,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'ਆਪਣੇ ਨੇੜੇ ਦੀਆਂ ਸ਼ਾਖਾਵਾਂ ਲੱਭੋ',
       notNow: 'ਹੁਣ ਨਹੀਂ',
       writeToUs: 'ਸਾਨੂੰ ਲਿਖੋ',
+      hours: 'ਖੁੱਲ੍ਹਣ ਦਾ ਸਮਾਂ',
+      phone: 'ਫ਼ੋਨ',
+      call: 'ਕਾਲ ਕਰੋ',
     },
     ta: {
       positionNotFound: 'நீங்கள் எங்கே இருக்கிறீர்கள் என்று எங்களால் கண்டறிய முடியவில்லை.',
@@ -141,6 +180,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'உங்கள் அருகிலுள்ள கிளைகளைக் கண்டறியவும்',
       notNow: 'இப்போது வேண்டாம்',
       writeToUs: 'எங்களுக்கு எழுதுங்கள்',
+      hours: 'திறந்திருக்கும் நேரம்',
+      phone: 'தொலைபேசி',
+      call: 'அழைக்கவும்',
     },
     te: {
       positionNotFound: 'మీరు ఎక్కడ ఉన్నారో మేము కనుగొనలేకపోయాము.',
@@ -150,6 +192,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'మీ దగ్గరలోని శాఖలను కనుగొనండి',
       notNow: 'ఇప్పుడు కాదు',
       writeToUs: 'మాకు రాయండి',
+      hours: 'తెరిచి ఉండే సమయం',
+      phone: 'ఫోన్',
+      call: 'కాల్ చేయండి',
     },
     ur: {
       positionNotFound: 'ہم معلوم نہیں کر سکے کہ آپ کہاں ہیں۔',
@@ -160,6 +205,9 @@ export const locatorText = featureTexts(
       rationaleTitle: 'اپنے قریب کی شاخیں تلاش کریں',
       notNow: 'ابھی نہیں',
       writeToUs: 'ہمیں لکھیں',
+      hours: 'کھلنے کے اوقات',
+      phone: 'فون',
+      call: 'کال کریں',
     },
   },
 );

@@ -20,6 +20,7 @@ const values: BankBuildValues = {
   GEOCODING_URL: process.env.SANDBOX_GEOCODING_URL ?? 'http://127.0.0.1:4010/geocode/json',
   GEOCODING_API_KEY: 'sandbox-only-geocoding-key',
   CONNECTIVITY_PROBE_URL: process.env.CONNECTIVITY_PROBE_URL,
+  SUPPORT_EMAIL: 'care@quirnbank.example.com',
   ALLOWED_LINK_HOSTS: 'quirnbank.example,www.quirnbank.example',
 };
 
