@@ -92,7 +92,7 @@ journey(
     await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
     await button(page, 'Verify OTP').click();
     await waitForRoute(page, 'PaymentSuccessful');
-    await visibleText(page, new RegExp(`Rs 120\\.00 sent to ${NEW_PAYEE.name}`)).waitFor();
+    await visibleText(page, new RegExp(`₹ 120\\.00 sent to ${NEW_PAYEE.name}`)).waitFor();
     await screenshot('transfer receipt');
     const [transfer] = await sandbox.requests(EndPoints.fundTransfer);
     const listed = (await sandbox.requests(EndPoints.authenticateAddPayee)).length;

@@ -110,7 +110,7 @@ journey(
     await verify(page);
     await waitForRoute(page, 'PaymentSuccessful');
     await page
-      .getByRole('heading', { name: 'Rs 250.50 sent to Sunanda Ravindra Kulkarni successfully.' })
+      .getByRole('heading', { name: '₹ 250.50 sent to Sunanda Ravindra Kulkarni successfully.' })
       .filter({ visible: true })
       .waitFor();
     await page.getByText('SUCCESS', { exact: true }).filter({ visible: true }).waitFor();

@@ -1,12 +1,14 @@
 /** @jest-environment node */
 import { inflateSync } from 'node:zlib';
-import { PDFDocument } from 'pdf-lib';
+import { PDFDocument, StandardFonts } from 'pdf-lib';
 import EndPoints from '../src/config/endPoints';
 import { DEMO_TRANSFER_OTP } from './bank/book';
 import { dayNumber, formatDayMonthYear, parseDayMonthYear } from './bank/calendar';
-import { formatPaise, paiseOf } from './bank/money';
+import { groupedRupees, paiseOf } from './bank/money';
 import { callSandbox, sandboxControl } from './client';
 import { DEMO_CUSTOMER } from './demoData';
+import { statementPdf } from './files';
+import type { LedgerEntry } from './bank/statements';
 import { DEMO_OTP } from './onboardingData';
 import { sandboxForTests } from './testSandbox';
 
@@ -52,22 +54,52 @@ async function listed(from: string, to: string): Promise<Line[]> {
 const fetchFile = (address: string, sessionToken?: string) =>
   fetch(address, { headers: sessionToken ? { Authorization: sessionToken } : {} });
 
-/** The text the pages draw: the standard fonts' hex strings of each inflated content stream. */
-function drawnText(bytes: Buffer): string {
-  const raw = bytes.toString('latin1');
-  const texts: string[] = [];
+type Run = { font: string; x: number; y: number; text: string };
+
+/** What the pages draw, piece by piece: the font, the place and the text of each shown string. */
+function drawnRuns(bytes: Uint8Array | Buffer): Run[] {
+  const file = Buffer.from(bytes);
+  const raw = file.toString('latin1');
+  const runs: Run[] = [];
   for (const match of raw.matchAll(/\/Length (\d+)\s*>>\s*stream\r?\n/g)) {
     const start = (match.index ?? 0) + match[0].length;
-    const data = bytes.subarray(start, start + Number(match[1]));
+    const data = file.subarray(start, start + Number(match[1]));
     let content: string;
     try {
       content = inflateSync(data).toString('latin1');
     } catch {
       content = data.toString('latin1');
     }
-    for (const [, hex] of content.matchAll(/<([0-9A-Fa-f]*)>\s*Tj/g)) {
-      texts.push(Buffer.from(hex, 'hex').toString('latin1'));
+    let font = '';
+    for (const [, name, x, y, hex] of content.matchAll(
+      /\/(\S+) [\d.]+ Tf|1 0 0 1 (-?[\d.]+) (-?[\d.]+) Tm\s*<([0-9A-Fa-f]*)>\s*Tj/g,
+    )) {
+      if (name !== undefined) font = name;
+      else
+        runs.push({
+          font,
+          x: Number(x),
+          y: Number(y),
+          text: Buffer.from(hex, 'hex').toString('latin1'),
+        });
     }
+  }
+  return runs;
+}
+
+/**
+ * The text the pages draw, one shown string a line; the one-glyph rupee font
+ * reads as "₹", joined to what follows it.
+ */
+function drawnText(bytes: Buffer): string {
+  const texts: string[] = [];
+  let glue = false;
+  for (const run of drawnRuns(bytes)) {
+    const rupee = run.font.startsWith('Rupee');
+    const text = rupee ? '₹' : run.text;
+    if (glue) texts[texts.length - 1] += text;
+    else texts.push(text);
+    glue = rupee;
   }
   return texts.join('\n');
 }
@@ -105,8 +137,8 @@ describe('statement files', () => {
     const oldest = inPeriod[inPeriod.length - 1];
     const opening =
       paiseOf(oldest.balance) + (oldest.txn_type === 'cr' ? -1 : 1) * paiseOf(oldest.amount);
-    expect(text).toContain(`Opening balance\nRs ${formatPaise(opening)}`);
-    expect(text).toContain(`Closing balance\nRs ${newest.balance}`);
+    expect(text).toContain(`Opening balance\n₹ ${groupedRupees(opening)}`);
+    expect(text).toContain(`Closing balance\n₹ ${groupedRupees(paiseOf(newest.balance))}`);
   });
 
   it('carry a transfer made today in the current month', async () => {
@@ -125,8 +157,8 @@ describe('statement files', () => {
     const address = await statementAddress({ period: 'current_month' });
     const text = drawnText(Buffer.from(await (await fetchFile(address, token)).arrayBuffer()));
     expect(text).toContain(started.data.utr_no);
-    expect(text).toContain('1234.56');
-    expect(text).toContain('Closing balance\nRs 47016.19');
+    expect(text).toContain('1,234.56');
+    expect(text).toContain('Closing balance\n₹ 47,016.19');
   });
 
   it('are served only to a live session of the customer they were made for', async () => {
@@ -162,5 +194,66 @@ describe('statement files', () => {
   ])('refuse %s', async (_, change) => {
     const address = await statementAddress({ period: 'current_month' });
     expect((await fetchFile(change(address), token)).status).toBe(404);
+  });
+});
+
+describe('the statement table', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const now = Date.UTC(2026, 11, 15, 6);
+  const entry = (index: number, description: string, paise: number): LedgerEntry => ({
+    id: `e${index}`,
+    at: now - (5 - index) * DAY,
+    type: index % 2 === 0 ? 'cr' : 'dr',
+    paise,
+    balanceAfter: 1234567890 + index,
+    description,
+    mode: 'NEFT',
+    reference: `N${'7'.repeat(20)}${index}`,
+    counterparty: '',
+  });
+  const long = 'NEFT/Sunanda Ravindra Kulkarni Memorial Trust for Girls Education/Pune/Kothrud';
+  const account = {
+    bankName: 'Quirn Co-operative Bank',
+    holderName: DEMO_CUSTOMER.name,
+    accountNo: SAVINGS,
+    accountType: 'SAVINGS',
+    ifsc: 'QCBL0000123',
+    branchName: 'Kothrud Branch, Pune',
+  };
+
+  it('prints amounts in Indian grouping and keeps every cell clear of the next column', async () => {
+    const entries = [entry(1, long, 1234567), entry(2, long, 98765432), entry(3, 'UPI/tea', 5000)];
+    const bytes = await statementPdf(
+      account,
+      entries,
+      1234567893,
+      dayNumber(now) - 10,
+      dayNumber(now),
+      now,
+    );
+    const doc = await PDFDocument.create();
+    const helvetica = await doc.embedFont(StandardFonts.Helvetica);
+    const text = drawnText(Buffer.from(bytes));
+    expect(text).toContain('12,345.67');
+    expect(text).toContain('9,87,654.32');
+    expect(text).toContain('1,23,45,678.93');
+    expect(text).not.toMatch(/Rs /);
+
+    // The cells of the table rows: every one ends at least 4 points before the next column.
+    const starts = [40, 100, 266, 360, 426, 492];
+    const cells = drawnRuns(bytes).filter(
+      run =>
+        run.font.startsWith('Helvetica-') &&
+        /^N7{20}\d$|^NEFT|^UPI|^[\d,.]+$|^\d\d-/.test(run.text),
+    );
+    expect(cells.length).toBeGreaterThanOrEqual(entries.length * 5);
+    for (const cell of cells) {
+      const end = cell.x + helvetica.widthOfTextAtSize(cell.text, 8);
+      const next = starts.find(start => start > cell.x + 1);
+      if (next !== undefined) expect(next - end).toBeGreaterThanOrEqual(4);
+      else expect(end).toBeLessThanOrEqual(555.5);
+    }
+    const description = cells.find(cell => cell.text.startsWith('NEFT/Sunanda'));
+    expect(description?.text.endsWith('...')).toBe(true);
   });
 });

@@ -1,6 +1,18 @@
-import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
+import {
+  PDFDocument,
+  StandardFonts,
+  clip,
+  endPath,
+  popGraphicsState,
+  pushGraphicsState,
+  rectangle,
+  rgb,
+  type PDFFont,
+  type PDFPage,
+} from 'pdf-lib';
 import { dayNumber, formatDayMonthYear, instantOf } from './bank/calendar';
-import { formatPaise } from './bank/money';
+import { groupedRupees, rupees } from './bank/money';
+import { pdfText } from './pdfText';
 import type { LedgerEntry } from './bank/statements';
 
 /** Statement files the download-transactions replies link to. */
@@ -58,13 +70,14 @@ function openingBalance(entries: readonly LedgerEntry[], from: number, currentPa
 
 // A4 in points, with the columns of the statement table.
 const PAGE = { width: 595, height: 842, margin: 40 } as const;
+// Each column ends a gap before the next one starts, so no cell reaches its neighbour.
 const COLUMNS = [
-  { title: 'Date', x: 40, width: 58 },
-  { title: 'Description', x: 100, width: 170 },
-  { title: 'Reference', x: 272, width: 92 },
-  { title: 'Debit', x: 366, width: 60, right: true },
-  { title: 'Credit', x: 428, width: 60, right: true },
-  { title: 'Balance', x: 490, width: 65, right: true },
+  { title: 'Date', x: 40, width: 54 },
+  { title: 'Description', x: 100, width: 160 },
+  { title: 'Reference', x: 266, width: 88 },
+  { title: 'Debit (₹)', x: 360, width: 60, right: true },
+  { title: 'Credit (₹)', x: 426, width: 60, right: true },
+  { title: 'Balance (₹)', x: 492, width: 63, right: true },
 ] as const;
 const ROW = 14;
 const SIZE = 8;
@@ -108,8 +121,9 @@ export async function statementPdf(
 
   let page: PDFPage = pdf.addPage([PAGE.width, PAGE.height]);
   let y = PAGE.height - PAGE.margin;
+  const writer = pdfText(pdf);
   const text = (value: string, x: number, size = SIZE, font = regular) =>
-    page.drawText(drawable(value), { x, y, size, font });
+    writer.draw(page, value, { x, y, size, font });
 
   text(account.bankName, PAGE.margin, 16, bold);
   y -= 22;
@@ -121,8 +135,8 @@ export async function statementPdf(
     ['Account type', account.accountType],
     ['Branch', `${account.branchName} (IFSC ${account.ifsc})`],
     ['Period', `${formatDayMonthYear(from)} to ${formatDayMonthYear(to)}`],
-    ['Opening balance', `Rs ${formatPaise(opening)}`],
-    ['Closing balance', `Rs ${formatPaise(closing)}`],
+    ['Opening balance', rupees(opening)],
+    ['Closing balance', rupees(closing)],
     ['Generated on', formatDayMonthYear(dayNumber(now))],
   ];
   for (const [label, value] of facts) {
@@ -136,9 +150,9 @@ export async function statementPdf(
     for (const column of COLUMNS) {
       const x =
         'right' in column
-          ? column.x + column.width - bold.widthOfTextAtSize(column.title, SIZE)
+          ? column.x + column.width - writer.width(column.title, bold, SIZE)
           : column.x;
-      page.drawText(column.title, { x, y, size: SIZE, font: bold });
+      text(column.title, x, SIZE, bold);
     }
     y -= 4;
     page.drawLine({
@@ -158,14 +172,14 @@ export async function statementPdf(
       y = PAGE.height - PAGE.margin;
       header();
     }
-    const amount = formatPaise(entry.paise);
+    const amount = groupedRupees(entry.paise);
     const cells = [
       formatDayMonthYear(dayNumber(entry.at)),
       entry.description,
       entry.reference,
       entry.type === 'dr' ? amount : '',
       entry.type === 'cr' ? amount : '',
-      formatPaise(entry.balanceAfter),
+      groupedRupees(entry.balanceAfter),
     ];
     COLUMNS.forEach((column, index) => {
       const cell = fitted(regular, cells[index], column.width);
@@ -173,7 +187,15 @@ export async function statementPdf(
         'right' in column
           ? column.x + column.width - regular.widthOfTextAtSize(cell, SIZE)
           : column.x;
+      // Clipped to its column: nothing of a cell is drawn over the next one.
+      page.pushOperators(
+        pushGraphicsState(),
+        rectangle(column.x, y - 3, column.width, ROW),
+        clip(),
+        endPath(),
+      );
       page.drawText(cell, { x, y, size: SIZE, font: regular });
+      page.pushOperators(popGraphicsState());
     });
     y -= ROW;
   }

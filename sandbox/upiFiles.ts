@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PDFDocument, StandardFonts, rgb, type PDFPage } from 'pdf-lib';
 import { calendarOf, dayNumber, formatDayMonthYear } from './bank/calendar';
-import { formatPaise } from './bank/money';
+import { groupedRupees, rupees } from './bank/money';
 import type { LedgerEntry } from './bank/statements';
 import { DEMO_BANK } from './demoData';
 import { entriesOfPeriod } from './files';
+import { pdfText } from './pdfText';
 import { qrImageFor } from './qrImage';
 import type { SessionStore } from './sessions';
 import {
@@ -50,8 +51,8 @@ const COLUMNS = [
   { title: 'Date', x: 40, chars: 12 },
   { title: 'Paid to / received from', x: 110, chars: 40 },
   { title: 'UPI reference', x: 320, chars: 18 },
-  { title: 'Paid', x: 430, chars: 14 },
-  { title: 'Received', x: 495, chars: 14 },
+  { title: 'Paid (₹)', x: 430, chars: 14 },
+  { title: 'Received (₹)', x: 495, chars: 14 },
 ] as const;
 
 const cut = (text: string, chars: number) =>
@@ -81,8 +82,9 @@ export async function upiStatementPdf(
   const bold = await pdf.embedFont(StandardFonts.HelveticaBold);
   let page: PDFPage = pdf.addPage([PAGE.width, PAGE.height]);
   let y = PAGE.height - PAGE.margin;
+  const writer = pdfText(pdf);
   const write = (text: string, x: number, size = 8, font = regular) =>
-    page.drawText(drawable(text), { x, y, size, font });
+    writer.draw(page, text, { x, y, size, font });
 
   write(DEMO_BANK.name, PAGE.margin, 16, bold);
   y -= 22;
@@ -93,8 +95,8 @@ export async function upiStatementPdf(
     ['Account number', account.accountNo],
     ['Period', `${formatDayMonthYear(from)} to ${formatDayMonthYear(to)}`],
     ['UPI transactions', String(lines.length)],
-    ['Total paid', `Rs ${formatPaise(paid)}`],
-    ['Total received', `Rs ${formatPaise(received)}`],
+    ['Total paid', rupees(paid)],
+    ['Total received', rupees(received)],
     ['Generated on', formatDayMonthYear(dayNumber(now))],
   ]) {
     write(label, PAGE.margin, 9, bold);
@@ -121,7 +123,7 @@ export async function upiStatementPdf(
       y = PAGE.height - PAGE.margin;
       head();
     }
-    const amount = formatPaise(entry.paise);
+    const amount = groupedRupees(entry.paise);
     const cells = [
       formatDayMonthYear(dayNumber(entry.at)),
       entry.description.replace(/^UPI\//, ''),

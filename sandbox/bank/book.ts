@@ -38,7 +38,7 @@ export const BOOK_MESSAGES = {
   sameAccount: 'The beneficiary account is the account you are paying from.',
   unknownPayment: 'We could not find this payment.',
   paymentClosed: (state: 'paid' | 'cancelled') => `This payment has already been ${state}.`,
-  overLimit: 'The amount is more than the limit of Rs 5,00,000 for one transfer.',
+  overLimit: 'The amount is more than the limit of ₹ 5,00,000 for one transfer.',
   keyReused: 'This request key was already used for a different transaction. Please start again.',
 } as const;
 

@@ -1,4 +1,5 @@
 import { DEMO_BANK, DEMO_CUSTOMER, seededRandom, type DemoAccount } from '../demoData';
+import { groupIndian } from '../../src/utils/numbers';
 
 // Fixed reference data of the demo bank: the customer's third account, saved
 // payees, cheque books, the bank directory of the IFSC search and its branches,
@@ -262,7 +263,7 @@ export function plansOf(billerId: string, circleId: string): RechargePlan[] {
             : category === 'Data'
               ? `${[1, 2, 6, 12][i]} GB data on your current plan`
               : category === 'Talktime'
-                ? `Talktime of Rs ${Math.round(rupees * 0.8)}`
+                ? `Talktime of ₹ ${groupIndian(String(Math.round(rupees * 0.8)))}`
                 : 'Incoming and outgoing calls abroad in 40 countries',
       });
     }

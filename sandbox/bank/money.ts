@@ -1,3 +1,5 @@
+import { convertNumber } from '../../src/utils/numbers';
+
 // The books keep money as whole paise; rupee texts only exist at the edge.
 
 /** Rupees with at most two paise digits, no sign, no exponent, no grouping. */
@@ -34,4 +36,14 @@ export function formatPaise(paise: number): string {
 export function paiseOf(rupees: string): number {
   const [whole, fraction = ''] = rupees.split('.');
   return Number(whole) * 100 + Number(fraction.padEnd(2, '0').slice(0, 2));
+}
+
+/** Indian grouping of a paise amount without the sign: "1,26,900.00" for 12690000. */
+export function groupedRupees(paise: number): string {
+  return convertNumber(formatPaise(paise));
+}
+
+/** "₹ 1,250.50" for 125050: the rupee sign and Indian grouping, as the app shows amounts. */
+export function rupees(paise: number): string {
+  return `₹ ${groupedRupees(paise)}`;
 }

@@ -114,7 +114,7 @@ export function payeeTransferSchedule(
   }
   if (order.mode === 'RTGS') {
     if (order.paise < RTGS_MIN_PAISE) {
-      refuse('RTGS is for amounts of Rs 2,00,000 or more. Please choose NEFT or IMPS.');
+      refuse('RTGS is for amounts of ₹ 2,00,000 or more. Please choose NEFT or IMPS.');
     }
     if (params.transfer_timing !== undefined) refuse('An RTGS transfer is paid once, on its date.');
     return scheduleOf(params, today, false);

@@ -2,7 +2,7 @@ import EndPoints from '../../src/config/endPoints';
 import type { CoreBankingBook, HandleOwner, PendingKind, TransferOrder } from '../bank/book';
 import { dayNumber, displayMoment } from '../bank/calendar';
 import { BRANCHES, PAYEE_TYPE, TRANSFER_METHODS, bankOfIfsc } from '../bank/directory';
-import { formatPaise, parsePaise } from '../bank/money';
+import { formatPaise, parsePaise, rupees } from '../bank/money';
 import { payeeTransferSchedule } from '../bank/transferRules';
 import { digits, ifsc, looseText, oneOf, refuse, requiredText } from '../bank/params';
 import { beginAddition, payeeDraft, savePayee } from '../bank/payees';
@@ -84,10 +84,10 @@ function authenticateTransfer(context: SessionContext, kind: PendingKind) {
     return { order, ...book.complete(customerId, order, utr) };
   });
   const { order } = done;
-  const amount = formatPaise(order.paise);
+  const amount = rupees(order.paise);
   const message = order.schedule
-    ? `Your transfer of Rs ${amount} is scheduled for ${order.schedule.paymentDate}.`
-    : `Rs ${amount} sent to ${order.beneficiaryName} successfully.`;
+    ? `Your transfer of ${amount} is scheduled for ${order.schedule.paymentDate}.`
+    : `${amount} sent to ${order.beneficiaryName} successfully.`;
   return ok(
     {
       utr_no: utr,

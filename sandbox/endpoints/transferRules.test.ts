@@ -100,7 +100,7 @@ describe('the shape each transfer mode allows', () => {
       /instalments/,
     ],
     ['NEFT at an unknown time', other('NEFT', { transfer_timing: 'tonight' }), /when to pay/],
-    ['RTGS below 2 lakh', other('RTGS', { schedule: once() }), /Rs 2,00,000 or more/],
+    ['RTGS below 2 lakh', other('RTGS', { schedule: once() }), /₹ 2,00,000 or more/],
     ['RTGS of 2 lakh, on its date', other('RTGS', { amount: '200000', schedule: once() }), null],
     ['RTGS without a date', other('RTGS', { amount: '100000.00' }), /2,00,000/],
     ['own bank now', own({ transfer_type: 'now' }), null],

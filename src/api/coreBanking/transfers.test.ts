@@ -129,7 +129,7 @@ const cases: Case[] = [
     path: EndPoints.authenticatequickFundTransfer,
     prepare: app => handleOf(app, h => apiQuickTransfer(body(quickToCurrent()), h)),
     call: utr_no => apiAuthenticateQuickTransfer(body({ utr_no, otp: OTP }), onSuccess, onFailure),
-    accepted: ['success(record)', 'note:Rs 1250.50 sent to Ananya Kulkarni successfully.'],
+    accepted: ['success(record)', 'note:₹ 1,250.50 sent to Ananya Kulkarni successfully.'],
     refused: ['failure(refused)', sheet('errorTitle')],
     lost: ['transport-sheet', 'failure(lost)'],
   },
@@ -146,7 +146,7 @@ const cases: Case[] = [
     path: EndPoints.authenticatemmidfundTransfer,
     prepare: app => handleOf(app, h => apiMmidTransfer(body(mmidToCurrent), h)),
     call: utr_no => apiAuthenticateMmidTransfer(body({ utr_no, otp: OTP }), onSuccess, onFailure),
-    accepted: ['success(record)', 'note:Rs 300.00 sent to Ananya Kulkarni successfully.'],
+    accepted: ['success(record)', 'note:₹ 300.00 sent to Ananya Kulkarni successfully.'],
     refused: ['failure(refused)', common],
     lost: ['transport-sheet', 'failure(lost)'],
   },
@@ -163,7 +163,7 @@ const cases: Case[] = [
     path: EndPoints.authenticatefundTransfer,
     prepare: app => handleOf(app, h => fundTransferToPayee(body(toLandlord), h)),
     call: utr_no => authenticateFundTransfer(body({ utr_no, otp: OTP }), onSuccess, onFailure),
-    accepted: ['success(record)', 'note:Rs 18000.00 sent to Prakash Deshmukh successfully.'],
+    accepted: ['success(record)', 'note:₹ 18,000.00 sent to Prakash Deshmukh successfully.'],
     refused: ['failure(refused)', common],
     lost: ['transport-sheet', 'failure(lost)'],
   },
@@ -358,10 +358,10 @@ describe('money moves once', () => {
 
     expect(events).toEqual([
       'success(record)',
-      'note:Rs 1250.50 sent to Ananya Kulkarni successfully.',
+      'note:₹ 1,250.50 sent to Ananya Kulkarni successfully.',
       // The repeat is answered with the first result and moves nothing.
       'success(record)',
-      'note:Rs 1250.50 sent to Ananya Kulkarni successfully.',
+      'note:₹ 1,250.50 sent to Ananya Kulkarni successfully.',
     ]);
     expect(await balances(app)).toEqual({ savings: '47000.25', current: '128150.50' });
   });
@@ -434,7 +434,7 @@ describe('one flight per money movement', () => {
     expect(await sandbox.requests(EndPoints.authenticatequickFundTransfer)).toHaveLength(1);
     expect(events).toEqual([
       'success(record)',
-      'note:Rs 10.00 sent to Ananya Kulkarni successfully.',
+      'note:₹ 10.00 sent to Ananya Kulkarni successfully.',
     ]);
   });
 

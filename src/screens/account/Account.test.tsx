@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import en from '../../i18n/en';
+import { BANK_NAME } from '../../config/buildConfig';
 import { addToUserDetails } from '../../store/digitalKyc/digitalKycActions';
 import { setAddKYC } from '../../store/kishanCreditCard/kishanCreditCardActions';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
@@ -32,7 +33,12 @@ describe('account screens', () => {
     open();
     await waitFor(() => expect(currentRoute()?.name).toBe('AccountDone'));
     expect(screen.getByText(account.account_no)).toBeTruthy();
-    expect(screen.getByRole('header')).toHaveTextContent(/^Meera Iyer, /);
+    // Each part on a line of its own, not run together into one sentence.
+    expect(String(screen.getByRole('header').props.children).split('\n')).toEqual([
+      `Meera Iyer, ${en.welcome}`,
+      BANK_NAME,
+      en.your_account_is_ready,
+    ]);
     expect(store.store.getState().userSession.isLoggedIn).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: en.Continue }));

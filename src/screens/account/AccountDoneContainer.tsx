@@ -65,7 +65,12 @@ export default function AccountDoneContainer({ navigation, route }: Props) {
         }>
         {kycMode ? <Image source={Images.Confirmed_cuate} style={styles.illustration} /> : null}
         <Text accessibilityRole="header" style={styles.greeting}>
-          {`${name}, ${t('welcome')} ${BANK_NAME} ${t(kycMode ? 'accKYCComplete' : 'your_account_is_ready')}`}
+          {/* One part a line: run together they read as one sentence that is none. */}
+          {[
+            `${name}, ${t('welcome')}`,
+            BANK_NAME,
+            t(kycMode ? 'accKYCComplete' : 'your_account_is_ready'),
+          ].join('\n')}
         </Text>
         {kycMode ? null : (
           <View style={styles.accountBox}>

@@ -20,6 +20,8 @@ describe("today's collection", () => {
     expect(screen.getByTestId('collectionCount')).toHaveTextContent(record.count);
     expect(screen.getAllByText(/^\+ ₹ [\d,]+\.\d\d$/)).toHaveLength(record.entries.length);
     expect(screen.getByText(String(record.entries[0]!.received_from))).toBeTruthy();
+    expect(screen.getByText('Total Transactions')).toBeTruthy();
+    expect(screen.getByText('Total amount')).toBeTruthy();
   });
 
   it('a first visit with a failing server shows the empty record', async () => {

@@ -19,6 +19,9 @@ type Props = StackScreenProps<ParamListBase, string>;
 
 export const COLLECTION_PLACEHOLDERS = 11;
 export const COLLECTION_ROW_HEIGHT = 72;
+/** The two card titles, the same in every language. */
+const COUNT_TITLE = 'Total Transactions';
+const TOTAL_TITLE = 'Total amount';
 
 /** Today's record as the screen reads it; anything else is the empty record. */
 export function collectionOf(value: unknown): {
@@ -80,14 +83,14 @@ export default function TodayCollectionContainer({ navigation }: Props) {
       ListHeaderComponent={
         <View style={styles.summary}>
           <TouchableOpacity activeOpacity={0.8} style={styles.summaryCard}>
-            <Text style={styles.label}>{t('mytransaction')}</Text>
+            <Text style={styles.label}>{COUNT_TITLE}</Text>
             <Text style={[styles.amount, { color: colors.darkgreen }]} testID="collectionCount">
               {count}
             </Text>
           </TouchableOpacity>
           <TouchableOpacity activeOpacity={0.8} style={styles.summaryCard}>
-            <Text style={styles.label}>{t('amount')}</Text>
-            {changeNumber(formatAmount(total), styles.amount, '₹ ')}
+            <Text style={styles.label}>{TOTAL_TITLE}</Text>
+            {changeNumber(formatAmount(total), styles.amount, t('sign_ruppess'))}
           </TouchableOpacity>
         </View>
       }

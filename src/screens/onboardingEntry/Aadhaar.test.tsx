@@ -150,6 +150,10 @@ describe('share code', () => {
       { tsTransID: 'TS1', fromScreen: 'verifyPan' },
       createTestStore(),
     );
+    // It asks for a share code, never for a PIN.
+    expect(screen.getByRole('header', { name: 'Set a share code' })).toBeTruthy();
+    expect(screen.getByText('Choose a 4-character share code')).toBeTruthy();
+    expect(screen.queryByText(/PIN/)).toBeNull();
     const continueButton = () => screen.getByRole('button', { name: 'Continue' });
     ['4', '7', '1'].forEach((digit, i) => fireEvent.changeText(box('Share code', i + 1), digit));
     expect(continueButton()).toBeDisabled();

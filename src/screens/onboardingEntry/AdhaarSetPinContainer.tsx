@@ -8,6 +8,7 @@ import { openByName } from '../otp/loginOtp';
 import AadhaarCodeComponent from './AadhaarCodeComponent';
 import { useAadhaarBoxes } from './aadhaarBoxes';
 import { AadhaarRoutes, readAadhaarParams } from './aadhaarFlow';
+import { shareCodeText } from './shareCodeTexts';
 
 export const SHARE_CODE_LENGTH = 4;
 export const SHARE_CODE_EVENT = 'AadhaarShareCode';
@@ -37,9 +38,9 @@ export default function AdhaarSetPinContainer({ navigation, route }: Props) {
 
   return (
     <AadhaarCodeComponent
-      heading={t('setaPin')}
-      subtitle={t('pleaseEnterFourDigit')}
-      hint={t('Your_Aadhaar_Details')}
+      heading={shareCodeText('heading')}
+      subtitle={shareCodeText('subtitle')}
+      hint={shareCodeText('hint')}
       buttonText={t('Continue')}
       boxes={boxes.boxProps}
       canSubmit={boxes.full}

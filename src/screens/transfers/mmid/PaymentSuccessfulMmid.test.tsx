@@ -32,10 +32,10 @@ describe('MMID receipt', () => {
       apiObject: record,
       reference_data: {
         status: 'SUCCESS',
-        message: 'Rs 75.00 sent to Ananya Kulkarni successfully.',
+        message: '₹ 75.00 sent to Ananya Kulkarni successfully.',
       },
     });
-    expect(screen.getByText('Rs 75.00 sent to Ananya Kulkarni successfully.')).toBeTruthy();
+    expect(screen.getByText('₹ 75.00 sent to Ananya Kulkarni successfully.')).toBeTruthy();
     expect(screen.getByText('MMID 9123457')).toBeTruthy();
     expect(screen.getByText('SAVINGS')).toBeTruthy();
     expect(screen.getByTestId('successImage')).toBeTruthy();

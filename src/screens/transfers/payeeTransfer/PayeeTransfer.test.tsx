@@ -117,7 +117,7 @@ describe('saved-payee transfer, end to end against the sandbox bank', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSuccessful'));
     expect(routeNames()).toEqual(['CbsDashboard', 'PaymentSuccessful']);
     expect(
-      await screen.findByText('Rs 250.50 sent to Sunanda Ravindra Kulkarni successfully.'),
+      await screen.findByText('₹ 250.50 sent to Sunanda Ravindra Kulkarni successfully.'),
     ).toBeTruthy();
     expect(screen.getByText('SUCCESS')).toBeTruthy();
     expect(screen.getByTestId('successImage')).toBeTruthy();

@@ -49,7 +49,7 @@ const sheetRecord = {
 };
 const withStatus = {
   status: 'SUCCESS',
-  message: 'Rs 18000.00 sent to Prakash Deshmukh successfully.',
+  message: '₹ 18,000.00 sent to Prakash Deshmukh successfully.',
   transaction_date: '30-12-2026 12:10 PM',
   transaction_id: 'FT26123000004',
 };

@@ -5,7 +5,7 @@ describe('receipt facts', () => {
     utr_no: 'FT26123000001',
     transaction_id: 'FT26123000001',
     status: 'SUCCESS',
-    message: 'Rs 250.00 sent to Sunanda Ravindra Kulkarni successfully.',
+    message: '₹ 250.00 sent to Sunanda Ravindra Kulkarni successfully.',
     transaction_date: '30-12-2026 11:52 AM',
     transfer_mode: 'TRF',
   };
