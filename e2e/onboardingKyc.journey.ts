@@ -1,56 +1,16 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { DEMO_AADHAAR_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
 import { currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { confirmPan, signUp, skipEmail, typeBoxes } from './harness/onboardingSteps';
+import { photo, pick, signOnPad, toIdentityOption, uploadAndReturn } from './harness/kycSteps';
 import { recorded, UP_TO_DATE } from './startUpSupport';
 
 const NEW_MOBILE = '7012345671';
 
-// A 2 x 2 PNG, drawn by the browser and cropped like any photo.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** The road of the first onboarding forms, from the welcome screen to the identity option. */
-async function toIdentityOption(page: Page): Promise<void> {
-  await signUp(page, NEW_MOBILE);
-  await skipEmail(page);
-  await confirmPan(page);
-  await page.getByPlaceholder('Enter Aadhaar Number').fill('234567890123');
-  await page.getByRole('button', { name: 'Send OTP' }).click();
-  await waitForRoute(page, 'AdhaarSetPin');
-  await typeBoxes(page, 'Share code', '4719');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await waitForRoute(page, 'AadhaarOtpVerification');
-  await typeBoxes(page, 'Aadhaar OTP', DEMO_AADHAAR_OTP);
-  await page.getByRole('button', { name: 'Verify', exact: true }).click();
-  await waitForRoute(page, 'VerifyIdentity');
-}
-
-type Fixture = { name: string; mimeType: string; buffer: Buffer };
-const photo = (name: string): Fixture => ({ name, mimeType: 'image/png', buffer: PNG });
-
-/** On a capture screen: the source sheet, an option of it and the file the customer picks. */
-async function pick(page: Page, option: 'Take Photo' | 'Choose from library', file: Fixture) {
-  await page.getByRole('button', { name: 'Take Photo' }).first().click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: option }).last().click();
-  await (await chooser).setFiles(file);
-}
-
-async function uploadAndReturn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Upload', exact: true }).click();
-  await waitForRoute(page, 'KycUpload');
-}
-
 journey(
   'a new customer from the welcome screen to the passcode set-up: documents, selfie and signature uploaded, details and account',
   async ({ page, sandbox, screenshot }) => {
-    await toIdentityOption(page);
+    await toIdentityOption(page, NEW_MOBILE);
     await screenshot('identity option');
     await page.getByRole('button', { name: 'Digital KYC' }).click();
     await waitForRoute(page, 'KycUpload');
@@ -95,13 +55,7 @@ journey(
     await waitForRoute(page, 'Signature');
     const save = page.getByRole('button', { name: 'Save' });
     assert.equal(await save.isDisabled(), true);
-    const pad = await page.getByRole('img', { name: 'Sign on screen' }).boundingBox();
-    assert.ok(pad);
-    await page.mouse.move(pad.x + 40, pad.y + 60);
-    await page.mouse.down();
-    await page.mouse.move(pad.x + 120, pad.y + 120, { steps: 8 });
-    await page.mouse.move(pad.x + 200, pad.y + 70, { steps: 8 });
-    await page.mouse.up();
+    await signOnPad(page);
     await screenshot('signature');
     await save.click();
     await waitForRoute(page, 'KycUpload');

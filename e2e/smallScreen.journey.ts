@@ -1,9 +1,23 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import type { JourneyHooks } from '../src/app/journeyHooks';
-import { alertAnswers, appStarted, navigateTo, openAlert, waitForRoute } from './harness/app';
+import { sandboxControl } from '../sandbox/client';
+import { alertAnswers, appStarted, currentRoute, openAlert, waitForRoute } from './harness/app';
+import { waitFullyShown } from './harness/drawing';
+import { apart, inFront, inside, noticeBar, wholePicture } from './harness/geometry';
 import { fullyOnScreen, journey } from './harness/journey';
-import { announceVersions, INSTALLED_VERSION, WELCOME_ROUTE } from './startUpSupport';
+import { logInToBanking, openBankingService } from './harness/bankingSteps';
+import { photo, pick, signOnPad, toIdentityOption, uploadAndReturn } from './harness/kycSteps';
+import { visibleButton, visibleText } from './harness/locators';
+import {
+  announceVersions,
+  INSTALLED_VERSION,
+  returningCustomerJourney,
+  typeCode,
+  UP_TO_DATE,
+  WELCOME_ROUTE,
+} from './startUpSupport';
 
 /** The smallest phone screen the app is laid out for. */
 const SMALL = { width: 320, height: 568 } as const;
@@ -35,6 +49,12 @@ async function reachable(page: Page, control: Locator): Promise<void> {
   await pageHeld(page);
 }
 
+/** A foot bar's button lies in the bar, on the screen, rather than floating over the screen above it. */
+async function inBar(page: Page, button: Locator): Promise<void> {
+  await fullyOnScreen(page, button);
+  await inside(button, button.locator('..'), 'the button and its bar');
+}
+
 /** Scrolls the text's scroll area to its end: then the text's last line shows inside it. */
 async function readableToTheEnd(text: Locator): Promise<void> {
   const shown = await text.evaluate(element => {
@@ -50,22 +70,25 @@ async function readableToTheEnd(text: Locator): Promise<void> {
 }
 
 journey(
-  'at 320 x 568 the welcome screen keeps its header and its bar with Maybe Later in view; the rest scrolls',
+  'at 320 x 568 the welcome screen shows its whole text above the bar with Maybe Later, without scrolling',
   async ({ page, screenshot }) => {
     await appStarted(page);
     await waitForRoute(page, WELCOME_ROUTE);
     const later = page.getByRole('link', { name: 'Maybe Later' });
     await later.waitFor();
-    // Without any scrolling: the bar is at the foot of the screen.
+    const update = page.getByRole('button', { name: 'UPDATE APP' });
+    // Without any scrolling: the bar is at the foot of the screen, the text above it.
     await fullyOnScreen(page, later);
-    await fullyOnScreen(page, page.getByRole('button', { name: 'UPDATE APP' }));
+    await fullyOnScreen(page, update);
     await pageHeld(page);
-    await screenshot('welcome');
-
-    await reachable(page, page.getByText('Open an account, pay bills'));
+    const bar = update.locator('..');
+    for (const text of ['Banking, reimagined', /^Open an account, pay bills/]) {
+      await fullyOnScreen(page, page.getByText(text));
+      await apart(page.getByText(text), bar, 'the welcome text and the bar');
+    }
     await fullyOnScreen(page, page.getByText('Quirn Co-operative Bank'));
-    await fullyOnScreen(page, later);
-    await screenshot('welcome scrolled');
+    await waitFullyShown(page, 'Banking, reimagined');
+    await screenshot('welcome');
 
     await later.click();
     await waitForRoute(page, 'MobileNumber');
@@ -78,6 +101,149 @@ journey(
         minimum_version: INSTALLED_VERSION,
       });
     },
+  },
+);
+
+journey(
+  'at 320 x 568 the KYC screens keep their step bar, buttons and the signature clear and whole',
+  async ({ page, screenshot }) => {
+    await toIdentityOption(page, '7012345674');
+    await page.getByRole('button', { name: 'Digital KYC' }).click();
+    await waitForRoute(page, 'KycUpload');
+    const next = page.getByRole('button', { name: 'Next' });
+    const steps = page.getByRole('progressbar');
+    await fullyOnScreen(page, steps);
+    for (const bar of await steps.locator('> *').all()) {
+      await inside(bar, steps, 'a step of the bar');
+    }
+    await fullyOnScreen(page, next);
+    await pageHeld(page);
+    await screenshot('document list');
+    const lastCard = page.getByTestId('kycRow4');
+    await reachable(page, lastCard);
+    await apart(next, lastCard, 'Next and the last card');
+    await screenshot('document list scrolled');
+
+    // A photo picked for the PAN: Upload in its bar, Retake under it.
+    await page.getByRole('link', { name: 'Upload PAN Card' }).click();
+    await waitForRoute(page, 'TakePhoto');
+    await pick(page, 'Choose from library', photo('pan.png'));
+    const upload = visibleButton(page, 'Upload', { exact: true });
+    await inBar(page, upload);
+    await apart(upload, page.getByRole('link', { name: 'Retake' }), 'Upload and Retake');
+    await screenshot('photo picked');
+    await uploadAndReturn(page);
+
+    await page.getByRole('link', { name: 'Upload Your Signature' }).click();
+    await waitForRoute(page, 'Signature');
+    const save = page.getByRole('button', { name: 'Save' });
+    await signOnPad(page);
+    for (const note of [
+      /^Please ensure that the Signature/,
+      /^Note: your signature should match/,
+    ]) {
+      const text = page.getByText(note).filter({ visible: true });
+      await reachable(page, text);
+      await apart(save, text, 'Save and the note');
+    }
+    await reachable(page, save);
+    await screenshot('signature');
+    await save.click();
+    await waitForRoute(page, 'KycUpload');
+    // The bank's word that the signature is in: a short notice, clear of Next.
+    const uploaded = noticeBar(page, 'Document uploaded successfully.');
+    await uploaded.waitFor();
+    await apart(next, uploaded, 'Next and the notice');
+    const thumbnail = page.getByTestId('kycThumb4_0');
+    await reachable(page, thumbnail);
+    await wholePicture(thumbnail);
+    await apart(next, thumbnail, 'Next and the signature');
+
+    await screenshot('signature in');
+
+    // The video call instead: its screens keep their buttons in their foot bars too.
+    await visibleButton(page, /^(Back|Cancel)$/).click();
+    await waitForRoute(page, 'VerifyIdentity');
+    await page.getByRole('button', { name: 'Video KYC' }).click();
+    await waitForRoute(page, 'VideoKyc');
+    const ready = visibleButton(page, 'I’m Ready');
+    await inBar(page, ready);
+    await ready.click();
+    await waitForRoute(page, 'Verification');
+    await inBar(page, visibleButton(page, 'Start Verification'));
+    await screenshot('video call');
+  },
+  { viewport: SMALL, ...UP_TO_DATE },
+);
+
+journey(
+  'at 320 x 568 the statement sheet keeps Download clear of the mailed-to line, and its saved sheet keeps Done clear of its title',
+  async ({ page, screenshot }) => {
+    await logInToBanking(page);
+    await openBankingService(page, 'Accounts', 'Download statement', 'DownloadStatement');
+    const download = visibleButton(page, 'Download PDF');
+    const mailed = visibleText(page, /^The statement will be mailed to/);
+    await fullyOnScreen(page, download);
+    await fullyOnScreen(page, mailed);
+    await apart(download, mailed, 'Download and the mailed-to line');
+    await screenshot('statement sheet');
+
+    const saved = page.waitForEvent('download');
+    await download.click();
+    await saved;
+    const title = visibleText(page, 'PDF downloaded successfully');
+    await title.waitFor();
+    const done = visibleButton(page, 'Done');
+    const notice = noticeBar(page, 'File downloaded successfully');
+    await notice.waitFor();
+    await apart(done, notice, 'Done and the notice');
+    for (const text of [title, visibleText(page, /^Statement Download:/)]) {
+      await fullyOnScreen(page, text);
+      await apart(done, text, "Done and the saved sheet's text");
+    }
+    await fullyOnScreen(page, done);
+    await screenshot('statement saved');
+    await done.click();
+    await waitForRoute(page, 'CommonCbsServices');
+  },
+  { viewport: SMALL, ...returningCustomerJourney('c0ffee00-0000-4000-8000-00000000a320') },
+);
+
+journey(
+  'at 320 x 568 a receipt keeps Done clear of the notice that its text was copied',
+  async ({ page, screenshot }) => {
+    await logInToBanking(page);
+    await openBankingService(page, 'Fund transfer', 'Saved payees', 'PayeeList');
+    await visibleButton(page, /^Sunanda Ravindra Kulkarni/).click();
+    await visibleButton(page, 'Transfer Funds').click();
+    await waitForRoute(page, 'TransferFundsPayee');
+    await visibleText(page, /Available Balance/).waitFor();
+    await page.getByPlaceholder('Enter amount').filter({ visible: true }).fill('120');
+    await visibleButton(page, 'Continue').click();
+    await waitForRoute(page, 'ConfirmDetailsPayeeModal');
+    await visibleButton(page, /^Confirm\s/).click();
+    await waitForRoute(page, 'OtpVerification');
+    await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
+    await visibleButton(page, 'Verify OTP').click();
+    await waitForRoute(page, 'PaymentSuccessful');
+
+    // No share sheet in this browser: the receipt's text is copied, and a notice says so.
+    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    const bar = noticeBar(page, 'Copied to clipboard');
+    await bar.waitFor();
+    const done = visibleButton(page, 'Done');
+    await fullyOnScreen(page, done);
+    await apart(done, bar, 'Done and the notice');
+    await apart(page.getByRole('tablist'), bar, 'the tabs and the notice');
+    await screenshot('receipt copied');
+    await done.click();
+    await waitForRoute(page, 'CbsDashboard');
+  },
+  {
+    viewport: SMALL,
+    ...returningCustomerJourney('c0ffee00-0000-4000-8000-00000000b320', ({ context }) =>
+      context.grantPermissions(['clipboard-read', 'clipboard-write']),
+    ),
   },
 );
 
@@ -111,30 +277,52 @@ journey(
     await readableToTheEnd(sheet.getByText(/Line 40 of a long message/));
     await sheet.getByRole('button', { name: 'Dismiss' }).click();
     await sheet.waitFor({ state: 'detached' });
-
-    await navigateTo(page, 'ConfirmationPopupModel');
-    await reachable(page, page.getByRole('button', { name: 'Done' }));
-    await screenshot('confirmation');
-    await page.getByRole('button', { name: 'Done' }).click();
-    await waitForRoute(page, WELCOME_ROUTE);
-
-    const accounts = Array.from({ length: 8 }, (_, index) => ({
-      account_no: `00012345678${index}`,
-      product_name: 'Savings',
-    }));
-    await navigateTo(page, 'ChooseBankModel', { ACCOUNTS_LIST: accounts });
-    await fullyOnScreen(page, page.getByRole('button', { name: 'Confirm' }));
-    await reachable(page, page.getByRole('radio', { name: /000123456787/ }));
-    await fullyOnScreen(page, page.getByRole('button', { name: 'Confirm' }));
-    await screenshot('account chooser');
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await waitForRoute(page, WELCOME_ROUTE);
-
-    await navigateTo(page, 'SessionExpired');
-    await reachable(page, page.getByRole('alert').getByRole('button', { name: 'OK' }));
-    await screenshot('session expired');
   },
   { viewport: SMALL },
+);
+
+journey(
+  'at 320 x 568 the account chooser keeps Confirm in view beside every account',
+  async ({ page, screenshot }) => {
+    await logInToBanking(page);
+    await openBankingService(page, 'Accounts', 'View MMID', 'ViewMMID');
+    await visibleText(page, '9123456').waitFor();
+    await visibleButton(page, /100200300451/).click();
+    await waitForRoute(page, 'ChooseBankModel');
+    const confirm = visibleButton(page, 'Confirm');
+    await fullyOnScreen(page, confirm);
+    const rows = await page.getByRole('radio').all();
+    assert.ok(rows.length > 1, 'the customer has more than one account');
+    for (const row of rows) {
+      await reachable(page, row);
+      await apart(confirm, row, 'Confirm and an account');
+    }
+    await screenshot('account chooser');
+    await page.getByRole('radio', { name: /100200300878/ }).click();
+    await confirm.click();
+    await waitForRoute(page, 'ViewMMID');
+    await visibleText(page, '9123457').waitFor();
+  },
+  { viewport: SMALL, ...returningCustomerJourney('c0ffee00-0000-4000-8000-00000000c320') },
+);
+
+journey(
+  'at 320 x 568 a session the bank has ended shows its sheet with OK in view',
+  async ({ page, sandbox, screenshot }) => {
+    await logInToBanking(page);
+    await visibleText(page, /₹ 48,250\.75/).waitFor();
+    // The bank ends the session while the customer looks at the dashboard.
+    await sandboxControl.expireToken(sandbox.url);
+    await page.getByRole('link', { name: 'View All' }).filter({ visible: true }).click();
+    const sheet = page.getByRole('alert').filter({ hasText: 'Your session has expired' });
+    await sheet.waitFor();
+    assert.equal(await currentRoute(page), 'SessionExpired');
+    const ok = sheet.getByRole('button', { name: 'OK' });
+    await reachable(page, ok);
+    await inFront(ok);
+    await screenshot('session expired');
+  },
+  { viewport: SMALL, ...returningCustomerJourney('c0ffee00-0000-4000-8000-00000000d320') },
 );
 
 journey(

@@ -6,7 +6,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 
-/** Draws the current snackbar over everything; the root container mounts it once. */
+/** Draws the current snackbar over everything, at the top; the root container mounts it once. */
 export function SnackbarHost() {
   const [message, setMessage] = useState<SnackbarMessage | null>(null);
   const insets = useSafeAreaInsets();
@@ -21,7 +21,8 @@ export function SnackbarHost() {
 
   if (!message) return null;
   return (
-    <View pointerEvents="none" style={[styles.bar, { bottom: insets.bottom + 16 }]}>
+    // At the top: at the foot it would lie over the buttons of screens and sheets.
+    <View pointerEvents="none" style={[styles.bar, { top: insets.top + 8 }]}>
       <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.text}>
         {message.text}
       </Text>

@@ -127,7 +127,12 @@ export default function DownloadStatementContainer({ navigation, now = () => new
         <Text style={styles.text}>{t('PDF')}</Text>
         <View style={styles.separator} />
         {email !== '' && <Text style={styles.text}>{`${t('mailedTo')} ${email}`}</Text>}
-        <CustomButton buttonText={t('downloadPDF')} isDisabled={busy} handleAction={download} />
+        <CustomButton
+          buttonText={t('downloadPDF')}
+          isDisabled={busy}
+          handleAction={download}
+          buttonStyle={styles.button}
+        />
       </View>
       <LoadingOverlay visible={waiting} />
     </SheetFrame>

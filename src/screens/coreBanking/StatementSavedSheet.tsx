@@ -25,7 +25,7 @@ export function StatementSavedSheet(props: StatementSavedSheetProps) {
         <CustomButton
           buttonText={t('Done')}
           handleAction={props.onClose}
-          buttonStyle={props.buttonStyle}
+          buttonStyle={[sheetStyles.button, props.buttonStyle]}
         />
       </View>
     </SheetFrame>

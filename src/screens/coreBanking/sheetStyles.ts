@@ -31,4 +31,6 @@ export const sheetStyles = StyleSheet.create({
     marginVertical: vh(12),
   },
   big: { fontFamily: fonts.SemiBold, fontSize: 22, color: colors.black, marginVertical: vh(8) },
+  // In the sheet's flow, under its texts, not floating over them.
+  button: { position: 'relative', bottom: 0, marginTop: vh(12) },
 });

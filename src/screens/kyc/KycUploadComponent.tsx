@@ -120,6 +120,7 @@ export function KycUploadComponent(props: KycUploadComponentProps) {
               buttonText={t('Next')}
               isDisabled={!props.canGoOn}
               handleAction={props.onNext}
+              buttonStyle={styles.footButton}
             />
           </View>
         }>

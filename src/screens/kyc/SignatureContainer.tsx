@@ -80,7 +80,12 @@ export default function SignatureContainer({ navigation }: Props) {
         <Text style={styles.guidance}>{t('signatureDescrition')}</Text>
         <Text style={styles.guidance}>{t('Sign_upload_note')}</Text>
         <View style={styles.buttonGap}>
-          <CustomButton buttonText={t('save')} isDisabled={!drawn} handleAction={save} />
+          <CustomButton
+            buttonText={t('save')}
+            isDisabled={!drawn}
+            handleAction={save}
+            buttonStyle={styles.inFlowButton}
+          />
         </View>
         {drawn ? (
           <TouchableOpacity

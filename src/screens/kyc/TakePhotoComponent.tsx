@@ -75,6 +75,7 @@ export function TakePhotoComponent({
             <CustomButton
               buttonText={uri === '' ? t('Take_Photo') : mode === 'front' ? t('Next') : t('upload')}
               handleAction={onMain}
+              buttonStyle={styles.footButton}
             />
             {uri !== '' ? (
               <TouchableOpacity

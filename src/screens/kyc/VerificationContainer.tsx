@@ -97,7 +97,7 @@ export default function VerificationContainer({ navigation }: Props) {
             <CustomButton
               buttonText={t(LABELS[stage])}
               handleAction={press}
-              buttonStyle={checking ? styles.checkingButton : undefined}
+              buttonStyle={[styles.footButton, checking && styles.checkingButton]}
               buttonTextStyle={checking ? styles.checkingLabel : undefined}
             />
           </View>

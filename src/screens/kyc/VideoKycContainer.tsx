@@ -25,6 +25,7 @@ export default function VideoKycContainer({ navigation }: Props) {
             <CustomButton
               buttonText={t('Im_Ready')}
               handleAction={() => navigation.navigate(Routes.Verification)}
+              buttonStyle={styles.footButton}
             />
           </View>
         }>

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { formContent, formHeading, formSubheading, whiteScreen } from '../formStyles';
+import { formContent, formHeading, formSubheading, inBarButton, whiteScreen } from '../formStyles';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { screenHeight, screenWidth, vh, vw } from '../../theme/metrics';
@@ -24,6 +24,8 @@ export default StyleSheet.create({
     paddingBottom: vh(20),
     backgroundColor: colors.white,
   },
+  // In the bar's flow, so the bar is as tall as the button and the list ends above it.
+  footButton: { ...inBarButton, marginBottom: 0 },
   // Option card of the identity choice.
   option: {
     flexDirection: 'row',
@@ -128,7 +130,14 @@ export default StyleSheet.create({
     color: colors.primaryColor,
   },
   thumbs: { marginTop: vh(10), flexDirection: 'row', justifyContent: 'space-between' },
-  thumb: { width: '48%', height: 94, borderRadius: 10, backgroundColor: colors.imageBack },
+  // Contain: a wide signature or a document shows whole, not cropped to the frame.
+  thumb: {
+    width: '48%',
+    height: 94,
+    borderRadius: 10,
+    backgroundColor: colors.imageBack,
+    resizeMode: 'contain',
+  },
   sheetTitle: {
     paddingHorizontal: vw(20),
     paddingVertical: vh(16),
@@ -191,4 +200,5 @@ export default StyleSheet.create({
     color: colors.mediumGray,
   },
   buttonGap: { marginTop: vh(20) },
+  inFlowButton: { position: 'relative', bottom: 0 },
 });

@@ -9,7 +9,8 @@ export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1 },
   content: { marginTop: vh(70), alignItems: 'center', paddingHorizontal: vw(24) },
-  illustration: { width: vw(300), height: vw(300) },
+  // Scaled by the shorter side, so on a short screen the tagline still shows above the bar.
+  illustration: { width: Math.min(vw(300), vh(300)), height: Math.min(vw(300), vh(300)) },
   txt1: {
     marginTop: vh(70),
     fontFamily: fonts.SemiBold,

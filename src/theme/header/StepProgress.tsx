@@ -2,12 +2,11 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { t } from '../../i18n';
 import { colors } from '../colors';
 import { fonts } from '../fonts';
-import { vw, winWidth } from '../metrics';
+import { vw } from '../metrics';
 import { sizes } from '../sizes';
 import { LightenDarkenColor } from '../../utils';
 
 export const STEP_COUNT = 3;
-const BAR_WIDTH = (winWidth - 32 - 4) / STEP_COUNT;
 
 /** The default subtitle of a step when its screen gives none. */
 export const defaultStepSubtitle = (step: number) =>
@@ -59,13 +58,9 @@ const styles = StyleSheet.create({
     marginLeft: 16,
     marginVertical: 4,
   },
-  bars: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginTop: 8,
-  },
-  bar: { height: 4, borderRadius: 2, width: BAR_WIDTH },
+  // The steps share the row's width, wherever the strip is placed.
+  bars: { flexDirection: 'row', gap: 2, marginHorizontal: 16, marginTop: 8 },
+  bar: { height: 4, borderRadius: 2, flex: 1 },
   filled: { backgroundColor: colors.primaryColor },
   track: { backgroundColor: colors.border2 },
 });

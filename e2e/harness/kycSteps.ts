@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO_AADHAAR_OTP } from '../../sandbox/onboardingData';
+import { waitForRoute } from './app';
+import { confirmPan, signUp, skipEmail, typeBoxes } from './onboardingSteps';
+
+// A 2 x 2 PNG, drawn by the browser and cropped like any photo.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export type Fixture = { name: string; mimeType: string; buffer: Buffer };
+export const photo = (name: string): Fixture => ({ name, mimeType: 'image/png', buffer: PNG });
+
+/** The road of the first onboarding forms, from the welcome screen to the identity option. */
+export async function toIdentityOption(page: Page, mobile: string): Promise<void> {
+  await signUp(page, mobile);
+  await skipEmail(page);
+  await confirmPan(page);
+  await page.getByPlaceholder('Enter Aadhaar Number').fill('234567890123');
+  await page.getByRole('button', { name: 'Send OTP' }).click();
+  await waitForRoute(page, 'AdhaarSetPin');
+  await typeBoxes(page, 'Share code', '4719');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForRoute(page, 'AadhaarOtpVerification');
+  await typeBoxes(page, 'Aadhaar OTP', DEMO_AADHAAR_OTP);
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+  await waitForRoute(page, 'VerifyIdentity');
+}
+
+/** On a capture screen: the source sheet, an option of it and the file the customer picks. */
+export async function pick(
+  page: Page,
+  option: 'Take Photo' | 'Choose from library',
+  file: Fixture,
+) {
+  await page.getByRole('button', { name: 'Take Photo' }).first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: option }).last().click();
+  await (await chooser).setFiles(file);
+}
+
+/** A signature drawn with the mouse across the pad. */
+export async function signOnPad(page: Page): Promise<void> {
+  const pad = await page.getByRole('img', { name: 'Sign on screen' }).boundingBox();
+  assert.ok(pad);
+  await page.mouse.move(pad.x + 40, pad.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(pad.x + 120, pad.y + 120, { steps: 8 });
+  await page.mouse.move(pad.x + 200, pad.y + 70, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** A capture screen's Upload, back on the document list. */
+export async function uploadAndReturn(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Upload', exact: true }).click();
+  await waitForRoute(page, 'KycUpload');
+}
