@@ -281,7 +281,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ) {
       const file = await resolveStaticFile(options.staticDir, key);
       if (file) {
-        sendStaticFile(res, file, method === 'HEAD');
+        await sendStaticFile(req, res, options.staticDir, file);
         return;
       }
     }

@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
@@ -69,18 +69,104 @@ export async function resolveStaticFile(root: string, urlPath: string): Promise<
   return real && inside(realRoot, real) ? real : null;
 }
 
-export function sendStaticFile(res: ServerResponse, file: string, headOnly: boolean): void {
+/** Text files the build stores beside themselves brotli- and gzip-compressed (see scripts/precompress.ts). */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/**
+ * A file the build names after its content (`assets/name-hash.ext`): a new
+ * build gives changed content a new name, so the browser may keep it for good.
+ */
+const HASHED_ASSET = /^assets[\\/][^\\/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+const FOR_GOOD = 'public, max-age=31536000, immutable';
+
+/** The encodings an Accept-Encoding header allows, each with its weight; `*` stands for the rest. */
+function acceptedEncodings(header: string | string[] | undefined): Map<string, number> {
+  const accepted = new Map<string, number>();
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  for (const part of text.split(',')) {
+    const [token, ...parameters] = part.trim().toLowerCase().split(';');
+    if (!token) continue;
+    let weight = 1;
+    for (const parameter of parameters) {
+      const [key, value] = parameter.trim().split('=');
+      if (key === 'q') weight = Number(value);
+    }
+    accepted.set(token, Number.isFinite(weight) && weight >= 0 && weight <= 1 ? weight : 0);
+  }
+  return accepted;
+}
+
+/** The precompressed sibling to send for a request, best first (brotli, then gzip), if any. */
+async function encodedSibling(
+  file: string,
+  acceptEncoding: string | string[] | undefined,
+): Promise<{ file: string; encoding: string } | null> {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const { name, suffix } of ENCODINGS) {
+    const weight = accepted.get(name) ?? accepted.get('*') ?? 0;
+    if (weight > 0 && (await regularFile(file + suffix)))
+      return { file: file + suffix, encoding: name };
+  }
+  return null;
+}
+
+/** One validator per stored version of a file: a rebuilt file gets a new one. */
+function entityTag(size: number, modified: number, encoding: string | undefined): string {
+  return `W/"${size.toString(16)}-${Math.floor(modified).toString(16)}${encoding ? `-${encoding}` : ''}"`;
+}
+
+function matchesTag(header: string | undefined, tag: string): boolean {
+  if (!header) return false;
+  const weak = (value: string) => value.trim().replace(/^W\//, '');
+  return header.split(',').some(value => value.trim() === '*' || weak(value) === weak(tag));
+}
+
+/**
+ * Sends a static file: its precompressed copy when the browser takes one,
+ * content-named assets to be kept for good, everything else (the page itself)
+ * to be checked again on each visit, answered 304 while it is unchanged.
+ */
+export async function sendStaticFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  file: string,
+): Promise<void> {
+  const realRoot = await realpath(root).catch(() => root);
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, {
+  const sibling = await encodedSibling(file, req.headers['accept-encoding']);
+  const sent = sibling?.file ?? file;
+  let info: { size: number; mtimeMs: number };
+  try {
+    info = await stat(sent);
+  } catch {
+    res.writeHead(404).end();
+    return;
+  }
+  const tag = entityTag(info.size, info.mtimeMs, sibling?.encoding);
+  const headers: Record<string, string | number> = {
     'Content-Type': type,
-    'Cache-Control': 'no-cache',
+    'Cache-Control': HASHED_ASSET.test(path.relative(realRoot, file)) ? FOR_GOOD : 'no-cache',
+    ETag: tag,
+    // A cache must not hand a compressed copy to a browser that did not ask for it.
+    Vary: 'Accept-Encoding',
     'X-Content-Type-Options': 'nosniff',
-  });
-  if (headOnly) {
+  };
+  if (matchesTag(req.headers['if-none-match'], tag)) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  if (sibling) headers['Content-Encoding'] = sibling.encoding;
+  headers['Content-Length'] = info.size;
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') {
     res.end();
     return;
   }
-  const stream = createReadStream(file);
+  const stream = createReadStream(sent);
   stream.on('error', () => res.destroy());
   stream.pipe(res);
 }

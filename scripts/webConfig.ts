@@ -3,6 +3,7 @@ import path from 'node:path';
 import { runnerImport, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import { fillLaunchScreen, launchScreenValues } from './launchScreen';
 import { nativeOnlyPackage } from './nativeOnly';
+import { writeCompressedCopies } from './precompress';
 import { scriptsAfterLaunchScreen } from './scriptPlacement';
 import { missingStartTexts } from './startTexts';
 import { APP_ENTRY, DEFAULT_BANK, type WebBuildOptions } from './webBuildOptions';
@@ -207,6 +208,17 @@ function startUpScriptsLast(): Plugin {
   };
 }
 
+/** Brotli and gzip copies of the text files, for the server to send as they are. */
+function compressedCopies(production: boolean): Plugin {
+  return {
+    name: 'compressed-copies',
+    apply: () => production,
+    async writeBundle(options, bundle) {
+      await writeCompressedCopies(options.dir!, Object.keys(bundle));
+    },
+  };
+}
+
 /** Lets index.html name one entry while each build chooses which module it is. */
 function appEntry(entry: string): Plugin {
   return {
@@ -241,6 +253,7 @@ export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
       keepNativeOnlyOut(),
       startTextsComplete(),
       startUpScriptsLast(),
+      compressedCopies(production),
     ],
     resolve: {
       extensions: EXTENSIONS,
