@@ -31,6 +31,15 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // The web build's Animated has no lists (scripts/webConfig.ts): they would weigh on every start.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message: 'Make the animated list with Animated.createAnimatedComponent(FlatList).',
+        },
+      ],
       // Packaged images are reached through require() in React Native.
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|webp)$'] }],
     },

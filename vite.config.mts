@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
-import { webBuildConfig, webBuildOptionsFromEnv } from './scripts/webConfig';
+import { groupedWebBuildConfig, webBuildOptionsFromEnv } from './scripts/webConfig';
 
 // For the Vite command line, `npx vite build`: the bank that BANK names, into dist/.
 // The app is built, not served by Vite: `npm start` serves it with the sandbox.
 // scripts/webBuild.ts runs this too, handing its options over in the environment.
-export default defineConfig(() => webBuildConfig(webBuildOptionsFromEnv(process.env)));
+export default defineConfig(() => groupedWebBuildConfig(webBuildOptionsFromEnv(process.env)));

@@ -25,6 +25,8 @@ const AXIOS_MARK = 'AxiosHeaders';
 const WHOLE_REACT_NATIVE_MARK = 'YellowBox';
 /** A message of the payload cipher's own (src/config/payloadCipher.ts), kept by minifying. */
 const PAYLOAD_CIPHER_MARK = 'Cipher text too short';
+/** A picture only the branch locator draws: the start-up script does not name it. */
+const LOCATOR_PICTURE = /^shareArrow-[\w-]+\.png$/;
 /** Screens opened only after the start, each a chunk named after its module. */
 const LATER_SCREENS = [
   'SettingsContainer',
@@ -38,11 +40,11 @@ const LATER_SCREENS = [
 
 /**
  * The gzipped start-up script may not grow past this without someone deciding
- * so here: 254.3 kB when it was set. With the fonts chunk that the page fetches
- * before its first screen (1.9 kB) that is 3.19 times the bare react-native-web
- * page of `npm run bench`, whose limit is 3.2 times.
+ * so here: 213.5 kB when it was set, with 1 kB for the next feature. With the
+ * fonts chunk that the page fetches before its first screen it is about 2.68
+ * times the bare react-native-web page of `npm run bench`.
  */
-const START_UP_SCRIPT_LIMIT = 255.5 * 1024;
+const START_UP_SCRIPT_LIMIT = 214.5 * 1024;
 
 // Texts of the rest of English, which the start-up script does not carry (no bank name in them).
 const restOfEnglish = buildRestTexts('');
@@ -79,7 +81,7 @@ function startUpScripts(dir: string): string[] {
   return [...new Set(named)];
 }
 
-test('the shipped start-up script comes after the launch screen, without axios, the payload cipher, the rest of English or the later screens, and stays within its size', async () => {
+test('the shipped start-up script comes after the launch screen, without axios, the payload cipher, the rest of English, the later screens or their pictures, and stays within its size', async () => {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'start-up-script-'));
   try {
     await buildWeb({ outDir });
@@ -105,6 +107,12 @@ test('the shipped start-up script comes after the launch screen, without axios, 
     assert.deepEqual(holding(start, PAYLOAD_CIPHER_MARK), []);
     assert.equal(holding(every, PAYLOAD_CIPHER_MARK).length, 1, 'the payload cipher is a chunk');
     assert.deepEqual(holding(start, REST_OF_ENGLISH_MARK), []);
+    const picture = readdirSync(path.join(outDir, 'assets')).filter(name =>
+      LOCATOR_PICTURE.test(name),
+    );
+    assert.equal(picture.length, 1, 'the locator picture is a file of the build');
+    assert.deepEqual(holding(start, picture[0]), []);
+    assert.equal(holding(every, picture[0]).length > 0, true, 'a later chunk names it');
     assert.equal(holding(every, REST_OF_ENGLISH_MARK).length, 1, 'the rest of English is a chunk');
 
     const startBytes = start.reduce(

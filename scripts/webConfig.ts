@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { runnerImport, type Plugin, type Rolldown, type UserConfig } from 'vite';
+import { build, runnerImport, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import { fillLaunchScreen, launchScreenValues } from './launchScreen';
+import { isEsModuleSource, requiredPackages, requiresAsImports } from './esmRequires';
+import { imagesByUse, registryFiles } from './imageUses';
 import { nativeOnlyPackage } from './nativeOnly';
 import { writeCompressedCopies } from './precompress';
 import { scriptsAfterLaunchScreen } from './scriptPlacement';
+import { startUpChunkName, startUpModules } from './startUpChunks';
 import { missingStartTexts } from './startTexts';
 import { APP_ENTRY, DEFAULT_BANK, type WebBuildOptions } from './webBuildOptions';
 
@@ -111,6 +114,86 @@ function launchScreen(bank: string, enabled: boolean): Plugin {
           launchScreenValues(module.default, path.join(bankDir, 'Images', 'logo.png')),
         );
       },
+    },
+  };
+}
+
+const IMAGE_REGISTRY = path.join(ROOT, 'src/theme/images.ts');
+
+/** See scripts/imageUses.ts: each module imports the pictures it names, not the whole registry. */
+function imagesWhereUsed(): Plugin {
+  let files = new Map<string, string>();
+  return {
+    name: 'images-where-used',
+    enforce: 'pre',
+    buildStart() {
+      const relative = registryFiles(readFileSync(IMAGE_REGISTRY, 'utf8'));
+      files = new Map(
+        [...relative].map(([key, file]) => [key, path.resolve(path.dirname(IMAGE_REGISTRY), file)]),
+      );
+    },
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (file === IMAGE_REGISTRY || !/\.tsx?$/.test(file) || !code.includes('Images.'))
+        return null;
+      const registryImports = new Map<string, boolean>();
+      const specifier = /^import\s*{[^}]*\bImages\b[^}]*}\s*from\s*(['"])([^'"]+)\1/m.exec(
+        code,
+      )?.[2];
+      if (!specifier) return null;
+      const resolved = await this.resolve(specifier, id);
+      registryImports.set(specifier, resolved?.id.split('?')[0] === IMAGE_REGISTRY);
+      const out = imagesByUse(code, name => registryImports.get(name) === true, files);
+      return out ? { code: out, map: null } : null;
+    },
+  };
+}
+
+const ANIMATED_MODULE = path.join(
+  packageDir('react-native-web'),
+  'dist/vendor/react-native/Animated/Animated.js',
+);
+
+/**
+ * react-native-web's Animated without its FlatList and SectionList: the
+ * namespace object keeps every member, so the list code (about 10 kB) would
+ * otherwise come with any screen that animates. A screen that animates a list
+ * makes its own with createAnimatedComponent (lint refuses Animated.FlatList).
+ * Its test double is left out too: a browser build never runs under a test runner.
+ */
+function animatedWithoutLists(): Plugin {
+  return {
+    name: 'animated-without-lists',
+    load(id) {
+      if (id.split('?')[0] !== ANIMATED_MODULE) return null;
+      const part = (file: string) => JSON.stringify(path.join(path.dirname(ANIMATED_MODULE), file));
+      return [
+        `import Image from ${part('components/AnimatedImage')};`,
+        `import ScrollView from ${part('components/AnimatedScrollView')};`,
+        `import Text from ${part('components/AnimatedText')};`,
+        `import View from ${part('components/AnimatedView')};`,
+        `import Animated from ${part('AnimatedImplementation')};`,
+        'export default { Image, ScrollView, Text, View, ...Animated };',
+      ].join('\n');
+    },
+  };
+}
+
+/** See scripts/esmRequires.ts: an installed ES-module package that an ES module requires is imported. */
+function esModuleRequires(): Plugin {
+  return {
+    name: 'es-module-requires',
+    async transform(code, id) {
+      if (id.startsWith('\0') || !SCRIPT_FILE.test(id.split('?')[0])) return null;
+      const names = new Set<string>();
+      for (const name of requiredPackages(code)) {
+        const resolved = await this.resolve(name, id);
+        if (!resolved || resolved.external) continue;
+        const file = resolved.id.split('?')[0];
+        if (SCRIPT_FILE.test(file) && isEsModuleSource(readFileSync(file, 'utf8'))) names.add(name);
+      }
+      const out = names.size ? requiresAsImports(code, names) : null;
+      return out ? { code: out, map: null } : null;
     },
   };
 }
@@ -232,7 +315,27 @@ function appEntry(entry: string): Plugin {
   };
 }
 
-export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
+/**
+ * The build configuration with the start-up modules grouped (scripts/startUpChunks.ts):
+ * a first build, kept in memory, tells which modules the page runs at start.
+ */
+export async function groupedWebBuildConfig(options: WebBuildOptions = {}): Promise<UserConfig> {
+  const first = webBuildConfig(options);
+  const result = await build({
+    ...first,
+    configFile: false,
+    logLevel: 'error',
+    build: { ...first.build, write: false, emptyOutDir: false },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  return webBuildConfig(options, startUpModules(outputs.flatMap(out => out.output)));
+}
+
+/** `atStart`: the modules to group as the start-up chunks; without it the bundler's own split. */
+export function webBuildConfig(
+  options: WebBuildOptions = {},
+  atStart?: ReadonlySet<string>,
+): UserConfig {
   const production = options.production ?? true;
   const bank = options.bank ?? process.env.BANK ?? DEFAULT_BANK;
   const entry = options.entry ?? APP_ENTRY;
@@ -248,7 +351,10 @@ export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
     mode: production ? 'production' : 'development',
     plugins: [
       appEntry(entry),
+      imagesWhereUsed(),
       reactNativeImages(),
+      esModuleRequires(),
+      animatedWithoutLists(),
       launchScreen(bank, options.launchScreen ?? true),
       keepNativeOnlyOut(),
       startTextsComplete(),
@@ -266,6 +372,8 @@ export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
           find: /^react-native-linear-gradient$/,
           replacement: path.join(ROOT, 'src/components/gradient/LinearGradient.web.tsx'),
         },
+        // A small stand-in for the colour package that the header and cards call (about 8 kB).
+        { find: /^color$/, replacement: path.join(ROOT, 'src/utils/cssColor.ts') },
         {
           find: /^bank-config\/(.*)$/,
           replacement: path.join(ROOT, 'src/config/bankConfig', bank) + '/$1',
@@ -319,6 +427,15 @@ export function webBuildConfig(options: WebBuildOptions = {}): UserConfig {
                 test: /[\\/]src[\\/]i18n[\\/]enRest\.ts$/,
                 includeDependenciesRecursively: false,
               },
+              ...(atStart
+                ? [
+                    {
+                      name: startUpChunkName(atStart),
+                      debugName: 'start-up',
+                      includeDependenciesRecursively: false,
+                    },
+                  ]
+                : []),
             ],
           },
         },

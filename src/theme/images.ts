@@ -289,7 +289,7 @@ export type { VectorSource };
  * Every picture the app packages, by key. Screens pass an entry as an image
  * source and never name a file themselves.
  */
-export const Images = Object.freeze({
+export const Images = /* @__PURE__ */ Object.freeze({
   // Sample pictures
   dummy1: dummy1Image,
   dummy2: dummy2Image,

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
+  FlatList,
   Image,
   Platform,
   Pressable,
@@ -29,6 +30,9 @@ import {
   type BranchLocation,
 } from './locatorRules';
 import { BRANCH_ROW_HEIGHT, OPEN_COLOR, styles } from './styles';
+
+// The app's own animated list: the web build's Animated carries no lists.
+const AnimatedBranchList = Animated.createAnimatedComponent(FlatList<BranchLocation>);
 
 export const PLACEHOLDER_ROWS = 5;
 /** How far the top blocks slide away while the list scrolls down. */
@@ -195,7 +199,7 @@ export function BranchLocatorComponent(props: BranchLocatorComponentProps) {
       );
     }
     return (
-      <Animated.FlatList
+      <AnimatedBranchList
         data={shown as BranchLocation[]}
         onScroll={onScroll}
         scrollEventThrottle={16}
