@@ -16,7 +16,9 @@ const npm = (script: string): Step => ({
 export const CHECKS: readonly Step[] = [
   npm('typecheck'),
   npm('lint'),
-  npm('jest'),
+  // Half the cores: the type check, lint and Metro's bundles run beside it, and
+  // the screen tests' timeouts are no place for a starved worker.
+  { ...npm('jest'), args: ['run', '--silent', 'jest', '--', '--maxWorkers=50%'] },
   npm('bundle:phones'),
 ];
 export const JOURNEYS: Step = npm('e2e');
