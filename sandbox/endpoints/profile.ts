@@ -59,7 +59,7 @@ export const profileEndpoints = defineEndpoints({
           first_name: customer.firstName,
           middle_name: customer.middleName,
           last_name: customer.lastName,
-          mobile: customer.mobile,
+          mobile_no: customer.mobile,
           email: customer.email,
           profile_url: '',
           customer_id: customer.customerId,

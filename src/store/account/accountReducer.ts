@@ -8,8 +8,16 @@ import { ProfileActionTypes } from './accountActionTypes';
 export type ProfileRecord = {
   name?: string;
   profile_url?: string;
+  /** The registered mobile number, to which the bank sends the customer's OTPs. */
+  mobile_no?: string;
   [member: string]: unknown;
 };
+
+/** The customer's registered mobile number from the stored profile; "" when it holds none. */
+export function registeredMobile(profile: unknown): string {
+  const number = isRecord(profile) ? (profile as ProfileRecord).mobile_no : undefined;
+  return typeof number === 'string' ? number.trim() : '';
+}
 
 /** The customer's UPI record; `QR` is the address of the QR-code image. */
 export type UpiDetails = {

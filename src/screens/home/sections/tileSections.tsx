@@ -2,6 +2,7 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from '../../../i18n';
 import { isKnownRouteName } from '../../../navigation/navigationRef';
+import { registeredMobile } from '../../../store/account/accountReducer';
 import Routes from '../../../navigation/routes';
 import { ShimmerReceiveMoney } from '../../../components/shimmer/Shimmers';
 import { analyticsCheck } from '../../../utils/analytics';
@@ -80,7 +81,7 @@ function useTilePress() {
   const kycDone = useSelector((state: TileState) => state.coreBankingReducer.isKycCompleted);
   const profile = useSelector((state: TileState) => state.accountReducer.profileData);
   const upiReady = typeof deviceFingerPrint === 'string' && deviceFingerPrint !== '';
-  const mobile = isRecord(profile) && profile.mobile ? profile.mobile : null;
+  const mobile = registeredMobile(profile) || null;
   const openSetup = () =>
     home.navigate(Routes.UpiVerifyMobileNoModal, {
       mobileNum: mobile,

@@ -7,6 +7,7 @@ import type { MovementFailure } from '../../../api/coreBanking/transfers';
 import { t } from '../../../i18n';
 import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch } from '../../../store';
+import { registeredMobile } from '../../../store/account/accountReducer';
 import Navigation from '../../../theme/header/Navigation';
 import { showErrorModal } from '../../../utils/errorSheet';
 import { buildRequestBody } from '../../../utils/payload';
@@ -24,13 +25,6 @@ export type ConfirmPayeeDetailsParams = { apiObject: AddPayeeObject };
 type Root = { accountReducer: { profileData: unknown } };
 type Props = StackScreenProps<ParamListBase, string>;
 
-/** The registered number the code goes to; the bank's profile names it `mobile` (older ones `mobile_no`). */
-function mobileOf(profile: unknown): string {
-  if (!isRecord(profile)) return '';
-  const number = typeof profile.mobile === 'string' ? profile.mobile : profile.mobile_no;
-  return typeof number === 'string' ? number : '';
-}
-
 function handleOf(reply: unknown): string | undefined {
   const handle = isRecord(reply) ? reply.utr_no : undefined;
   return typeof handle === 'string' && handle.trim() !== '' ? handle : undefined;
@@ -43,7 +37,7 @@ function handleOf(reply: unknown): string | undefined {
  */
 export default function ConfirmPayeeDetailsContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const phone = useSelector((state: Root) => mobileOf(state.accountReducer.profileData));
+  const phone = useSelector((state: Root) => registeredMobile(state.accountReducer.profileData));
   const record = readPayeeRecord(
     (route.params as ConfirmPayeeDetailsParams | undefined)?.apiObject,
   );

@@ -1,6 +1,8 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { DEMO_CUSTOMER } from '../../../../sandbox/demoData';
 import { apiAllowedFundTransfer } from '../../../api/coreBanking';
+import { apiGetProfileDetails } from '../../../api/profileApi';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
 import { chooserPicking, loadAccounts, mountScreen } from '../../coreBanking/testMount';
@@ -19,7 +21,8 @@ configure({ asyncUtilTimeout: 5_000 });
 const CURRENT = '100200300878';
 
 function OtpStub({ route }: { route: { params?: Record<string, unknown> } }) {
-  return <Text>{`OTP ${String(route.params?.utr_no)} ${String(route.params?.fromScreen)}`}</Text>;
+  const { utr_no, fromScreen, phone } = route.params ?? {};
+  return <Text>{`OTP ${String(utr_no)} ${String(fromScreen)} to ${String(phone)}`}</Text>;
 }
 
 const Chooser = chooserPicking(CURRENT);
@@ -27,6 +30,8 @@ const Chooser = chooserPicking(CURRENT);
 async function openForm(params: object = { is_Active: 1 }, beforeMount?: () => Promise<unknown>) {
   const app = await sandbox.loggedInApp();
   await loadAccounts(app);
+  // As home leaves it: the profile the bank answered, whose number the OTP goes to.
+  await app.dispatch(apiGetProfileDetails({}));
   await new Promise<void>(resolve => {
     void app.dispatch(apiAllowedFundTransfer(() => resolve(), resolve));
   });
@@ -66,7 +71,7 @@ describe('general transfer form', () => {
     const pay = await screen.findByLabelText('Pay  ₹ 250.50');
     fireEvent.press(pay);
     fireEvent.press(pay);
-    await screen.findByText(/^OTP \S+ PayeeTransfer$/);
+    await screen.findByText(new RegExp(`^OTP FT\\S+ PayeeTransfer to ${DEMO_CUSTOMER.mobile}$`));
     const sent = await sandbox.requests(EndPoints.fundTransfer);
     expect(sent).toHaveLength(1);
     expect(sent[0].params).toEqual({

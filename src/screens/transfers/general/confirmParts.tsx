@@ -8,6 +8,7 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { BANK_NAME, LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
 import type { AppDispatch, RootState } from '../../../store';
+import { registeredMobile } from '../../../store/account/accountReducer';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
@@ -43,10 +44,7 @@ export function useMovementConfirm(
   otp: Omit<OtpVerificationParams, 'phone' | 'timestamp' | 'utr_no'>,
 ) {
   const dispatch = useDispatch<AppDispatch>();
-  const phone = useSelector((state: RootState) => {
-    const mobile = (state.accountReducer.profileData as { mobile_no?: unknown } | null)?.mobile_no;
-    return typeof mobile === 'string' ? mobile : '';
-  });
+  const phone = useSelector((state: RootState) => registeredMobile(state.accountReducer.profileData));
   const key = useRef<string | undefined>(undefined);
   key.current ??= newIdempotencyKey();
   const [sending, setSending] = useState(false);

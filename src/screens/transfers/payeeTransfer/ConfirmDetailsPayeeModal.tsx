@@ -7,9 +7,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import { t } from '../../../i18n';
 import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../../store';
+import { registeredMobile } from '../../../store/account/accountReducer';
 import { AddPayeeInterface, sendMoneyInterface } from '../../../theme/enums';
 import { buildRequestBody } from '../../../utils/payload';
-import { isRecord } from '../../../utils/values';
 import { resendDeadline } from '../../otp/otpParams';
 import { payeeView } from '../pickers/payeeRecords';
 import {
@@ -110,8 +110,7 @@ export default function ConfirmDetailsPayeeModal({ navigation, route }: Props) {
           closing.current = true;
           const { [IDEMPOTENCY_MEMBER]: _sent, ...record } = request;
           replaceSheetWithOtp(navigation, route.key, {
-            phone:
-              isRecord(profile) && typeof profile.mobile_no === 'string' ? profile.mobile_no : '',
+            phone: registeredMobile(profile),
             timestamp: resendDeadline(),
             fromScreen: sendMoneyInterface.ConfirmDetailsPayeeModal,
             utr_no: handle,

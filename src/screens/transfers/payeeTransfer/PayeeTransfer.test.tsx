@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_TRANSFER_OTP } from '../../../../sandbox/bank/book';
+import { DEMO_CUSTOMER } from '../../../../sandbox/demoData';
 import { cbsRefreshAccountApi } from '../../../api/coreBanking';
+import { apiGetProfileDetails } from '../../../api/profileApi';
 import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -132,6 +134,32 @@ describe('saved-payee transfer, end to end against the sandbox bank', () => {
         account_no: SAVINGS,
       }),
     );
+  });
+
+  it('the OTP screen shows the number from the bank’s profile reply, and its Resend asks again for this transfer', async () => {
+    const app = await appWithAccounts();
+    await app.dispatch(apiGetProfileDetails({}));
+    await toTheSheet(app);
+    fireEvent.press(button(/^Confirm/));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OtpVerification'));
+    expect(screen.getByText(`+91 ${DEMO_CUSTOMER.mobile}`)).toBeTruthy();
+    const utr = (navigationRef.getCurrentRoute()?.params as { utr_no: string }).utr_no;
+
+    // Past the 30-second wait without waiting for it.
+    const realNow = Date.now.bind(Date);
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 31_000);
+    try {
+      fireEvent.press(await screen.findByRole('button', { name: 'Resend' }, { timeout: 3000 }));
+      await waitFor(async () =>
+        expect(
+          (await sandbox.requests(EndPoints.resendOtp)).map(r => [r.params, r.replyStatus]),
+        ).toEqual([[{ mobile: DEMO_CUSTOMER.mobile, utr_no: utr }, 1]]),
+      );
+    } finally {
+      clock.mockRestore();
+    }
+    expect(sandbox.sheets()).toEqual([]);
+    expect(currentRoute()?.name).toBe('OtpVerification');
   });
 
   it('after a lost initiate says the status is unknown; the next Confirm gets the same handle', async () => {
