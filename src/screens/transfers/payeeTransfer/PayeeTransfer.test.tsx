@@ -183,6 +183,20 @@ describe('saved-payee transfer, end to end against the sandbox bank', () => {
     expect(utr).toMatch(/^FT/);
   });
 
+  it.each([
+    ['250.', '250.00'],
+    ['250.5', '250.50'],
+    ['0250', '250.00'],
+  ])('an amount typed as %p is confirmed and sent as %p, which the bank takes', async (typed, sent) => {
+    const app = await appWithAccounts();
+    await toTheSheet(app, typed);
+    expect(button(`Confirm  ₹ ${sent}`)).toBeTruthy();
+    fireEvent.press(button(/^Confirm/));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OtpVerification'));
+    const [initiate] = await sandbox.requests(EndPoints.fundTransfer);
+    expect([initiate.params?.amount, initiate.replyStatus]).toEqual([sent, 1]);
+  });
+
   it('sends one initiate for a double tap on Confirm', async () => {
     const app = await appWithAccounts();
     await toTheSheet(app);

@@ -13,7 +13,7 @@ import Navigation from '../../../theme/header/Navigation';
 import { formatAmount, UNREADABLE_AMOUNT } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';
 import { payeeView } from '../pickers/payeeRecords';
-import { checkAmount, cleanAmountInput, movementText } from '../shared';
+import { amountForServer, checkAmount, cleanAmountInput, movementText } from '../shared';
 import { cleanRemarks, payeeTransferParams, readPayeeObject } from './payeeTransferParams';
 import { TransferFundsPayeeComponent } from './TransferFundsPayeeComponent';
 
@@ -79,10 +79,17 @@ export default function TransferFundsPayeeContainer({ navigation, route }: Props
   const canContinue = check.ok && account !== undefined && payee !== null;
 
   const onContinue = () => {
-    if (!canContinue || !account || !payee) return;
+    if (!canContinue || !check.ok || !account || !payee) return;
+    // The bank reads rupees with two decimals: "250." goes as "250.00".
     navigation.navigate(
       Routes.ConfirmDetailsPayeeModal,
-      payeeTransferParams(payee, account, amount, remarks, String(BANK_NAME)),
+      payeeTransferParams(
+        payee,
+        account,
+        amountForServer(check.paise),
+        remarks,
+        String(BANK_NAME),
+      ),
     );
   };
 
