@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { CustomGenderPicker, GENDERS, PICKER_ROW_HEIGHT, RELATIONS } from './CustomGenderPicker';
 import { scrollListTo } from './testLists';
 import { CustomDOBPicker, defaultLatestDate, readHeldDate } from './CustomDOBPicker';
-import { DATE_ROW_HEIGHT } from './dateDialog';
+import { dialogColumn, dialogOption, isDialogOptionOff } from './dateDialog/dialogTesting';
 
 const openField = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const rows = () => screen.queryAllByRole('radio');
@@ -117,22 +117,8 @@ describe('CustomGenderPicker', () => {
   });
 });
 
-const dialogColumn = (id: string) => within(screen.getByTestId(id));
-
-/** An entry of a dialog column, scrolled into the drawn rows the way a finger would. */
-async function option(id: string, name: string) {
-  const shown = () => dialogColumn(id).queryByRole('button', { name });
-  const total = screen.getByTestId(id).props.data.length as number;
-  for (let row = 0; shown() === null && row < total; row += 5) {
-    await scrollListTo(screen.getByTestId(id), row * DATE_ROW_HEIGHT, {
-      viewport: 5 * DATE_ROW_HEIGHT,
-      content: total * DATE_ROW_HEIGHT,
-    });
-  }
-  return shown() ?? dialogColumn(id).getByRole('button', { name });
-}
-const isOff = async (id: string, name: string) =>
-  (await option(id, name)).props.accessibilityState.disabled;
+const option = dialogOption;
+const isOff = isDialogOptionOff;
 
 describe('CustomDOBPicker', () => {
   beforeEach(() => {

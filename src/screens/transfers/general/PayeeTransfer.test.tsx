@@ -5,6 +5,7 @@ import { apiAllowedFundTransfer } from '../../../api/coreBanking';
 import { apiGetProfileDetails } from '../../../api/profileApi';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
+import { dialogOption, isDialogOptionOff } from '../../../components/dateDialog/dialogTesting';
 import { chooserPicking, loadAccounts, mountScreen } from '../../coreBanking/testMount';
 import PayeePickerContainer from '../pickers/PayeePickerContainer';
 import ConfirmTransferFundsContainer from './ConfirmTransferFundsContainer';
@@ -125,6 +126,52 @@ describe('general transfer form', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Recurring' }));
     expect(screen.getByLabelText('Payment Frequency: Payment Frequency')).toBeTruthy();
     expect(screen.getByLabelText('Enter Intervals')).toBeTruthy();
+  });
+
+  it('a later NEFT may be dated tomorrow to the last day the bank takes across 29 February, and the bank schedules that day', async () => {
+    // Only the date is set: the app and the bank read the same day, timers run as ever.
+    jest.useFakeTimers({
+      now: new Date(2027, 2, 1, 10, 0),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    try {
+      await openForm();
+      await otherBankPayee();
+      fireEvent.changeText(screen.getByLabelText('Enter amount'), '100');
+      fireEvent.press(screen.getByRole('radio', { name: 'NEFT' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Later' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Payment Date/ }));
+      expect(await isDialogOptionOff('dateDialogDay', '1')).toBe(true);
+      expect(await isDialogOptionOff('dateDialogDay', '2')).toBe(false);
+      fireEvent.press(await dialogOption('dateDialogYear', '2028'));
+      expect(await isDialogOptionOff('dateDialogMonth', 'Mar')).toBe(true);
+      fireEvent.press(await dialogOption('dateDialogMonth', 'Feb'));
+      fireEvent.press(await dialogOption('dateDialogDay', '29'));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      fireEvent.press(continueButton());
+      fireEvent.press(await screen.findByLabelText(/^Pay ₹/));
+      await screen.findByText(/^OTP FT/);
+      const [sent] = await sandbox.requests(EndPoints.fundTransfer);
+      expect(sent.params?.schedule).toEqual({ payment_date: '29-02-2028' });
+      expect(sent.replyStatus).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('changing the payee bank clears the payee and the amount', async () => {

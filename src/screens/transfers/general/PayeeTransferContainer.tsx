@@ -13,6 +13,8 @@ import { PayeeTransferComponent } from './PayeeTransferComponent';
 import {
   bankTypesOffered,
   canContinue,
+  earliestLaterDay,
+  latestLaterDay,
   effectiveChoices,
   freshChoices,
   readPermissions,
@@ -23,20 +25,6 @@ import {
 import { payeeTransferParams } from './transferRequest';
 
 type Props = StackScreenProps<ParamListBase, string>;
-
-const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-
-/** The earliest day a later transfer may be dated: tomorrow, as the bank runs today's at once. */
-export function earliestLaterDay(today: Date): Date {
-  const day = startOfDay(today);
-  day.setDate(day.getDate() + 1);
-  return day;
-}
-
-/** The same calendar day a year ahead (29 February rolls to 1 March). */
-export function latestLaterDay(today: Date): Date {
-  return new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
-}
 
 type Entries = {
   payee: PayeeRecord | undefined;

@@ -1,7 +1,12 @@
+import { parseDayMonthYear } from '../../../../sandbox/bank/calendar';
+import { payeeTransferSchedule } from '../../../../sandbox/bank/transferRules';
 import { payeeTransferInterface as P } from '../../../theme/enums';
+import { dayText } from './transferRequest';
 import {
   bankTypesOffered,
   canContinue,
+  earliestLaterDay,
+  latestLaterDay,
   freshChoices,
   readPermissions,
   timingsOffered,
@@ -123,5 +128,34 @@ describe('Continue of the general form', () => {
       false,
     );
     expect(canContinue(nowOnly, ready, { ...ALL, neftNow: false })).toBe(true);
+  });
+});
+
+describe('the days a later transfer may be dated', () => {
+  /** Whether the sandbox bank schedules an own-bank payment on `day`, asked on `today`. */
+  function bankTakes(day: Date, today: Date): boolean {
+    const params = { transfer_type: 'later', schedule: { payment_date: dayText(day) } };
+    const order = { sameBank: true, mode: 'TRF', paise: 100 };
+    try {
+      payeeTransferSchedule(params, order, parseDayMonthYear(dayText(today)) as number);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  const next = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+
+  it.each([
+    ['in a year without 29 February', new Date(2026, 11, 30, 9, 15), new Date(2027, 11, 30)],
+    ['across 29 February', new Date(2027, 2, 1, 9, 15), new Date(2028, 1, 29)],
+    ['the day before 29 February', new Date(2028, 1, 28, 23, 59), new Date(2029, 1, 27)],
+    ['on 29 February', new Date(2028, 1, 29, 0, 5), new Date(2029, 1, 28)],
+  ])('%s: tomorrow to the last day the bank takes', (_case, today, last) => {
+    expect(latestLaterDay(today)).toEqual(last);
+    expect(bankTakes(latestLaterDay(today), today)).toBe(true);
+    expect(bankTakes(next(latestLaterDay(today)), today)).toBe(false);
+    expect(earliestLaterDay(today)).toEqual(next(new Date(today.toDateString())));
+    expect(bankTakes(earliestLaterDay(today), today)).toBe(true);
+    expect(bankTakes(today, today)).toBe(false);
   });
 });

@@ -144,3 +144,25 @@ export function canContinue(choices: Choices, entries: Entries, permissions: Per
   }
   return true;
 }
+
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** The earliest day a later transfer may be dated: tomorrow, as the bank runs today's at once. */
+export function earliestLaterDay(today: Date): Date {
+  const day = startOfDay(today);
+  day.setDate(day.getDate() + 1);
+  return day;
+}
+
+/** How far ahead the bank schedules a payment, in days. */
+export const MAX_LATER_DAYS = 365;
+
+/**
+ * The last day a later transfer may be dated: 365 days ahead, which the bank
+ * accepts. Across a 29 February that is the day before the same calendar day.
+ */
+export function latestLaterDay(today: Date): Date {
+  const day = startOfDay(today);
+  day.setDate(day.getDate() + MAX_LATER_DAYS);
+  return day;
+}

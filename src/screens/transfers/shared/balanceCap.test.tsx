@@ -40,7 +40,9 @@ const forms: [string, Form][] = [
       route: 'PayeeTransfer',
       screen: PayeeTransferContainer as never,
       prepare: app =>
-        new Promise(resolve => void app.dispatch(apiAllowedFundTransfer(resolve, resolve))),
+        new Promise<void>(resolve => {
+          void app.dispatch(apiAllowedFundTransfer(() => resolve(), resolve));
+        }),
       fill: async () => {
         fireEvent.press(screen.getByRole('radio', { name: 'Other Bank' }));
         fireEvent.press(screen.getByLabelText('Transfer To: Select Payee'));
@@ -81,9 +83,15 @@ describe('every transfer form caps the amount at the balance it shows', () => {
     const app = await sandbox.loggedInApp();
     await loadAccounts(app);
     await form.prepare?.(app);
-    mountScreen(app, form.route, form.screen, { is_Active: 1 }, {
-      TranferToList: PayeePickerContainer as never,
-    });
+    mountScreen(
+      app,
+      form.route,
+      form.screen,
+      { is_Active: 1 },
+      {
+        TranferToList: PayeePickerContainer as never,
+      },
+    );
     await screen.findByText(/48,250/);
     await form.fill();
     const proceed = () => screen.getByRole('button', { name: 'Continue' });
