@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import { callSandbox } from '../sandbox/client';
+import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import { STANDING_INSTRUCTIONS_PATH } from '../sandbox/endpoints/standingInstructions';
 import EndPoints from '../src/config/endPoints';
 import { logInToBanking, openBankingService } from './harness/bankingSteps';
 import { waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
-import { recorded, returningCustomerJourney, typeCode } from './startUpSupport';
+import { codeBox, recorded, returningCustomerJourney, typeCode } from './startUpSupport';
 import { visibleButton, visibleText } from './harness/locators';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000e1';
@@ -125,14 +126,30 @@ journey(
 );
 
 journey(
-  'IMPS now to another bank: after the OTP and Done the balance is lower by exactly the amount',
-  async ({ page, sandbox, screenshot }) => {
+  'IMPS now to another bank: the OTP screen names the number, waits before Resend and takes the code pasted; after Done the balance is lower by exactly the amount',
+  async ({ page, context, sandbox, screenshot }) => {
     await openService(page, 'Transfer to payee', 'PayeeTransfer');
     await pickOtherBankPayee(page);
     await field(page, 'Enter amount').fill('250');
     await screenshot('IMPS form');
     await visibleButton(page, 'Continue').click();
-    await payAndVerify(page, 'ConfirmTransferFunds');
+    await waitForRoute(page, 'ConfirmTransferFunds');
+    await visibleButton(page, /^Pay\s+₹/).click();
+    await waitForRoute(page, 'OtpVerification');
+    await visibleText(page, `+91 ${DEMO_CUSTOMER.mobile}`).waitFor();
+    await visibleText(page, /00:(30|29)/).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Resend' }).count(), 0);
+    // The code copied from the message, pasted into the first box.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(code => navigator.clipboard.writeText(code), DEMO_TRANSFER_OTP);
+    await codeBox(page, 'OTP 1').click();
+    await page.keyboard.press('ControlOrMeta+V');
+    for (const [index, digit] of [...DEMO_TRANSFER_OTP].entries()) {
+      assert.equal(await codeBox(page, `OTP ${index + 1}`).inputValue(), digit);
+    }
+    await screenshot('IMPS OTP pasted');
+    await visibleButton(page, 'Verify OTP').click();
+    await waitForRoute(page, 'PaymentSuccessful');
     await screenshot('IMPS receipt');
     await visibleButton(page, 'Done').click();
     await waitForRoute(page, 'CbsDashboard');

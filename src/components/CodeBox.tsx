@@ -7,6 +7,7 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputKeyPressEventData,
+  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 import { colors } from '../theme/colors';
@@ -27,6 +28,11 @@ export type CodeBoxProps = {
   accessibilityLabel?: string;
   /** Laid over the box's own style: a row of six on a narrow phone needs tighter margins. */
   style?: StyleProp<TextStyle>;
+  /** One character unless the row takes a pasted code, which must reach the row whole. */
+  maxLength?: number;
+  /** What the system may fill in: a one-time code in the first box of an OTP row. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
 };
 
 /** One masked character of a passcode, OTP or share code. */
@@ -40,6 +46,9 @@ export function CodeBox({
   autoFocus,
   accessibilityLabel,
   style,
+  maxLength = 1,
+  autoComplete,
+  textContentType,
 }: CodeBoxProps) {
   return (
     <View>
@@ -52,7 +61,9 @@ export function CodeBox({
         onSubmitEditing={() => onSubmitEditing()}
         returnKeyType={returnKeyType}
         autoFocus={autoFocus}
-        maxLength={1}
+        maxLength={maxLength}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
         secureTextEntry
         keyboardType="number-pad"
         selectionColor={colors.primaryColor}

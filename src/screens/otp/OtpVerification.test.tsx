@@ -120,6 +120,32 @@ describe('OTP screen: the code boxes', () => {
   });
 });
 
+describe('OTP screen: a pasted or filled-in code', () => {
+  it.each([
+    ['the first box', 1, '123456', '123456'],
+    ['a later box', 4, '123456', '123456'],
+    ['the first box, with its separators', 1, '123 456', '123456'],
+    ['the fourth box, part of a code', 4, '456', '000456'],
+  ])('in %s spreads over the boxes', async (_case, into, pasted, code) => {
+    openOtp(loginParams());
+    await screen.findByText(`+91 ${mobile}`);
+    if (into > 1) typeCode('000');
+    fireEvent.changeText(box(into), pasted);
+    expect([1, 2, 3, 4, 5, 6].map(n => box(n).props.value).join('')).toBe(code);
+    expect(verifyButton()).toBeEnabled();
+  });
+
+  it('the first box takes the system’s one-time-code suggestion; typing over a digit keeps one', async () => {
+    openOtp(loginParams());
+    expect(box(1).props).toMatchObject({ maxLength: 6, autoComplete: 'one-time-code' });
+    expect(box(2).props.autoComplete).toBe('off');
+    fireEvent.changeText(box(2), '7');
+    fireEvent.changeText(box(2), '79');
+    expect(box(2).props.value).toBe('9');
+    expect(box(3).props.value).toBe('');
+  });
+});
+
 describe('OTP screen: the login by mobile number', () => {
   it('logs in with the server token and device value, saves the customer and replays the saved link once', async () => {
     await sendLoginCode();
@@ -211,8 +237,10 @@ describe('OTP screen: resend', () => {
   it('waits for the countdown, resends with the number and key, and restarts the count', async () => {
     await sendLoginCode();
     openOtp({ ...loginParams(), timestamp: Date.now() + 2_500 });
-    expect(screen.getByRole('button', { name: 'Resend' })).toBeTruthy();
-    expect(await screen.findByText(/00:0[12]/, {}, { timeout: 2000 })).toBeTruthy();
+    // No Resend before the wait has begun: the count shows from the first moment.
+    expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
+    expect(screen.getByText(/00:02/)).toBeTruthy();
+    expect(await screen.findByText(/00:01/, {}, { timeout: 2000 })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
     const resend = await screen.findByRole('button', { name: 'Resend' }, { timeout: 3000 });
     fireEvent.press(resend);
@@ -255,7 +283,7 @@ describe('OTP screen: resend', () => {
     expect(sandbox.sheets()).toEqual([]);
   });
 
-  it('a refused resend shows the message and stays on the screen', async () => {
+  it('a refused resend shows the message, stays on the screen and waits again before the next', async () => {
     openOtp({ ...loginParams(), timestamp: Date.now() - 1 });
     fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
     await waitFor(() =>
@@ -264,6 +292,17 @@ describe('OTP screen: resend', () => {
       ]),
     );
     expect(currentRoute()?.name).toBe('OtpVerification');
+    await waitFor(() => expect(screen.getByText(/00:(30|29)/)).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
+  });
+
+  it('after a resend whose reply was lost, Resend stays offered', async () => {
+    openOtp({ ...loginParams(), timestamp: Date.now() - 1 });
+    await sandbox.forceNext({ path: EndPoints.resendOtp, httpStatus: 502 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
+    await waitFor(async () => expect(await sandbox.requests(EndPoints.resendOtp)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled());
+    expect(screen.queryByText(/00:\d\d/)).toBeNull();
   });
 
   it.each([

@@ -79,7 +79,7 @@ export default function OtpVerificationContainer({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AppDispatch;
   const countryCode = useSelector((state: RootState) => state.userSession.countryCode);
-  const boxes = useCodeBoxes(OTP_LENGTH);
+  const boxes = useCodeBoxes(OTP_LENGTH, { takesPastedCode: true });
   const [end, setEnd] = useState<number | undefined>(params.timestamp);
   const countdown = useCountdown(end);
   const [busy, setBusy] = useState(false);

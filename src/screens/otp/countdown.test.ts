@@ -20,10 +20,10 @@ describe('resend countdown', () => {
 
   afterEach(() => jest.useRealTimers());
 
-  it('shows the link for the first second, counts down whole seconds, then brings the link back', () => {
+  it('counts down whole seconds from the first moment, then brings the link back', () => {
     jest.useFakeTimers({ now: T0 });
     const { result } = renderHook(() => useCountdown(T0 + 2_000));
-    expect(result.current).toBe('');
+    expect(result.current).toBe('00:02');
     const seen: string[] = [];
     for (let tick = 0; tick < 5; tick += 1) {
       act(() => jest.advanceTimersByTime(1000));
@@ -49,7 +49,7 @@ describe('resend countdown', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(result.current).toBe('00:03');
     rerender({ end: Date.now() + 30_000 });
-    expect(result.current).toBe('');
+    expect(result.current).toBe('00:30');
     act(() => jest.advanceTimersByTime(1000));
     expect(result.current).toBe('00:29');
     expect(jest.getTimerCount()).toBe(1);

@@ -17,21 +17,20 @@ export function countdownText(end: number, now: number): string {
 }
 
 /**
- * Counts down to `end`, ticking once a second. The text is empty until the
- * first tick and again once the end has passed, when the ticking stops. A new
- * `end` stops the running count and starts afresh.
+ * Counts down to `end`, redrawn once a second. The count shows from the first
+ * moment, so Resend is never offered before the wait has begun; the text is
+ * empty once the end has passed, when the ticking stops. A new `end` stops the
+ * running count and starts afresh.
  */
 export function useCountdown(end: number | undefined, now: () => number = Date.now): string {
-  const [text, setText] = useState('');
+  const [, setTick] = useState(0);
   useEffect(() => {
-    setText('');
-    if (end === undefined) return undefined;
+    if (end === undefined || countdownText(end, now()) === '') return undefined;
     const timer = setInterval(() => {
-      const next = countdownText(end, now());
-      setText(next);
-      if (next === '') clearInterval(timer);
+      setTick(tick => tick + 1);
+      if (countdownText(end, now()) === '') clearInterval(timer);
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [end, now]);
-  return text;
+  return end === undefined ? '' : countdownText(end, now());
 }
