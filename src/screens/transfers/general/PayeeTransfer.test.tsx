@@ -109,6 +109,27 @@ describe('general transfer form', () => {
     expect(keys[1]).toBe(keys[0]);
   });
 
+  it('an accepted initiate without a handle says the status is unknown and opens no OTP screen', async () => {
+    await openForm();
+    await otherBankPayee();
+    fireEvent.changeText(screen.getByLabelText('Enter amount'), '100');
+    fireEvent.press(continueButton());
+    const pay = await screen.findByLabelText(/^Pay ₹/);
+    // The bank's own reply with its handle left out.
+    await sandbox.forceNext({
+      path: EndPoints.fundTransfer,
+      status: 1,
+      message: 'An OTP has been sent to your registered mobile number ending 3210.',
+      data: { amount: '100.00', otp_sent_to: 'XXXXXX3210' },
+    });
+    fireEvent.press(pay);
+    await waitFor(() =>
+      expect(sandbox.sheets().map(sheet => sheet.title)).toContain('Status unknown'),
+    );
+    expect(screen.queryByText(/^OTP /)).toBeNull();
+    expect(screen.getByLabelText(/^Pay ₹/)).toBeEnabled();
+  });
+
   it('each mode shows the timings it can take: IMPS now only, RTGS a date once, NEFT now, later or recurring', async () => {
     await openForm();
     await otherBankPayee();

@@ -187,14 +187,34 @@ describe('saved-payee transfer, end to end against the sandbox bank', () => {
     ['250.', '250.00'],
     ['250.5', '250.50'],
     ['0250', '250.00'],
-  ])('an amount typed as %p is confirmed and sent as %p, which the bank takes', async (typed, sent) => {
+  ])(
+    'an amount typed as %p is confirmed and sent as %p, which the bank takes',
+    async (typed, sent) => {
+      const app = await appWithAccounts();
+      await toTheSheet(app, typed);
+      expect(button(`Confirm  ₹ ${sent}`)).toBeTruthy();
+      fireEvent.press(button(/^Confirm/));
+      await waitFor(() => expect(currentRoute()?.name).toBe('OtpVerification'));
+      const [initiate] = await sandbox.requests(EndPoints.fundTransfer);
+      expect([initiate.params?.amount, initiate.replyStatus]).toEqual([sent, 1]);
+    },
+  );
+
+  it('an accepted initiate without a handle says the status is unknown and opens no OTP screen', async () => {
     const app = await appWithAccounts();
-    await toTheSheet(app, typed);
-    expect(button(`Confirm  ₹ ${sent}`)).toBeTruthy();
+    await toTheSheet(app);
+    // The bank's own reply with its handle left out.
+    await sandbox.forceNext({
+      path: EndPoints.fundTransfer,
+      status: 1,
+      message: 'An OTP has been sent to your registered mobile number ending 3210.',
+      data: { amount: '250.50', otp_sent_to: 'XXXXXX3210' },
+    });
     fireEvent.press(button(/^Confirm/));
-    await waitFor(() => expect(currentRoute()?.name).toBe('OtpVerification'));
-    const [initiate] = await sandbox.requests(EndPoints.fundTransfer);
-    expect([initiate.params?.amount, initiate.replyStatus]).toEqual([sent, 1]);
+    await waitFor(() =>
+      expect(sandbox.sheets().at(-1)?.title).toBe(movementText('statusUnknownTitle')),
+    );
+    expect(currentRoute()?.name).toBe('ConfirmDetailsPayeeModal');
   });
 
   it('sends one initiate for a double tap on Confirm', async () => {
