@@ -260,7 +260,7 @@ describe('customer data', () => {
     const reply = await callSandbox(sandbox.url, EndPoints.getProfileDetails, {}, { token });
     expect((reply.envelope?.data as { profile: unknown }).profile).toMatchObject({
       name: DEMO_CUSTOMER.name,
-      mobile: '9876543210',
+      mobile_no: '9876543210',
       email: DEMO_CUSTOMER.email,
       profile_url: '',
       customer_id: 'QCB1000231',
