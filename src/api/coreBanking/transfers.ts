@@ -23,6 +23,8 @@ export const TransferReplyMembers = {
   /** The handle of a prepared operation, which the OTP screen sends back as `utr_no`. */
   handle: 'utr_no',
   mmid: 'mmid',
+  /** The account an MMID reply was issued for. */
+  account: 'account_no',
   payees: 'payees',
   balance: 'current_balance',
 } as const;
@@ -180,12 +182,23 @@ export const fundTransferToPayee =
       ),
     );
 
-/** Calls on-done once, first, whatever the outcome: the MMID screen hides its spinner with it. */
-/** `data` names the account whose MMID is asked for; without it the bank answers for the first. */
+/** How many MMID requests each store has sent: only the latest one's reply is stored. */
+const mmidAsked = new WeakMap<object, number>();
+
+/**
+ * Calls on-done once, first, whatever the outcome: the MMID screen hides its
+ * spinner with it. `data` names the account whose MMID is asked for (without
+ * it the bank answers for the first), and `forAccount` is that account's
+ * number, which the stored MMID is kept with unless the reply names its own.
+ * A reply that comes after a newer request was sent is dropped, so a late
+ * answer never replaces a newer one.
+ */
 export const apiGenerateMmid =
-  (onDone?: Done, data?: object): CoreBankingThunk =>
-  dispatch =>
-    settle(
+  (onDone?: Done, data?: object, forAccount?: string): CoreBankingThunk =>
+  dispatch => {
+    const asked = (mmidAsked.get(dispatch) ?? 0) + 1;
+    mmidAsked.set(dispatch, asked);
+    return settle(
       sendRequest(
         dispatch,
         requestAction(
@@ -197,15 +210,21 @@ export const apiGenerateMmid =
       ).then(outcome => {
         onDone?.();
         if (outcome.kind === 'accepted') {
+          if (mmidAsked.get(dispatch) !== asked) return;
+          const named = member(outcome.data, TransferReplyMembers.account);
           dispatch({
             type: Types.GENERATE_MMID_SUCCESS,
-            payload: { userMmid: member(outcome.data, TransferReplyMembers.mmid) },
+            payload: {
+              userMmid: member(outcome.data, TransferReplyMembers.mmid),
+              userMmidAccount: typeof named === 'string' && named !== '' ? named : forAccount,
+            },
           });
         } else if (outcome.kind === 'refused') {
           showRefusal(COMMON_TITLE, outcome.meta);
         }
       }),
     );
+  };
 
 /** The balance of one account for a form; nothing is stored. */
 export const apiGetAvailableBalance: (

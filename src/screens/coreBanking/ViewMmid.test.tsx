@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import ViewMmidContainer from './ViewMmidContainer';
@@ -39,5 +39,41 @@ describe('MMID', () => {
     mountScreen(app, 'ViewMMID', ViewMmidContainer as never);
     await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
     expect(screen.getAllByTestId('mmid').at(-1)).toHaveTextContent('9123456');
+  });
+
+  it('a refused MMID for a newly chosen account shows no MMID under it, not the one of the account before', async () => {
+    const app = await sandbox.loggedInApp();
+    await loadAccounts(app);
+    mountScreen(app, 'ViewMMID', ViewMmidContainer as never, undefined, {
+      ChooseBankModel: Chooser as never,
+    });
+    await waitFor(() => expect(screen.getByTestId('mmid')).toHaveTextContent('9123456'));
+    await sandbox.forceNext({ path: EndPoints.generateMmid, status: 0, message: 'Later' });
+    fireEvent.press(screen.getByText(/\(100200300451\)$/));
+    await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
+    expect(screen.getByText(new RegExp(`\\(${CURRENT}\\)$`))).toBeTruthy();
+    expect(screen.getByTestId('mmid')).toHaveTextContent(/^$/);
+  });
+
+  it('a late reply for the account chosen before never replaces the newer one', async () => {
+    const app = await sandbox.loggedInApp();
+    await loadAccounts(app);
+    await sandbox.forceNext({ path: EndPoints.generateMmid, delayMs: 700 });
+    mountScreen(app, 'ViewMMID', ViewMmidContainer as never, undefined, {
+      ChooseBankModel: Chooser as never,
+    });
+    fireEvent.press(screen.getByText(/\(100200300451\)$/));
+    await waitFor(() => expect(screen.getByTestId('mmid')).toHaveTextContent('9123457'));
+    await waitFor(async () =>
+      expect((await sandbox.requests(EndPoints.generateMmid)).map(r => r.replyStatus)).toEqual([
+        1, 1,
+      ]),
+    );
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('mmid')).toHaveTextContent('9123457');
+    expect(app.store.getState().coreBankingReducer).toMatchObject({
+      userMmid: '9123457',
+      userMmidAccount: CURRENT,
+    });
   });
 });

@@ -20,6 +20,7 @@ import { styles } from './styles';
 type Root = {
   coreBankingReducer: {
     userMmid: unknown;
+    userMmidAccount: unknown;
     accountDetails: CbsAccount[];
     activeAccount: CbsAccount | undefined;
   };
@@ -30,8 +31,15 @@ type Props = StackScreenProps<ParamListBase, string>;
 export default function ViewMmidContainer({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const core = useSelector((state: Root) => state.coreBankingReducer);
-  const mmid = typeof core.userMmid === 'string' ? core.userMmid : '';
   const [selected, setSelected] = useState<CbsAccount | undefined>(core.activeAccount);
+  const accountNo = selected?.account_no;
+  // Only the MMID issued for the account shown: never another account's, nor one of unknown origin.
+  const mmid =
+    typeof core.userMmid === 'string' &&
+    accountNo !== undefined &&
+    core.userMmidAccount === accountNo
+      ? core.userMmid
+      : '';
   const [loading, setLoading] = useState(false);
   const mmidRef = useRef(mmid);
   mmidRef.current = mmid;
@@ -59,7 +67,6 @@ export default function ViewMmidContainer({ navigation }: Props) {
   });
 
   // Each account has its own MMID: a new choice asks again, for that account.
-  const accountNo = selected?.account_no;
   useEffect(() => {
     let live = true;
     setLoading(true);
@@ -69,6 +76,7 @@ export default function ViewMmidContainer({ navigation }: Props) {
           if (live) setLoading(false);
         },
         accountNo ? buildRequestBody({ account_no: accountNo }) : undefined,
+        accountNo,
       ),
     );
     return () => {

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { textOf } from '../../utils/values';
 import { CoreBankingActionTypes as Types } from './coreBankingActionTypes';
 import type {
   AccountBalance,
@@ -29,6 +30,8 @@ export type CoreBankingState = {
   download_PDF_URL: string;
   cbsNomineeList: CbsNominee[];
   userMmid: string;
+  /** The account `userMmid` was issued for; "" when unknown. */
+  userMmidAccount: string;
   payeeList: PayeeRecord[];
   moneyTransferDisplayType: string | number;
   upcomingPaymentList: UpcomingPayment[];
@@ -52,6 +55,7 @@ export const initialState: CoreBankingState = {
   download_PDF_URL: '',
   cbsNomineeList: [],
   userMmid: '',
+  userMmidAccount: '',
   payeeList: [],
   moneyTransferDisplayType: '',
   upcomingPaymentList: [],
@@ -68,7 +72,6 @@ const fieldOfUpdate = new Map<string, keyof CoreBankingState>([
   [Types.GET_CBS_MINI_STATEMENT_ONSUCCESS, 'cbsMiniStatementList'],
   [Types.NOMINEE_LIST, 'cbsNomineeList'],
   [Types.GET_THE_PAYEE_LIST_ONSUCCESS, 'payeeList'],
-  [Types.GENERATE_MMID_SUCCESS, 'userMmid'],
   [Types.SET_ACTIVE_ACCOUNT, 'activeAccount'],
   [Types.SET_PRIMARY_ACCOUNT, 'primaryAccount'],
   [Types.GET_TOTAL_ACCOUNT_BALANCE_ONSUCCESS, 'cbsTotalBalance'],
@@ -101,6 +104,14 @@ export default function coreBankingReducer(
       };
     case Types.SET_FETCH_BILL_DATA:
       return { ...state, upcomingPaymentList: action.payload as UpcomingPayment[] };
+    case Types.GENERATE_MMID_SUCCESS: {
+      // An MMID is kept with its account, so no screen shows it under another.
+      return {
+        ...state,
+        userMmid: textOf(payload?.userMmid).trim(),
+        userMmidAccount: textOf(payload?.userMmidAccount).trim(),
+      };
+    }
     case Types.SET_KYC_CHECK:
       return { ...state, isKycCompleted: action.payload as boolean };
     case Types.SET_PERMISSION_FUND_TRANSFER:
