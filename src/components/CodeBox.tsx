@@ -46,9 +46,7 @@ export function CodeBox({
   autoFocus,
   accessibilityLabel,
   style,
-  maxLength = 1,
-  autoComplete,
-  textContentType,
+  ...fill
 }: CodeBoxProps) {
   return (
     <View>
@@ -61,13 +59,12 @@ export function CodeBox({
         onSubmitEditing={() => onSubmitEditing()}
         returnKeyType={returnKeyType}
         autoFocus={autoFocus}
-        maxLength={maxLength}
-        autoComplete={autoComplete}
-        textContentType={textContentType}
+        maxLength={1}
         secureTextEntry
         keyboardType="number-pad"
         selectionColor={colors.primaryColor}
         style={[styles.box, value !== '' ? styles.filled : styles.empty, style]}
+        {...fill}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import type { MessageKey } from '../../i18n';
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
 import { requestAction, sendRequest, showRefusal, type ReplyOutcome } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
+import { textOf } from '../../utils/values';
 import { showAlert } from './feedback';
 import { oncePerFlight } from './inFlight';
 import {
@@ -211,12 +212,12 @@ export const apiGenerateMmid =
         onDone?.();
         if (outcome.kind === 'accepted') {
           if (mmidAsked.get(dispatch) !== asked) return;
-          const named = member(outcome.data, TransferReplyMembers.account);
+          const named = textOf(member(outcome.data, TransferReplyMembers.account)).trim();
           dispatch({
             type: Types.GENERATE_MMID_SUCCESS,
             payload: {
-              userMmid: member(outcome.data, TransferReplyMembers.mmid),
-              userMmidAccount: typeof named === 'string' && named !== '' ? named : forAccount,
+              userMmid: textOf(member(outcome.data, TransferReplyMembers.mmid)).trim(),
+              userMmidAccount: named || (forAccount ?? ''),
             },
           });
         } else if (outcome.kind === 'refused') {

@@ -18,6 +18,7 @@ import { useCountdown } from './countdown';
 import { resendOtpRequest } from './loginOtp';
 import { findOrigin, resendKind, submitOtp } from './otpOrigins';
 import { readOtpParams, resendDeadline, type OtpVerificationParams } from './otpParams';
+import { pasteTakingBox } from './pastedCode';
 import OtpVerificationComponent from './OtpVerificationComponent';
 
 export const OTP_LENGTH = 6;
@@ -79,7 +80,7 @@ export default function OtpVerificationContainer({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AppDispatch;
   const countryCode = useSelector((state: RootState) => state.userSession.countryCode);
-  const boxes = useCodeBoxes(OTP_LENGTH, { takesPastedCode: true });
+  const boxes = useCodeBoxes(OTP_LENGTH);
   const [end, setEnd] = useState<number | undefined>(params.timestamp);
   const countdown = useCountdown(end);
   const [busy, setBusy] = useState(false);
@@ -161,7 +162,7 @@ export default function OtpVerificationContainer({ navigation, route }: Props) {
 
   const sentTo = params.phone ? `${countryCode} ${params.phone}` : (params.email ?? '');
   const boxProps = boxes.values.map((_, index) => ({
-    ...boxes.boxProps(index),
+    ...pasteTakingBox(boxes, index),
     accessibilityLabel: `OTP ${index + 1}`,
   }));
 

@@ -13,12 +13,6 @@ export type ProfileRecord = {
   [member: string]: unknown;
 };
 
-/** The customer's registered mobile number from the stored profile; "" when it holds none. */
-export function registeredMobile(profile: unknown): string {
-  const number = isRecord(profile) ? (profile as ProfileRecord).mobile_no : undefined;
-  return typeof number === 'string' ? number.trim() : '';
-}
-
 /** The customer's UPI record; `QR` is the address of the QR-code image. */
 export type UpiDetails = {
   QR?: string;

@@ -31,7 +31,6 @@ describe('core-banking slice', () => {
     [Types.GET_CBS_MINI_STATEMENT_ONSUCCESS, 'cbsMiniStatementList', [{ amount: '1.00' }]],
     [Types.NOMINEE_LIST, 'cbsNomineeList', [{ id: 'n1' }]],
     [Types.GET_THE_PAYEE_LIST_ONSUCCESS, 'payeeList', [{ payee_id: 'p1' }]],
-    [Types.GENERATE_MMID_SUCCESS, 'userMmid', '9001234'],
     [Types.GET_TOTAL_ACCOUNT_BALANCE_ONSUCCESS, 'cbsTotalBalance', '2590.10'],
     [Types.GET_TODAY_COLLECTION_AMOUNT_ONSUCCESS, 'cbsTodayCollection', '120.00'],
     [Types.GET_TODAY_COLL_TRANS_DETAILS_ONSUCCESS, 'cbsTodayTransDetails', [{ amount: '120.00' }]],
@@ -39,6 +38,15 @@ describe('core-banking slice', () => {
     const state = chosen();
     const next = coreBankingReducer(state, { type, payload: { [field]: value } });
     expect(next).toEqual({ ...state, [field]: value });
+  });
+
+  it('keeps an MMID with the account it was issued for, replacing both', () => {
+    const state = chosen();
+    const next = coreBankingReducer(state, {
+      type: Types.GENERATE_MMID_SUCCESS,
+      payload: { userMmid: '9001234', userMmidAccount: '100200300451' },
+    });
+    expect(next).toEqual({ ...state, userMmid: '9001234', userMmidAccount: '100200300451' });
   });
 
   it('stores a copy of the account list; an empty list keeps both chosen accounts', () => {

@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import { textOf } from '../../utils/values';
 import { CoreBankingActionTypes as Types } from './coreBankingActionTypes';
 import type {
   AccountBalance,
@@ -104,14 +103,13 @@ export default function coreBankingReducer(
       };
     case Types.SET_FETCH_BILL_DATA:
       return { ...state, upcomingPaymentList: action.payload as UpcomingPayment[] };
-    case Types.GENERATE_MMID_SUCCESS: {
-      // An MMID is kept with its account, so no screen shows it under another.
+    case Types.GENERATE_MMID_SUCCESS:
+      // An MMID is kept with its account (both texts, read by the creator), so no screen shows it under another.
       return {
         ...state,
-        userMmid: textOf(payload?.userMmid).trim(),
-        userMmidAccount: textOf(payload?.userMmidAccount).trim(),
+        userMmid: payload?.userMmid as string,
+        userMmidAccount: payload?.userMmidAccount as string,
       };
-    }
     case Types.SET_KYC_CHECK:
       return { ...state, isKycCompleted: action.payload as boolean };
     case Types.SET_PERMISSION_FUND_TRANSFER:

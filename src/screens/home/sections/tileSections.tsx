@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from '../../../i18n';
 import { isKnownRouteName } from '../../../navigation/navigationRef';
-import { registeredMobile } from '../../../store/account/accountReducer';
+import { registeredMobile } from '../../../store/account/registeredMobile';
 import Routes from '../../../navigation/routes';
 import { ShimmerReceiveMoney } from '../../../components/shimmer/Shimmers';
 import { analyticsCheck } from '../../../utils/analytics';

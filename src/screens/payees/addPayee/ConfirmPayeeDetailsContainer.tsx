@@ -7,7 +7,7 @@ import type { MovementFailure } from '../../../api/coreBanking/transfers';
 import { t } from '../../../i18n';
 import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch } from '../../../store';
-import { registeredMobile } from '../../../store/account/accountReducer';
+import { registeredMobile } from '../../../store/account/registeredMobile';
 import Navigation from '../../../theme/header/Navigation';
 import { showErrorModal } from '../../../utils/errorSheet';
 import { buildRequestBody } from '../../../utils/payload';

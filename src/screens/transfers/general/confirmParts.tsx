@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { BANK_NAME, LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
 import type { AppDispatch, RootState } from '../../../store';
-import { registeredMobile } from '../../../store/account/accountReducer';
+import { registeredMobile } from '../../../store/account/registeredMobile';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
@@ -44,7 +44,9 @@ export function useMovementConfirm(
   otp: Omit<OtpVerificationParams, 'phone' | 'timestamp' | 'utr_no'>,
 ) {
   const dispatch = useDispatch<AppDispatch>();
-  const phone = useSelector((state: RootState) => registeredMobile(state.accountReducer.profileData));
+  const phone = useSelector((state: RootState) =>
+    registeredMobile(state.accountReducer.profileData),
+  );
   const key = useRef<string | undefined>(undefined);
   key.current ??= newIdempotencyKey();
   const [sending, setSending] = useState(false);

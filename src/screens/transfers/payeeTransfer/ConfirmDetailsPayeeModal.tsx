@@ -7,7 +7,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { t } from '../../../i18n';
 import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../../store';
-import { registeredMobile } from '../../../store/account/accountReducer';
+import { registeredMobile } from '../../../store/account/registeredMobile';
 import { AddPayeeInterface, sendMoneyInterface } from '../../../theme/enums';
 import { buildRequestBody } from '../../../utils/payload';
 import { resendDeadline } from '../../otp/otpParams';
