@@ -11,6 +11,7 @@ import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import {
   announceVersions,
   INSTALLED_VERSION,
+  LINK_PREFIX,
   PASSCODE_LOGIN_ROUTE,
   recorded,
   registeredCustomer,
@@ -72,14 +73,30 @@ async function typePasscode(page: Page, digits: string): Promise<void> {
   }
 }
 
+/** Waits until the settings' fingerprint switch shows on. */
+async function fingerprintSwitchOn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    name =>
+      document
+        .querySelector(`[role="switch"][aria-label="${name}"]`)
+        ?.getAttribute('aria-checked') === 'true',
+    FINGERPRINT_SWITCH,
+  );
+}
+
+/** From the start: the passcode login, as the customer types it, to the home. */
+async function logInWithPasscode(page: Page): Promise<void> {
+  await appStarted(page);
+  await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+  await typePasscode(page, DEMO_PASSCODE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForRoute(page, HOME);
+}
+
 journey(
   'fingerprint enrolment in the settings, a fingerprint login after a restart, and its replay refused',
   async ({ page, sandbox, screenshot }) => {
-    await appStarted(page);
-    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
-    await typePasscode(page, DEMO_PASSCODE);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await waitForRoute(page, HOME);
+    await logInWithPasscode(page);
 
     await navigateTo(page, 'Settings');
     const fingerprintSwitch = page.getByRole('switch', { name: FINGERPRINT_SWITCH });
@@ -107,13 +124,7 @@ journey(
     });
     assert.equal(publicKey.asymmetricKeyDetails?.namedCurve, 'prime256v1');
     await page.getByRole('heading', { name: 'Add your Fingerprint' }).waitFor({ state: 'hidden' });
-    await page.waitForFunction(
-      name =>
-        document
-          .querySelector(`[role="switch"][aria-label="${name}"]`)
-          ?.getAttribute('aria-checked') === 'true',
-      FINGERPRINT_SWITCH,
-    );
+    await fingerprintSwitchOn(page);
     assert.deepEqual(await storedKey(page), { privateExtractable: false, algorithm: 'ECDSA' });
     await screenshot('fingerprint unlock on');
 
@@ -143,4 +154,57 @@ journey(
     assert.equal(replay.envelope?.meta.status_message, FINGERPRINT_MESSAGES.reused);
   },
   { beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox) },
+);
+
+journey(
+  'fingerprint unlock switched on long after the login: the settings ask for the passcode first',
+  async ({ page, sandbox, screenshot }) => {
+    await logInWithPasscode(page);
+
+    // Some minutes later, on the phone and at the bank alike.
+    const later = 6 * 60 * 1000;
+    const realNow = Date.now;
+    Date.now = () => realNow() + later;
+    try {
+      await page.clock.fastForward(later);
+      await page.evaluate(link => {
+        window.location.hash = link;
+      }, `${LINK_PREFIX}settings`);
+      await waitForRoute(page, 'Settings');
+      const fingerprintSwitch = page.getByRole('switch', { name: FINGERPRINT_SWITCH });
+      await fingerprintSwitch.click();
+      await page.getByRole('heading', { name: 'Confirm your passcode' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Maybe Later' }).count(), 0);
+      await fullyOnScreen(page, page.getByRole('button', { name: 'Confirm' }), 5000);
+      await screenshot('passcode asked first');
+
+      await typePasscode(page, DEMO_PASSCODE);
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await fullyOnScreen(page, page.getByRole('button', { name: 'Maybe Later' }), 5000);
+      const logins = await recorded(sandbox, EndPoints.verifyPasscode, 2);
+      assert.deepEqual(
+        logins.map(login => login.replyStatus),
+        [1, 1],
+      );
+
+      const accepted = answerSensor(page, true);
+      await page.getByRole('button', { name: FINGERPRINT_SWITCH }).click();
+      await accepted;
+      const [saved] = await recorded(sandbox, EndPoints.saveFingerprintDetails);
+      assert.equal(saved.replyStatus, 1);
+      await fingerprintSwitchOn(page);
+      await page
+        .getByRole('heading', { name: 'Add your Fingerprint' })
+        .waitFor({ state: 'hidden' });
+      await screenshot('switched on after the passcode');
+    } finally {
+      Date.now = realNow;
+    }
+  },
+  {
+    beforeOpen: async ({ page, context, sandbox }) => {
+      await page.clock.install();
+      await returningCustomer(context, sandbox);
+    },
+  },
 );

@@ -143,6 +143,32 @@ journey(
 );
 
 journey(
+  'a second code asked for within 30 seconds: the bank says how long to wait, and the number stays',
+  async ({ page, sandbox, screenshot }) => {
+    await toMobileNumber(page);
+    const field = page.getByPlaceholder('Enter Mobile Number');
+    await field.fill(NEW_MOBILE);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, 'OtpVerification');
+    // The header's back arrow, to correct the number, say.
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await waitForRoute(page, 'MobileNumber');
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    const sheet = page.getByRole('alertdialog');
+    await sheet.getByText(/^Please wait \d+ seconds before asking for another code\.$/).waitFor();
+    await fullyOnScreen(page, sheet.getByRole('button', { name: 'Dismiss' }), 5000);
+    await screenshot('wait for the next code');
+    const [, refused] = await recorded(sandbox, EndPoints.sendOtp, 2);
+    assert.equal(refused.replyStatus, 0);
+    await sheet.getByRole('button', { name: 'Dismiss' }).click();
+    await waitForRoute(page, 'MobileNumber');
+    assert.equal(await field.inputValue(), '70123 45678');
+  },
+  UP_TO_DATE,
+);
+
+journey(
   'a number bound to another phone reaches the device-binding screen from the mobile-number screen',
   async ({ page, sandbox }) => {
     await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, 'a1b2c3d4-0000-4000-8000-000000000009');

@@ -170,6 +170,8 @@ describe('passcode login and set-up', () => {
     expect(session.isLoggedIn).toBe(true);
     expect(typeof session.token).toBe('string');
     expect(session.token).toMatch(/^[0-9a-f]{64}$/);
+    // The passcode was proven just now: fingerprint enrolment needs no second one.
+    expect(Date.now() - (session.provenAt ?? 0)).toBeLessThan(5000);
     expect(notices).toHaveBeenCalledWith('Logged in successfully.');
   });
 
@@ -394,12 +396,15 @@ describe('the fingerprint', () => {
     expect(app.store.getState().userSession.isFingerprintEnable).toBe(true);
 
     const fresh = sandbox.makeApp();
+    fresh.dispatch(setIsLoggedIn({ provenAt: Date.now() - 60_000 }));
     expect(
       await steps((ok, no) => fresh.dispatch(apiVerifyBiometricDetails(login(signature), ok, no))),
     ).toEqual(['success']);
+    // A finger proves no passcode: an enrolment from this session asks for one.
     expect(fresh.store.getState().userSession).toMatchObject({
       isLoggedIn: true,
       token: expect.any(String),
+      provenAt: null,
     });
     expect(notices).toHaveBeenLastCalledWith('Logged in successfully.');
   });

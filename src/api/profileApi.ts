@@ -67,11 +67,17 @@ export const enableDisableFingerprint = (flag: boolean) => ({
 function logIn(
   dispatch: Dispatch,
   outcome: Extract<ReplyOutcome, { kind: 'accepted' }>,
-  asText: boolean,
+  { asText, proven }: Pick<LoginWay, 'asText' | 'proven'>,
 ): boolean {
   const token = loginRecord(outcome.data)?.token;
   if ((typeof token !== 'string' && typeof token !== 'number') || token === '') return false;
-  dispatch(setIsLoggedIn({ isLoggedIn: true, token: (asText ? String(token) : token) as string }));
+  dispatch(
+    setIsLoggedIn({
+      isLoggedIn: true,
+      token: (asText ? String(token) : token) as string,
+      provenAt: proven ? Date.now() : null,
+    }),
+  );
   return true;
 }
 
@@ -82,18 +88,21 @@ type LoginWay = {
   notice: (message: string) => void;
   /** On-failure runs before the error sheet opens instead of after it. */
   failureFirst: boolean;
+  /** The customer proved the passcode (not only a finger on this phone). */
+  proven: boolean;
 };
 
 /** A login request: an accepted reply without a token ends like a refusal, with the generic sheet. */
 function loginRequest(
   dispatch: Dispatch,
   action: ReturnType<typeof requestAction>,
-  { asText, notice, failureFirst }: LoginWay,
+  way: LoginWay,
   onSuccess?: Callback,
   onFailure?: Callback,
 ) {
+  const { notice, failureFirst } = way;
   return sendRequest(dispatch, action).then(outcome => {
-    if (outcome.kind === 'accepted' && logIn(dispatch, outcome, asText)) {
+    if (outcome.kind === 'accepted' && logIn(dispatch, outcome, way)) {
       notice(outcome.meta.status_message);
       onSuccess?.();
       return;
@@ -117,7 +126,7 @@ export const apiVerifyPasscode =
     loginRequest(
       dispatch,
       requestAction(ProfileActionTypes.VERIFY_PASSCODE, EndPoints.verifyPasscode, 'post', body),
-      { asText: true, notice: ShowAlert, failureFirst: true },
+      { asText: true, notice: ShowAlert, failureFirst: true, proven: true },
       onSuccess,
       onFailure,
     );
@@ -365,7 +374,7 @@ export const apiVerifyBiometricDetails =
         COMMON,
         body,
       ),
-      { asText: false, notice: nativeNotice, failureFirst: false },
+      { asText: false, notice: nativeNotice, failureFirst: false, proven: false },
       onSuccess,
       onFailure,
     );

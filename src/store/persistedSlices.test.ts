@@ -18,6 +18,7 @@ const loggedIn = {
   isPasscodeSet: true,
   deviceFingerPrint: 'fp-1',
   language: { code: 'hi', language: 'हिन्दी' },
+  provenAt: 1_767_000_000_000,
 };
 const onboarded = {
   profile: 'p',
@@ -65,6 +66,7 @@ describe('checks of the persisted slices', () => {
     ['userSession', { ...loggedIn, language: null }],
     ['userSession', { ...loggedIn, language: { code: ['hi'], language: 'Hindi' } }],
     ['userSession', { ...loggedIn, deviceFingerPrint: 7 }],
+    ['userSession', { ...loggedIn, provenAt: '1767000000000' }],
     ['onboarding', { ...onboarded, onboardingProfile: 'x' }],
     ['onboarding', { ...onboarded, userID: null }],
     ['common', { ...common, userData: [] }],

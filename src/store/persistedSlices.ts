@@ -66,6 +66,7 @@ export const checkUserSession = sliceCheck<SessionState>(sessionInitial, {
   deviceFingerPrint: orNull(text),
   language: value => isRecord(value) && isHeaderText(value.code) && text(value.language),
   isRestart: flag,
+  provenAt: orNull(value => typeof value === 'number' && Number.isFinite(value)),
 });
 
 export const checkOnboarding = sliceCheck<OnboardingState>(onboardingInitial, {

@@ -44,7 +44,13 @@ export const persistWhitelist = ['userSession', 'onboarding', 'common', 'applica
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
   if (action.type === SessionActionTypes.LOGOUT && state) {
     const kept = {
-      userSession: { ...state.userSession, isLoggedIn: false, token: '', deviceFingerPrint: null },
+      userSession: {
+        ...state.userSession,
+        isLoggedIn: false,
+        token: '',
+        deviceFingerPrint: null,
+        provenAt: null,
+      },
       onboarding: state.onboarding,
     } satisfies Partial<RootState>;
     return appReducer(kept, action);

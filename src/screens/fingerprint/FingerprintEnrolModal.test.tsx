@@ -5,37 +5,55 @@ import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import { createBiometricKeysDouble } from '../../platform/biometrics/testDouble';
 import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
-import { setIsLoggedIn } from '../../store/userSession/sessionActions';
+import { TEST_DEVICE } from '../../platform/deviceInfo/testDouble';
+import { saveUserID, setIsLoggedIn, setPasscode } from '../../store/userSession/sessionActions';
+import { sandboxControl } from '../../../sandbox/client';
+import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../../../sandbox/demoData';
+import { ConfirmPasscodeSheet } from './ConfirmPasscodeSheet';
+import { fingerprintText } from './fingerprintTexts';
 import { biometricManager } from '../../theme/enums';
 import { analyticsCheck } from '../../utils/analytics';
 import { otpLoginOnPhone } from './boundPhone';
 import { FINGERPRINT_ADD_EVENT } from './enrolFingerprint';
 import { FingerprintEnrolModal } from './FingerprintEnrolModal';
 import {
+  ENROL_AFTER_LOGIN_MS,
+  loginIsRecent,
   useFingerprintEnrolment,
   type FingerprintEnrolmentOptions,
 } from './useFingerprintEnrolment';
 
 jest.mock('../../api/nativeNotice', () => ({ nativeNotice: jest.fn() }));
+jest.mock('../../platform/deviceInfo', () =>
+  jest.requireActual('../../platform/deviceInfo/testDouble'),
+);
 jest.mock('../../utils/analytics', () => ({ analyticsCheck: jest.fn(async () => undefined) }));
 
 const sandbox = setUpSandbox();
 
 function Host(options: FingerprintEnrolmentOptions) {
-  const { open, sheet } = useFingerprintEnrolment(options);
+  const { open, sheet, confirm } = useFingerprintEnrolment(options);
   return (
     <>
       <Pressable accessibilityRole="button" onPress={open}>
         <Text>open</Text>
       </Pressable>
       <FingerprintEnrolModal {...sheet} />
+      <ConfirmPasscodeSheet {...confirm} />
     </>
   );
 }
 
-async function mount(options: Partial<FingerprintEnrolmentOptions> = {}) {
+/** The store's session: by default a fresh OTP login of the bound phone, as after onboarding. */
+type Login = (app: TestApp) => Promise<void>;
+const freshOtpLogin: Login = async app => {
+  const token = await otpLoginOnPhone(sandbox.url(), TEST_DEVICE.deviceId);
+  app.dispatch(setIsLoggedIn({ isLoggedIn: true, token, provenAt: Date.now() }));
+};
+
+async function mount(options: Partial<FingerprintEnrolmentOptions> = {}, login = freshOtpLogin) {
   const app: TestApp = sandbox.makeApp();
-  app.dispatch(setIsLoggedIn({ isLoggedIn: true, token: await otpLoginOnPhone(sandbox.url()) }));
+  await login(app);
   const keys = createBiometricKeysDouble();
   const callbacks = {
     onEnrolled: jest.fn(),
@@ -170,3 +188,83 @@ describe('fingerprint enrolment sheet', () => {
 });
 
 type Keys = ReturnType<typeof createBiometricKeysDouble>;
+
+describe('enrolment long after the login', () => {
+  const longAgo = Date.now() - 2 * ENROL_AFTER_LOGIN_MS;
+  /** The phone is bound, but the session is old: the bank takes no key from it as it is. */
+  const oldSession: Login = async app => {
+    await otpLoginOnPhone(sandbox.url(), TEST_DEVICE.deviceId);
+    const token = await sandboxControl.login(sandbox.url());
+    app.dispatch(setIsLoggedIn({ isLoggedIn: true, token, provenAt: longAgo }));
+    app.dispatch(setPasscode(true));
+    await app.dispatch(saveUserID({ userID: DEMO_CUSTOMER.customerId }));
+  };
+  const confirmShown = () => screen.queryByText(fingerprintText('confirmTitle')) !== null;
+  const typePasscode = async (digits: string) => {
+    for (const [index, digit] of [...digits].entries()) {
+      fireEvent.changeText(screen.getByLabelText(`${t('passcode')} ${index + 1}`), digit);
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: t('Confirm') }));
+    });
+  };
+
+  it('asks for the passcode first: the right one logs in afresh, then the offer enrols', async () => {
+    const { app, callbacks } = await mount({}, oldSession);
+    const oldToken = app.store.getState().userSession.token;
+    expect(confirmShown()).toBe(true);
+    expect(sheetShown()).toBe(false);
+
+    await typePasscode(DEMO_PASSCODE);
+    await waitFor(() => expect(sheetShown()).toBe(true));
+    expect(confirmShown()).toBe(false);
+    const [login] = await sandbox.requests(EndPoints.verifyPasscode);
+    expect(login.params).toEqual({
+      customer_id: DEMO_CUSTOMER.customerId,
+      passcode: DEMO_PASSCODE,
+      device_id: TEST_DEVICE.deviceId,
+    });
+    expect(app.store.getState().userSession.token).not.toBe(oldToken);
+
+    await enrol();
+    await waitFor(() => expect(callbacks.onEnrolled).toHaveBeenCalledTimes(1));
+    const [saved] = await sandbox.requests(EndPoints.saveFingerprintDetails);
+    expect(saved.replyStatus).toBe(1);
+  });
+
+  it('a wrong passcode closes the question with the bank’s refusal and offers nothing', async () => {
+    const { app } = await mount({}, oldSession);
+    await typePasscode('000000');
+    await waitFor(() =>
+      expect(sandbox.sheets()).toEqual([
+        { title: t('errorTitle'), details: 'Incorrect passcode. Please try again.' },
+      ]),
+    );
+    expect(confirmShown()).toBe(false);
+    expect(sheetShown()).toBe(false);
+    expect(await sandbox.requests(EndPoints.saveFingerprintDetails)).toEqual([]);
+    expect(app.store.getState().userSession.isFingerprintEnable).toBe(false);
+  });
+
+  it('closing the question sends nothing and hands over to the screen', async () => {
+    const { callbacks } = await mount({}, oldSession);
+    fireEvent.press(screen.getByRole('button', { name: t('cancel') }));
+    expect(confirmShown()).toBe(false);
+    expect(callbacks.onClose).toHaveBeenCalledTimes(1);
+    expect(await sandbox.requests(EndPoints.verifyPasscode)).toEqual([]);
+  });
+
+  it.each([
+    ['a minute ago', 60_000, true],
+    ['just under the limit', ENROL_AFTER_LOGIN_MS - 1, true],
+    ['at the limit', ENROL_AFTER_LOGIN_MS, false],
+    ['in the future (a clock set back)', -60_000, false],
+  ])('a passcode or OTP login %s is recent: %s', (_case, age, recent) => {
+    const now = 1_800_000_000_000;
+    expect(loginIsRecent(now - age, now)).toBe(recent);
+  });
+
+  it('a fingerprint login (no proof) is never recent', () => {
+    expect(loginIsRecent(null)).toBe(false);
+  });
+});

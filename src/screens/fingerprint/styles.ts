@@ -30,6 +30,20 @@ export default StyleSheet.create({
     color: colors.mediumGray,
     textAlign: 'center',
   },
+  confirmDetails: {
+    fontFamily: fonts.Regular,
+    fontSize: vw(14),
+    color: colors.mediumGray,
+    textAlign: 'center',
+  },
+  // Six boxes of 44 fit in a row down to a 320-wide phone.
+  boxes: {
+    alignSelf: 'stretch',
+    marginVertical: vh(22),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  box: { marginHorizontal: 0 },
   // In the flow of the sheet, not pinned to the foot of a screen.
   enrolButton: { position: 'relative', bottom: 0, width: '100%' },
   skip: { marginTop: vh(14), paddingVertical: vh(6), paddingHorizontal: vw(12) },

@@ -162,6 +162,8 @@ describe('OTP screen: the login by mobile number', () => {
     expect(state.userSession).toMatchObject({ isLoggedIn: true, isLanguageOnboarding: true });
     expect(state.userSession.token).toMatch(/^[0-9a-f]{64}$/);
     expect(state.userSession.deviceFingerPrint).toMatch(/^[0-9a-f]{32}$/);
+    // A code just taken is a fresh proof: fingerprint enrolment follows without a passcode.
+    expect(Date.now() - (state.userSession.provenAt ?? 0)).toBeLessThan(5000);
     expect(state.onboarding.userID).toBe(DEMO_CUSTOMER.customerId);
     expect(state.homeReducer.url).toEqual({});
     expect(currentRoute()?.params).toEqual({ from: 'link' });

@@ -115,6 +115,7 @@ function acceptLogin(reply: LoginOtpReply, context: LoginContext): void {
       isLanguageOnboarding: true,
       token: reply.token,
       deviceFingerPrint: reply.deviceFingerPrint,
+      provenAt: Date.now(),
     }),
   );
   if (!loggedIn) {

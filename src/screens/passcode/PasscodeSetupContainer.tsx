@@ -14,6 +14,7 @@ import { vh } from '../../theme/metrics';
 import { showErrorModal } from '../../utils/errorSheet';
 import { isWeakPasscode, readPasscodeParam } from '../../utils/passcode';
 import { buildRequestBody } from '../../utils/payload';
+import { ConfirmPasscodeSheet } from '../fingerprint/ConfirmPasscodeSheet';
 import { FingerprintEnrolModal } from '../fingerprint/FingerprintEnrolModal';
 import { useFingerprintEnrolment } from '../fingerprint/useFingerprintEnrolment';
 import PasscodeEntryComponent from './PasscodeEntryComponent';
@@ -117,6 +118,7 @@ export default function PasscodeSetupContainer({ navigation, route }: Props) {
       }
       skip={isForgotPass ? { label: t('Skip_and_Continue'), onPress: skip } : undefined}>
       <FingerprintEnrolModal {...enrolment.sheet} />
+      <ConfirmPasscodeSheet {...enrolment.confirm} />
     </PasscodeEntryComponent>
   );
 }

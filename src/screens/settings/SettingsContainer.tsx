@@ -17,6 +17,7 @@ import type { AppDispatch, RootState } from '../../store';
 import { Navigation } from '../../theme/header/Navigation';
 import { devLog, errorSummary } from '../../utils/devLog';
 import { showErrorModal } from '../../utils/errorSheet';
+import { ConfirmPasscodeSheet } from '../fingerprint/ConfirmPasscodeSheet';
 import { FingerprintEnrolModal } from '../fingerprint/FingerprintEnrolModal';
 import { useFingerprintEnrolment } from '../fingerprint/useFingerprintEnrolment';
 import { sectionsOf } from './settingsConfig';
@@ -113,6 +114,7 @@ export default function SettingsContainer({ navigation, keys = platformKeys }: P
         onExtraPress={onExtraPress}
       />
       <FingerprintEnrolModal {...enrolment.sheet} />
+      <ConfirmPasscodeSheet {...enrolment.confirm} />
     </>
   );
 }

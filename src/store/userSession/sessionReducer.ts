@@ -19,6 +19,12 @@ export type SessionState = {
   deviceFingerPrint: string | null;
   language: LanguageRecord;
   isRestart: boolean;
+  /**
+   * When this session's passcode or OTP login happened (ms since 1970); null
+   * after any other login. Fingerprint enrolment asks for the passcode first
+   * when it is not recent.
+   */
+  provenAt: number | null;
 };
 
 /** The calling code of India, shown before mobile numbers. */
@@ -38,6 +44,7 @@ export const initialState: SessionState = {
   deviceFingerPrint: null,
   language: { code: 'en', language: 'English' },
   isRestart: false,
+  provenAt: null,
 };
 
 type SessionAction = Action<string> & { payload?: unknown };

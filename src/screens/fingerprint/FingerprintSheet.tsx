@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { SheetFrame } from '../../components/SheetFrame';
+import { t } from '../../i18n';
+import { Images } from '../../theme/images';
+import styles from './styles';
+
+export type FingerprintSheetProps = {
+  visible: boolean;
+  busy: boolean;
+  title: string;
+  /** The close icon in the title row. */
+  onClose(): void;
+  /** The platform's back request while the sheet is open. */
+  onBack(): void;
+  children: ReactNode;
+};
+
+/** The frame of the fingerprint sheets: title row with its close icon, then the body. */
+export function FingerprintSheet({
+  visible,
+  busy,
+  title,
+  onClose,
+  onBack,
+  children,
+}: FingerprintSheetProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onBack}>
+      <SheetFrame>
+        <View accessibilityRole="alert" accessibilityLabel={title}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('cancel')}
+              onPress={onClose}
+              style={styles.close}>
+              <Image source={Images.close} style={styles.closeIcon} />
+            </Pressable>
+          </View>
+          <View style={styles.separator} />
+          <View style={styles.body}>{children}</View>
+        </View>
+      </SheetFrame>
+      <LoadingOverlay visible={busy} />
+    </Modal>
+  );
+}
