@@ -87,9 +87,16 @@ journey(
     await proceed.click();
     await waitForRoute(page, 'ConfirmTransferFunds');
     await visibleButton(page, /^Pay\s+₹ 1,500\.00$/).waitFor();
+    // What will be sent, before the customer approves it.
+    for (const text of ['Sahyadri Urban Co-operative Bank', 'NEFT', 'Monthly', '6']) {
+      await visibleText(page, text).waitFor();
+    }
     await screenshot('NEFT confirmation');
     await payAndVerify(page, 'ConfirmTransferFunds');
     await page.getByText('SCHEDULED', { exact: true }).filter({ visible: true }).waitFor();
+    for (const text of ['Payment Frequency', 'Monthly', 'Instalments', '6']) {
+      await visibleText(page, text).waitFor();
+    }
     await screenshot('NEFT scheduled receipt');
 
     const [initiate] = await recorded(sandbox, EndPoints.fundTransfer);
@@ -259,6 +266,21 @@ journey(
     await field(page, 'Enter Intervals').scrollIntoViewIfNeeded();
     await fullyOnScreen(page, visibleButton(page, 'Continue'));
     await screenshot('general form at 320 x 568');
+    // The confirmation with every schedule line keeps Pay in view too.
+    await field(page, 'Enter amount').fill('1500');
+    await visibleButton(page, 'Payment Date').click();
+    await visibleButton(page, 'Confirm').click();
+    await visibleButton(page, /^Payment Frequency:/).click();
+    await waitForRoute(page, 'PaymentFrequency');
+    await visibleButton(page, 'Monthly').click();
+    await waitForRoute(page, 'PayeeTransfer');
+    await field(page, 'Enter Intervals').fill('6');
+    await visibleButton(page, 'Continue').click();
+    await waitForRoute(page, 'ConfirmTransferFunds');
+    await fullyOnScreen(page, visibleButton(page, /^Pay\s+₹ 1,500\.00$/));
+    await screenshot('NEFT confirmation at 320 x 568');
+    await page.goBack();
+    await waitForRoute(page, 'PayeeTransfer');
     await page.goBack();
     await waitForRoute(page, 'CommonCbsServices');
     await visibleText(page, 'Quick transfer').click();

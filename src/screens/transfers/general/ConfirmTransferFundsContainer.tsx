@@ -1,15 +1,19 @@
 import { useEffect } from 'react';
 import { apiMmidTransfer, fundTransferToPayee } from '../../../api/coreBanking';
 import { cardProductLine } from '../../../components/accountLines';
-import { t } from '../../../i18n';
+import { BANK_NAME } from '../../../config/buildConfig';
+import { t, type MessageKey } from '../../../i18n';
 import type { TopScreenProps } from '../../../navigation/paramLists';
-import { sendMoneyInterface } from '../../../theme/enums';
-import { isRecord } from '../../../utils/values';
+import { payeeTransferInterface as P, sendMoneyInterface } from '../../../theme/enums';
+import { isRecord, textOf } from '../../../utils/values';
+import { groupedMobile } from '../mmid/mmidRules';
+import { frequencyNameKey } from '../pickers/frequencies';
 import { payeeView } from '../pickers/payeeRecords';
 import {
   ConfirmSheet,
   ownAccountLines,
   useMovementConfirm,
+  type DetailRow,
   type PartyRowProps,
 } from './confirmParts';
 import { useAppHash } from './formParts';
@@ -38,6 +42,38 @@ function toRow(params: ConfirmTransferFundsParams): PartyRowProps {
   };
 }
 
+const MODE_NAMES: Record<string, MessageKey> = { IMPS: 'IMPS', NEFT: 'NEFT', RTGS: 'RTGS' };
+
+/**
+ * What the request will carry besides the amount and the two sides, read from
+ * the request itself: the payee's bank, the mode and, for a later transfer,
+ * its date and how it repeats.
+ */
+export function confirmDetails(
+  params: ConfirmTransferFundsParams,
+  request: Record<string, unknown>,
+): DetailRow[] {
+  if (params.from === sendMoneyInterface.TransferMmid) {
+    return [
+      { label: t('transferMode'), value: t('IMPS') },
+      { label: t('payeeMobileNumber'), value: groupedMobile(params.apiObject.beneficiary_mobile) },
+    ];
+  }
+  const payee = payeeView(params.apiObject.payee);
+  const ownBank = params.payee_bank_type === P.same_bank_;
+  const mode = MODE_NAMES[textOf(request.transfer_method)];
+  const schedule = isRecord(request.schedule) ? request.schedule : {};
+  const repeat = isRecord(schedule.recurring_data) ? schedule.recurring_data : {};
+  const frequency = frequencyNameKey(repeat.payment_frequency);
+  return [
+    { label: t('payeeBank'), value: payee.bankName || (ownBank ? String(BANK_NAME) : '') },
+    { label: t('transferMode'), value: mode ? t(mode) : '' },
+    { label: t('paymentDate'), value: textOf(schedule.payment_date) },
+    { label: t('paymentFrequency'), value: frequency ? t(frequency) : '' },
+    { label: t('installments'), value: textOf(repeat.installments) },
+  ];
+}
+
 /** Confirms a transfer of the general form or of the MMID form, and opens the OTP screen. */
 export default function ConfirmTransferFundsContainer({ navigation, route }: Props) {
   const params = readConfirmParams(route.params);
@@ -56,18 +92,19 @@ export default function ConfirmTransferFundsContainer({ navigation, route }: Pro
 
   const record = params.apiObject;
   const bank = isRecord(record.bankDetails) ? record.bankDetails : undefined;
-  const onConfirm = () => {
-    const request = transferRequestParams(params, hash);
+  // The sheet shows what this very request carries; Pay sends it.
+  const request = transferRequestParams(params, hash);
+  const onConfirm = () =>
     confirm(
       params.from === sendMoneyInterface.TransferMmid ? apiMmidTransfer : fundTransferToPayee,
       request,
     );
-  };
   return (
     <ConfirmSheet
       amount={record.amount}
       from={ownAccountLines(record.account_no, bank ? cardProductLine(bank) : '')}
       to={toRow(params)}
+      details={confirmDetails(params, request)}
       remarks={typeof record.remarks === 'string' ? record.remarks : ''}
       sending={sending}
       onClose={() => navigation.goBack()}

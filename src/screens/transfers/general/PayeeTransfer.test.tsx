@@ -9,7 +9,10 @@ import { dialogOption, isDialogOptionOff } from '../../../components/dateDialog/
 import { chooserPicking, loadAccounts, mountScreen } from '../../coreBanking/testMount';
 import PayeePickerContainer from '../pickers/PayeePickerContainer';
 import ConfirmTransferFundsContainer from './ConfirmTransferFundsContainer';
+import { shownAfter, shownTexts } from '../../../testing/shownTexts';
+import FrequencySheet from '../pickers/FrequencySheet';
 import PayeeTransferContainer from './PayeeTransferContainer';
+import { dayText } from './transferRequest';
 
 jest.mock('../../../platform/secureScreen', () =>
   jest.requireActual('../../../platform/secureScreen/testDouble'),
@@ -39,6 +42,7 @@ async function openForm(params: object = { is_Active: 1 }, beforeMount?: () => P
   await beforeMount?.();
   mountScreen(app, 'PayeeTransfer', PayeeTransferContainer as never, params, {
     TranferToList: PayeePickerContainer as never,
+    PaymentFrequency: FrequencySheet as never,
     ConfirmTransferFunds: ConfirmTransferFundsContainer as never,
     OtpVerification: OtpStub as never,
     ChooseBankModel: Chooser as never,
@@ -194,6 +198,68 @@ describe('general transfer form', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    [
+      'IMPS now',
+      [],
+      ['Payee Bank', 'Sahyadri Urban Co-operative Bank', 'Transfer Mode', 'IMPS'],
+      [],
+    ],
+    [
+      'NEFT later, monthly in six instalments',
+      ['NEFT', 'Later', 'Recurring'],
+      [
+        'Payee Bank',
+        'Sahyadri Urban Co-operative Bank',
+        'Transfer Mode',
+        'NEFT',
+        'Payment Date',
+        'TOMORROW',
+        'Payment Frequency',
+        'Monthly',
+        'Instalments',
+        '6',
+      ],
+      ['Monthly', '6'],
+    ],
+  ])(
+    'the confirmation of %s shows the payee’s bank, the mode and the schedule it sends',
+    async (_case, pills, shown, repeat) => {
+      await openForm();
+      await otherBankPayee();
+      fireEvent.changeText(screen.getByLabelText('Enter amount'), '100');
+      for (const pill of pills) fireEvent.press(screen.getByRole('radio', { name: pill }));
+      if (pills.includes('Later')) {
+        fireEvent.press(screen.getByRole('button', { name: /^Payment Date/ }));
+        fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      }
+      if (repeat.length > 0) {
+        fireEvent.press(screen.getByLabelText('Payment Frequency: Payment Frequency'));
+        fireEvent.press(await screen.findByText(repeat[0]));
+        fireEvent.changeText(await screen.findByLabelText('Enter Intervals'), repeat[1]);
+      }
+      fireEvent.press(continueButton());
+      await screen.findByLabelText(/^Pay ₹/);
+      const tomorrow = new Date();
+      tomorrow.setDate(tomorrow.getDate() + 1);
+      const wanted = shown.map(text => (text === 'TOMORROW' ? dayText(tomorrow) : text));
+      // Each label with its value right after it, and nothing else of the schedule.
+      for (let i = 0; i < wanted.length; i += 2) expect(shownAfter(wanted[i])).toBe(wanted[i + 1]);
+      for (const label of ['Payment Date', 'Payment Frequency', 'Instalments']) {
+        if (!wanted.includes(label)) expect(shownTexts()).not.toContain(label);
+      }
+      fireEvent.press(screen.getByLabelText(/^Pay ₹/));
+      await screen.findByText(/^OTP FT/);
+      const [sent] = await sandbox.requests(EndPoints.fundTransfer);
+      if (wanted.includes('Payment Date')) {
+        expect(sent.params?.schedule).toEqual({
+          payment_date: dayText(tomorrow),
+          recurring_data: { payment_frequency: 'monthly', installments: '6' },
+        });
+      }
+    },
+  );
 
   it('changing the payee bank clears the payee and the amount', async () => {
     await openForm();

@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MovementFailure } from '../../../api/coreBanking/transfers';
@@ -126,10 +134,33 @@ export function ownAccountLines(accountNo: string, accountType: string): PartyRo
   };
 }
 
+/** One more thing the request carries, with its label. */
+export type DetailRow = { label: string; value: string };
+
+/** What else will be sent (mode, bank, schedule), a line each; a row without a value is left out. */
+export function DetailRows({ rows }: { rows: readonly DetailRow[] }) {
+  return (
+    <>
+      {rows
+        .filter(row => row.value !== '')
+        .map(row => (
+          <View key={row.label} style={confirmStyles.detail}>
+            <Text style={confirmStyles.caption}>{row.label}</Text>
+            <Text numberOfLines={1} style={confirmStyles.detailValue}>
+              {row.value}
+            </Text>
+          </View>
+        ))}
+    </>
+  );
+}
+
 export type ConfirmSheetProps = {
   amount: string;
   from: PartyRowProps;
   to: PartyRowProps;
+  /** The payee's bank, the mode and the schedule, as the request carries them. */
+  details?: readonly DetailRow[];
   remarks: string;
   sending: boolean;
   onClose: () => void;
@@ -141,6 +172,7 @@ export function ConfirmSheet({
   amount,
   from,
   to,
+  details = [],
   remarks,
   sending,
   onClose,
@@ -165,16 +197,20 @@ export function ConfirmSheet({
           </Text>
         </View>
         <View style={confirmStyles.separator} />
-        <PartyRow {...from} />
-        <PartyRow {...to} />
-        {remarks !== '' ? (
-          <View style={confirmStyles.section}>
-            <Text style={confirmStyles.caption}>{t('remarks')}</Text>
-            <Text numberOfLines={1} style={confirmStyles.line}>
-              {remarks}
-            </Text>
-          </View>
-        ) : null}
+        {/* The details scroll on a small screen; Pay stays in view under them. */}
+        <ScrollView style={confirmStyles.scroll} showsVerticalScrollIndicator={false}>
+          <PartyRow {...from} />
+          <PartyRow {...to} />
+          <DetailRows rows={details} />
+          {remarks !== '' ? (
+            <View style={confirmStyles.section}>
+              <Text style={confirmStyles.caption}>{t('remarks')}</Text>
+              <Text numberOfLines={1} style={confirmStyles.line}>
+                {remarks}
+              </Text>
+            </View>
+          ) : null}
+        </ScrollView>
         <CustomButton
           buttonText={`${t('pay')}  ${shown}`}
           isDisabled={sending}
@@ -194,6 +230,7 @@ export const confirmStyles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.modalBg },
   space: { flexGrow: 1 },
   panel: {
+    maxHeight: '92%',
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
@@ -204,6 +241,21 @@ export const confirmStyles = StyleSheet.create({
   amount: { fontFamily: fonts.SemiBold, fontSize: sizes.regular, color: colors.textColor },
   separator: { height: 1, backgroundColor: colors.lineGrey, marginVertical: vh(12) },
   section: { marginBottom: vh(14) },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  detail: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: vh(10),
+  },
+  detailValue: {
+    flexShrink: 1,
+    marginLeft: 12,
+    fontFamily: fonts.Medium,
+    fontSize: sizes.small,
+    color: colors.textColor,
+    textAlign: 'right',
+  },
   caption: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.mediumGray },
   party: { flexDirection: 'row', alignItems: 'center', marginTop: vh(6) },
   logoFrame: roundLogoFrame(LOGO),

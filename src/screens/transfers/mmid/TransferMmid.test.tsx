@@ -2,6 +2,7 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
+import { shownAfter } from '../../../testing/shownTexts';
 import { loadAccounts, mountScreen } from '../../coreBanking/testMount';
 import ConfirmTransferFundsContainer from '../general/ConfirmTransferFundsContainer';
 import MmidInfoSheet from './MmidInfoSheet';
@@ -96,6 +97,8 @@ describe('MMID transfer form', () => {
 
     fireEvent.press(button());
     expect(await screen.findByText('MMID 9123457')).toBeTruthy();
+    expect(shownAfter('Transfer Mode')).toBe('IMPS');
+    expect(shownAfter('Payee Mobile Number')).toBe('98765 43210');
     fireEvent.press(screen.getByLabelText(/^Pay ₹ 75\.00$/));
     await screen.findByText('OTP TransferMmid');
     const [sent] = await sandbox.requests(EndPoints.mmidfundTransfer);

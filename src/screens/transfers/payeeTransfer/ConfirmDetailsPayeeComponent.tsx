@@ -7,6 +7,7 @@ import { LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
 import { changeNumber } from '../../../utils/changeNumber';
 import { formatAmount } from '../../../utils/numbers';
+import { DetailRows } from '../general/confirmParts';
 import type { PayeeView } from '../pickers/payeeRecords';
 import { PayeeCard } from './PayeeCard';
 import { sheetStyles as styles } from './styles';
@@ -17,6 +18,8 @@ export type ConfirmDetailsPayeeComponentProps = {
   accountNumber: string;
   accountType: string;
   payee: PayeeView;
+  /** The payee's bank, which the transfer goes to. */
+  payeeBank: string;
   remarks: string;
   busy: boolean;
   onConfirm: () => void;
@@ -48,6 +51,9 @@ export function ConfirmDetailsPayeeComponent(props: ConfirmDetailsPayeeComponent
           />
           <Text style={styles.caption}>{t('transferTo')}</Text>
           <PayeeCard payee={props.payee} />
+          <View style={styles.details}>
+            <DetailRows rows={[{ label: t('payeeBank'), value: props.payeeBank }]} />
+          </View>
           {props.remarks !== '' ? (
             <View>
               <Text style={styles.caption}>{t('remarks')}</Text>

@@ -126,13 +126,15 @@ export default function ConfirmDetailsPayeeModal({ navigation, route }: Props) {
     );
   };
 
+  const payee = payeeView(params.payeeObj);
   return (
     <ConfirmDetailsPayeeComponent
       amount={params.amount}
       fromBankName={params.fromBankName}
       accountNumber={params.accountNumber}
       accountType={params.account_type}
-      payee={payeeView(params.payeeObj)}
+      payee={payee}
+      payeeBank={payee.bankName || (params.payeeObj.bankType === 0 ? params.fromBankName : '')}
       remarks={params.remarks}
       busy={busy}
       onConfirm={confirm}

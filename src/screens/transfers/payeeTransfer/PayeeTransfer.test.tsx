@@ -9,6 +9,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { hardwareBackDouble } from '../../../platform/hardwareBack/testDouble';
 import { smsRetrieverDouble } from '../../../platform/smsRetriever/testDouble';
 import { currentRoute, renderStack, routeNames } from '../../../testing/screenStack';
+import { shownAfter } from '../../../testing/shownTexts';
 import { chooserPicking } from '../../coreBanking/testMount';
 import OtpVerificationContainer from '../../otp/OtpVerificationContainer';
 import PayeeListContainer from '../../payees/PayeeListContainer';
@@ -90,6 +91,7 @@ describe('saved-payee transfer, end to end against the sandbox bank', () => {
     smsRetrieverDouble.setHashes(['AbCdEfGhIjK']);
     await toTheSheet(app);
     expect(screen.getByText('Rent for May')).toBeTruthy();
+    expect(shownAfter('Payee Bank')).toBe('Quirn Co-operative Bank');
     fireEvent.press(button(/^Confirm/));
     await waitFor(() => expect(currentRoute()?.name).toBe('OtpVerification'));
     // The sheet is gone: Back from the OTP screen is the form.
@@ -246,7 +248,9 @@ describe('saved-payee transfer, end to end against the sandbox bank', () => {
     await screen.findByText('Available Balance: ');
     fireEvent.changeText(amountField(), '100');
     fireEvent.press(button('Continue'));
-    fireEvent.press(await screen.findByRole('button', { name: /^Confirm/ }));
+    const confirm = await screen.findByRole('button', { name: /^Confirm/ });
+    expect(shownAfter('Payee Bank')).toBe('Deccan Mercantile Bank');
+    fireEvent.press(confirm);
     await waitFor(() => expect(currentRoute()?.name).toBe('OtpVerification'));
     const [initiate] = await sandbox.requests(EndPoints.fundTransfer);
     expect(initiate.params).toMatchObject({ payee_id: 'PY10004', payee_bank_type: 'other_bank' });

@@ -45,6 +45,7 @@ export const formStyles = StyleSheet.create({
 export const sheetStyles = StyleSheet.create({
   panel: { paddingHorizontal: vw(16), paddingTop: vw(16), maxHeight: '92%' },
   scroll: { flexGrow: 0, flexShrink: 1 },
+  details: { marginTop: vw(12) },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingCaption: { fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.textColor },
   headingAmount: { fontFamily: fonts.SemiBold, fontSize: sizes.regular, color: colors.textColor },

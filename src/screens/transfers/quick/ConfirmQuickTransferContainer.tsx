@@ -52,6 +52,7 @@ export default function ConfirmQuickTransferContainer({ navigation, route }: Pro
         logo: undefined,
         lines: [record.beneficiary_name, record.beneficiary_account],
       }}
+      details={[{ label: t('ifscCode'), value: record.beneficiary_ifsc }]}
       remarks={record.remarks}
       sending={sending}
       onClose={() => navigation.goBack()}

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
+import { shownAfter } from '../../../testing/shownTexts';
 import { loadAccounts, mountScreen } from '../../coreBanking/testMount';
 import ConfirmQuickTransferContainer, { readQuickRecord } from './ConfirmQuickTransferContainer';
 import QuickTransferContainer from './QuickTransferContainer';
@@ -114,7 +115,9 @@ describe('quick transfer to a new account', () => {
 
     fireEvent.changeText(field('Re-enter Account Number'), '300400500600');
     fireEvent.press(continueButton());
-    fireEvent.press(await screen.findByLabelText('Pay ₹ 1,200.00'));
+    const pay = await screen.findByLabelText('Pay ₹ 1,200.00');
+    expect(shownAfter('IFSC Code')).toBe('SAHY0000141');
+    fireEvent.press(pay);
     await screen.findByText(/^OTP ConfirmDetailsQuickTransfer \S+$/);
     const [sent] = await sandbox.requests(EndPoints.quickFundTransfer);
     expect(sent.params).toEqual({

@@ -21,6 +21,9 @@ export function receiptDetails(facts: ReceiptFacts, sides: ReceiptSides): Receip
       value: facts.reference,
       lines: 2,
     },
+    sides.paymentDate !== '' && { label: t('paymentDate'), value: sides.paymentDate },
+    sides.frequency !== '' && { label: t('paymentFrequency'), value: sides.frequency },
+    sides.instalments !== '' && { label: t('installments'), value: sides.instalments },
     sides.note !== '' && { label: t('remarks'), value: sides.note },
   ];
   return rows.filter((row): row is ReceiptDetail => row !== false);

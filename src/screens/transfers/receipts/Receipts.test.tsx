@@ -5,6 +5,7 @@ import { t } from '../../../i18n';
 import { createTestStore } from '../../../testing/renderWithStore';
 import { ShowAlert } from '../../../theme/showAlert';
 import { renderStack } from '../../../testing/screenStack';
+import { shownAfter } from '../../../testing/shownTexts';
 import ConfirmSuccessDetailsContainer from './ConfirmSuccessDetailsContainer';
 import PaymentSuccessfulContainer from './PaymentSuccessfulContainer';
 import { receiptText } from './receiptTexts';
@@ -107,6 +108,40 @@ describe('receipts', () => {
     expect(screen.queryByTestId('successImage')).toBeNull();
     expect(screen.queryByText('Your payment was successful')).toBeNull();
     expect(screen.queryByText('Sent successfully.')).toBeNull();
+  });
+
+  it('of a recurring transfer keeps its date, frequency and instalments; one paid now shows none', () => {
+    // The general form's record of an NEFT paid monthly, and the bank's answer to its OTP.
+    const recurring = {
+      beneficiary_name: 'Prakash Deshmukh',
+      amount: '1500.00',
+      remarks: '',
+      account_no: '100200300451',
+      payee,
+      bankDetails: sheetRecord.bankDetails,
+      transfer_method: 'NEFT',
+      paymentDate: '05-01-2027',
+      intervals: '6',
+      paymentFrequency: 'monthly',
+    };
+    const scheduled = {
+      utr_no: 'FT26123000005',
+      transaction_id: 'FT26123000005',
+      status: 'SCHEDULED',
+      message: 'Your transfer of Rs 1500.00 is scheduled for 05-01-2027.',
+      amount: '1500.00',
+      transfer_mode: 'NEFT',
+      transaction_date: '30 Dec 2026, 12:10 PM',
+      schedule_id: 'SI2612300001',
+    };
+    openReceipt('PaymentSuccessful', { quickTransferObj: recurring, reference_data: scheduled });
+    expect(shownAfter('Payment Date')).toBe('05-01-2027');
+    expect(shownAfter('Payment Frequency')).toBe('Monthly');
+    expect(shownAfter('Instalments')).toBe('6');
+
+    const { paymentDate: _date, intervals: _count, paymentFrequency: _how, ...now } = recurring;
+    openReceipt('PaymentSuccessful', { quickTransferObj: now, reference_data: withStatus });
+    expect(screen.queryByText('Payment Frequency')).toBeNull();
   });
 });
 

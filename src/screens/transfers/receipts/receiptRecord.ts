@@ -2,6 +2,7 @@ import { productLine } from '../../../components/accountLines';
 import { t } from '../../../i18n';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { isRecord } from '../../../utils/values';
+import { frequencyNameKey } from '../pickers/frequencies';
 
 /** What a receipt shows of the transfer record its flow carried. */
 export type ReceiptSides = {
@@ -15,6 +16,10 @@ export type ReceiptSides = {
   toLogo: string;
   toAccountType: string;
   note: string;
+  /** A later transfer's schedule as it was sent: its date, how often and how many times it runs. */
+  paymentDate: string;
+  frequency: string;
+  instalments: string;
 };
 
 const text = (value: unknown): string =>
@@ -35,6 +40,7 @@ export function receiptSides(record: unknown): ReceiptSides {
     account_type: text(payee.account_type) || undefined,
   });
   const logo = text(payee.bank_logo);
+  const frequency = frequencyNameKey(data.paymentFrequency);
   return {
     amount: data.amount,
     fromAccountNo:
@@ -49,5 +55,8 @@ export function receiptSides(record: unknown): ReceiptSides {
     toLogo: logo.startsWith('https://') ? logo : '',
     toAccountType: payeeType,
     note: text(data.remarks),
+    paymentDate: text(data.paymentDate),
+    frequency: frequency ? t(frequency) : '',
+    instalments: frequency ? text(data.intervals) : '',
   };
 }
