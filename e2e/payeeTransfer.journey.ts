@@ -152,11 +152,14 @@ journey(
 );
 
 journey(
-  'Back from the OTP screen is the form, not a live confirmation; Back from the receipt is the dashboard',
-  async ({ page }) => {
+  'an amount typed as "100." goes to the bank as 100.00; Back from the OTP screen is the form, not a live confirmation; Back from the receipt is the dashboard',
+  async ({ page, sandbox }) => {
     await toPayeeList(page);
-    await toConfirmation(page, '100');
+    await toConfirmation(page, '100.');
+    await visibleButton(page, /^Confirm\s+₹ 100\.00$/).waitFor();
     await confirmToOtp(page);
+    const [initiate] = await recorded(sandbox, EndPoints.fundTransfer);
+    assert.equal(initiate.params?.amount, '100.00');
     await page.goBack();
     await waitForRoute(page, 'TransferFundsPayee');
     await visibleButton(page, 'Continue').click();

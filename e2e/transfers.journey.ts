@@ -146,6 +146,8 @@ journey(
     await visibleText(page, `+91 ${DEMO_CUSTOMER.mobile}`).waitFor();
     await visibleText(page, /00:(30|29)/).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Resend' }).count(), 0);
+    // The browser's one-time-code suggestion goes to the first box.
+    assert.equal(await codeBox(page, 'OTP 1').getAttribute('autocomplete'), 'one-time-code');
     // The code copied from the message, pasted into the first box.
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.evaluate(code => navigator.clipboard.writeText(code), DEMO_TRANSFER_OTP);
