@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import EndPoints from '../src/config/endPoints';
 import { currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { photo, pick, signOnPad, toIdentityOption, uploadAndReturn } from './harness/kycSteps';
+import {
+  photo,
+  pick,
+  signOnPad,
+  toIdentityOption,
+  uploadAddressAndSelfie,
+  uploadAndReturn,
+} from './harness/kycSteps';
 import { recorded, UP_TO_DATE } from './startUpSupport';
 
 const NEW_MOBILE = '7012345671';
@@ -37,18 +44,7 @@ journey(
     await uploadAndReturn(page);
 
     // The address proof, front then back, in one upload.
-    await page.getByRole('link', { name: 'Upload Proof of Address' }).click();
-    await page.getByRole('button', { name: 'Aadhaar Card Front & Back' }).click();
-    await waitForRoute(page, 'TakePhoto');
-    await pick(page, 'Choose from library', photo('front.png'));
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByText(/the back side of your Aadhaar Card/).waitFor();
-    await pick(page, 'Choose from library', photo('back.png'));
-    await uploadAndReturn(page);
-
-    await page.getByRole('link', { name: 'Upload Click Your Photo' }).click();
-    await pick(page, 'Take Photo', photo('selfie.png'));
-    await uploadAndReturn(page);
+    await uploadAddressAndSelfie(page);
 
     // The signature, drawn with the mouse.
     await page.getByRole('link', { name: 'Upload Your Signature' }).click();

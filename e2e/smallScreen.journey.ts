@@ -2,17 +2,28 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import type { JourneyHooks } from '../src/app/journeyHooks';
-import { sandboxControl } from '../sandbox/client';
+import { otpLogin, sandboxControl } from '../sandbox/client';
+import { DEMO_CUSTOMER } from '../sandbox/demoData';
+import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
 import { alertAnswers, appStarted, currentRoute, openAlert, waitForRoute } from './harness/app';
 import { waitFullyShown } from './harness/drawing';
 import { apart, inFront, inside, noticeBar, wholePicture } from './harness/geometry';
 import { fullyOnScreen, journey } from './harness/journey';
 import { logInToBanking, openBankingService } from './harness/bankingSteps';
-import { photo, pick, signOnPad, toIdentityOption, uploadAndReturn } from './harness/kycSteps';
+import {
+  photo,
+  pick,
+  signOnPad,
+  toIdentityOption,
+  uploadAddressAndSelfie,
+  uploadAndReturn,
+} from './harness/kycSteps';
 import { visibleButton, visibleText } from './harness/locators';
+import { toMobileNumber } from './harness/onboardingSteps';
 import {
   announceVersions,
   INSTALLED_VERSION,
+  LINK_PREFIX,
   returningCustomerJourney,
   typeCode,
   UP_TO_DATE,
@@ -105,7 +116,7 @@ journey(
 );
 
 journey(
-  'at 320 x 568 the KYC screens keep their step bar, buttons and the signature clear and whole',
+  'at 320 x 568 the KYC documents, details and new account keep their step bar, buttons and the signature clear and whole',
   async ({ page, screenshot }) => {
     await toIdentityOption(page, '7012345674');
     await page.getByRole('button', { name: 'Digital KYC' }).click();
@@ -161,19 +172,82 @@ journey(
 
     await screenshot('signature in');
 
-    // The video call instead: its screens keep their buttons in their foot bars too.
-    await visibleButton(page, /^(Back|Cancel)$/).click();
-    await waitForRoute(page, 'VerifyIdentity');
+    // The other documents, then the details form and the new account, each with its button in its bar.
+    await uploadAddressAndSelfie(page);
+    await next.click();
+    await page.getByRole('button', { name: 'Continue' }).last().click();
+    await waitForRoute(page, 'PersonalDetails');
+    const goOn = visibleButton(page, 'Continue');
+    await inBar(page, goOn);
+    await page.getByPlaceholder('Father’s Full Name').fill('Suresh Iyer');
+    await page.getByPlaceholder('Mother’s Full Name').fill('Sunita Iyer');
+    await screenshot('details');
+    await goOn.click();
+    await waitForRoute(page, 'AccountDone');
+    await page.getByText(/Account Number/).waitFor();
+    await inBar(page, visibleButton(page, 'Continue'));
+    await screenshot('account ready');
+  },
+  { viewport: SMALL, ...UP_TO_DATE },
+);
+
+journey(
+  'at 320 x 568 the video call screens keep their buttons in their bars',
+  async ({ page, screenshot }) => {
+    await toIdentityOption(page, '7012345675');
     await page.getByRole('button', { name: 'Video KYC' }).click();
     await waitForRoute(page, 'VideoKyc');
     const ready = visibleButton(page, 'I’m Ready');
     await inBar(page, ready);
+    await screenshot('video call');
     await ready.click();
     await waitForRoute(page, 'Verification');
     await inBar(page, visibleButton(page, 'Start Verification'));
-    await screenshot('video call');
+    await screenshot('verification');
   },
   { viewport: SMALL, ...UP_TO_DATE },
+);
+
+journey(
+  'at 320 x 568 the new-device screen and the login code screen keep their buttons in their bars',
+  async ({ page, sandbox, screenshot }) => {
+    await toMobileNumber(page);
+    await page.getByPlaceholder('Enter Mobile Number').fill(DEMO_CUSTOMER.mobile);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, 'RegisterDeregister');
+    // The link of the SMS the bank sent lets go of the other phone.
+    const slug = await sandboxControl.deregistrationSlug(sandbox.url);
+    await page.evaluate(link => {
+      window.location.hash = link;
+    }, `${LINK_PREFIX}deregister/${slug}`);
+    await page.getByRole('button', { name: 'Deregister', exact: true }).click();
+    await page.getByRole('heading', { name: /Your device has been deregistered/ }).waitFor();
+    const goOn = visibleButton(page, 'Continue');
+    await inBar(page, goOn);
+    await screenshot('device deregistered');
+    await goOn.click();
+    await waitForRoute(page, 'MobileNumber');
+    await page
+      .getByPlaceholder('Enter Mobile Number')
+      .filter({ visible: true })
+      .fill(DEMO_CUSTOMER.mobile);
+    await visibleButton(page, 'Continue').click();
+    await waitForRoute(page, 'OtpVerification');
+    await inBar(page, visibleButton(page, 'Verify OTP'));
+    await screenshot('login code');
+  },
+  {
+    viewport: SMALL,
+    sandbox: { messageLimits: UNLIMITED_MESSAGES },
+    async beforeOpen({ sandbox }) {
+      await announceVersions(sandbox, {
+        latest_version: INSTALLED_VERSION,
+        minimum_version: INSTALLED_VERSION,
+      });
+      // The customer's banking is bound to another phone.
+      await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, 'a1b2c3d4-0000-4000-8000-000000000320');
+    },
+  },
 );
 
 journey(

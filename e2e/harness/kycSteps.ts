@@ -57,3 +57,19 @@ export async function uploadAndReturn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
   await waitForRoute(page, 'KycUpload');
 }
+
+/** From the document list: the Aadhaar card front and back, then the selfie, each uploaded. */
+export async function uploadAddressAndSelfie(page: Page): Promise<void> {
+  await page.getByRole('link', { name: 'Upload Proof of Address' }).click();
+  await page.getByRole('button', { name: 'Aadhaar Card Front & Back' }).click();
+  await waitForRoute(page, 'TakePhoto');
+  await pick(page, 'Choose from library', photo('front.png'));
+  await page.getByRole('button', { name: 'Next' }).filter({ visible: true }).last().click();
+  await page.getByText(/the back side of your Aadhaar Card/).waitFor();
+  await pick(page, 'Choose from library', photo('back.png'));
+  await uploadAndReturn(page);
+
+  await page.getByRole('link', { name: 'Upload Click Your Photo' }).click();
+  await pick(page, 'Take Photo', photo('selfie.png'));
+  await uploadAndReturn(page);
+}

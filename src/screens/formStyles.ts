@@ -82,3 +82,6 @@ export const inBarButton = {
   marginBottom: vw(10),
   width: '100%',
 } as const;
+
+/** The same, in a bar whose own padding keeps it off the screen's foot. */
+export const footBarButton = { ...inBarButton, marginBottom: 0 } as const;

@@ -60,7 +60,11 @@ export default function AccountDoneContainer({ navigation, route }: Props) {
         contentContainerStyle={styles.content}
         footer={
           <View style={styles.footer}>
-            <CustomButton buttonText={t('Continue')} handleAction={() => setRoadVisible(true)} />
+            <CustomButton
+              buttonText={t('Continue')}
+              handleAction={() => setRoadVisible(true)}
+              buttonStyle={styles.footButton}
+            />
           </View>
         }>
         {kycMode ? <Image source={Images.Confirmed_cuate} style={styles.illustration} /> : null}

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { footBarButton } from '../formStyles';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
@@ -61,4 +62,5 @@ export default StyleSheet.create({
     paddingTop: vh(12),
     paddingBottom: vh(20),
   },
+  footButton: footBarButton,
 });

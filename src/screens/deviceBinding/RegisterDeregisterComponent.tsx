@@ -28,7 +28,11 @@ export function RegisterDeregisterComponent({
         footer={
           registered ? (
             <View style={styles.footer}>
-              <CustomButton buttonText={t('Continue')} handleAction={onContinue} />
+              <CustomButton
+                buttonText={t('Continue')}
+                handleAction={onContinue}
+                buttonStyle={styles.footButton}
+              />
             </View>
           ) : undefined
         }>

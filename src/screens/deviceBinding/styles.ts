@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { footBarButton } from '../formStyles';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
@@ -52,4 +53,5 @@ export default StyleSheet.create({
     paddingHorizontal: vw(20),
     paddingVertical: vh(16),
   },
+  footButton: footBarButton,
 });

@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { formContent, formHeading, formSubheading, inBarButton, whiteScreen } from '../formStyles';
+import {
+  footBarButton,
+  formContent,
+  formHeading,
+  formSubheading,
+  whiteScreen,
+} from '../formStyles';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { screenHeight, screenWidth, vh, vw } from '../../theme/metrics';
@@ -25,7 +31,7 @@ export default StyleSheet.create({
     backgroundColor: colors.white,
   },
   // In the bar's flow, so the bar is as tall as the button and the list ends above it.
-  footButton: { ...inBarButton, marginBottom: 0 },
+  footButton: footBarButton,
   // Option card of the identity choice.
   option: {
     flexDirection: 'row',

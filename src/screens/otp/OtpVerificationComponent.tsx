@@ -41,6 +41,7 @@ export function OtpVerificationComponent({
               buttonText={t('Verify_OTP')}
               handleAction={onVerify}
               isDisabled={!canVerify}
+              buttonStyle={styles.footButton}
             />
           </View>
         }>

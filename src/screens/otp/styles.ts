@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { hairlineFooter } from '../formStyles';
+import { footBarButton, hairlineFooter } from '../formStyles';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
@@ -39,4 +39,5 @@ export default StyleSheet.create({
     color: colors.primaryColor,
   },
   footer: hairlineFooter,
+  footButton: footBarButton,
 });

@@ -27,7 +27,12 @@ export function DetailsFormFrame({ buttonText, isDisabled, onPress, children, ov
         contentContainerStyle={styles.content}
         footer={
           <View style={[styles.footer, { paddingBottom: insets.bottom + vh(20) }]}>
-            <CustomButton buttonText={buttonText} isDisabled={isDisabled} handleAction={onPress} />
+            <CustomButton
+              buttonText={buttonText}
+              isDisabled={isDisabled}
+              handleAction={onPress}
+              buttonStyle={styles.footButton}
+            />
           </View>
         }>
         {children}

@@ -1,5 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { formContent, formHeading, formSubheading, whiteScreen } from '../formStyles';
+import {
+  footBarButton,
+  formContent,
+  formHeading,
+  formSubheading,
+  whiteScreen,
+} from '../formStyles';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
@@ -64,4 +70,5 @@ export default StyleSheet.create({
     paddingTop: vh(12),
     backgroundColor: colors.white,
   },
+  footButton: footBarButton,
 });
