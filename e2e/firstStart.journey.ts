@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
@@ -10,13 +11,18 @@ import {
   sessionRecord,
   STORE_PAGE,
   storeStateBeforeStart,
-  UP_TO_DATE,
   WELCOME_ROUTE,
 } from './startUpSupport';
 
 const START_LABEL = 'Get Started';
 const UPDATE_LABEL = 'UPDATE APP';
 const LATER_LABEL = 'Maybe Later';
+
+/** Some time after the versions reply, the screen still offers no update. */
+async function noUpdateOffered(page: Page): Promise<void> {
+  await page.waitForTimeout(700);
+  assert.equal(await page.getByRole('button', { name: UPDATE_LABEL }).count(), 0);
+}
 
 journey(
   'first start: the splash screen routes to the welcome screen, registers the push token and asks for the versions',
@@ -35,11 +41,13 @@ journey(
     const [versions] = await recorded(sandbox, EndPoints.getVersions);
     assert.equal(versions.replyStatus, 1);
     assert.equal(versions.headers.authorization, undefined);
+    // The demo's own versions announce this app as the latest: no update is offered.
+    await noUpdateOffered(page);
+    await screenshot('welcome after the versions');
 
     await page.getByRole('button', { name: START_LABEL }).click();
     await waitForRoute(page, 'MobileNumber');
   },
-  UP_TO_DATE,
 );
 
 journey(
@@ -102,6 +110,7 @@ journey(
     // The start-up work runs for a returning customer too.
     await recorded(sandbox, EndPoints.initiateProfileLogin);
     await recorded(sandbox, EndPoints.getVersions);
+    await noUpdateOffered(page);
   },
   {
     async beforeOpen({ context }) {

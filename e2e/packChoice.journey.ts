@@ -9,7 +9,7 @@ import { appStarted, navigateTo, sendVersionCheck, waitForRoute } from './harnes
 import { drawnInFace, eventually, fullyShown } from './harness/drawing';
 import { journey } from './harness/journey';
 import { assertPacksOutsideEntry, packChunk } from './harness/packs';
-import { recorded, WELCOME_ROUTE } from './startUpSupport';
+import { announceVersions, INSTALLED_VERSION, recorded, WELCOME_ROUTE } from './startUpSupport';
 
 // A first-time customer picks one of the translated languages on the language
 // screen: the welcome screen then speaks it, drawn in the face of its script,
@@ -20,7 +20,7 @@ type Choice = {
   /** The language's own name, as the language screen lists it. */
   name: string;
   heading: string;
-  /** The welcome screen's update button: the sandbox announces a newer version. */
+  /** The welcome screen's update button: the journey has the sandbox announce a newer version. */
   button: string;
   /** The core of the unicode-range of the script's face, as the browser reports it. */
   faceRange: RegExp;
@@ -199,6 +199,11 @@ for (const choice of CHOICES) {
       );
       assert.ok(await eventually(() => fullyShown(page, choice.heading)), 'shown in full');
       await screenshot(`${choice.code} after reload`);
+    },
+    {
+      // A recommended update, so that the welcome screen shows its update button too.
+      beforeOpen: ({ sandbox }) =>
+        announceVersions(sandbox, { latest_version: '99.0.0', minimum_version: INSTALLED_VERSION }),
     },
   );
 }

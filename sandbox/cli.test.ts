@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import path from 'node:path';
-import { startFailureMessage } from './cli';
+import { startFailureMessage, terminalOptions } from './cli';
 import { startSandbox } from './server';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -68,5 +68,27 @@ describe('starting on a busy port', () => {
     ],
   ])('says what went wrong for %s', (_case, error, expected) => {
     expect(startFailureMessage(error)).toContain(expected);
+  });
+});
+
+describe('a sandbox started from a terminal (npm start, npm run sandbox)', () => {
+  it.each<[number, string, NodeJS.ProcessEnv, string[]]>([
+    [404, 'by default', {}, []],
+    [200, 'with SANDBOX_TEST_CONTROL=1', { SANDBOX_TEST_CONTROL: '1' }, []],
+    [200, 'with --test-control', {}, ['--test-control']],
+    [404, 'with SANDBOX_TEST_CONTROL set to anything else', { SANDBOX_TEST_CONTROL: 'yes' }, []],
+  ])('answers test control with HTTP %i %s', async (status, _, env, args) => {
+    const options = terminalOptions({ ...env, SANDBOX_PORT: '0' }, args);
+    const sandbox = await startSandbox({ ...options, accessLog: false });
+    try {
+      const response = await fetch(`${sandbox.url}__control/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+      expect(response.status).toBe(status);
+    } finally {
+      await sandbox.close();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import type { SandboxHandle } from './server';
+import type { SandboxHandle, SandboxOptions } from './server';
 
 // What the commands that start the sandbox from a terminal have in common.
 
@@ -12,6 +12,23 @@ export function readPort(text: string | undefined): number {
     throw new Error(`SANDBOX_PORT must be a port number, not "${text}"`);
   }
   return port;
+}
+
+/**
+ * The options of a sandbox started from a terminal (`npm run sandbox`, `npm start`):
+ * the port of `SANDBOX_PORT` and the access log; test control only when
+ * `SANDBOX_TEST_CONTROL=1` (or `--test-control`) asks for it, as it lets any
+ * local program rewrite replies and read what was sent.
+ */
+export function terminalOptions(
+  env: NodeJS.ProcessEnv,
+  args: readonly string[] = [],
+): SandboxOptions & { port: number; testControl: boolean } {
+  return {
+    port: readPort(env.SANDBOX_PORT),
+    testControl: env.SANDBOX_TEST_CONTROL === '1' || args.includes('--test-control'),
+    accessLog: true,
+  };
 }
 
 /** Closes the sandbox once on Ctrl-C or a stop signal, then ends the process. */

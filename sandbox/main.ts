@@ -1,19 +1,14 @@
 import path from 'node:path';
-import { readPort, runCommand, stopOnSignals } from './cli';
+import { runCommand, stopOnSignals, terminalOptions } from './cli';
 import { startSandbox } from './server';
 
 async function main() {
-  const args = process.argv.slice(2);
-  const testControl = process.env.SANDBOX_TEST_CONTROL === '1' || args.includes('--test-control');
+  const options = terminalOptions(process.env, process.argv.slice(2));
+  const { testControl } = options;
   const staticDir = process.env.SANDBOX_STATIC_DIR
     ? path.resolve(process.env.SANDBOX_STATIC_DIR)
     : undefined;
-  const sandbox = await startSandbox({
-    port: readPort(process.env.SANDBOX_PORT),
-    testControl,
-    staticDir,
-    accessLog: true,
-  });
+  const sandbox = await startSandbox({ ...options, staticDir });
   console.log(
     `Sandbox bank server listening on ${sandbox.url}` +
       (testControl ? ' (test control on)' : '') +

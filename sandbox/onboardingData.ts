@@ -1,3 +1,4 @@
+import packageJson from '../package.json';
 import { DEMO_BANK, DEMO_CUSTOMER, seededRandom } from './demoData';
 
 // Fixed data of the onboarding, login-support and service endpoints. Like
@@ -27,9 +28,13 @@ export const PATTERNS = {
   version: /^\d+(\.\d+){0,3}$/,
 } as const;
 
-/** What the version service announces; an installed version below the minimum must update. */
+/**
+ * What the version service announces: the app of this tree is the latest, so
+ * the demo offers no update (tests that want one force this reply). An
+ * installed version below the minimum must update.
+ */
 export const DEMO_VERSIONS = {
-  latest_version: '1.4.10',
+  latest_version: packageJson.version,
   minimum_version: '0.1.0',
   message: `A new version of the ${DEMO_BANK.name} app is available.`,
   store_url: 'https://play.google.com/store/apps/details?id=in.quirnbank.mobile',

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import EndPoints from '../src/config/endPoints';
-import { callSandbox } from './client';
+import { callSandbox, sandboxControl } from './client';
 import { defineEndpoints, ok, recordParam, type EndpointTable } from './registry';
 import { MESSAGES, startSandbox, type SandboxHandle } from './server';
 
@@ -92,7 +92,7 @@ describe('endpoint registry', () => {
         }
       ).calls;
     expect([await calls(), await calls()]).toEqual([1, 2]);
-    await fetch(`${sandbox.url}__control/reset`, { method: 'POST' });
+    await sandboxControl.reset(sandbox.url);
     expect(await calls()).toBe(1);
   });
 

@@ -63,6 +63,27 @@ export type SandboxOptions = {
    * per number and per customer): tests that log in many times relax it.
    */
   messageLimits?: Partial<MessageLimitSettings>;
+  /** Time-outs and the cap on connections; the defaults unless given. */
+  connectionLimits?: Partial<ConnectionLimits>;
+};
+
+/** What keeps idle, slow or too many connections from holding the server. */
+export type ConnectionLimits = {
+  /** From opening a connection (or finishing a request) until the next request's headers are in. */
+  headersMs: number;
+  /** For the whole request, body included; a slower one is answered 408 and closed. */
+  requestMs: number;
+  /** How long a kept-alive connection may wait for its next request. */
+  keepAliveMs: number;
+  /** Connections open at once; one more is closed as it arrives. */
+  maxConnections: number;
+};
+
+export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
+  headersMs: 10_000,
+  requestMs: 30_000,
+  keepAliveMs: 5_000,
+  maxConnections: 256,
 };
 
 export type SandboxHandle = {
@@ -92,6 +113,30 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   if (!address) return false;
   const bare = address.startsWith('::ffff:') ? address.slice(7) : address;
   return bare === '::1' || bare.startsWith('127.');
+}
+
+/**
+ * Why a test-control call is refused, or null. Only the sandbox's own tools
+ * (no Origin, as curl and Node send) or a page of its own origin may call it,
+ * and only with JSON: a form or a text/plain POST from another local page is
+ * what a browser sends without asking first.
+ */
+export function controlRefusal(
+  req: Pick<IncomingMessage, 'headers' | 'method'>,
+  baseUrl: string,
+): { httpStatus: number; error: string } | null {
+  const { origin, 'sec-fetch-site': site, 'content-type': type } = req.headers;
+  const own = new URL(baseUrl).origin;
+  if (
+    (origin !== undefined && origin !== own) ||
+    (site !== undefined && site !== 'same-origin' && site !== 'none')
+  ) {
+    return { httpStatus: 403, error: 'Test control answers only its own origin' };
+  }
+  if (req.method !== 'GET' && !/^application\/json\s*(;|$)/i.test(type ?? '')) {
+    return { httpStatus: 415, error: 'Test control takes only application/json' };
+  }
+  return null;
 }
 
 type ReadBody =
@@ -487,6 +532,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
+    const { key, query } = splitUrl(req.url);
+    if (key.startsWith(CONTROL_PREFIX) && testMode && isLoopbackAddress(req.socket.remoteAddress)) {
+      // No cross-origin headers here: no page but the sandbox's own may reach test control.
+      const refusal = controlRefusal(req, baseUrl);
+      if (refusal) sendJson(res, refusal.httpStatus, { error: refusal.error });
+      else await handleControl(req, res, key.slice(CONTROL_PREFIX.length), query);
+      return;
+    }
     const origin = req.headers.origin;
     if (typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
@@ -498,11 +551,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
-      return;
-    }
-    const { key, query } = splitUrl(req.url);
-    if (key.startsWith(CONTROL_PREFIX) && testMode && isLoopbackAddress(req.socket.remoteAddress)) {
-      await handleControl(req, res, key.slice(CONTROL_PREFIX.length), query);
       return;
     }
     if (key === QR_IMAGE_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
@@ -541,19 +589,34 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     await handleService(req, res, key);
   }
 
-  const server = createServer((req, res) => {
-    if (options.accessLog) {
-      // Path only: query strings and bodies may carry customer data.
-      res.on('finish', () =>
-        console.log(`${req.method} /${splitUrl(req.url).key} ${res.statusCode}`),
-      );
-    }
-    handle(req, res).catch(error => {
-      console.error('sandbox: request failed', error);
-      if (!res.headersSent) sendJson(res, 500, envelope(0, MESSAGES.serverFault, {}));
-      else res.destroy();
-    });
-  });
+  const limits: ConnectionLimits = { ...DEFAULT_CONNECTION_LIMITS, ...options.connectionLimits };
+  const server = createServer(
+    {
+      headersTimeout: limits.headersMs,
+      requestTimeout: Math.max(limits.requestMs, limits.headersMs),
+      keepAliveTimeout: limits.keepAliveMs,
+      // The time-outs are looked at this often.
+      connectionsCheckingInterval: Math.max(25, Math.min(1000, limits.headersMs / 4)),
+    },
+    (req, res) => {
+      // The request is in: its own time-out governs it now, and a delayed reply may wait.
+      req.socket.setTimeout(0);
+      if (options.accessLog) {
+        // Path only: query strings and bodies may carry customer data.
+        res.on('finish', () =>
+          console.log(`${req.method} /${splitUrl(req.url).key} ${res.statusCode}`),
+        );
+      }
+      handle(req, res).catch(error => {
+        console.error('sandbox: request failed', error);
+        if (!res.headersSent) sendJson(res, 500, envelope(0, MESSAGES.serverFault, {}));
+        else res.destroy();
+      });
+    },
+  );
+  server.maxConnections = limits.maxConnections;
+  // The header time-out starts with the first byte: a connection that never sends one is cut here.
+  server.on('connection', socket => socket.setTimeout(limits.headersMs));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import EndPoints from '../src/config/endPoints';
-import { decipherValue, ENCIPHERED_REPLY_MEMBER } from '../src/config/payloadCipher';
+import { decipherValue, ENCIPHERED_REPLY_MEMBER, payloadCipher } from '../src/config/payloadCipher';
 import { APP_HEADERS, callSandbox, otpLogin, sandboxControl } from './client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from './demoData';
 import { startSandbox } from './server';
+import { MAX_RECORDED_DEPTH, NESTED_TOO_DEEP } from './testControl';
 import { sandboxForTests } from './testSandbox';
 import { DEFAULT_MESSAGES, SANDBOX_KEY } from './wire';
 
@@ -11,8 +12,13 @@ const sandbox = sandboxForTests();
 
 const PROFILE = EndPoints.getProfileDetails;
 
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 const control = (route: string, body: unknown) =>
-  fetch(`${sandbox.url}__control/${route}`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${sandbox.url}__control/${route}`, {
+    method: 'POST',
+    headers: JSON_TYPE,
+    body: JSON.stringify(body),
+  });
 
 describe('forced replies', () => {
   let token: string;
@@ -124,7 +130,11 @@ describe('forced replies', () => {
   });
 
   it('answers invalid JSON on a control route with 400', async () => {
-    const response = await fetch(`${sandbox.url}__control/next`, { method: 'POST', body: '{path' });
+    const response = await fetch(`${sandbox.url}__control/next`, {
+      method: 'POST',
+      headers: JSON_TYPE,
+      body: '{path',
+    });
     expect(response.status).toBe(400);
   });
 });
@@ -188,6 +198,25 @@ describe('recorded requests', () => {
     ]);
   });
 
+  it('keeps reading after a deeply nested request, cutting what lies too deep', async () => {
+    // Written as text: this test's own JSON.stringify could not write it either.
+    const levels = 20_000;
+    const record = `{"params":{"nested":${'['.repeat(levels)}"bottom"${']'.repeat(levels)}}}`;
+    const deep = await callSandbox(sandbox.url, PROFILE, undefined, {
+      rawBody: JSON.stringify({ request_data: payloadCipher.encrypt(SANDBOX_KEY, record) }),
+    });
+    expect(deep.httpStatus).toBe(200);
+    const [recorded] = await sandboxControl.requests(sandbox.url, PROFILE);
+    let kept: unknown = recorded.params?.nested;
+    let depth = 1;
+    while (Array.isArray(kept)) {
+      kept = kept[0];
+      depth += 1;
+    }
+    expect(kept).toBe(NESTED_TOO_DEEP);
+    expect(depth).toBe(MAX_RECORDED_DEPTH);
+  });
+
   it('forgets recordings and forced replies at reset', async () => {
     await callSandbox(sandbox.url, EndPoints.verifyPasscode, {});
     await sandboxControl.forceNext(sandbox.url, { path: EndPoints.verifyPasscode, status: 15 });
@@ -195,6 +224,71 @@ describe('recorded requests', () => {
     expect(await sandboxControl.requests(sandbox.url, EndPoints.verifyPasscode)).toEqual([]);
     const reply = await callSandbox(sandbox.url, EndPoints.verifyPasscode, {});
     expect(reply.envelope?.meta.status_code).toBe(0);
+  });
+});
+
+describe('who may call test control', () => {
+  const next = { path: PROFILE, status: 0, message: 'Rewritten' };
+  const forced = async () =>
+    (await callSandbox(sandbox.url, PROFILE, {})).envelope?.meta.status_message === 'Rewritten';
+
+  it.each<[string, RequestInit, number]>([
+    [
+      'a text/plain POST, as any page may send without asking',
+      { headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify(next) },
+      415,
+    ],
+    ['a form POST', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, 415],
+    [
+      'JSON from a page on another loopback port',
+      { headers: { ...JSON_TYPE, Origin: 'http://127.0.0.1:5173' }, body: JSON.stringify(next) },
+      403,
+    ],
+    [
+      'JSON from localhost, another origin than the sandbox’s own',
+      { headers: { ...JSON_TYPE, Origin: 'http://localhost:1' }, body: JSON.stringify(next) },
+      403,
+    ],
+    [
+      'JSON the browser marks as cross-site',
+      { headers: { ...JSON_TYPE, 'Sec-Fetch-Site': 'cross-site' }, body: JSON.stringify(next) },
+      403,
+    ],
+  ])('refuses %s and forces nothing', async (_, init, status) => {
+    const response = await fetch(`${sandbox.url}__control/next`, { method: 'POST', ...init });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await forced()).toBe(false);
+  });
+
+  it('shows the request log to no other origin', async () => {
+    const response = await fetch(`${sandbox.url}__control/requests`, {
+      headers: { Origin: 'http://localhost:8081' },
+    });
+    expect(response.status).toBe(403);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('answers no preflight from another origin', async () => {
+    const response = await fetch(`${sandbox.url}__control/next`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('takes JSON from its own origin', async () => {
+    const response = await fetch(`${sandbox.url}__control/next`, {
+      method: 'POST',
+      headers: {
+        ...JSON_TYPE,
+        Origin: new URL(sandbox.url).origin,
+        'Sec-Fetch-Site': 'same-origin',
+      },
+      body: JSON.stringify(next),
+    });
+    expect(response.status).toBe(200);
+    expect(await forced()).toBe(true);
   });
 });
 

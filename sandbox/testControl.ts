@@ -83,6 +83,19 @@ export function parseForcedReply(body: unknown): {
   };
 }
 
+/** How deep the log keeps a request's params; deeper values read as NESTED_TOO_DEEP. */
+export const MAX_RECORDED_DEPTH = 32;
+export const NESTED_TOO_DEEP = '[nested too deep]';
+
+function boundedCopy(value: unknown, depth: number): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_RECORDED_DEPTH) return NESTED_TOO_DEEP;
+  if (Array.isArray(value)) return value.map(item => boundedCopy(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([name, item]) => [name, boundedCopy(item, depth + 1)]),
+  );
+}
+
 /** Forced replies and the request log of one sandbox; only kept in test-control mode. */
 export class TestControl {
   private readonly forced = new Map<string, { reply: ForcedReply; remaining: number }[]>();
@@ -110,7 +123,9 @@ export class TestControl {
     return entry.reply;
   }
 
+  /** Keeps the request; params nested deeper than the log shows are cut, so the log always reads. */
   record(request: RecordedRequest): void {
+    if (request.params) request.params = boundedCopy(request.params, 0) as Params;
     this.recorded.push(request);
     if (this.recorded.length > MAX_RECORDED) this.recorded.shift();
   }

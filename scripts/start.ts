@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { readPort, runCommand, stopOnSignals } from '../sandbox/cli';
+import { runCommand, stopOnSignals, terminalOptions } from '../sandbox/cli';
 import { startSandbox } from '../sandbox/server';
 import { DEFAULT_BANK } from './webBuildOptions';
 import { buildWeb } from './webBuild';
@@ -10,7 +10,7 @@ import { buildWeb } from './webBuild';
 const OUT_DIR = path.resolve(__dirname, '..', 'dist');
 
 async function main() {
-  const port = readPort(process.env.SANDBOX_PORT);
+  const options = terminalOptions(process.env);
   if (process.env.BANK && process.env.BANK !== DEFAULT_BANK) {
     console.warn(`BANK=${process.env.BANK} ignored: the sandbox speaks only for ${DEFAULT_BANK}.`);
   }
@@ -21,14 +21,11 @@ async function main() {
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s into ${OUT_DIR}`);
 
   // One line per request (method, path, status), so a demonstration shows what the app asks.
-  const sandbox = await startSandbox({
-    port,
-    staticDir: OUT_DIR,
-    testControl: true,
-    accessLog: true,
-  });
+  const sandbox = await startSandbox({ ...options, staticDir: OUT_DIR });
   console.log(`\nApp and sandbox bank server: ${sandbox.url}`);
-  console.log(`Test control is on: ${sandbox.url}__control/… can force replies (see README).`);
+  if (options.testControl) {
+    console.log(`Test control is on: ${sandbox.url}__control/… can force replies (see README).`);
+  }
   console.log('Press Ctrl-C to stop.');
   stopOnSignals(sandbox);
 }

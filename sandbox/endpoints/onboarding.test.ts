@@ -1,6 +1,10 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
-import { callSandbox, readReply, sandboxControl } from '../client';
+import { checkIfVersionIsOlder } from '../../src/app/versionChecker/versions';
+import { APP_VERSION } from '../../src/platform/deviceInfo/appVersion';
+import { callSandbox, otpLogin, readReply, sandboxControl } from '../client';
+import { DEMO_CUSTOMER } from '../demoData';
+import { TINY_JPEG, TINY_PNG } from '../testImages';
 import { sandboxForTests } from '../testSandbox';
 import { INVESTMENT_FUND_DETAILS_PATH, payFetchedBill, STATES_LIST_PATH } from './services';
 import { VERIFY_PAN_PATH } from './onboarding';
@@ -238,6 +242,46 @@ describe('uploads', () => {
     expect(reply.envelope?.meta.status_message).toMatch(message);
   });
 
+  const [PNG, JPEG] = [TINY_PNG, TINY_JPEG];
+  const withByte = (bytes: Buffer, at: number, value: number) => {
+    const copy = Buffer.from(bytes);
+    copy[at] = value;
+    return copy;
+  };
+  const sendPhoto = (bytes: Buffer, type: string, name: string) => {
+    const form = new FormData();
+    form.append('image', new Blob([new Uint8Array(bytes)], { type }), name);
+    form.append('document_type', 'pan');
+    return upload(form);
+  };
+
+  it.each([
+    [
+      'an HTML page declared as a PNG',
+      Buffer.from('<html><script>alert(1)</script></html>'),
+      'image/png',
+    ],
+    ['a PNG signature with no header chunk', PNG.subarray(0, 12), 'image/png'],
+    ['a PNG of width 0', withByte(PNG, 19, 0), 'image/png'],
+    ['a JPEG start with no frame header', Buffer.from([0xff, 0xd8, 0xff, 0xd9]), 'image/jpeg'],
+    ['a JPEG cut off before its frame header', JPEG.subarray(0, 60), 'image/jpeg'],
+  ])('refuses %s, whatever type it declares', async (_case, bytes, type) => {
+    const reply = await sendPhoto(bytes, type, 'photo.png');
+    expect(reply.envelope?.meta).toEqual({
+      status_code: 0,
+      status_message: 'Please upload a photo (JPEG or PNG).',
+    });
+  });
+
+  it.each([
+    ['a PNG', PNG, 'image/png'],
+    ['a JPEG', JPEG, 'image/jpeg'],
+    ['a PNG declared with no picture type', PNG, 'application/octet-stream'],
+  ])('takes %s by its own bytes', async (_case, bytes, type) => {
+    const reply = await sendPhoto(bytes, type, 'pan.jpg');
+    expect(reply.envelope?.meta.status_code).toBe(1);
+  });
+
   it('asks for both sides of a two-sided document', async () => {
     const form = new FormData();
     form.append(
@@ -275,4 +319,38 @@ it('carries a fetched bill on to the payment of the shared payment service', asy
   expect((await pay({ txn_ref: bill.txn_ref, amount: bill.amount })).envelope?.data).toMatchObject({
     payment_link: expect.stringContaining(bill.txn_ref),
   });
+});
+
+describe('push tokens', () => {
+  const PHONE = 'phone-of-the-customer';
+  const register = (device_token: string, asker?: string) =>
+    callSandbox(
+      sandbox.url,
+      EndPoints.initiateProfileLogin,
+      { device_id: PHONE, device_token },
+      asker ? { token: asker } : {},
+    ).then(reply => reply.envelope?.meta.status_code);
+
+  it("registers a phone's first token without a login, and changes it only from a session on that phone", async () => {
+    expect(await register('first-token')).toBe(1);
+    expect(await register('first-token')).toBe(1);
+    // Anyone else who knows the device id: no session, or a session on another phone.
+    expect(await register('stolen-token')).toBe(0);
+    const elsewhere = await otpLogin(sandbox.url, '7012345679', 'another-phone');
+    expect(await register('stolen-token', elsewhere.token)).toBe(0);
+    expect(await register('stolen-token', token)).toBe(0);
+
+    const own = await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, PHONE);
+    expect(await register('next-token', own.token)).toBe(1);
+    expect(await register('first-token')).toBe(0);
+  });
+});
+
+it('announces by default no version newer than the app of this tree, so no update is offered', async () => {
+  const reply = await callSandbox(sandbox.url, EndPoints.getVersions, undefined, { method: 'GET' });
+  const { versions } = reply.envelope?.data as {
+    versions: { latest_version: string; minimum_version: string };
+  };
+  expect(checkIfVersionIsOlder(APP_VERSION, versions.latest_version)).toBe(false);
+  expect(checkIfVersionIsOlder(APP_VERSION, versions.minimum_version)).toBe(false);
 });

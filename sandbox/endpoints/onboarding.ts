@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_CUSTOMERS, findCustomer } from '../demoData';
 import { DeregistrationSlugs, SLUG_MEMORY } from '../deregistration';
+import { readImage } from '../imageBytes';
 import { lockout } from '../lockout';
 import { messageLimits, textFor } from '../messageLimits';
 import { bookOf } from './coreBankingAccounts';
@@ -66,6 +67,7 @@ export const MESSAGES = {
   notAnImage: 'Please upload a photo (JPEG or PNG).',
   imageTooLarge: 'The photo is too large. Please choose one under 5 MB.',
   noImage: 'The upload carries no photo.',
+  notYourDevice: "This device's notification token can only be changed after logging in on it.",
 } as const;
 
 const ANY_CASE_PAN = new RegExp(PATTERNS.pan.source, 'i');
@@ -129,6 +131,13 @@ export const onboardingState = (context: Pick<EndpointContext, 'memory'>) => ({
   slugs: context.memory(SLUG_MEMORY, () => new DeregistrationSlugs()),
 });
 
+/** Whether the request carries a live session that logged in on this device. */
+function ownDevice(context: EndpointContext, deviceId: string): boolean {
+  const header = context.headers.authorization;
+  const session = context.sessions.use(typeof header === 'string' ? header : undefined);
+  return session?.device === deviceId;
+}
+
 /**
  * The phone a passcode or fingerprint login comes from: those requests name
  * no device, and a customer's banking is bound to one phone at a time.
@@ -161,11 +170,12 @@ export function onboardingRecord(context: EndpointContext & { session: { custome
 export function checkImages(files: readonly UploadedFile[]): void {
   if (files.length === 0) throw new RequestProblem(MESSAGES.noImage);
   for (const file of files) {
-    if (!/^image\/(jpe?g|png)$/i.test(file.contentType) || file.filename.trim() === '') {
-      throw new RequestProblem(MESSAGES.notAnImage);
-    }
     if (file.data.length === 0) throw new RequestProblem(MESSAGES.noImage);
     if (file.data.length > MAX_IMAGE_BYTES) throw new RequestProblem(MESSAGES.imageTooLarge);
+    // The bytes decide what the file is; its declared type is the sender's word only.
+    if (!readImage(file.data) || file.filename.trim() === '') {
+      throw new RequestProblem(MESSAGES.notAnImage);
+    }
   }
 }
 
@@ -546,7 +556,13 @@ export const onboardingEndpoints = defineEndpoints({
       if (deviceId.length > 200 || token.length > 4096) {
         throw new RequestProblem('The request has an invalid device_token.');
       }
-      onboardingState(context).pushTokens.set(deviceId, token);
+      const { pushTokens } = onboardingState(context);
+      const known = pushTokens.get(deviceId);
+      // A phone's first token needs no login; changing it needs a session on that very phone.
+      if (known !== undefined && known !== token && !ownDevice(context, deviceId)) {
+        return fail(MESSAGES.notYourDevice);
+      }
+      pushTokens.set(deviceId, token);
       return ok({}, 'Device registered for notifications.');
     },
   },

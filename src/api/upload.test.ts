@@ -7,6 +7,7 @@ import { createFileTransferDouble } from '../platform/fileTransfer/testDouble';
 import type { FileTransfer, MultipartPart } from '../platform/fileTransfer/types';
 import { createWebFileTransfer } from '../platform/fileTransfer/index.web';
 import { ShowAlert } from '../theme/showAlert';
+import { pictureOfSize } from '../../sandbox/testImages';
 import { setUpSandbox } from './testing/sandboxHarness';
 import {
   buildFilePart,
@@ -27,7 +28,7 @@ const generic = { title: t('errorTitle'), details: t('apiFailError') };
 // Local files the transfer reads, by path.
 const files = new Map<string, Blob>();
 const photo = (path: string, bytes = 2048) => {
-  files.set(path, new Blob([Buffer.alloc(bytes, 7)], { type: 'image/jpeg' }));
+  files.set(path, new Blob([pictureOfSize(bytes)], { type: 'image/jpeg' }));
   return path;
 };
 const webTransfer = createWebFileTransfer({

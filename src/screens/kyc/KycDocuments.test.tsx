@@ -14,6 +14,7 @@ import { ShowAlert } from '../../theme/showAlert';
 import KycUploadContainer from './KycUploadContainer';
 import { KycSlot } from './kycCaptures';
 import { currentRoute, onboardingStore, openStack, routeNames } from './kycTestKit';
+import { pictureOfSize, TINY_JPEG, TINY_PNG } from '../../../sandbox/testImages';
 import SignatureContainer from './SignatureContainer';
 import TakePhotoContainer from './TakePhotoContainer';
 
@@ -57,7 +58,14 @@ const sandbox = setUpSandbox();
 // The local files the uploads read, by address.
 const files = new Map<string, Blob>();
 const picked = (path: string, mime = 'image/jpeg') => {
-  files.set(path, new Blob([Buffer.alloc(512, 9)], { type: mime }));
+  // A picture of the type it says it is; anything else is a text file.
+  const bytes =
+    mime === 'image/png'
+      ? pictureOfSize(512, TINY_PNG)
+      : mime === 'image/jpeg'
+        ? pictureOfSize(512, TINY_JPEG)
+        : new TextEncoder().encode('notes, not a photo');
+  files.set(path, new Blob([bytes], { type: mime }));
   imagePickerDouble.pick({ path, mime });
   return path;
 };
@@ -305,7 +313,7 @@ describe('signature', () => {
   it('uploads the saved drawing and keeps it in the signature slot once the bank has it', async () => {
     files.set(
       'blob:http://app/9#signature.png',
-      new Blob([Buffer.alloc(64, 1)], { type: 'image/png' }),
+      new Blob([pictureOfSize(64, TINY_PNG)], { type: 'image/png' }),
     );
     openPad();
     fireEvent.press(screen.getByLabelText('pad'));
@@ -323,7 +331,7 @@ describe('signature', () => {
     await store4(4, 'blob:old#signature.png', '', '');
     files.set(
       'blob:http://app/9#signature.png',
-      new Blob([Buffer.alloc(64, 1)], { type: 'image/png' }),
+      new Blob([pictureOfSize(64, TINY_PNG)], { type: 'image/png' }),
     );
     await sandbox.forceNext({ path: EndPoints.digitalKyc, httpStatus: 502 });
     openPad();

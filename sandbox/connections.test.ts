@@ -1,0 +1,117 @@
+/** @jest-environment node */
+import { connect, type Socket } from 'node:net';
+import EndPoints from '../src/config/endPoints';
+import { callSandbox, sandboxControl } from './client';
+import { HOST, startSandbox, type SandboxHandle } from './server';
+
+// Short limits so that each case ends in well under a second; loopback only.
+const LIMITS = { headersMs: 200, requestMs: 400, keepAliveMs: 200, maxConnections: 4 };
+const BOUND_MS = 2_000;
+
+let sandbox: SandboxHandle;
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ testControl: true, connectionLimits: LIMITS });
+});
+afterEach(() => {
+  for (const socket of sockets.splice(0)) socket.destroy();
+});
+afterAll(() => sandbox.close());
+
+function open(): Promise<Socket> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(sandbox.port, HOST, () => resolve(socket));
+    socket.on('error', reject);
+    sockets.push(socket);
+  });
+}
+
+/** Milliseconds until the server closes the socket; fails past the bound. */
+function closedWithin(socket: Socket, bound = BOUND_MS): Promise<number> {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the connection stayed open')), bound);
+    socket.on('close', () => {
+      clearTimeout(timer);
+      resolve(Date.now() - started);
+    });
+  });
+}
+
+/** Everything the server wrote on the socket until it closed it. */
+function received(socket: Socket): () => string {
+  let text = '';
+  socket.on('data', chunk => (text += chunk.toString('latin1')));
+  return () => text;
+}
+
+describe('connections that hold the server', () => {
+  it('cuts a connection that never sends a request', async () => {
+    const socket = await open();
+    expect(await closedWithin(socket)).toBeGreaterThanOrEqual(LIMITS.headersMs - 50);
+  });
+
+  it('cuts headers sent a byte at a time', async () => {
+    const socket = await open();
+    const drip = setInterval(() => socket.write('X'), 50);
+    socket.write('POST /api/v2/get-profile-details HTTP/1.1\r\nHost: x\r\n');
+    try {
+      await closedWithin(socket);
+    } finally {
+      clearInterval(drip);
+    }
+  });
+
+  it('answers 408 to a body that arrives too slowly, and closes it', async () => {
+    const socket = await open();
+    const reply = received(socket);
+    socket.write(
+      `POST /${EndPoints.getProfileDetails} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n`,
+    );
+    const drip = setInterval(() => socket.write(' '), 50);
+    try {
+      await closedWithin(socket);
+    } finally {
+      clearInterval(drip);
+    }
+    expect(reply()).toMatch(/^HTTP\/1\.1 408/);
+  });
+
+  it('closes a kept-alive connection that waits for no next request', async () => {
+    const socket = await open();
+    const reply = received(socket);
+    socket.write(
+      `GET /${EndPoints.getVersions} HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n\r\n`,
+    );
+    await closedWithin(socket);
+    expect(reply()).toMatch(/^HTTP\/1\.1 200/);
+  });
+
+  it('still answers a reply held back longer than the time-outs', async () => {
+    await sandboxControl.forceNext(sandbox.url, {
+      path: EndPoints.getVersions,
+      delayMs: 3 * LIMITS.requestMs,
+    });
+    const reply = await callSandbox(sandbox.url, EndPoints.getVersions, undefined, {
+      method: 'GET',
+    });
+    expect(reply.envelope?.meta.status_code).toBe(1);
+  });
+
+  it('closes connections past the cap at once, and serves again once they are gone', async () => {
+    const held = await Promise.all(Array.from({ length: LIMITS.maxConnections }, open));
+    const extra = await open();
+    expect(await closedWithin(extra, LIMITS.headersMs / 2)).toBeLessThan(LIMITS.headersMs);
+    for (const socket of held) socket.destroy();
+    // Bounded: the server notices the closed sockets within a few turns.
+    for (let tries = 0; tries < 20; tries += 1) {
+      const reply = await callSandbox(sandbox.url, EndPoints.getVersions, undefined, {
+        method: 'GET',
+      }).catch(() => null);
+      if (reply?.envelope?.meta.status_code === 1) return;
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
+    throw new Error('the sandbox did not serve again');
+  });
+});
