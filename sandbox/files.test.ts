@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { inflateSync } from 'node:zlib';
-import { PDFDocument, StandardFonts } from 'pdf-lib';
+import { PDFDocument, PDFFont, StandardFonts } from 'pdf-lib';
 import EndPoints from '../src/config/endPoints';
 import { DEMO_TRANSFER_OTP } from './bank/book';
 import { dayNumber, formatDayMonthYear, parseDayMonthYear } from './bank/calendar';
@@ -255,5 +255,60 @@ describe('the statement table', () => {
     }
     const description = cells.find(cell => cell.text.startsWith('NEFT/Sunanda'));
     expect(description?.text.endsWith('...')).toBe(true);
+  });
+});
+
+describe('a statement line of a very long text', () => {
+  const AT = Date.UTC(2026, 3, 10, 6, 30);
+  const account = {
+    bankName: 'Quirn Co-operative Bank',
+    holderName: DEMO_CUSTOMER.name,
+    accountNo: SAVINGS,
+    accountType: 'SAVINGS',
+    ifsc: 'QCBL0000123',
+    branchName: 'Kothrud Branch, Pune',
+  };
+  const lineOf = (description: string) => ({
+    id: 'T0451000001',
+    at: AT,
+    type: 'dr' as const,
+    paise: 10000,
+    balanceAfter: 100000,
+    description,
+    mode: 'IMPS' as const,
+    reference: 'QT26041000001',
+    counterparty: 'Someone',
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is cut to fit with "..." in time that grows with its length only', async () => {
+    // Kerned pairs ("AV", "To") and narrow and wide letters, 20,000 characters in all.
+    const description = 'IMPS/AVATo Wide Mmm iii '.repeat(834).slice(0, 20_000);
+    const measure = jest.spyOn(PDFFont.prototype, 'widthOfTextAtSize');
+    const day = dayNumber(AT);
+    const file = await statementPdf(account, [lineOf(description)], 100000, day, day, AT);
+    const measured = measure.mock.calls.reduce((sum, [text]) => sum + text.length, 0);
+    // Once over the whole text, then a few characters per character that fits.
+    expect(measured).toBeLessThan(2 * description.length);
+
+    const drawn = drawnText(Buffer.from(file))
+      .split('\n')
+      .find(text => text.startsWith('IMPS/'));
+    expect(drawn).toMatch(/^IMPS\/AVATo Wide.{10,}\.\.\.$/);
+    expect(description.startsWith(drawn!.slice(0, -3))).toBe(true);
+  });
+
+  it('is drawn whole when it fits', async () => {
+    const day = dayNumber(AT);
+    const file = await statementPdf(
+      account,
+      [lineOf('IMPS/Kavita Rao/Rent')],
+      100000,
+      day,
+      day,
+      AT,
+    );
+    expect(drawnText(Buffer.from(file))).toContain('IMPS/Kavita Rao/Rent');
   });
 });

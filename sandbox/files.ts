@@ -85,13 +85,29 @@ const SIZE = 8;
 // The standard fonts draw Latin-1 only; anything else becomes "?".
 const drawable = (text: string) => text.replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
 
+/**
+ * The text, or its longest start that fits the width with "..." after it.
+ * Measured in one pass: each character adds the width of the pair it ends
+ * less that of the one before it (so kerning counts), which keeps a long
+ * text as cheap as its length.
+ */
 function fitted(font: PDFFont, text: string, width: number): string {
-  let fitting = drawable(text);
-  if (font.widthOfTextAtSize(fitting, SIZE) <= width) return fitting;
-  while (fitting.length > 0 && font.widthOfTextAtSize(`${fitting}...`, SIZE) > width) {
-    fitting = fitting.slice(0, -1);
+  const whole = drawable(text);
+  const measure = (part: string) => font.widthOfTextAtSize(part, SIZE);
+  if (measure(whole) <= width) return whole;
+  const ellipsis = measure('...');
+  const dot = measure('.');
+  let used = 0;
+  let fits = 0;
+  for (let end = 1; end <= whole.length; end += 1) {
+    const last = whole[end - 1];
+    used +=
+      end === 1 ? measure(last) : measure(whole.slice(end - 2, end)) - measure(whole[end - 2]);
+    const kerning = measure(`${last}.`) - measure(last) - dot;
+    if (used + kerning + ellipsis > width) break;
+    fits = end;
   }
-  return `${fitting}...`;
+  return `${whole.slice(0, fits)}...`;
 }
 
 /**

@@ -223,6 +223,28 @@ describe('two-step transfers', () => {
       BOOK_MESSAGES.sameAccount,
     );
   });
+
+  it('credit another customer of the bank, and refuse an account the bank does not hold', () => {
+    const { book } = bookAt();
+    const toPayee = {
+      ...order(5000),
+      creditTo: '100200300912',
+      beneficiaryAccount: '100200300912',
+    };
+    transfer(book, book.begin(OWNER, 'quick', { order: toPayee }));
+    expect(book.receivedBy('100200300912')).toBe(5000);
+
+    const nowhere = {
+      ...order(5000),
+      creditTo: '100200300999',
+      beneficiaryAccount: '100200300999',
+    };
+    expect(refusal(() => book.checkOrder(CUSTOMER, nowhere))).toBe(BOOK_MESSAGES.noSuchAccount);
+    // Checked again when the money moves.
+    const handle = book.begin(OWNER, 'quick', { order: nowhere });
+    expect(refusal(() => transfer(book, handle))).toBe(BOOK_MESSAGES.noSuchAccount);
+    expect(balance(book, SAVINGS)).toBe('48200.75');
+  });
 });
 
 describe('idempotency keys and the per-transfer limit', () => {

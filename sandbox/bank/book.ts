@@ -5,6 +5,7 @@ import {
   CHEQUE_BOOKS,
   DEMO_ACCOUNTS,
   DEMO_PAYEES,
+  OTHER_HOLDERS,
   PAYEE_TYPE,
   PRODUCTS,
   bankOfIfsc,
@@ -36,6 +37,7 @@ export const BOOK_MESSAGES = {
   notYourAccount: 'This account is not linked to your customer ID.',
   inactiveAccount: 'This account is not active for transactions.',
   sameAccount: 'The beneficiary account is the account you are paying from.',
+  noSuchAccount: `There is no account with this number at ${DEMO_BANK.name}. Nothing was transferred.`,
   unknownPayment: 'We could not find this payment.',
   paymentClosed: (state: 'paid' | 'cancelled') => `This payment has already been ${state}.`,
   overLimit: 'The amount is more than the limit of ₹ 5,00,000 for one transfer.',
@@ -55,7 +57,7 @@ export type Payee = PayeeSeed & { bank_name: string; bankType: 0 | 1; added_on: 
 export type TransferOrder = {
   from: string;
   paise: number;
-  /** Set when the money lands in an account this book keeps. */
+  /** Set when the money goes to an account of this bank; one it does not keep is refused. */
   creditTo?: string;
   beneficiaryName: string;
   beneficiaryAccount: string;
@@ -111,6 +113,10 @@ type ChequeLeaf = { account_no: string; number: number; status: 'P' | 'U' | 'S' 
  */
 export class CoreBankingBook {
   private readonly accounts = new Map<string, BookAccount>();
+  /** Balances, in paise received here, of the accounts other customers hold with the bank. */
+  private readonly othersAccounts = new Map<string, { holderName: string; paise: number }>(
+    OTHER_HOLDERS.map(({ accountNumber, holderName }) => [accountNumber, { holderName, paise: 0 }]),
+  );
   private readonly payeesByCustomer = new Map<string, Payee[]>();
   private readonly pending = new Map<string, Pending>();
   /** Handles by session and idempotency key. */
@@ -172,6 +178,16 @@ export class CoreBankingBook {
 
   findAccount(accountNo: string): BookAccount | undefined {
     return this.accounts.get(accountNo);
+  }
+
+  /** Whether the bank holds an account of this number, the customer's or another customer's. */
+  holdsAccount(accountNo: string): boolean {
+    return this.accounts.has(accountNo) || this.othersAccounts.has(accountNo);
+  }
+
+  /** What another customer's account has received in this run, in paise; undefined for none. */
+  receivedBy(accountNo: string): number | undefined {
+    return this.othersAccounts.get(accountNo)?.paise;
   }
 
   accountRecord(account: BookAccount) {
@@ -350,6 +366,9 @@ export class CoreBankingBook {
     const from = this.ownAccount(customerId, order.from);
     if (from.info.status !== 'ACTIVE') refuse(BOOK_MESSAGES.inactiveAccount);
     if (order.creditTo === order.from) refuse(BOOK_MESSAGES.sameAccount);
+    if (order.creditTo !== undefined && !this.holdsAccount(order.creditTo)) {
+      refuse(BOOK_MESSAGES.noSuchAccount);
+    }
     if (order.paise > MAX_TRANSFER_PAISE) refuse(BOOK_MESSAGES.overLimit);
     if (!order.schedule && order.paise > from.paise) refuse(BOOK_MESSAGES.insufficient);
     if (order.paymentRef !== undefined) this.payablePayment(customerId, order.paymentRef);
@@ -392,6 +411,8 @@ export class CoreBankingBook {
       reference: utr,
       counterparty: order.beneficiaryName,
     });
+    const other = order.creditTo ? this.othersAccounts.get(order.creditTo) : undefined;
+    if (other) other.paise += order.paise;
     const to = order.creditTo ? this.accounts.get(order.creditTo) : undefined;
     if (to) {
       to.paise += order.paise;

@@ -186,6 +186,15 @@ export const DEMO_PAYEES: readonly PayeeSeed[] = [
   },
 ];
 
+/**
+ * Accounts other customers hold with the demo bank, which the demo
+ * customer's same-bank payees name: money sent to them lands here.
+ */
+export const OTHER_HOLDERS: readonly { accountNumber: string; holderName: string }[] = [
+  { accountNumber: '100200300912', holderName: 'Sunanda Ravindra Kulkarni' },
+  { accountNumber: '100200305540', holderName: 'Shreeyash Co-op Housing Society' },
+];
+
 /** Cheque leaves issued on the customer's accounts and what became of some of them. */
 export const CHEQUE_BOOKS: readonly {
   account_no: string;

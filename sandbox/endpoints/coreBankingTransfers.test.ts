@@ -155,3 +155,93 @@ describe('money movements with an idempotency key', () => {
     expect(await balanceOf(SAVINGS)).toBe('48000.25');
   });
 });
+
+const quickTo = (change: Record<string, unknown>) => ({
+  beneficiary_name: 'Kavita Rao',
+  beneficiary_account: '300400500600',
+  beneficiary_ifsc: 'SAHY0000141',
+  amount: '100',
+  remarks: '',
+  account_no: SAVINGS,
+  ...change,
+});
+const mmidTo = (change: Record<string, unknown>) => ({
+  beneficiary_name: 'Kavita Rao',
+  beneficiary_mobile: '9822012345',
+  beneficiary_mmid: '4012345',
+  amount: '100',
+  remarks: '',
+  account_no: SAVINGS,
+  ...change,
+});
+
+describe('names and remarks of a transfer', () => {
+  const NAME_RULE = "The beneficiary's name must start with a letter";
+  const REMARKS_RULE = 'Remarks can hold letters, digits, spaces and';
+  it.each([
+    [
+      'a name with a direction override',
+      { beneficiary_name: 'Ravi\u202Egnp.exe\u202C Kumar' },
+      NAME_RULE,
+    ],
+    ['a name with a line break', { beneficiary_name: 'Ravi\nKumar' }, NAME_RULE],
+    ['a name of 61 letters', { beneficiary_name: 'R'.repeat(61) }, NAME_RULE],
+    ['a name of 20,000 letters', { beneficiary_name: 'R'.repeat(20_000) }, NAME_RULE],
+    ['a name that starts with punctuation', { beneficiary_name: '-Ravi' }, NAME_RULE],
+    ['remarks with a zero-width joiner', { remarks: 'Rent\u200DMay' }, REMARKS_RULE],
+    ['remarks with a right-to-left mark', { remarks: 'Rent \u200F' }, REMARKS_RULE],
+    ['remarks with a control character', { remarks: 'Rent\u0007' }, REMARKS_RULE],
+    ['remarks of 51 characters', { remarks: 'r'.repeat(51) }, REMARKS_RULE],
+  ])('refuses %s, for quick and MMID transfers alike', async (_, change, message) => {
+    for (const [path, params] of [
+      [EndPoints.quickFundTransfer, quickTo(change)],
+      [EndPoints.mmidfundTransfer, mmidTo(change)],
+    ] as const) {
+      const reply = await call(path, params);
+      expect(reply.meta.status_code).toBe(0);
+      expect(reply.meta.status_message).toContain(message);
+    }
+    // The payee transfer takes the same remarks rule.
+    if ('remarks' in change) {
+      const reply = await call(EndPoints.fundTransfer, { ...MOVEMENTS[0].params, ...change });
+      expect(reply.meta.status_message).toContain(REMARKS_RULE);
+    }
+  });
+
+  it.each([
+    ['Sunanda R. Kulkarni', "Rent/May-2026: flat #4 (D'Souza & Co.)"],
+    ['सुनंदा कुलकर्णी', 'किराया मई'],
+    ['R'.repeat(60), 'r'.repeat(50)],
+  ])('takes the name %s with the remarks %s', async (beneficiary_name, remarks) => {
+    const reply = await call(EndPoints.quickFundTransfer, quickTo({ beneficiary_name, remarks }));
+    expect(reply.meta).toMatchObject({ status_code: 1 });
+  });
+});
+
+describe('a transfer to an account of our own bank', () => {
+  it.each([
+    ['a quick transfer', EndPoints.quickFundTransfer, quickTo({ beneficiary_ifsc: 'QCBL0000123' })],
+    [
+      'a quick transfer through the other branch',
+      EndPoints.quickFundTransfer,
+      quickTo({ beneficiary_ifsc: 'QCBL0000157', beneficiary_account: '100200300999' }),
+    ],
+  ])(
+    'is refused by %s when the bank has no such account, and debits nothing',
+    async (_, path, params) => {
+      const reply = await call(path, params);
+      expect(reply.meta).toEqual({ status_code: 0, status_message: BOOK_MESSAGES.noSuchAccount });
+      expect(await balanceOf(SAVINGS)).toBe('48250.75');
+    },
+  );
+
+  it("pays a same-bank payee's account, which another customer holds", async () => {
+    const begun = await call(EndPoints.fundTransfer, MOVEMENTS[0].params);
+    const done = await call(EndPoints.authenticatefundTransfer, {
+      utr_no: begun.data.utr_no,
+      otp: DEMO_TRANSFER_OTP,
+    });
+    expect(done.data).toMatchObject({ status: 'SUCCESS', beneficiary_account: '100200300912' });
+    expect(await balanceOf(SAVINGS)).toBe('48000.25');
+  });
+});

@@ -7,6 +7,13 @@ import { payeeTransferSchedule } from '../bank/transferRules';
 import { digits, ifsc, looseText, oneOf, refuse, requiredText } from '../bank/params';
 import { beginAddition, payeeDraft, savePayee } from '../bank/payees';
 import { DEMO_BANK } from '../demoData';
+import {
+  BENEFICIARY_NAME_MAX,
+  isBeneficiaryName,
+  isRemarks,
+  REMARKS_MAX,
+  TRANSFER_PUNCTUATION,
+} from '../../src/utils/transferTexts';
 import { defineEndpoints, ok, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
 import { bookOf, customerOf } from './coreBankingAccounts';
@@ -36,8 +43,23 @@ function ownAccountNo(params: Params): string {
 
 function remarksParam(params: Params): string {
   const remarks = looseText(params, 'remarks') ?? '';
-  if (remarks.length > 50) refuse('Remarks can be at most 50 characters.');
+  if (!isRemarks(remarks)) {
+    refuse(
+      `Remarks can hold letters, digits, spaces and ${TRANSFER_PUNCTUATION} only, at most ${REMARKS_MAX} characters.`,
+    );
+  }
   return remarks;
+}
+
+/** The beneficiary's name as typed: checked here, as it is shown in statements and receipts. */
+function beneficiaryNameParam(params: Params): string {
+  const name = requiredText(params, 'beneficiary_name', "the beneficiary's name");
+  if (!isBeneficiaryName(name)) {
+    refuse(
+      `The beneficiary's name must start with a letter and can hold letters, digits, spaces and ${TRANSFER_PUNCTUATION} only, at most ${BENEFICIARY_NAME_MAX} characters.`,
+    );
+  }
+  return name;
 }
 
 function maskedMobile(mobile: string): string {
@@ -143,7 +165,7 @@ function payeeOrder(context: SessionContext, book: CoreBankingBook): TransferOrd
   return {
     from,
     paise,
-    creditTo: sameBank && book.findAccount(payee.account_number) ? payee.account_number : undefined,
+    creditTo: sameBank ? payee.account_number : undefined,
     beneficiaryName: payee.account_holder_name,
     beneficiaryAccount: payee.account_number,
     beneficiaryBank: payee.bank_name,
@@ -187,19 +209,18 @@ export const coreBankingTransferEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const { params } = context;
-      const name = requiredText(params, 'beneficiary_name', "the beneficiary's name");
+      const name = beneficiaryNameParam(params);
       const account = digits(params, 'beneficiary_account', 'beneficiary account number', 9, 18);
       const code = ifsc(params, 'beneficiary_ifsc');
       const bank = bankOfIfsc(code);
       if (!bank || !BRANCHES.some(branch => branch.ifsc_code === code)) {
         refuse('We could not find a bank branch with this IFSC.');
       }
-      const book = bookOf(context);
       const ownBank = bank.ifscPrefix === DEMO_BANK.ifscPrefix;
       return beginTransfer(context, 'quick', {
         from: ownAccountNo(params),
         paise: amountParam(params),
-        creditTo: ownBank && book.findAccount(account) ? account : undefined,
+        creditTo: ownBank ? account : undefined,
         beneficiaryName: name,
         beneficiaryAccount: account,
         beneficiaryBank: bank.bank_name,
@@ -220,7 +241,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const { params } = context;
-      const name = requiredText(params, 'beneficiary_name', "the beneficiary's name");
+      const name = beneficiaryNameParam(params);
       const mobile = digits(params, 'beneficiary_mobile', 'mobile number', 10, 10);
       if (!/^[6-9]/.test(mobile)) refuse('Please enter a valid 10-digit mobile number.');
       const mmid = digits(params, 'beneficiary_mmid', 'MMID', 7, 7);

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { t } from '../i18n';
+import { BENEFICIARY_NAME, REMARKS } from '../utils/transferTexts';
 import { constants } from './constants';
 
 export { ValidationMessages } from './validationMessages';
@@ -99,6 +100,9 @@ export const ValidationRules = Object.freeze({
   accountNumber: constants.reg.regBankno,
   percentage: /^(?:[1-9]\d?|100)$/,
   passcode: /^\d{6}$/,
+  /** The bank's rules for what a transfer names and says (src/utils/transferTexts.ts). */
+  beneficiaryName: BENEFICIARY_NAME,
+  remarks: REMARKS,
 });
 
 export type ValidationRuleName = keyof typeof ValidationRules;

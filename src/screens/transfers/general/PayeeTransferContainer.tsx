@@ -8,7 +8,13 @@ import type { PayeeRecord } from '../../../store/coreBanking/coreBankingRecords'
 import { payeeTransferInterface as P } from '../../../theme/enums';
 import type { FrequencyCode } from '../pickers/frequencies';
 import { amountForServer } from '../shared';
-import { amountCheck, isActiveParam, useFormHeader, useFromAccount } from './formParts';
+import {
+  amountCheck,
+  isActiveParam,
+  remarksAccepted,
+  useFormHeader,
+  useFromAccount,
+} from './formParts';
 import { PayeeTransferComponent } from './PayeeTransferComponent';
 import {
   bankTypesOffered,
@@ -85,6 +91,7 @@ export default function PayeeTransferContainer({ navigation, route }: Props) {
   const today = new Date();
   const enabled =
     !loading &&
+    remarksAccepted(entries.remarks) &&
     canContinue(
       choices,
       {

@@ -18,10 +18,13 @@ import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../../store';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import Navigation from '../../../theme/header/Navigation';
+import { satisfiesRule } from '../../../theme/validators';
 import { formatAmount } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';
+import { REMARKS_MAX } from '../../../utils/transferTexts';
 import { isRecord } from '../../../utils/values';
 import { checkAmount, cleanAmountInput, movementText, type AmountCheck } from '../shared';
+import { remarksText } from './remarksText';
 import { formParts } from './styles';
 
 /** A service opened from a menu is usable unless the menu says it is not active yet (0). */
@@ -276,8 +279,8 @@ export function AmountField({ amount, check, onChange }: AmountFieldProps) {
 
 export type RemarksFieldProps = { remarks: string; onChange: (remarks: string) => void };
 
-/** The bank keeps at most this many characters of a remark. */
-export const REMARKS_MAX = 50;
+/** Remarks the bank takes (none too); a form with any others cannot continue. */
+export const remarksAccepted = (remarks: string) => satisfiesRule('remarks', remarks);
 
 export function RemarksField({ remarks, onChange }: RemarksFieldProps) {
   return (
@@ -292,6 +295,7 @@ export function RemarksField({ remarks, onChange }: RemarksFieldProps) {
         maxLength={REMARKS_MAX}
         onChangeText={text => onChange(text.replace(/^\s+/, ''))}
       />
+      {remarksAccepted(remarks) ? null : <FieldError txt={remarksText('remarksCharacters')} />}
     </View>
   );
 }

@@ -89,6 +89,12 @@ describe('MMID transfer form', () => {
     expect(button()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Enter amount'), '75');
     expect(button()).toBeEnabled();
+    // Remarks the bank would refuse hold the form back until they are mended.
+    fireEvent.changeText(screen.getByLabelText('Enter remarks'), 'Gift\u202Etxt.exe');
+    expect(screen.getByText(/^Remarks can hold only letters/)).toBeTruthy();
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Enter remarks'), '');
+    expect(button()).toBeEnabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'About MMID' }));
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { sendMoneyInterface } from '../../../theme/enums';
-import { useTransferForm } from '../general/formParts';
+import { remarksAccepted, useTransferForm } from '../general/formParts';
 import { amountForServer } from '../shared';
 import {
   canContinueMmid,
@@ -24,7 +24,9 @@ export default function TransferMmidContainer({ navigation, route }: Props) {
   const [mmid, setMmid] = useState('');
 
   const enabled =
-    !form.loading && canContinueMmid({ account, name, mobile, mmid, amountOk: check.ok, isActive });
+    !form.loading &&
+    remarksAccepted(remarks) &&
+    canContinueMmid({ account, name, mobile, mmid, amountOk: check.ok, isActive });
 
   return (
     <TransferMmidComponent

@@ -1,12 +1,14 @@
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { normalizeName, normalizeNumber } from '../../../utils/text';
+import { BENEFICIARY_NAME_MAX } from '../../../utils/transferTexts';
 import type { MmidTransferObject } from '../general/transferRequest';
 
 export const MOBILE_DIGITS = 10;
 export const MMID_DIGITS = 7;
 
-/** Letters and blanks only, no leading blank. */
-export const cleanName = (text: string) => normalizeName(text.replace(/[^A-Za-z ]/g, ''));
+/** Letters and blanks only, no leading blank, at most as many as the bank takes. */
+export const cleanName = (text: string) =>
+  normalizeName(text.replace(/[^A-Za-z ]/g, '')).slice(0, BENEFICIARY_NAME_MAX);
 
 /** The digits of a mobile number typed with or without separators, at most ten. */
 export const cleanMobile = (text: string) => normalizeNumber(text).slice(0, MOBILE_DIGITS);

@@ -133,6 +133,25 @@ describe('quick transfer to a new account', () => {
     });
   });
 
+  it('remarks the bank refuses are named and keep Continue disabled; a pasted name keeps 60 letters', async () => {
+    await openForm();
+    fireEvent.changeText(field('Enter name'), 'Kavita Rao '.repeat(10));
+    expect(field('Enter name').props.value).toBe('Kavita Rao '.repeat(10).slice(0, 60));
+    fireEvent.changeText(field('Enter account number'), '300400500600');
+    fireEvent.changeText(field('Re-enter Account Number'), '300400500600');
+    fireEvent.changeText(field('Enter IFSC code'), 'SAHY0000141');
+    fireEvent.changeText(field('Enter amount'), '500');
+    expect(continueButton()).toBeEnabled();
+    for (const refused of ['Rent\u202Egnp.exe\u202C', 'Rent\u200F', 'Rent\nMay']) {
+      fireEvent.changeText(field('Enter remarks'), refused);
+      expect(screen.getByText(/^Remarks can hold only letters, digits, spaces and/)).toBeTruthy();
+      expect(continueButton()).toBeDisabled();
+    }
+    fireEvent.changeText(field('Enter remarks'), 'Rent/May-2026: flat #4');
+    expect(screen.queryByText(/^Remarks can hold only/)).toBeNull();
+    expect(continueButton()).toBeEnabled();
+  });
+
   it('a malformed IFSC and an amount of 0 keep Continue disabled and are named', async () => {
     await openForm();
     fireEvent.changeText(field('Enter name'), 'Kavita Rao');

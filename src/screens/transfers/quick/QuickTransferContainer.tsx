@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { useTransferForm } from '../general/formParts';
+import { remarksAccepted, useTransferForm } from '../general/formParts';
 import { amountForServer } from '../shared';
 import { QuickTransferComponent } from './QuickTransferComponent';
 import {
@@ -26,6 +26,7 @@ export default function QuickTransferContainer({ navigation, route }: Props) {
 
   const enabled =
     !form.loading &&
+    remarksAccepted(remarks) &&
     canContinueQuick({
       account,
       name,
