@@ -237,7 +237,7 @@ journey(
 );
 
 journey(
-  'a malformed IFSC and an amount of 0 are refused before anything is sent',
+  'a malformed IFSC, an amount of 0 and remarks with a direction override are refused before anything is sent',
   async ({ page, sandbox, screenshot }) => {
     await openService(page, 'Quick transfer', 'QuickTransferNewAccount');
     await fillQuickForm(page, '500');
@@ -251,6 +251,14 @@ journey(
     await visibleText(page, 'The amount must be at least ₹ 1.').waitFor();
     assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
     await screenshot('amount of 0');
+    await field(page, 'Enter amount').fill('500');
+    // Shown reversed in a statement ("Rent for flat exe.png"), so the bank refuses it; so does the form.
+    await field(page, 'Enter remarks').fill('Rent for flat \u202Egnp.exe\u202C');
+    const refusal = visibleText(page, /^Remarks can hold only letters, digits, spaces and/);
+    await refusal.waitFor();
+    await refusal.scrollIntoViewIfNeeded();
+    assert.equal(await proceed.getAttribute('aria-disabled'), 'true');
+    await screenshot('remarks refused');
     await proceed.click({ force: true });
     assert.equal((await sandbox.requests(EndPoints.quickFundTransfer)).length, 0);
   },
