@@ -69,7 +69,7 @@ export type SandboxOptions = {
 
 /** What keeps idle, slow or too many connections from holding the server. */
 export type ConnectionLimits = {
-  /** From opening a connection (or finishing a request) until the next request's headers are in. */
+  /** From opening a connection until a request comes, and from a request's first byte until its headers are in. */
   headersMs: number;
   /** For the whole request, body included; a slower one is answered 408 and closed. */
   requestMs: number;
