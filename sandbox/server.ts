@@ -80,7 +80,9 @@ export type ConnectionLimits = {
 };
 
 export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
-  headersMs: 10_000,
+  // Above the 10 s a browser keeps a preconnected socket unused, so the browser always lets
+  // go first: a socket the server cut just as the browser sent on it fails the page.
+  headersMs: 20_000,
   requestMs: 30_000,
   keepAliveMs: 5_000,
   maxConnections: 256,
