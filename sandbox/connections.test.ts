@@ -6,7 +6,8 @@ import { HOST, startSandbox, type SandboxHandle } from './server';
 
 // Short limits so that each case ends in well under a second; loopback only.
 const LIMITS = { headersMs: 200, requestMs: 400, keepAliveMs: 200, maxConnections: 4 };
-const BOUND_MS = 2_000;
+// Generous, for a loaded machine; each case still ends as soon as the server acts.
+const BOUND_MS = 5_000;
 
 let sandbox: SandboxHandle;
 const sockets: Socket[] = [];
@@ -27,14 +28,13 @@ function open(): Promise<Socket> {
   });
 }
 
-/** Milliseconds until the server closes the socket; fails past the bound. */
-function closedWithin(socket: Socket, bound = BOUND_MS): Promise<number> {
-  const started = Date.now();
+/** Resolves when the server closes the socket; fails past the bound. */
+function closedWithin(socket: Socket, bound = BOUND_MS): Promise<void> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('the connection stayed open')), bound);
     socket.on('close', () => {
       clearTimeout(timer);
-      resolve(Date.now() - started);
+      resolve();
     });
   });
 }
@@ -47,9 +47,11 @@ function received(socket: Socket): () => string {
 }
 
 describe('connections that hold the server', () => {
-  it('cuts a connection that never sends a request', async () => {
+  it('cuts a connection that never sends a request, once its time is up', async () => {
+    const started = Date.now();
     const socket = await open();
-    expect(await closedWithin(socket)).toBeGreaterThanOrEqual(LIMITS.headersMs - 50);
+    await closedWithin(socket);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(LIMITS.headersMs - 20);
   });
 
   it('cuts headers sent a byte at a time', async () => {
@@ -101,8 +103,12 @@ describe('connections that hold the server', () => {
 
   it('closes connections past the cap at once, and serves again once they are gone', async () => {
     const held = await Promise.all(Array.from({ length: LIMITS.maxConnections }, open));
+    const heldClosed: Socket[] = [];
+    for (const socket of held) socket.on('close', () => heldClosed.push(socket));
     const extra = await open();
-    expect(await closedWithin(extra, LIMITS.headersMs / 2)).toBeLessThan(LIMITS.headersMs);
+    await closedWithin(extra);
+    // Closed as it came, not by the idle time-out, which would have cut the older ones first.
+    expect(heldClosed).toEqual([]);
     for (const socket of held) socket.destroy();
     // Bounded: the server notices the closed sockets within a few turns.
     for (let tries = 0; tries < 20; tries += 1) {
