@@ -20,23 +20,29 @@ afterEach(() => {
 });
 afterAll(() => sandbox.close());
 
+const closes = new WeakMap<Socket, Promise<void>>();
+
+/** A connected socket; its close is watched from the start, so none goes unseen. */
 function open(): Promise<Socket> {
   return new Promise((resolve, reject) => {
     const socket = connect(sandbox.port, HOST, () => resolve(socket));
+    closes.set(socket, new Promise(closed => socket.once('close', () => closed())));
     socket.on('error', reject);
     sockets.push(socket);
   });
 }
 
 /** Resolves when the server closes the socket; fails past the bound. */
-function closedWithin(socket: Socket, bound = BOUND_MS): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the connection stayed open')), bound);
-    socket.on('close', () => {
-      clearTimeout(timer);
-      resolve();
-    });
+async function closedWithin(socket: Socket, bound = BOUND_MS): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the connection stayed open')), bound);
   });
+  try {
+    await Promise.race([closes.get(socket), late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Everything the server wrote on the socket until it closed it. */
