@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { callSandbox } from '../../../sandbox/client';
+import { callSandbox, otpLogin } from '../../../sandbox/client';
 import { DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { DEMO_OTP } from '../../../sandbox/onboardingData';
 import { saveURL, setIsForgotPassword } from '../../api/homeApi';
@@ -39,6 +39,7 @@ const OPENER = 'Opener';
 const LINKED = 'LinkedScreen';
 const LATER_ROUTES = [
   'HomeBottomTabsNavigator',
+  'RegisterDeregister',
   'Passcode',
   LOGIN_FOLLOW_UP_ROUTE,
   OutcomeRoutes.transferReceipt,
@@ -218,6 +219,29 @@ describe('OTP screen: the login by mobile number', () => {
     act(() => navigationRef.goBack());
     await act(() => new Promise(resolve => setTimeout(resolve, 400)));
     expect(secureScreenDouble.preventing).toBe(false);
+  });
+
+  it('a customer bound to another phone since the code was sent goes to the device-binding screen', async () => {
+    await sendLoginCode();
+    // Half a minute later the customer's other phone asks for a code and logs in with
+    // it; half a minute after that, this phone's code is typed.
+    const realNow = Date.now.bind(Date);
+    let shift = 31_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + shift);
+    const { store } = openOtp(loginParams());
+    try {
+      await otpLogin(sandbox.url(), mobile, 'a1b2c3d4-0000-4000-8000-00000000000e');
+      shift = 62_000;
+      typeCode(DEMO_OTP);
+      fireEvent.press(verifyButton());
+      await waitFor(() => expect(currentRoute()?.name).toBe('RegisterDeregister'));
+    } finally {
+      clock.mockRestore();
+    }
+    const [, mine] = await sandbox.requests(EndPoints.verifyOtp);
+    expect(mine.replyStatus).toBe(15);
+    expect(sandbox.sheets()).toEqual([]);
+    expect(store.store.getState().userSession).toMatchObject({ isLoggedIn: false, token: null });
   });
 
   it.each([

@@ -149,7 +149,12 @@ export async function verifyLoginOtp(
   setBusy(false);
   if (outcome.kind === 'lost') return;
   if (outcome.kind === 'refused') {
-    showRefusal('errorTitle', outcome.meta);
+    // Bound to another phone since the code was sent: the way on is deregistration.
+    if (outcome.meta.status_code === ReplyStatus.boundToOtherDevice) {
+      navigationHelper.goTo(context.navigation, Routes.RegisterDeregister, {});
+    } else {
+      showRefusal('errorTitle', outcome.meta);
+    }
     return;
   }
   const reply = readLoginReply(outcome.data);
