@@ -192,9 +192,23 @@ journey(
 );
 
 journey(
-  'at 320 x 568 the video call screens keep their buttons in their bars',
+  'at 320 x 568 the advisor sheet and the video call screens keep their buttons clear',
   async ({ page, screenshot }) => {
     await toIdentityOption(page, '7012345675');
+    // The advisor sheet first: its button under the pictures, not over them.
+    await page.getByRole('link', { name: 'Contact Advisor' }).click();
+    await waitForRoute(page, 'HelpModal');
+    const advisor = visibleButton(page, 'Contact Advisor');
+    await fullyOnScreen(page, advisor);
+    await apart(
+      advisor,
+      advisor.locator('xpath=preceding-sibling::*[1]'),
+      'the button and the pictures',
+    );
+    await screenshot('advisor sheet');
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, 'VerifyIdentity');
+
     await page.getByRole('button', { name: 'Video KYC' }).click();
     await waitForRoute(page, 'VideoKyc');
     const ready = visibleButton(page, 'I’m Ready');
@@ -209,7 +223,7 @@ journey(
 );
 
 journey(
-  'at 320 x 568 the new-device screen and the login code screen keep their buttons in their bars',
+  'at 320 x 568 the new-device screen, its deregistration sheet and the login code screen keep their buttons clear',
   async ({ page, sandbox, screenshot }) => {
     await toMobileNumber(page);
     await page.getByPlaceholder('Enter Mobile Number').fill(DEMO_CUSTOMER.mobile);
@@ -220,7 +234,15 @@ journey(
     await page.evaluate(link => {
       window.location.hash = link;
     }, `${LINK_PREFIX}deregister/${slug}`);
-    await page.getByRole('button', { name: 'Deregister', exact: true }).click();
+    const deregister = page.getByRole('button', { name: 'Deregister', exact: true });
+    const cancel = visibleButton(page, 'Cancel', { exact: true });
+    const question = page.getByText('Do you want to deregister this device?');
+    await fullyOnScreen(page, deregister);
+    await fullyOnScreen(page, cancel);
+    await apart(cancel, deregister, 'the two buttons');
+    await apart(deregister, question, 'Deregister and the question');
+    await screenshot('deregistration sheet');
+    await deregister.click();
     await page.getByRole('heading', { name: /Your device has been deregistered/ }).waitFor();
     const goOn = visibleButton(page, 'Continue');
     await inBar(page, goOn);

@@ -14,7 +14,7 @@ export default StyleSheet.create({
     textAlign: 'center',
   },
   buttons: { flexDirection: 'row', marginTop: vh(28), marginBottom: vh(16), gap: vw(12) },
-  halfButton: { flex: 1, width: undefined },
+  halfButton: { position: 'relative', bottom: 0, flex: 1, width: undefined },
   screen: { flex: 1, backgroundColor: colors.white },
   content: {
     flexGrow: 1,

@@ -97,5 +97,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     resizeMode: 'contain',
   },
-  button: { alignSelf: 'center', width: vw(310), marginTop: 10, marginBottom: 30 },
+  button: {
+    position: 'relative',
+    bottom: 0,
+    alignSelf: 'center',
+    width: vw(310),
+    marginTop: 10,
+    marginBottom: 30,
+  },
 });
