@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { KeyboardAvoiding } from '../../components/KeyboardAvoiding';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SheetFrame } from '../../components/SheetFrame';
 import { t } from '../../i18n';
@@ -17,6 +18,8 @@ export type FingerprintSheetProps = {
   children: ReactNode;
 };
 
+const NO_OFFSET = { smallDevice: 0, standardDevice: 0 };
+
 /** The frame of the fingerprint sheets: title row with its close icon, then the body. */
 export function FingerprintSheet({
   visible,
@@ -33,24 +36,27 @@ export function FingerprintSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onBack}>
-      <SheetFrame>
-        <View accessibilityRole="alert" accessibilityLabel={title}>
-          <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('cancel')}
-              onPress={onClose}
-              style={styles.close}>
-              <Image source={Images.close} style={styles.closeIcon} />
-            </Pressable>
+      {/* The passcode boxes stay above the keyboard. */}
+      <KeyboardAvoiding keyboardVerticalOffset={NO_OFFSET} style={styles.keyboardFrame}>
+        <SheetFrame>
+          <View accessibilityRole="alert" accessibilityLabel={title}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('cancel')}
+                onPress={onClose}
+                style={styles.close}>
+                <Image source={Images.close} style={styles.closeIcon} />
+              </Pressable>
+            </View>
+            <View style={styles.separator} />
+            <View style={styles.body}>{children}</View>
           </View>
-          <View style={styles.separator} />
-          <View style={styles.body}>{children}</View>
-        </View>
-      </SheetFrame>
+        </SheetFrame>
+      </KeyboardAvoiding>
       <LoadingOverlay visible={busy} />
     </Modal>
   );

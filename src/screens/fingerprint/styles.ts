@@ -4,6 +4,7 @@ import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
 
 export default StyleSheet.create({
+  keyboardFrame: { backgroundColor: 'transparent' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
