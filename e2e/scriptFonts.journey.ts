@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
 import { drawnInFace, eventually } from './harness/drawing';
 import { fullyOnScreen, journey } from './harness/journey';
-import { recorded, sendPush, WELCOME_ROUTE } from './startUpSupport';
+import {
+  recorded,
+  registeredCustomer,
+  sendPush,
+  upToDateForTwoStarts,
+  WELCOME_ROUTE,
+} from './startUpSupport';
 
 const TITLE = '₹500 जमा हुए';
 const BODY = 'आपके खाते में';
@@ -66,3 +74,153 @@ journey(
     await screenshot('devanagari toast');
   },
 );
+
+// Every language the app offers, with the name its language screen shows.
+const LANGUAGES = [
+  ['en', 'English'],
+  ['hi', 'हिन्दी'],
+  ['mr', 'मराठी'],
+  ['gu', 'ગુજરાતી'],
+  ['mizo', 'Mizo'],
+  ['bn', 'বাংলা'],
+  ['kn', 'ಕನ್ನಡ'],
+  ['kok', 'कोंकणी'],
+  ['ml', 'മലയാളം'],
+  ['ta', 'தமிழ்'],
+  ['te', 'తెలుగు'],
+  ['ne', 'नेपाली'],
+  ['od', 'ଓଡ଼ିଆ'],
+  ['pa', 'ਪੰਜਾਬੀ'],
+  ['as', 'অসমীয়া'],
+  ['ur', 'اردو'],
+] as const;
+
+const LANGUAGE_DEVICE = 'c0ffee00-0000-4000-8000-0000000000f1';
+
+type Stray = { text: string; family: string; why: string };
+
+/**
+ * Runs in the page: every text on it that is drawn outside the app's font
+ * families, or whose first letter beyond Latin no loaded face of its family
+ * covers (the browser then draws it from its own fonts, or as a box).
+ */
+const strayTexts = (): Stray[] => {
+  const APP_FAMILY = /^IBMPlexSans(-[A-Za-z]+)?$/;
+  const faces = [...(document.fonts as unknown as Iterable<FontFace>)].filter(
+    face => face.status === 'loaded',
+  );
+  const strays: Stray[] = [];
+  for (const element of Array.from(document.querySelectorAll('body *'))) {
+    if (['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(element.tagName)) continue;
+    const text = Array.from(element.childNodes)
+      .filter(node => node.nodeType === Node.TEXT_NODE)
+      .map(node => node.textContent ?? '')
+      .join('')
+      .trim();
+    if (text === '') continue;
+    const family = getComputedStyle(element)
+      .fontFamily.split(',')[0]
+      .trim()
+      .replace(/^["']|["']$/g, '');
+    if (!APP_FAMILY.test(family)) {
+      strays.push({ text: text.slice(0, 40), family, why: 'not an app family' });
+      continue;
+    }
+    // Latin, general punctuation, the rupee sign and the joiners come with the family itself.
+    const letter = [...text].find(char => {
+      const point = char.codePointAt(0)!;
+      return point > 0x2ff && !(point >= 0x2000 && point <= 0x20cf);
+    });
+    if (letter === undefined) continue;
+    const point = letter.codePointAt(0)!;
+    // Inline, not a helper: the page gets this function's own text and nothing around it.
+    const served = faces.some(
+      face =>
+        face.family.replace(/^["']|["']$/g, '') === family &&
+        face.unicodeRange.split(',').some(part => {
+          const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+          return point >= parseInt(from, 16) && point <= parseInt(to, 16);
+        }),
+    );
+    if (!served) strays.push({ text: text.slice(0, 40), family, why: 'no loaded face for it' });
+  }
+  return strays;
+};
+
+/**
+ * Runs in the page: the one-line texts that are cut short and mix right-to-left
+ * letters with left-to-right ones. The cut falls at the line's end, and there
+ * a name of the other direction shows its own end, its first letters cut away
+ * ("…uirn Co-operative Bank" in Urdu).
+ */
+const mixedCutTexts = (): string[] =>
+  Array.from(document.querySelectorAll('body *'))
+    .filter(
+      element =>
+        getComputedStyle(element).whiteSpace === 'nowrap' &&
+        element.scrollWidth > element.clientWidth,
+    )
+    .map(element => element.textContent ?? '')
+    .filter(
+      text =>
+        // Hebrew, Arabic and their forms are written right to left ...
+        [...text].some(char => {
+          const point = char.codePointAt(0)!;
+          return (point >= 0x590 && point <= 0x8ff) || (point >= 0xfb1d && point <= 0xfeff);
+        }) &&
+        // ... Latin and the Indian scripts left to right.
+        [...text].some(char => {
+          const point = char.codePointAt(0)!;
+          return (
+            /[A-Za-z]/.test(char) ||
+            (point >= 0xc0 && point <= 0x24f) ||
+            (point >= 0x900 && point <= 0xdff)
+          );
+        }),
+    );
+
+/** Waits up to five seconds for the faces a screen needs to load, then reports what is still stray. */
+async function strayOn(page: Page): Promise<Stray[]> {
+  let strays: Stray[] = [];
+  await eventually(async () => {
+    strays = await page.evaluate(strayTexts);
+    return strays.length === 0;
+  });
+  return strays;
+}
+
+for (const [code, name] of LANGUAGES) {
+  journey(
+    `in ${code}, every text of home and banking, the tab bar's too, is drawn in the app's families with its script's face`,
+    async ({ page, screenshot }) => {
+      await appStarted(page);
+      await waitForRoute(page, 'PasscodeVerifyContainer');
+      // The boxes are named in the customer's language: found by their place instead.
+      const boxes = page.getByRole('textbox').filter({ visible: true });
+      await boxes.nth(5).waitFor();
+      for (const [index, digit] of [...DEMO_PASSCODE].entries()) await boxes.nth(index).fill(digit);
+      await boxes.nth(5).press('Enter');
+      await waitForRoute(page, 'HomeContainor');
+      await page.getByRole('tab').first().waitFor();
+      await page.waitForTimeout(1500);
+      assert.deepEqual(await strayOn(page), [], 'home');
+      assert.deepEqual(await page.evaluate(mixedCutTexts), [], 'cut texts, home');
+      await screenshot(`${code} home`);
+
+      await page.getByRole('tab').nth(1).click();
+      await waitForRoute(page, 'CbsDashboard');
+      await page.waitForTimeout(1500);
+      assert.deepEqual(await strayOn(page), [], 'banking');
+      assert.deepEqual(await page.evaluate(mixedCutTexts), [], 'cut texts, banking');
+      await screenshot(`${code} banking`);
+    },
+    {
+      async beforeOpen({ context, sandbox }) {
+        await upToDateForTwoStarts(sandbox);
+        await registeredCustomer(context, sandbox.url, LANGUAGE_DEVICE, {
+          language: { code, language: name },
+        });
+      },
+    },
+  );
+}

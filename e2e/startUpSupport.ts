@@ -164,7 +164,13 @@ export async function registeredCustomer(
   {
     customer = DEMO_CUSTOMER,
     passcode,
-  }: { customer?: { mobile: string; customerId: string }; passcode?: string } = {},
+    language,
+  }: {
+    customer?: { mobile: string; customerId: string };
+    passcode?: string;
+    /** The language the customer chose earlier, kept in the stored session. */
+    language?: { code: string; language: string };
+  } = {},
 ): Promise<void> {
   await context.addInitScript(id => window.localStorage.setItem('deviceInfo.deviceId', id), device);
   const { token } = await otpLogin(sandboxUrl, customer.mobile, device);
@@ -176,6 +182,7 @@ export async function registeredCustomer(
       isLanguageOnboarding: true,
       isPasscodeSet: true,
       togglePasscode: true,
+      ...(language ? { language } : {}),
     }),
     onboarding: { userID: customer.customerId, onboardingProfile: {} },
   });

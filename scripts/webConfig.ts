@@ -9,6 +9,7 @@ import { writeCompressedCopies } from './precompress';
 import { scriptsAfterLaunchScreen } from './scriptPlacement';
 import { startUpChunkName, startUpModules } from './startUpChunks';
 import { missingStartTexts } from './startTexts';
+import { regularFaceName } from '../src/theme/fontNames';
 import { APP_ENTRY, DEFAULT_BANK, type WebBuildOptions } from './webBuildOptions';
 
 export {
@@ -316,6 +317,28 @@ function appEntry(entry: string): Plugin {
 }
 
 /**
+ * The toolkit's default text style in the app's font family: react-native-web
+ * draws a Text or TextInput whose style names no family in the platform's
+ * font ("14px System"), which has no face for the Indian scripts. Changed in
+ * its source at build time, so it costs the page nothing; a react-native-web
+ * without that default fails the build instead of drawing boxes.
+ */
+function appTextDefaults(family: string): Plugin {
+  const files = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/](Text|TextInput)[\\/]index\.js$/;
+  const platformFont = "font: '14px System'";
+  return {
+    name: 'app-text-defaults',
+    transform(code, id) {
+      if (!files.test(id)) return null;
+      if (!code.includes(platformFont)) {
+        throw new Error(`react-native-web's default text font is no longer in ${id}`);
+      }
+      return { code: code.replace(platformFont, `font: '14px ${family}'`), map: null };
+    },
+  };
+}
+
+/**
  * The build configuration with the start-up modules grouped (scripts/startUpChunks.ts):
  * a first build, kept in memory, tells which modules the page runs at start.
  */
@@ -357,6 +380,7 @@ export function webBuildConfig(
       animatedWithoutLists(),
       launchScreen(bank, options.launchScreen ?? true),
       keepNativeOnlyOut(),
+      appTextDefaults(regularFaceName(false)),
       startTextsComplete(),
       startUpScriptsLast(),
       compressedCopies(production),

@@ -2,15 +2,15 @@
 import './gestureSetup';
 import { turnOnLayoutAnimations } from './layoutAnimations';
 import { registerBackgroundMessageHandler } from './push/backgroundMessageHandler';
-import { turnOffFontScaling } from './textDefaults';
+import { applyTextDefaults } from './textDefaults';
 
 /**
  * What runs once when the script starts, before the root component is
  * registered. toolkit is the UI toolkit's module object on the phones; the
- * browser build has no font scaling by a phone setting to turn off.
+ * browser build's toolkit module carries the app's text defaults itself.
  */
 export function runEntrySetup(toolkit?: Record<string, unknown>): void {
-  if (toolkit) turnOffFontScaling(toolkit);
+  if (toolkit) applyTextDefaults(toolkit);
   turnOnLayoutAnimations();
   registerBackgroundMessageHandler();
 }

@@ -1,19 +1,32 @@
 import { render } from '@testing-library/react-native';
-import { Component } from 'react';
-import { turnOffFontScaling } from './textDefaults';
+import { Component, createContext, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { withAppFont } from './appFont';
+import { applyTextDefaults } from './textDefaults';
 
-type Props = { allowFontScaling?: boolean; children?: string };
+type Props = { allowFontScaling?: boolean; style?: unknown; children?: ReactNode; name?: string };
+type Drawn = { name?: string; allowFontScaling?: boolean; fontFamily?: unknown };
 
+const FAMILY = 'IBMPlexSans-Regular';
+
+/** A stand-in toolkit whose Text draws its children and notes what each text was given. */
 function makeToolkit() {
-  const seen: (boolean | undefined)[] = [];
+  const drawn: Drawn[] = [];
+  const note = ({ name, allowFontScaling, style }: Props) =>
+    drawn.push({
+      name,
+      allowFontScaling,
+      fontFamily: (StyleSheet.flatten(style as never) as { fontFamily?: unknown } | undefined)
+        ?.fontFamily,
+    });
   function FunctionText(props: Props) {
-    seen.push(props.allowFontScaling);
-    return null;
+    note(props);
+    return <>{props.children}</>;
   }
   FunctionText.State = { currentlyFocusedInput: () => null };
   class ClassInput extends Component<Props> {
     override render() {
-      seen.push(this.props.allowFontScaling);
+      note(this.props);
       return null;
     }
   }
@@ -29,30 +42,54 @@ function makeToolkit() {
     enumerable: true,
     get: () => ClassInput,
   });
-  return { toolkit, seen, FunctionText };
+  return { toolkit, drawn, FunctionText };
 }
 
 describe('text defaults', () => {
-  it('turns font scaling off for text and inputs unless a caller asks for it', () => {
-    const { toolkit, seen, FunctionText } = makeToolkit();
-    turnOffFontScaling(toolkit);
+  it('draws every text and input in the app’s family, font scaling off, unless a caller asks otherwise', () => {
+    const { toolkit, drawn, FunctionText } = makeToolkit();
+    applyTextDefaults(toolkit, FAMILY);
     const Text = toolkit.Text as typeof FunctionText;
     const TextInput = toolkit.TextInput as typeof Component<Props>;
     render(
       <>
-        <Text>plain</Text>
-        <Text allowFontScaling>asked</Text>
-        <TextInput />
+        <Text name="plain">plain</Text>
+        <Text name="own face" style={[{ color: 'red' }, { fontFamily: 'IBMPlexSans-Bold' }]}>
+          bold
+        </Text>
+        <Text name="scaled" allowFontScaling>
+          asked
+        </Text>
+        <TextInput name="input" />
       </>,
     );
-    expect(seen).toEqual([false, true, false]);
+    expect(drawn).toEqual([
+      { name: 'plain', allowFontScaling: false, fontFamily: FAMILY },
+      { name: 'own face', allowFontScaling: false, fontFamily: 'IBMPlexSans-Bold' },
+      { name: 'scaled', allowFontScaling: true, fontFamily: FAMILY },
+      { name: 'input', allowFontScaling: false, fontFamily: FAMILY },
+    ]);
     // Statics such as TextInput.State stay reachable.
     expect((toolkit.Text as typeof FunctionText).State).toBe(FunctionText.State);
   });
 
+  it('leaves a text inside another to its parent’s face', () => {
+    const { drawn, FunctionText } = makeToolkit();
+    const Text = withAppFont(FunctionText, FAMILY, createContext(false), true);
+    render(
+      <Text name="outer" style={{ fontFamily: 'IBMPlexSans-Bold' }}>
+        Paid to <Text name="inner">Ananya</Text>
+      </Text>,
+    );
+    expect(drawn).toEqual([
+      { name: 'outer', allowFontScaling: undefined, fontFamily: 'IBMPlexSans-Bold' },
+      { name: 'inner', allowFontScaling: undefined, fontFamily: undefined },
+    ]);
+  });
+
   it('leaves a module it cannot change as it is', () => {
     const frozen = Object.freeze({ Text: () => null });
-    expect(() => turnOffFontScaling(frozen as Record<string, unknown>)).not.toThrow();
+    expect(() => applyTextDefaults(frozen as Record<string, unknown>, FAMILY)).not.toThrow();
     expect(frozen.Text).toBeDefined();
   });
 });

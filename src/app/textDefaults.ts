@@ -1,8 +1,15 @@
-import { createElement, type ComponentType } from 'react';
+import { createContext, createElement, type ComponentType } from 'react';
+import { regularFaceName } from '../theme/fontNames';
+import { isIOS } from '../utils/device';
+import { withAppFont } from './appFont';
 
 type Scalable = { allowFontScaling?: boolean };
+type Styled = { style?: unknown };
 
 const NAMES = ['Text', 'TextInput'] as const;
+
+// The toolkit's own text keeps its nesting to itself: the wrapped texts note it.
+const InsideText = createContext(false);
 
 function isClassComponent(component: unknown): boolean {
   return (
@@ -24,23 +31,26 @@ export function withoutFontScaling<P extends Scalable>(Base: ComponentType<P>): 
 }
 
 /**
- * Turns font scaling by the phone's text-size setting off for every Text and
- * TextInput. Default properties only reach class components; React no longer
- * applies them to function components, so those are swapped for a wrapper on
- * the toolkit's module, where every later render looks them up.
+ * Every Text and TextInput of the toolkit in the app's font family, with font
+ * scaling by the phone's text-size setting off. Default properties only reach
+ * class components, and React no longer applies them to function components,
+ * so the components are swapped for wrappers on the toolkit's module, where
+ * every later render looks them up.
  */
-export function turnOffFontScaling(toolkit: Record<string, unknown>): void {
+export function applyTextDefaults(
+  toolkit: Record<string, unknown>,
+  family = regularFaceName(isIOS),
+): void {
   for (const name of NAMES) {
     const Base = toolkit[name] as
-      (ComponentType<Scalable> & { defaultProps?: Scalable }) | undefined;
+      (ComponentType<Scalable & Styled> & { defaultProps?: Scalable }) | undefined;
     if (!Base) continue;
-    if (isClassComponent(Base)) {
-      Base.defaultProps = { ...(Base.defaultProps ?? {}), allowFontScaling: false };
-      continue;
-    }
+    const classic = isClassComponent(Base);
+    if (classic) Base.defaultProps = { ...(Base.defaultProps ?? {}), allowFontScaling: false };
     const descriptor = Object.getOwnPropertyDescriptor(toolkit, name);
     if (descriptor && !descriptor.configurable) continue;
-    const Wrapped = withoutFontScaling(Base);
+    const Scaled = classic ? Base : withoutFontScaling(Base);
+    const Wrapped = withAppFont(Scaled, family, InsideText, name === 'Text');
     Object.defineProperty(toolkit, name, {
       configurable: true,
       enumerable: true,

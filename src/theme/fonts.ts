@@ -1,5 +1,6 @@
 import { isIOS } from '../utils/device';
 import { fontLoader } from '../platform/fonts';
+import { regularFaceName } from './fontNames';
 
 /**
  * IBM Plex Sans faces by the names the platforms know them: iOS goes by the
@@ -8,7 +9,7 @@ import { fontLoader } from '../platform/fonts';
  */
 export const fonts = Object.freeze({
   Bold: 'IBMPlexSans-Bold',
-  Regular: isIOS ? 'IBMPlexSans' : 'IBMPlexSans-Regular',
+  Regular: regularFaceName(isIOS),
   SemiBold: 'IBMPlexSans-SemiBold',
   Medium: 'IBMPlexSans-Medium',
   Light: 'IBMPlexSans-Light',

@@ -11,6 +11,7 @@ import {
   type OptionalTabKey,
 } from '../../screens/home/homeTabs';
 import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
 import { Images, type ImageKey } from '../../theme/images';
 import { lazyScreen } from '../lazyScreen';
 import type { HomeTabsParamList } from '../tabParamLists';
@@ -99,6 +100,7 @@ export default function HomeBottomTabsNavigator() {
         headerShown: false,
         tabBarActiveTintColor: colors.primaryColor,
         tabBarInactiveTintColor: colors.gray,
+        tabBarLabelStyle: styles.label,
       }}>
       <Tabs.Screen
         name={HOME_TAB}
@@ -117,4 +119,8 @@ export default function HomeBottomTabsNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ iconStyle: { width: 25, height: 25 } });
+const styles = StyleSheet.create({
+  iconStyle: { width: 25, height: 25 },
+  // The library's label names the platform's font, which has no face for the Indian scripts.
+  label: { fontFamily: fonts.Medium },
+});

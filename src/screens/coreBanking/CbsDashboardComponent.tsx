@@ -124,9 +124,16 @@ export default function CbsDashboardComponent(props: CbsDashboardProps) {
       </Pressable>
       <View style={styles.separator} />
       <View style={styles.heading}>
-        <Text numberOfLines={1} style={styles.headingText}>
-          {`${t('recentTransactions')} (${BANK_NAME})`}
-        </Text>
+        {/* The bank's name is a text of its own: cut at its end whatever the
+            language's direction, never at its first letter. */}
+        <View style={styles.headingTitle}>
+          <Text numberOfLines={1} style={[styles.headingText, styles.headingLead]}>
+            {t('recentTransactions')}
+          </Text>
+          <Text numberOfLines={1} style={[styles.headingText, styles.headingBank]}>
+            {`(${BANK_NAME})`}
+          </Text>
+        </View>
         <Pressable accessibilityRole="link" onPress={props.onViewAll}>
           <Text style={styles.link}>{t('viewAll')}</Text>
         </Pressable>

@@ -56,7 +56,10 @@ export const styles = StyleSheet.create({
     paddingHorizontal: vw(16),
     paddingVertical: vh(8),
   },
-  headingText: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black, width: vw(250) },
+  headingTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: vw(8) },
+  headingText: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black },
+  headingLead: { flexShrink: 0, maxWidth: '70%' },
+  headingBank: { flexShrink: 1, marginLeft: 4 },
   link: { fontFamily: fonts.Medium, fontSize: 13, color: colors.primaryColor },
   row: {
     height: 82,

@@ -5,6 +5,7 @@ import { t } from '../../../i18n';
 import Routes from '../../../navigation/routes';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { colors } from '../../../theme/colors';
+import { Images } from '../../../theme/images';
 import { analyticsCheck } from '../../../utils/analytics';
 import { changeNumber } from '../../../utils/changeNumber';
 import { formatAmount } from '../../../utils/numbers';
@@ -247,7 +248,11 @@ export function RecentTransactions({ display }: SectionProps) {
             accessibilityRole="button"
             accessibilityLabel={t('update')}
             onPress={home.reloadRecentTransactions}>
-            <Text style={homeStyles.link}>↻</Text>
+            {/* A picture: no face of the app's family holds the arrow sign. */}
+            <Image
+              source={Images.refresh}
+              style={{ width: 16, height: 16, tintColor: colors.primaryColor }}
+            />
           </Pressable>
         }
       />
