@@ -39,7 +39,8 @@ export type DemoCustomer = {
   email: string;
   pan: string;
   dateOfBirth: string;
-  gender: 'MALE' | 'FEMALE';
+  /** Empty for a customer onboarding did not ask. */
+  gender: 'MALE' | 'FEMALE' | '';
   address: {
     line1: string;
     line2: string;

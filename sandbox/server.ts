@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ENCIPHERED_REPLY_MEMBER } from '../src/config/payloadCipher';
-import { DEMO_BANK, DEMO_CUSTOMER, findCustomer } from './demoData';
+import { DEMO_BANK, DEMO_CUSTOMER } from './demoData';
 import { createRegistry } from './endpoints';
 import { onboardingState } from './endpoints/onboarding';
 import { GEOCODE_PATH, geocodeReply } from './geocoding';
@@ -443,7 +443,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         }
         case 'session': {
           const customerId = input.customer_id ?? DEMO_CUSTOMER.customerId;
-          if (typeof customerId !== 'string' || !findCustomer(customerId)) {
+          const books = bookOf({ memory: featureMemory });
+          if (typeof customerId !== 'string' || !books.customer(customerId)) {
             throw new ControlInputError('Unknown customer_id');
           }
           sendJson(res, 200, { token: sessions.issue(customerId).token });
@@ -495,7 +496,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const address = statementAddress(key);
     const book = memory.get(BOOK_MEMORY) as CoreBankingBook | undefined;
     const request = address ? book?.statementFiles.get(address.id) : undefined;
-    const customer = findCustomer(session.customerId);
+    const customer = book?.customer(session.customerId);
     const account = request && book?.findAccount(request.accountNo);
     if (
       !address ||
@@ -572,7 +573,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         statements: () => upiStatements({ memory: featureMemory }),
         account: accountNo => book().findAccount(accountNo),
         now: () => book().now(),
-        holderName: customerId => findCustomer(customerId)?.name,
+        holderName: customerId => book().customer(customerId)?.name,
       });
       return;
     }

@@ -1,4 +1,10 @@
-import { DEMO_BANK, DEMO_CUSTOMER, type DemoAccount } from '../demoData';
+import {
+  DEMO_BANK,
+  DEMO_CUSTOMER,
+  DEMO_CUSTOMERS,
+  type DemoAccount,
+  type DemoCustomer,
+} from '../demoData';
 import type { StatementRequest } from '../files';
 import { dayNumber, displayMoment, isoLocal } from './calendar';
 import {
@@ -46,6 +52,8 @@ export const BOOK_MESSAGES = {
 
 export type BookAccount = {
   readonly info: DemoAccount;
+  /** The customer id of the holder. */
+  readonly owner: string;
   paise: number;
   /** Oldest first. */
   readonly entries: LedgerEntry[];
@@ -106,6 +114,25 @@ export type BillPayment = {
 
 type ChequeLeaf = { account_no: string; number: number; status: 'P' | 'U' | 'S' };
 
+/** What onboarding learnt of a customer whose account is being opened. */
+export type NewCustomer = {
+  customerId: string;
+  mobile: string;
+  name: string;
+  email?: string;
+  pan?: string;
+  accountNumber: string;
+};
+
+/** What a newly opened account starts with: a demo deposit, so transfers can be tried. */
+export const OPENING_DEPOSIT = '10000.00';
+export const NEW_ACCOUNT_BRANCH = {
+  ifsc: `${DEMO_BANK.ifscPrefix}0000123`,
+  branchName: 'Kothrud Branch, Pune',
+  branchCode: '0123',
+} as const;
+const NEW_ACCOUNT_PRODUCT = { product_name: 'Savings Account', product_type_name: 'Regular' };
+
 /**
  * The demo bank's books for one sandbox run: balances in whole paise, the
  * statement lines, payees, cheque leaves and the transactions that wait for an
@@ -116,6 +143,10 @@ export class CoreBankingBook {
   /** Balances, in paise received here, of the accounts other customers hold with the bank. */
   private readonly othersAccounts = new Map<string, { holderName: string; paise: number }>(
     OTHER_HOLDERS.map(({ accountNumber, holderName }) => [accountNumber, { holderName, paise: 0 }]),
+  );
+  /** Everyone the bank knows: the demo customers and those onboarding opened an account for. */
+  private readonly customers = new Map<string, DemoCustomer>(
+    DEMO_CUSTOMERS.map(customer => [customer.customerId, customer]),
   );
   private readonly payeesByCustomer = new Map<string, Payee[]>();
   private readonly pending = new Map<string, Pending>();
@@ -143,7 +174,12 @@ export class CoreBankingBook {
         now: start,
         prefix: `T${info.accountNumber.slice(-4)}`,
       });
-      this.accounts.set(info.accountNumber, { info, paise, entries });
+      this.accounts.set(info.accountNumber, {
+        info,
+        owner: DEMO_CUSTOMER.customerId,
+        paise,
+        entries,
+      });
     });
     this.payeesByCustomer.set(
       DEMO_CUSTOMER.customerId,
@@ -163,11 +199,71 @@ export class CoreBankingBook {
     return `${prefix}${day}${String(this.sequence).padStart(5, '0')}`;
   }
 
+  // Customers
+
+  customer(customerId: string): DemoCustomer | undefined {
+    return this.customers.get(customerId);
+  }
+
+  /**
+   * Makes the customer whose account onboarding opened one the bank knows:
+   * a savings account with its opening deposit, and their profile. Asked
+   * again, it answers the customer it made the first time.
+   */
+  openCustomer(details: NewCustomer): DemoCustomer {
+    const known = this.customers.get(details.customerId);
+    if (known) return known;
+    const [firstName = '', ...rest] = details.name.trim().split(/\s+/);
+    const account: DemoAccount = {
+      accountNumber: details.accountNumber,
+      accountType: 'SAVINGS',
+      balance: OPENING_DEPOSIT,
+      ...NEW_ACCOUNT_BRANCH,
+      mmid: `9${details.accountNumber.slice(-6)}`,
+      status: 'ACTIVE',
+      openedOn: isoLocal(this.now()).slice(0, 10),
+      isPrimary: true,
+    };
+    const customer: DemoCustomer = {
+      customerId: details.customerId,
+      name: details.name,
+      firstName,
+      middleName: rest.length > 1 ? rest.slice(0, -1).join(' ') : '',
+      lastName: rest.at(-1) ?? '',
+      mobile: details.mobile,
+      email: details.email ?? '',
+      pan: details.pan ?? '',
+      dateOfBirth: '',
+      gender: '',
+      address: { line1: '', line2: '', city: '', district: '', state: '', pincode: '' },
+      upiId: '',
+      accounts: [account],
+    };
+    this.customers.set(customer.customerId, customer);
+    const opened: BookAccount = {
+      info: account,
+      owner: customer.customerId,
+      paise: 0,
+      entries: [],
+    };
+    this.accounts.set(account.accountNumber, opened);
+    opened.paise = paiseOf(OPENING_DEPOSIT);
+    this.append(opened, {
+      at: this.now(),
+      type: 'cr',
+      paise: opened.paise,
+      description: 'Opening deposit',
+      mode: 'TRF',
+      reference: this.nextId('OD'),
+      counterparty: DEMO_BANK.name,
+    });
+    return customer;
+  }
+
   // Accounts
 
   accountsOf(customerId: string): BookAccount[] {
-    if (customerId !== DEMO_CUSTOMER.customerId) return [];
-    return [...this.accounts.values()];
+    return [...this.accounts.values()].filter(account => account.owner === customerId);
   }
 
   /** The customer's own account, or a refusal naming what is wrong. */
@@ -192,11 +288,11 @@ export class CoreBankingBook {
 
   accountRecord(account: BookAccount) {
     const { info } = account;
-    const product = PRODUCTS[info.accountNumber] ?? { product_name: '', product_type_name: '' };
-    const isPrimary = info.accountNumber === DEMO_CUSTOMER.accounts[0].accountNumber;
+    const product = PRODUCTS[info.accountNumber] ?? NEW_ACCOUNT_PRODUCT;
+    const holder = this.customer(account.owner);
     return {
       account_no: info.accountNumber,
-      account_name: DEMO_CUSTOMER.name,
+      account_name: holder?.name ?? '',
       account_type: info.accountType,
       product_name: product.product_name,
       product_type_name: product.product_type_name,
@@ -208,8 +304,8 @@ export class CoreBankingBook {
       mmid: info.mmid,
       status: info.status,
       open_date: info.openedOn,
-      customer_id: DEMO_CUSTOMER.customerId,
-      vpa: isPrimary ? [{ vpa: DEMO_CUSTOMER.upiId, is_default: true }] : [],
+      customer_id: account.owner,
+      vpa: info.isPrimary && holder?.upiId ? [{ vpa: holder.upiId, is_default: true }] : [],
     };
   }
 
@@ -414,16 +510,17 @@ export class CoreBankingBook {
     const other = order.creditTo ? this.othersAccounts.get(order.creditTo) : undefined;
     if (other) other.paise += order.paise;
     const to = order.creditTo ? this.accounts.get(order.creditTo) : undefined;
+    const payer = this.customer(customerId)?.name ?? '';
     if (to) {
       to.paise += order.paise;
       this.append(to, {
         at,
         type: 'cr',
         paise: order.paise,
-        description: `${order.mode}/${DEMO_CUSTOMER.name}${order.remarks ? `/${order.remarks}` : ''}`,
+        description: `${order.mode}/${payer}${order.remarks ? `/${order.remarks}` : ''}`,
         mode: order.mode,
         reference: utr,
-        counterparty: DEMO_CUSTOMER.name,
+        counterparty: payer,
       });
     }
     if (order.paymentRef !== undefined)

@@ -6,7 +6,6 @@ import { CBS_SERVICES_DATA, STATEMENT_PERIODS, TRANSFER_PERMISSIONS } from '../b
 import { formatPaise } from '../bank/money';
 import { looseText, oneOf, refuse, requiredText } from '../bank/params';
 import type { LedgerEntry } from '../bank/statements';
-import { findCustomer } from '../demoData';
 import { entriesOfPeriod, STATEMENT_PREFIX, statementFileName } from '../files';
 import { defineEndpoints, ok, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
@@ -19,18 +18,22 @@ export function bookOf(context: Pick<EndpointContext, 'memory'>): CoreBankingBoo
   return context.memory(BOOK_MEMORY, () => new CoreBankingBook());
 }
 
-export function customerOf(session: Session) {
-  return findCustomer(session.customerId) ?? refuse('We could not find your customer record.');
+/** The session's customer as the books know them; a session for anyone else is refused. */
+export function customerOf(context: Pick<EndpointContext, 'memory'> & { session: Session }) {
+  return (
+    bookOf(context).customer(context.session.customerId) ??
+    refuse('We could not find your customer record.')
+  );
 }
 
 /** The session customer's own account with this number; any other is refused. */
 export function sessionAccount(context: EndpointContext & { session: Session }, accountNo: string) {
-  return bookOf(context).ownAccount(customerOf(context.session).customerId, accountNo);
+  return bookOf(context).ownAccount(customerOf(context).customerId, accountNo);
 }
 
 /** The numbers of the session customer's own accounts. */
 export function ownAccountNumbers(context: EndpointContext & { session: Session }): Set<string> {
-  const accounts = bookOf(context).accountsOf(customerOf(context.session).customerId);
+  const accounts = bookOf(context).accountsOf(customerOf(context).customerId);
   return new Set(accounts.map(account => account.info.accountNumber));
 }
 
@@ -46,7 +49,7 @@ const totalOf = (items: readonly { paise: number }[]) =>
 
 function accountList(context: EndpointContext & { session: Session }) {
   const book = bookOf(context);
-  return book.accountsOf(customerOf(context.session).customerId).map(a => ({
+  return book.accountsOf(customerOf(context).customerId).map(a => ({
     ...book.accountRecord(a),
     vpa: vpaRecords(a.info.accountNumber, context.baseUrl),
   }));
@@ -129,7 +132,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     auth: 'session',
     method: 'POST',
     handler: context => {
-      const accounts = bookOf(context).accountsOf(customerOf(context.session).customerId);
+      const accounts = bookOf(context).accountsOf(customerOf(context).customerId);
       return ok({ total_balance: totalOf(accounts), accounts: accounts.length });
     },
   },
@@ -138,7 +141,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     auth: 'session',
     method: 'POST',
     handler: context => {
-      const credits = bookOf(context).todaysCredits(customerOf(context.session).customerId);
+      const credits = bookOf(context).todaysCredits(customerOf(context).customerId);
       return ok({ today_collection: totalOf(credits), transactions: credits.length });
     },
   },
@@ -147,7 +150,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     auth: 'session',
     method: 'POST',
     handler: context => {
-      const credits = bookOf(context).todaysCredits(customerOf(context.session).customerId);
+      const credits = bookOf(context).todaysCredits(customerOf(context).customerId);
       return ok({
         total_transactions: credits.length,
         total_amount: totalOf(credits),
@@ -162,7 +165,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
-      const customerId = customerOf(context.session).customerId;
+      const customerId = customerOf(context).customerId;
       const accountNo =
         looseText(params, 'account_no') ?? book.accountsOf(customerId)[0]?.info.accountNumber;
       if (!accountNo) refuse('You have no accounts with us yet.');
@@ -218,7 +221,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
       // The file is the customer's alone: an unguessable id, served only to their session.
       const id = randomBytes(16).toString('hex');
       book.statementFiles.set(id, {
-        customerId: customerOf(context.session).customerId,
+        customerId: customerOf(context).customerId,
         accountNo: account.info.accountNumber,
         from,
         to,
@@ -253,7 +256,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     auth: 'session',
     method: 'GET',
     handler: context => {
-      customerOf(context.session);
+      customerOf(context);
       return ok({ kyc_status: 'VERIFIED', is_kyc_completed: true }, 'Your KYC is complete.');
     },
   },
@@ -262,7 +265,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     auth: 'session',
     method: 'POST',
     handler: context => {
-      customerOf(context.session);
+      customerOf(context);
       return ok({ money_transfer_display: 3, upi_enabled: true, qr_enabled: true });
     },
   },

@@ -338,7 +338,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
-      const customer = customerOf(context.session);
+      const customer = customerOf(context);
       // One payment service for both: a fetched bill names its reference, a recharge its plan.
       if (params.plan_id === undefined && params.txn_ref !== undefined) {
         const reply = payFetchedBill(context);
@@ -412,7 +412,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
       const book = bookOf(context);
       const txnRef = requiredText(context.params, 'txn_ref', 'the payment reference');
       const payment = book.payments.get(txnRef);
-      if (!payment || payment.customerId !== customerOf(context.session).customerId) {
+      if (!payment || payment.customerId !== customerOf(context).customerId) {
         refuse('We could not find this payment.');
       }
       if (payment.state === 'paid') refuse('This payment has been made and cannot be cancelled.');

@@ -26,7 +26,7 @@ type SessionContext = EndpointContext & { session: Session };
 
 /** A two-step operation belongs to the session that opened it. */
 function handleOwner(context: SessionContext): HandleOwner {
-  return { customerId: customerOf(context.session).customerId, session: context.session.token };
+  return { customerId: customerOf(context).customerId, session: context.session.token };
 }
 
 function amountParam(params: Params): number {
@@ -82,7 +82,7 @@ function idempotencyKey(params: Params): string | undefined {
 /** Starts a money movement: checked now, carried out only after the OTP. */
 function beginTransfer(context: SessionContext, kind: PendingKind, order: TransferOrder) {
   const book = bookOf(context);
-  const customer = customerOf(context.session);
+  const customer = customerOf(context);
   const key = idempotencyKey(context.params);
   book.checkOrder(customer.customerId, order);
   const utr_no = book.begin(handleOwner(context), kind, { order }, key);
@@ -98,7 +98,7 @@ function beginTransfer(context: SessionContext, kind: PendingKind, order: Transf
 
 function authenticateTransfer(context: SessionContext, kind: PendingKind) {
   const book = bookOf(context);
-  const customerId = customerOf(context.session).customerId;
+  const customerId = customerOf(context).customerId;
   const utr = requiredText(context.params, 'utr_no', 'the transaction reference');
   const otp = requiredText(context.params, 'otp', 'the OTP');
   const done = book.authenticate(handleOwner(context), kind, utr, otp, work => {
@@ -130,7 +130,7 @@ function authenticateTransfer(context: SessionContext, kind: PendingKind) {
 
 function payeeOrder(context: SessionContext, book: CoreBankingBook): TransferOrder {
   const { params } = context;
-  const customerId = customerOf(context.session).customerId;
+  const customerId = customerOf(context).customerId;
   const payeeId = requiredText(params, 'payee_id', 'the payee');
   const from = ownAccountNo(params);
   const remarks = remarksParam(params);
@@ -186,7 +186,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const book = bookOf(context);
-      const customer = customerOf(context.session);
+      const customer = customerOf(context);
       // The MMID of the named account (one of the customer's own), else of the first.
       const named = looseText(context.params, 'account_no')?.replace(/\s+/g, '');
       const primary = named
@@ -247,10 +247,10 @@ export const coreBankingTransferEndpoints = defineEndpoints({
       const mmid = digits(params, 'beneficiary_mmid', 'MMID', 7, 7);
       const book = bookOf(context);
       // An MMID of one of our own accounts only works with the mobile number registered for it.
-      const own = [...book.accountsOf(customerOf(context.session).customerId)].find(
+      const own = [...book.accountsOf(customerOf(context).customerId)].find(
         account => account.info.mmid === mmid,
       );
-      if (own && mobile !== customerOf(context.session).mobile) {
+      if (own && mobile !== customerOf(context).mobile) {
         refuse('The mobile number and MMID do not match.');
       }
       return beginTransfer(context, 'mmid', {
@@ -290,7 +290,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
-      const customerId = customerOf(context.session).customerId;
+      const customerId = customerOf(context).customerId;
       book.ownAccount(customerId, requiredText(params, 'account_number', 'the account number'));
       const type = oneOf(params, 'type', Object.values(PAYEE_TYPE), 'payee type');
       const payees = book.payeesOf(customerId).filter(payee => payee.type === type);
@@ -303,7 +303,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const book = bookOf(context);
-      const customer = customerOf(context.session);
+      const customer = customerOf(context);
       const draft = payeeDraft(book, customer.customerId, context.params);
       const utr_no = beginAddition(book, handleOwner(context), draft);
       return ok(
@@ -318,7 +318,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const book = bookOf(context);
-      const customerId = customerOf(context.session).customerId;
+      const customerId = customerOf(context).customerId;
       const utr = requiredText(context.params, 'utr_no', 'the transaction reference');
       const otp = requiredText(context.params, 'otp', 'the OTP');
       const payee = book.authenticate(handleOwner(context), 'addPayee', utr, otp, work =>
@@ -333,7 +333,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const book = bookOf(context);
-      const customerId = customerOf(context.session).customerId;
+      const customerId = customerOf(context).customerId;
       const removed = book.deletePayee(
         customerId,
         requiredText(context.params, 'payee_id', 'the payee'),

@@ -4,7 +4,7 @@ import {
   CHALLENGE_LIFETIME_MS,
   readFingerprintChallenge,
 } from '../../src/utils/fingerprintChallenge';
-import { findCustomer } from '../demoData';
+import { bookOf } from './coreBankingAccounts';
 import { lockout } from '../lockout';
 import {
   defineEndpoints,
@@ -152,7 +152,7 @@ export const fingerprintEndpoints = defineEndpoints({
       const locked = locks.lockedMessage(customerId);
       if (locked) return fail(locked);
 
-      const customer = findCustomer(customerId);
+      const customer = bookOf(context).customer(customerId);
       const enrolment = fingerprintState(context).keys.get(customerId);
       if (!customer || !enrolment) return fail(FINGERPRINT_MESSAGES.noFingerprint);
 

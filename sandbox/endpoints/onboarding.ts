@@ -203,7 +203,7 @@ function resendHeldOtp(context: EndpointContext, mobile: string, handle: string)
   const header = context.headers.authorization;
   const session = context.sessions.use(typeof header === 'string' ? header : undefined);
   if (!session) return fail(MESSAGES.sessionNeeded, ReplyStatus.sessionexpired);
-  const customer = findCustomer(session.customerId);
+  const customer = bookOf(context).customer(session.customerId);
   if (!customer || customer.mobile !== mobile) return fail(MESSAGES.notYourNumber);
   const limited = messageRefusal(context, mobile, customer.customerId);
   if (limited) return limited;
@@ -543,6 +543,15 @@ export const onboardingEndpoints = defineEndpoints({
       const record = onboardingRecord(context);
       record.accountNumber ??= `2002${record.mobile.slice(-8)}`;
       const name = record.name ?? findCustomer(record.customerId)?.name ?? '';
+      // From here the bank knows the customer: home, accounts and transfers answer them.
+      bookOf(context).openCustomer({
+        customerId: record.customerId,
+        mobile: record.mobile,
+        name,
+        email: record.email,
+        pan: record.pan,
+        accountNumber: record.accountNumber,
+      });
       return ok({ account_no: record.accountNumber, name }, 'Your account has been created.');
     },
   },

@@ -1,7 +1,8 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import EndPoints from '../../src/config/endPoints';
 import { isWeakPasscode } from '../../src/utils/passcode';
-import { DEMO_CUSTOMER, DEMO_PASSCODE, findCustomer } from '../demoData';
+import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../demoData';
+import { bookOf } from './coreBankingAccounts';
 import { lockout } from '../lockout';
 import { PATTERNS } from '../onboardingData';
 import { defineEndpoints, fail, ok, textParam, type EndpointContext } from '../registry';
@@ -79,7 +80,7 @@ const passcodeParam = (context: EndpointContext, name: string, label: string) =>
 
 function displayName(context: EndpointContext, customerId: string): string {
   return (
-    findCustomer(customerId)?.name ??
+    bookOf(context).customer(customerId)?.name ??
     onboardingState(context).onboarding.get(customerId)?.name ??
     ''
   );

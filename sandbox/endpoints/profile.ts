@@ -1,12 +1,18 @@
 import EndPoints from '../../src/config/endPoints';
-import { DEMO_BANK, findCustomer, primaryAccount, type DemoCustomer } from '../demoData';
+import { DEMO_BANK, primaryAccount, type DemoCustomer } from '../demoData';
 import { BHARAT_CONNECT, homeConfigOf } from '../homeLayout';
-import { defineEndpoints, fail, ok } from '../registry';
+import { defineEndpoints, fail, ok, type EndpointContext } from '../registry';
 import type { Session } from '../sessions';
+import { bookOf } from './coreBankingAccounts';
 
-/** A token can only be issued for a known customer, but a reset may race a request. */
-export function sessionCustomer(session: Session): DemoCustomer | undefined {
-  return findCustomer(session.customerId);
+/**
+ * The session's customer as the books know them: a demo customer, or one whose
+ * account onboarding opened. A session of anyone else has no customer record.
+ */
+export function sessionCustomer(
+  context: Pick<EndpointContext, 'memory'> & { session: Session },
+): DemoCustomer | undefined {
+  return bookOf(context).customer(context.session.customerId);
 }
 
 export const CUSTOMER_NOT_FOUND_MESSAGE = 'We could not find your customer record.';
@@ -15,8 +21,8 @@ export const profileEndpoints = defineEndpoints({
   [EndPoints.profileDashboard]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ session }) => {
-      const customer = sessionCustomer(session);
+    handler: context => {
+      const customer = sessionCustomer(context);
       if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
       const account = primaryAccount(customer);
       const home = homeConfigOf(customer);
@@ -49,8 +55,8 @@ export const profileEndpoints = defineEndpoints({
   [EndPoints.getProfileDetails]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ session }) => {
-      const customer = sessionCustomer(session);
+    handler: context => {
+      const customer = sessionCustomer(context);
       if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
       return ok({
         profile: {

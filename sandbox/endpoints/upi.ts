@@ -46,8 +46,9 @@ export const upiEndpoints = defineEndpoints({
   [EndPoints.getCustomerUpiId]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ session, baseUrl }) => {
-      const customer = sessionCustomer(session);
+    handler: context => {
+      const { baseUrl } = context;
+      const customer = sessionCustomer(context);
       if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
       const account = primaryAccount(customer);
       return ok({
@@ -78,7 +79,7 @@ export const upiEndpoints = defineEndpoints({
       // Unguessable, and served only to the session of the customer who asked.
       const id = randomBytes(16).toString('hex');
       upiStatements(context).set(id, {
-        customerId: customerOf(context.session).customerId,
+        customerId: customerOf(context).customerId,
         accountNo: account.info.accountNumber,
         from,
         to,
