@@ -15,6 +15,7 @@ import { SessionActionTypes } from '../../store/userSession/sessionActionTypes';
 import { actionTogglePasscodeUnlock } from '../../api/profileApi';
 import { DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { getHomeDetails } from './homeDetails';
+import { CUSTOMER_NOT_FOUND_MESSAGE } from '../../../sandbox/endpoints/profile';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),
@@ -207,5 +208,59 @@ describe('home dashboard', () => {
     expect(await count(EndPoints.getCustomerVersion)).toBe(before[1]);
     expect(await count(EndPoints.fetchBillCard)).toBe(before[2]);
     await waitFor(() => expect(control().props.refreshing).toBe(false), { timeout: 2500 });
+  });
+
+  describe('a load that fails offers Try Again', () => {
+    it.each([
+      ['refused', { status: 0, message: CUSTOMER_NOT_FOUND_MESSAGE }, CUSTOMER_NOT_FOUND_MESSAGE],
+      // Accepted, but with no layout to draw: a failure, not a skeleton for ever.
+      ['without a layout', { status: 1, data: { profile: null } }, t('apiFailError')],
+    ])(
+      'the layout %s: its message and Try Again instead of placeholders',
+      async (_, forced, text) => {
+        await sandbox.forceNext({ path: EndPoints.profileDashboard, ...forced });
+        await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
+        await screen.findByText(text, {}, { timeout: 5000 });
+        expect(sectionTitles()).toEqual([]);
+        fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
+        await waitFor(() => expect(sectionTitles()).toContain('Your accounts'), { timeout: 5000 });
+        expect(screen.queryByText(text)).toBeNull();
+      },
+      15000,
+    );
+
+    it.each([
+      // The refreshed list would fill the accounts too: both are refused.
+      [EndPoints.getAccounts, 'Your accounts', '100200300451', [EndPoints.refreshAccount]],
+      [EndPoints.transactionList, t('recentTransactions'), null, []],
+      [EndPoints.totalAccountBalance, null, '1,83,271.15', []],
+    ])(
+      '%s refused: its section says so and loads again on Try Again',
+      async (path, title, shown, also) => {
+        for (const refused of [path, ...also]) {
+          await sandbox.forceNext({
+            path: refused,
+            status: 0,
+            message: CUSTOMER_NOT_FOUND_MESSAGE,
+          });
+        }
+        await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
+        if (title) await screen.findByRole('header', { name: title }, { timeout: 5000 });
+        const retry = await screen.findByRole('button', { name: t('tryAgain') }, { timeout: 5000 });
+        expect(screen.getByText(t('apiFailError'))).toBeTruthy();
+        const before = (await sandbox.requests(path)).length;
+        if (path === EndPoints.totalAccountBalance) {
+          fireEvent.press(screen.getByRole('button', { name: t('your_net_worth') }));
+        }
+        fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
+        await waitFor(() => expect(screen.queryByText(t('apiFailError'))).toBeNull(), {
+          timeout: 5000,
+        });
+        expect((await sandbox.requests(path)).length).toBe(before + 1);
+        if (shown) await screen.findByText(new RegExp(shown.replace(/\./g, '\\.')));
+        expect(retry).toBeTruthy();
+      },
+      15000,
+    );
   });
 });

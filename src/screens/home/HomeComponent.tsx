@@ -22,6 +22,7 @@ import { DashboardHeader } from './DashboardHeader';
 import { profileHeaderShown, sectionList, type DashboardConfig } from './dashboardLayout';
 import { HomeContext, type HomeScreenState } from './homeContext';
 import { homeSections } from './sectionRegistry';
+import { SectionRetry } from './sections/common';
 import { homeStyles } from './styles';
 
 /** How far the header slides up, out of view, as the content scrolls down. */
@@ -119,7 +120,9 @@ export default function HomeComponent({
               progressViewOffset={isIOS ? 50 : 30}
             />
           }>
-          {empty ? (
+          {empty && home.failures.layout !== undefined ? (
+            <SectionRetry load="layout" />
+          ) : empty ? (
             <PlaceholderColumn />
           ) : (
             sections.map(({ key, index, ...members }) => {

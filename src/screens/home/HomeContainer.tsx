@@ -30,7 +30,13 @@ import { buildRequestBody } from '../../utils/payload';
 import { isRecord } from '../../utils/values';
 import { api_GET_FETCH_PREVOIUS_BILL } from '../../api/coreBanking/services';
 import type { DashboardConfig } from './dashboardLayout';
-import type { HomeScreenState, Loaders, RecentTransaction } from './homeContext';
+import type {
+  Failures,
+  HomeLoad,
+  HomeScreenState,
+  Loaders,
+  RecentTransaction,
+} from './homeContext';
 import { installHomeDetails } from './homeDetails';
 import HomeComponent from './HomeComponent';
 import {
@@ -87,6 +93,7 @@ export default function HomeContainer({ navigation }: Props) {
   );
 
   const [loaders, setLoaders] = useState<Loaders>(ALL_ON);
+  const [failures, setFailures] = useState<Failures>({});
   const [refreshing, setRefreshing] = useState(false);
   const [netWorthRefreshing, setNetWorthRefreshing] = useState(false);
   const [collectionsPane, setCollectionsPane] = useState<1 | 2>(1);
@@ -97,6 +104,10 @@ export default function HomeContainer({ navigation }: Props) {
 
   const set = useCallback((changes: Partial<Loaders>) => {
     if (mounted.current) setLoaders(current => ({ ...current, ...changes }));
+  }, []);
+  /** Marks a load failed (with what to tell the customer) or, with undefined, no longer failed. */
+  const failed = useCallback((load: HomeLoad, message: string | undefined) => {
+    if (mounted.current) setFailures(current => ({ ...current, [load]: message }));
   }, []);
   const thunk = useCallback(
     (work: (dispatch: Dispatch, getState: () => HomeRoot) => unknown) =>
@@ -119,28 +130,55 @@ export default function HomeContainer({ navigation }: Props) {
   const loadRecentTransactions = useCallback(
     (isRefresh = false) => {
       set({ shared: !isRefresh });
+      failed('recent', undefined);
       void apiGetRecentTransactions(dispatch).then(list => {
         set({ shared: false });
-        if (list && mounted.current) setRecentTransactions(list);
+        if (!list) failed('recent', t('apiFailError'));
+        else if (mounted.current) setRecentTransactions(list);
       });
     },
-    [dispatch, set],
+    [dispatch, failed, set],
   );
+
+  const loadCollections = useCallback(() => {
+    failed('collections', undefined);
+    const fail = () => failed('collections', t('apiFailError'));
+    const totalOff = () => set({ collections: false, total: false });
+    const todayOff = () => set({ collections: false, today: false });
+    thunk(apiGetTotalAccountBalance(totalOff, () => (totalOff(), fail())) as never);
+    thunk(apiGetTodayCollectionBalance(todayOff, () => (todayOff(), fail())) as never);
+  }, [failed, set, thunk]);
+
+  const loadAccounts = useCallback(() => {
+    failed('accounts', undefined);
+    const accountsOff = () => set({ accounts: false });
+    thunk(
+      apiGetAccountDiscovery(
+        {},
+        accountsOff,
+        () => (accountsOff(), failed('accounts', t('apiFailError'))),
+      ) as never,
+    );
+  }, [failed, set, thunk]);
+
+  const loadLayout = useCallback(() => {
+    failed('layout', undefined);
+    // The tile sections wait a moment after the layout so their grids do not jump.
+    const sectionsOff = () => setTimeout(() => set({ sections: false }), SECTIONS_PLACEHOLDER_MS);
+    void apiGetProfileData(sectionsOff, message => {
+      sectionsOff();
+      failed('layout', message ?? t('apiFailError'));
+    })(dispatch);
+  }, [dispatch, failed, set]);
 
   const getHomeDetails = useCallback(
     (isRefresh = false) => {
       const on = !isRefresh;
       set({ shared: on, collections: on, today: on, total: on, accounts: on, profile: on });
-      const totalOff = () => set({ collections: false, total: false });
-      const todayOff = () => set({ collections: false, today: false });
-      const accountsOff = () => set({ accounts: false });
       const profileOff = () => set({ profile: false });
-      // The tile sections wait a moment after the layout so their grids do not jump.
-      const sectionsOff = () => setTimeout(() => set({ sections: false }), SECTIONS_PLACEHOLDER_MS);
-      thunk(apiGetTotalAccountBalance(totalOff, totalOff) as never);
-      thunk(apiGetTodayCollectionBalance(todayOff, todayOff) as never);
-      void apiGetProfileData(sectionsOff, sectionsOff)(dispatch);
-      thunk(apiGetAccountDiscovery({}, accountsOff, accountsOff) as never);
+      loadCollections();
+      loadLayout();
+      loadAccounts();
       thunk(cbsRefreshAccountApi() as never);
       thunk(apiKycCheck() as never);
       apiGetUpiDetails()(dispatch);
@@ -150,7 +188,30 @@ export default function HomeContainer({ navigation }: Props) {
       loadRecentTransactions(isRefresh);
       void api_GET_RECOMMENDED()(dispatch);
     },
-    [dispatch, loadCategories, loadRecentTransactions, set, thunk],
+    [
+      dispatch,
+      loadAccounts,
+      loadCategories,
+      loadCollections,
+      loadLayout,
+      loadRecentTransactions,
+      set,
+      thunk,
+    ],
+  );
+
+  const retry = useCallback(
+    (load: HomeLoad) => {
+      if (load === 'layout') loadLayout();
+      else if (load === 'collections') {
+        set({ collections: true, today: true, total: true });
+        loadCollections();
+      } else if (load === 'accounts') {
+        set({ accounts: true });
+        loadAccounts();
+      } else loadRecentTransactions();
+    },
+    [loadAccounts, loadCollections, loadLayout, loadRecentTransactions, set],
   );
 
   // Installed afresh each drawing so payment screens always reach the current state.
@@ -304,6 +365,8 @@ export default function HomeContainer({ navigation }: Props) {
 
   const home: HomeScreenState = {
     loaders,
+    failures,
+    retry,
     netWorthRefreshing,
     collectionsPane,
     setCollectionsPane,

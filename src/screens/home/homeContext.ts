@@ -13,9 +13,18 @@ export type Loaders = {
 
 export type RecentTransaction = Record<string, unknown>;
 
+/** The home loads a section can offer again when they failed. */
+export type HomeLoad = 'layout' | 'collections' | 'accounts' | 'recent';
+
+/** What went wrong with a failed load: the bank's message, or a general one. */
+export type Failures = Partial<Record<HomeLoad, string>>;
+
 /** What the home screen holds and offers its sections. */
 export type HomeScreenState = {
   loaders: Loaders;
+  failures: Failures;
+  /** Starts the failed load again. */
+  retry(load: HomeLoad): void;
   netWorthRefreshing: boolean;
   collectionsPane: 1 | 2;
   setCollectionsPane(pane: 1 | 2): void;

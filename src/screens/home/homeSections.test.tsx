@@ -29,6 +29,8 @@ function homeState(
 ): HomeScreenState {
   return {
     loaders: { ...ALL_OFF, ...loaders },
+    failures: {},
+    retry: jest.fn(),
     netWorthRefreshing: false,
     collectionsPane: 1,
     setCollectionsPane: jest.fn(),

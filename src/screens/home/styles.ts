@@ -106,4 +106,15 @@ export const homeStyles = StyleSheet.create({
   },
   footer: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
   placeholderColumn: { paddingTop: 20 },
+  retryCard: {
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border1,
+    alignItems: 'center',
+  },
+  retryText: { fontSize: 13, color: colors.black, textAlign: 'center' },
+  retryButton: { marginTop: 8, paddingVertical: 8, paddingHorizontal: 20 },
 });

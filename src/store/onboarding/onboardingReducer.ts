@@ -27,7 +27,8 @@ export const PROFILE_REPLY_MEMBER = 'profile';
 
 const PROFILE_LOADED = successType(SessionActionTypes.GET_ONBOARDING_PROFILE);
 
-function dashboardOf(payload: unknown): OnboardingProfile | undefined {
+/** The home layout of a profile-data reply, when the reply holds one. */
+export function dashboardOf(payload: unknown): OnboardingProfile | undefined {
   const profile = acceptedData(payload)?.[PROFILE_REPLY_MEMBER];
   const dashboard = isRecord(profile) ? profile.dashboard : undefined;
   return isRecord(dashboard) ? dashboard : undefined;

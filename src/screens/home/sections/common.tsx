@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { t } from '../../../i18n';
+import { useHome, type HomeLoad } from '../homeContext';
 import { homeStyles } from '../styles';
 import { textOf } from '../../../utils/values';
 
@@ -28,5 +30,23 @@ export function SectionHead({ title, right }: { title: unknown; right?: ReactNod
         {right}
       </View>
     </>
+  );
+}
+
+/** A section's failed load: what went wrong and a way to ask again. Nothing while it holds. */
+export function SectionRetry({ load }: { load: HomeLoad }) {
+  const home = useHome();
+  const message = home.failures[load];
+  if (message === undefined) return null;
+  return (
+    <View style={homeStyles.retryCard}>
+      <Text style={homeStyles.retryText}>{message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        style={homeStyles.retryButton}
+        onPress={() => home.retry(load)}>
+        <Text style={homeStyles.link}>{t('tryAgain')}</Text>
+      </Pressable>
+    </View>
   );
 }

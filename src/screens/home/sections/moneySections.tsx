@@ -12,7 +12,7 @@ import { formatAmount } from '../../../utils/numbers';
 import { isRecord } from '../../../utils/values';
 import { useHome, type RecentTransaction } from '../homeContext';
 import { homeStyles } from '../styles';
-import { SectionHead, textOf, type SectionProps } from './common';
+import { SectionHead, SectionRetry, textOf, type SectionProps } from './common';
 import { ShimmerAccount, ShimmerRecentTransaction } from '../../../components/shimmer/Shimmers';
 import { setActiveAccount } from '../../../store/coreBanking/coreBankingActions';
 import { useDispatch } from 'react-redux';
@@ -78,8 +78,10 @@ export function CollectionsCard({ display, child }: SectionProps) {
       </View>
       {loading ? (
         <ActivityIndicator accessibilityLabel={t('amount')} color={colors.primaryColor} />
-      ) : (
+      ) : home.failures.collections === undefined ? (
         changeNumber(formatAmount(amount), homeStyles.amount, '₹ ')
+      ) : (
+        <SectionRetry load="collections" />
       )}
       {pane === 1 ? (
         <Pressable
@@ -136,6 +138,8 @@ export function YourAccounts({ display, title }: SectionProps) {
           <ShimmerAccount visible={false} />
           <ShimmerAccount visible={false} />
         </View>
+      ) : home.failures.accounts !== undefined && shown.length === 0 ? (
+        <SectionRetry load="accounts" />
       ) : (
         <FlatList
           horizontal
@@ -261,6 +265,13 @@ export function RecentTransactions({ display }: SectionProps) {
           <ShimmerRecentTransaction />
           <ShimmerRecentTransaction />
           <ShimmerRecentTransaction />
+        </>
+      ) : home.failures.recent !== undefined ? (
+        <>
+          {home.recentTransactions.map((item, index) => (
+            <TransactionRow key={`${textOf(item.txn_id ?? item.order_id)}-${index}`} item={item} />
+          ))}
+          <SectionRetry load="recent" />
         </>
       ) : home.recentTransactions.length > 0 ? (
         home.recentTransactions.map((item, index) => (

@@ -1,0 +1,50 @@
+import { callSandbox, otpLogin } from '../sandbox/client';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, waitForRoute } from './harness/app';
+import { journey } from './harness/journey';
+import { visibleText } from './harness/locators';
+import { logInWithPasscode, registeredCustomer, upToDateForTwoStarts } from './startUpSupport';
+
+const DEVICE = 'c0ffee00-0000-4000-8000-0000000000c4';
+const MOBILE = '7012345678';
+const PASSCODE = '739152';
+
+journey(
+  'a customer whose account was just opened finds it on the home and in the banking tab',
+  async ({ page, screenshot }) => {
+    await appStarted(page);
+    await logInWithPasscode(page, PASSCODE);
+    await waitForRoute(page, 'HomeContainor');
+    await page.getByRole('heading', { name: 'Your accounts' }).waitFor();
+    const account = `2002${MOBILE.slice(-8)}`;
+    await visibleText(page, account).waitFor();
+    await visibleText(page, /10,000/)
+      .first()
+      .waitFor();
+    await screenshot('new customer home');
+
+    await page.getByRole('tab', { name: 'Banking' }).click();
+    await waitForRoute(page, 'CbsDashboard');
+    await visibleText(page, account).waitFor();
+    await visibleText(page, 'Opening deposit').waitFor();
+    await screenshot('new customer banking');
+  },
+  {
+    // The bank opened the account through onboarding; the customer set a passcode then.
+    beforeOpen: async ({ context, sandbox }) => {
+      await upToDateForTwoStarts(sandbox);
+      const { token, customerId } = await otpLogin(sandbox.url, MOBILE, DEVICE);
+      await callSandbox(sandbox.url, EndPoints.savePan, { pan_card_no: 'MEIPS4417K' }, { token });
+      await callSandbox(
+        sandbox.url,
+        EndPoints.managePersonalDetails,
+        { father_name: 'Suresh Iyer', mother_name: 'Sunita Iyer' },
+        { token },
+      );
+      await registeredCustomer(context, sandbox.url, DEVICE, {
+        customer: { mobile: MOBILE, customerId },
+        passcode: PASSCODE,
+      });
+    },
+  },
+);
