@@ -1,5 +1,6 @@
 import { DEMO_BANK, DEMO_CUSTOMER, seededRandom, type DemoAccount } from '../demoData';
 import { groupIndian } from '../../src/utils/numbers';
+import { BILLER_CATEGORIES, BILLERS } from '../onboardingData';
 
 // Fixed reference data of the demo bank: the customer's third account, saved
 // payees, cheque books, the bank directory of the IFSC search and its branches,
@@ -284,14 +285,12 @@ function between(random: () => number, low: number, high: number): number {
   return low + Math.floor(random() * (high - low + 1));
 }
 
-export const BILL_CATEGORIES: readonly { category_id: string; category_name: string }[] = [
-  { category_id: '1', category_name: 'Electricity' },
-  { category_id: '2', category_name: 'Mobile Postpaid' },
-  { category_id: '3', category_name: 'Broadband' },
-  { category_id: '4', category_name: 'Piped Gas' },
-  { category_id: '5', category_name: 'Water' },
-  { category_id: '14', category_name: 'FASTag' },
-];
+/** The bill categories of the bill directory, by id and name. */
+export const BILL_CATEGORIES: readonly { category_id: string; category_name: string }[] =
+  BILLER_CATEGORIES.map(category => ({
+    category_id: category.bbps_category_id,
+    category_name: category.bbps_category_name,
+  }));
 
 export type BillSeed = {
   biller_id: string;
@@ -302,52 +301,45 @@ export type BillSeed = {
   amount: string;
   /** Days from today; negative for a bill already paid. */
   dueInDays: number;
+  /** The order of the payment: a bill falling due names its last payment's. */
+  order_no: string;
 };
 
-export const UPCOMING_BILLS: readonly BillSeed[] = [
-  {
-    biller_id: 'ELEC0001',
-    biller_name: 'Pune Power Distribution',
-    category_id: '1',
-    consumer_number: '170023456781',
+/** A bill of a biller of the bill directory, for the number the customer pays it by. */
+function billOf(
+  billerId: string,
+  consumerNumber: string,
+  rest: Pick<BillSeed, 'amount' | 'dueInDays' | 'order_no'>,
+): BillSeed {
+  const biller = BILLERS.find(entry => entry.biller_id === billerId);
+  if (!biller) throw new Error(`No biller ${billerId} in the bill directory`);
+  return {
+    biller_id: biller.biller_id,
+    biller_name: biller.biller_name,
+    category_id: biller.bbps_category_id,
+    consumer_number: consumerNumber,
     customer_name: DEMO_CUSTOMER.name,
-    amount: '1860.00',
-    dueInDays: 6,
-  },
-  {
-    biller_id: 'BRD0003',
-    biller_name: 'Sahyadri Fibernet',
-    category_id: '3',
-    consumer_number: 'SF2049913',
-    customer_name: DEMO_CUSTOMER.name,
-    amount: '799.00',
-    dueInDays: 11,
-  },
-  {
-    biller_id: 'GAS0002',
-    biller_name: 'Pune Gas Supply',
-    category_id: '4',
-    consumer_number: '5003318820',
-    customer_name: DEMO_CUSTOMER.name,
-    amount: '642.50',
-    dueInDays: 18,
-  },
+    ...rest,
+  };
+}
+
+const ELECTRICITY = ['MSEDCL000MAH01', '170023456781'] as const;
+const WATER = ['PMCWATER00MAH1', '40211873'] as const;
+const GAS = ['MNGL00000MAH01', '5003318820'] as const;
+
+/** The demo customer's earlier bill payments, newest of each bill first. */
+export const PREVIOUS_BILLS: readonly BillSeed[] = [
+  billOf(...ELECTRICITY, { amount: '2140.00', dueInDays: -24, order_no: 'BBO2511060041' }),
+  billOf(...ELECTRICITY, { amount: '1975.00', dueInDays: -55, order_no: 'BBO2510060017' }),
+  billOf(...WATER, { amount: '799.00', dueInDays: -19, order_no: 'BBO2511110023' }),
+  billOf(...GAS, { amount: '588.00', dueInDays: -12, order_no: 'BBO2511180052' }),
 ];
 
-export const PREVIOUS_BILLS: readonly BillSeed[] = [
-  { ...UPCOMING_BILLS[0], amount: '2140.00', dueInDays: -24 },
-  { ...UPCOMING_BILLS[0], amount: '1975.00', dueInDays: -55 },
-  { ...UPCOMING_BILLS[1], amount: '799.00', dueInDays: -19 },
-  { ...UPCOMING_BILLS[2], amount: '588.00', dueInDays: -12 },
-  {
-    biller_id: 'MOBPOST01',
-    biller_name: 'Konkan Mobile Postpaid',
-    category_id: '2',
-    consumer_number: '9876543210',
-    customer_name: DEMO_CUSTOMER.name,
-    amount: '449.00',
-    dueInDays: -9,
-  },
+/** Bills falling due: each carries the order of its last payment, to pay it again from. */
+export const UPCOMING_BILLS: readonly BillSeed[] = [
+  { ...PREVIOUS_BILLS[0], amount: '1860.00', dueInDays: 6 },
+  { ...PREVIOUS_BILLS[2], amount: '799.00', dueInDays: 11 },
+  { ...PREVIOUS_BILLS[3], amount: '642.50', dueInDays: 18 },
 ];
 
 /** Bill payments the customer made, which a complaint can name. */

@@ -108,9 +108,9 @@ function planDay(profile: HistoryProfile, day: number, isToday: boolean, random:
         minutes: minutesOfDay(random, 8, 22),
         type: 'dr',
         paise: between(random, 1200, 2800) * 100,
-        description: 'BBPS/ELECTRICITY/Pune Power Distribution',
+        description: 'BBPS/ELECTRICITY/Maharashtra State Electricity Distribution Co. Ltd.',
         mode: 'BBPS',
-        counterparty: 'Pune Power Distribution',
+        counterparty: 'Maharashtra State Electricity Distribution Co. Ltd.',
       });
     }
     if (date === 20) {
@@ -231,9 +231,9 @@ function planDay(profile: HistoryProfile, day: number, isToday: boolean, random:
         minutes: minutesOfDay(random, 10, 20),
         type: 'dr',
         paise: between(random, 15, 35) * 10000,
-        description: 'BBPS/PIPED GAS/Pune Gas Supply',
+        description: 'BBPS/GAS/Maharashtra Natural Gas Ltd.',
         mode: 'BBPS',
-        counterparty: 'Pune Gas Supply',
+        counterparty: 'Maharashtra Natural Gas Ltd.',
       });
     }
     if (date === 25 && random() < 0.5) {

@@ -25,6 +25,8 @@ import { defineEndpoints, ok, type EndpointContext, type Params } from '../regis
 import type { Session } from '../sessions';
 import { bookOf, customerOf, ownAccountNumbers, sessionAccount } from './coreBankingAccounts';
 import { fetchedBills, payFetchedBill } from './services';
+import { DEMO_CUSTOMER } from '../demoData';
+import { BILLER_CATEGORIES, BILLERS } from '../onboardingData';
 
 /** A stop or enquiry covers at most this many leaves. */
 export const MAX_CHEQUE_RANGE = 50;
@@ -106,6 +108,31 @@ function holdPayment(book: CoreBankingBook, payment: Omit<BillPayment, 'state' |
   });
 }
 
+/** The member of the previous-bill reply that holds the record. */
+export const PREVIOUS_BILL_MEMBER = 'previous_bill';
+
+/** The demo bills are the demo customer's; nobody else has paid or owes any yet. */
+function billsOf(context: EndpointContext & { session: Session }, bills: readonly BillSeed[]) {
+  return customerOf(context).customerId === DEMO_CUSTOMER.customerId ? bills : [];
+}
+
+/** What a repeat payment starts from: the biller and the parameters the bill was paid with. */
+function previousBillRecord(bill: BillSeed) {
+  const biller = BILLERS.find(entry => entry.biller_id === bill.biller_id);
+  const category = BILLER_CATEGORIES.find(c => c.bbps_category_id === bill.category_id);
+  const firstField = biller?.form_params[0]?.paramName ?? '';
+  return {
+    order_no: bill.order_no,
+    biller_id: bill.biller_id,
+    biller_name: bill.biller_name,
+    customer_params: JSON.stringify([{ name: firstField, value: bill.consumer_number }]),
+    category_id: bill.category_id,
+    category_name: category?.bbps_category_name ?? '',
+    blr_cat_name: category?.bbps_category_name ?? '',
+    biller_icon: biller?.biller_image ?? '',
+  };
+}
+
 function billLine(bill: BillSeed, today: number, paid: boolean) {
   const day = today + bill.dueInDays;
   return {
@@ -117,6 +144,7 @@ function billLine(bill: BillSeed, today: number, paid: boolean) {
     consumer_number: bill.consumer_number,
     customer_name: bill.customer_name,
     amount: bill.amount,
+    order_no: bill.order_no,
     [paid ? 'paid_on' : 'due_date']: formatDayMonthYear(day),
     status: paid ? 'PAID' : 'DUE',
   };
@@ -389,10 +417,21 @@ export const coreBankingServiceEndpoints = defineEndpoints({
       }
       const today = dayNumber(bookOf(context).now());
       return ok({
-        bills: PREVIOUS_BILLS.filter(bill => bill.category_id === categoryId).map(bill =>
-          billLine(bill, today, true),
-        ),
+        bills: billsOf(context, PREVIOUS_BILLS)
+          .filter(bill => bill.category_id === categoryId)
+          .map(bill => billLine(bill, today, true)),
       });
+    },
+  },
+
+  [EndPoints.fetchPreviousBillDetails]: {
+    auth: 'session',
+    method: 'POST',
+    handler: context => {
+      const orderNo = requiredText(context.params, 'order_no', 'the order number');
+      const bill = billsOf(context, PREVIOUS_BILLS).find(entry => entry.order_no === orderNo);
+      if (!bill) refuse('We could not find this bill payment.');
+      return ok({ [PREVIOUS_BILL_MEMBER]: previousBillRecord(bill) });
     },
   },
 
@@ -401,7 +440,9 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     method: 'GET',
     handler: context => {
       const today = dayNumber(bookOf(context).now());
-      return ok({ bills: UPCOMING_BILLS.map(bill => billLine(bill, today, false)) });
+      return ok({
+        bills: billsOf(context, UPCOMING_BILLS).map(bill => billLine(bill, today, false)),
+      });
     },
   },
 

@@ -11,6 +11,7 @@ import {
   apiGetBillerCircle,
   apiProcessPayment,
   api_GET_FETCH_PREVOIUS_BILL,
+  apiGetPreviousBillDetails,
   cancelTransaction,
   chequeStatusEnquiry,
   getATMBranches,
@@ -192,6 +193,13 @@ const cases: Case[] = [
     accepted: ['success(list(2))'],
   },
   {
+    name: 'apiGetPreviousBillDetails',
+    path: EndPoints.fetchPreviousBillDetails,
+    call: () =>
+      apiGetPreviousBillDetails(body({ order_no: 'BBO2511060041' }), onSuccess, onFailure),
+    accepted: ['success(record)'],
+  },
+  {
     name: 'getATMBranches',
     path: EndPoints.unitLocator,
     call: () =>
@@ -261,7 +269,11 @@ describe('upcoming payments', () => {
     );
     expect(seen).toHaveLength(3);
     const stored = slice(app).upcomingPaymentList;
-    expect(stored[0]).toMatchObject({ biller_name: 'Pune Power Distribution', amount: '1860.00' });
+    expect(stored[0]).toMatchObject({
+      biller_name: 'Maharashtra State Electricity Distribution Co. Ltd.',
+      amount: '1860.00',
+      order_no: 'BBO2511060041',
+    });
 
     for (const reply of [{ status: 0 }, { status: 10 }, { httpStatus: 502 }]) {
       await sandbox.force(EndPoints.fetchBillCard, reply);

@@ -21,6 +21,8 @@ export const ServiceReplyMembers = {
   chequeStatus: 'cheque_status',
   /** The bills of the previous-bill and upcoming-payment replies. */
   bills: 'bills',
+  /** The earlier payment of the previous-bill-details reply. */
+  previousBill: 'previous_bill',
 } as const;
 
 /** What on-success receives: nothing, the reply data, or one member of it. */
@@ -150,6 +152,15 @@ export const api_GET_FETCH_PREVOIUS_BILL = serviceRequest(
   COMMON_METHOD,
   COMMON_TITLE,
   data => member(data, ServiceReplyMembers.bills),
+);
+
+/** The earlier payment named by `order_no`; hands on its record. */
+export const apiGetPreviousBillDetails = serviceRequest(
+  Types.GET_PREVIOUS_BILL,
+  EndPoints.fetchPreviousBillDetails,
+  COMMON_METHOD,
+  'errorTitle',
+  data => member(data, ServiceReplyMembers.previousBill),
 );
 
 export const getATMBranches = serviceRequest(

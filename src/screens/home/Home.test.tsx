@@ -151,33 +151,43 @@ describe('home dashboard', () => {
     expect(opened.filter(name => name === 'BankMiniStatement')).toHaveLength(1);
   });
 
-  it('pays a falling-due bill again through the biller form only when the biller details are accepted', async () => {
-    const { route } = await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
-    const card = await screen.findByText('Pune Power Distribution', {}, { timeout: 5000 });
+  it('pays a falling-due bill again from its last payment, through the biller form only when the biller details are accepted', async () => {
+    const { route, navigation } = await mountHome(DEMO_CUSTOMER.customerId, {
+      passcodeUnlock: true,
+    });
+    const card = await screen.findByText(
+      'Maharashtra State Electricity Distribution Co. Ltd.',
+      {},
+      { timeout: 5000 },
+    );
     await sandbox.forceNext({
       path: EndPoints.getBillerDetails,
-      status: 5,
-      message: 'Biller is under maintenance',
+      status: 0,
+      message: 'We could not find that biller.',
     });
     await act(async () => {
       fireEvent.press(card);
     });
     await waitFor(() =>
       expect(sandbox.sheets()).toEqual([
-        { title: t('errorTitle'), details: 'Biller is under maintenance' },
+        { title: t('errorTitle'), details: 'We could not find that biller.' },
       ]),
     );
     expect(route()).toBe('HomeContainor');
+    const [lookup] = await sandbox.requests(EndPoints.fetchPreviousBillDetails);
+    expect(lookup?.params).toEqual({ order_no: 'BBO2511060041' });
+    expect(lookup?.replyStatus).toBe(1);
 
-    await sandbox.forceNext({
-      path: EndPoints.getBillerDetails,
-      status: 1,
-      data: { biller_id: 'ELEC0001', biller_name: 'Pune Power Distribution', form_params: [] },
-    });
     await act(async () => {
       fireEvent.press(card);
     });
     await waitFor(() => expect(route()).toBe('BillerForm'));
+    const form = navigation.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(form).toMatchObject({
+      billerFromDetails: { biller_id: 'MSEDCL000MAH01' },
+      bbps_biller_name: 'Maharashtra State Electricity Distribution Co. Ltd.',
+      previousParams: JSON.stringify([{ name: 'Consumer Number', value: '170023456781' }]),
+    });
   });
 
   it('refreshes on pull: the home requests again without the start-up ones, a 1500 ms spinner, no placeholders', async () => {

@@ -28,7 +28,7 @@ import { Device } from '../../utils/device';
 import { showErrorModal } from '../../utils/errorSheet';
 import { buildRequestBody } from '../../utils/payload';
 import { isRecord } from '../../utils/values';
-import { api_GET_FETCH_PREVOIUS_BILL } from '../../api/coreBanking/services';
+import { apiGetPreviousBillDetails } from '../../api/coreBanking/services';
 import type { DashboardConfig } from './dashboardLayout';
 import type {
   Failures,
@@ -319,13 +319,15 @@ export default function HomeContainer({ navigation }: Props) {
       set({ shared: true });
       const sharedOff = () => set({ shared: false });
       thunk(
-        api_GET_FETCH_PREVOIUS_BILL(
-          buildRequestBody({ order_no: card.order_no, category_id: card.category_id }),
-          (bills: unknown) => {
+        apiGetPreviousBillDetails(
+          buildRequestBody({ order_no: card.order_no }),
+          (bill: unknown) => {
             sharedOff();
-            const list = Array.isArray(bills) ? bills.filter(isRecord) : [];
-            const bill = list.find(entry => entry.biller_id === card.biller_id) ?? list[0];
-            if (!bill) return;
+            // An accepted reply without the payment is not one to pay again from.
+            if (!isRecord(bill)) {
+              showErrorModal(t('errorTitle'), t('apiFailError'));
+              return;
+            }
             // Mobile bills take their own road from the upcoming-payments list.
             if (bill.category_id === '9' || bill.category_id === '19') return;
             set({ shared: true });

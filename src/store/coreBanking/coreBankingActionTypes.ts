@@ -60,6 +60,7 @@ export const CoreBankingRequestTypes = {
   PROCESS_PAYMENT: 'CoreBanking/processPayment',
   GET_CBS_REFRESH_ACCOUNT: 'CoreBanking/getCbsRefreshAccount',
   GET_FETCH_PREVOIUS_BILL: 'CoreBanking/getFetchPreviousBill',
+  GET_PREVIOUS_BILL: 'CoreBanking/getPreviousBill',
   GET_ATM_BRANCH: 'CoreBanking/getAtmBranch',
   GET_UPI_QR_VISIBILITY: 'CoreBanking/getUpiQrVisibility',
   GET_FETCH_BILL_CARD: 'CoreBanking/getFetchBillCard',
