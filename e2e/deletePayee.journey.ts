@@ -104,3 +104,21 @@ journey(
   },
   { ...before, viewport: { width: 320, height: 568 } },
 );
+
+journey(
+  "the banking menu's Manage payees leads to the payees, where one can be deleted",
+  async ({ page, screenshot }) => {
+    await appStarted(page);
+    await logInWithPasscode(page, DEMO_PASSCODE);
+    await waitForRoute(page, 'HomeContainor');
+    await page.getByRole('tab', { name: 'Banking' }).click();
+    await waitForRoute(page, 'CbsDashboard');
+    await openBankingService(page, 'Fund transfer', 'Manage payees', 'PayeeList');
+    await page.getByRole('radio', { name: 'Other Bank' }).filter({ visible: true }).click();
+    await visibleButton(page, new RegExp(`^${PAYEE.name}`)).click();
+    await page.getByText('Delete', { exact: true }).filter({ visible: true }).click();
+    await waitForRoute(page, 'DeletePayeePopup');
+    await screenshot('delete from manage payees');
+  },
+  before,
+);

@@ -434,7 +434,7 @@ export const CBS_SERVICES_DATA = [
       item('Saved payees', 'Pay one of your payees, or add and delete payees', 'PayeeList'),
       item('Quick transfer', 'Send money with account number and IFSC', 'QuickTransferNewAccount'),
       item('Transfer by MMID', 'IMPS with mobile number and MMID', 'TransferMmid'),
-      item('Manage payees', 'Add or delete payees', 'TranferToList'),
+      item('Manage payees', 'Add or delete payees', 'PayeeList'),
     ],
   },
   {
@@ -448,7 +448,7 @@ export const CBS_SERVICES_DATA = [
         'ChequeManagement',
         1,
         [
-          item('Request cheque book', 'Order a new cheque book', 'ChequeBookRequest'),
+          item('Request cheque book', 'Order a new cheque book', 'OrderChequeBook'),
           item('Stop cheque', 'Stop payment of one or more cheques', 'StopCheque'),
           item('Cheque status', 'Find out whether a cheque was paid', 'ChequeStatus'),
         ],

@@ -5,7 +5,7 @@ import { analyticsDouble } from '../platform/analytics/testDouble';
 import { renderWithStore } from '../testing/renderWithStore';
 import { finishTransitions } from '../testing/transitions';
 import { getActiveRouteName } from '../app/analytics/screenViews';
-import { navigate, navigateByName, navigationRef } from './navigationRef';
+import { isKnownRouteName, navigate, navigateByName, navigationRef } from './navigationRef';
 import RootNavigators, { ROOT_STACK_ROUTE } from './RootNavigators';
 import Routes from './routes';
 
@@ -92,5 +92,30 @@ describe('root navigator', () => {
     await started();
     await go(() => navigate(Routes.OnboardingStackScreen2));
     expect(focused()).toBe('Walkthrough');
+  });
+});
+
+describe("the demo bank's menus", () => {
+  type MenuItem = { navigationScreen?: unknown; params?: unknown };
+  const routesOf = (items: readonly MenuItem[]): unknown[] =>
+    items.flatMap(item => [
+      item.navigationScreen,
+      ...(Array.isArray(item.params) ? routesOf(item.params as MenuItem[]) : []),
+    ]);
+
+  it('name only routes a navigator registers', () => {
+    // Importing the navigators hands their names over, as at start-up.
+    expect(RootNavigators).toBeDefined();
+    const { CBS_SERVICES_DATA } = jest.requireActual('../../sandbox/bank/directory');
+    const { homeConfigOf } = jest.requireActual('../../sandbox/homeLayout');
+    const { DEMO_CUSTOMER } = jest.requireActual('../../sandbox/demoData');
+    const menuRoutes = (CBS_SERVICES_DATA as { items: MenuItem[] }[]).flatMap(category =>
+      routesOf(category.items),
+    );
+    const featured = homeConfigOf(DEMO_CUSTOMER).layout.featured_services.child.map(
+      (tile: { navigation_type: unknown }) => tile.navigation_type,
+    );
+    const unknown = [...menuRoutes, ...featured].filter(route => !isKnownRouteName(route));
+    expect(unknown).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
+import { CoreBankingActionTypes } from '../../store/coreBanking/coreBankingActionTypes';
 import CbsDashboardContainer from './CbsDashboardContainer';
 import { DASHBOARD_LINES } from './CbsDashboardComponent';
 import { loadAccounts, mountScreen } from './testMount';
@@ -55,17 +56,24 @@ describe('banking dashboard', () => {
     expect(await askedFor(EndPoints.accountMiniStatement)).toBe(SAVINGS);
   });
 
-  it("a link naming the customer's own account makes it active and jumps to its service", async () => {
-    const app = await open({
-      isLinking: true,
-      bankAccountNumber: CURRENT,
-      linkingScreen: 'chequestatus',
-      backButton: true,
-    });
-    expect(await screen.findByText('ChequeStatus null')).toBeTruthy();
-    expect(app.store.getState().coreBankingReducer.activeAccount?.account_no).toBe(CURRENT);
-    expect(await askedFor(EndPoints.accountBalance)).toBe(CURRENT);
-  });
+  it.each([
+    ['chequestatus', 'ChequeStatus'],
+    // The bank's cheque-book entry names the registered order screen.
+    ['orderchequebook', 'OrderChequeBook'],
+  ])(
+    "a link naming the customer's own account and %s makes it active and opens %s",
+    async (word, target) => {
+      const app = await open({
+        isLinking: true,
+        bankAccountNumber: CURRENT,
+        linkingScreen: word,
+        backButton: true,
+      });
+      expect(await screen.findByText(`${target} null`)).toBeTruthy();
+      expect(app.store.getState().coreBankingReducer.activeAccount?.account_no).toBe(CURRENT);
+      expect(await askedFor(EndPoints.accountBalance)).toBe(CURRENT);
+    },
+  );
 
   it('a refused mini statement shows that there are no transactions', async () => {
     await sandbox.forceNext({ path: EndPoints.accountMiniStatement, status: 0, message: 'No' });
@@ -86,6 +94,26 @@ describe('banking dashboard', () => {
     expect(screen.queryByText(/^₹ /)).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
+
+  it.each([
+    [3, true, true],
+    [3, false, false],
+    [2, true, false],
+    [1, false, false],
+  ])(
+    'with display type %p and KYC %p the details card shows the UPI block: %p',
+    async (type, kyc, shown) => {
+      const app = await open();
+      app.dispatch({
+        type: CoreBankingActionTypes.SET_MONEY_TRANSFER_DISPLAYTYPE,
+        payload: { money_transfer_display: type },
+      });
+      app.dispatch({ type: CoreBankingActionTypes.SET_KYC_CHECK, payload: kyc });
+      fireEvent.press(await screen.findByText(t('showAccountDetails')));
+      await screen.findByText('Ananya Ravindra Kulkarni');
+      expect(screen.queryByText(t('upiDetails')) !== null).toBe(shown);
+    },
+  );
 
   it('the details card shows the account and closes again', async () => {
     await open();

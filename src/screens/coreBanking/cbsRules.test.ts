@@ -1,3 +1,4 @@
+import { TAB_ROUTE_NAMES } from '../../navigation/tabStackTables';
 import {
   balancePlacement,
   isCredit,
@@ -90,15 +91,19 @@ describe('a link jump', () => {
     { id: '4', name: 'Cheques', items: [cheques] },
   ];
 
+  // The routes the app's tab stacks register.
+  const registered = (route: string) => TAB_ROUTE_NAMES.includes(route);
+
   it.each([
     ['showaccountdetails', { route: 'AccountDetailContainer' }],
     ['addpayee', { route: 'AddPayee' }],
     ['chequestatus', { route: 'ChequeStatus' }],
-    ['orderchequebook', { route: 'ChequeBookRequest' }],
+    // The entry names a route no navigator registers: the word's own one opens.
+    ['orderchequebook', { route: 'OrderChequeBook' }],
     ['openfd', { route: 'OpenFDScreen', params: { is_Active: 1 } }],
     ['managedebitcard', { route: 'ManageDebitCard', params: { is_Active: 0, params: [{ t: 1 }] } }],
   ])('%s leads to its entry wherever it stands', (word, jump) => {
-    expect(linkJump(categories, word)).toEqual(jump);
+    expect(linkJump(categories, word, registered)).toEqual(jump);
   });
 
   it.each([
@@ -106,10 +111,14 @@ describe('a link jump', () => {
     ['no word', undefined],
     ['a word whose entry the server did not send', 'managecreditcard'],
   ])('makes no jump for %s', (_case, word) => {
-    expect(linkJump(categories, word)).toBeUndefined();
+    expect(linkJump(categories, word, registered)).toBeUndefined();
   });
 
-  it('makes no jump without a list', () => {
-    expect(linkJump([], 'chequestatus')).toBeUndefined();
+  it('makes no jump without a list, or to a route that is not registered', () => {
+    expect(linkJump([], 'chequestatus', registered)).toBeUndefined();
+    const none = () => false;
+    for (const word of ['chequestatus', 'orderchequebook', 'addpayee', 'openfd']) {
+      expect(linkJump(categories, word, none)).toBeUndefined();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import { isKnownRouteName } from '../../navigation/navigationRef';
 import { isRecord } from '../../utils/values';
 
 /** From one crore the amount no longer fits beside the account lines. */
@@ -132,14 +133,19 @@ function* allItems(items: readonly CbsServiceItem[]): Generator<CbsServiceItem> 
   }
 }
 
-/** Where a link's service word leads, or undefined when the word or its entry is unknown. */
+/**
+ * Where a link's service word leads, or undefined when the word or its entry
+ * is unknown. A jump opens only a route some navigator registers: an entry
+ * naming another route leads to the word's own registered route, if any.
+ */
 export function linkJump(
   categories: readonly CbsServiceCategory[],
   word: unknown,
+  isRegistered: (route: string) => boolean = isKnownRouteName,
 ): LinkJump | undefined {
   if (typeof word !== 'string' || word === '') return undefined;
   const direct = DIRECT[word];
-  if (direct) return direct;
+  if (direct) return isRegistered(direct.route) ? direct : undefined;
   const rule = BY_ENTRY[word];
   if (!rule) return undefined;
   for (const category of categories) {
@@ -150,7 +156,11 @@ export function linkJump(
         (typeof route === 'string' && rule.routes.includes(route)) ||
         (key !== undefined && key === word)
       ) {
-        const target = typeof route === 'string' && route !== '' ? route : rule.routes[0];
+        const target =
+          typeof route === 'string' && isRegistered(route)
+            ? route
+            : rule.routes.find(name => isRegistered(name));
+        if (target === undefined) return undefined;
         if (rule.mode === 'plain') return { route: target };
         if (rule.mode === 'active') return { route: target, params: { is_Active: 1 } };
         return {

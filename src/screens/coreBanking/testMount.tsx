@@ -13,6 +13,7 @@ import { resetCoreBankingFeedback } from '../../api/coreBanking/feedback';
 import type { TestApp } from '../../api/testing/sandboxHarness';
 import type { ChooseBankModelParams } from '../../components/ChooseBankModel';
 import { t } from '../../i18n';
+import { setKnownRouteNames } from '../../navigation/navigationRef';
 
 export const OTHER_ROUTES = [
   'Opener',
@@ -23,7 +24,7 @@ export const OTHER_ROUTES = [
   'AccountDetailContainer',
   'AddPayee',
   'ChequeStatus',
-  'ChequeBookRequest',
+  'OrderChequeBook',
   'OpenFDScreen',
   'ManageDebitCard',
   'MyTransactionsContainer',
@@ -53,6 +54,8 @@ export function mountScreen(
 ) {
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  // As the app's navigators do: names from outside open only what is registered.
+  setKnownRouteNames([...OTHER_ROUTES, ...Object.keys(extras), name]);
   const view = render(
     <Provider store={app.store}>
       <SafeAreaProvider
