@@ -4,6 +4,35 @@ import { HomeActionTypes as Types } from '../store/home/homeActionTypes';
 import { isRecord } from '../utils/values';
 import type { NavigationTarget } from '../store/home/homeReducer';
 import { performRequest, requestAction, sendRequest } from './requestCreator';
+import { dispatchRequest } from '../store/dispatchRequest';
+import { dashboardOf } from '../store/onboarding/onboardingReducer';
+import { SessionActionTypes } from '../store/userSession/sessionActionTypes';
+import { ErrorCodes } from '../theme/errorCodes';
+
+/**
+ * Loads the onboarding profile; the onboarding slice takes it from the reply.
+ * A reply without the layout record is a failed one: on-failure hears the
+ * bank's message for a refusal, none for a lost or unreadable reply.
+ */
+export const apiGetProfileData =
+  (onSuccess: () => void, onFailure: (message?: string) => void) => (dispatch: Dispatch) =>
+    dispatchRequest(dispatch, {
+      type: SessionActionTypes.GET_ONBOARDING_PROFILE,
+      payload: {
+        client: 'default',
+        request: { url: EndPoints.profileDashboard, method: 'post', data: {} },
+      },
+    }).then(
+      action => {
+        const meta: unknown = action.payload.data?.meta;
+        if (!isRecord(meta)) onFailure();
+        else if (meta.status_code !== ErrorCodes.success)
+          onFailure(typeof meta.status_message === 'string' ? meta.status_message : undefined);
+        else if (dashboardOf(action.payload)) onSuccess();
+        else onFailure();
+      },
+      () => onFailure(),
+    );
 
 /** The states service has no entry in the endpoint table. */
 export const STATES_LIST_PATH = 'api/v2/get-states-listing';

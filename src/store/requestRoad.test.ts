@@ -8,7 +8,8 @@ import Routes from '../navigation/routes';
 import { navigate } from '../navigation/navigationRef';
 import { SET_LANGUAGE_CODE } from './actionTypes';
 import { configureAppStore } from './configureStore';
-import { apiGetProfileData, onLogout, setIsLoggedIn } from './userSession/sessionActions';
+import { onLogout, setIsLoggedIn } from './userSession/sessionActions';
+import { apiGetProfileData } from '../api/homeApi';
 import type { KeyValueStorage } from './persist';
 import { buildRequestBody } from '../utils/payload';
 

@@ -13,7 +13,12 @@ import {
   getFetchBillCard,
   upiQrVisibility,
 } from '../../api/coreBanking';
-import { api_GET_RECOMMENDED, SET_BILLER_CATEGORIES, setSetupSuccess } from '../../api/homeApi';
+import {
+  apiGetProfileData,
+  api_GET_RECOMMENDED,
+  SET_BILLER_CATEGORIES,
+  setSetupSuccess,
+} from '../../api/homeApi';
 import { apiGetCustomerVersion, setRestart } from '../../api/onboardingApi';
 import { apiGetProfileDetails, apiGetUpiDetails } from '../../api/profileApi';
 import NavigationActionQueue from '../../app/navigationQueue/NavigationActionQueue';
@@ -21,7 +26,7 @@ import { t } from '../../i18n';
 import Routes from '../../navigation/routes';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
 import { secureScreen } from '../../platform/secureScreen';
-import { apiGetProfileData } from '../../store/userSession/sessionActions';
+
 import { ShowAlert } from '../../theme/showAlert';
 import { analyticsCheck } from '../../utils/analytics';
 import { Device } from '../../utils/device';
@@ -38,6 +43,7 @@ import type {
   RecentTransaction,
 } from './homeContext';
 import { installHomeDetails } from './homeDetails';
+import { atBottom } from './bottomReach';
 import HomeComponent from './HomeComponent';
 import {
   apiGetRecentTransactions,
@@ -51,8 +57,6 @@ export const QUEUE_RELEASE_MS = 500;
 export const REFRESH_SPINNER_MS = 1500;
 export const SECTIONS_PLACEHOLDER_MS = 2000;
 export const STATEMENT_DELAY_MS = 100;
-/** How close to the end of the content a drag must end to open the mini statement. */
-export const BOTTOM_SLACK = 20;
 
 const PLATFORM_WORDS = { android: 'ANDROID', ios: 'IOS' } as const;
 const OUTSIDE_STORE = 'APK';
@@ -294,8 +298,7 @@ export default function HomeContainer({ navigation }: Props) {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const entry = store.getState().onboarding.onboardingProfile.transaction_history;
       if (!isRecord(entry) || !entry.display) return;
-      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-      if (layoutMeasurement.height + contentOffset.y < contentSize.height - BOTTOM_SLACK) return;
+      if (!atBottom(event.nativeEvent)) return;
       // One opening at a time, however many drags end at the bottom meanwhile.
       if (statementPending.current) return;
       statementPending.current = true;
