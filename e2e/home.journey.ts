@@ -104,3 +104,29 @@ journey(
       returning(context, sandbox, SECOND_DEMO_CUSTOMER, SECOND_PASSCODE),
   },
 );
+
+journey(
+  "scrolling the dashboard to its end opens the primary account's mini statement, once per reach",
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await logInWithPasscode(page, DEMO_PASSCODE);
+    await waitForRoute(page, HOME);
+    // The tile sections have their grids: the dashboard is as long as it gets.
+    await page.getByRole('button', { name: 'Payees' }).first().waitFor();
+    await page.getByRole('heading', { name: 'Your accounts' }).hover();
+    for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 800);
+    await waitForRoute(page, 'BankMiniStatement');
+    await page
+      .getByText(/^[+-] ₹ /)
+      .first()
+      .waitFor();
+    await screenshot('mini statement from the dashboard');
+    await page.waitForTimeout(500);
+    const asked = await sandbox.requests(EndPoints.accountMiniStatement);
+    assert.deepEqual(
+      asked.map(request => request.params?.account_no),
+      [DEMO_CUSTOMER.accounts[0].accountNumber],
+    );
+  },
+  { beforeOpen: ({ context, sandbox }) => returning(context, sandbox, DEMO_CUSTOMER) },
+);

@@ -155,7 +155,8 @@ const cases: Case[] = [
     path: EndPoints.accountMiniStatement,
     call: () => apiCbsMiniStatement(body({ account_no: SAVINGS }), onSuccess, onFailure),
     accepted: ['success'],
-    refused: ['failure'],
+    // On-failure hears the refusal, so the screens can say why.
+    refused: ['failure(Refused by the test)'],
     lost: ['transport-sheet', 'failure'],
     stored: state => {
       expect(state.cbsMiniStatementList).toHaveLength(10);

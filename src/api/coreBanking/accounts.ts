@@ -240,8 +240,9 @@ export const apiCbsTransactionList: (
   },
 );
 
+/** On-failure hears the bank's message when it refused the request. */
 export const apiCbsMiniStatement =
-  (data?: object, onSuccess?: Done, onFailure?: Done): CoreBankingThunk =>
+  (data?: object, onSuccess?: Done, onFailure?: (refusal?: string) => void): CoreBankingThunk =>
   dispatch =>
     settle(
       sendRequest(
@@ -263,9 +264,12 @@ export const apiCbsMiniStatement =
           onSuccess?.();
           return;
         }
-        onFailure?.();
         // A refusal empties the lines shown; an ended session or a lost request keeps them.
-        if (outcome.kind === 'refused' && !isSessionReply(outcome.meta)) store([]);
+        const refused = outcome.kind === 'refused' && !isSessionReply(outcome.meta);
+        if (refused) {
+          onFailure?.(outcome.meta.status_message);
+          store([]);
+        } else onFailure?.();
       }),
     );
 

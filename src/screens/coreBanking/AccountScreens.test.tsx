@@ -4,6 +4,9 @@ import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import AllAccountsContainer from './AllAccountsContainer';
 import MiniStatementContainer from './MiniStatementContainer';
+import CbsDashboardContainer from './CbsDashboardContainer';
+import CommonCbsServicesContainer from './CommonCbsServicesContainer';
+import { setActiveAccount } from '../../store/coreBanking/coreBankingActions';
 import SelectTransactionBankContainer from './SelectTransactionBankContainer';
 import { loadAccounts, mountScreen } from './testMount';
 
@@ -51,14 +54,38 @@ describe('mini statement', () => {
     expect(screen.getAllByText(/^[+-] ₹ /)).toHaveLength(Math.min(stored.length, 10));
   });
 
-  it('a refused request shows that there are no transactions', async () => {
+  it("a refusal shows the bank's message, not an empty statement", async () => {
     const app = await sandbox.loggedInApp();
-    await sandbox.forceNext({ path: EndPoints.accountMiniStatement, status: 0, message: 'No' });
+    const refusal = 'This account is not linked to your customer ID.';
+    await sandbox.forceNext({ path: EndPoints.accountMiniStatement, status: 0, message: refusal });
     mountScreen(app, 'BankMiniStatement', MiniStatementContainer as never, {
       bankAccountNumber: CURRENT,
     });
-    expect(await screen.findByText(t('noTransaction'))).toBeTruthy();
+    expect(await screen.findByText(refusal)).toBeTruthy();
+    expect(screen.queryByText(t('noTransaction'))).toBeNull();
     expect(sandbox.sheets()).toHaveLength(0);
+  });
+
+  it('from the banking dashboard, Accounts then Mini statement shows the account the dashboard shows', async () => {
+    const app = await sandbox.loggedInApp();
+    await loadAccounts(app);
+    const current = app.store
+      .getState()
+      .coreBankingReducer.accountDetails.find(account => account.account_no === CURRENT);
+    if (!current) throw new Error('The demo customer holds the current account');
+    app.dispatch(setActiveAccount(current));
+    mountScreen(app, 'CbsDashboard', CbsDashboardContainer as never, undefined, {
+      CommonCbsServices: CommonCbsServicesContainer as never,
+      BankMiniStatement: MiniStatementContainer as never,
+    });
+    fireEvent.press(await screen.findByText('Accounts'));
+    fireEvent.press(await screen.findByText('Mini statement'));
+    await waitFor(async () => {
+      const asked = await sandbox.requests(EndPoints.accountMiniStatement);
+      // The dashboard's own lines, then the mini statement's.
+      expect(asked.map(request => request.params?.account_no)).toEqual([CURRENT, CURRENT]);
+    });
+    await waitFor(() => expect(screen.getAllByText(/^[+-] ₹ /).length).toBeGreaterThan(5));
   });
 });
 

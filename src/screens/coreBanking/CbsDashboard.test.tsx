@@ -75,11 +75,13 @@ describe('banking dashboard', () => {
     },
   );
 
-  it('a refused mini statement shows that there are no transactions', async () => {
-    await sandbox.forceNext({ path: EndPoints.accountMiniStatement, status: 0, message: 'No' });
+  it("a refused mini statement shows the bank's message in place of the lines", async () => {
+    const refusal = 'This account is not linked to your customer ID.';
+    await sandbox.forceNext({ path: EndPoints.accountMiniStatement, status: 0, message: refusal });
     await open();
     expect(await screen.findByText('₹ 48,250.75')).toBeTruthy();
-    expect(await screen.findByText(t('noTransaction'))).toBeTruthy();
+    expect(await screen.findByText(refusal)).toBeTruthy();
+    expect(screen.queryByText(t('noTransaction'))).toBeNull();
     expect(screen.queryAllByText(/^[+-] ₹ /)).toHaveLength(0);
   });
 

@@ -26,6 +26,8 @@ export type CbsDashboardProps = {
   servicesReceived: boolean;
   categories: readonly CbsServiceCategory[];
   lines: readonly unknown[];
+  /** The bank's message when it refused the lines. */
+  statementRefusal?: string;
   detailsOpen: boolean;
   holderName: string;
   showUpi: boolean;
@@ -139,7 +141,7 @@ export default function CbsDashboardComponent(props: CbsDashboardProps) {
         </Pressable>
       </View>
       {props.lines.length === 0 ? (
-        <Text style={styles.empty}>{t('noTransaction')}</Text>
+        <Text style={styles.empty}>{props.statementRefusal ?? t('noTransaction')}</Text>
       ) : props.statementLoading ? (
         Array.from({ length: STATEMENT_PLACEHOLDERS }, (_, index) => (
           <ShimmerCSBTransaction key={index} />

@@ -98,6 +98,7 @@ export default function CbsDashboardContainer({ navigation, route }: Props) {
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [balanceLoading, setBalanceLoading] = useState(false);
   const [statementLoading, setStatementLoading] = useState(false);
+  const [statementRefusal, setStatementRefusal] = useState<string>();
   const [servicesReceived, setServicesReceived] = useState(false);
   const [categories, setCategories] = useState<CbsServiceCategory[]>([]);
 
@@ -108,8 +109,14 @@ export default function CbsDashboardContainer({ navigation, route }: Props) {
     setStatementLoading(true);
     const balanceDone = () => setBalanceLoading(false);
     const statementDone = () => setStatementLoading(false);
+    setStatementRefusal(undefined);
     dispatch(apiGetAccountBalance(body, balanceDone, balanceDone));
-    dispatch(apiCbsMiniStatement(body, statementDone, statementDone));
+    dispatch(
+      apiCbsMiniStatement(body, statementDone, refusal => {
+        setStatementRefusal(refusal);
+        statementDone();
+      }),
+    );
   }, [accountNo, dispatch]);
 
   const refreshRef = useRef(refresh);
@@ -214,6 +221,7 @@ export default function CbsDashboardContainer({ navigation, route }: Props) {
       servicesReceived={servicesReceived}
       categories={categories}
       lines={lines}
+      statementRefusal={statementRefusal}
       detailsOpen={detailsOpen}
       holderName={holderName}
       showUpi={Number(core.moneyTransferDisplayType) === UPI_SHOWN && core.isKycCompleted}

@@ -22,7 +22,9 @@ import { isRecord } from '../../utils/values';
 import { ROW_HEIGHT, StatementRow } from './StatementRow';
 import { styles } from './styles';
 
-type Root = { coreBankingReducer: { cbsMiniStatementList: unknown } };
+type Root = {
+  coreBankingReducer: { cbsMiniStatementList: unknown; activeAccount?: { account_no?: unknown } };
+};
 type Props = StackScreenProps<ParamListBase, string>;
 
 export const LOADING_ROWS = 10;
@@ -43,13 +45,15 @@ export default function MiniStatementContainer({ navigation, route }: Props) {
   const stored = useSelector((state: Root) => state.coreBankingReducer.cbsMiniStatementList);
   const lines: unknown[] = Array.isArray(stored) ? stored : [];
   const [loaded, setLoaded] = useState(false);
+  const [refusal, setRefusal] = useState<string>();
+  const active = useSelector((state: Root) => state.coreBankingReducer.activeAccount?.account_no);
   const [offset, setOffset] = useState(0);
   const list = useRef<FlatList<unknown>>(null);
-  // The first number the screen was opened with; a later one does not refetch.
+  // The first number the screen was opened with; a later one does not refetch. A
+  // service-list entry names none: the account the banking screens show is meant.
+  const given = isRecord(route.params) ? route.params.bankAccountNumber : undefined;
   const number = useRef(
-    isRecord(route.params) && typeof route.params.bankAccountNumber === 'string'
-      ? route.params.bankAccountNumber
-      : '',
+    typeof given === 'string' && given !== '' ? given : typeof active === 'string' ? active : '',
   );
 
   useLayoutEffect(() => {
@@ -61,7 +65,11 @@ export default function MiniStatementContainer({ navigation, route }: Props) {
 
   useEffect(() => {
     const done = () => setLoaded(true);
-    dispatch(apiCbsMiniStatement(buildRequestBody({ account_no: number.current }), done, done));
+    const failed = (message?: string) => {
+      setRefusal(message);
+      setLoaded(true);
+    };
+    dispatch(apiCbsMiniStatement(buildRequestBody({ account_no: number.current }), done, failed));
   }, [dispatch]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -92,7 +100,7 @@ export default function MiniStatementContainer({ navigation, route }: Props) {
         onScroll={onScroll}
         scrollEventThrottle={100}
         renderItem={({ item }) => <StatementRow entry={item} />}
-        ListEmptyComponent={<Text style={styles.empty}>{t('noTransaction')}</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>{refusal ?? t('noTransaction')}</Text>}
       />
       {offset !== 0 && (
         <TouchableOpacity

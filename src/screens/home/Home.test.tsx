@@ -149,6 +149,27 @@ describe('home dashboard', () => {
     await waitFor(() => expect(opened).toContain('BankMiniStatement'));
     await new Promise(resolve => setTimeout(resolve, 250));
     expect(opened.filter(name => name === 'BankMiniStatement')).toHaveLength(1);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      bankAccountNumber: '100200300451',
+      cbsStatement: false,
+    });
+  });
+
+  it('opens no mini statement from a layout whose statement foot is not displayed', async () => {
+    const { navigation } = await mountHome(SECOND_DEMO_CUSTOMER.customerId, {
+      passcodeUnlock: true,
+    });
+    await waitFor(() => expect(sectionTitles().length).toBeGreaterThan(0), { timeout: 5000 });
+    const scroll = screen.UNSAFE_getByType(require('react-native').ScrollView);
+    fireEvent(scroll, 'scrollEndDrag', {
+      nativeEvent: {
+        layoutMeasurement: { height: 700 },
+        contentOffset: { y: 300 },
+        contentSize: { height: 1000 },
+      },
+    });
+    await new Promise(resolve => setTimeout(resolve, 250));
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeContainor');
   });
 
   it('pays a falling-due bill again from its last payment, through the biller form only when the biller details are accepted', async () => {

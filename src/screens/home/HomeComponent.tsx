@@ -18,6 +18,7 @@ import {
 import { colors } from '../../theme/colors';
 import { isIOS } from '../../utils/device';
 import { vh, vw } from '../../theme/metrics';
+import { bottomReachWatcher } from './bottomReach';
 import { DashboardHeader } from './DashboardHeader';
 import { profileHeaderShown, sectionList, type DashboardConfig } from './dashboardLayout';
 import { HomeContext, type HomeScreenState } from './homeContext';
@@ -92,10 +93,15 @@ export default function HomeComponent({
   const translateY = useRef(
     Animated.multiply(Animated.diffClamp(scrollY, 0, HEADER_SLIDE), -1),
   ).current;
+  const dragEnd = useRef(onDragEnd);
+  dragEnd.current = onDragEnd;
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: Platform.OS !== 'web',
+        // The browser reports no end of a drag: reaching the bottom stands in for it.
+        listener:
+          Platform.OS === 'web' ? bottomReachWatcher(event => dragEnd.current(event)) : undefined,
       }),
     [scrollY],
   );

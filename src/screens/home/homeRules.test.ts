@@ -1,3 +1,4 @@
+import { bottomReachWatcher, type ScrollEvent } from './bottomReach';
 import { displayedChildren, sectionList } from './dashboardLayout';
 import { shownOptionalTabs, tabLookup } from './homeTabs';
 
@@ -91,4 +92,30 @@ describe('the dashboard section list', () => {
     ]);
     expect(displayedChildren({ display: 1 })).toEqual([]);
   });
+});
+
+describe('reaching the bottom in the browser', () => {
+  const at = (y: number) =>
+    ({
+      nativeEvent: {
+        layoutMeasurement: { height: 700 },
+        contentOffset: { y },
+        contentSize: { height: 1000 },
+      },
+    }) as ScrollEvent;
+
+  it.each([
+    ['one scroll to the end', [100, 200, 290], 1],
+    ['scrolling on at the end', [290, 295, 300, 300], 1],
+    ['stopping 21 short of the end', [100, 279], 0],
+    ['the end, back up, the end again, twice', [300, 150, 285, 100, 300], 3],
+  ])(
+    '%s: the mini statement opens as often as the bottom is reached',
+    (_case, offsets, openings) => {
+      const onReach = jest.fn();
+      const watch = bottomReachWatcher(onReach);
+      offsets.forEach(y => watch(at(y)));
+      expect(onReach).toHaveBeenCalledTimes(openings);
+    },
+  );
 });

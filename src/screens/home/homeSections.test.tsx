@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { createTestStore } from '../../testing/renderWithStore';
@@ -7,7 +7,8 @@ import { CoreBankingActionTypes } from '../../store/coreBanking/coreBankingActio
 import { showErrorModal } from '../../utils/errorSheet';
 import { nameInitials } from './DashboardHeader';
 import { HomeContext, type HomeScreenState, type Loaders } from './homeContext';
-import { CollectionsCard } from './sections/moneySections';
+import { CollectionsCard, RecentTransactions } from './sections/moneySections';
+import { t } from '../../i18n';
 import { FeaturedServices, YourSpendings } from './sections/insightSections';
 import { MoneyTransfer, UNSUPPORTED_TILE_TEXT } from './sections/tileSections';
 
@@ -127,6 +128,33 @@ describe('collections card', () => {
       homeState(),
     );
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('recent transactions', () => {
+  const row = (order_id: string, module_group_name: string, status: string) => ({
+    order_id,
+    module_group_name,
+    amount: '250.00',
+    txn_date: '2025-11-02T10:15:00',
+    status,
+  });
+
+  it('marks a failed transaction as failed, and only that one', () => {
+    show(
+      <RecentTransactions componentKey="recentTransactions" display={1} />,
+      homeState({
+        recentTransactions: [
+          row('ORD1', 'Electricity bill', 'payment_failed'),
+          row('ORD2', 'Mobile recharge', 'payment_success'),
+        ],
+      }),
+    );
+    expect(screen.getAllByText(t('failed'))).toHaveLength(1);
+    const failedRow = screen.getByRole('button', { name: /Electricity bill/ });
+    expect(within(failedRow).getByText(t('failed'))).toBeTruthy();
+    const paidRow = screen.getByRole('button', { name: /Mobile recharge/ });
+    expect(within(paidRow).queryByText(t('failed'))).toBeNull();
   });
 });
 
