@@ -26,7 +26,7 @@ const before = returningCustomerJourney(DEVICE);
 /** From the login to the add-payee form, the way a customer gets there: banking, fund transfer, manage payees. */
 async function toAddPayee(page: Page): Promise<void> {
   await logInToBanking(page);
-  await openBankingService(page, 'Fund transfer', 'Manage payees', 'TranferToList');
+  await openBankingService(page, 'Fund transfer', 'Manage payees', 'PayeeList');
   await button(page, 'Add Payee').click();
   await waitForRoute(page, 'AddPayee');
 }

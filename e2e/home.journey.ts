@@ -121,7 +121,13 @@ journey(
       .first()
       .waitFor();
     await screenshot('mini statement from the dashboard');
-    await page.waitForTimeout(500);
+    // Back at the end of the dashboard, turning the wheel on opens nothing more.
+    await page.goBack();
+    await waitForRoute(page, HOME);
+    await page.getByRole('heading', { name: 'Featured' }).hover();
+    for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(800);
+    assert.equal(await currentRoute(page), HOME);
     const asked = await sandbox.requests(EndPoints.accountMiniStatement);
     assert.deepEqual(
       asked.map(request => request.params?.account_no),

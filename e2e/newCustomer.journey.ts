@@ -3,7 +3,12 @@ import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
 import { visibleText } from './harness/locators';
-import { logInWithPasscode, registeredCustomer, upToDateForTwoStarts } from './startUpSupport';
+import {
+  logInWithPasscode,
+  sessionRecord,
+  storeStateBeforeStart,
+  upToDateForTwoStarts,
+} from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000c4';
 const MOBILE = '7012345678';
@@ -33,17 +38,27 @@ journey(
     // The bank opened the account through onboarding; the customer set a passcode then.
     beforeOpen: async ({ context, sandbox }) => {
       await upToDateForTwoStarts(sandbox);
-      const { token, customerId } = await otpLogin(sandbox.url, MOBILE, DEVICE);
-      await callSandbox(sandbox.url, EndPoints.savePan, { pan_card_no: 'MEIPS4417K' }, { token });
-      await callSandbox(
-        sandbox.url,
-        EndPoints.managePersonalDetails,
-        { father_name: 'Suresh Iyer', mother_name: 'Sunita Iyer' },
-        { token },
+      await context.addInitScript(
+        id => window.localStorage.setItem('deviceInfo.deviceId', id),
+        DEVICE,
       );
-      await registeredCustomer(context, sandbox.url, DEVICE, {
-        customer: { mobile: MOBILE, customerId },
-        passcode: PASSCODE,
+      // One login code: the bank sends no second one so soon.
+      const { token, customerId } = await otpLogin(sandbox.url, MOBILE, DEVICE);
+      const call = (path: string, params: Record<string, unknown>) =>
+        callSandbox(sandbox.url, path, params, { token });
+      await call(EndPoints.savePan, { pan_card_no: 'MEIPS4417K' });
+      await call(EndPoints.managePersonalDetails, {
+        father_name: 'Suresh Iyer',
+        mother_name: 'Sunita Iyer',
+      });
+      await call(EndPoints.setPasscode, { passcode: PASSCODE });
+      await storeStateBeforeStart(context, {
+        userSession: sessionRecord({
+          isLanguageOnboarding: true,
+          isPasscodeSet: true,
+          togglePasscode: true,
+        }),
+        onboarding: { userID: customerId, onboardingProfile: {} },
       });
     },
   },

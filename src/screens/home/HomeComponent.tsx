@@ -18,7 +18,7 @@ import {
 import { colors } from '../../theme/colors';
 import { isIOS } from '../../utils/device';
 import { vh, vw } from '../../theme/metrics';
-import { bottomReachWatcher } from './bottomReach';
+import { webDragEnd } from './bottomReach';
 import { DashboardHeader } from './DashboardHeader';
 import { profileHeaderShown, sectionList, type DashboardConfig } from './dashboardLayout';
 import { HomeContext, type HomeScreenState } from './homeContext';
@@ -95,15 +95,18 @@ export default function HomeComponent({
   ).current;
   const dragEnd = useRef(onDragEnd);
   dragEnd.current = onDragEnd;
+  // The browser reports no end of a drag: its own gestures stand in for it.
+  const web = useMemo(
+    () => (Platform.OS === 'web' ? webDragEnd(event => dragEnd.current(event)) : undefined),
+    [],
+  );
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: Platform.OS !== 'web',
-        // The browser reports no end of a drag: reaching the bottom stands in for it.
-        listener:
-          Platform.OS === 'web' ? bottomReachWatcher(event => dragEnd.current(event)) : undefined,
+        listener: web?.onScroll,
       }),
-    [scrollY],
+    [scrollY, web],
   );
   const empty = Object.keys(layout).length === 0;
   return (
@@ -117,6 +120,7 @@ export default function HomeComponent({
           scrollEventThrottle={16}
           onScroll={onScroll}
           onScrollEndDrag={onDragEnd}
+          {...(web && ({ onTouchEnd: web.onTouchEnd, onWheel: web.onWheel } as object))}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}

@@ -1,4 +1,4 @@
-import { bottomReachWatcher, type ScrollEvent } from './bottomReach';
+import { WHEEL_SETTLE_MS, webDragEnd, type ScrollEvent } from './bottomReach';
 import { displayedChildren, sectionList } from './dashboardLayout';
 import { shownOptionalTabs, tabLookup } from './homeTabs';
 
@@ -94,7 +94,7 @@ describe('the dashboard section list', () => {
   });
 });
 
-describe('reaching the bottom in the browser', () => {
+describe('the end of a drag in the browser', () => {
   const at = (y: number) =>
     ({
       nativeEvent: {
@@ -103,19 +103,30 @@ describe('reaching the bottom in the browser', () => {
         contentSize: { height: 1000 },
       },
     }) as ScrollEvent;
+  type Step = number | 'wheel' | 'lift' | 'rest';
 
-  it.each([
-    ['one scroll to the end', [100, 200, 290], 1],
-    ['scrolling on at the end', [290, 295, 300, 300], 1],
-    ['stopping 21 short of the end', [100, 279], 0],
-    ['the end, back up, the end again, twice', [300, 150, 285, 100, 300], 3],
-  ])(
-    '%s: the mini statement opens as often as the bottom is reached',
-    (_case, offsets, openings) => {
-      const onReach = jest.fn();
-      const watch = bottomReachWatcher(onReach);
-      offsets.forEach(y => watch(at(y)));
-      expect(onReach).toHaveBeenCalledTimes(openings);
-    },
-  );
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Step[], number[]]>([
+    ['a wheel that comes to rest at the end', ['wheel', 200, 'wheel', 290, 'rest'], [290]],
+    ['a finger lifted at the end', [150, 300, 'lift'], [300]],
+    ['a finger lifted 21 short of the end', [279, 'lift'], []],
+    ['a wheel still turning', ['wheel', 300], []],
+    ['scrolling no gesture made, ending at the end', [100, 300, 'rest'], []],
+    ['more gestures at the end, without leaving it', [300, 'lift', 'wheel', 'rest', 'lift'], [300]],
+    ['the end, left, and reached again', [300, 'lift', 100, 300, 'lift'], [300, 300]],
+  ])('%s', (_case, steps, opened) => {
+    const onDragEnd = jest.fn();
+    const web = webDragEnd(onDragEnd);
+    for (const step of steps) {
+      if (step === 'wheel') web.onWheel();
+      else if (step === 'lift') web.onTouchEnd();
+      else if (step === 'rest') jest.advanceTimersByTime(WHEEL_SETTLE_MS);
+      else web.onScroll(at(step));
+    }
+    expect(onDragEnd.mock.calls.map(([event]) => event.nativeEvent.contentOffset.y)).toEqual(
+      opened,
+    );
+  });
 });
