@@ -100,6 +100,13 @@ journey(
     await visible(page, 'Download statement').click();
     await waitForRoute(page, 'DownloadStatement');
     await page.getByRole('button', { name: 'Duration' }).filter({ visible: true }).click();
+    // The sheet about the dates opens over the period list and closes back to it.
+    await page.getByRole('link', { name: 'About the dates' }).click();
+    await waitForRoute(page, 'DurationModel');
+    await visible(page, 'DD-MM-YYYY').waitFor();
+    await screenshot('about the dates');
+    await page.getByTestId('sheetBackdrop').filter({ visible: true }).last().click();
+    await waitForRoute(page, 'DownloadStatement');
     await visible(page, 'Custom Date Range').click();
     const today = new Date();
     const label = (date: Date) =>

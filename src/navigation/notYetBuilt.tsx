@@ -26,7 +26,6 @@ export const NOT_YET_BUILT = {
   LeavesModel: { screen: 'cheque-leaves picker', builtBy: 'deposits, cards and cheques' },
   OrderConfirmation: { screen: 'order confirm sheet', builtBy: 'deposits, cards and cheques' },
   ConfirmationModel: { screen: 'cheque result sheet', builtBy: 'deposits, cards and cheques' },
-  DurationModel: { screen: 'duration list sheet', builtBy: 'accounts and statements' },
   SelectionDataModel: { screen: 'option list sheet', builtBy: 'deposits, cards and cheques' },
   ConfirmDetailsCloseFD: {
     screen: 'FD closing confirm sheet',

@@ -37,6 +37,11 @@ const DownloadStatementScreen = lazyScreen<TopScreens['DownloadStatement']>(
   () => import('../screens/coreBanking/DownloadStatementContainer'),
   { overlay: true },
 );
+// The sheet about a statement's dates, opened from the statement's period list.
+const DurationModelScreen = lazyScreen<TopScreens['DurationModel']>(
+  () => import('../screens/coreBanking/DurationModelContainer'),
+  { overlay: true },
+);
 const NomineeDetailsScreen = lazyScreen<TopScreens['NomineeDetails']>(
   () => import('../screens/coreBanking/nominees/NomineeDetailsContainer'),
   { overlay: true },
@@ -340,7 +345,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
     component: DownloadStatementScreen,
     options: modalScreenOptions,
   },
-  { name: 'DurationModel', component: notYetBuilt.DurationModel, options: modalScreenOptions },
+  { name: 'DurationModel', component: DurationModelScreen, options: modalScreenOptions },
   {
     name: Routes.NomineeDetails,
     component: NomineeDetailsScreen,

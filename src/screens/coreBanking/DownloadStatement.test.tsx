@@ -4,6 +4,9 @@ import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import DownloadStatementContainer from './DownloadStatementContainer';
+import DurationModelContainer from './DurationModelContainer';
+import { DATE_FORMS } from './DurationModelComponent';
+import { durationText } from './durationTexts';
 import { chooseMonthSoFar, loadAccounts, mountScreen, recordedDownloads } from './testMount';
 
 jest.mock('../../platform/secureScreen', () =>
@@ -66,5 +69,29 @@ describe('statement download', () => {
       { account_no: '100200300451', period: 'current_month' },
       { account_no: '100200300451', period: 'current_month' },
     ]);
+  });
+});
+
+describe("the sheet about a statement's dates", () => {
+  it('opens from the period list over the statement sheet, tells how dates read, and its backdrop goes back', async () => {
+    const app = await sandbox.loggedInApp();
+    await loadAccounts(app);
+    mountScreen(app, 'DownloadStatement', DownloadStatementContainer as never, undefined, {
+      DurationModel: DurationModelContainer as never,
+    });
+    fireEvent.press(screen.getByLabelText(t('duration')));
+    fireEvent.press(screen.getByRole('link', { name: durationText('about') }));
+    expect(await screen.findByRole('header', { name: durationText('title') })).toBeTruthy();
+    for (const form of DATE_FORMS) {
+      // A row to read, not a choice.
+      expect(screen.getByText(form)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: form })).toBeNull();
+    }
+    expect(screen.getByText(durationText('note'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheetBackdrop'));
+    // Back on the period list, as it was left.
+    expect(await screen.findByText(t('customDateRange'))).toBeTruthy();
+    expect(screen.queryByText(durationText('title'))).toBeNull();
+    expect(await sandbox.requests(EndPoints.downloadTransaction)).toHaveLength(0);
   });
 });

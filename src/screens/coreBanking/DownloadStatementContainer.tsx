@@ -20,6 +20,7 @@ import { useStatementDownload, useStatementPeriod } from './statementChoice';
 import { StatementSavedSheet } from './StatementSavedSheet';
 import { periodText, statementParams, statementPeriods } from './statementPeriods';
 import { sheetStyles as styles } from './sheetStyles';
+import { durationText } from './durationTexts';
 
 type Root = {
   coreBankingReducer: { activeAccount: CbsAccount | undefined };
@@ -99,6 +100,12 @@ export default function DownloadStatementContainer({ navigation, now = () => new
             style={styles.option}
             onPress={() => setView(DownloadStatementInterface.DateRange)}>
             <Text style={styles.text}>{t('customDateRange')}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="link"
+            style={styles.option}
+            onPress={() => navigation.navigate('DurationModel')}>
+            <Text style={styles.link}>{durationText('about')}</Text>
           </Pressable>
         </View>
       </SheetFrame>

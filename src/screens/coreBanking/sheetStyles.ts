@@ -31,6 +31,8 @@ export const sheetStyles = StyleSheet.create({
     marginVertical: vh(12),
   },
   big: { fontFamily: fonts.SemiBold, fontSize: 22, color: colors.black, marginVertical: vh(8) },
+  note: { marginTop: vh(12), color: colors.gray },
+  link: { fontFamily: fonts.Medium, fontSize: 14, color: colors.primaryColor },
   // In the sheet's flow, under its texts, not floating over them.
   button: { position: 'relative', bottom: 0, marginTop: vh(12) },
 });
