@@ -61,7 +61,7 @@ describe('a customer whose account onboarding opened', () => {
     });
     expect(home.data.profile.home_tabs.tabs).toContainEqual({ tab_key: 'BankingTab', display: 1 });
     const profile = await call(EndPoints.getProfileDetails, {}, token);
-    expect(profile.data.profile).toMatchObject({ name: NAME, mobile: NEW_MOBILE });
+    expect(profile.data.profile).toMatchObject({ name: NAME, mobile_no: NEW_MOBILE });
 
     const accounts = await call(EndPoints.getAccounts, {}, token);
     expect(accounts.data).toEqual([
