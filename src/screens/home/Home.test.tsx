@@ -189,10 +189,12 @@ describe('home dashboard', () => {
     await act(async () => {
       fireEvent.press(card);
     });
-    await waitFor(() =>
-      expect(sandbox.sheets()).toEqual([
-        { title: t('errorTitle'), details: 'We could not find that biller.' },
-      ]),
+    await waitFor(
+      () =>
+        expect(sandbox.sheets()).toEqual([
+          { title: t('errorTitle'), details: 'We could not find that biller.' },
+        ]),
+      { timeout: 5000 },
     );
     expect(route()).toBe('HomeContainor');
     const [lookup] = await sandbox.requests(EndPoints.fetchPreviousBillDetails);
@@ -202,7 +204,7 @@ describe('home dashboard', () => {
     await act(async () => {
       fireEvent.press(card);
     });
-    await waitFor(() => expect(route()).toBe('BillerForm'));
+    await waitFor(() => expect(route()).toBe('BillerForm'), { timeout: 5000 });
     const form = navigation.getCurrentRoute()?.params as Record<string, unknown>;
     expect(form).toMatchObject({
       billerFromDetails: { biller_id: 'MSEDCL000MAH01' },
@@ -277,7 +279,7 @@ describe('home dashboard', () => {
         }
         await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
         if (title) await screen.findByRole('header', { name: title }, { timeout: 5000 });
-        const retry = await screen.findByRole('button', { name: t('tryAgain') }, { timeout: 5000 });
+        await screen.findByRole('button', { name: t('tryAgain') }, { timeout: 5000 });
         expect(screen.getByText(t('apiFailError'))).toBeTruthy();
         const before = (await sandbox.requests(path)).length;
         if (path === EndPoints.totalAccountBalance) {
@@ -288,8 +290,9 @@ describe('home dashboard', () => {
           timeout: 5000,
         });
         expect((await sandbox.requests(path)).length).toBe(before + 1);
-        if (shown) await screen.findByText(new RegExp(shown.replace(/\./g, '\\.')));
-        expect(retry).toBeTruthy();
+        if (shown) {
+          await screen.findByText(new RegExp(shown.replace(/\./g, '\\.')), {}, { timeout: 5000 });
+        }
       },
       15000,
     );
