@@ -60,7 +60,7 @@ describe('persistence gate', () => {
     },
   );
 
-  it('starts the app at the welcome screen from a stored session of null, and replaces it', async () => {
+  it('starts the app as a first run, at the language screen, from a stored session of null, and replaces it', async () => {
     const onboarding = {
       profile: 'p',
       userID: 'u-1',
@@ -80,7 +80,7 @@ describe('persistence gate', () => {
     );
     await waitFor(() =>
       expect(navigationRef.isReady() && getActiveRouteName(navigationRef.getRootState())).toBe(
-        'Walkthrough',
+        'LanguageSelection',
       ),
     );
     await finishTransitions();

@@ -13,9 +13,9 @@ import RootContainer from './RootContainer';
 const offlineText = en.noInternet;
 const focused = () =>
   navigationRef.isReady() ? getActiveRouteName(navigationRef.getRootState()) : undefined;
-// A fresh session: the splash screen moves on to the welcome screen at once.
-async function atWelcome() {
-  await waitFor(() => expect(focused()).toBe('Walkthrough'));
+// A fresh session: the splash screen moves on to the first run's language screen.
+async function atFirstScreen() {
+  await waitFor(() => expect(focused()).toBe('LanguageSelection'));
   await finishTransitions();
 }
 
@@ -37,14 +37,14 @@ async function answer(
 describe('root container and connectivity gate', () => {
   it('draws the app as online until the first probe answers', async () => {
     const { probe } = mountApp();
-    await atWelcome();
+    await atFirstScreen();
     expect(probe.calls).toHaveLength(1);
     expect(screen.queryByText(offlineText)).toBeNull();
   });
 
   it('replaces the navigator by the offline screen when the probe fails; a good retry starts again from the splash screen', async () => {
     const { probe } = mountApp();
-    await atWelcome();
+    await atFirstScreen();
     await act(async () => navigate(Routes.OnboardingStackScreen2, { screen: Routes.MobileNumber }));
     await finishTransitions();
     expect(focused()).toBe(Routes.MobileNumber);
@@ -61,7 +61,7 @@ describe('root container and connectivity gate', () => {
     fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
     await answer(probe, 0, true);
     expect(screen.queryByText(offlineText)).toBeNull();
-    await atWelcome();
+    await atFirstScreen();
   });
 
   it('lets only the newest probe decide when retries overlap', async () => {
@@ -73,7 +73,7 @@ describe('root container and connectivity gate', () => {
     await answer(probe, 1, true);
     await answer(probe, 0, false);
     expect(screen.queryByText(offlineText)).toBeNull();
-    await atWelcome();
+    await atFirstScreen();
   });
 
   it('keeps the error sheet off the offline screen and draws a toast over it; back online the sheet opens again', async () => {
@@ -93,7 +93,7 @@ describe('root container and connectivity gate', () => {
 
     fireEvent.press(screen.getByRole('button', { name: en.tryAgain }));
     await answer(probe, 0, true);
-    await atWelcome();
+    await atFirstScreen();
     act(() => showErrorModal(en.errorTitle, 'Network Error'));
     expect(screen.getByText('Network Error')).toBeTruthy();
   });

@@ -2,7 +2,8 @@ jest.mock('../platform/analytics', () => jest.requireActual('../platform/analyti
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { analyticsDouble } from '../platform/analytics/testDouble';
-import { renderWithStore } from '../testing/renderWithStore';
+import { setIsLoggedIn } from '../store/userSession/sessionActions';
+import { createTestStore, renderWithStore } from '../testing/renderWithStore';
 import { finishTransitions } from '../testing/transitions';
 import { getActiveRouteName } from '../app/analytics/screenViews';
 import { isKnownRouteName, navigate, navigateByName, navigationRef } from './navigationRef';
@@ -16,7 +17,12 @@ const screenViews = () =>
 const focused = () => getActiveRouteName(navigationRef.getRootState());
 const topRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
-// A fresh session: the splash screen moves on to the welcome screen at once.
+/** A customer who verified the login code but has no passcode yet starts at the welcome screen. */
+function renderAtWelcome() {
+  const testStore = createTestStore();
+  testStore.store.dispatch(setIsLoggedIn({ isLanguageOnboarding: true }));
+  renderWithStore(<RootNavigators />, { store: testStore });
+}
 const started = () => waitFor(() => expect(focused()).toBe('Walkthrough'));
 
 async function go(open: () => void) {
@@ -28,14 +34,14 @@ beforeEach(() => analyticsDouble.reset());
 
 describe('root navigator', () => {
   it('starts on the splash screen, which logs no view; the first view is where it moves on to', async () => {
-    renderWithStore(<RootNavigators />);
+    renderAtWelcome();
     await started();
     expect(topRoutes()).toEqual([ROOT_STACK_ROUTE]);
     expect(screenViews()).toEqual(['Walkthrough']);
   });
 
   it('opens the onboarding stack at its welcome screen, or at the screen asked for', async () => {
-    renderWithStore(<RootNavigators />);
+    renderAtWelcome();
     await started();
     await go(() => navigate(Routes.OnboardingStackScreen2));
     expect(focused()).toBe('Walkthrough');
@@ -47,7 +53,7 @@ describe('root navigator', () => {
   });
 
   it('shows the passcode login whatever parameters the passcode stack is opened with', async () => {
-    renderWithStore(<RootNavigators />);
+    renderAtWelcome();
     await started();
     // Parameters of any shape come with a push message's target.
     await go(() => navigateByName(Routes.PasscodeVerifyScreen, { anything: 'at all' }));
@@ -56,7 +62,7 @@ describe('root navigator', () => {
   });
 
   it('reaches a screen of the root stack from an open pop-up, closing the pop-up', async () => {
-    renderWithStore(<RootNavigators />);
+    renderAtWelcome();
     await started();
     await go(() => navigate(Routes.PinGenerationModal));
     expect(topRoutes()).toEqual([ROOT_STACK_ROUTE, Routes.PinGenerationModal]);
@@ -66,7 +72,7 @@ describe('root navigator', () => {
   });
 
   it('lays a modal screen over the whole root stack; closing it logs the screen beneath again', async () => {
-    renderWithStore(<RootNavigators />);
+    renderAtWelcome();
     await started();
     await go(() => navigate(Routes.OnboardingStackScreen2));
     await go(() => navigate(Routes.PinGenerationModal));
@@ -78,7 +84,7 @@ describe('root navigator', () => {
   });
 
   it('logs nothing more when the focused route only gets new parameters', async () => {
-    renderWithStore(<RootNavigators />);
+    renderAtWelcome();
     await started();
     await go(() => navigate(Routes.CustomAlert, { message: 'one', okText: 'OK' }));
     await go(() => navigate(Routes.CustomAlert, { message: 'two', okText: 'OK' }));
@@ -88,7 +94,7 @@ describe('root navigator', () => {
 
   it('keeps navigating when the analytics service fails', async () => {
     analyticsDouble.failWith(new Error('analytics down'), 'throw');
-    renderWithStore(<RootNavigators />);
+    renderAtWelcome();
     await started();
     await go(() => navigate(Routes.OnboardingStackScreen2));
     expect(focused()).toBe('Walkthrough');

@@ -5,6 +5,7 @@ import { useCallback, useRef } from 'react';
 import { getActiveRouteName, logScreenViewForRoute } from '../app/analytics/screenViews';
 import { turnOnLayoutAnimations } from '../app/layoutAnimations';
 import { lazyScreen } from './lazyScreen';
+import { LanguageSelectionScreen } from './lazyStartScreens';
 import { navigationRef, setKnownRouteNames } from './navigationRef';
 import { screenBoundaryLayout } from './ScreenBoundary';
 import { TAB_ROUTE_NAMES } from './tabStackTables';
@@ -30,10 +31,6 @@ import { headerless, stackScreenOptions } from './screenOptions';
 
 turnOnLayoutAnimations();
 
-// Opened from screens after the start: fetched then, not with the start-up script.
-const LanguageSelectionScreen = lazyScreen<RootScreens['LanguageSelection']>(
-  () => import('../screens/language/LanguageSelectionContainer'),
-);
 // Reached only after a login.
 const HomeTabsScreen = lazyScreen<RootScreens['HomeBottomTabsNavigator']>(
   () => import('./tabs/HomeBottomTabsNavigator'),

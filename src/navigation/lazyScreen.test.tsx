@@ -44,6 +44,19 @@ describe('lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('once preloaded, is drawn at the first render; a failed preload leaves the draw to fetch again', async () => {
+    const load = jest
+      .fn<Promise<typeof greetingModule>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(greetingModule);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    await Screen.preload();
+    render(<Screen name="Asha" />);
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('shows a failed fetch with Try Again, which fetches again', async () => {
     const load = jest
       .fn<Promise<typeof greetingModule>, []>()

@@ -46,25 +46,40 @@ export type LazyScreenOptions = {
   overlay?: boolean;
 };
 
+/** A lazily loaded screen, whose code can also be fetched ahead of its first draw. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the screen's code and texts now; never fails (a failed draw offers Try Again). */
+  preload(): Promise<void>;
+};
+
 /**
  * A screen whose code is a chunk of its own, fetched the first time the screen
- * is drawn, so it stays out of the start-up script. It is drawn once its code
- * and every English text are there (the start-up script carries only the start
- * screens' texts), so it never shows a text's key. While it loads the screen is
- * an empty page; a failed fetch of either can be tried again.
+ * is drawn (or preloaded), so it stays out of the start-up script. It is drawn
+ * once its code and every English text are there (the start-up script carries
+ * only the start screens' texts), so it never shows a text's key. While it
+ * loads the screen is an empty page; a failed fetch of either can be tried
+ * again. Once fetched it is drawn at once, with no empty frame in between.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
   { overlay = false }: LazyScreenOptions = {},
-): ComponentType<P> {
-  const fetchScreen = async () => {
-    try {
-      const [module, textsThere] = await Promise.all([load(), loadWholeEnglish()]);
-      if (!textsThere) throw new Error('The English texts could not be fetched');
-      return module;
-    } catch (cause: unknown) {
-      throw new ScreenLoadError(cause);
-    }
+): LazyScreen<P> {
+  let ready: ComponentType<P> | undefined;
+  let pending: Promise<ScreenModule<P>> | undefined;
+  const fetchScreen = () => {
+    pending ??= (async () => {
+      try {
+        const [module, textsThere] = await Promise.all([load(), loadWholeEnglish()]);
+        if (!textsThere) throw new Error('The English texts could not be fetched');
+        ready = module.default;
+        return module;
+      } catch (cause: unknown) {
+        // The next draw or preload fetches again.
+        pending = undefined;
+        throw new ScreenLoadError(cause);
+      }
+    })();
+    return pending;
   };
   let Loaded = lazy(fetchScreen);
 
@@ -75,15 +90,27 @@ export function lazyScreen<P extends object>(
       Loaded = lazy(fetchScreen);
       setAttempt(count => count + 1);
     };
+    // Fixed per instance: switching roads later would draw the screen anew, losing its state.
+    const [Ready] = useState(() => ready);
     return (
       <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<View style={overlay ? styles.overlay : styles.page} />}>
-          <Loaded {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<View style={overlay ? styles.overlay : styles.page} />}>
+            <Loaded {...props} />
+          </Suspense>
+        )}
       </LoadFailureBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () =>
+      fetchScreen().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import SplashContainer from '../app/startup/SplashContainer';
 import VerifyPasscodeContainer from '../screens/passcode/VerifyPasscodeContainer';
 import WalkthroughContainer from '../screens/welcome/WalkthroughContainer';
 import { lazyScreen } from './lazyScreen';
+import { PasscodeSetupScreen } from './lazyStartScreens';
 import { notYetBuilt } from './notYetBuilt';
 import type {
   ModalParamList,
@@ -218,10 +219,7 @@ const DeregisterModalScreen = lazyScreen<TopScreens['DeregisterModal']>(
   () => import('../screens/deviceBinding/DeregisterModalContainer'),
   { overlay: true },
 );
-// The passcode set-up, change and prompt too; the login is part of the start.
-const PasscodeSetupScreen = lazyScreen<OnboardingScreens['Passcode']>(
-  () => import('../screens/passcode/PasscodeSetupContainer'),
-);
+// The passcode set-up (in lazyStartScreens), change and prompt too; the login is part of the start.
 const PinGenerationModalScreen = lazyScreen<TopScreens['PinGenerationModal']>(
   () => import('../screens/passcode/PinGenerationModalContainer'),
   { overlay: true },

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { TopStackParamList } from '../../navigation/paramLists';
-import { useEffect, useRef } from 'react';
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useFocusedBack } from '../../components/useFocusedBack';
 import { AlertButton, AlertCard } from '../popups/AlertCard';
 
 export type SessionExpireModalParams = {
@@ -15,17 +14,10 @@ type Props = StackScreenProps<TopStackParamList, 'SessionExpireModal'>;
 /** The session-expiry alert: its one button, and hardware back, run what the opener passed. */
 export default function SessionExpireModal({ route }: Props) {
   const params = (route.params ?? {}) as SessionExpireModalParams;
-  const okFunction = useRef(params.okFunction);
-  okFunction.current = params.okFunction;
-
-  useEffect(
-    () =>
-      hardwareBack.addHandler(() => {
-        okFunction.current?.();
-        return true;
-      }),
-    [],
-  );
+  useFocusedBack(() => {
+    params.okFunction?.();
+    return true;
+  });
 
   return (
     <AlertCard message={params.message}>

@@ -1,16 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { TopStackParamList } from '../../navigation/paramLists';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { actionTogglePasscodeUnlock, enableDisableFingerprint } from '../../api/profileApi';
 import CustomButton from '../../components/CustomButton';
 import ScreenLayout from '../../components/ScreenLayout';
+import { useFocusedBack } from '../../components/useFocusedBack';
 import { t } from '../../i18n';
 import { navigationHelper } from '../../navigation/navigationHelper';
 import { biometricKeys } from '../../platform/biometrics';
-import { hardwareBack } from '../../platform/hardwareBack';
 import type { AppDispatch } from '../../store';
 import { onLogout } from '../../store/userSession/sessionActions';
 import { Images } from '../../theme/images';
@@ -28,7 +28,7 @@ export default function SessionExpired({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const leaving = useRef(false);
 
-  useEffect(() => hardwareBack.addHandler(() => true), []);
+  useFocusedBack(() => true);
 
   const onOk = useCallback(() => {
     // A second tap while the sheet goes would log out twice.

@@ -31,6 +31,7 @@ import { setSetupSuccess } from '../../api/homeApi';
 import * as onboardingApi from '../../api/onboardingApi';
 import { setPushTokenSource } from '../../api/onboardingApi';
 import EndPoints from '../../config/endPoints';
+import en from '../../i18n/en';
 import { getI18nLanguage, isLanguageLoaded, setI18nLanguage } from '../../i18n';
 import { navigationHelper } from '../../navigation/navigationHelper';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -104,8 +105,17 @@ async function start(session: Partial<SessionState> = {}) {
 }
 
 describe('start-up routing', () => {
+  // First in the file: the screen's code is fetched once per test file.
+  it("opens a first run's language screen already drawn, not as an empty page", async () => {
+    const testStore = storeWith();
+    renderWithStore(<RootNavigators />, { store: testStore });
+    await waitFor(() => expect(focused()).toBe('LanguageSelection'));
+    expect(screen.getByRole('header', { name: en.chooseLanguage })).toBeTruthy();
+    await settled(testStore);
+  });
+
   it.each<[string, Partial<SessionState>, string, string, object]>([
-    ['a fresh installation', {}, 'Walkthrough', 'OnboardingStackScreen2', { backButton: false }],
+    ['a fresh installation', {}, 'LanguageSelection', 'LanguageSelection', { backButton: false }],
     [
       'logged in with passcode unlock on',
       { isLoggedIn: true, togglePasscode: true },
@@ -144,11 +154,16 @@ describe('start-up routing', () => {
     [
       'only the restart flag',
       { isRestart: true },
+      'LanguageSelection',
+      'LanguageSelection',
+      { backButton: false },
+    ],
+    [
+      'logged out after the login code, with no passcode',
+      { isLanguageOnboarding: true },
       'Walkthrough',
       'OnboardingStackScreen2',
-      {
-        backButton: false,
-      },
+      {},
     ],
   ])(
     '%s: the start route replaces the splash screen',
@@ -182,7 +197,7 @@ describe('start-up routing', () => {
     const testStore = storeWith();
     testStore.store.dispatch({ type: SET_LANGUAGE_CODE, payload: {} });
     renderWithStore(<RootNavigators />, { store: testStore });
-    await waitFor(() => expect(focused()).toBe('Walkthrough'));
+    await waitFor(() => expect(focused()).toBe('LanguageSelection'));
     await settled(testStore);
     expect(testStore.store.getState().userSession.language).toEqual({
       code: 'en',
@@ -230,7 +245,10 @@ describe('start-up routing', () => {
       versions.mockRestore();
       registration.mockRestore();
     }
-    expect(screenAtRequest).toEqual({ versions: 'Walkthrough', 'push token': 'Walkthrough' });
+    expect(screenAtRequest).toEqual({
+      versions: 'LanguageSelection',
+      'push token': 'LanguageSelection',
+    });
   });
 
   it('opens a deregistration link of a cold start at once, over the first screen', async () => {
@@ -244,7 +262,7 @@ describe('start-up routing', () => {
   it('holds any other link of a cold start until home has loaded', async () => {
     linksDouble.setInitialURL(`${LINK_PREFIX}myupi`);
     const testStore = await start();
-    await waitFor(() => expect(focused()).toBe('Walkthrough'));
+    await waitFor(() => expect(focused()).toBe('LanguageSelection'));
     expect(testStore.store.getState().homeReducer.setup).toBe(false);
   });
 });

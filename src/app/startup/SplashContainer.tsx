@@ -4,8 +4,10 @@ import { apiGetBuildVersion } from '../../api/homeApi';
 import { loadWholeEnglish } from '../../i18n';
 import { apiSaveTokenBeforeLogin, saveFCMToken, setLangaugeCode } from '../../api/onboardingApi';
 import { apiDeleteBiometricDetails } from '../../api/profileApi';
+import { LanguageSelectionScreen } from '../../navigation/lazyStartScreens';
 import { navigationHelper } from '../../navigation/navigationHelper';
 import type { SplashScreenProps } from '../../navigation/paramLists';
+import Routes from '../../navigation/routes';
 import { biometricKeys } from '../../platform/biometrics';
 import type { BiometricKeys } from '../../platform/biometrics/types';
 import { splash } from '../../platform/splash';
@@ -72,8 +74,12 @@ export default function SplashContainer({ navigation }: Props) {
     // The first real screen waits for the stored language's pack, so it opens in that language.
     const languageReady = dispatch(setLangaugeCode(storedLanguage(atStart.current.language)));
 
-    void languageReady.then(() => {
-      const start = chooseStartRoute(atStart.current);
+    const start = chooseStartRoute(atStart.current);
+    // A first run's language screen is a chunk of its own: fetched while the
+    // splash screen still shows, it opens drawn instead of as an empty page.
+    const screenReady =
+      start.name === Routes.LanguageSelection ? LanguageSelectionScreen.preload() : undefined;
+    void Promise.all([languageReady, screenReady]).then(() => {
       navigationHelper.resetNew(navigation, start.name, start.params);
       // After the first screen, so a sheet the opening link shows stays over it.
       startLinkListening(createLinkHandler(NavigationActionQueue));

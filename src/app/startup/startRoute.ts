@@ -13,22 +13,22 @@ export type StartRoute =
   | {
       name: typeof Routes.OnboardingStackScreen2;
       params: RootStackParamList['OnboardingStackScreen2'];
-    };
+    }
+  | { name: typeof Routes.LanguageSelection; params: RootStackParamList['LanguageSelection'] };
+
+const PASSCODE_LOGIN: StartRoute = { name: Routes.PasscodeVerifyScreen, params: {} };
+const WELCOME: StartRoute = { name: Routes.OnboardingStackScreen2, params: {} };
 
 /**
  * Where the app goes from the splash screen, by the restored session. Anyone
- * this device already knows proves it is them with the passcode (or
- * fingerprint) first; everyone else starts at the welcome screen.
+ * this device can unlock for proves it is them with the passcode (or
+ * fingerprint) first. Someone with nothing to unlock with (a registration
+ * left before its passcode) starts again at the welcome screen, never at a
+ * login that could not let them in. A first run chooses its language first.
  */
 export function chooseStartRoute(flags: StartFlags): StartRoute {
-  if (flags.isLoggedIn) {
-    if (flags.togglePasscode || flags.isFingerprintEnable) {
-      return { name: Routes.PasscodeVerifyScreen, params: {} };
-    }
-    if (flags.isPasscodeSet) return { name: Routes.PasscodeVerifyScreen, params: {} };
-    // Logged in without a passcode yet: registration is not finished.
-    return { name: Routes.OnboardingStackScreen2, params: {} };
-  }
-  if (flags.isLanguageOnboarding) return { name: Routes.PasscodeVerifyScreen, params: {} };
-  return { name: Routes.OnboardingStackScreen2, params: { backButton: false } };
+  const knownHere = flags.isLoggedIn || flags.isLanguageOnboarding;
+  const canUnlock = flags.togglePasscode || flags.isFingerprintEnable || flags.isPasscodeSet;
+  if (knownHere) return canUnlock ? PASSCODE_LOGIN : WELCOME;
+  return { name: Routes.LanguageSelection, params: { backButton: false } };
 }

@@ -6,10 +6,8 @@ import { addToUserDetails } from '../../store/digitalKyc/digitalKycActions';
 import { setAddKYC } from '../../store/kishanCreditCard/kishanCreditCardActions';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { currentRoute, openStack } from '../kyc/kycTestKit';
-import AccountCreatedContainer from './AccountCreatedContainer';
-import AccountDoneContainer from './AccountDoneContainer';
-
-jest.mock('../../utils/delay', () => ({ delay: () => Promise.resolve() }));
+import AccountCreatedContainer, { CREATED_WAIT_MS } from './AccountCreatedContainer';
+import AccountDoneContainer, { LEAVE_DELAY_MS } from './AccountDoneContainer';
 
 const SCREENS = {
   AccountCreated: AccountCreatedContainer as ComponentType<never>,
@@ -19,19 +17,36 @@ const account = { account_no: '200212345671', name: 'Meera Iyer' };
 
 let store: TestStore;
 beforeEach(() => {
+  jest.useFakeTimers();
   store = createTestStore();
 });
+afterEach(() => jest.useRealTimers());
 
 const open = () =>
   openStack(SCREENS, [{ name: 'AccountCreated', params: account }], store, ['Passcode']);
 
 describe('account screens', () => {
+  it.each([
+    ['a new customer sees the account being made for its wait', false, CREATED_WAIT_MS],
+    ['the farm-credit KYC mode moves on at once', true, 0],
+  ])('%s, then the account', async (_case, farmCredit, wait) => {
+    if (farmCredit) store.store.dispatch(setAddKYC(true));
+    open();
+    if (wait > 0) {
+      await act(() => jest.advanceTimersByTimeAsync(wait - 1));
+      expect(currentRoute()?.name).toBe('AccountCreated');
+    }
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(currentRoute()?.name).toBe('AccountDone');
+  });
+
   it('move on to the account with its number, and the road map leads to the passcode set-up', async () => {
     await act(() => {
       store.store.dispatch(addToUserDetails(1, 'blob:pan#p.jpg', '', 'PAN Card'));
     });
     open();
-    await waitFor(() => expect(currentRoute()?.name).toBe('AccountDone'));
+    await act(() => jest.advanceTimersByTimeAsync(CREATED_WAIT_MS));
+    expect(currentRoute()?.name).toBe('AccountDone');
     expect(screen.getByText(account.account_no)).toBeTruthy();
     // Each part on a line of its own, not run together into one sentence.
     expect(String(screen.getByRole('header').props.children).split('\n')).toEqual([
@@ -43,7 +58,8 @@ describe('account screens', () => {
 
     fireEvent.press(screen.getByRole('button', { name: en.Continue }));
     fireEvent.press(screen.getAllByRole('button', { name: en.Continue }).at(-1)!);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Passcode'));
+    await act(() => jest.advanceTimersByTimeAsync(LEAVE_DELAY_MS));
+    expect(currentRoute()?.name).toBe('Passcode');
     expect(store.store.getState().userSession.isLoggedIn).toBe(true);
     expect(store.store.getState().digitalKyc.userDetails).toEqual({});
   });

@@ -2,12 +2,12 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { ScreenLayout } from '../../components/ScreenLayout';
+import { useFocusedBack } from '../../components/useFocusedBack';
 import { LOGO_FINAL } from '../../config/buildConfig';
 import { t } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
 import { captureFiles } from '../../platform/captureFiles';
-import { hardwareBack } from '../../platform/hardwareBack';
 import type { AppDispatch, RootState } from '../../store';
 import { resetDigitalKyc } from '../../store/digitalKyc/digitalKycActions';
 import { Navigation } from '../../theme/header/Navigation';
@@ -34,7 +34,7 @@ export default function AccountCreatedContainer({ navigation, route }: Props) {
     Navigation.hideHeader(navigation);
   });
 
-  useEffect(() => hardwareBack.addHandler(() => true), []);
+  useFocusedBack(() => true);
 
   // The account exists: the captured documents are no longer needed on the device.
   useEffect(() => {

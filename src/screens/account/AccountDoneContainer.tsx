@@ -4,12 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CustomButton } from '../../components/CustomButton';
 import { RoadModal } from '../../components/RoadModal';
 import { ScreenLayout } from '../../components/ScreenLayout';
+import { useFocusedBack } from '../../components/useFocusedBack';
 import { BANK_NAME } from '../../config/buildConfig';
 import { t } from '../../i18n';
+import { PasscodeSetupScreen } from '../../navigation/lazyStartScreens';
 import navigationHelper from '../../navigation/navigationHelper';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
-import { hardwareBack } from '../../platform/hardwareBack';
 import type { AppDispatch, RootState } from '../../store';
 import { resetDigitalKyc } from '../../store/digitalKyc/digitalKycActions';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
@@ -40,7 +41,11 @@ export default function AccountDoneContainer({ navigation, route }: Props) {
   useLayoutEffect(() => {
     Navigation.hideHeader(navigation);
   });
-  useEffect(() => hardwareBack.addHandler(() => true), []);
+  useFocusedBack(() => true);
+  // The passcode set-up comes next: its code is fetched now, so it shows the moment it opens.
+  useEffect(() => {
+    if (!kycMode) void PasscodeSetupScreen.preload();
+  }, [kycMode]);
 
   const goOn = () => {
     setRoadVisible(false);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import {
   Image,
   Platform,
@@ -10,11 +9,11 @@ import {
 } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { SheetFrame } from '../../components/SheetFrame';
+import { useFocusedBack } from '../../components/useFocusedBack';
 import { t } from '../../i18n';
 import navigationHelper from '../../navigation/navigationHelper';
 import type { TopScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
@@ -28,14 +27,10 @@ type Props = TopScreenProps<'HelpModal'>;
 /** The contact-advisor sheet: three help pictures to page through and a way on. */
 export default function HelpModal({ navigation }: Props) {
   const close = () => navigation.goBack();
-  useEffect(
-    () =>
-      hardwareBack.addHandler(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useFocusedBack(() => {
+    close();
+    return true;
+  });
 
   return (
     <SheetFrame onBackdropPress={close} panelStyle={styles.panel}>

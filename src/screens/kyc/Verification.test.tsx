@@ -5,8 +5,10 @@ import { callSandbox } from '../../../sandbox/client';
 import { IDENTITY_OPTION_PATH, VIDEO_KYC_PATH } from '../../api/kycApi';
 import en from '../../i18n/en';
 import { currentRoute, onboardingStore, openStack } from './kycTestKit';
+import HelpModal from './HelpModal';
 import VerificationContainer from './VerificationContainer';
 import VerifyIdentityContainer from './VerifyIdentityContainer';
+import VideoKycContainer from './VideoKycContainer';
 
 jest.mock('./videoKycTiming', () => ({ STATUS_POLL_MS: 30 }));
 
@@ -99,5 +101,35 @@ describe('identity option', () => {
     fireEvent.press(button(en.digitalKyc));
     await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
     expect(currentRoute()?.name).toBe('VerifyIdentity');
+  });
+});
+
+describe('video KYC and help: the ways on and back', () => {
+  it("the status screen's header back returns to the video KYC introduction", async () => {
+    await open();
+    fireEvent.press(button(en.cancel));
+    await waitFor(() => expect(currentRoute()?.name).toBe('VideoKyc'));
+  });
+
+  it("the introduction's I'm Ready opens the status screen", async () => {
+    openStack(
+      { VideoKyc: VideoKycContainer as ComponentType<never> },
+      [{ name: 'VerifyIdentity' }, { name: 'VideoKyc' }],
+      await onboardingStore(sandbox.url()),
+      ['Verification'],
+    );
+    fireEvent.press(button(en.Im_Ready));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Verification'));
+  });
+
+  it("the contact-advisor sheet's button leads on to the coming-soon screen", async () => {
+    openStack(
+      { HelpModal: HelpModal as ComponentType<never> },
+      [{ name: 'VerifyIdentity' }, { name: 'HelpModal' }],
+      await onboardingStore(sandbox.url()),
+      ['ComingSoon'],
+    );
+    fireEvent.press(button(en.Contact_Advisor));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ComingSoon'));
   });
 });

@@ -40,6 +40,7 @@ export default function VerificationContainer({ navigation }: Props) {
   const asking = useRef(false);
 
   useLayoutEffect(() => {
+    Object.assign(navigation, { backButtonPress: () => navigation.goBack() });
     Navigation.setNavigation13(navigation);
   });
 

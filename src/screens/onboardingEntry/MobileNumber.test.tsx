@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { saveURL, setIsForgotPassword } from '../../api/homeApi';
-import { actionTogglePasscodeUnlock } from '../../api/profileApi';
+import { actionTogglePasscodeUnlock, enableDisableFingerprint } from '../../api/profileApi';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { hardwareBackDouble } from '../../platform/hardwareBack/testDouble';
 import { smsRetrieverDouble } from '../../platform/smsRetriever/testDouble';
-import { setIsLoggedIn } from '../../store/userSession/sessionActions';
+import { saveUserID, setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { createTestStore } from '../../testing/renderWithStore';
 import { ReplyStatus } from '../../theme/errorCodes';
 import MobileNumberContainer from './MobileNumberContainer';
@@ -132,5 +132,56 @@ describe('on entry', () => {
     const { routeNames } = open();
     expect(hardwareBackDouble.press()).toBe(true);
     expect(routeNames().at(-1)).toBe('Splash');
+  });
+
+  it('takes the back button only while in front: under a later screen it leaves the press alone', async () => {
+    const { navigation, routeNames } = open();
+    await act(async () => navigation.navigate('OtpVerification'));
+    expect(hardwareBackDouble.press()).toBe(false);
+    expect(routeNames().at(-1)).toBe('OtpVerification');
+    await act(async () => navigation.goBack());
+    expect(hardwareBackDouble.press()).toBe(true);
+    expect(routeNames().at(-1)).toBe('Splash');
+  });
+});
+
+describe('leaving back to the start', () => {
+  const back = {
+    'the back button': () => hardwareBackDouble.press(),
+    "the header's arrow": () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })),
+  };
+
+  async function cameWithUnlocks() {
+    const store = createTestStore({ baseURL: sandbox.url() });
+    void store.dispatch(saveUserID({ userID: DEMO_CUSTOMER.customerId }));
+    store.dispatch(actionTogglePasscodeUnlock(true));
+    store.dispatch(enableDisableFingerprint(true));
+    store.dispatch(setIsForgotPassword(true));
+    const screenOpened = open(store);
+    await waitFor(() => expect(store.store.getState().userSession.togglePasscode).toBe(false));
+    return { ...screenOpened, store };
+  }
+
+  it.each(Object.entries(back))(
+    'by %s gives back the unlocks the customer came with',
+    async (_way, press) => {
+      const { store, routeNames } = await cameWithUnlocks();
+      act(() => void press());
+      expect(routeNames().at(-1)).toBe('Splash');
+      expect(store.store.getState().userSession).toMatchObject({
+        togglePasscode: true,
+        isFingerprintEnable: true,
+      });
+    },
+  );
+
+  it("gives nothing back once another customer's login code was verified", async () => {
+    const { store } = await cameWithUnlocks();
+    void store.dispatch(saveUserID({ userID: 'new-customer' }));
+    act(() => void hardwareBackDouble.press());
+    expect(store.store.getState().userSession).toMatchObject({
+      togglePasscode: false,
+      isFingerprintEnable: false,
+    });
   });
 });

@@ -3,10 +3,10 @@ import { useStore } from 'react-redux';
 import { saveURL, setIsForgotPassword } from '../../api/homeApi';
 import { saveFCMToken } from '../../api/onboardingApi';
 import { actionTogglePasscodeUnlock, enableDisableFingerprint } from '../../api/profileApi';
+import { useFocusedBack } from '../../components/useFocusedBack';
 import navigationHelper from '../../navigation/navigationHelper';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { smsRetriever } from '../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../store';
 import { onLogout, setIsLoggedIn } from '../../store/userSession/sessionActions';
@@ -26,18 +26,37 @@ export const MobileNumberEvents = { sendOtp: 'sendOTP' } as const;
 
 type Props = OnboardingScreenProps<'MobileNumber'>;
 
+type Unlocks = { passcode: boolean; fingerprint: boolean; userID: unknown };
+
 /**
  * Wipes what a previous session left, but not the forgot-passcode flag or the
  * link saved before login: the OTP's outcome reads both after this screen.
+ * Returns the unlocks the customer had, for a way back without a new login.
  */
-function resetSession(dispatch: AppDispatch, getState: () => RootState): void {
-  const { isForgotPass, url } = getState().homeReducer;
+function resetSession(dispatch: AppDispatch, getState: () => RootState): Unlocks {
+  const { homeReducer, userSession, onboarding } = getState();
+  const { isForgotPass, url } = homeReducer;
   dispatch(onLogout());
   dispatch(setIsLoggedIn({ isLoggedIn: false }));
   dispatch(actionTogglePasscodeUnlock(false));
   dispatch(enableDisableFingerprint(false));
   dispatch(setIsForgotPassword(isForgotPass));
   dispatch(saveURL(url));
+  return {
+    passcode: userSession.togglePasscode,
+    fingerprint: userSession.isFingerprintEnable,
+    userID: onboarding.userID,
+  };
+}
+
+/**
+ * Leaving backwards is no new login: the same customer gets back the unlocks
+ * they came with, so the passcode login they return to still lets them in.
+ */
+function restoreUnlocks(dispatch: AppDispatch, getState: () => RootState, had: Unlocks): void {
+  if (getState().onboarding.userID !== had.userID) return;
+  dispatch(actionTogglePasscodeUnlock(had.passcode));
+  dispatch(enableDisableFingerprint(had.fingerprint));
 }
 
 export default function MobileNumberContainer({ navigation }: Props) {
@@ -49,10 +68,12 @@ export default function MobileNumberContainer({ navigation }: Props) {
   const appHash = useRef('');
   const sending = useRef(false);
 
-  const goBack = useCallback(
-    () => navigationHelper.goTo(navigation, Routes.Splash, {}),
-    [navigation],
-  );
+  const unlocksHad = useRef<Unlocks | null>(null);
+
+  const goBack = useCallback(() => {
+    if (unlocksHad.current) restoreUnlocks(dispatch, store.getState, unlocksHad.current);
+    navigationHelper.goTo(navigation, Routes.Splash, {});
+  }, [dispatch, navigation, store]);
 
   useLayoutEffect(() => {
     Object.assign(navigation, { DashboardButtonPress: goBack });
@@ -60,7 +81,9 @@ export default function MobileNumberContainer({ navigation }: Props) {
   });
 
   useEffect(() => {
-    resetSession(dispatch, store.getState);
+    const had = resetSession(dispatch, store.getState);
+    // A second run of the mount steps must not take the wiped unlocks for the customer's.
+    unlocksHad.current ??= had;
     void dispatch(saveFCMToken(() => undefined));
     let live = true;
     smsRetriever
@@ -78,14 +101,10 @@ export default function MobileNumberContainer({ navigation }: Props) {
     };
   }, [dispatch, store]);
 
-  useEffect(
-    () =>
-      hardwareBack.addHandler(() => {
-        goBack();
-        return true;
-      }),
-    [goBack],
-  );
+  useFocusedBack(() => {
+    goBack();
+    return true;
+  });
 
   const onContinue = useCallback(() => {
     if (sending.current) return;

@@ -69,10 +69,11 @@ beforeEach(() => linksDouble.reset());
 
 describe('passcode login: what the unlock switches offer', () => {
   it.each<[string, Unlocks, { fingerprint: boolean; boxes: boolean; mobileLink: boolean }]>([
+    // Nothing to unlock with: the login by mobile number is still a way in.
     [
       'both off',
       { passcode: false, fingerprint: false },
-      { fingerprint: false, boxes: false, mobileLink: false },
+      { fingerprint: false, boxes: false, mobileLink: true },
     ],
     [
       'passcode only',
@@ -104,15 +105,23 @@ describe('passcode login: what the unlock switches offer', () => {
 });
 
 describe('passcode login: entering', () => {
-  it('enables the button only with six digits; the sixth digit alone sends nothing', async () => {
+  it('sends nothing while a box is empty, whatever box is typed last', async () => {
     openLogin(await returningCustomer());
-    typeEntry('11223');
-    expect(loginButton()).toBeDisabled();
-    fireEvent(box(6), 'submitEditing');
+    typeEntry('1122');
     fireEvent.changeText(box(6), '3');
+    fireEvent(box(6), 'submitEditing');
+    expect(loginButton()).toBeDisabled();
+    fireEvent.changeText(box(5), '3');
     expect(loginButton()).toBeEnabled();
     await act(settle);
     expect(await passcodeRequests()).toEqual([]);
+  });
+
+  it('logs in on the sixth digit, without the button or the return key', async () => {
+    openLogin(await returningCustomer());
+    typeEntry(DEMO_PASSCODE);
+    await waitFor(() => expect(currentRoute()?.name).toBe('HomeBottomTabsNavigator'));
+    expect(await passcodeRequests()).toHaveLength(1);
   });
 
   it('logs in once with the customer id, passcode and device id, then opens the saved link once', async () => {
@@ -150,9 +159,10 @@ describe('passcode login: entering', () => {
 
   it('shows each refusal, keeps the digits and counts nothing itself; the fifth shows the lock-out', async () => {
     openLogin(await returningCustomer());
+    // The sixth digit sends the first attempt, the button the others.
     typeEntry('000000');
     for (let attempt = 1; attempt <= 5; attempt += 1) {
-      fireEvent.press(loginButton());
+      if (attempt > 1) fireEvent.press(loginButton());
       await waitFor(() => expect(sandbox.sheets()).toHaveLength(attempt));
       await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
       expect(boxValues()).toBe('000000');
@@ -196,7 +206,7 @@ describe('passcode login: the ways out', () => {
     expect(store.store.getState().homeReducer.isForgotPass).toBe(false);
   });
 
-  it('an update due turns the button into an enabled update button; the last box still logs in', async () => {
+  it('an update due turns the button into an enabled update button; the last digit still logs in', async () => {
     const store = await returningCustomer();
     openLogin(store);
     act(() => {
@@ -210,7 +220,6 @@ describe('passcode login: the ways out', () => {
     fireEvent.press(update);
     expect(linksDouble.calls).toEqual([{ kind: 'openURL', url: STORE_PAGE }]);
     typeEntry(DEMO_PASSCODE);
-    fireEvent(box(6), 'submitEditing');
     await waitFor(() => expect(currentRoute()?.name).toBe('HomeBottomTabsNavigator'));
   });
 });

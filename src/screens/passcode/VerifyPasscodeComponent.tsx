@@ -88,6 +88,12 @@ export function VerifyPasscodeComponent({
             {passcodeOn ? null : <Link label={t('loginWithMob')} onPress={onMobileLogin} />}
           </View>
         ) : null}
+        {!passcodeOn && !fingerprintOn ? (
+          // Both unlocks switched off: the login by mobile number is the way in.
+          <View style={styles.block}>
+            <Link label={t('loginWithMob')} onPress={onMobileLogin} />
+          </View>
+        ) : null}
         {passcodeOn ? (
           <View style={styles.block}>
             {fingerprintOn ? <Text style={styles.separator}>{UNLOCK_SEPARATOR}</Text> : null}

@@ -77,7 +77,9 @@ export default function VerifyPasscodeContainer({ navigation }: Props) {
   };
 
   // With the fingerprint on as well, the keyboard waits for the customer to choose.
-  const entry = usePasscodeEntry(code => void loginWithPasscode(code), !fingerprintOn);
+  // The last digit logs in by itself: with an update due the button offers the
+  // store page instead, and a tap must still be enough to log in.
+  const entry = usePasscodeEntry(code => void loginWithPasscode(code), !fingerprintOn, true);
 
   const onFingerprint = () =>
     void loginWithFingerprint({

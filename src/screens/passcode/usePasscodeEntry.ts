@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { CodeBoxKeyEvent, CodeBoxProps } from '../../components/CodeBox';
-import { useCodeBoxes } from '../../components/useCodeBoxes';
+import { stripUnwanted, useCodeBoxes } from '../../components/useCodeBoxes';
 import { t } from '../../i18n';
 import { PASSCODE_LENGTH } from '../../utils/passcode';
 
@@ -10,9 +10,14 @@ export type PasscodeBoxProps = CodeBoxProps & { key: string };
 /**
  * The six boxes of the passcode screens: the shared code-box behaviour, plus
  * the mismatch line that any edit hides and a submit that only a full entry
- * reaches, from the button or from the last box's return key.
+ * reaches, from the button or from the last box's return key, and, where
+ * `submitOnLastDigit` asks for it, from typing the last digit.
  */
-export function usePasscodeEntry(onSubmit: (entry: string) => void, autoFocus = true) {
+export function usePasscodeEntry(
+  onSubmit: (entry: string) => void,
+  autoFocus = true,
+  submitOnLastDigit = false,
+) {
   const boxes = useCodeBoxes(PASSCODE_LENGTH);
   const [mismatch, setMismatch] = useState(false);
 
@@ -33,6 +38,12 @@ export function usePasscodeEntry(onSubmit: (entry: string) => void, autoFocus = 
       onChangeText: text => {
         setMismatch(false);
         base.onChangeText(text);
+        const digit = stripUnwanted(text).slice(-1);
+        const before = boxes.values.slice(0, -1);
+        if (last && submitOnLastDigit && digit && before.every(value => value !== '')) {
+          Keyboard.dismiss();
+          onSubmit(before.join('') + digit);
+        }
       },
       onKeyPress: (event: CodeBoxKeyEvent) => {
         if (event.nativeEvent.key === 'Backspace') setMismatch(false);

@@ -14,6 +14,7 @@ import { linksDouble } from '../../platform/links/testDouble';
 import { permissionsDouble } from '../../platform/permissions/testDouble';
 import { PermissionResult } from '../../platform/permissions/types';
 import { HomeActionTypes } from '../../store/home/homeActionTypes';
+import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { createTestStore, renderWithStore } from '../../testing/renderWithStore';
 import { getActiveRouteName } from '../../app/analytics/screenViews';
 import { vh } from '../../theme/metrics';
@@ -25,6 +26,8 @@ const focused = () => getActiveRouteName(navigationRef.getRootState());
 
 async function welcome() {
   const testStore = createTestStore();
+  // Through the login code but with no passcode yet: the start opens the welcome screen.
+  testStore.store.dispatch(setIsLoggedIn({ isLanguageOnboarding: true }));
   renderWithStore(<RootNavigators />, { store: testStore });
   await waitFor(() => expect(focused()).toBe('Walkthrough'));
   const announce = (versions: object) =>

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
-import { hardwareBack } from '../../../platform/hardwareBack';
+import { useRef } from 'react';
+import { useFocusedBack } from '../../../components/useFocusedBack';
 import { isRecord } from '../../../utils/values';
 import { resultTexts } from './payeeResult';
 import { SuccessModelComponent } from './SuccessModelComponent';
@@ -24,14 +24,10 @@ export default function SuccessModelContainer({ navigation, route }: Props) {
     navigation.goBack();
   }).current;
 
-  useEffect(
-    () =>
-      hardwareBack.addHandler(() => {
-        leave();
-        return true;
-      }),
-    [leave],
-  );
+  useFocusedBack(() => {
+    leave();
+    return true;
+  });
 
   return <SuccessModelComponent texts={resultTexts(from)} onDone={leave} onClose={leave} />;
 }

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import {
@@ -9,7 +9,7 @@ import {
   apiGetTotalAccountBalance,
 } from '../../../api/coreBanking';
 import { t } from '../../../i18n';
-import { hardwareBack } from '../../../platform/hardwareBack';
+import { useFocusedBack } from '../../../components/useFocusedBack';
 import type { AppDispatch, RootState } from '../../../store';
 import Navigation from '../../../theme/header/Navigation';
 import { Images } from '../../../theme/images';
@@ -66,14 +66,10 @@ export function useReceiptExit(
     }, TOTAL_BALANCE_DELAY_MS);
   }, [dispatch, navigation, store]);
 
-  useEffect(
-    () =>
-      hardwareBack.addHandler(() => {
-        done();
-        return true;
-      }),
-    [done],
-  );
+  useFocusedBack(() => {
+    done();
+    return true;
+  });
 
   useLayoutEffect(() => {
     Navigation.setNavigation16(navigation, '', undefined, () => (
