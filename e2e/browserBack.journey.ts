@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { JourneyHooks } from '../src/app/journeyHooks';
 import { alertAnswers, appStarted, currentRoute, openAlert, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { upToDateForStarts, WELCOME_ROUTE } from './startUpSupport';
+import { pastLanguageChoice, upToDateForStarts, WELCOME_ROUTE } from './startUpSupport';
 
 type MarkedWindow = { __samePage?: boolean; __journey?: JourneyHooks };
 
@@ -23,7 +23,7 @@ journey(
   'browser Back goes back one screen inside the app, and leaves only when there is nowhere to go back to',
   async ({ page, sandbox, screenshot }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     await markPage(page);
     const historyAtWelcome = await page.evaluate(() => history.length);
 
@@ -57,7 +57,7 @@ journey(
   'browser Back closes an alert or the error sheet without answering it, and the screen stays',
   async ({ page, sandbox }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     await markPage(page);
 
     const alert = page.getByRole('alert').filter({ hasText: 'Do you want to log out?' });

@@ -8,7 +8,7 @@ import EndPoints from '../src/config/endPoints';
 import { CAPTURE_ATTRIBUTE } from '../src/platform/secureScreen/index.web';
 import { appStarted, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
-import { LINK_PREFIX, recorded, WELCOME_ROUTE } from './startUpSupport';
+import { LINK_PREFIX, pastLanguageChoice, recorded } from './startUpSupport';
 
 type LoginWindow = { __journey?: { sendLoginOtp?: (mobile: string) => Promise<string> } };
 
@@ -24,7 +24,7 @@ journey(
     // The customer's banking is bound to another phone.
     await otpLogin(sandbox.url, mobile, OLD_PHONE);
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
 
     const sendCode = () =>
       page.evaluate(to => (window as unknown as LoginWindow).__journey?.sendLoginOtp?.(to), mobile);
@@ -88,7 +88,7 @@ journey(
   'at 320 x 568 the OTP screen keeps its six boxes in one row and Verify in view',
   async ({ page, screenshot }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     const asked = await page.evaluate(
       to => (window as unknown as LoginWindow).__journey?.sendLoginOtp?.(to),
       '9123456780',

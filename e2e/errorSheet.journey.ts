@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appStarted, sendVersionCheck, VERSION_CHECK_PATH, waitForRoute } from './harness/app';
+import { appStarted, sendVersionCheck, VERSION_CHECK_PATH } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
+import { pastLanguageChoice } from './startUpSupport';
 
 const TITLE = 'Request not completed';
 const DETAILS = 'Something went wrong. Please try again.';
@@ -12,7 +13,7 @@ journey(
   async ({ page, sandbox, screenshot, allowConsoleError }) => {
     allowConsoleError(/Failed to load resource: the server responded with a status of 500/);
     await appStarted(page);
-    await waitForRoute(page, 'Walkthrough');
+    await pastLanguageChoice(page);
     // The splash screen's own version request goes first, answered as usual.
     await waitForRecorded(sandbox, VERSION_CHECK_PATH, 1);
 

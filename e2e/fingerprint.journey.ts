@@ -84,12 +84,11 @@ async function fingerprintSwitchOn(page: Page): Promise<void> {
   );
 }
 
-/** From the start: the passcode login, as the customer types it, to the home. */
+/** From the start: the passcode login, as the customer types it (the sixth digit logs in), to the home. */
 async function logInWithPasscode(page: Page): Promise<void> {
   await appStarted(page);
   await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
   await typePasscode(page, DEMO_PASSCODE);
-  await page.getByRole('button', { name: 'Continue' }).click();
   await waitForRoute(page, HOME);
 }
 

@@ -7,6 +7,7 @@ import {
   announceVersions,
   INSTALLED_VERSION,
   PASSCODE_LOGIN_ROUTE,
+  pastLanguageChoice,
   recorded,
   sessionRecord,
   STORE_PAGE,
@@ -25,10 +26,10 @@ async function noUpdateOffered(page: Page): Promise<void> {
 }
 
 journey(
-  'first start: the splash screen routes to the welcome screen, registers the push token and asks for the versions',
+  'first start: the splash screen routes to the language screen, whose Continue leads to the welcome screen; the push token is registered and the versions asked for',
   async ({ page, sandbox, screenshot }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
     await page.getByRole('button', { name: START_LABEL }).waitFor();
     await screenshot('welcome');
@@ -57,7 +58,7 @@ journey(
       route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
     );
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     // The versions reply is held back a little: the welcome screen shows first.
     await page.getByRole('button', { name: START_LABEL }).waitFor();
     await page.getByRole('button', { name: UPDATE_LABEL }).waitFor({ timeout: 10_000 });
@@ -86,7 +87,7 @@ journey(
   'a newer version only recommends the update: the customer may go on',
   async ({ page }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     await page.getByRole('button', { name: UPDATE_LABEL }).waitFor();
     await page.getByRole('link', { name: LATER_LABEL }).click();
     await waitForRoute(page, 'MobileNumber');

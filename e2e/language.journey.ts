@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
-import { appStarted, navigateTo, sendVersionCheck, waitForRoute } from './harness/app';
+import { appStarted, sendVersionCheck, waitForRoute } from './harness/app';
 import { drawnInFace, eventually, waitFullyShown } from './harness/drawing';
 import { journey } from './harness/journey';
-import { recorded, WELCOME_ROUTE } from './startUpSupport';
+import { LANGUAGE_ROUTE, recorded, WELCOME_ROUTE } from './startUpSupport';
 
-const LANGUAGE_ROUTE = 'LanguageSelection';
 const HINDI_HEADING = 'बैंकिंग, एक नए रूप में';
-// The Urdu pack's welcome heading, and its language screen's title, back label and button.
+// The Urdu pack's welcome heading and its link past the update it recommends, and its language screen's title and button.
 const URDU_HEADING = 'بینکنگ، ایک نئے انداز میں';
+const URDU_LATER = 'شاید بعد میں';
 const URDU_LANGUAGES = 'زبان منتخب کریں۔';
-const URDU_CANCEL = 'منسوخ کریں۔';
 const URDU_CONTINUE = 'جاری رکھیں۔';
 const URDU_CHUNK = /\/assets\/ur-[^/]+\.js$/;
 
@@ -23,14 +22,12 @@ const loadKind = (page: Page) =>
     () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).type,
   );
 
-async function openLanguages(
-  page: Page,
-  backButton = false,
-  title = 'Choose Language',
-): Promise<void> {
-  await navigateTo(page, LANGUAGE_ROUTE, { backButton });
+/** A first run starts on the language screen, without a way back. */
+async function atFirstRunLanguages(page: Page, title = 'Choose Language'): Promise<void> {
+  await appStarted(page);
   await waitForRoute(page, LANGUAGE_ROUTE);
   await page.getByRole('heading', { name: title }).waitFor();
+  assert.equal(await page.getByTestId('dashboardBack').count(), 0);
 }
 
 const ARABIC_RANGE = /U\+600-6FF/i;
@@ -44,9 +41,7 @@ async function choose(page: Page, name: string): Promise<void> {
 journey(
   'language change to Hindi: Continue shows the app in Hindi and its requests carry lang_code "hi"',
   async ({ page, sandbox, screenshot }) => {
-    await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
-    await openLanguages(page);
+    await atFirstRunLanguages(page);
     assert.equal(await page.getByRole('radio').count(), 16);
     assert.equal(
       await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'),
@@ -75,9 +70,7 @@ journey(
     page.on('request', request => {
       if (URDU_CHUNK.test(request.url())) scripts.push(request.url());
     });
-    await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
-    await openLanguages(page);
+    await atFirstRunLanguages(page);
     await choose(page, 'اردو');
     // The direction changes on Continue, not on the press.
     assert.notEqual(await documentDirection(page), 'rtl');
@@ -86,9 +79,15 @@ journey(
     const restarted = page.waitForEvent('load');
     await page.getByRole('button', { name: 'Continue' }).click();
     await restarted;
-    await appStarted(page);
+    // Still a first run: the language screen again, right to left, Urdu chosen.
+    await atFirstRunLanguages(page, URDU_LANGUAGES);
     assert.equal(await loadKind(page), 'reload');
     assert.equal(await documentDirection(page), 'rtl');
+    assert.equal(
+      await page.getByRole('radio', { name: 'اردو' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await page.getByRole('button', { name: URDU_CONTINUE }).click();
     await waitForRoute(page, WELCOME_ROUTE);
     await sendVersionCheck(page);
     const requests = await sandbox.requests(EndPoints.getVersions);
@@ -102,35 +101,26 @@ journey(
     await waitFullyShown(page, URDU_HEADING);
     await screenshot('right to left');
 
-    await openLanguages(page, true, URDU_LANGUAGES);
-    assert.equal(
-      await page.getByRole('radio', { name: 'اردو' }).getAttribute('aria-checked'),
-      'true',
+    // The app's shared headers point the way back, which right to left is the right.
+    await page.getByRole('link', { name: URDU_LATER }).click();
+    await waitForRoute(page, 'MobileNumber');
+    const headerArrow = page.getByTestId('dashboardBack');
+    assert.match(
+      await headerArrow.evaluate(image => getComputedStyle(image).transform),
+      /^matrix\(-1, /,
     );
-    // The back arrow points the way back, which right to left is the right.
-    const arrow = await page
-      .getByRole('button', { name: URDU_CANCEL })
-      .evaluate(button =>
-        Array.from(button.querySelectorAll('*')).map(el => getComputedStyle(el).transform),
-      );
-    assert.ok(
-      arrow.some(transform => /^matrix\(-1, /.test(transform)),
-      arrow.join(' '),
-    );
-    // So do the app's shared headers.
-    await navigateTo(page, 'OnboardingStackScreen2', { screen: 'ComingSoon' });
-    await waitForRoute(page, 'ComingSoon');
-    const headerArrow = await page
-      .getByTestId('dashboardBack')
-      .evaluate(image => getComputedStyle(image).transform);
-    assert.match(headerArrow, /^matrix\(-1, /);
-    await openLanguages(page, true, URDU_LANGUAGES);
+    await screenshot('mobile number right to left');
+
+    // The arrow starts over: a first run still, where English takes the page back left to right.
+    await headerArrow.click();
+    await waitForRoute(page, LANGUAGE_ROUTE);
     await choose(page, 'English');
     const back = page.waitForEvent('load');
     await page.getByRole('button', { name: URDU_CONTINUE }).click();
     await back;
-    await appStarted(page);
+    await atFirstRunLanguages(page);
     assert.equal(await documentDirection(page), 'ltr');
+    await page.getByRole('button', { name: 'Continue' }).click();
     await waitForRoute(page, WELCOME_ROUTE);
     await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
     await screenshot('left to right again');

@@ -5,7 +5,13 @@ import { appStarted, waitForRoute } from './harness/app';
 import { drawnInFace, eventually } from './harness/drawing';
 import { journey } from './harness/journey';
 import { assertPacksOutsideEntry, packChunk } from './harness/packs';
-import { recorded, sessionRecord, storeStateBeforeStart, WELCOME_ROUTE } from './startUpSupport';
+import {
+  pastLanguageChoice,
+  recorded,
+  sessionRecord,
+  storeStateBeforeStart,
+  WELCOME_ROUTE,
+} from './startUpSupport';
 
 // A returning customer whose stored language is Hindi, Marathi or Nepali: the
 // welcome screen opens in that language, drawn in a Devanagari face, the
@@ -92,7 +98,11 @@ for (const pack of PACKS) {
     {
       async beforeOpen({ context }) {
         await storeStateBeforeStart(context, {
-          userSession: sessionRecord({ language: { code: pack.code, language: pack.name } }),
+          // Through the login code before, with no passcode: the start opens the welcome screen.
+          userSession: sessionRecord({
+            isLanguageOnboarding: true,
+            language: { code: pack.code, language: pack.name },
+          }),
         });
       },
     },
@@ -105,7 +115,7 @@ journey('an English start fetches no language pack', async ({ page }) => {
     if (request.url().endsWith('.js')) scripts.push(request.url());
   });
   await appStarted(page);
-  await waitForRoute(page, WELCOME_ROUTE);
+  await pastLanguageChoice(page);
   await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
   assert.deepEqual(
     scripts.filter(url => PACKS.some(pack => packChunk(pack.code).test(url))),

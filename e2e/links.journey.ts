@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { homeLoaded, LINK_PREFIX, queuedNavigation, WELCOME_ROUTE } from './startUpSupport';
+import {
+  homeLoaded,
+  LINK_PREFIX,
+  pastLanguageChoice,
+  queuedNavigation,
+  WELCOME_ROUTE,
+} from './startUpSupport';
 
 const SHEET_ROUTE = 'DeregisterModal';
 
@@ -37,7 +43,7 @@ journey(
   'a link to any other screen waits for home to load, then opens',
   async ({ page }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     await page.waitForFunction(
       () =>
         ((
@@ -62,7 +68,7 @@ journey(
   'a link the app does not know, or cannot read, opens nothing',
   async ({ page }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     await page.evaluate(link => {
       window.location.hash = link;
     }, `${LINK_PREFIX}deregister/%E0%A4`);

@@ -5,11 +5,17 @@ import bankValues from '../src/config/bankConfig/Quirn/config';
 import EndPoints from '../src/config/endPoints';
 import type { PackCode } from '../src/i18n/languageKeys';
 import { opensslDecrypt } from '../src/store/opensslCipher';
-import { appStarted, navigateTo, sendVersionCheck, waitForRoute } from './harness/app';
+import { appStarted, sendVersionCheck, waitForRoute } from './harness/app';
 import { drawnInFace, eventually, fullyShown } from './harness/drawing';
 import { journey } from './harness/journey';
 import { assertPacksOutsideEntry, packChunk } from './harness/packs';
-import { announceVersions, INSTALLED_VERSION, recorded, WELCOME_ROUTE } from './startUpSupport';
+import {
+  announceVersions,
+  INSTALLED_VERSION,
+  LANGUAGE_ROUTE,
+  recorded,
+  WELCOME_ROUTE,
+} from './startUpSupport';
 
 // A first-time customer picks one of the translated languages on the language
 // screen: the welcome screen then speaks it, drawn in the face of its script,
@@ -22,6 +28,8 @@ type Choice = {
   heading: string;
   /** The welcome screen's update button: the journey has the sandbox announce a newer version. */
   button: string;
+  /** The language screen's Continue in the language. */
+  continueLabel: string;
   /** The core of the unicode-range of the script's face, as the browser reports it. */
   faceRange: RegExp;
 };
@@ -32,6 +40,7 @@ const CHOICES: readonly Choice[] = [
     name: 'हिंदी',
     heading: 'बैंकिंग, एक नए रूप में',
     button: 'ऐप अपडेट करें',
+    continueLabel: 'जारी रखें',
     faceRange: /U\+900-97F/i,
   },
   {
@@ -39,6 +48,7 @@ const CHOICES: readonly Choice[] = [
     name: 'मराठी',
     heading: 'बँकिंग, नव्या रूपात',
     button: 'ॲप अपडेट करा',
+    continueLabel: 'पुढे चला',
     faceRange: /U\+900-97F/i,
   },
   {
@@ -46,6 +56,7 @@ const CHOICES: readonly Choice[] = [
     name: 'नेपाली',
     heading: 'बैंकिङ, नयाँ रूपमा',
     button: 'एप अपडेट गर्नुहोस्',
+    continueLabel: 'जारी राख्नुहोस्',
     faceRange: /U\+900-97F/i,
   },
   {
@@ -53,6 +64,7 @@ const CHOICES: readonly Choice[] = [
     name: 'कोंकणी',
     heading: 'बँकिंग, नव्या रुपांत',
     button: 'APP अद्ययावत करचें',
+    continueLabel: 'फुडें वचात',
     faceRange: /U\+900-97F/i,
   },
   {
@@ -60,6 +72,7 @@ const CHOICES: readonly Choice[] = [
     name: 'ગુજરાતી',
     heading: 'બેંકિંગ, નવા સ્વરૂપે',
     button: 'એપ અપડેટ કરો',
+    continueLabel: 'ચાલુ રાખો',
     faceRange: /U\+A80-AFF/i,
   },
   {
@@ -67,6 +80,7 @@ const CHOICES: readonly Choice[] = [
     name: 'ਪੰਜਾਬੀ',
     heading: 'ਬੈਂਕਿੰਗ, ਨਵੇਂ ਰੂਪ ਵਿੱਚ',
     button: 'ਐਪ ਅੱਪਡੇਟ ਕਰੋ',
+    continueLabel: 'ਜਾਰੀ ਰੱਖੋ',
     faceRange: /U\+A01-A76/i,
   },
   {
@@ -74,6 +88,7 @@ const CHOICES: readonly Choice[] = [
     name: 'অসমীয়া',
     heading: 'বেংকিং, এক নতুন ৰূপত',
     button: 'এপ আপডেট কৰক',
+    continueLabel: 'আগবাঢ়ক',
     faceRange: /U\+980-9FE/i,
   },
   {
@@ -81,6 +96,7 @@ const CHOICES: readonly Choice[] = [
     name: 'বাঙালি',
     heading: 'ব্যাংকিং, এক নতুন রূপে',
     button: 'অ্যাপ আপডেট করুন',
+    continueLabel: 'চালিয়ে যান',
     faceRange: /U\+980-9FE/i,
   },
   {
@@ -88,6 +104,7 @@ const CHOICES: readonly Choice[] = [
     name: 'ଓଡିଆ',
     heading: 'ବ୍ୟାଙ୍କିଙ୍ଗ, ଏକ ନୂଆ ରୂପରେ',
     button: 'ଆପ୍ ଅପଡେଟ କରନ୍ତୁ',
+    continueLabel: 'ଜାରି ରଖନ୍ତୁ',
     faceRange: /U\+B01-B77/i,
   },
   {
@@ -95,6 +112,7 @@ const CHOICES: readonly Choice[] = [
     name: 'తెలుగు',
     heading: 'బ్యాంకింగ్, కొత్తగా',
     button: 'యాప్ అప్‌డేట్ చేయండి',
+    continueLabel: 'కొనసాగండి',
     faceRange: /U\+C00-C7F/i,
   },
   {
@@ -103,6 +121,7 @@ const CHOICES: readonly Choice[] = [
     name: 'Mizo',
     heading: 'Banking, thlir dan thar',
     button: 'APP UPDATE RAWH',
+    continueLabel: 'Chhunzawm rawh',
     faceRange: /U\+0-FF/i,
   },
   {
@@ -110,6 +129,7 @@ const CHOICES: readonly Choice[] = [
     name: 'ಕನ್ನಡ',
     heading: 'ಬ್ಯಾಂಕಿಂಗ್, ಹೊಸ ರೂಪದಲ್ಲಿ',
     button: 'ಆ್ಯಪ್ ನವೀಕರಿಸಿ',
+    continueLabel: 'ಮುಂದುವರಿಯಿರಿ',
     faceRange: /U\+C80-CF3/i,
   },
   {
@@ -117,6 +137,7 @@ const CHOICES: readonly Choice[] = [
     name: 'മലയാളം',
     heading: 'ബാങ്കിംഗ്, പുതിയ രൂപത്തിൽ',
     button: 'ആപ്പ് അപ്ഡേറ്റ് ചെയ്യുക',
+    continueLabel: 'തുടരുക',
     faceRange: /U\+D00-D7F/i,
   },
   {
@@ -124,11 +145,10 @@ const CHOICES: readonly Choice[] = [
     name: 'தமிழ்',
     heading: 'வங்கிச் சேவை, புதிய வடிவில்',
     button: 'செயலியைப் புதுப்பி',
+    continueLabel: 'தொடரவும்',
     faceRange: /U\+B82-BFA/i,
   },
 ];
-
-const LANGUAGE_ROUTE = 'LanguageSelection';
 
 /** The language code of the session the page has written to its device store. */
 async function storedLanguage(page: Page): Promise<unknown> {
@@ -151,13 +171,12 @@ for (const choice of CHOICES) {
       });
       const fetched = (code: string) => scripts.filter(url => packChunk(code).test(url));
 
+      // A first run opens on the language screen.
       await appStarted(page);
-      await waitForRoute(page, WELCOME_ROUTE);
-      await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
+      await waitForRoute(page, LANGUAGE_ROUTE);
+      await page.getByRole('heading', { name: 'Choose Language' }).waitFor();
       assert.deepEqual(fetched(choice.code), [], 'no pack is fetched before the choice');
 
-      await navigateTo(page, LANGUAGE_ROUTE);
-      await waitForRoute(page, LANGUAGE_ROUTE);
       await page.getByRole('radio', { name: choice.name }).click();
       await page.getByRole('button', { name: 'Continue' }).click();
 
@@ -189,6 +208,11 @@ for (const choice of CHOICES) {
       );
       await page.reload();
       await appStarted(page);
+      // Still a first run: the language screen again, speaking the choice, which stays chosen.
+      await waitForRoute(page, LANGUAGE_ROUTE);
+      const chosen = page.getByRole('radio', { name: choice.name });
+      assert.equal(await chosen.getAttribute('aria-checked'), 'true');
+      await page.getByRole('button', { name: choice.continueLabel }).click();
       await waitForRoute(page, WELCOME_ROUTE);
       await page.getByRole('heading', { name: choice.heading }).waitFor();
       const afterReload = await recorded(sandbox, EndPoints.getVersions, before + 2);

@@ -11,11 +11,11 @@ import {
   codeBox,
   logInWithPasscode,
   PASSCODE_LOGIN_ROUTE,
+  pastLanguageChoice,
   recorded,
   registeredCustomer,
   typeCode,
   upToDateForTwoStarts,
-  WELCOME_ROUTE,
 } from './startUpSupport';
 
 // The browser's device id, fixed so the sandbox can know this phone as the customer's.
@@ -82,7 +82,7 @@ journey(
   'first passcode set-up of a new customer, then the passcode login after a restart',
   async ({ page, sandbox, screenshot }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     await loginByOtp(page, '9811122233');
     // A new customer's login goes on with onboarding, whose last step opens the set-up.
     await waitForRoute(page, 'EmailVerification');
@@ -136,9 +136,10 @@ journey(
     );
     assert.equal(first?.y, last?.y);
     assert.ok((last?.x ?? 0) + (last?.width ?? 0) <= 320);
+    // The sixth digit sends the first attempt; Continue sends the same digits again.
     await typePasscode(page, '000000');
     for (let attempt = 1; attempt < 5; attempt += 1) {
-      await page.getByRole('button', { name: 'Continue' }).click();
+      if (attempt > 1) await page.getByRole('button', { name: 'Continue' }).click();
       await errorSheetSays(page, 'Incorrect passcode. Please try again.');
     }
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -152,7 +153,6 @@ journey(
     // Locked: the right passcode is refused too, with the same message.
     await codeBox(page, 'Passcode 6').press('Backspace');
     await typePasscode(page, DEMO_PASSCODE);
-    await page.getByRole('button', { name: 'Continue' }).click();
     await errorSheetSays(page, locked);
     assert.equal((await sandbox.requests(EndPoints.verifyPasscode)).length, 6);
     await waitForRoute(page, PASSCODE_LOGIN_ROUTE);

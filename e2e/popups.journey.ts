@@ -3,8 +3,8 @@ import { alertAnswers, appStarted, openAlert, screenViews, waitForRoute } from '
 import { journey } from './harness/journey';
 
 /** Where a fresh start lands once the splash screen has routed. */
-const FIRST_ROUTE = 'Walkthrough';
-const WELCOME_VIEW = { screen_name: 'Walkthrough', screen_class: 'Walkthrough' };
+const FIRST_ROUTE = 'LanguageSelection';
+const FIRST_VIEW = { screen_name: 'LanguageSelection', screen_class: 'LanguageSelection' };
 
 const QUESTION = {
   message: 'Do you want to log out?',
@@ -47,13 +47,13 @@ journey(
     await waitForRoute(page, FIRST_ROUTE);
     // The splash screen itself logs no view: the first is the welcome screen's.
     await page.waitForFunction(() => (window.__analytics ?? []).length > 0);
-    assert.deepEqual(await screenViews(page), [WELCOME_VIEW]);
+    assert.deepEqual(await screenViews(page), [FIRST_VIEW]);
 
     await openAlert(page, { ...QUESTION, optionalMessage: '' });
     await waitForRoute(page, 'CustomAlert');
     await page.waitForFunction(() => (window.__analytics ?? []).length > 1);
     assert.deepEqual(await screenViews(page), [
-      WELCOME_VIEW,
+      FIRST_VIEW,
       { screen_name: 'CustomAlert', screen_class: 'CustomAlert' },
     ]);
 
@@ -61,9 +61,9 @@ journey(
     await waitForRoute(page, FIRST_ROUTE);
     await page.waitForFunction(() => (window.__analytics ?? []).length > 2);
     assert.deepEqual(await screenViews(page), [
-      WELCOME_VIEW,
+      FIRST_VIEW,
       { screen_name: 'CustomAlert', screen_class: 'CustomAlert' },
-      WELCOME_VIEW,
+      FIRST_VIEW,
     ]);
   },
 );

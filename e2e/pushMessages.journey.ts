@@ -5,6 +5,7 @@ import { journey } from './harness/journey';
 import {
   eventNames,
   homeLoaded,
+  pastLanguageChoice,
   queuedNavigation,
   recorded,
   sendPush,
@@ -18,7 +19,7 @@ journey(
   'a push sent by the sandbox shows a toast; its tap queues the target until home has loaded',
   async ({ page, sandbox, screenshot }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     // The push service delivers to the token the app registered with the bank.
     const [registration] = await recorded(sandbox, EndPoints.initiateProfileLogin);
     const token = String(registration.params?.device_token);
@@ -54,7 +55,7 @@ journey(
     const opened: string[] = [];
     context.on('page', popup => opened.push(popup.url()));
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
 
     const tapPush = async (title: string, openUrl: string) => {
       await sendPush(sandbox.url, {

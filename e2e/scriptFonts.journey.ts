@@ -9,6 +9,8 @@ import {
   recorded,
   registeredCustomer,
   sendPush,
+  sessionRecord,
+  storeStateBeforeStart,
   upToDateForTwoStarts,
   WELCOME_ROUTE,
 } from './startUpSupport';
@@ -72,6 +74,13 @@ journey(
       'Devanagari text and the rupee sign fetch no other script’s font',
     );
     await screenshot('devanagari toast');
+  },
+  {
+    // Past a first run, whose language screen names every language in its own script.
+    beforeOpen: ({ context }) =>
+      storeStateBeforeStart(context, {
+        userSession: sessionRecord({ isLanguageOnboarding: true }),
+      }),
   },
 );
 
@@ -198,8 +207,8 @@ for (const [code, name] of LANGUAGES) {
       // The boxes are named in the customer's language: found by their place instead.
       const boxes = page.getByRole('textbox').filter({ visible: true });
       await boxes.nth(5).waitFor();
+      // The sixth digit logs in.
       for (const [index, digit] of [...DEMO_PASSCODE].entries()) await boxes.nth(index).fill(digit);
-      await boxes.nth(5).press('Enter');
       await waitForRoute(page, 'HomeContainor');
       await page.getByRole('tab').first().waitFor();
       await page.waitForTimeout(1500);

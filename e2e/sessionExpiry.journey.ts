@@ -7,7 +7,7 @@ import {
   waitForRoute,
 } from './harness/app';
 import { journey } from './harness/journey';
-import { recorded, WELCOME_ROUTE } from './startUpSupport';
+import { LANGUAGE_ROUTE, pastLanguageChoice, recorded } from './startUpSupport';
 
 const EXPIRED_TITLE = 'Oops!';
 const EXPIRED_TEXT = 'Your session has expired. Please log in again.';
@@ -16,7 +16,7 @@ journey(
   'status 10: the session-expired sheet ignores back, and its OK starts over from the splash screen',
   async ({ page, sandbox, screenshot }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     await recorded(sandbox, VERSION_CHECK_PATH);
 
     await sandbox.forceNext({ path: VERSION_CHECK_PATH, status: 10 });
@@ -36,7 +36,7 @@ journey(
     await sheet.waitFor({ state: 'detached' });
     // The splash screen ran again: a second round of start-up requests.
     await recorded(sandbox, VERSION_CHECK_PATH, 3);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await waitForRoute(page, LANGUAGE_ROUTE);
   },
 );
 
@@ -44,7 +44,7 @@ journey(
   'status 2: a reply opens the session-expiry alert; its OK and back both run what the opener passed',
   async ({ page, sandbox, screenshot }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     await recorded(sandbox, VERSION_CHECK_PATH);
 
     await sandbox.forceNext({ path: VERSION_CHECK_PATH, status: 2 });

@@ -24,6 +24,7 @@ import {
   announceVersions,
   INSTALLED_VERSION,
   LINK_PREFIX,
+  pastLanguageChoice,
   returningCustomerJourney,
   typeCode,
   UP_TO_DATE,
@@ -84,7 +85,7 @@ journey(
   'at 320 x 568 the welcome screen shows its whole text above the bar with Maybe Later, without scrolling',
   async ({ page, screenshot }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     const later = page.getByRole('link', { name: 'Maybe Later' });
     await later.waitFor();
     const update = page.getByRole('button', { name: 'UPDATE APP' });
@@ -347,7 +348,7 @@ journey(
   'at 320 x 568 alerts and sheets fit, or scroll to their buttons, however long their text',
   async ({ page, screenshot }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
 
     await openAlert(page, { message: LONG_TEXT, okText: 'OK' });
     const ok = page.getByRole('alert').getByRole('button', { name: 'OK' });

@@ -10,7 +10,7 @@ import {
 import { journey } from './harness/journey';
 
 /** Where a fresh start lands once the splash screen has routed. */
-const FIRST_ROUTE = 'Walkthrough';
+const FIRST_ROUTE = 'LanguageSelection';
 const OFFLINE_TEXT = 'Could not connect to the internet. Please check your network and try again.';
 const RETRY_LABEL = 'Try Again';
 /** Bank requests the offline journey's network refused. */
@@ -26,7 +26,7 @@ journey(
     assert.deepEqual(
       await screenViews(page),
       [{ screen_name: FIRST_ROUTE, screen_class: FIRST_ROUTE }],
-      'the splash screen logs no view: the first is the welcome screen',
+      'the splash screen logs no view: the first is the language screen',
     );
     assert.equal(await page.getByText(OFFLINE_TEXT).count(), 0);
 

@@ -9,7 +9,7 @@ import { buildWeb } from '../scripts/webBuild';
 import { waitForRoute } from './harness/app';
 import { journeyAppDir } from './harness/appBuild';
 import { journey } from './harness/journey';
-import { UP_TO_DATE, WELCOME_ROUTE } from './startUpSupport';
+import { sessionRecord, storeStateBeforeStart, UP_TO_DATE, WELCOME_ROUTE } from './startUpSupport';
 
 // What the shipped page loads before its first screen: its entry script and the
 // chunks index.html preloads with it. Everything else waits for its first use.
@@ -52,17 +52,17 @@ const REST_OF_ENGLISH_MARK = restOfEnglish.road_kcc;
 /** The mobile-number screen's heading. */
 const MOBILE_NUMBER_HEADING = restOfEnglish.need_Mobile;
 
-/** The welcome screen's heading; its buttons wait for the version reply, it does not. */
-const WELCOME_HEADING = 'Banking, reimagined';
+/** The title of a first run's first screen, the language screen. */
+const FIRST_SCREEN_TITLE = 'Choose Language';
 
-type WatchWindow = { __welcomeAt?: number };
+type WatchWindow = { __firstScreenAt?: number };
 
-/** Runs before the page's scripts: notes when the welcome heading is first in the page. */
-function watchWelcome(text: string) {
+/** Runs before the page's scripts: notes when the first screen's title is first in the page. */
+function watchFirstScreen(text: string) {
   const seen = () => {
     const w = window as WatchWindow;
-    if (w.__welcomeAt === undefined && document.body?.innerText.includes(text)) {
-      w.__welcomeAt = performance.now();
+    if (w.__firstScreenAt === undefined && document.body?.innerText.includes(text)) {
+      w.__firstScreenAt = performance.now();
     }
   };
   new MutationObserver(seen).observe(document, {
@@ -135,7 +135,7 @@ test('the shipped start-up script comes after the launch screen, without axios, 
 });
 
 journey(
-  "the HTTP client's code is fetched only once the welcome screen is up",
+  "the HTTP client's code is fetched only once the first screen is up",
   async ({ page }) => {
     const dir = await journeyAppDir();
     const axiosChunks = readdirSync(path.join(dir, 'assets'))
@@ -144,24 +144,35 @@ journey(
       .map(name => `/assets/${name}`);
     assert.equal(axiosChunks.length, 1);
     // The version check is the first request, so its reply means the client was loaded.
-    await page.getByText(WELCOME_HEADING).waitFor();
+    await page.getByText(FIRST_SCREEN_TITLE).waitFor();
+    // The language screen draws every script: on a loaded machine the client may come a while later.
+    await page.waitForFunction(
+      chunk =>
+        performance
+          .getEntriesByType('resource')
+          .some(entry => new URL(entry.name).pathname === chunk),
+      axiosChunks[0],
+    );
     await page.waitForLoadState('networkidle');
-    const { welcomeAt, fetches } = await page.evaluate(chunk => {
+    const { firstScreenAt, fetches } = await page.evaluate(chunk => {
       const entries = performance
         .getEntriesByType('resource')
         .filter(entry => new URL(entry.name).pathname === chunk)
         .map(entry => entry.startTime);
-      return { welcomeAt: (window as WatchWindow).__welcomeAt, fetches: entries };
+      return { firstScreenAt: (window as WatchWindow).__firstScreenAt, fetches: entries };
     }, axiosChunks[0]);
-    assert.ok(welcomeAt !== undefined, 'the welcome heading was seen');
+    assert.ok(firstScreenAt !== undefined, 'the first screen was seen');
     assert.equal(fetches.length, 1, 'the start-up requests load the client');
-    assert.ok(fetches[0] > welcomeAt, `fetched at ${fetches[0]} ms, welcome at ${welcomeAt} ms`);
+    assert.ok(
+      fetches[0] > firstScreenAt,
+      `fetched at ${fetches[0]} ms, first screen at ${firstScreenAt} ms`,
+    );
   },
   {
     async beforeOpen({ context }) {
       await context.addInitScript({
         // tsx names functions through a helper, __name, that the page lacks.
-        content: `globalThis.__name ??= f => f; (${watchWelcome})(${JSON.stringify(WELCOME_HEADING)});`,
+        content: `globalThis.__name ??= f => f; (${watchFirstScreen})(${JSON.stringify(FIRST_SCREEN_TITLE)});`,
       });
     },
   },
@@ -202,6 +213,10 @@ journey(
       await journeyContext.context.route(`**/assets/${chunk}`, async route => {
         await released;
         await route.continue();
+      });
+      // Through the login code before: the start opens the welcome screen, of the start-up script.
+      await storeStateBeforeStart(journeyContext.context, {
+        userSession: sessionRecord({ isLanguageOnboarding: true }),
       });
       await UP_TO_DATE.beforeOpen!(journeyContext);
     },

@@ -13,6 +13,8 @@ import type { JourneyContext, JourneyOptions, SandboxControl } from './harness/j
 /** The installed version the browser build reports. */
 export const INSTALLED_VERSION = packageJson.version;
 export const WELCOME_ROUTE = 'Walkthrough';
+/** Where a first run starts: the customer chooses the app's language before anything else. */
+export const LANGUAGE_ROUTE = 'LanguageSelection';
 export const PASSCODE_LOGIN_ROUTE = 'PasscodeVerifyContainer';
 export const LINK_PREFIX = `${bankValues.EXTRA_CONFIG}://`;
 export const STORE_PAGE = 'https://quirnbank.example/app';
@@ -38,6 +40,16 @@ export async function eventNames(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     ((window as unknown as JourneyWindow).__analytics ?? []).map(event => event.name),
   );
+}
+
+/**
+ * A first run, as the customer walks it: the language screen, whose Continue
+ * (English chosen) leads on to the welcome screen.
+ */
+export async function pastLanguageChoice(page: Page): Promise<void> {
+  await waitForRoute(page, LANGUAGE_ROUTE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForRoute(page, WELCOME_ROUTE);
 }
 
 /** Waits until the sandbox has recorded count requests of path, and returns them. */
@@ -199,11 +211,10 @@ export async function typeCode(page: Page, label: string, digits: string): Promi
   }
 }
 
-/** The passcode login: the passcode typed and Continue pressed. */
+/** The passcode login: the passcode typed, whose sixth digit logs in. */
 export async function logInWithPasscode(page: Page, passcode: string): Promise<void> {
   await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
   await typeCode(page, 'Passcode', passcode);
-  await page.getByRole('button', { name: 'Continue' }).click();
 }
 
 /**

@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
 import bankValues from '../src/config/bankConfig/Quirn/config';
 import { opensslDecrypt } from '../src/store/opensslCipher';
-import { appStarted, waitForRoute } from './harness/app';
+import { appStarted } from './harness/app';
 import { journey } from './harness/journey';
-import { storeStateBeforeStart, WELCOME_ROUTE } from './startUpSupport';
+import { pastLanguageChoice, storeStateBeforeStart } from './startUpSupport';
 
 const ONBOARDING = { profile: 'p', userID: 'u-1', onboardingProfile: {}, deviceFingerPrint: 'f' };
 
 journey(
-  'stored state: a stored session of null starts at the welcome screen, and the page writes a readable session in its place',
+  'stored state: a stored session of null starts as a first run, and the page writes a readable session in its place',
   async ({ page }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
 
     // The page's own write, deciphered here with the openssl-format reader.

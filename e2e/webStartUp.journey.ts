@@ -3,15 +3,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import bankValues from '../src/config/bankConfig/Quirn/config';
-import { appStarted, navigateTo, waitForRoute } from './harness/app';
+import { appStarted, navigateTo } from './harness/app';
 import { journeyAppDir } from './harness/appBuild';
 import { journey, watchPage } from './harness/journey';
+import { pastLanguageChoice } from './startUpSupport';
 
 // What keeps the web start-up small and quick: the page's own launch screen,
 // images fetched only when shown, a screen group fetched when first opened, and
 // no gesture library in the page's script.
 
-const WELCOME_ROUTE = 'Walkthrough';
 const OFFLINE_TEXT = 'Could not connect to the internet. Please check your network and try again.';
 const ENTRY_SCRIPT = /\/assets\/index-[^/]+\.js$/;
 const PLACEHOLDER_CHUNK = /\/assets\/NotYetBuiltView-[^/]+\.js$/;
@@ -65,7 +65,7 @@ journey(
 
     release();
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     await splash.waitFor({ state: 'detached' });
     await page.close();
     assert.deepEqual(watch.problems, []);
@@ -104,7 +104,7 @@ journey(
   'the start fetches only the images the welcome screen shows; a not-yet-built screen is fetched when it opens',
   async ({ page }) => {
     await appStarted(page);
-    await waitForRoute(page, WELCOME_ROUTE);
+    await pastLanguageChoice(page);
     await page.waitForLoadState('networkidle');
 
     const images = requested.filter(url => IMAGE_FILE.test(new URL(url).pathname));

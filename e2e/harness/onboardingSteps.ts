@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { DEMO_CUSTOMER } from '../../sandbox/demoData';
 import { DEMO_OTP } from '../../sandbox/onboardingData';
-import { WELCOME_ROUTE } from '../startUpSupport';
+import { pastLanguageChoice } from '../startUpSupport';
 import { appStarted, waitForRoute } from './app';
 
-/** From the welcome screen to the mobile-number screen. */
+/** From a first run's language screen, by the welcome screen, to the mobile-number screen. */
 export async function toMobileNumber(page: Page): Promise<void> {
   await appStarted(page);
-  await waitForRoute(page, WELCOME_ROUTE);
+  await pastLanguageChoice(page);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await waitForRoute(page, 'MobileNumber');
 }

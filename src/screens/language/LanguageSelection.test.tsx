@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { Provider } from 'react-redux';
 import { getI18nLanguage, setI18nLanguage, t } from '../../i18n';
 import type { RootScreenProps } from '../../navigation/paramLists';
@@ -109,6 +110,18 @@ describe('language selection', () => {
     expect(drawn.queryAllByRole('button', { name: t('cancel') })).toHaveLength(arrows);
     if (arrows) fireEvent.press(drawn.getByRole('button', { name: t('cancel') }));
     expect(navigation.goBack).toHaveBeenCalledTimes(arrows);
+  });
+
+  it.each([
+    [false, []],
+    [true, [{ rotate: '180deg' }]],
+  ])('laid out right to left: %s, the back arrow is turned to point the way back', (rtl, turn) => {
+    layoutDirectionDouble.reset(rtl);
+    const { header } = mount({ code: 'ur', language: 'اردو' }, { backButton: true });
+    const arrow = header().getByRole('button', { name: t('cancel') });
+    const image = arrow.findByType(Image);
+    const transforms = StyleSheet.flatten(image.props.style as StyleProp<ImageStyle>).transform;
+    expect(transforms ?? []).toEqual(turn);
   });
 
   it('Urdu: Continue stores it, turns the layout right to left and restarts 300 ms later', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { saveURL, setIsForgotPassword } from '../../api/homeApi';
 import { actionTogglePasscodeUnlock, enableDisableFingerprint } from '../../api/profileApi';
@@ -9,8 +10,9 @@ import { smsRetrieverDouble } from '../../platform/smsRetriever/testDouble';
 import { saveUserID, setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { createTestStore } from '../../testing/renderWithStore';
 import { ReplyStatus } from '../../theme/errorCodes';
+import { renderStack, routeNames as routeNamesOf } from '../../testing/screenStack';
 import MobileNumberContainer from './MobileNumberContainer';
-import { openScreen } from './testKit';
+import { OPENER, openScreen } from './testKit';
 
 jest.mock('../../platform/smsRetriever', () =>
   jest.requireActual('../../platform/smsRetriever/testDouble'),
@@ -98,21 +100,28 @@ describe('sending the OTP', () => {
 });
 
 describe('on entry', () => {
-  it('wipes the previous session but keeps the forgot-passcode flag and the saved link', async () => {
-    const store = createTestStore({ baseURL: sandbox.url() });
-    store.dispatch(setIsLoggedIn({ isLoggedIn: true, token: 'old-token' }));
-    store.dispatch(actionTogglePasscodeUnlock(true));
-    store.dispatch(setIsForgotPassword(true));
-    store.dispatch(saveURL({ routeName: 'MyUpi', params: {} }));
-    open(store);
-    await waitFor(() => expect(store.store.getState().userSession.token).toBe(''));
-    const state = store.store.getState();
-    expect(state.userSession).toMatchObject({ isLoggedIn: false, togglePasscode: false });
-    expect(state.homeReducer).toMatchObject({
-      isForgotPass: true,
-      url: { routeName: 'MyUpi', params: {} },
-    });
-  });
+  it.each([
+    ['a new login', false, { togglePasscode: false, isFingerprintEnable: false }],
+    ['a forgotten passcode', true, { togglePasscode: true, isFingerprintEnable: true }],
+  ])(
+    'for %s wipes the previous session but keeps the forgot-passcode flag and the saved link',
+    async (_case, forgot, unlocks) => {
+      const store = createTestStore({ baseURL: sandbox.url() });
+      store.dispatch(setIsLoggedIn({ isLoggedIn: true, token: 'old-token' }));
+      store.dispatch(actionTogglePasscodeUnlock(true));
+      store.dispatch(enableDisableFingerprint(true));
+      store.dispatch(setIsForgotPassword(forgot));
+      store.dispatch(saveURL({ routeName: 'MyUpi', params: {} }));
+      open(store);
+      await waitFor(() => expect(store.store.getState().userSession.token).toBe(''));
+      const state = store.store.getState();
+      expect(state.userSession).toMatchObject({ isLoggedIn: false, ...unlocks });
+      expect(state.homeReducer).toMatchObject({
+        isForgotPass: forgot,
+        url: { routeName: 'MyUpi', params: {} },
+      });
+    },
+  );
 
   it("fills in the SIM's number without sending it; the customer's tap sends", async () => {
     jest.useFakeTimers();
@@ -128,9 +137,25 @@ describe('on entry', () => {
     expect(await sandbox.requests(EndPoints.sendOtp)).toEqual([]);
   });
 
-  it('takes the back button to the start screen instead of leaving the app', () => {
+  it('takes the back button one screen back, or to the start screen when there is none, never out of the app', async () => {
     const { routeNames } = open();
     expect(hardwareBackDouble.press()).toBe(true);
+    expect(routeNames()).toEqual([OPENER]);
+
+    const alone = renderStack(
+      { MobileNumber: MobileNumberContainer as ComponentType<never> },
+      [{ name: 'MobileNumber' }],
+      createTestStore({ baseURL: sandbox.url() }),
+      ['Splash'],
+    );
+    expect(hardwareBackDouble.press()).toBe(true);
+    expect(routeNamesOf()).toEqual(['MobileNumber', 'Splash']);
+    alone.unmount();
+  });
+
+  it("takes the header's arrow to the start screen", () => {
+    const { routeNames } = open();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(routeNames().at(-1)).toBe('Splash');
   });
 
@@ -141,7 +166,7 @@ describe('on entry', () => {
     expect(routeNames().at(-1)).toBe('OtpVerification');
     await act(async () => navigation.goBack());
     expect(hardwareBackDouble.press()).toBe(true);
-    expect(routeNames().at(-1)).toBe('Splash');
+    expect(routeNames()).toEqual([OPENER]);
   });
 });
 
@@ -156,7 +181,6 @@ describe('leaving back to the start', () => {
     void store.dispatch(saveUserID({ userID: DEMO_CUSTOMER.customerId }));
     store.dispatch(actionTogglePasscodeUnlock(true));
     store.dispatch(enableDisableFingerprint(true));
-    store.dispatch(setIsForgotPassword(true));
     const screenOpened = open(store);
     await waitFor(() => expect(store.store.getState().userSession.togglePasscode).toBe(false));
     return { ...screenOpened, store };
@@ -167,7 +191,7 @@ describe('leaving back to the start', () => {
     async (_way, press) => {
       const { store, routeNames } = await cameWithUnlocks();
       act(() => void press());
-      expect(routeNames().at(-1)).toBe('Splash');
+      expect(routeNames().at(-1)).not.toBe('MobileNumber');
       expect(store.store.getState().userSession).toMatchObject({
         togglePasscode: true,
         isFingerprintEnable: true,

@@ -31,15 +31,20 @@ type Unlocks = { passcode: boolean; fingerprint: boolean; userID: unknown };
 /**
  * Wipes what a previous session left, but not the forgot-passcode flag or the
  * link saved before login: the OTP's outcome reads both after this screen.
- * Returns the unlocks the customer had, for a way back without a new login.
+ * A customer replacing a forgotten passcode keeps the unlocks until the new
+ * one is set (the OTP's outcome and the set-up change them), so quitting the
+ * flow, even by a reload, leaves the login as it was. Returns the unlocks the
+ * customer had, for a way back without a new login.
  */
 function resetSession(dispatch: AppDispatch, getState: () => RootState): Unlocks {
   const { homeReducer, userSession, onboarding } = getState();
   const { isForgotPass, url } = homeReducer;
   dispatch(onLogout());
   dispatch(setIsLoggedIn({ isLoggedIn: false }));
-  dispatch(actionTogglePasscodeUnlock(false));
-  dispatch(enableDisableFingerprint(false));
+  if (!isForgotPass) {
+    dispatch(actionTogglePasscodeUnlock(false));
+    dispatch(enableDisableFingerprint(false));
+  }
   dispatch(setIsForgotPassword(isForgotPass));
   dispatch(saveURL(url));
   return {
@@ -70,13 +75,20 @@ export default function MobileNumberContainer({ navigation }: Props) {
 
   const unlocksHad = useRef<Unlocks | null>(null);
 
-  const goBack = useCallback(() => {
-    if (unlocksHad.current) restoreUnlocks(dispatch, store.getState, unlocksHad.current);
-    navigationHelper.goTo(navigation, Routes.Splash, {});
-  }, [dispatch, navigation, store]);
+  // The header's arrow starts over from the splash screen; the back button goes
+  // one screen back (the welcome screen, the passcode login), or starts over
+  // when there is none, so it never closes the app.
+  const leave = useCallback(
+    (oneStep: boolean) => {
+      if (unlocksHad.current) restoreUnlocks(dispatch, store.getState, unlocksHad.current);
+      if (oneStep && navigation.canGoBack()) navigation.goBack();
+      else navigationHelper.goTo(navigation, Routes.Splash, {});
+    },
+    [dispatch, navigation, store],
+  );
 
   useLayoutEffect(() => {
-    Object.assign(navigation, { DashboardButtonPress: goBack });
+    Object.assign(navigation, { DashboardButtonPress: () => leave(false) });
     Navigation.setNavigation16(navigation, '');
   });
 
@@ -102,7 +114,7 @@ export default function MobileNumberContainer({ navigation }: Props) {
   }, [dispatch, store]);
 
   useFocusedBack(() => {
-    goBack();
+    leave(true);
     return true;
   });
 

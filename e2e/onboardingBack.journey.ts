@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
+import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../sandbox/onboardingData';
+import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { journey } from './harness/journey';
+import { confirmPan, signUp, skipEmail, typeBoxes } from './harness/onboardingSteps';
+import {
+  LANGUAGE_ROUTE,
+  logInWithPasscode,
+  PASSCODE_LOGIN_ROUTE,
+  pastLanguageChoice,
+  returningCustomerJourney,
+  upToDateForStarts,
+  WELCOME_ROUTE,
+} from './startUpSupport';
+
+// A customer who goes back, or reloads the page, anywhere in the registration
+// always lands on a screen that offers a way on: never a dead end.
+
+const NEW_MOBILE = '7012345679';
+const SHOWN_NUMBER = '70123 45679';
+const AADHAAR = '234567890123';
+
+/** Browser Back, and the screen it lands on, with the control that leads on from there. */
+async function backTo(page: Page, route: string, wayOn: () => Promise<unknown>): Promise<void> {
+  await page.goBack();
+  await waitForRoute(page, route);
+  await wayOn();
+}
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last().waitFor();
+
+journey(
+  'Back at every registration step goes one screen back, to a screen with a way on',
+  async ({ page, screenshot }) => {
+    await appStarted(page);
+    await pastLanguageChoice(page);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await waitForRoute(page, 'MobileNumber');
+    await backTo(page, WELCOME_ROUTE, () => button(page, 'Get Started'));
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await waitForRoute(page, 'MobileNumber');
+
+    // The terms page and the login code's screen go back to the number as typed.
+    const field = page.getByPlaceholder('Enter Mobile Number');
+    await field.fill(NEW_MOBILE);
+    await page.getByRole('link', { name: 'Terms and Conditions' }).click();
+    await waitForRoute(page, 'TnC');
+    await backTo(page, 'MobileNumber', () => button(page, 'Continue'));
+    assert.equal(await field.inputValue(), SHOWN_NUMBER);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, 'OtpVerification');
+    await backTo(page, 'MobileNumber', () => button(page, 'Continue'));
+    assert.equal(await field.inputValue(), SHOWN_NUMBER);
+    await screenshot('number kept');
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, 'OtpVerification');
+    await typeBoxes(page, 'OTP', DEMO_OTP);
+    await page.getByRole('button', { name: 'Verify OTP' }).click();
+    await waitForRoute(page, 'EmailVerification');
+
+    // Back on the used code's screen: the bank wants a new code, which the number's screen asks for.
+    await backTo(page, 'OtpVerification', () => button(page, 'Verify OTP'));
+    await page.getByRole('button', { name: 'Verify OTP' }).click();
+    const sheet = page.getByRole('alertdialog');
+    await sheet.getByText('Please ask for an OTP first.').waitFor();
+    await screenshot('code used');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await backTo(page, 'MobileNumber', () => button(page, 'Continue'));
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, 'OtpVerification');
+    await typeBoxes(page, 'OTP', DEMO_OTP);
+    await page.getByRole('button', { name: 'Verify OTP' }).last().click();
+    await waitForRoute(page, 'EmailVerification');
+
+    await skipEmail(page);
+    await backTo(page, 'EmailVerification', () => button(page, 'Skip and Continue'));
+    await skipEmail(page);
+    await confirmPan(page);
+    // The PAN as verified, its holder's name and Confirm.
+    await backTo(page, 'VerifyPAN', () => button(page, 'Confirm'));
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await waitForRoute(page, 'VerifyAadhaar');
+
+    await page.getByPlaceholder('Enter Aadhaar Number').fill(AADHAAR);
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await waitForRoute(page, 'AdhaarSetPin');
+    await backTo(page, 'VerifyAadhaar', () => button(page, 'Send OTP'));
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await waitForRoute(page, 'AdhaarSetPin');
+    await typeBoxes(page, 'Share code', '4719');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, 'AadhaarOtpVerification');
+    await typeBoxes(page, 'Aadhaar OTP', DEMO_AADHAAR_OTP);
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await waitForRoute(page, 'VerifyIdentity');
+
+    // The identity options, the help sheet, and the video KYC's two screens.
+    await page.getByRole('button', { name: 'Digital KYC' }).click();
+    await waitForRoute(page, 'KycUpload');
+    await backTo(page, 'VerifyIdentity', () => button(page, 'Digital KYC'));
+    await page.getByRole('button', { name: 'Video KYC' }).click();
+    await waitForRoute(page, 'VideoKyc');
+    await page.getByRole('button', { name: 'I’m Ready' }).click();
+    await waitForRoute(page, 'Verification');
+    // The status screen's own header back, then the browser's.
+    await page.getByRole('button', { name: 'Cancel' }).last().click();
+    await waitForRoute(page, 'VideoKyc');
+    await backTo(page, 'VerifyIdentity', () => button(page, 'Video KYC'));
+    await screenshot('identity option again');
+  },
+  { beforeOpen: ({ sandbox }) => upToDateForStarts(sandbox, 3) },
+);
+
+/** Where a reload lands before and after the login code, and what leads on from there. */
+async function reloadLandsWithWayOn(page: Page, afterLoginCode: boolean): Promise<void> {
+  await page.reload();
+  await appStarted(page);
+  if (afterLoginCode) {
+    await waitForRoute(page, WELCOME_ROUTE);
+    await button(page, 'Get Started');
+  } else {
+    await waitForRoute(page, LANGUAGE_ROUTE);
+    await button(page, 'Continue');
+  }
+}
+
+/** Registration steps, each reached from the start of the app. */
+const STEPS: { route: string; reach(page: Page): Promise<void>; afterLoginCode: boolean }[] = [
+  { route: LANGUAGE_ROUTE, afterLoginCode: false, reach: async () => undefined },
+  { route: WELCOME_ROUTE, afterLoginCode: false, reach: pastLanguageChoice },
+  {
+    route: 'OtpVerification',
+    afterLoginCode: false,
+    async reach(page) {
+      await pastLanguageChoice(page);
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByPlaceholder('Enter Mobile Number').fill(NEW_MOBILE);
+      await page.getByRole('button', { name: 'Continue' }).click();
+    },
+  },
+  {
+    route: 'EmailVerification',
+    afterLoginCode: true,
+    reach: page => signUp(page, NEW_MOBILE),
+  },
+];
+
+journey(
+  'a reload at every registration step starts on a screen with a way on',
+  async ({ page }) => {
+    for (const step of STEPS) {
+      await appStarted(page);
+      await step.reach(page);
+      await waitForRoute(page, step.route);
+      await reloadLandsWithWayOn(page, step.afterLoginCode);
+    }
+    // From the welcome screen on, after the login code: each later step in turn.
+    const later: [string, (page: Page) => Promise<void>][] = [
+      ['VerifyPAN', skipEmail],
+      ['VerifyAadhaar', confirmPan],
+    ];
+    for (let index = 0; index < later.length; index += 1) {
+      await page.getByRole('button', { name: 'Get Started' }).click();
+      await page.getByPlaceholder('Enter Mobile Number').fill(NEW_MOBILE);
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await waitForRoute(page, 'OtpVerification');
+      await typeBoxes(page, 'OTP', DEMO_OTP);
+      await page.getByRole('button', { name: 'Verify OTP' }).click();
+      await waitForRoute(page, 'EmailVerification');
+      for (const [route, step] of later.slice(0, index + 1)) {
+        await step(page);
+        await waitForRoute(page, route);
+      }
+      await reloadLandsWithWayOn(page, true);
+    }
+  },
+  { beforeOpen: ({ sandbox }) => upToDateForStarts(sandbox, 10) },
+);
+
+journey(
+  'Forgot Passcode and back: the passcode login is there again and still lets the customer in',
+  async ({ page }) => {
+    await appStarted(page);
+    for (const leave of ['header arrow', 'browser Back', 'reload'] as const) {
+      await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+      await page.getByRole('link', { name: 'Forgot Passcode?' }).click();
+      await waitForRoute(page, 'MobileNumber');
+      if (leave === 'header arrow') await page.getByRole('button', { name: 'Cancel' }).click();
+      else if (leave === 'browser Back') await page.goBack();
+      else await page.reload();
+      await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+      await page.getByLabel('Passcode 1', { exact: true }).waitFor();
+      assert.equal(await currentRoute(page), PASSCODE_LOGIN_ROUTE, leave);
+    }
+    await logInWithPasscode(page, DEMO_PASSCODE);
+    await waitForRoute(page, 'HomeContainor');
+  },
+  returningCustomerJourney('a1b2c3d4-0000-4000-8000-0000000000b1', ({ sandbox }) =>
+    upToDateForStarts(sandbox, 6),
+  ),
+);
