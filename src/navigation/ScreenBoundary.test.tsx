@@ -17,7 +17,8 @@ import { Pressable, Text } from 'react-native';
 import { getActiveRouteName } from '../app/analytics/screenViews';
 import { t } from '../i18n';
 import { analyticsDouble } from '../platform/analytics/testDouble';
-import { renderWithStore } from '../testing/renderWithStore';
+import { setIsLoggedIn } from '../store/userSession/sessionActions';
+import { createTestStore, renderWithStore } from '../testing/renderWithStore';
 import { finishTransitions } from '../testing/transitions';
 import { navigate, navigationRef } from './navigationRef';
 import RootNavigators from './RootNavigators';
@@ -26,6 +27,13 @@ import { screenBoundaryLayout } from './ScreenBoundary';
 
 const focused = () => getActiveRouteName(navigationRef.getRootState());
 
+/** Past the login code, with no passcode yet: the start opens the welcome screen. */
+function renderAtWelcome() {
+  const testStore = createTestStore();
+  testStore.store.dispatch(setIsLoggedIn({ isLanguageOnboarding: true }));
+  renderWithStore(<RootNavigators />, { store: testStore });
+}
+
 beforeEach(() => {
   analyticsDouble.reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -33,7 +41,7 @@ beforeEach(() => {
 
 describe('a screen that throws while drawing', () => {
   it('shows its own card in the real tree, and Back leaves it for the screen before', async () => {
-    renderWithStore(<RootNavigators />);
+    renderAtWelcome();
     await waitFor(() => expect(focused()).toBe('Walkthrough'));
     await act(async () => navigate(Routes.OnboardingStackScreen2, { screen: Routes.ComingSoon }));
     await finishTransitions();
@@ -46,7 +54,7 @@ describe('a screen that throws while drawing', () => {
   });
 
   it('tells analytics the route and the kind of error, never its message', async () => {
-    renderWithStore(<RootNavigators />);
+    renderAtWelcome();
     await waitFor(() => expect(focused()).toBe('Walkthrough'));
     await act(async () => navigate(Routes.OnboardingStackScreen2, { screen: Routes.ComingSoon }));
     await screen.findByText(t('apiFailError'));
