@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
+import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
 import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../sandbox/onboardingData';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
@@ -113,7 +114,11 @@ journey(
     await backTo(page, 'VerifyIdentity', () => button(page, 'Video KYC'));
     await screenshot('identity option again');
   },
-  { beforeOpen: ({ sandbox }) => upToDateForStarts(sandbox, 3) },
+  // Asking for a code again at once, as going back and on makes the customer do.
+  {
+    beforeOpen: ({ sandbox }) => upToDateForStarts(sandbox, 3),
+    sandbox: { messageLimits: UNLIMITED_MESSAGES },
+  },
 );
 
 /** Where a reload lands before and after the login code, and what leads on from there. */
@@ -179,7 +184,10 @@ journey(
       await reloadLandsWithWayOn(page, true);
     }
   },
-  { beforeOpen: ({ sandbox }) => upToDateForStarts(sandbox, 10) },
+  {
+    beforeOpen: ({ sandbox }) => upToDateForStarts(sandbox, 10),
+    sandbox: { messageLimits: UNLIMITED_MESSAGES },
+  },
 );
 
 journey(
