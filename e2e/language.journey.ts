@@ -4,12 +4,12 @@ import EndPoints from '../src/config/endPoints';
 import { appStarted, sendVersionCheck, waitForRoute } from './harness/app';
 import { drawnInFace, eventually, waitFullyShown } from './harness/drawing';
 import { journey } from './harness/journey';
-import { LANGUAGE_ROUTE, recorded, WELCOME_ROUTE } from './startUpSupport';
+import { LANGUAGE_ROUTE, recorded, upToDateForStarts, WELCOME_ROUTE } from './startUpSupport';
 
 const HINDI_HEADING = 'बैंकिंग, एक नए रूप में';
-// The Urdu pack's welcome heading and its link past the update it recommends, and its language screen's title and button.
+// The Urdu pack's welcome heading and start button, and its language screen's title and button.
 const URDU_HEADING = 'بینکنگ، ایک نئے انداز میں';
-const URDU_LATER = 'شاید بعد میں';
+const URDU_START = 'شروع کریں۔';
 const URDU_LANGUAGES = 'زبان منتخب کریں۔';
 const URDU_CONTINUE = 'جاری رکھیں۔';
 const URDU_CHUNK = /\/assets\/ur-[^/]+\.js$/;
@@ -102,7 +102,7 @@ journey(
     await screenshot('right to left');
 
     // The app's shared headers point the way back, which right to left is the right.
-    await page.getByRole('link', { name: URDU_LATER }).click();
+    await page.getByRole('button', { name: URDU_START }).click();
     await waitForRoute(page, 'MobileNumber');
     const headerArrow = page.getByTestId('dashboardBack');
     assert.match(
@@ -125,4 +125,6 @@ journey(
     await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
     await screenshot('left to right again');
   },
+  // Up to date at each of the journey's starts, so the welcome screen offers its start button.
+  { beforeOpen: ({ sandbox }) => upToDateForStarts(sandbox, 8) },
 );
