@@ -69,6 +69,26 @@ export default tseslint.config(
     },
   },
   {
+    // Screens take their props from the app's parameter lists, so the type
+    // check covers every route's parameters; the untyped list would hide them.
+    files: ['src/screens/**', 'src/app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              importNames: ['ParamListBase'],
+              message:
+                'Type screens by the parameter lists of src/navigation (paramLists.ts, tabParamLists.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

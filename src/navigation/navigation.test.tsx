@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigatorFactory,
   NavigationContainer,
   StackRouter,
@@ -101,6 +102,17 @@ describe('navigate by a name from outside the code', () => {
     mountTinyStack();
     act(() => navigateByName(name, {}));
     expect(stackNames()).toEqual(['Splash']);
+  });
+
+  it('opens a route a screen names on that screen’s own stack, checked the same way', () => {
+    const screenNavigation = { dispatch: jest.fn() };
+    navigateByName(Routes.SessionExpired, { is_Active: 1 }, screenNavigation);
+    navigateByName(Routes.CustomAlert, ['x'], screenNavigation);
+    navigateByName('NoSuchScreen', {}, screenNavigation);
+    expect(screenNavigation.dispatch.mock.calls).toEqual([
+      [CommonActions.navigate(Routes.SessionExpired, { is_Active: 1 })],
+      [CommonActions.navigate(Routes.CustomAlert, {})],
+    ]);
   });
 
   it.each([

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+} from '@react-navigation/native';
 import type { AppParamList, AppRouteName, NavigateArgs, TopStackParamList } from './paramLists';
 
 /** The one navigation-container reference of the app. */
@@ -40,15 +44,20 @@ export function isKnownRouteName(name: unknown): name is string {
   return typeof name === 'string' && knownRouteNames.has(name);
 }
 
+/** What navigateByName needs of a screen's navigation to open a route from that screen. */
+export type ByNameOpener = { dispatch(action: NavigationAction): void };
+
 /**
  * Navigates to a route named by something outside the code (a link, a push
  * message, a server list): the name is only known at run time, so it is checked
  * here. A name no navigator registers is dropped, and parameters that are not a
- * plain record are replaced by none.
+ * plain record are replaced by none. A screen opening a route its server list
+ * names passes its own navigation, so the route opens on the screen's stack.
  */
-export function navigateByName(name: unknown, params?: unknown): void {
+export function navigateByName(name: unknown, params?: unknown, from?: ByNameOpener): void {
   if (typeof name !== 'string' || !knownRouteNames.has(name)) return;
   const record =
     typeof params === 'object' && params !== null && !Array.isArray(params) ? params : {};
-  navigateWhenShown(name, record);
+  if (from) from.dispatch(CommonActions.navigate(name, record));
+  else navigateWhenShown(name, record);
 }

@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { navigationHelper } from './navigationHelper';
 import { navigate, navigateByName } from './navigationRef';
 import type { NavigatorTo, NoParams, OnboardingScreenProps, TopScreens } from './paramLists';
+import type { CoreBankingScreenProps, HomeScreenProps } from './tabParamLists';
 import { routeTable } from './routeTable';
 import Routes from './routes';
 
@@ -99,6 +100,47 @@ export function ScreenNavigation({ navigation }: OnboardingScreenProps<'Walkthro
   // The hook knows the app's routes too.
   // @ts-expect-error a route no navigator has
   useNavigation().navigate('NoSuchScreen');
+  return null;
+}
+
+// Screens of the tab stacks: a screen both the home and the banking stack
+// register opens only what both register, and reads only what its route carries.
+export function CoreBankingNavigation({ navigation, route }: CoreBankingScreenProps<'PayeeList'>) {
+  const payeeObj = {
+    payee_id: 'PY10009',
+    account_holder_name: 'Meera Iyer',
+    bankType: 1 as const,
+  };
+  navigation.navigate(Routes.TransferFundsPayee, { payeeObj });
+  navigation.navigate(Routes.ConfirmDetailsPayeeModal, {
+    remarks: '',
+    amount: '100.00',
+    payeeObj,
+    bankDetails: { account_no: '100200300451' },
+    account_type: 'Savings',
+    fromBankName: 'Own Bank',
+    accountNumber: '100200300451',
+  });
+  // @ts-expect-error the saved-payee form needs the payee it pays
+  navigation.navigate(Routes.TransferFundsPayee);
+  // @ts-expect-error the payee comes with the chip it was listed under
+  navigation.navigate(Routes.TransferFundsPayee, { payeeObj: { payee_id: 'PY10009' } });
+  // @ts-expect-error the payee sheet needs the amount the form checked
+  navigation.navigate(Routes.ConfirmDetailsPayeeModal, { payeeObj });
+  // @ts-expect-error the banking stack has no passcode set-up: only the home stack does
+  navigation.navigate(Routes.Passcode, { passcode: null });
+  // @ts-expect-error the payee list carries no payee
+  void route.params?.payeeObj;
+  return null;
+}
+
+export function HomeOnlyNavigation({ navigation, route }: HomeScreenProps<'MapView'>) {
+  navigation.navigate(Routes.Passcode, { passcode: null });
+  void route.params.branches;
+  // @ts-expect-error the map is handed its places, not an account
+  void route.params.bankAccountNumber;
+  // @ts-expect-error a receipt is opened with the bank's reply, never with a text for it
+  navigation.navigate(Routes.PaymentSuccessful, { quickTransferObj: {}, fromBankName: 1 });
   return null;
 }
 

@@ -3,7 +3,15 @@ import type {
   NavigatorScreenParams,
   ParamListBase,
 } from '@react-navigation/native';
+import type { CbsDashboardParams } from '../screens/coreBanking/CbsDashboardContainer';
+import type { CbsServiceCategory } from '../screens/coreBanking/cbsRules';
+import type { BranchMapParams } from '../screens/locator/BranchMapContainer';
+import type { PayeeObject } from '../screens/transfers/payeeTransfer/payeeTransferParams';
+import type { PayeePickerParams } from '../screens/transfers/pickers/PayeePickerContainer';
+import type { ReceiptParams } from '../screens/transfers/receipts/receiptRecord';
+import type { SavedAccountParams } from '../screens/transfers/mockups/savedAccount';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { StackNavigationState } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { PasscodeSetupParams } from '../screens/passcode/PasscodeSetupContainer';
 import type { ResetPasscodeParams } from '../screens/passcode/ResetPasscodeContainer';
@@ -20,12 +28,50 @@ import type { PAYMENTS_FIRST_PARAMS } from './tabStackTables';
 // feature narrows its own entry when it builds the screen.
 type Open = Record<string, unknown> | undefined;
 
+/**
+ * What a service of the bank's service lists hands the screen it names: the
+ * server's active flag and its own parameters, read by the screen with care.
+ */
+export type ServiceParams = { is_Active?: unknown; params?: unknown } | NoParams;
+
+// A built screen takes the same parameters in every stack that registers it.
 type Known = {
   HomeContainor: NoParams;
   Settings: NoParams;
   Passcode: PasscodeSetupParams | undefined;
   ResetPasscode: ResetPasscodeParams | undefined;
   AllServicesContainor: typeof PAYMENTS_FIRST_PARAMS | Open;
+  // Transfers and payees
+  PayeeList: ServiceParams;
+  TransferFundsPayee: { payeeObj: PayeeObject };
+  PaymentSuccessful: ReceiptParams;
+  ConfirmSuccessDetails: ReceiptParams;
+  PaymentSuccessfulMmid: ReceiptParams;
+  AddPayee: ServiceParams;
+  QuickTransfer: ServiceParams;
+  QuickTransferSavedAccount: SavedAccountParams;
+  TransferPayee: NoParams;
+  ManagePayee: ServiceParams;
+  TranferToList: PayeePickerParams | NoParams;
+  PayeeTransfer: ServiceParams;
+  TransferMmid: ServiceParams;
+  QuickTransferNewAccount: ServiceParams;
+  // Core banking
+  CbsDashboard: CbsDashboardParams & { refresh?: boolean };
+  CommonCbsServices: { cbsServiceData: CbsServiceCategory };
+  BankMiniStatement: { bankAccountNumber?: string } | NoParams;
+  CbsTransactionDetails: { transactionObj: Record<string, unknown> };
+  AccountDetailContainer: ServiceParams;
+  ViewAllAccounts: NoParams;
+  todayCollection: NoParams;
+  Bookmarks: NoParams;
+  SelectTransactionBank: NoParams;
+  ViewMMID: ServiceParams;
+  ManageNominee: ServiceParams;
+  // The branch and ATM locator
+  Branch: ServiceParams;
+  ATMBranchLocator: NoParams;
+  MapView: BranchMapParams;
 };
 
 type ListOf<Route extends string> = {
@@ -59,6 +105,28 @@ type TabStackProps<
 > = CompositeScreenProps<StackScreenProps<List, Name>, HomeTabScreenProps<keyof HomeTabsParamList>>;
 
 export type HomeScreenProps<Name extends HomeStackRoute> = TabStackProps<HomeStackParamList, Name>;
+
+/** The routes both the home and the banking stack register: core banking, transfers, payees. */
+export type CoreBankingRoute = HomeStackRoute & BankingStackRoute;
+export type CoreBankingParamList = ListOf<CoreBankingRoute>;
+
+type CoreBankingNavigation<Name extends CoreBankingRoute> = Omit<
+  TabStackProps<CoreBankingParamList, Name>['navigation'],
+  'getState'
+> & {
+  // Either stack's state: its routes are read by name only.
+  getState(): StackNavigationState<ParamListBase>;
+};
+
+/**
+ * What a screen registered in both the home and the banking stack receives:
+ * its stack is either one, so it may open only the routes both register (or
+ * those of the navigators around them).
+ */
+export type CoreBankingScreenProps<Name extends CoreBankingRoute> = {
+  navigation: CoreBankingNavigation<Name>;
+  route: TabStackProps<CoreBankingParamList, Name>['route'];
+};
 
 // Route name -> the props each tab stack hands its screens, for the route tables.
 export type HomeScreens = { [Name in HomeStackRoute]: HomeScreenProps<Name> };

@@ -1,28 +1,8 @@
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { lintAs } from '../testing/lintProbe';
 
 // Device facilities must not draw themed UI; the lint configuration keeps it so.
-const ROOT = path.resolve(__dirname, '..', '..');
-const ESLINT = path.join(ROOT, 'node_modules', 'eslint', 'bin', 'eslint.js');
-
-type Message = { ruleId: string | null; line: number };
-
-function lintAsPlatformFile(lines: readonly string[]): Message[] {
-  const run = spawnSync(
-    process.execPath,
-    [
-      ESLINT,
-      '--stdin',
-      '--stdin-filename',
-      'src/platform/links/layeringProbe.ts',
-      '--format',
-      'json',
-    ],
-    { cwd: ROOT, input: lines.join('\n') + '\n', encoding: 'utf8' },
-  );
-  const [report] = JSON.parse(run.stdout) as { messages: Message[] }[];
-  return report.messages.map(({ ruleId, line }) => ({ ruleId, line }));
-}
+const lintAsPlatformFile = (lines: readonly string[]) =>
+  lintAs('src/platform/links/layeringProbe.ts', lines);
 
 describe('src/platform imports', () => {
   it('fail lint when they reach the theme, the dictionary or the components, types included', () => {

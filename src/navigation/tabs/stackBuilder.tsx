@@ -3,11 +3,37 @@ import type { ComponentType } from 'react';
 import { t } from '../../i18n';
 import { lazyScreen } from '../lazyScreen';
 import { notYetBuilt } from '../notYetBuilt';
+import type { ScreenComponent } from '../routeTable';
 import { onboardingRoutes } from '../routeTables';
 import { gesturesOff, stackScreenOptions } from '../screenOptions';
-import type { Registration, RegistrationKind } from '../tabStackTables';
+import type {
+  BankingScreens,
+  HomeScreens,
+  InsuranceScreens,
+  PaymentsScreens,
+} from '../tabParamLists';
+import type {
+  BankingStackRoute,
+  HomeStackRoute,
+  InsuranceStackRoute,
+  PaymentsStackRoute,
+  Registration,
+  RegistrationKind,
+} from '../tabStackTables';
 
 type AnyScreen = ComponentType<never>;
+
+type TabRoute = HomeStackRoute | BankingStackRoute | PaymentsStackRoute | InsuranceStackRoute;
+
+/** The props each tab stack that registers `Name` hands its screen. */
+type HandedBy<Name extends TabRoute> =
+  | (Name extends HomeStackRoute ? HomeScreens[Name] : never)
+  | (Name extends BankingStackRoute ? BankingScreens[Name] : never)
+  | (Name extends PaymentsStackRoute ? PaymentsScreens[Name] : never)
+  | (Name extends InsuranceStackRoute ? InsuranceScreens[Name] : never);
+
+/** A built screen of the tab stacks takes what every stack registering it hands it. */
+type BuiltScreens = { [Name in TabRoute]?: ScreenComponent<HandedBy<Name>> };
 
 // Built screens that only the tab stacks register; their code is fetched when
 // first opened.
@@ -99,38 +125,40 @@ const PaymentSuccessfulMmidScreen = lazyScreen(
   () => import('../../screens/transfers/mmid/PaymentSuccessfulMmidContainer'),
 );
 
-const BUILT: Record<string, AnyScreen> = {
-  PayeeList: PayeeListScreen as AnyScreen,
-  TransferFundsPayee: TransferFundsPayeeScreen as AnyScreen,
-  PaymentSuccessful: PaymentSuccessfulScreen as AnyScreen,
-  ConfirmSuccessDetails: ConfirmSuccessDetailsScreen as AnyScreen,
-  AddPayee: AddPayeeScreen as AnyScreen,
-  QuickTransfer: QuickTransferScreen as AnyScreen,
-  QuickTransferSavedAccount: QuickTransferSavedAccountScreen as AnyScreen,
-  TransferPayee: TransferPayeeScreen as AnyScreen,
-  ManagePayee: ManagePayeeScreen as AnyScreen,
-  Branch: BranchLocatorScreen as AnyScreen,
-  ATMBranchLocator: PlaceSearchScreen as AnyScreen,
-  MapView: BranchMapScreen as AnyScreen,
-  TranferToList: PayeePickerScreen as AnyScreen,
-  PayeeTransfer: PayeeTransferScreen as AnyScreen,
-  TransferMmid: TransferMmidScreen as AnyScreen,
-  QuickTransferNewAccount: QuickTransferNewAccountScreen as AnyScreen,
-  PaymentSuccessfulMmid: PaymentSuccessfulMmidScreen as AnyScreen,
-  Bookmarks: BookmarksScreen as AnyScreen,
-  ManageNominee: ManageNomineeScreen as AnyScreen,
-  CbsTransactionDetails: CbsTransactionDetailsScreen as AnyScreen,
-  AccountDetailContainer: AccountDetailsScreen as AnyScreen,
-  todayCollection: TodayCollectionScreen as AnyScreen,
-  CommonCbsServices: CommonCbsServicesScreen as AnyScreen,
-  ViewMMID: ViewMmidScreen as AnyScreen,
-  SelectTransactionBank: SelectTransactionBankScreen as AnyScreen,
-  CbsDashboard: CbsDashboardScreen as AnyScreen,
-  ViewAllAccounts: AllAccountsScreen as AnyScreen,
-  BankMiniStatement: MiniStatementScreen as AnyScreen,
-  Settings: SettingsScreen as AnyScreen,
-  ResetPasscode: ResetPasscodeScreen as AnyScreen,
-};
+const BUILT = {
+  PayeeList: PayeeListScreen,
+  TransferFundsPayee: TransferFundsPayeeScreen,
+  PaymentSuccessful: PaymentSuccessfulScreen,
+  ConfirmSuccessDetails: ConfirmSuccessDetailsScreen,
+  AddPayee: AddPayeeScreen,
+  QuickTransfer: QuickTransferScreen,
+  QuickTransferSavedAccount: QuickTransferSavedAccountScreen,
+  TransferPayee: TransferPayeeScreen,
+  ManagePayee: ManagePayeeScreen,
+  Branch: BranchLocatorScreen,
+  ATMBranchLocator: PlaceSearchScreen,
+  MapView: BranchMapScreen,
+  TranferToList: PayeePickerScreen,
+  PayeeTransfer: PayeeTransferScreen,
+  TransferMmid: TransferMmidScreen,
+  QuickTransferNewAccount: QuickTransferNewAccountScreen,
+  PaymentSuccessfulMmid: PaymentSuccessfulMmidScreen,
+  Bookmarks: BookmarksScreen,
+  ManageNominee: ManageNomineeScreen,
+  CbsTransactionDetails: CbsTransactionDetailsScreen,
+  AccountDetailContainer: AccountDetailsScreen,
+  todayCollection: TodayCollectionScreen,
+  CommonCbsServices: CommonCbsServicesScreen,
+  ViewMMID: ViewMmidScreen,
+  SelectTransactionBank: SelectTransactionBankScreen,
+  CbsDashboard: CbsDashboardScreen,
+  ViewAllAccounts: AllAccountsScreen,
+  BankMiniStatement: MiniStatementScreen,
+  // Typed for the home stack: it opens the passcode set-up, which only the
+  // home stack registers, so from the banking tab that road has no screen yet.
+  Settings: SettingsScreen as ScreenComponent<HandedBy<'Settings'>>,
+  ResetPasscode: ResetPasscodeScreen,
+} satisfies BuiltScreens;
 
 // A screen the onboarding stack registers too (the code-entry, passcode set-up,
 // coming-soon and Aadhaar screens) is the same screen here: it reads only its
@@ -146,7 +174,7 @@ export function screenFor(
 ): AnyScreen | undefined {
   return (
     own[name] ??
-    BUILT[name] ??
+    (BUILT as Record<string, AnyScreen | undefined>)[name] ??
     (notYetBuilt as Record<string, AnyScreen | undefined>)[name] ??
     ONBOARDING[name]
   );

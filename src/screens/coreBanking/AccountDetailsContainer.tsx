@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,6 +11,7 @@ import { AccountDetailsCard, copyAllText } from './AccountDetailsCard';
 import { upiOf } from './cbsRules';
 import { clipboard } from '../../platform/clipboard';
 import { styles } from './styles';
+import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 
 type Root = {
   coreBankingReducer: {
@@ -22,7 +21,7 @@ type Root = {
   };
   accountReducer: { profileData: unknown };
 };
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'AccountDetailContainer'>;
 
 const UPI_SHOWN = 3;
 

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,9 +13,10 @@ import { Images } from '../../theme/images';
 import { isRecord } from '../../utils/values';
 import { ACCOUNT_CARD_HEIGHT, AccountCard } from './AccountCard';
 import { styles } from './styles';
+import type { HomeScreenProps } from '../../navigation/tabParamLists';
 
 type Root = { coreBankingReducer: { accountDetails: unknown } };
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = HomeScreenProps<'ViewAllAccounts'>;
 
 const EMPTY_PLACEHOLDERS = 3;
 

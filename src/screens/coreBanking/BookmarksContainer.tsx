@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,8 +7,9 @@ import { t } from '../../i18n';
 import type { AppDispatch } from '../../store';
 import Navigation from '../../theme/header/Navigation';
 import { styles } from './styles';
+import type { HomeScreenProps } from '../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = HomeScreenProps<'Bookmarks'>;
 
 export type BookmarkItem = { name: string; min_invest: string };
 

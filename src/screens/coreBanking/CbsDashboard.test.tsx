@@ -69,7 +69,7 @@ describe('banking dashboard', () => {
         linkingScreen: word,
         backButton: true,
       });
-      expect(await screen.findByText(`${target} null`)).toBeTruthy();
+      expect(await screen.findByText(`${target} {}`)).toBeTruthy();
       expect(app.store.getState().coreBankingReducer.activeAccount?.account_no).toBe(CURRENT);
       expect(await askedFor(EndPoints.accountBalance)).toBe(CURRENT);
     },

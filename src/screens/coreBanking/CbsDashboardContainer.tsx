@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +9,7 @@ import {
   setActiveAccount,
 } from '../../api/coreBanking';
 import { t } from '../../i18n';
+import { navigateByName } from '../../navigation/navigationRef';
 import type { AppDispatch } from '../../store';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import Navigation from '../../theme/header/Navigation';
@@ -30,6 +30,7 @@ import { copyAllText } from './AccountDetailsCard';
 import CbsDashboardComponent from './CbsDashboardComponent';
 import { clipboard } from '../../platform/clipboard';
 import { styles } from './styles';
+import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 
 export const DashboardEvents = {
   refresh: 'cbs_dashboard_refresh',
@@ -59,7 +60,7 @@ type DashboardRoot = {
   accountReducer: { profileData: unknown };
 };
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'CbsDashboard'>;
 
 const UPI_SHOWN = 3;
 
@@ -167,7 +168,8 @@ export default function CbsDashboardContainer({ navigation, route }: Props) {
           setCategories(received);
           setServicesReceived(true);
           const jump = linkJump(received, linkWord);
-          if (jump) navigation.navigate(jump.route, jump.params);
+          // The jump's route is named by the bank's service list: checked when it opens.
+          if (jump) navigateByName(jump.route, jump.params, navigation);
         },
         () => {
           if (live) setServicesReceived(true);

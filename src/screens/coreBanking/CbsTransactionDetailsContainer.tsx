@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
@@ -11,8 +9,9 @@ import { lineDate } from './StatementRow';
 import { sheetStyles } from './sheetStyles';
 import { styles } from './styles';
 import { textOf } from '../../utils/values';
+import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'CbsTransactionDetails'>;
 
 /** One transaction's own fields; nothing the transaction does not carry is shown. */
 export default function CbsTransactionDetailsContainer({ navigation, route }: Props) {

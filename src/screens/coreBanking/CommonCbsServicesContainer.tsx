@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { apiAllowedFundTransfer } from '../../api/coreBanking';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
+import { navigateByName } from '../../navigation/navigationRef';
 import type { AppDispatch } from '../../store';
 import { payeeTransferInterface } from '../../theme/enums';
 import Navigation from '../../theme/header/Navigation';
@@ -12,8 +11,9 @@ import { analyticsScreenLog } from '../../utils/analytics';
 import { isRecord } from '../../utils/values';
 import { serviceCategories, type CbsServiceItem } from './cbsRules';
 import { styles } from './styles';
+import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'CommonCbsServices'>;
 
 export const SERVICE_CARD_HEIGHT = 88 + 16;
 
@@ -62,10 +62,12 @@ export default function CommonCbsServicesContainer({ navigation, route }: Props)
       );
       return;
     }
-    navigation.navigate(target, {
-      is_Active: item.is_Active,
-      params: Array.isArray(item.params) ? item.params : [],
-    });
+    // The bank's list names the screen: checked when it opens.
+    navigateByName(
+      target,
+      { is_Active: item.is_Active, params: Array.isArray(item.params) ? item.params : [] },
+      navigation,
+    );
   };
 
   return (

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,12 +19,13 @@ import { StatementSavedSheet } from './StatementSavedSheet';
 import { periodText, statementParams, statementPeriods } from './statementPeriods';
 import { sheetStyles as styles } from './sheetStyles';
 import { durationText } from './durationTexts';
+import type { TopScreenProps } from '../../navigation/paramLists';
 
 type Root = {
   coreBankingReducer: { activeAccount: CbsAccount | undefined };
   accountReducer: { profileData: unknown };
 };
-type Props = StackScreenProps<ParamListBase, string> & { now?: () => Date };
+type Props = TopScreenProps<'DownloadStatement'> & { now?: () => Date };
 
 const DONE = 3;
 type View_ = (typeof DownloadStatementInterface)[keyof typeof DownloadStatementInterface] | 3;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -21,11 +19,12 @@ import { buildRequestBody } from '../../utils/payload';
 import { isRecord } from '../../utils/values';
 import { ROW_HEIGHT, StatementRow } from './StatementRow';
 import { styles } from './styles';
+import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 
 type Root = {
   coreBankingReducer: { cbsMiniStatementList: unknown; activeAccount?: { account_no?: unknown } };
 };
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'BankMiniStatement'>;
 
 export const LOADING_ROWS = 10;
 

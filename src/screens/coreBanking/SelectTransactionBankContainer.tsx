@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,9 +9,10 @@ import Navigation from '../../theme/header/Navigation';
 import { Images } from '../../theme/images';
 import { isRecord } from '../../utils/values';
 import { styles } from './styles';
+import type { HomeScreenProps } from '../../navigation/tabParamLists';
 
 type Root = { coreBankingReducer: { accountDetails: unknown } };
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = HomeScreenProps<'SelectTransactionBank'>;
 
 type Row = { kind: 'account'; account: CbsAccount } | { kind: 'other' };
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,9 +11,10 @@ import { changeNumber } from '../../utils/changeNumber';
 import { formatAmount } from '../../utils/numbers';
 import { isRecord } from '../../utils/values';
 import { styles } from './styles';
+import type { HomeScreenProps } from '../../navigation/tabParamLists';
 
 type Root = { coreBankingReducer: { cbsTodayTransDetails: unknown } };
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = HomeScreenProps<'todayCollection'>;
 
 export const COLLECTION_PLACEHOLDERS = 11;
 export const COLLECTION_ROW_HEIGHT = 72;

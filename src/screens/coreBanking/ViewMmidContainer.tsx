@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,6 +14,7 @@ import { buildRequestBody } from '../../utils/payload';
 import { clipboard } from '../../platform/clipboard';
 import { sheetStyles } from './sheetStyles';
 import { styles } from './styles';
+import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 
 type Root = {
   coreBankingReducer: {
@@ -25,7 +24,7 @@ type Root = {
     activeAccount: CbsAccount | undefined;
   };
 };
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'ViewMMID'>;
 
 /** The MMID of the account the customer picks, to receive IMPS transfers with. */
 export default function ViewMmidContainer({ navigation }: Props) {

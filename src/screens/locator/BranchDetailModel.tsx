@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { SheetFrame } from '../../components/SheetFrame';
@@ -20,6 +18,7 @@ import {
 import { locatorText } from './locatorTexts';
 import { openDirections } from './openDirections';
 import { OWN_PIN_COLOR, styles } from './styles';
+import type { TopScreenProps } from '../../navigation/paramLists';
 
 export type BranchDetailParams = {
   item: BranchLocation;
@@ -27,7 +26,7 @@ export type BranchDetailParams = {
   userLocation?: UserLocation;
 };
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = TopScreenProps<'BranchDetailModel'>;
 
 const MAIL = /^[^\s@<>()"',;:]+@[^\s@<>()"',;:]+\.[a-z]{2,}$/i;
 // Digits with the blanks and hyphens a phone number is written with, an optional + first.

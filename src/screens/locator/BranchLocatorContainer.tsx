@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -33,8 +31,9 @@ import {
 import { openDirections } from './openDirections';
 import { OTHER_PIN_COLOR, OWN_PIN_COLOR } from './styles';
 import { useLocate } from './useLocate';
+import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'Branch'>;
 
 const EMPTY_RESULT: BranchLocatorResult = { our_branch_atm: [], other_branch_atm: [] };
 

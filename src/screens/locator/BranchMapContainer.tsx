@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../i18n';
@@ -9,16 +7,16 @@ import type { MapMarker, MapRegion } from '../../platform/maps/types';
 import { colors } from '../../theme/colors';
 import Navigation from '../../theme/header/Navigation';
 import { Images } from '../../theme/images';
-import { isRecord } from '../../utils/values';
 import { AREA_DELTAS, firstPointOf, pointOf, textOf, type BranchLocation } from './locatorRules';
 import { styles } from './styles';
+import type { HomeScreenProps } from '../../navigation/tabParamLists';
 
 /** The place label's parameter, which is also the member that titles each marker. */
 export const PLACE_LABEL_KEY = 'name';
 
 export type BranchMapParams = { branches: BranchLocation[]; [PLACE_LABEL_KEY]?: string };
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = HomeScreenProps<'MapView'>;
 
 /** The first placed branch centres the map; with none, the whole country shows. */
 export function initialRegionOf(branches: readonly BranchLocation[]): MapRegion {
@@ -30,13 +28,8 @@ export function initialRegionOf(branches: readonly BranchLocation[]): MapRegion 
 
 /** A given list of branches or ATMs on a map, with the filter sheet and a way back to the list. */
 export default function BranchMapContainer({ navigation, route }: Props) {
-  const params = isRecord(route.params) ? route.params : {};
-  const branches = useMemo(
-    () =>
-      (Array.isArray(params.branches) ? params.branches.filter(isRecord) : []) as BranchLocation[],
-    [params.branches],
-  );
-  const label = textOf(params[PLACE_LABEL_KEY]);
+  const { branches } = route.params;
+  const label = route.params[PLACE_LABEL_KEY] ?? '';
 
   useLayoutEffect(() => {
     Navigation.setNavigation16(

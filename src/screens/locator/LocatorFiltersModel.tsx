@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { ChipGroup, type ChipItem } from '../../components/ChipGroup';
@@ -7,8 +5,9 @@ import { CustomButton } from '../../components/CustomButton';
 import { SheetFrame } from '../../components/SheetFrame';
 import { t } from '../../i18n';
 import { styles } from './styles';
+import type { TopScreenProps } from '../../navigation/paramLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = TopScreenProps<'Filters'>;
 
 // Shown as they stand, in every language.
 export const KIND_CHIPS: readonly ChipItem<number>[] = [

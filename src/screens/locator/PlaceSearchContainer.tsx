@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -16,8 +14,9 @@ import { textOf, type BranchLocation } from './locatorRules';
 import { PLACE_REFERENCE, displayOf, placeRequest, placesOf, searchPlaces } from './placeSearch';
 import { PLACE_ROW_HEIGHT, styles } from './styles';
 import { useLocate } from './useLocate';
+import type { HomeScreenProps } from '../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = HomeScreenProps<'ATMBranchLocator'>;
 
 const layoutOf = (_: unknown, index: number) => ({
   length: PLACE_ROW_HEIGHT,

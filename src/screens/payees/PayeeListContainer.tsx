@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getThePayeeList } from '../../api/coreBanking';
@@ -13,8 +11,10 @@ import Navigation from '../../theme/header/Navigation';
 import { buildRequestBody } from '../../utils/payload';
 import { payeeRows, payeeView } from '../transfers/pickers/payeeRecords';
 import { PayeeListComponent, type BankTypeChip } from './PayeeListComponent';
+import type { PayeeObject } from '../transfers/payeeTransfer/payeeTransferParams';
+import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'PayeeList'>;
 
 /** The payee type the bank's list takes for a chip: own bank (0) or other banks (1). */
 export const PAYEE_LIST_TYPE = {
@@ -23,7 +23,7 @@ export const PAYEE_LIST_TYPE = {
 } as const;
 
 /** The saved payee handed to the transfer form: a copy, marked with the chip it was listed under. */
-export function payeeForTransfer(payee: PayeeRecord, bankType: 0 | 1): PayeeRecord {
+export function payeeForTransfer(payee: PayeeRecord, bankType: 0 | 1): PayeeObject {
   return { ...payee, bankType };
 }
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { bankFileAddress } from '../../utils/bankFiles';
@@ -17,8 +15,9 @@ import type { QrUpiModalParams } from './QrUpiModalContainer';
 import { useUpiCustomer, type UpiRoot } from './useUpiCustomer';
 import { accountTypeLine, firstVpa, holderName, initialsOf, vpaList, type Vpa } from './upiRecords';
 import { upiText } from './upiTexts';
+import type { TopScreenProps } from '../../navigation/paramLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = TopScreenProps<'MyQrCode'>;
 
 export const QR_DOWNLOAD_EVENT = 'downloadQRCode';
 /** Shown by the platform's download notice while a QR file is saved. */

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
@@ -9,8 +7,9 @@ import { MyUpiComponent } from './MyUpiComponent';
 import { useUpiCustomer, type UpiRoot } from './useUpiCustomer';
 import { accountTypeLine, firstVpa, holderName, initialsOf } from './upiRecords';
 import { upiText } from './upiTexts';
+import type { TopScreenProps } from '../../navigation/paramLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = TopScreenProps<'MyUpi'>;
 
 /** The UPI address of an account; another account can be looked at here without changing the app's. */
 export default function MyUpiContainer({ navigation }: Props) {

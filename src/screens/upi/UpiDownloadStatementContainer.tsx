@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,8 +16,9 @@ import {
 } from './UpiDownloadStatementComponent';
 import { upiStatementPeriods } from './upiStatementPeriods';
 import { useUpiCustomer, type UpiRoot } from './useUpiCustomer';
+import type { TopScreenProps } from '../../navigation/paramLists';
 
-type Props = StackScreenProps<ParamListBase, string> & { now?: () => Date };
+type Props = TopScreenProps<'UpiDownloadStatement'> & { now?: () => Date };
 
 export const STATEMENT_EVENT = 'downloadStatementPDF';
 

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { t } from '../../../i18n';
@@ -9,8 +7,9 @@ import { cbsInterface } from '../../../theme/enums';
 import Navigation from '../../../theme/header/Navigation';
 import { ManageNomineeComponent } from './ManageNomineeComponent';
 import { editParams } from './nomineeRecords';
+import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'ManageNominee'>;
 
 const NONE: CbsNominee[] = [];
 

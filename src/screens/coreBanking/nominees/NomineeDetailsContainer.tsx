@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
@@ -19,8 +17,9 @@ import {
   textOf,
   type Choice,
 } from './nomineeRecords';
+import type { TopScreenProps } from '../../../navigation/paramLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = TopScreenProps<'NomineeDetails'>;
 
 type Opened = {
   id: string | number | undefined;

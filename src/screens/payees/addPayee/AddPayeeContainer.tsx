@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -22,9 +20,10 @@ import {
   type PayeeAccountType,
   type PayeeBankType,
 } from './addPayeeForm';
+import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
 type Root = { coreBankingReducer: { activeAccount: CbsAccount | undefined } };
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'AddPayee'>;
 
 /** Adds a payee for the active account; the confirmation sends it, the OTP screen completes it. */
 export default function AddPayeeContainer({ navigation }: Props) {

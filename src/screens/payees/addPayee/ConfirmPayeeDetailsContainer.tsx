@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { addAPayee } from '../../../api/coreBanking';
@@ -19,11 +17,12 @@ import { showStatusUnknown } from '../../transfers/shared/statusUnknown';
 import type { AddPayeeObject } from './addPayeeForm';
 import { ConfirmPayeeDetailsComponent } from './ConfirmPayeeDetailsComponent';
 import { addPayeeRequest, readPayeeRecord } from './confirmPayee';
+import type { TopScreenProps } from '../../../navigation/paramLists';
 
 export type ConfirmPayeeDetailsParams = { apiObject: AddPayeeObject };
 
 type Root = { accountReducer: { profileData: unknown } };
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = TopScreenProps<'ConfirmPayeeDetails'>;
 
 function handleOf(reply: unknown): string | undefined {
   const handle = isRecord(reply) ? reply.utr_no : undefined;
@@ -38,9 +37,7 @@ function handleOf(reply: unknown): string | undefined {
 export default function ConfirmPayeeDetailsContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const phone = useSelector((state: Root) => registeredMobile(state.accountReducer.profileData));
-  const record = readPayeeRecord(
-    (route.params as ConfirmPayeeDetailsParams | undefined)?.apiObject,
-  );
+  const record = readPayeeRecord(route.params.apiObject);
   const [loading, setLoading] = useState(false);
   // Held outside the render, so a second tap before the spinner is drawn sends nothing.
   const sending = useRef(false);

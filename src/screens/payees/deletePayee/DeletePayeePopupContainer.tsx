@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { deletePayee } from '../../../api/coreBanking';
@@ -10,8 +8,9 @@ import { buildRequestBody } from '../../../utils/payload';
 import { DELETED_PAYEE_TAG, showPayeeResult } from '../result/payeeResult';
 import { DeletePayeePopupComponent } from './DeletePayeePopupComponent';
 import { readDeleteParams, stepOf } from './deletePayeeParams';
+import type { TopScreenProps } from '../../../navigation/paramLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = TopScreenProps<'DeletePayeePopup'>;
 
 /**
  * Deletes a saved payee once the customer confirms. Only the payee's id goes

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { t } from '../../../i18n';
 import Routes from '../../../navigation/routes';
 import Navigation from '../../../theme/header/Navigation';
 import { ManagePayeeComponent } from './ManagePayeeComponent';
+import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'ManagePayee'>;
 
 /** The sample payee-management screen: reads nothing, sends nothing. */
 export default function ManagePayeeContainer({ navigation }: Props) {

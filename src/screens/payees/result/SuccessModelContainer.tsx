@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useFocusedBack } from '../../../components/useFocusedBack';
 import { isRecord } from '../../../utils/values';
 import { resultTexts } from './payeeResult';
 import { SuccessModelComponent } from './SuccessModelComponent';
+import type { TopScreenProps } from '../../../navigation/paramLists';
 
 export type SuccessModelParams = { from?: string };
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = TopScreenProps<'SuccessModel'>;
 
 /**
  * The end of adding or deleting a payee, over the banking dashboard that the

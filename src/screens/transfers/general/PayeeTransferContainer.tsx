@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -29,8 +27,9 @@ import {
   type Choices,
 } from './payeeTransferRules';
 import { payeeTransferParams } from './transferRequest';
+import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'PayeeTransfer'>;
 
 type Entries = {
   payee: PayeeRecord | undefined;

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,7 +15,8 @@ import { t, type MessageKey } from '../../../i18n';
 import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../../store';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
-import Navigation from '../../../theme/header/Navigation';
+import type { NavigatorTo } from '../../../navigation/paramLists';
+import Navigation, { type HeaderNavigation } from '../../../theme/header/Navigation';
 import { satisfiesRule } from '../../../theme/validators';
 import { formatAmount } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';
@@ -107,7 +106,8 @@ export type TransferFormProps<Fields, Handlers> = Fields & {
   };
 };
 
-type FormNavigation = StackNavigationProp<ParamListBase>;
+/** What the form helpers need of a form's navigation; the form's own fits, and their calls are checked. */
+type FormNavigation = HeaderNavigation & { goBack(): void } & NavigatorTo<'ChooseBankModel'>;
 
 /** The form's header: its title and a back arrow that leaves the form. */
 export function useFormHeader(navigation: FormNavigation, title: MessageKey) {

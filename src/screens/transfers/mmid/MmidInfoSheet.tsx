@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
 import { ListSheetFrame } from '../../ifsc/SheetParts';
 import { mmidStyles } from './styles';
+import type { TopScreenProps } from '../../../navigation/paramLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = TopScreenProps<'MmidInfoModel'>;
 
 /** What an MMID is; OK, the backdrop and the close icon all just close it. */
 export default function MmidInfoSheet({ navigation }: Props) {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { isRecord } from '../../../utils/values';
 import { ReceiptComponent } from '../receipts/ReceiptComponent';
@@ -7,8 +5,9 @@ import { receiptSides } from '../receipts/receiptRecord';
 import { useReceiptExit } from '../receipts/useReceiptExit';
 import { receiptDetails } from '../receipts/PaymentSuccessfulContainer';
 import { receiptFacts } from '../shared';
+import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'PaymentSuccessfulMmid'>;
 
 /** The own account's type as this receipt names it: the account's `account_type`, or nothing. */
 export function mmidFromType(record: unknown): string {

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { sendMoneyInterface } from '../../../theme/enums';
 import { remarksAccepted, useTransferForm } from '../general/formParts';
@@ -12,8 +10,9 @@ import {
   mmidTransferObject,
 } from './mmidRules';
 import { TransferMmidComponent } from './TransferMmidComponent';
+import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'TransferMmid'>;
 
 /** The MMID transfer form: builds the record and hands it to the confirmation. */
 export default function TransferMmidContainer({ navigation, route }: Props) {

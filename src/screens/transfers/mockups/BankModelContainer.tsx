@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { isRecord } from '../../../utils/values';
 import { BankModelComponent } from './BankModelComponent';
+import type { TopScreenProps } from '../../../navigation/paramLists';
 
 export type BankModelParams = { BankID?: number };
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = TopScreenProps<'BankModel'>;
 
 /** The sample account sheet: the tick starts from `BankID` and is neither returned nor stored. */
 export default function BankModelContainer({ navigation, route }: Props) {

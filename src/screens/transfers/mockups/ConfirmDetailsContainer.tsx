@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ConfirmDetailsComponent } from './ConfirmDetailsComponent';
+import type { TopScreenProps } from '../../../navigation/paramLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = TopScreenProps<'ConfirmDetails'>;
 
 /** The sample confirmation sheet: only the area above it closes it. */
 export default function ConfirmDetailsContainer({ navigation }: Props) {

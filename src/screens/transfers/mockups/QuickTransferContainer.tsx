@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import { t } from '../../../i18n';
 import Routes from '../../../navigation/routes';
 import Navigation from '../../../theme/header/Navigation';
 import { QuickTransferComponent } from './QuickTransferComponent';
+import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'QuickTransfer'>;
 
 /** The sample hub: reads nothing, sends nothing, only opens further screens. */
 export default function QuickTransferContainer({ navigation }: Props) {

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import Routes from '../../../navigation/routes';
 import Navigation from '../../../theme/header/Navigation';
 import { QuickTransferSavedAccountComponent } from './QuickTransferSavedAccountComponent';
 import { readSavedAccount } from './savedAccount';
+import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'QuickTransferSavedAccount'>;
 
 /** The sample transfer to a saved account of the hub: its texts stay on the screen. */
 export default function QuickTransferSavedAccountContainer({ navigation, route }: Props) {

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { t } from '../../../i18n';
 import Routes from '../../../navigation/routes';
 import Navigation from '../../../theme/header/Navigation';
 import { TransferPayeeComponent } from './TransferPayeeComponent';
+import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'TransferPayee'>;
 
 /** Which sample account the tiles' sheet ticks first. */
 export const TILE_BANK_ID = 2;

@@ -10,6 +10,9 @@ function logoOf(value: unknown): ImageSourcePropType | null {
   return null;
 }
 
+/** What the hub hands the saved-account form. */
+export type SavedAccountParams = { savedAccountObj: SavedAccount };
+
 /** The hub's record as handed over; a member of the wrong shape shows as nothing. */
 export function readSavedAccount(params: unknown): SavedAccount {
   const record = isRecord(params) && isRecord(params.savedAccountObj) ? params.savedAccountObj : {};

@@ -1,9 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { fundTransferToPayee } from '../../../api/coreBanking';
-import type { ParamListBase } from '@react-navigation/native';
 import { t } from '../../../i18n';
 import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../../store';
@@ -27,8 +25,9 @@ import {
   readPayeeTransferParams,
   type PayeeTransferParams,
 } from './payeeTransferParams';
+import type { TopScreenProps } from '../../../navigation/paramLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = TopScreenProps<'ConfirmDetailsPayeeModal'>;
 
 /** The transfer is made at once; this sheet never schedules. */
 export const TRANSFER_NOW = AddPayeeInterface.now;

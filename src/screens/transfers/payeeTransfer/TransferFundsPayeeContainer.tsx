@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiGetAvailableBalance } from '../../../api/coreBanking';
@@ -16,8 +14,9 @@ import { payeeView } from '../pickers/payeeRecords';
 import { amountForServer, checkAmount, cleanAmountInput, movementText } from '../shared';
 import { cleanRemarks, payeeTransferParams, readPayeeObject } from './payeeTransferParams';
 import { TransferFundsPayeeComponent } from './TransferFundsPayeeComponent';
+import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'TransferFundsPayee'>;
 
 /**
  * The transfer to one saved payee: the account to pay from (with its balance
@@ -30,9 +29,7 @@ export default function TransferFundsPayeeContainer({ navigation, route }: Props
   const active = useSelector((state: RootState) => state.coreBankingReducer.activeAccount);
   // Taken when the form opens; a later change of the active account does not move it.
   const [account, setAccount] = useState<CbsAccount | undefined>(active);
-  const [payee] = useState(() =>
-    readPayeeObject((route.params as { payeeObj?: unknown } | undefined)?.payeeObj),
-  );
+  const [payee] = useState(() => readPayeeObject(route.params.payeeObj));
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
   // The balance and the account it is of: a late reply for another account never shows.
@@ -83,13 +80,7 @@ export default function TransferFundsPayeeContainer({ navigation, route }: Props
     // The bank reads rupees with two decimals: "250." goes as "250.00".
     navigation.navigate(
       Routes.ConfirmDetailsPayeeModal,
-      payeeTransferParams(
-        payee,
-        account,
-        amountForServer(check.paise),
-        remarks,
-        String(BANK_NAME),
-      ),
+      payeeTransferParams(payee, account, amountForServer(check.paise), remarks, String(BANK_NAME)),
     );
   };
 

@@ -1,20 +1,19 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { t } from '../../../i18n';
 import { ListRow, ListSheetFrame } from '../../ifsc/SheetParts';
 import { FREQUENCIES, type FrequencyCode } from './frequencies';
+import type { TopScreenProps } from '../../../navigation/paramLists';
 
 export type PaymentFrequencyParams = { selection?: (code: FrequencyCode) => void };
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = TopScreenProps<'PaymentFrequency'>;
 
 /**
  * How often a recurring transfer repeats. The first option is ticked each time
  * the sheet opens; a tap hands back the option's code and closes the sheet.
  */
 export default function FrequencySheet({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as PaymentFrequencyParams;
+  const params = route.params;
   const closing = useRef(false);
   const close = (code?: FrequencyCode) => {
     if (closing.current) return;

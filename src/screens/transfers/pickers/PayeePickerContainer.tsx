@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getThePayeeList } from '../../../api/coreBanking';
@@ -11,6 +9,7 @@ import Navigation from '../../../theme/header/Navigation';
 import { buildRequestBody } from '../../../utils/payload';
 import { payeeRows } from './payeeRecords';
 import { PayeePickerComponent } from './PayeePickerComponent';
+import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
 export type PayeePickerParams = {
   payeeSelected?: (payee: PayeeRecord) => void;
@@ -18,7 +17,7 @@ export type PayeePickerParams = {
   payeeBankType?: string;
 };
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'TranferToList'>;
 
 /** The payee type the list asks for, fixed when the screen opens. */
 export function payeeTypeFor(payeeBankType: unknown): string {
@@ -30,7 +29,8 @@ export function payeeTypeFor(payeeBankType: unknown): string {
 /** Lists the active account's saved payees of one kind and hands the tapped one to the form. */
 export default function PayeePickerContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const params = (route.params ?? {}) as PayeePickerParams;
+  // A link opens the list with no parameters: nothing to hand the payee to.
+  const params: PayeePickerParams = route.params ?? {};
   const stored = useSelector((state: RootState) => state.coreBankingReducer.payeeList);
   const payees = useMemo(() => payeeRows(stored), [stored]);
   const accountNo = useSelector(

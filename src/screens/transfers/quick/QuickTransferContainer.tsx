@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { remarksAccepted, useTransferForm } from '../general/formParts';
 import { amountForServer } from '../shared';
@@ -11,8 +9,9 @@ import {
   cleanName,
   quickTransferObject,
 } from './quickRules';
+import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'QuickTransferNewAccount'>;
 
 /** The quick transfer to a new account: builds the record and hands it to its confirmation. */
 export default function QuickTransferContainer({ navigation, route }: Props) {

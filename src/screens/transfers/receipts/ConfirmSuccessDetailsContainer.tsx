@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { t } from '../../../i18n';
 import { isRecord } from '../../../utils/values';
@@ -9,8 +7,9 @@ import { receiptDetails } from './PaymentSuccessfulContainer';
 import { receiptSides } from './receiptRecord';
 import { receiptShareText, useReceiptShare } from './shareReceipt';
 import { useReceiptExit } from './useReceiptExit';
+import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'ConfirmSuccessDetails'>;
 
 /**
  * The receipt of a payment to a payee, opened with the payee-sheet record

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { t } from '../../../i18n';
 import { isRecord } from '../../../utils/values';
@@ -8,8 +6,9 @@ import { ReceiptComponent, type ReceiptDetail } from './ReceiptComponent';
 import { receiptSides, type ReceiptSides } from './receiptRecord';
 import { receiptShareText, useReceiptShare } from './shareReceipt';
 import { useReceiptExit } from './useReceiptExit';
+import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = CoreBankingScreenProps<'PaymentSuccessful'>;
 
 /** The bank's details and the note, each only when there is one. */
 export function receiptDetails(facts: ReceiptFacts, sides: ReceiptSides): ReceiptDetail[] {

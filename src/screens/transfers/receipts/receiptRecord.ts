@@ -4,6 +4,19 @@ import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { isRecord } from '../../../utils/values';
 import { frequencyNameKey } from '../pickers/frequencies';
 
+/**
+ * What the OTP screen hands a receipt: the record the flow carried (its shape
+ * depends on the flow, so it is read with care) and the bank's reply.
+ */
+export type ReceiptParams = {
+  quickTransferObj?: Record<string, unknown>;
+  /** The payee sheet's record and its from-side name, as the older receipt reads them. */
+  params?: Record<string, unknown>;
+  apiObject?: Record<string, unknown>;
+  fromBankName?: string;
+  reference_data?: unknown;
+};
+
 /** What a receipt shows of the transfer record its flow carried. */
 export type ReceiptSides = {
   amount: unknown;

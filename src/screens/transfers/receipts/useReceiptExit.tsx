@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -11,11 +9,11 @@ import {
 import { t } from '../../../i18n';
 import { useFocusedBack } from '../../../components/useFocusedBack';
 import type { AppDispatch, RootState } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation, { type HeaderNavigation } from '../../../theme/header/Navigation';
 import { Images } from '../../../theme/images';
 import { analyticsCheck } from '../../../utils/analytics';
 import { buildRequestBody } from '../../../utils/payload';
-import { leaveReceipt } from '../shared';
+import { leaveReceipt, type MovementNavigation } from '../shared';
 import { receiptText } from './receiptTexts';
 import { receiptStyles as styles } from './styles';
 
@@ -42,7 +40,7 @@ function HeaderIconButton(props: { label: string; icon: ImageSourcePropType; onP
  * statement again, and the total balance a moment later.
  */
 export function useReceiptExit(
-  navigation: StackNavigationProp<ParamListBase>,
+  navigation: MovementNavigation & HeaderNavigation,
   onShare?: () => void,
 ): () => void {
   const dispatch = useDispatch<AppDispatch>();

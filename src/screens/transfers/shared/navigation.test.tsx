@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -14,10 +10,24 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-type Props = StackScreenProps<ParamListBase>;
-const Top = createStackNavigator();
-const Tab = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
+type TabRoute = 'HomeContainor' | 'CbsDashboard' | 'PayeeList' | 'TransferFundsPayee';
+// One list for the two stacks: the helpers reach across them as in the app.
+type TestList = { [Name in TabRoute]: undefined } & {
+  Tabs: { first: TabRoute };
+  ConfirmDetailsPayeeModal: undefined;
+  OtpVerification: object;
+  PaymentSuccessful: object;
+};
+type Props<Name extends keyof TestList = keyof TestList> = StackScreenProps<TestList, Name>;
+const Top = createStackNavigator<TestList>();
+const Tab = createStackNavigator<TestList>();
+const ref = createNavigationContainerRef<TestList>();
+const TAB_ROUTES: readonly TabRoute[] = [
+  'HomeContainor',
+  'CbsDashboard',
+  'PayeeList',
+  'TransferFundsPayee',
+];
 
 function Named({ route }: Props) {
   return <Text>{route.name}</Text>;
@@ -52,11 +62,10 @@ function Receipt({ navigation }: Props) {
 }
 
 /** A tab's stack under a top stack whose modal group holds the sheet, as in the app. */
-function TabStack({ route }: Props) {
-  const first = (route.params as { first?: string } | undefined)?.first ?? 'CbsDashboard';
+function TabStack({ route }: Props<'Tabs'>) {
   return (
-    <Tab.Navigator initialRouteName={first} screenOptions={{ animation: 'none' }}>
-      {['HomeContainor', 'CbsDashboard', 'PayeeList', 'TransferFundsPayee'].map(name => (
+    <Tab.Navigator initialRouteName={route.params.first} screenOptions={{ animation: 'none' }}>
+      {TAB_ROUTES.map(name => (
         <Tab.Screen key={name} name={name} component={Named} />
       ))}
       <Tab.Screen name="OtpVerification" component={Otp} />
@@ -65,7 +74,7 @@ function TabStack({ route }: Props) {
   );
 }
 
-function App({ first }: { first: string }) {
+function App({ first }: { first: TabRoute }) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer ref={ref} navigationInChildEnabled>
@@ -92,7 +101,7 @@ async function press(name: string) {
   await act(() => new Promise(resolve => setTimeout(resolve, 20)));
 }
 
-async function throughTheFlow(first: string) {
+async function throughTheFlow(first: TabRoute) {
   render(<App first={first} />);
   act(() => ref.navigate('TransferFundsPayee'));
   act(() => ref.navigate('ConfirmDetailsPayeeModal'));
@@ -106,7 +115,7 @@ describe('money-movement navigation', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ utr_no: 'FT1' });
   });
 
-  it.each([
+  it.each<[string, TabRoute, string[], object]>([
     ['the banking tab', 'CbsDashboard', ['CbsDashboard', 'PaymentSuccessful'], {}],
     [
       'the home tab',
