@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { TopScreenProps } from '../../navigation/paramLists';
 import { DurationModelComponent } from './DurationModelComponent';
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = TopScreenProps<'DurationModel'>;
 
 /** The sheet about a statement's dates, over the sheet that opened it. */
 export default function DurationModelContainer({ navigation }: Props) {
