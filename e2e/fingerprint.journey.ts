@@ -6,12 +6,12 @@ import { callSandbox } from '../sandbox/client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { readFingerprintChallenge } from '../src/utils/fingerprintChallenge';
-import { navigateTo, waitForRoute, appStarted } from './harness/app';
+import { waitForRoute, appStarted } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import {
   announceVersions,
   INSTALLED_VERSION,
-  LINK_PREFIX,
+  openLink,
   PASSCODE_LOGIN_ROUTE,
   recorded,
   registeredCustomer,
@@ -97,7 +97,9 @@ journey(
   async ({ page, sandbox, screenshot }) => {
     await logInWithPasscode(page);
 
-    await navigateTo(page, 'Settings');
+    // The bank's settings link, as a customer taps it in a message.
+    await openLink(page, 'settings');
+    await waitForRoute(page, 'Settings');
     const fingerprintSwitch = page.getByRole('switch', { name: FINGERPRINT_SWITCH });
     await fingerprintSwitch.waitFor();
     assert.equal(await fingerprintSwitch.getAttribute('aria-checked'), 'false');
@@ -166,9 +168,7 @@ journey(
     Date.now = () => realNow() + later;
     try {
       await page.clock.fastForward(later);
-      await page.evaluate(link => {
-        window.location.hash = link;
-      }, `${LINK_PREFIX}settings`);
+      await openLink(page, 'settings');
       await waitForRoute(page, 'Settings');
       const fingerprintSwitch = page.getByRole('switch', { name: FINGERPRINT_SWITCH });
       await fingerprintSwitch.click();

@@ -10,6 +10,7 @@ import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import {
   codeBox,
   logInWithPasscode,
+  openLink,
   PASSCODE_LOGIN_ROUTE,
   pastLanguageChoice,
   recorded,
@@ -169,8 +170,9 @@ journey(
     await appStarted(page);
     await logInWithPasscode(page, DEMO_PASSCODE);
     await waitForRoute(page, HOME);
-    // The profile's passcode entry, once it is built, opens the change like this.
-    await navigateTo(page, 'ResetPasscode', { oldPasscode: null, newPasscode: null });
+    // The bank's passcode link opens the change; the profile's entry is not built yet.
+    await openLink(page, 'passcode');
+    await waitForRoute(page, 'ResetPasscode');
     await page.getByRole('heading', { name: 'Reset Passcode' }).waitFor();
     await typePasscode(page, DEMO_PASSCODE);
     await page.getByRole('button', { name: 'Next' }).click();

@@ -32,6 +32,13 @@ export async function queuedNavigation(page: Page): Promise<unknown[]> {
 }
 
 /** Home's signal that its start-up loads have ended: the queue opens what it holds. */
+/** Opens the app's link `word` (…://word) as a customer's tap on it does, in the running page. */
+export async function openLink(page: Page, word: string): Promise<void> {
+  await page.evaluate(link => {
+    window.location.hash = link;
+  }, `${LINK_PREFIX}${word}`);
+}
+
 export async function homeLoaded(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as JourneyWindow).__journey?.homeLoaded?.());
 }
