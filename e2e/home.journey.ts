@@ -136,3 +136,29 @@ journey(
   },
   { beforeOpen: ({ context, sandbox }) => returning(context, sandbox, DEMO_CUSTOMER) },
 );
+
+journey(
+  'the dashboard’s tiles show the pictures the bank serves, one for each tile',
+  async ({ page, screenshot }) => {
+    await appStarted(page);
+    await logInWithPasscode(page, DEMO_PASSCODE);
+    await waitForRoute(page, HOME);
+    await page.getByRole('heading', { name: 'Featured' }).waitFor();
+    const tiles = ['My QR', 'My UPI', 'Payees', 'Electricity', 'Postpaid', 'Find a branch'];
+    // Every tile's picture has arrived and is drawn (react-native-web draws it as an img).
+    await page.waitForFunction(
+      names =>
+        names.every(name => {
+          const tile = Array.from(document.querySelectorAll('[role="button"]')).find(
+            element => element.textContent?.trim() === name,
+          );
+          const image = tile?.querySelector('img');
+          return image !== null && image !== undefined && image.complete && image.naturalWidth > 0;
+        }),
+      tiles,
+      { timeout: 10_000 },
+    );
+    await screenshot('tiles with pictures');
+  },
+  { beforeOpen: ({ context, sandbox }) => returning(context, sandbox, DEMO_CUSTOMER) },
+);

@@ -1,8 +1,10 @@
 import { SECOND_DEMO_CUSTOMER, type DemoCustomer } from './demoData';
+import { pictureAddress } from './pictures';
 
 // The home dashboard's layout and tab switches, as the bank's server would
 // configure them per customer. Sections are drawn in `index` order.
 
+// Each tile's picture is filled in with the sandbox's own address (withPictures).
 const tile = (name: string, navigation_type: string, display = 1) => ({
   name,
   navigation_type,
@@ -85,13 +87,42 @@ const ALL_TABS = {
 // Listed out of order, one flag off: only payments shows.
 const FEW_TABS = { tabs: [tab('InsuranceTab', 0), tab('PaymentsTab', 1)] };
 
-export const BHARAT_CONNECT = [{ logo: '' }];
+/** The bill network's record, its logo a picture of this sandbox's own. */
+export const bharatConnectOf = (baseUrl: string) => [
+  { logo: pictureAddress(baseUrl, 'Bharat Connect') },
+];
 
-/** The home layout and tab switches of a customer. */
-export function homeConfigOf(customer: DemoCustomer) {
+type Section = Record<string, unknown> & { child?: unknown };
+
+/**
+ * The layout with a picture of this sandbox's own for every tile: a shortcut's
+ * `logo_url`, a bill category's `bbps_category_icon`.
+ */
+function withPictures(layout: Record<string, unknown>, baseUrl: string) {
+  const pictured = (tile: Record<string, unknown>) => {
+    if (typeof tile.bbps_category_name === 'string') {
+      return { ...tile, bbps_category_icon: pictureAddress(baseUrl, tile.bbps_category_name) };
+    }
+    if (typeof tile.navigation_type === 'string' && typeof tile.name === 'string') {
+      return { ...tile, logo_url: pictureAddress(baseUrl, tile.name) };
+    }
+    return tile;
+  };
+  return Object.fromEntries(
+    Object.entries(layout).map(([key, value]) => {
+      const section = value as Section;
+      return Array.isArray(section?.child)
+        ? [key, { ...section, child: (section.child as Record<string, unknown>[]).map(pictured) }]
+        : [key, value];
+    }),
+  );
+}
+
+/** The home layout and tab switches of a customer, the tiles' pictures on this sandbox. */
+export function homeConfigOf(customer: DemoCustomer, baseUrl: string) {
   const short = customer.customerId === SECOND_DEMO_CUSTOMER.customerId;
   return {
-    layout: short ? SHORT_LAYOUT : FULL_LAYOUT,
+    layout: withPictures(short ? SHORT_LAYOUT : FULL_LAYOUT, baseUrl),
     tabs: short ? FEW_TABS : ALL_TABS,
   };
 }

@@ -12,6 +12,7 @@ import type { CoreBankingBook } from './bank/book';
 import { BOOK_MEMORY, bookOf } from './endpoints/coreBankingAccounts';
 import { STATEMENT_PREFIX, statementAddress, statementPdf } from './files';
 import { QR_IMAGE_PATH, qrImage } from './qrImage';
+import { PICTURES_PREFIX, sendPicture } from './pictures';
 import { UPI_FILES_PREFIX } from './upiAddresses';
 import { sendUpiFile } from './upiFiles';
 import { upiStatements } from './endpoints/upi';
@@ -564,6 +565,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (key.startsWith(STATEMENT_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
       await sendStatement(req, res, key);
+      return;
+    }
+    if (key.startsWith(PICTURES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      sendPicture(req, res, key);
       return;
     }
     if (key.startsWith(UPI_FILES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -3,6 +3,7 @@ import type { CoreBankingBook, HandleOwner, PendingKind, TransferOrder } from '.
 import { dayNumber, displayMoment } from '../bank/calendar';
 import { BRANCHES, PAYEE_TYPE, TRANSFER_METHODS, bankOfIfsc } from '../bank/directory';
 import { formatPaise, parsePaise, rupees } from '../bank/money';
+import { pictureAddress } from '../pictures';
 import { payeeTransferSchedule } from '../bank/transferRules';
 import { digits, ifsc, looseText, oneOf, refuse, requiredText } from '../bank/params';
 import { beginAddition, payeeDraft, savePayee } from '../bank/payees';
@@ -293,7 +294,15 @@ export const coreBankingTransferEndpoints = defineEndpoints({
       const customerId = customerOf(context).customerId;
       book.ownAccount(customerId, requiredText(params, 'account_number', 'the account number'));
       const type = oneOf(params, 'type', Object.values(PAYEE_TYPE), 'payee type');
-      const payees = book.payeesOf(customerId).filter(payee => payee.type === type);
+      const payees = book
+        .payeesOf(customerId)
+        .filter(payee => payee.type === type)
+        // Another bank's payee shows that bank's picture; the app has the own bank's logo.
+        .map(payee =>
+          payee.bankType === 1
+            ? { ...payee, bank_logo: pictureAddress(context.baseUrl, payee.bank_name) }
+            : payee,
+        );
       return ok({ payees, count: payees.length });
     },
   },

@@ -1,6 +1,6 @@
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_BANK, primaryAccount, type DemoCustomer } from '../demoData';
-import { BHARAT_CONNECT, homeConfigOf } from '../homeLayout';
+import { bharatConnectOf, homeConfigOf } from '../homeLayout';
 import { defineEndpoints, fail, ok, type EndpointContext } from '../registry';
 import type { Session } from '../sessions';
 import { bookOf } from './coreBankingAccounts';
@@ -23,9 +23,10 @@ export const profileEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const customer = sessionCustomer(context);
+      const { baseUrl } = context;
       if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
       const account = primaryAccount(customer);
-      const home = homeConfigOf(customer);
+      const home = homeConfigOf(customer, baseUrl);
       return ok({
         profile: {
           dashboard: {
@@ -46,7 +47,7 @@ export const profileEndpoints = defineEndpoints({
             ...home.layout,
           },
           home_tabs: home.tabs,
-          bharat_connect: BHARAT_CONNECT,
+          bharat_connect: bharatConnectOf(baseUrl),
         },
       });
     },

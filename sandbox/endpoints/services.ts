@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import EndPoints from '../../src/config/endPoints';
 import { QR_IMAGE_PATH } from '../qrImage';
+import { pictureAddress } from '../pictures';
 import {
   BILLER_CATEGORIES,
   BILLER_STATES,
@@ -133,7 +134,7 @@ export const serviceEndpoints = defineEndpoints({
   [EndPoints.getBillers]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ params }) => {
+    handler: ({ params, baseUrl }) => {
       const categoryId = idParam(params, 'bbps_category_id');
       if (!BILLER_CATEGORIES.some(category => category.bbps_category_id === categoryId)) {
         return fail('We could not find that bill category.');
@@ -159,10 +160,10 @@ export const serviceEndpoints = defineEndpoints({
           (biller.bbps_state_id === null ||
             stateId === undefined ||
             biller.bbps_state_id === stateId),
-      ).map(({ biller_id, biller_name, biller_image, bbps_state_id }) => ({
+      ).map(({ biller_id, biller_name, bbps_state_id }) => ({
         biller_id,
         biller_name,
-        biller_image,
+        biller_image: pictureAddress(baseUrl, biller_name),
         bbps_state_id,
       }));
       return ok({
@@ -176,12 +177,12 @@ export const serviceEndpoints = defineEndpoints({
   [EndPoints.getBillerDetails]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ params }) => {
+    handler: ({ params, baseUrl }) => {
       const biller = findBiller(params);
       return ok({
         biller_id: biller.biller_id,
         biller_name: biller.biller_name,
-        biller_image: biller.biller_image,
+        biller_image: pictureAddress(baseUrl, biller.biller_name),
         form_params: biller.form_params,
       });
     },

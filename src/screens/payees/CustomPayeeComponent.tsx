@@ -12,6 +12,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { t, type MessageKey } from '../../i18n';
 import { Images } from '../../theme/images';
 import { nFixedLines } from '../../utils';
+import { imageAddress } from '../../utils/imageAddress';
 import { cardStyles as styles } from './styles';
 
 /** What a holder of the card's reference may do: close it. */
@@ -25,7 +26,7 @@ export type CustomPayeeComponentProps = {
   payeeAccountType?: string;
   ifscCode?: string;
   payeeNumber?: string;
-  /** An https address of the bank's logo; the default bank image otherwise. */
+  /** The bank's logo: an https address or one on the bank's server; the default bank image otherwise. */
   bankLogo?: string;
   onTransfer?: () => void;
   onDelete?: () => void;
@@ -84,7 +85,8 @@ export const CustomPayeeComponent = memo(function CustomPayeeComponent({
   }));
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const logo = bankLogo.startsWith('https://') ? { uri: bankLogo } : Images.savings;
+  const address = imageAddress(bankLogo);
+  const logo = address !== '' ? { uri: address } : Images.savings;
 
   return (
     <View style={[styles.card, expanded && styles.open]}>

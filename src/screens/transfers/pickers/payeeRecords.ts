@@ -1,4 +1,5 @@
 import type { PayeeRecord } from '../../../store/coreBanking/coreBankingRecords';
+import { imageAddress } from '../../../utils/imageAddress';
 import { isRecord } from '../../../utils/values';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -41,7 +42,7 @@ export function payeeView(payee: unknown): PayeeView {
     accountType: payeeAccountType(record),
     bankName: text(record.bank_name),
     ifsc: text(record.ifsc_code),
-    logo: text(record.bank_logo).startsWith('https://') ? text(record.bank_logo) : '',
+    logo: imageAddress(record.bank_logo),
   };
 }
 

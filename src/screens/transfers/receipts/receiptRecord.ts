@@ -2,6 +2,7 @@ import { productLine } from '../../../components/accountLines';
 import { t } from '../../../i18n';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { isRecord } from '../../../utils/values';
+import { imageAddress } from '../../../utils/imageAddress';
 import { frequencyNameKey } from '../pickers/frequencies';
 
 /**
@@ -52,7 +53,7 @@ export function receiptSides(record: unknown): ReceiptSides {
     product_type_name: text(payee.product_type_name) || undefined,
     account_type: text(payee.account_type) || undefined,
   });
-  const logo = text(payee.bank_logo);
+  const logo = payee.bank_logo;
   const frequency = frequencyNameKey(data.paymentFrequency);
   return {
     amount: data.amount,
@@ -65,7 +66,7 @@ export function receiptSides(record: unknown): ReceiptSides {
       text(payee.account_number) ||
       (mmid ? `${t('MMID')} ${mmid}` : ''),
     toBank: text(payee.bank_name) || text(data.beneficiary_bank),
-    toLogo: logo.startsWith('https://') ? logo : '',
+    toLogo: imageAddress(logo),
     toAccountType: payeeType,
     note: text(data.remarks),
     paymentDate: text(data.paymentDate),
