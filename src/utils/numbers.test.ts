@@ -1,4 +1,4 @@
-import { convertNumber, formatAmount, groupIndian } from './numbers';
+import { convertNumber, formatAmount, groupIndian, rupeeText } from './numbers';
 
 describe('convertNumber', () => {
   it.each([
@@ -101,5 +101,18 @@ describe('formatAmount', () => {
     [true],
   ])('shows a dash for %p rather than NaN or a made-up zero', input => {
     expect(formatAmount(input)).toBe('—');
+  });
+});
+
+describe('rupeeText', () => {
+  it.each<[string, unknown, string]>([
+    ['a number', 125000, '₹ 1,25,000.00'],
+    ['numeric text', '5000', '₹ 5,000.00'],
+    ['text that is no amount, as it stands', '499/month', '₹ 499/month'],
+    ['nothing', undefined, ''],
+    ['empty text', ' ', ''],
+    ['a record', { amount: 5 }, ''],
+  ])('%s', (_name, value, shown) => {
+    expect(rupeeText(value)).toBe(shown);
   });
 });

@@ -67,3 +67,14 @@ export function formatAmount(x: unknown): string {
   const text = convertNumber(x);
   return text === 'NaN' ? UNREADABLE_AMOUNT : text;
 }
+
+/**
+ * An amount the server sends as a number or numeric text, as the app shows
+ * amounts: "₹ 1,250.00"; other text after the sign as it stands; nothing for
+ * no text at all.
+ */
+export function rupeeText(x: unknown): string {
+  const amount = formatAmount(x);
+  if (amount !== UNREADABLE_AMOUNT) return `₹ ${amount}`;
+  return typeof x === 'string' && x.trim() !== '' ? `₹ ${x.trim()}` : '';
+}

@@ -6,6 +6,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t } from '../../i18n';
 import type { AppDispatch } from '../../store';
 import Navigation from '../../theme/header/Navigation';
+import { rupeeText } from '../../utils/numbers';
 import { styles } from './styles';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
 
@@ -50,7 +51,7 @@ export default function BookmarksContainer({ navigation }: Props) {
             <Text numberOfLines={2} style={styles.bankName}>
               {item.name}
             </Text>
-            <Text style={styles.line}>{`₹${item.min_invest}`}</Text>
+            <Text style={styles.line}>{rupeeText(item.min_invest)}</Text>
           </View>
         )}
         ListEmptyComponent={<Text style={styles.empty}>{t('noResultFound')}</Text>}

@@ -9,7 +9,7 @@ import { nameInitials } from './DashboardHeader';
 import { HomeContext, type HomeScreenState, type Loaders } from './homeContext';
 import { CollectionsCard, RecentTransactions } from './sections/moneySections';
 import { t } from '../../i18n';
-import { FeaturedServices, YourSpendings } from './sections/insightSections';
+import { FeaturedServices, MyInvestments, YourSpendings } from './sections/insightSections';
 import { MoneyTransfer, UNSUPPORTED_TILE_TEXT } from './sections/tileSections';
 
 jest.mock('../../utils/errorSheet', () => ({ showErrorModal: jest.fn() }));
@@ -238,6 +238,19 @@ describe('insight sections', () => {
     );
     expect(screen.getByText('Bills')).toBeTruthy();
     expect(screen.getByText('1,200')).toBeTruthy();
+  });
+
+  it('shows an investment’s amount in rupees with Indian grouping', () => {
+    const child = [
+      { id: 'a', name: 'Gold savings', amount: '125000', display: 1 },
+      { id: 'b', name: 'Tax saver', amount: '500/month', display: 1 },
+    ];
+    show(
+      <MyInvestments componentKey="my_investments" display={1} title="Investments" child={child} />,
+      homeState(),
+    );
+    expect(screen.getByText('₹ 1,25,000.00')).toBeTruthy();
+    expect(screen.getByText('₹ 500/month')).toBeTruthy();
   });
 
   const upiTile = [{ id: '1', name: 'UPI', navigation_type: 'PayeeList', display: 1 }];

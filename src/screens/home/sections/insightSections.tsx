@@ -8,6 +8,7 @@ import {
 } from '../../../components/shimmer/Shimmers';
 import { isKnownRouteName } from '../../../navigation/navigationRef';
 import { isRecord } from '../../../utils/values';
+import { rupeeText } from '../../../utils/numbers';
 import { displayedChildren } from '../dashboardLayout';
 import { useHome } from '../homeContext';
 import { homeStyles } from '../styles';
@@ -91,8 +92,9 @@ function ProductCard({ item, picture }: { item: Record<string, unknown>; picture
           {textOf(item.name)}
         </Text>
       </View>
-      {/* Shown as the server sends it. */}
-      <Text numberOfLines={1} style={homeStyles.amount}>{`₹${textOf(item.amount)}`}</Text>
+      <Text numberOfLines={1} style={homeStyles.amount}>
+        {rupeeText(item.amount)}
+      </Text>
     </Pressable>
   );
 }
