@@ -95,6 +95,12 @@ journey(
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Continue' }).last().click();
     await waitForRoute(page, 'Passcode');
+    // Drawn the moment it opens, not an empty page while its code comes in.
+    const drawnAtOnce = await page.evaluate(() =>
+      document.body.innerText.includes('Set a Passcode'),
+    );
+    assert.equal(drawnAtOnce, true, 'the passcode set-up shows at once');
+    await screenshot('passcode set-up');
     const created = await recorded(sandbox, EndPoints.managePersonalDetails, 2);
     assert.deepEqual(
       created.map(request => request.replyStatus),

@@ -7,7 +7,16 @@ import {
   waitForRoute,
 } from './harness/app';
 import { journey } from './harness/journey';
-import { LANGUAGE_ROUTE, pastLanguageChoice, recorded } from './startUpSupport';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
+import {
+  LANGUAGE_ROUTE,
+  logInWithPasscode,
+  PASSCODE_LOGIN_ROUTE,
+  pastLanguageChoice,
+  recorded,
+  returningCustomerJourney,
+  upToDateForStarts,
+} from './startUpSupport';
 
 const EXPIRED_TITLE = 'Oops!';
 const EXPIRED_TEXT = 'Your session has expired. Please log in again.';
@@ -76,4 +85,43 @@ journey(
     // It does not close itself: where to go is the opener's to decide.
     assert.equal(await currentRoute(page), 'SessionExpireModal');
   },
+);
+
+journey(
+  'a login on a second tab ends the first tab’s session: one session-expired sheet, whose OK leads to a login with a way in',
+  async ({ page, context, screenshot }) => {
+    await appStarted(page);
+    await logInWithPasscode(page, DEMO_PASSCODE);
+    await waitForRoute(page, 'HomeContainor');
+
+    const second = await context.newPage();
+    await second.goto(page.url());
+    await appStarted(second);
+    await logInWithPasscode(second, DEMO_PASSCODE);
+    await waitForRoute(second, 'HomeContainor');
+
+    // The first tab's next loads find its session ended.
+    await page.bringToFront();
+    await page.getByRole('tab', { name: 'Banking' }).click();
+    const sheets = page.getByRole('alert').filter({ hasText: EXPIRED_TEXT });
+    await sheets.first().waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await sheets.count(), 1, 'one sheet for one expiry');
+    await screenshot('one sheet');
+    await sheets.getByRole('button', { name: 'OK' }).click();
+    await sheets.first().waitFor({ state: 'detached' });
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+    await page.waitForTimeout(1000);
+    assert.equal(await sheets.count(), 0, 'no second sheet after OK');
+    // Whatever the unlocks are now, the login offers a way in.
+    const ways = page
+      .getByRole('link', { name: 'Log in with your mobile number' })
+      .or(page.getByLabel('Passcode 1', { exact: true }))
+      .or(page.getByRole('button', { name: 'Tap to log in with your fingerprint' }));
+    await ways.first().waitFor();
+    await screenshot('login after the expiry');
+  },
+  returningCustomerJourney('a1b2c3d4-0000-4000-8000-0000000000c3', ({ sandbox }) =>
+    upToDateForStarts(sandbox, 6),
+  ),
 );
