@@ -6,7 +6,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { navigationHelper } from './navigationHelper';
 import { navigate, navigateByName } from './navigationRef';
 import type { NavigatorTo, NoParams, OnboardingScreenProps, TopScreens } from './paramLists';
+import { resetToReceipt } from '../screens/transfers/shared/navigation';
 import type { CoreBankingScreenProps, HomeScreenProps } from './tabParamLists';
+import type { BuiltScreens } from './tabs/stackBuilder';
 import { routeTable } from './routeTable';
 import Routes from './routes';
 
@@ -142,6 +144,25 @@ export function HomeOnlyNavigation({ navigation, route }: HomeScreenProps<'MapVi
   // @ts-expect-error a receipt is opened with the bank's reply, never with a text for it
   navigation.navigate(Routes.PaymentSuccessful, { quickTransferObj: {}, fromBankName: 1 });
   return null;
+}
+
+const HomePayeeList = (_: HomeScreenProps<'PayeeList'>) => null;
+const BankingPayeeList = (_: CoreBankingScreenProps<'PayeeList'>) => null;
+
+export const builtScreens: BuiltScreens[] = [
+  { PayeeList: BankingPayeeList, MapView: HomeOnlyNavigation },
+  // @ts-expect-error a screen typed for the home stack alone, where the banking stack registers it too
+  { PayeeList: HomePayeeList },
+  // @ts-expect-error a screen built for another route
+  { TransferFundsPayee: BankingPayeeList },
+];
+
+export function receipts(navigation: { dispatch(action: never): void }) {
+  resetToReceipt(navigation, 'PaymentSuccessful', { quickTransferObj: {}, reference_data: {} });
+  // @ts-expect-error only a receipt route ends a money movement
+  resetToReceipt(navigation, 'CbsDashboard', {});
+  // @ts-expect-error the receipt's record is a record
+  resetToReceipt(navigation, 'PaymentSuccessful', { quickTransferObj: 'FT1' });
 }
 
 const Placeholder = () => null;

@@ -9,7 +9,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 
 // The dashboard is the one screen of the tabs in the start-up script.
 export const homeStackEntries = entriesOf(HOME_STACK, 'home', {
-  HomeContainor: HomeContainer as never,
+  HomeContainor: HomeContainer,
 });
 
 const SCREEN_OPTIONS = { headerShown: false } as const;

@@ -33,7 +33,7 @@ type HandedBy<Name extends TabRoute> =
   | (Name extends InsuranceStackRoute ? InsuranceScreens[Name] : never);
 
 /** A built screen of the tab stacks takes what every stack registering it hands it. */
-type BuiltScreens = { [Name in TabRoute]?: ScreenComponent<HandedBy<Name>> };
+export type BuiltScreens = { [Name in TabRoute]?: ScreenComponent<HandedBy<Name>> };
 
 // Built screens that only the tab stacks register; their code is fetched when
 // first opened.
@@ -168,12 +168,9 @@ const ONBOARDING = Object.fromEntries(
 );
 
 /** The screen a tab stack registers under `name`: a built one, or the placeholder. */
-export function screenFor(
-  name: string,
-  own: Record<string, AnyScreen> = {},
-): AnyScreen | undefined {
+export function screenFor(name: string, own: BuiltScreens = {}): AnyScreen | undefined {
   return (
-    own[name] ??
+    (own as Record<string, AnyScreen | undefined>)[name] ??
     (BUILT as Record<string, AnyScreen | undefined>)[name] ??
     (notYetBuilt as Record<string, AnyScreen | undefined>)[name] ??
     ONBOARDING[name]
@@ -239,7 +236,7 @@ export type StackEntry = {
 export function entriesOf(
   table: readonly Registration[],
   stack: 'home' | 'tab',
-  own: Record<string, AnyScreen> = {},
+  own: BuiltScreens = {},
 ): StackEntry[] {
   return table.map(([name, kind]) => {
     const component = screenFor(name, own);

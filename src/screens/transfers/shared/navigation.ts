@@ -6,7 +6,15 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import Routes from '../../../navigation/routes';
+import type { CoreBankingRoute } from '../../../navigation/tabParamLists';
 import type { OtpVerificationParams } from '../../otp/otpParams';
+import type { ReceiptParams } from '../receipts/receiptRecord';
+
+/** The receipts a money movement ends on; each reads the record and the bank's reply. */
+export type ReceiptRoute = Extract<
+  CoreBankingRoute,
+  'PaymentSuccessful' | 'ConfirmSuccessDetails' | 'PaymentSuccessfulMmid'
+>;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -67,8 +75,8 @@ function dashboardRoute(first: boolean) {
  */
 export function resetToReceipt(
   navigation: Pick<MovementNavigation, 'dispatch'>,
-  receipt: string,
-  params: object,
+  receipt: ReceiptRoute,
+  params: ReceiptParams,
 ): void {
   navigation.dispatch(state => {
     const base = state.routes[0];
