@@ -50,6 +50,8 @@ journey(
       return {
         background: getComputedStyle(element).backgroundColor,
         logoDecoded: logo.complete && logo.naturalWidth > 0,
+        // The name is text, drawn in the first frame; the logo beside it says nothing more.
+        name: element.querySelector('p')?.textContent,
         logoName: logo.alt,
         root: document.getElementById('root')!.childElementCount,
         animated: getComputedStyle(element).animationName !== 'none',
@@ -58,7 +60,8 @@ journey(
     assert.deepEqual(drawn, {
       background: rgbOf(bankValues.PRIMARY_COLOR),
       logoDecoded: true,
-      logoName: bankValues.BANK_NAME,
+      name: bankValues.BANK_NAME,
+      logoName: '',
       root: 0,
       animated: false,
     });

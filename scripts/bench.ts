@@ -15,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/harness/chromium';
 import { startSandbox } from '../sandbox/server';
-import { homeScriptBytes } from './benchHome';
+import { homeAfterLogin, type HomeMeasure } from './benchHome';
 import { APP_ENTRY } from './webBuildOptions';
 import { buildWeb } from './webBuild';
 
@@ -33,6 +33,8 @@ const BARE_ENTRY = path.join(ROOT, 'e2e/fixtures/bare/index');
 const LIST_ENTRY = path.join(__dirname, 'benchPages/longList');
 const PERSIST_BENCH = path.join(__dirname, 'persistBench.ts');
 const LOADS = 7;
+/** Logins per build for the home measures (each one takes seconds on a slowed CPU). */
+const HOME_LOGINS = 5;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 778 };
 const DICTIONARY_CHUNK = /^i18n-.*\.js$/;
@@ -367,7 +369,15 @@ async function main() {
     const lists: number[][] = [];
     for (const rows of LIST_ROWS) lists.push(await measureList(browser, listDir, rows));
     const persist = await persistWrite();
-    const homeJs = await homeScriptBytes(browser, appDir, VIEWPORT, gzipSize);
+    const homes: HomeMeasure[][] = [[], []];
+    const homeDirs = baselineRef ? [appDir, baselineDir] : [appDir];
+    for (let i = 0; i < HOME_LOGINS; i += 1) {
+      for (const [index, dir] of homeDirs.entries()) {
+        homes[index].push(await homeAfterLogin(browser, dir, VIEWPORT, gzipSize, CPU_SLOWDOWN));
+      }
+    }
+    const homeJs = Math.max(...homes[0].map(home => home.jsGzipBytes));
+    const homeMs = homes.map(runs => runs.map(home => home.continueToAccountsMs));
 
     printTable([
       ['', bare.name, app.name, 'app / bare'],
@@ -396,7 +406,14 @@ async function main() {
         kB(homeJs),
         ratio(homeJs, bare.jsGzipBytes),
       ],
+      [
+        `passcode's Continue to the home accounts painted (${CPU_SLOWDOWN}x CPU, median)`,
+        '',
+        ms(median(homeMs[0])),
+        '',
+      ],
     ]);
+    console.log(`\nlogins (ms): Continue to accounts, app ${loadsOf(homeMs[0])}`);
     console.log(
       `\nloads (ms): first paint, bare ${loadsOf(bare.paint)}; app ${loadsOf(app.paint)}`,
     );
@@ -423,8 +440,23 @@ async function main() {
           ms(median(baseline.tap)),
           ratio(median(app.tap), median(baseline.tap)),
         ],
+        [
+          'JS (gzip) before the home dashboard is painted after login',
+          kB(homeJs),
+          kB(Math.max(...homes[1].map(home => home.jsGzipBytes))),
+          ratio(homeJs, Math.max(...homes[1].map(home => home.jsGzipBytes))),
+        ],
+        [
+          "passcode's Continue to the home accounts painted (median)",
+          ms(median(homeMs[0])),
+          ms(median(homeMs[1])),
+          ratio(median(homeMs[0]), median(homeMs[1])),
+        ],
       ]);
       console.log(`\nloads (ms): tap answered, app at ${baseline.name} ${loadsOf(baseline.tap)}`);
+      console.log(
+        `logins (ms): Continue to accounts, app at ${baseline.name} ${loadsOf(homeMs[1])}`,
+      );
     }
 
     const [few, many] = lists.map(median);

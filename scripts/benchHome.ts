@@ -6,21 +6,62 @@ import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
 import { startSandbox } from '../sandbox/server';
 import EndPoints from '../src/config/endPoints';
 
-// The bench's home measure: a returning demo customer logs in with the passcode
-// and the gzipped JS the page has fetched by the time the dashboard's first
-// section is drawn is summed, so a feature screen that slips into the scripts
-// before the dashboard shows here.
+// The bench's home measures: a returning demo customer logs in with the
+// passcode on a slowed CPU. The gzipped JS the page has fetched by the time
+// the dashboard's first section is drawn is summed, so a feature screen that
+// slips into the scripts before the dashboard shows here; and the time from
+// the press on Continue to the dashboard's accounts drawn is taken.
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000be';
 /** The first section title of the demo customer's dashboard. */
 const FIRST_SECTION = 'Your accounts';
 
-export async function homeScriptBytes(
+export type HomeMeasure = { jsGzipBytes: number; continueToAccountsMs: number };
+
+type HomeWindow = { __accountsAt?: number; __continueAt?: number };
+
+/**
+ * Runs in the page: notes when a press on Continue comes, and the first frame
+ * after it in which the dashboard's first section title is drawn.
+ */
+function watchAccounts(title: string) {
+  const w = window as HomeWindow;
+  addEventListener(
+    'click',
+    event => {
+      const target = event.target as Element | null;
+      if (
+        w.__continueAt === undefined &&
+        target?.closest('[role="button"]')?.textContent?.includes('Continue')
+      ) {
+        w.__continueAt = performance.now();
+      }
+    },
+    true,
+  );
+  const check = () => {
+    if (w.__continueAt !== undefined) {
+      const heading = Array.from(document.querySelectorAll('[role="heading"]')).find(
+        node => node.textContent?.trim() === title && node.getBoundingClientRect().height > 0,
+      );
+      if (heading) {
+        w.__accountsAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** One login of the demo customer, from a new context with an empty cache. */
+export async function homeAfterLogin(
   browser: Browser,
   outDir: string,
   viewport: { width: number; height: number },
   gzipSize: (file: string) => number,
-): Promise<number> {
+  cpuSlowdown: number,
+): Promise<HomeMeasure> {
   const sandbox = await startSandbox({ port: 0, staticDir: outDir, testControl: true });
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   try {
@@ -28,6 +69,10 @@ export async function homeScriptBytes(
       id => window.localStorage.setItem('deviceInfo.deviceId', id),
       DEVICE,
     );
+    await context.addInitScript({
+      // tsx names functions through a helper, __name, that the page lacks.
+      content: `globalThis.__name ??= f => f; (${watchAccounts})(${JSON.stringify(FIRST_SECTION)});`,
+    });
     // The installed version is the latest: the login shows its own button, not the update.
     await sandboxControl.forceNext(sandbox.url, {
       path: EndPoints.getVersions,
@@ -46,6 +91,9 @@ export async function homeScriptBytes(
       onboarding: { userID: DEMO_CUSTOMER.customerId, onboardingProfile: {} },
     });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(sandbox.url);
     for (const [index, digit] of [...DEMO_PASSCODE].entries()) {
       await page
@@ -56,15 +104,20 @@ export async function homeScriptBytes(
     }
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('heading', { name: FIRST_SECTION }).waitFor({ timeout: 60_000 });
-    const scripts = await page.evaluate(() =>
-      performance
+    await page.waitForFunction(() => (window as HomeWindow).__accountsAt !== undefined, undefined, {
+      timeout: 60_000,
+    });
+    const { scripts, continueAt, accountsAt } = await page.evaluate(() => ({
+      scripts: performance
         .getEntriesByType('resource')
         .map(entry => new URL(entry.name).pathname)
         .filter(name => /\.m?js$/.test(name)),
-    );
+      continueAt: (window as HomeWindow).__continueAt!,
+      accountsAt: (window as HomeWindow).__accountsAt!,
+    }));
     let bytes = 0;
     for (const script of new Set(scripts)) bytes += gzipSize(path.join(outDir, script));
-    return bytes;
+    return { jsGzipBytes: bytes, continueToAccountsMs: accountsAt - continueAt };
   } finally {
     await context.close();
     await sandbox.close();

@@ -30,7 +30,9 @@ describe('launch screen of the page', () => {
 
     expect(html).not.toMatch(/%BANK_[A-Z_]+%/);
     expect(html).toContain('background-color: #1B4F9C;');
-    expect(html).toContain('alt="Shree &quot;Sahakari&quot; &lt;Bank&gt; &amp; Co"');
+    // The name as text, which the first frame draws before any picture is decoded.
+    expect(html).toMatch(/<p>Shree &quot;Sahakari&quot; &lt;Bank&gt; &amp; Co<\/p>\s*<\/div>/);
+    expect(html).toContain('color: #FFFFFF;');
     const logo = readFileSync(DEMO_LOGO).toString('base64');
     expect(html).toContain(`src="data:image/png;base64,${logo}"`);
     expect(html).toMatch(/<div id="boot-splash">[\s\S]*width="96"\s+height="96"/);
@@ -46,6 +48,16 @@ describe('launch screen of the page', () => {
     [undefined, '#FFFFFF'],
   ])('takes the colour %p as %p', (given, drawn) => {
     expect(launchScreenValues({ PRIMARY_COLOR: given }, DEMO_LOGO).color).toBe(drawn);
+  });
+
+  it.each([
+    ['#1B4F9C', '#FFFFFF'],
+    ['#FFD54F', '#1C1C1E'],
+    ['white', '#1C1C1E'],
+    ['rgb(20, 20, 20)', '#FFFFFF'],
+    ['red; } body { display: none', '#1C1C1E'],
+  ])('writes the name on %p in %p', (given, text) => {
+    expect(launchScreenValues({ PRIMARY_COLOR: given }, DEMO_LOGO).textColor).toBe(text);
   });
 
   it('names a large logo as a file of its own, at its own size', () => {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import Color from '../src/utils/cssColor';
 
 // The launch screen that index.html draws before any script has arrived, filled
 // with one bank's values at build time.
@@ -10,6 +11,8 @@ const ROOT = path.resolve(__dirname, '..');
 const LAUNCH_SCREEN_BLOCK = /[ \t]*<!-- launch screen -->[\s\S]*?<!-- \/launch screen -->\n?/g;
 const CSS_COLOR = /^(#[0-9a-f]{3,8}|[a-z]+|(rgb|hsl)a?\([\d\s.,%]+\))$/i;
 const FALLBACK_COLOR = '#FFFFFF';
+const LIGHT_TEXT = '#FFFFFF';
+const DARK_TEXT = '#1C1C1E';
 /** Above this the logo is worth a request of its own rather than weight in the page. */
 const INLINE_LOGO_LIMIT = 32 * 1024;
 
@@ -22,6 +25,8 @@ function escapeHtml(text: string): string {
 
 export type LaunchScreenValues = {
   color: string;
+  /** The name's colour: light on a dark bank colour, dark on a light one. */
+  textColor: string;
   name: string;
   logo: string;
   width: number;
@@ -50,7 +55,16 @@ export function launchScreenValues(
     bytes.length <= INLINE_LOGO_LIMIT
       ? `data:image/png;base64,${bytes.toString('base64')}`
       : `/${path.relative(ROOT, logoFile).split(path.sep).join('/')}`;
-  return { color, name, logo, width, height };
+  return { color, textColor: textOn(color), name, logo, width, height };
+}
+
+function textOn(background: string): string {
+  try {
+    return Color(background).isDark() ? LIGHT_TEXT : DARK_TEXT;
+  } catch {
+    // A colour CSS knows but the reader does not (hwb(), a newer syntax): most bank colours are dark.
+    return LIGHT_TEXT;
+  }
 }
 
 /** Puts the bank's values into index.html's launch screen, or takes the launch screen out. */
@@ -58,6 +72,7 @@ export function fillLaunchScreen(html: string, values: LaunchScreenValues | null
   if (!values) return html.replace(LAUNCH_SCREEN_BLOCK, '');
   return html
     .replaceAll('%BANK_COLOR%', values.color)
+    .replaceAll('%BANK_TEXT_COLOR%', values.textColor)
     .replaceAll('%BANK_NAME%', escapeHtml(values.name))
     .replaceAll('%BANK_LOGO%', values.logo)
     .replaceAll('%BANK_LOGO_WIDTH%', String(values.width))

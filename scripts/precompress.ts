@@ -16,7 +16,8 @@ export const COMPRESSED_COPIES = [
     compress: (bytes: Buffer) =>
       brotli(bytes, {
         params: {
-          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          // Quality 11 is 2.5 times as slow for 2 % fewer bytes: every build writes these.
+          [constants.BROTLI_PARAM_QUALITY]: 10,
           [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
         },
       }),

@@ -426,6 +426,8 @@ export function webBuildConfig(
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
         onLog(level, log, handler) {
+          // Writing the brotli copies takes its seconds by design; the notice says nothing new.
+          if (log.code === 'PLUGIN_TIMINGS' && log.message.includes('compressed-copies')) return;
           // React's "use client" markers mean nothing in a browser-only bundle.
           if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
           // react-native-svg names it beside its web code; on the web it is never called.
