@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useCallback, useRef } from 'react';
 import { getActiveRouteName, logScreenViewForRoute } from '../app/analytics/screenViews';
 import { turnOnLayoutAnimations } from '../app/layoutAnimations';
-import { lazyScreen } from './lazyScreen';
+import { HomeTabsScreen } from './homeTabsScreen';
 import { LanguageSelectionScreen } from './lazyStartScreens';
 import { navigationRef, setKnownRouteNames } from './navigationRef';
 import { screenBoundaryLayout } from './ScreenBoundary';
@@ -30,11 +30,6 @@ import Routes from './routes';
 import { headerless, stackScreenOptions } from './screenOptions';
 
 turnOnLayoutAnimations();
-
-// Reached only after a login.
-const HomeTabsScreen = lazyScreen<RootScreens['HomeBottomTabsNavigator']>(
-  () => import('./tabs/HomeBottomTabsNavigator'),
-);
 
 /** The top stack's name for the root stack; no screen is registered under it. */
 export const ROOT_STACK_ROUTE = 'RootStack' satisfies keyof TopStackParamList;

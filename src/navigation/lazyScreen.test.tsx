@@ -57,6 +57,20 @@ describe('lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('drawn while a preload is still on its way, waits for that fetch instead of starting another', async () => {
+    let arrive: (module: typeof greetingModule) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof greetingModule>(done => (arrive = done)));
+    const Screen = lazyScreen(load);
+    void Screen.preload();
+    void Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    render(<Screen name="Asha" />);
+    await act(async () => arrive(greetingModule));
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a failed fetch with Try Again, which fetches again', async () => {
     const load = jest
       .fn<Promise<typeof greetingModule>, []>()

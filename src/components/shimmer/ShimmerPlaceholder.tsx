@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   Easing,
@@ -9,6 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import {
+  BAND,
+  BASE,
+  DEFAULT_WIDTH,
+  SWEEP_MS,
+  shimmerBlock,
+  type ShimmerPlaceholderProps,
+} from './shimmerLook';
 
 type GradientProps = {
   colors: string[];
@@ -17,18 +25,7 @@ type GradientProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export type ShimmerPlaceholderProps = {
-  style?: StyleProp<ViewStyle>;
-  /** True once the real content is there: the block then draws its children instead. */
-  visible?: boolean;
-  children?: ReactNode;
-};
-
-const DEFAULT_WIDTH = 200;
-const DEFAULT_HEIGHT = 15;
-const SWEEP_MS = 1000;
-const BASE = '#EBEBEB';
-const BAND = '#C5C5C5';
+export type { ShimmerPlaceholderProps } from './shimmerLook';
 
 /** A grey block with a light band sweeping across it, drawn with the given gradient view. */
 export function createShimmerPlaceholder(Gradient: ComponentType<GradientProps>) {
@@ -75,14 +72,7 @@ export function createShimmerPlaceholder(Gradient: ComponentType<GradientProps>)
   return ShimmerPlaceholder;
 }
 
-const styles = StyleSheet.create({
-  block: {
-    width: DEFAULT_WIDTH,
-    height: DEFAULT_HEIGHT,
-    overflow: 'hidden',
-    backgroundColor: BASE,
-  },
-});
+const styles = StyleSheet.create({ block: shimmerBlock });
 
 /** Created once, over the platform's gradient view. */
 export const ShimmerPlaceholder = createShimmerPlaceholder(

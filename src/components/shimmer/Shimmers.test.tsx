@@ -120,3 +120,37 @@ describe('ShimmerPlaceholder', () => {
     loop.mockRestore();
   });
 });
+
+describe('ShimmerPlaceholder on the web', () => {
+  const { ShimmerPlaceholder: WebPlaceholder } = jest.requireActual<
+    typeof import('./ShimmerPlaceholder.web')
+  >('./ShimmerPlaceholder.web');
+
+  it('sweeps its band by a CSS animation, with no animation loop of its own', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+    render(<WebPlaceholder style={{ width: 80, height: 12 }} />);
+    expect(blocks()[0]).toHaveStyle({ width: 80, height: 12 });
+    // react-native-web's animation props, unknown to React Native's style types.
+    expect(screen.getByTestId('shimmerBand')).toHaveStyle({
+      animationIterationCount: 'infinite',
+      animationKeyframes: [
+        { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(100%)' } },
+      ],
+    } as object);
+    expect(loop).not.toHaveBeenCalled();
+    expect(frames).not.toHaveBeenCalled();
+    loop.mockRestore();
+    frames.mockRestore();
+  });
+
+  it('draws its content instead once visible', () => {
+    render(
+      <WebPlaceholder visible>
+        <Text>Savings 1234</Text>
+      </WebPlaceholder>,
+    );
+    expect(screen.getByText('Savings 1234')).toBeOnTheScreen();
+    expect(blocks()).toHaveLength(0);
+  });
+});

@@ -24,12 +24,26 @@ const BankingTabStackScreen = lazyScreen(() => import('./BankingTabStack'));
 const PaymentsTabStackScreen = lazyScreen(() => import('./PaymentsTabStack'));
 const InsuranceTabStackScreen = lazyScreen(() => import('./InsuranceTabStack'));
 
+// Each picture named where it is read, so the build brings these eight with the
+// tabs and not the whole image registry (scripts/imageUses.ts).
+const TAB_PICTURES = {
+  home_tab: Images.home_tab,
+  home_tab_active: Images.home_tab_active,
+  payments_tab: Images.payments_tab,
+  payments_tab_active: Images.payments_tab_active,
+  forYou_tab: Images.forYou_tab,
+  forYou_tab_active: Images.forYou_tab_active,
+  netWorth_tab: Images.netWorth_tab,
+  netWorth_tab_active: Images.netWorth_tab_active,
+} as const satisfies Partial<Record<ImageKey, unknown>>;
+type TabPicture = keyof typeof TAB_PICTURES;
+
 export type HomeTabEntry = {
   key: OptionalTabKey;
   component: ComponentType<object>;
   label: MessageKey;
-  icon: ImageKey;
-  activeIcon: ImageKey;
+  icon: TabPicture;
+  activeIcon: TabPicture;
 };
 
 /** The tabs the server may switch on, in the order they always stand. */
@@ -62,11 +76,11 @@ const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 const ICON_TINT_FOCUSED = colors.primaryColor;
 const ICON_TINT = colors.gray;
 
-function tabIcon(icon: ImageKey, activeIcon: ImageKey, resizeMode?: 'contain') {
+function tabIcon(icon: TabPicture, activeIcon: TabPicture, resizeMode?: 'contain') {
   function TabIcon({ focused }: { focused: boolean }) {
     return (
       <Image
-        source={Images[focused ? activeIcon : icon] as never}
+        source={TAB_PICTURES[focused ? activeIcon : icon] as never}
         resizeMode={resizeMode}
         style={[styles.iconStyle, { tintColor: focused ? ICON_TINT_FOCUSED : ICON_TINT }]}
       />

@@ -22,6 +22,7 @@ import {
   settle,
   typeEntry,
 } from './passcodeTestKit';
+import { HomeTabsScreen } from '../../navigation/homeTabsScreen';
 import VerifyPasscodeContainer from './VerifyPasscodeContainer';
 
 jest.mock('../../platform/deviceInfo', () =>
@@ -122,6 +123,18 @@ describe('passcode login: entering', () => {
     typeEntry(DEMO_PASSCODE);
     await waitFor(() => expect(currentRoute()?.name).toBe('HomeBottomTabsNavigator'));
     expect(await passcodeRequests()).toHaveLength(1);
+  });
+
+  it("starts fetching the home's code with the first digit, before the login", async () => {
+    const preload = jest.spyOn(HomeTabsScreen, 'preload').mockResolvedValue(undefined);
+    try {
+      openLogin(await returningCustomer());
+      expect(preload).not.toHaveBeenCalled();
+      typeEntry('1');
+      expect(preload).toHaveBeenCalled();
+    } finally {
+      preload.mockRestore();
+    }
   });
 
   it('logs in once with the customer id, passcode and device id, then opens the saved link once', async () => {

@@ -1,10 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import VersionCheckerContainer from '../../app/versionChecker/VersionChecker';
 import { saveURL, setIsForgotPassword } from '../../api/homeApi';
 import { apiVerifyPasscode } from '../../api/profileApi';
 import { useScreenCaptureBlock } from '../../components/useScreenCaptureBlock';
 import { BANK_NAME } from '../../config/buildConfig';
+import { HomeTabsScreen } from '../../navigation/homeTabsScreen';
 import navigationHelper from '../../navigation/navigationHelper';
 import { navigateByName, navigationRef } from '../../navigation/navigationRef';
 import type { PasscodeScreenProps } from '../../navigation/paramLists';
@@ -80,8 +81,14 @@ export default function VerifyPasscodeContainer({ navigation }: Props) {
   // The last digit logs in by itself: with an update due the button offers the
   // store page instead, and a tap must still be enough to log in.
   const entry = usePasscodeEntry(code => void loginWithPasscode(code), !fingerprintOn, true);
+  // The home's code is fetched while the passcode is typed, not after the login.
+  const typing = entry.boxes.some(box => Boolean(box.value));
+  useEffect(() => {
+    if (typing) void HomeTabsScreen.preload();
+  }, [typing]);
 
-  const onFingerprint = () =>
+  const onFingerprint = () => {
+    void HomeTabsScreen.preload();
     void loginWithFingerprint({
       dispatch,
       customerId: userID,
@@ -89,6 +96,7 @@ export default function VerifyPasscodeContainer({ navigation }: Props) {
       setLoading,
       onLoggedIn: toHome,
     });
+  };
 
   const toMobileNumber = () =>
     navigation.navigate(Routes.OnboardingStackScreen2, { screen: Routes.MobileNumber });

@@ -1,0 +1,11 @@
+import { lazyScreen } from './lazyScreen';
+import type { RootScreens } from './paramLists';
+
+/**
+ * The signed-in frame, reached only after a login: fetched then, not with the
+ * start-up script. The login screens start the fetch while the customer is
+ * still typing, so the home is not waiting for its code after the press.
+ */
+export const HomeTabsScreen = lazyScreen<RootScreens['HomeBottomTabsNavigator']>(
+  () => import('./tabs/HomeBottomTabsNavigator'),
+);
