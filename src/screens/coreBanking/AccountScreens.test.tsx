@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, type ComponentProps } from 'react';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
@@ -52,6 +53,37 @@ describe('mini statement', () => {
     const stored = app.store.getState().coreBankingReducer.cbsMiniStatementList;
     expect(stored.length).toBeGreaterThan(0);
     expect(screen.getAllByText(/^[+-] ₹ /)).toHaveLength(Math.min(stored.length, 10));
+  });
+
+  it('shows the up button once away from the top, drawing once for a scroll of many events, and Up goes back', async () => {
+    const app = await sandbox.loggedInApp();
+    let commits = 0;
+    const Counted = (props: object) => (
+      <Profiler id="mini" onRender={() => (commits += 1)}>
+        <MiniStatementContainer {...(props as ComponentProps<typeof MiniStatementContainer>)} />
+      </Profiler>
+    );
+    mountScreen(app, 'BankMiniStatement', Counted as never, { bankAccountNumber: CURRENT });
+    await waitFor(() => expect(screen.getAllByText(/^[+-] ₹ /).length).toBeGreaterThan(0));
+    const list = screen.getByTestId('miniStatementList');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 360, height: 5000 },
+          layoutMeasurement: { width: 360, height: 700 },
+        },
+      });
+    expect(screen.queryByTestId('statementToTop')).toBeNull();
+
+    const before = commits;
+    for (const y of [40, 120, 260, 400, 640]) scrollTo(y);
+    // The first event turns the button on; React may check once more that nothing changed.
+    expect(commits - before).toBeLessThanOrEqual(2);
+    const up = screen.getByTestId('statementToTop');
+
+    await act(async () => fireEvent.press(up));
+    expect(screen.queryByTestId('statementToTop')).toBeNull();
   });
 
   it("a refusal shows the bank's message, not an empty statement", async () => {

@@ -5,6 +5,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -32,6 +33,8 @@ const keyOf = (entry: unknown, index: number) => {
   const id = isRecord(entry) ? entry.txn_id : undefined;
   return typeof id === 'string' || typeof id === 'number' ? `${id}` : `line-${index}`;
 };
+// One function for the list's whole life: a new one each drawing redraws every row.
+const renderLine = ({ item }: ListRenderItemInfo<unknown>) => <StatementRow entry={item} />;
 const layoutOf = (_: unknown, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
@@ -46,7 +49,9 @@ export default function MiniStatementContainer({ navigation, route }: Props) {
   const [loaded, setLoaded] = useState(false);
   const [refusal, setRefusal] = useState<string>();
   const active = useSelector((state: Root) => state.coreBankingReducer.activeAccount?.account_no);
-  const [offset, setOffset] = useState(0);
+  // Whether the list is away from its top, not where: a scroll event within the
+  // list then changes nothing, where the offset redrew the screen on each one.
+  const [awayFromTop, setAwayFromTop] = useState(false);
   const list = useRef<FlatList<unknown>>(null);
   // The first number the screen was opened with; a later one does not refetch. A
   // service-list entry names none: the account the banking screens show is meant.
@@ -72,11 +77,11 @@ export default function MiniStatementContainer({ navigation, route }: Props) {
   }, [dispatch]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setOffset(event.nativeEvent.contentOffset.y);
+    setAwayFromTop(event.nativeEvent.contentOffset.y !== 0);
 
   const toTop = () => {
     if (lines.length > 0) list.current?.scrollToIndex({ index: 0, animated: false });
-    setOffset(0);
+    setAwayFromTop(false);
   };
 
   if (!loaded) {
@@ -92,18 +97,20 @@ export default function MiniStatementContainer({ navigation, route }: Props) {
     <View style={styles.page}>
       <FlatList
         ref={list}
+        testID="miniStatementList"
         data={lines}
         keyExtractor={keyOf}
         getItemLayout={layoutOf}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        renderItem={({ item }) => <StatementRow entry={item} />}
+        renderItem={renderLine}
         ListEmptyComponent={<Text style={styles.empty}>{refusal ?? t('noTransaction')}</Text>}
       />
-      {offset !== 0 && (
+      {awayFromTop && (
         <TouchableOpacity
           accessibilityRole="button"
+          testID="statementToTop"
           activeOpacity={0.8}
           style={styles.toTop}
           onPress={toTop}>
