@@ -148,7 +148,9 @@ test('the web build leaves the gesture library out and inlines no image into its
   assert.deepEqual(holding(/gesture-handler|GestureHandlerRootView|Hammer\b/), []);
   // Inlined, a packaged PNG would start so; Vite would inline an SVG as an encoded text.
   assert.deepEqual(holding(/data:image\/png;base64,iVBORw0KGgo|data:image\/svg\+xml,%3c/i), []);
-  // The packaged images are files of their own beside the scripts.
+  // The packaged images a screen draws are files of their own beside the scripts (the
+  // welcome screen's illustration); those no screen names are not in the build.
   const files = readdirSync(path.join(dir, 'assets')).filter(name => IMAGE_FILE.test(name));
-  assert.ok(files.some(name => name.startsWith('Background-')));
+  assert.ok(files.some(name => name.startsWith('Finance_Illustration-')));
+  assert.ok(!files.some(name => name.startsWith('Background-')));
 });
