@@ -407,13 +407,13 @@ async function main() {
         ratio(homeJs, bare.jsGzipBytes),
       ],
       [
-        `passcode's Continue to the home accounts painted (${CPU_SLOWDOWN}x CPU, median)`,
+        `passcode login to the home accounts painted (${CPU_SLOWDOWN}x CPU, median)`,
         '',
         ms(median(homeMs[0])),
         '',
       ],
     ]);
-    console.log(`\nlogins (ms): Continue to accounts, app ${loadsOf(homeMs[0])}`);
+    console.log(`\nlogins (ms): login to accounts, app ${loadsOf(homeMs[0])}`);
     console.log(
       `\nloads (ms): first paint, bare ${loadsOf(bare.paint)}; app ${loadsOf(app.paint)}`,
     );
@@ -447,16 +447,14 @@ async function main() {
           ratio(homeJs, Math.max(...homes[1].map(home => home.jsGzipBytes))),
         ],
         [
-          "passcode's Continue to the home accounts painted (median)",
+          'passcode login to the home accounts painted (median)',
           ms(median(homeMs[0])),
           ms(median(homeMs[1])),
           ratio(median(homeMs[0]), median(homeMs[1])),
         ],
       ]);
       console.log(`\nloads (ms): tap answered, app at ${baseline.name} ${loadsOf(baseline.tap)}`);
-      console.log(
-        `logins (ms): Continue to accounts, app at ${baseline.name} ${loadsOf(homeMs[1])}`,
-      );
+      console.log(`logins (ms): login to accounts, app at ${baseline.name} ${loadsOf(homeMs[1])}`);
     }
 
     const [few, many] = lists.map(median);

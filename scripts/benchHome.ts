@@ -10,7 +10,8 @@ import EndPoints from '../src/config/endPoints';
 // passcode on a slowed CPU. The gzipped JS the page has fetched by the time
 // the dashboard's first section is drawn is summed, so a feature screen that
 // slips into the scripts before the dashboard shows here; and the time from
-// the press on Continue to the dashboard's accounts drawn is taken.
+// the login's start to the dashboard's accounts drawn is taken: the sixth
+// digit, or the press on Continue for a build whose login waits for it.
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000be';
 /** The first section title of the demo customer's dashboard. */
@@ -18,14 +19,29 @@ const FIRST_SECTION = 'Your accounts';
 
 export type HomeMeasure = { jsGzipBytes: number; continueToAccountsMs: number };
 
-type HomeWindow = { __accountsAt?: number; __continueAt?: number };
+type HomeWindow = { __accountsAt?: number; __continueAt?: number; __lastDigitAt?: number };
 
 /**
- * Runs in the page: notes when a press on Continue comes, and the first frame
- * after it in which the dashboard's first section title is drawn.
+ * Runs in the page: notes when the sixth digit is typed and when a press on
+ * Continue comes, and the first frame after them in which the dashboard's
+ * first section title is drawn.
  */
 function watchAccounts(title: string) {
   const w = window as HomeWindow;
+  addEventListener(
+    'input',
+    event => {
+      const target = event.target as HTMLInputElement | null;
+      if (
+        w.__lastDigitAt === undefined &&
+        target?.getAttribute('aria-label') === 'Passcode 6' &&
+        target.value !== ''
+      ) {
+        w.__lastDigitAt = performance.now();
+      }
+    },
+    true,
+  );
   addEventListener(
     'click',
     event => {
@@ -40,7 +56,7 @@ function watchAccounts(title: string) {
     true,
   );
   const check = () => {
-    if (w.__continueAt !== undefined) {
+    if (w.__lastDigitAt !== undefined) {
       const heading = Array.from(document.querySelectorAll('[role="heading"]')).find(
         node => node.textContent?.trim() === title && node.getBoundingClientRect().height > 0,
       );
@@ -102,22 +118,28 @@ export async function homeAfterLogin(
         .last()
         .fill(digit, { timeout: 60_000 });
     }
-    await page.getByRole('button', { name: 'Continue' }).click();
+    // A build whose login waits for Continue has sent nothing yet: press it then.
+    await page.waitForTimeout(500);
+    const pressed =
+      (await sandboxControl.requests(sandbox.url, EndPoints.verifyPasscode)).length === 0;
+    if (pressed) await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('heading', { name: FIRST_SECTION }).waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => (window as HomeWindow).__accountsAt !== undefined, undefined, {
       timeout: 60_000,
     });
-    const { scripts, continueAt, accountsAt } = await page.evaluate(() => ({
+    const { scripts, continueAt, lastDigitAt, accountsAt } = await page.evaluate(() => ({
       scripts: performance
         .getEntriesByType('resource')
         .map(entry => new URL(entry.name).pathname)
         .filter(name => /\.m?js$/.test(name)),
-      continueAt: (window as HomeWindow).__continueAt!,
+      continueAt: (window as HomeWindow).__continueAt,
+      lastDigitAt: (window as HomeWindow).__lastDigitAt!,
       accountsAt: (window as HomeWindow).__accountsAt!,
     }));
     let bytes = 0;
     for (const script of new Set(scripts)) bytes += gzipSize(path.join(outDir, script));
-    return { jsGzipBytes: bytes, continueToAccountsMs: accountsAt - continueAt };
+    const startedAt = pressed && continueAt !== undefined ? continueAt : lastDigitAt;
+    return { jsGzipBytes: bytes, continueToAccountsMs: accountsAt - startedAt };
   } finally {
     await context.close();
     await sandbox.close();

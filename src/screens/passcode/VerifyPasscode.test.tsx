@@ -125,13 +125,13 @@ describe('passcode login: entering', () => {
     expect(await passcodeRequests()).toHaveLength(1);
   });
 
-  it("starts fetching the home's code with the first digit, before the login", async () => {
+  it("starts fetching the home's code while the passcode is typed, once", async () => {
     const preload = jest.spyOn(HomeTabsScreen, 'preload').mockResolvedValue(undefined);
     try {
       openLogin(await returningCustomer());
-      expect(preload).not.toHaveBeenCalled();
-      typeEntry('1');
-      expect(preload).toHaveBeenCalled();
+      await waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
+      typeEntry('12');
+      expect(preload).toHaveBeenCalledTimes(1);
     } finally {
       preload.mockRestore();
     }

@@ -81,11 +81,11 @@ export default function VerifyPasscodeContainer({ navigation }: Props) {
   // The last digit logs in by itself: with an update due the button offers the
   // store page instead, and a tap must still be enough to log in.
   const entry = usePasscodeEntry(code => void loginWithPasscode(code), !fingerprintOn, true);
-  // The home's code is fetched while the passcode is typed, not after the login.
-  const typing = entry.boxes.some(box => Boolean(box.value));
+  // The home's code is fetched while the passcode is typed, not after the login:
+  // six quick digits are less time than the fetch takes on a slow phone.
   useEffect(() => {
-    if (typing) void HomeTabsScreen.preload();
-  }, [typing]);
+    void HomeTabsScreen.preload();
+  }, []);
 
   const onFingerprint = () => {
     void HomeTabsScreen.preload();
