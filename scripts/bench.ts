@@ -22,7 +22,9 @@ import { buildWeb } from './webBuild';
 // `npm run bench`, in one run against a bare react-native-web page (one View,
 // one Text) built beside the app: the gzipped JS loaded before the first screen
 // is up, the first paint, and the time until the first screen is on screen and
-// answers a tap, on a 4x slowed CPU, median of 7 cold loads; then a list page
+// answers a tap, on a 4x slowed CPU, median of 7 cold loads; the JS before the
+// home dashboard and the time from the passcode login to its accounts (median
+// of 5 logins, scripts/benchHome.ts); then a list page
 // of 5,000 rows against one of 50, and the persisted-state write against
 // Node's native AES. With BENCH_BASELINE_REF=<commit> the app as it was at
 // that commit is built and loaded in the same rounds, so a change can be told
@@ -47,12 +49,14 @@ const GIT_REF = /^[A-Za-z0-9_][A-Za-z0-9_./~^-]{0,99}$/;
  * been answered once its click has reached the page's handlers: the page is no
  * longer too busy starting to take input.
  */
-type FirstScreen = { text: string };
+type FirstScreen = { texts: readonly string[] };
 
-// The welcome screen's heading (the dictionary's Banking_Reimagined): its
-// buttons change with the version check's reply, the heading does not.
-const WELCOME: FirstScreen = { text: 'Banking, reimagined' };
-const BARE: FirstScreen = { text: 'Hello' };
+// A first run's first screen: the welcome screen's heading (the dictionary's
+// Banking_Reimagined; its buttons change with the version check's reply, the
+// heading does not), or, where a first run starts with the language screen,
+// its English entry.
+const FIRST_RUN: FirstScreen = { texts: ['Banking, reimagined', 'English'] };
+const BARE: FirstScreen = { texts: ['Hello'] };
 
 type Sample = {
   paintMs: number;
@@ -75,14 +79,14 @@ type BenchWindow = {
  * Runs in the page before its own scripts: watches every frame for the first
  * screen's element, and notes when a tap on it arrives.
  */
-function watchFirstScreen(text: string) {
+function watchFirstScreen(texts: readonly string[]) {
   const state: NonNullable<BenchWindow['__bench']> = {};
   (window as BenchWindow).__bench = state;
   let target: Element | null = null;
   const find = (): Element | null => {
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue?.trim() === text) return node.parentElement;
+      if (texts.includes(node.nodeValue?.trim() ?? '')) return node.parentElement;
     }
     return null;
   };
@@ -176,7 +180,7 @@ async function load(browser: Browser, url: string, screen: FirstScreen): Promise
     const signal = await signals(context);
     // tsx keeps function names through a helper, __name, that the page lacks.
     await context.addInitScript({
-      content: `globalThis.__name ??= f => f; (${watchFirstScreen})(${JSON.stringify(screen.text)});`,
+      content: `globalThis.__name ??= f => f; (${watchFirstScreen})(${JSON.stringify(screen.texts)});`,
     });
     await page.goto(url, { waitUntil: 'commit' });
     await signal('ready');
@@ -363,8 +367,8 @@ async function main() {
     browser = await launchChromium();
     const [bare, app, baseline] = await measurePages(browser, [
       { name: 'bare react-native-web page', outDir: bareDir, screen: BARE },
-      { name: 'app', outDir: appDir, screen: WELCOME },
-      ...(baselineRef ? [{ name: baselineRef, outDir: baselineDir, screen: WELCOME }] : []),
+      { name: 'app', outDir: appDir, screen: FIRST_RUN },
+      ...(baselineRef ? [{ name: baselineRef, outDir: baselineDir, screen: FIRST_RUN }] : []),
     ]);
     const lists: number[][] = [];
     for (const rows of LIST_ROWS) lists.push(await measureList(browser, listDir, rows));
