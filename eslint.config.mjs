@@ -5,6 +5,22 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { NOT_YET_DECODED, REPLY_READ_RULES } from './scripts/lint/replyReads.mjs';
+
+// Screens take their props from the app's parameter lists, so the type check
+// covers every route's parameters; the untyped list would hide them.
+const UNTYPED_PARAM_LIST = {
+  group: ['@react-navigation/*'],
+  importNames: ['ParamListBase'],
+  message:
+    'Type screens by the parameter lists of src/navigation (paramLists.ts, tabParamLists.ts).',
+};
+
+// The web build's Animated has no lists (scripts/webConfig.ts): they would weigh on every start.
+const NO_ANIMATED_LISTS = {
+  selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+  message: 'Make the animated list with Animated.createAnimatedComponent(FlatList).',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e-artifacts/', 'android/', 'ios/'] },
@@ -31,15 +47,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      // The web build's Animated has no lists (scripts/webConfig.ts): they would weigh on every start.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
-          message: 'Make the animated list with Animated.createAnimatedComponent(FlatList).',
-        },
-      ],
+      'no-restricted-syntax': ['error', NO_ANIMATED_LISTS],
       // Packaged images are reached through require() in React Native.
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|webp)$'] }],
     },
@@ -76,16 +84,21 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@react-navigation/*'],
-              importNames: ['ParamListBase'],
-              message:
-                'Type screens by the parameter lists of src/navigation (paramLists.ts, tabParamLists.ts).',
-            },
-          ],
+          patterns: [UNTYPED_PARAM_LIST],
         },
       ],
+    },
+  },
+  {
+    // Screens read replies through their decoded types (scripts/lint/replyReads.mjs).
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...NOT_YET_DECODED],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [UNTYPED_PARAM_LIST, REPLY_READ_RULES.isRecordImport] },
+      ],
+      'no-restricted-syntax': ['error', NO_ANIMATED_LISTS, REPLY_READ_RULES.unknownCast],
     },
   },
   {

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { GenericSchema, InferInput } from 'valibot';
 import type { MessageLimitSettings } from './messageLimits';
 import type { UploadedFile } from './multipart';
 import type { Session, SessionStore } from './sessions';
@@ -84,6 +85,18 @@ export function buildRegistry(tables: readonly EndpointTable[]): ReadonlyMap<str
 
 export function ok(data: unknown = {}, message = defaultMessage(ReplyStatus.success)): Reply {
   return { status: ReplyStatus.success, message, data };
+}
+
+/**
+ * An accepted reply whose data is of the app's schema for it: the type check
+ * refuses data whose members the app would not find under the names it reads.
+ */
+export function okAs<S extends GenericSchema>(
+  _schema: S,
+  data: InferInput<S>,
+  message = defaultMessage(ReplyStatus.success),
+): Reply {
+  return ok(data, message);
 }
 
 export function fail(message: string, status = 0, data: unknown = {}): Reply {

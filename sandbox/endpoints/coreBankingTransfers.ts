@@ -15,7 +15,8 @@ import {
   REMARKS_MAX,
   TRANSFER_PUNCTUATION,
 } from '../../src/utils/transferTexts';
-import { defineEndpoints, ok, type EndpointContext, type Params } from '../registry';
+import { preparedOperationReply, transferResultReply } from '../../src/api/replies/transfers';
+import { defineEndpoints, ok, okAs, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
 import { bookOf, customerOf } from './coreBankingAccounts';
 
@@ -87,7 +88,8 @@ function beginTransfer(context: SessionContext, kind: PendingKind, order: Transf
   const key = idempotencyKey(context.params);
   book.checkOrder(customer.customerId, order);
   const utr_no = book.begin(handleOwner(context), kind, { order }, key);
-  return ok(
+  return okAs(
+    preparedOperationReply,
     {
       utr_no,
       amount: formatPaise(order.paise),
@@ -111,7 +113,8 @@ function authenticateTransfer(context: SessionContext, kind: PendingKind) {
   const message = order.schedule
     ? `Your transfer of ${amount} is scheduled for ${order.schedule.paymentDate}.`
     : `${amount} sent to ${order.beneficiaryName} successfully.`;
-  return ok(
+  return okAs(
+    transferResultReply,
     {
       utr_no: utr,
       transaction_id: utr,
@@ -315,7 +318,8 @@ export const coreBankingTransferEndpoints = defineEndpoints({
       const customer = customerOf(context);
       const draft = payeeDraft(book, customer.customerId, context.params);
       const utr_no = beginAddition(book, handleOwner(context), draft);
-      return ok(
+      return okAs(
+        preparedOperationReply,
         { utr_no, otp_sent_to: maskedMobile(customer.mobile) },
         `An OTP has been sent to your registered mobile number ending ${customer.mobile.slice(-4)}.`,
       );

@@ -1,7 +1,8 @@
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_BANK, primaryAccount, type DemoCustomer } from '../demoData';
 import { bharatConnectOf, homeConfigOf } from '../homeLayout';
-import { defineEndpoints, fail, ok, type EndpointContext } from '../registry';
+import { profileDetailsReply } from '../../src/api/replies/profile';
+import { defineEndpoints, fail, ok, okAs, type EndpointContext } from '../registry';
 import type { Session } from '../sessions';
 import { bookOf } from './coreBankingAccounts';
 
@@ -59,7 +60,7 @@ export const profileEndpoints = defineEndpoints({
     handler: context => {
       const customer = sessionCustomer(context);
       if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
-      return ok({
+      return okAs(profileDetailsReply, {
         profile: {
           name: customer.name,
           username: customer.name,

@@ -4,7 +4,8 @@ import { dayNumber, formatDayMonthYear } from '../bank/calendar';
 import { STATEMENT_PERIODS } from '../bank/directory';
 import { oneOf, requiredText } from '../bank/params';
 import { DEMO_BANK, primaryAccount } from '../demoData';
-import { defineEndpoints, fail, ok, type EndpointContext, type Params } from '../registry';
+import { upiDetailsReply } from '../../src/api/replies/profile';
+import { defineEndpoints, fail, ok, okAs, type EndpointContext, type Params } from '../registry';
 import { QR_IMAGE_PATH } from '../qrImage';
 import { UPI_FILE_KIND, UPI_FILES_PREFIX } from '../upiAddresses';
 import {
@@ -51,7 +52,7 @@ export const upiEndpoints = defineEndpoints({
       const customer = sessionCustomer(context);
       if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
       const account = primaryAccount(customer);
-      return ok({
+      return okAs(upiDetailsReply, {
         params: {
           upi_id: customer.upiId,
           QR: `${baseUrl}${QR_IMAGE_PATH}`,

@@ -30,11 +30,10 @@ const COMMON = 'post';
 const SECOND = 'get';
 
 /**
- * The login replies keep the session record (token, user name) under the
- * member that also holds the profile record, and the settings reply its list.
+ * The login replies keep the session record (token) under the member that
+ * also holds the profile record, and the settings reply its list.
  */
 export const LOGIN_RECORD_MEMBER = PROFILE_RECORD_MEMBER;
-export const USER_NAME_MEMBER = 'username';
 /** The list member of the FAQ replies' data. */
 export const FAQ_LIST_MEMBER = 'list';
 
@@ -157,6 +156,14 @@ export const apiSetPasscode =
       },
     );
 
+// The profile family's decoders are fetched with its first request, not at start-up.
+const profileDetailsDecoder = {
+  load: () => import('./replies/profile').then(module => module.decodeProfileDetails),
+};
+const upiDetailsDecoder = {
+  load: () => import('./replies/profile').then(module => module.decodeUpiDetails),
+};
+
 /** Stores the user name; the account slice keeps the profile record from the reply itself. */
 export const apiGetProfileDetails =
   (body: Body = {}, onSuccess?: Callback, onFailure?: Callback) =>
@@ -168,11 +175,12 @@ export const apiGetProfileDetails =
         EndPoints.getProfileDetails,
         COMMON,
         body,
+        profileDetailsDecoder,
       ),
       {
         onStatusOk: data => {
-          const username = loginRecord(data)?.[USER_NAME_MEMBER];
-          if (typeof username === 'string') dispatch(setIsLoggedIn({ username }));
+          const username = data.profile.username;
+          if (username !== undefined) dispatch(setIsLoggedIn({ username }));
           onSuccess?.();
         },
         onFailure,
@@ -189,6 +197,7 @@ export const apiGetUpiDetails = () => (dispatch: Dispatch) => {
       EndPoints.getCustomerUpiId,
       COMMON,
       buildRequestBody({}, { signed: true }),
+      upiDetailsDecoder,
     ),
   );
 };

@@ -6,14 +6,16 @@ import { dispatchRequest } from '../store/dispatchRequest';
 import { ErrorCodes } from '../theme/errorCodes';
 import { showErrorModal } from '../utils/errorSheet';
 import type { ReplyMeta } from '../utils/payload';
+import type { ReplyDecoderSource } from './replies/replySchema';
 
 /**
  * How one request ended: `accepted` (status 1), `refused` (any other status) or
  * `lost` (no usable reply; the reply handling has already shown its error sheet).
+ * Only an accepted reply's data is decoded by the request's decoder.
  */
 export type ReplyOutcome<T = unknown> =
   | { kind: 'accepted'; data: T; meta: ReplyMeta }
-  | { kind: 'refused'; data: T; meta: ReplyMeta }
+  | { kind: 'refused'; data: unknown; meta: ReplyMeta }
   | { kind: 'lost' };
 
 /**
@@ -22,7 +24,7 @@ export type ReplyOutcome<T = unknown> =
  */
 export async function sendRequest<T = unknown>(
   dispatch: Dispatch,
-  action: RequestAction,
+  action: RequestAction<T>,
 ): Promise<ReplyOutcome<T>> {
   let envelope: unknown;
   try {
@@ -62,7 +64,7 @@ export type RequestOutcome<T> = {
  */
 export function performRequest<T = unknown>(
   dispatch: Dispatch,
-  action: RequestAction,
+  action: RequestAction<T>,
   { onStatusOk, onFailure, errorTitle = 'errorTitle', failureFirst = false }: RequestOutcome<T>,
 ): Promise<void> {
   return sendRequest<T>(dispatch, action).then(outcome => {
@@ -76,17 +78,20 @@ export function performRequest<T = unknown>(
   });
 }
 
-/** A request action for the default client. */
-export function requestAction(
+/**
+ * A request action for the default client; `reply`, when given, decodes the
+ * accepted reply's data in the reply handling.
+ */
+export function requestAction<T = unknown>(
   type: string | readonly [string, string, string],
   url: string,
   method: string,
   data?: object,
-): RequestAction {
+  reply?: ReplyDecoderSource<T>,
+): RequestAction<T> {
   const request = data === undefined ? { url, method } : { url, method, data: { ...data } };
-  return typeof type === 'string'
-    ? { type, payload: { client: 'default', request } }
-    : { types: type, payload: { client: 'default', request } };
+  const payload = reply ? { client: 'default', request, reply } : { client: 'default', request };
+  return typeof type === 'string' ? { type, payload } : { types: type, payload };
 }
 
 /** A request action whose `data` is null rather than absent. */

@@ -1,16 +1,30 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
 import type { Middleware } from 'redux';
+import {
+  loadReplyDecoder,
+  type ReplyDecoder,
+  type ReplyDecoderSource,
+} from '../api/replies/replySchema';
 import { loadPayloadCipher, type ReplyEnvelope } from '../utils/payload';
 import type { ActionTriple } from './createTypes';
 import { failureType, successType } from './requestTypes';
 
 export type HttpRequest = { url: string; method?: string; data?: unknown };
 
-/** A store action that the HTTP middleware turns into one server request. */
-export type RequestAction = {
+/**
+ * A store action that the HTTP middleware turns into one server request.
+ * `reply` decodes the accepted reply's `data` before any slice or caller sees
+ * it; `T` is what it decodes to.
+ */
+export type RequestAction<T = unknown> = {
   type?: string;
   types?: ActionTriple;
-  payload: { client?: string; request: HttpRequest; [member: string]: unknown };
+  payload: {
+    client?: string;
+    request: HttpRequest;
+    reply?: ReplyDecoderSource<T>;
+    [member: string]: unknown;
+  };
 };
 
 /** The HTTP reply as the reply handling hands it on; `data` is the envelope. */
@@ -58,7 +72,7 @@ export function clientOnFirstUse(make: (axios: AxiosStatic) => AxiosInstance): C
 }
 
 export type ReplyInterceptors = {
-  onReply(reply: ApiReply<unknown>): ApiReply;
+  onReply(reply: ApiReply<unknown>, decode?: ReplyDecoder): ApiReply;
   onError(error: unknown): Promise<never>;
 };
 
@@ -108,21 +122,30 @@ export function createApiMiddleware(
     const name = action.payload.client ?? 'default';
     const source = Object.hasOwn(clients, name) ? clients[name] : undefined;
     const { url, method, data } = action.payload.request;
+    const schemaSource = action.payload.reply;
+    let decode: ReplyDecoder | undefined;
 
     return Promise.resolve()
       .then(() => {
         if (!source) throw new Error(`No HTTP client named ${name}`);
-        // Bodies are enciphered as they are written out, so the cipher's code must be here first.
-        return Promise.all([source(), loadPayloadCipher()]);
+        // Bodies are enciphered as they are written out, so the cipher's code
+        // must be here first; the reply's schema is fetched with them.
+        return Promise.all([
+          source(),
+          loadPayloadCipher(),
+          schemaSource && loadReplyDecoder(schemaSource),
+        ]);
       })
-      .then(([client]) => client.request({ url, method, data }))
+      .then(([client, , replyDecoder]) => {
+        decode = replyDecoder;
+        return client.request({ url, method, data });
+      })
       .then(
         reply =>
-          interceptors.onReply({
-            data: reply.data,
-            status: reply.status,
-            headers: { ...reply.headers },
-          }),
+          interceptors.onReply(
+            { data: reply.data, status: reply.status, headers: { ...reply.headers } },
+            decode,
+          ),
         error => interceptors.onError(error),
       )
       .then(

@@ -6,6 +6,7 @@ import { ReplyStatus } from '../theme/errorCodes';
 import { isAndroid } from '../utils/device';
 import { showErrorModal } from '../utils/errorSheet';
 import { decryption, ENCIPHERED_REPLY_MEMBER, type ReplyEnvelope } from '../utils/payload';
+import type { ReplyDecoder } from '../api/replies/replySchema';
 import type { ApiReply } from './apiMiddleware';
 import { isRecord } from '../utils/values';
 import { isHeaderText } from './persistedSlices';
@@ -68,8 +69,26 @@ function failUnreadable(reply: ApiReply<unknown>): never {
   throw new UnreadableReplyError(reply.status);
 }
 
-/** Deciphers a reply and routes session expiry; the reply still reaches its creator. */
-export function handleReply(reply: ApiReply<unknown>): ApiReply {
+/**
+ * The one place an accepted reply's `data` is decoded by its request's schema.
+ * Data of another shape fails the request as an unreadable reply does, with a
+ * sheet of its own: no slice or caller ever sees it, and a money movement that
+ * gets it ends as one whose outcome is not known.
+ */
+function decoded(reply: ApiReply<unknown>, envelope: ReplyEnvelope, decode?: ReplyDecoder) {
+  if (!decode || envelope.meta.status_code !== ReplyStatus.success) {
+    return reply.data === envelope ? (reply as ApiReply) : { ...reply, data: envelope };
+  }
+  const result = decode(envelope.data);
+  if ('problem' in result) {
+    showErrorModal(t('errorTitle'), result.problem);
+    throw new UnreadableReplyError(reply.status);
+  }
+  return { ...reply, data: { ...envelope, data: result.value } };
+}
+
+/** Deciphers a reply, routes session expiry and decodes the data with `decode`. */
+export function handleReply(reply: ApiReply<unknown>, decode?: ReplyDecoder): ApiReply {
   const body = reply.data;
 
   if (!isRecord(body) || !(ENCIPHERED_REPLY_MEMBER in body)) {
@@ -77,7 +96,7 @@ export function handleReply(reply: ApiReply<unknown>): ApiReply {
     if (body.meta.status_code === ReplyStatus.sessionexpired) {
       navigate(Routes.SessionExpired, {});
     }
-    return reply as ApiReply;
+    return decoded(reply, body, decode);
   }
 
   let envelope: unknown;
@@ -98,7 +117,7 @@ export function handleReply(reply: ApiReply<unknown>): ApiReply {
       okFunction: () => navigate(Routes.PasscodeVerifyScreen, { type: 1 }),
     });
   }
-  return { ...reply, data: envelope };
+  return decoded(reply, envelope, decode);
 }
 
 /** A request that got no usable reply: tell the customer, then fail the request. */

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
+import { replyText } from '../replies/texts';
 import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
 import { apiGetAccountBalance, cbsRefreshAccountApi } from './accounts';
 import type { CoreBankingThunk } from './requestSteps';
@@ -253,6 +254,63 @@ describe('transfer and payee creators against the sandbox bank', () => {
     // A lost list is emptied rather than left as another kind's.
     if (name === 'getThePayeeList') expect(slice(app)).toEqual({ ...before, payeeList: [] });
     else expect(slice(app)).toBe(before);
+  });
+});
+
+describe('money movements whose accepted data does not decode', () => {
+  const notUnderstood = sheet('errorTitle', replyText('replyNotUnderstood'));
+  // Each one may have been carried out by the bank: the caller hears "lost",
+  // never success, and the customer gets the sheet that says the reply was unreadable.
+  it.each([
+    [
+      'apiQuickTransfer without a handle',
+      EndPoints.quickFundTransfer,
+      { utr: 'QT1' },
+      () => apiQuickTransfer(body(quickToCurrent()), onSuccess, onFailure),
+    ],
+    [
+      'apiMmidTransfer with a numeric handle',
+      EndPoints.mmidfundTransfer,
+      { utr_no: 42 },
+      () => apiMmidTransfer(body(mmidToCurrent), onSuccess, onFailure),
+    ],
+    [
+      'fundTransferToPayee with an empty record',
+      EndPoints.fundTransfer,
+      {},
+      () => fundTransferToPayee(body(toLandlord), onSuccess, onFailure),
+    ],
+    [
+      'addAPayee with a list',
+      EndPoints.addPayee,
+      [{ utr_no: 'AP1' }],
+      () => addAPayee(body(newPayee), onSuccess, onFailure),
+    ],
+    [
+      'apiAuthenticateQuickTransfer with a text',
+      EndPoints.authenticatequickFundTransfer,
+      'done',
+      () => apiAuthenticateQuickTransfer(body({ utr_no: 'QT1', otp: OTP }), onSuccess, onFailure),
+    ],
+    [
+      'authenticateFundTransfer with a status record',
+      EndPoints.authenticatefundTransfer,
+      { status: { code: 'SUCCESS' } },
+      () => authenticateFundTransfer(body({ utr_no: 'FT1', otp: OTP }), onSuccess, onFailure),
+    ],
+    [
+      'apiAuthenticateMmidTransfer with a number',
+      EndPoints.authenticatemmidfundTransfer,
+      7,
+      () => apiAuthenticateMmidTransfer(body({ utr_no: 'MT1', otp: OTP }), onSuccess, onFailure),
+    ],
+  ])('%s ends as lost', async (_name, path, data, call) => {
+    const app = await sandbox.makeApp();
+    const before = slice(app);
+    await sandbox.force(path, { data, message: 'Done' });
+    await sandbox.run(app, call());
+    expect(events).toEqual([notUnderstood, 'failure(lost)']);
+    expect(slice(app)).toBe(before);
   });
 });
 

@@ -2,6 +2,13 @@ import type { Dispatch } from 'redux';
 import EndPoints from '../../config/endPoints';
 import type { MessageKey } from '../../i18n';
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
+import {
+  decodePreparedOperation,
+  decodeTransferResult,
+  type PreparedOperationReply,
+  type TransferResultReply,
+} from '../replies/transfers';
+import type { ReplyDecoder } from '../replies/replySchema';
 import { requestAction, sendRequest, showRefusal, type ReplyOutcome } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
 import { textOf } from '../../utils/values';
@@ -63,17 +70,29 @@ export type MovementFailure = 'refused' | 'lost';
 /** On-failure of a money movement; callers that need no reason may ignore it. */
 export type MovementFailed = ((reason: MovementFailure) => void) | undefined;
 
+/** What a money movement hands its on-success: the handle, the decoded reply, or nothing. */
+type HandOn =
+  | { kind: 'handle'; decode: ReplyDecoder<PreparedOperationReply> }
+  | { kind: 'data'; decode: ReplyDecoder<PreparedOperationReply | TransferResultReply> }
+  | { kind: 'nothing' };
+
+const HANDLE: HandOn = { kind: 'handle', decode: decodePreparedOperation };
+const PREPARED: HandOn = { kind: 'data', decode: decodePreparedOperation };
+const RESULT: HandOn = { kind: 'data', decode: decodeTransferResult };
+const NOTHING: HandOn = { kind: 'nothing' };
+
 /**
  * A money-movement creator: on status 1 it hands on the handle, the reply data
  * or nothing, then shows the server's message unless `note` is off; on another
- * status it calls on-failure and shows the message in the error sheet.
+ * status it calls on-failure and shows the message in the error sheet. Data
+ * that does not decode ends as a lost reply: the bank may have acted on it.
  */
 function movement(
   name: Movement,
   type: string,
   url: string,
   method: string,
-  handOn: 'handle' | 'data' | 'nothing',
+  handOn: HandOn,
   errorTitle: MessageKey,
   note = true,
 ) {
@@ -85,13 +104,22 @@ function movement(
     dispatch =>
       oncePerFlight(dispatch, MoneyMovements[name], () =>
         settle(
-          sendRequest(dispatch, requestAction(type, url, method, bodyOf(data))).then(outcome => {
+          sendRequest(
+            dispatch,
+            requestAction(
+              type,
+              url,
+              method,
+              bodyOf(data),
+              handOn.kind === 'nothing' ? undefined : handOn.decode,
+            ),
+          ).then(outcome => {
             if (outcome.kind === 'accepted') {
-              if (handOn === 'nothing') onSuccess?.();
+              if (handOn.kind === 'nothing') onSuccess?.();
               else
                 onSuccess?.(
-                  handOn === 'handle'
-                    ? member(outcome.data, TransferReplyMembers.handle)
+                  handOn.kind === 'handle'
+                    ? (outcome.data as PreparedOperationReply).utr_no
                     : outcome.data,
                 );
               if (note) showAlert(outcome.meta.status_message);
@@ -109,7 +137,7 @@ export const apiQuickTransfer = movement(
   Types.QUICK_TRANSFER,
   EndPoints.quickFundTransfer,
   COMMON_METHOD,
-  'handle',
+  HANDLE,
   COMMON_TITLE,
 );
 
@@ -118,7 +146,7 @@ export const apiAuthenticateQuickTransfer = movement(
   Types.AUTHENTICATE_QUICK_TRANSFER,
   EndPoints.authenticatequickFundTransfer,
   'post',
-  'data',
+  RESULT,
   'errorTitle',
 );
 
@@ -127,7 +155,7 @@ export const apiMmidTransfer = movement(
   Types.MMID_TRANSFER,
   EndPoints.mmidfundTransfer,
   COMMON_METHOD,
-  'handle',
+  HANDLE,
   COMMON_TITLE,
 );
 
@@ -136,7 +164,7 @@ export const apiAuthenticateMmidTransfer = movement(
   Types.AUTHENTICATE_MMID_TRANSFER,
   EndPoints.authenticatemmidfundTransfer,
   COMMON_METHOD,
-  'data',
+  RESULT,
   COMMON_TITLE,
 );
 
@@ -145,7 +173,7 @@ export const authenticateFundTransfer = movement(
   Types.AUTHENTICATE_FUND_TRANSFER,
   EndPoints.authenticatefundTransfer,
   COMMON_METHOD,
-  'data',
+  RESULT,
   COMMON_TITLE,
 );
 
@@ -170,11 +198,12 @@ export const fundTransferToPayee =
             EndPoints.fundTransfer,
             COMMON_METHOD,
             bodyOf(data),
+            decodePreparedOperation,
           ),
         ).then(outcome => {
           if (outcome.kind === 'accepted') {
             showAlert(outcome.meta.status_message);
-            onSuccess?.(member(outcome.data, TransferReplyMembers.handle));
+            onSuccess?.(outcome.data.utr_no);
             return;
           }
           if (outcome.kind === 'refused') showRefusal('oops', outcome.meta);
@@ -304,7 +333,7 @@ export const addAPayee = movement(
   Types.ADD_A_PAYEE,
   EndPoints.addPayee,
   'post',
-  'data',
+  PREPARED,
   ADD_PAYEE_TITLE,
   false,
 );
@@ -315,7 +344,7 @@ export const authenticateAddPayee = movement(
   Types.AUTHETICATE_ADD_PAYEE,
   EndPoints.authenticateAddPayee,
   COMMON_METHOD,
-  'nothing',
+  NOTHING,
   COMMON_TITLE,
 );
 

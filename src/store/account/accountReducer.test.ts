@@ -37,11 +37,8 @@ describe('account slice', () => {
       expect(accountReducer(state, replyAction(type, status, data))).toBe(state);
     });
 
-    it('stay as they were on an accepted reply without the record', () => {
-      const state = filled();
-      expect(accountReducer(state, replyAction(type, 1, {}))).toBe(state);
-      expect(accountReducer(state, replyAction(type, 1, null))).toBe(state);
-    });
+    // An accepted reply without the record never gets here: the reply road
+    // fails it (src/api/replies/replyRoad.test.ts).
   });
 
   it.each([

@@ -1,23 +1,14 @@
 import type { UnknownAction } from 'redux';
-import { acceptedData } from '../common/acceptedReply';
-import { isRecord } from '../../utils/values';
+import type { ProfileDetailsReply, UpiDetailsReply } from '../../api/replies/profile';
+import { acceptedEnvelope } from '../common/acceptedReply';
 import { successType } from '../requestTypes';
 import { ProfileActionTypes } from './accountActionTypes';
 
-/** The customer's profile record as the profile reply carries it. */
-export type ProfileRecord = {
-  name?: string;
-  profile_url?: string;
-  /** The registered mobile number, to which the bank sends the customer's OTPs. */
-  mobile_no?: string;
-  [member: string]: unknown;
-};
+/** The customer's profile record as the profile reply carries it; empty until it has come. */
+export type ProfileRecord = Partial<ProfileDetailsReply['profile']>;
 
 /** The customer's UPI record; `QR` is the address of the QR-code image. */
-export type UpiDetails = {
-  QR?: string;
-  [member: string]: unknown;
-};
+export type UpiDetails = Partial<UpiDetailsReply['params']>;
 
 export type FaqCategory = {
   category_id: string | number;
@@ -88,12 +79,13 @@ export default function accountReducer(
     case PROFILE_LOADED: {
       // Only an accepted reply replaces the profile: a refusal or an expired
       // session must not wipe what the screens show.
-      const profile = acceptedData(action.payload)?.[PROFILE_RECORD_MEMBER];
-      return isRecord(profile) ? { ...state, profileData: profile } : state;
+      // The reply handling has decoded the data of an accepted reply.
+      const reply = acceptedEnvelope(action.payload)?.data as ProfileDetailsReply | undefined;
+      return reply ? { ...state, profileData: reply.profile } : state;
     }
     case UPI_LOADED: {
-      const params = acceptedData(action.payload)?.params;
-      return isRecord(params) ? { ...state, upiDetails: params } : state;
+      const reply = acceptedEnvelope(action.payload)?.data as UpiDetailsReply | undefined;
+      return reply ? { ...state, upiDetails: reply.params } : state;
     }
     case ProfileActionTypes.GET_FAQ_CATEGORY_ONSUCCESS:
       return { ...state, faqList: listCopy((action.payload as FaqPayload)?.faqList) };

@@ -1,4 +1,8 @@
-import { isRecord } from '../../../utils/values';
+import {
+  decodeTransferResult,
+  type transferResultReply,
+  type TransferResultReply,
+} from '../../../api/replies/transfers';
 import { movementText } from './texts';
 
 /** What a receipt may say of the bank's answer to the authenticate. */
@@ -18,8 +22,11 @@ export type ReceiptFacts = {
 const SUCCESS_WORDS = new Set(['SUCCESS', 'SUCCESSFUL', 'COMPLETED', 'COMPLETE']);
 const MAX_TEXT = 120;
 
+/** Only the members the schema names, so a misspelt one fails the type check. */
+type ReceiptMember = keyof (typeof transferResultReply)['entries'];
+
 /** A short one-line text of the reply, or nothing. */
-function textOf(data: Record<string, unknown>, ...names: string[]): string | undefined {
+function textOf(data: TransferResultReply, ...names: ReceiptMember[]): string | undefined {
   for (const name of names) {
     const value = data[name];
     if (typeof value !== 'string' && typeof value !== 'number') continue;
@@ -30,11 +37,14 @@ function textOf(data: Record<string, unknown>, ...names: string[]): string | und
 }
 
 /**
- * The facts of a receipt from the authenticate reply's data. A reply without
- * a status claims nothing: the receipt then says the transfer was submitted.
+ * The facts of a receipt from the authenticate reply's data, which reaches the
+ * receipt as a route parameter (a restored one too), so it is decoded again
+ * here. A reply without a status claims nothing: the receipt then says the
+ * transfer was submitted.
  */
 export function receiptFacts(reply: unknown): ReceiptFacts {
-  const data = isRecord(reply) ? reply : {};
+  const decoded = decodeTransferResult(reply);
+  const data: TransferResultReply = 'value' in decoded ? decoded.value : {};
   const status = textOf(data, 'status', 'transaction_status');
   const succeeded = status !== undefined && SUCCESS_WORDS.has(status.toUpperCase());
   const message = textOf(data, 'message');

@@ -1,0 +1,112 @@
+/** @jest-environment node */
+import { decodeProfileDetails, decodeUpiDetails } from '../../src/api/replies/profile';
+import type { ReplyDecoder } from '../../src/api/replies/replySchema';
+import { decodePreparedOperation, decodeTransferResult } from '../../src/api/replies/transfers';
+import EndPoints from '../../src/config/endPoints';
+import { DEMO_TRANSFER_OTP } from '../bank/book';
+import { callSandbox, sandboxControl } from '../client';
+import { sandboxForTests } from '../testSandbox';
+
+const SAVINGS = '100200300451';
+const CURRENT = '100200300878';
+
+const sandbox = sandboxForTests();
+
+/** The accepted reply's data of one call, as the sandbox seeds it. */
+async function acceptedData(token: string, path: string, params: Record<string, unknown>) {
+  const { envelope } = await callSandbox(sandbox.url, path, params, { token });
+  const { meta, data } = envelope as { meta: { status_code: number }; data: unknown };
+  expect(meta.status_code).toBe(1);
+  return data;
+}
+
+type Contract = {
+  path: string;
+  decode: ReplyDecoder;
+  params?: Record<string, unknown>;
+  /** The first step whose handle this call authenticates. */
+  after?: { path: string; params: Record<string, unknown> };
+};
+
+const quick = {
+  path: EndPoints.quickFundTransfer,
+  params: {
+    beneficiary_name: 'Own current',
+    beneficiary_account: CURRENT,
+    beneficiary_ifsc: 'QCBL0000123',
+    amount: '250.50',
+    remarks: '',
+    account_no: SAVINGS,
+  },
+};
+const mmid = {
+  path: EndPoints.mmidfundTransfer,
+  params: {
+    beneficiary_name: 'Own current',
+    beneficiary_mobile: '9876543210',
+    beneficiary_mmid: '9123457',
+    amount: '250.50',
+    remarks: '',
+    account_no: SAVINGS,
+  },
+};
+const payee = {
+  path: EndPoints.fundTransfer,
+  params: {
+    payee_id: 'PY10001',
+    payee_bank_type: 'same_bank',
+    transfer_type: 'now',
+    amount: '250.50',
+    account_no: SAVINGS,
+    remarks: 'Rent',
+  },
+};
+const newPayee = {
+  path: EndPoints.addPayee,
+  params: {
+    type: 'other_bank',
+    account_holder_name: 'Meera Iyer',
+    account_number: SAVINGS,
+    ifsc_code: 'NARG0000221',
+    account_type: 'saving',
+    nick_name: 'Meera',
+    payee_account_number: '4410227781',
+  },
+};
+
+const CONTRACTS: Record<string, Contract> = {
+  'profile details': { path: EndPoints.getProfileDetails, decode: decodeProfileDetails },
+  'UPI details': { path: EndPoints.getCustomerUpiId, decode: decodeUpiDetails },
+  'quick transfer': { ...quick, decode: decodePreparedOperation },
+  'quick transfer authenticate': {
+    path: EndPoints.authenticatequickFundTransfer,
+    decode: decodeTransferResult,
+    after: quick,
+  },
+  'MMID transfer': { ...mmid, decode: decodePreparedOperation },
+  'MMID transfer authenticate': {
+    path: EndPoints.authenticatemmidfundTransfer,
+    decode: decodeTransferResult,
+    after: mmid,
+  },
+  'payee transfer': { ...payee, decode: decodePreparedOperation },
+  'payee transfer authenticate': {
+    path: EndPoints.authenticatefundTransfer,
+    decode: decodeTransferResult,
+    after: payee,
+  },
+  'payee addition': { ...newPayee, decode: decodePreparedOperation },
+};
+
+describe("the sandbox's seeded replies decode through the app's schemas", () => {
+  it.each(Object.entries(CONTRACTS))('%s', async (_name, { path, decode, params, after }) => {
+    const token = await sandboxControl.login(sandbox.url);
+    let body = params ?? {};
+    if (after) {
+      const prepared = await acceptedData(token, after.path, after.params);
+      body = { utr_no: (prepared as { utr_no: string }).utr_no, otp: DEMO_TRANSFER_OTP };
+    }
+    const result = decode(await acceptedData(token, path, body));
+    expect(result).toEqual({ value: expect.anything() });
+  });
+});

@@ -1,0 +1,85 @@
+// Screens hold decoded reply types: the reply road decodes every reply a
+// covered family reads, so a screen has no reason to pick members out of an
+// unknown value by hand. The files below still do so (reply data or a route
+// parameter) and have not been moved to a decoded type yet. The list only
+// shrinks: a file that no longer needs it fails its test until it leaves.
+
+/** A screen's hand-made reads of unknown values. */
+export const REPLY_READ_RULES = {
+  isRecordImport: {
+    group: ['**/utils/values'],
+    importNames: ['isRecord'],
+    message:
+      'Screens read decoded types: give the reply its schema (src/api/replies) instead of isRecord.',
+  },
+  unknownCast: {
+    selector:
+      'TSAsExpression TSTypeLiteral > TSPropertySignature[optional=true] > TSTypeAnnotation > TSUnknownKeyword',
+    message:
+      'Screens read decoded types: give the reply its schema (src/api/replies) instead of an `as { x?: unknown }` cast.',
+  },
+};
+
+export const NOT_YET_DECODED = [
+  'src/screens/account/accountParams.ts',
+  'src/screens/coreBanking/AccountDetailsContainer.tsx',
+  'src/screens/coreBanking/AllAccountsContainer.tsx',
+  'src/screens/coreBanking/CbsDashboardContainer.tsx',
+  'src/screens/coreBanking/CbsTransactionDetailsContainer.tsx',
+  'src/screens/coreBanking/CommonCbsServicesContainer.tsx',
+  'src/screens/coreBanking/DownloadStatementContainer.tsx',
+  'src/screens/coreBanking/MiniStatementContainer.tsx',
+  'src/screens/coreBanking/SelectTransactionBankContainer.tsx',
+  'src/screens/coreBanking/StatementRow.tsx',
+  'src/screens/coreBanking/TodayCollectionContainer.tsx',
+  'src/screens/coreBanking/cbsRules.ts',
+  'src/screens/coreBanking/nominees/NomineeDetailsContainer.tsx',
+  'src/screens/deviceBinding/DeregisterModalContainer.tsx',
+  'src/screens/fingerprint/boundPhone.ts',
+  'src/screens/home/DashboardHeader.tsx',
+  'src/screens/home/HomeContainer.tsx',
+  'src/screens/home/dashboardLayout.ts',
+  'src/screens/home/homeRequests.ts',
+  'src/screens/home/homeTabs.ts',
+  'src/screens/home/sections/insightSections.tsx',
+  'src/screens/home/sections/moneySections.tsx',
+  'src/screens/home/sections/tileSections.tsx',
+  'src/screens/ifsc/ifscRules.ts',
+  'src/screens/kyc/kycCaptures.ts',
+  'src/screens/language/languageOptions.ts',
+  'src/screens/locator/BranchDetailModel.tsx',
+  'src/screens/locator/BranchMapContainer.tsx',
+  'src/screens/locator/locatorRules.ts',
+  'src/screens/locator/placeSearch.ts',
+  'src/screens/locator/useLocate.ts',
+  'src/screens/onboardingEntry/aadhaarFlow.ts',
+  'src/screens/onboardingEntry/panInput.ts',
+  'src/screens/onboardingEntry/replyOutcome.ts',
+  'src/screens/onboardingEntry/termsPage.ts',
+  'src/screens/otp/loginOtp.ts',
+  'src/screens/otp/otpParams.ts',
+  'src/screens/passcode/VerifyPasscodeContainer.tsx',
+  'src/screens/payees/addPayee/ConfirmPayeeDetailsContainer.tsx',
+  'src/screens/payees/addPayee/confirmPayee.ts',
+  'src/screens/payees/deletePayee/deletePayeeParams.ts',
+  'src/screens/payees/result/SuccessModelContainer.tsx',
+  'src/screens/personalDetails/PersonalDetailsContainer.tsx',
+  'src/screens/settings/settingsConfig.ts',
+  'src/screens/transfers/general/ConfirmTransferFundsContainer.tsx',
+  'src/screens/transfers/general/formParts.tsx',
+  'src/screens/transfers/general/payeeTransferRules.ts',
+  'src/screens/transfers/general/transferRequest.ts',
+  'src/screens/transfers/mmid/PaymentSuccessfulMmidContainer.tsx',
+  'src/screens/transfers/mockups/BankModelContainer.tsx',
+  'src/screens/transfers/mockups/savedAccount.ts',
+  'src/screens/transfers/payeeTransfer/TransferFundsPayeeContainer.tsx',
+  'src/screens/transfers/payeeTransfer/payeeTransferParams.ts',
+  'src/screens/transfers/pickers/payeeRecords.ts',
+  'src/screens/transfers/quick/ConfirmQuickTransferContainer.tsx',
+  'src/screens/transfers/receipts/ConfirmSuccessDetailsContainer.tsx',
+  'src/screens/transfers/receipts/PaymentSuccessfulContainer.tsx',
+  'src/screens/transfers/receipts/receiptRecord.ts',
+  'src/screens/upi/UpiDownloadStatementContainer.tsx',
+  'src/screens/upi/UpiVerifyMobileNoContainer.tsx',
+  'src/screens/upi/upiRecords.ts',
+];

@@ -1,0 +1,19 @@
+/**
+ * What the reply road needs of a reply's schema: a decoder that gives the
+ * typed data or the message to show. The road itself holds neither a schema
+ * library nor the message, so the start-up script carries none of them; each
+ * family's decoders come with its request module or are fetched with the
+ * request (the HTTP middleware waits for them as it waits for the client).
+ */
+export type ReplyDecoder<T = unknown> = (
+  data: unknown,
+) => { readonly value: T } | { readonly problem: string };
+
+/** A decoder at hand, or the fetch of the chunk that holds it. */
+export type ReplyDecoderSource<T = unknown> =
+  | ReplyDecoder<T>
+  | { readonly load: () => Promise<ReplyDecoder<T>> };
+
+export function loadReplyDecoder<T>(source: ReplyDecoderSource<T>): Promise<ReplyDecoder<T>> {
+  return typeof source === 'function' ? Promise.resolve(source) : source.load();
+}
