@@ -15,7 +15,10 @@ import {
   REMARKS_MAX,
   TRANSFER_PUNCTUATION,
 } from '../../src/utils/transferTexts';
-import { preparedOperationReply, transferResultReply } from '../../src/api/replies/transfers';
+import {
+  preparedOperationReply,
+  transferResultReply,
+} from '../../src/api/replies/schemas/transfers';
 import { defineEndpoints, ok, okAs, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
 import { bookOf, customerOf } from './coreBankingAccounts';

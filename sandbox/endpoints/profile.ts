@@ -1,7 +1,7 @@
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_BANK, primaryAccount, type DemoCustomer } from '../demoData';
 import { bharatConnectOf, homeConfigOf } from '../homeLayout';
-import { profileDetailsReply } from '../../src/api/replies/profile';
+import { profileDetailsReply } from '../../src/api/replies/schemas/profile';
 import { defineEndpoints, fail, ok, okAs, type EndpointContext } from '../registry';
 import type { Session } from '../sessions';
 import { bookOf } from './coreBankingAccounts';

@@ -4,7 +4,7 @@ import { dayNumber, formatDayMonthYear } from '../bank/calendar';
 import { STATEMENT_PERIODS } from '../bank/directory';
 import { oneOf, requiredText } from '../bank/params';
 import { DEMO_BANK, primaryAccount } from '../demoData';
-import { upiDetailsReply } from '../../src/api/replies/profile';
+import { upiDetailsReply } from '../../src/api/replies/schemas/profile';
 import { defineEndpoints, fail, ok, okAs, type EndpointContext, type Params } from '../registry';
 import { QR_IMAGE_PATH } from '../qrImage';
 import { UPI_FILE_KIND, UPI_FILES_PREFIX } from '../upiAddresses';

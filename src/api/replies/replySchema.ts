@@ -11,8 +11,7 @@ export type ReplyDecoder<T = unknown> = (
 
 /** A decoder at hand, or the fetch of the chunk that holds it. */
 export type ReplyDecoderSource<T = unknown> =
-  | ReplyDecoder<T>
-  | { readonly load: () => Promise<ReplyDecoder<T>> };
+  ReplyDecoder<T> | { readonly load: () => Promise<ReplyDecoder<T>> };
 
 export function loadReplyDecoder<T>(source: ReplyDecoderSource<T>): Promise<ReplyDecoder<T>> {
   return typeof source === 'function' ? Promise.resolve(source) : source.load();

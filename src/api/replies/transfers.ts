@@ -1,35 +1,7 @@
-import * as v from 'valibot';
 import { replyDecoder } from './decoder';
+import { preparedOperationReply, transferResultReply } from './schemas/transfers';
 
-/** A text the bank may write as a number (references, amounts). */
-const textOrNumber = v.union([v.string(), v.number()]);
-
-/**
- * The reply to a transfer's or a payee's first step: the handle of the
- * prepared operation, which the OTP screen sends back as `utr_no`.
- */
-export const preparedOperationReply = v.looseObject({ utr_no: v.string() });
-
-/**
- * The reply to a transfer's authenticate: what the receipt may claim. The bank
- * names the same fact in more than one way, so each one is optional here and
- * the receipt says no more than "submitted" without a status.
- */
-export const transferResultReply = v.looseObject({
-  status: v.optional(textOrNumber),
-  transaction_status: v.optional(textOrNumber),
-  message: v.optional(textOrNumber),
-  transaction_date: v.optional(textOrNumber),
-  txn_date: v.optional(textOrNumber),
-  date: v.optional(textOrNumber),
-  transaction_id: v.optional(textOrNumber),
-  utr_no: v.optional(textOrNumber),
-  reference_no: v.optional(textOrNumber),
-  transfer_mode: v.optional(textOrNumber),
-});
-
-export type PreparedOperationReply = v.InferOutput<typeof preparedOperationReply>;
-export type TransferResultReply = v.InferOutput<typeof transferResultReply>;
+export type { PreparedOperationReply, TransferResultReply } from './schemas/transfers';
 
 export const decodePreparedOperation = replyDecoder(preparedOperationReply);
 export const decodeTransferResult = replyDecoder(transferResultReply);

@@ -1,8 +1,5 @@
-import {
-  decodeTransferResult,
-  type transferResultReply,
-  type TransferResultReply,
-} from '../../../api/replies/transfers';
+import { decodeTransferResult, type TransferResultReply } from '../../../api/replies/transfers';
+import type { transferResultReply } from '../../../api/replies/schemas/transfers';
 import { movementText } from './texts';
 
 /** What a receipt may say of the bank's answer to the authenticate. */
