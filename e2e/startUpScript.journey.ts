@@ -25,6 +25,8 @@ const AXIOS_MARK = 'AxiosHeaders';
 const WHOLE_REACT_NATIVE_MARK = 'YellowBox';
 /** A message of the payload cipher's own (src/config/payloadCipher.ts), kept by minifying. */
 const PAYLOAD_CIPHER_MARK = 'Cipher text too short';
+/** The schema library names itself in every schema it makes (their common `~standard` face). */
+const SCHEMA_LIBRARY_MARK = 'valibot';
 /** A picture only the branch locator draws: the start-up script does not name it. */
 const LOCATOR_PICTURE = /^shareArrow-[\w-]+\.png$/;
 /** Screens opened only after the start, each a chunk named after its module. */
@@ -107,6 +109,9 @@ test('the shipped start-up script comes after the launch screen, without axios, 
     assert.deepEqual(holding(start, PAYLOAD_CIPHER_MARK), []);
     assert.equal(holding(every, PAYLOAD_CIPHER_MARK).length, 1, 'the payload cipher is a chunk');
     assert.deepEqual(holding(start, REST_OF_ENGLISH_MARK), []);
+    // Reply schemas come with their families' requests, never with the start.
+    assert.deepEqual(holding(start, SCHEMA_LIBRARY_MARK), []);
+    assert.ok(holding(every, SCHEMA_LIBRARY_MARK).length > 0, 'the reply schemas are chunks');
     const picture = readdirSync(path.join(outDir, 'assets')).filter(name =>
       LOCATOR_PICTURE.test(name),
     );

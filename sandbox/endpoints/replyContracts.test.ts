@@ -1,10 +1,7 @@
 /** @jest-environment node */
 import { decodeProfileDetails, decodeUpiDetails } from '../../src/api/replies/profile';
 import type { ReplyDecoder } from '../../src/api/replies/replySchema';
-import {
-  decodePreparedOperation,
-  decodeTransferResult,
-} from '../../src/api/replies/transfers';
+import { decodePreparedOperation, decodeTransferResult } from '../../src/api/replies/transfers';
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_TRANSFER_OTP } from '../bank/book';
 import { callSandbox, sandboxControl } from '../client';
