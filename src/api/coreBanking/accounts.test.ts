@@ -386,12 +386,20 @@ describe('account choice', () => {
       expect(slice(app).activeAccount).toEqual(chosen);
     });
 
-    it('treats a status-1 reply without a list as a failure and stores nothing', async () => {
+    it.each([
+      ['without a list', { account_no: '1' }],
+      ['with a product name that is no text', [{ ...savingsA, product_name: {} }]],
+      ['with an entry that is no record', [savingsA, 'savings']],
+      ['with an account without its number', [{ ...savingsA, account_no: undefined }]],
+    ])('treats a status-1 reply %s as a failure and stores nothing', async (_case, data) => {
       const app = await sandbox.makeApp();
       const before = slice(app);
-      await sandbox.force(path, { data: { account_no: '1' } });
+      await sandbox.force(path, { data });
       await sandbox.run(app, call());
-      expect(events).toEqual(['failure']);
+      // The refresh says why, as for any failed request; discovery is silent.
+      expect(events).toEqual(
+        path === EndPoints.refreshAccount ? ['failure', 'transport-sheet'] : ['failure'],
+      );
       expect(slice(app)).toBe(before);
     });
   });

@@ -12,6 +12,7 @@ import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { sessionHeaderValues } from '../../store/replyHandling';
 import { performRequest, requestAction, sendRequest } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
+import { showErrorModal } from '../../utils/errorSheet';
 import { downloadFile } from './feedback';
 import {
   COMMON_METHOD,
@@ -59,6 +60,38 @@ export function chooseAccount(
   if (kept) return kept;
   const accounts = list.filter(isRecord) as CbsAccount[];
   return accounts.find(account => account.account_type === PREFERRED_ACCOUNT_TYPE) ?? accounts[0];
+}
+
+const isText = (value: unknown) => typeof value === 'string';
+const textOrNone = (value: unknown) => value === undefined || value === null || isText(value);
+const amountOrNone = (value: unknown) => textOrNone(value) || typeof value === 'number';
+
+/**
+ * Whether a reply's account list is one the screens can draw: every entry a
+ * record with its number and with texts (or nothing) where the screens show
+ * text. Anything else is a failed reply, never a list that breaks a screen.
+ */
+export function isAccountList(list: unknown): list is CbsAccount[] {
+  return (
+    Array.isArray(list) &&
+    list.every(
+      account =>
+        isRecord(account) &&
+        (isText(account.account_no) || typeof account.account_no === 'number') &&
+        textOrNone(account.account_name) &&
+        textOrNone(account.account_type) &&
+        textOrNone(account.product_name) &&
+        textOrNone(account.product_type_name) &&
+        amountOrNone(account.balance) &&
+        (account.vpa === undefined || account.vpa === null || Array.isArray(account.vpa)),
+    )
+  );
+}
+
+/** A reply of the wrong shape: said as any failed request is, then on-failure. */
+function unreadable(onFailure: Done, title: typeof COMMON_TITLE | null): void {
+  onFailure?.();
+  if (title) showErrorModal(t(title), t('apiFailError'));
 }
 
 function storeAccounts(
@@ -128,8 +161,8 @@ export const apiGetAccountDiscovery =
         requestAction(Types.GET_ACCOUNT_DISCOVERY, EndPoints.getAccounts, 'post'),
         {
           onStatusOk: list => {
-            if (!Array.isArray(list)) {
-              onFailure?.();
+            if (!isAccountList(list)) {
+              unreadable(onFailure, null);
               return;
             }
             storeAccounts(dispatch, list, kept, true);
@@ -153,8 +186,8 @@ export const cbsRefreshAccountApi =
         {
           onStatusOk: list => {
             devLog('Total accounts :======  ', Array.isArray(list) ? list.length : 'not a list');
-            if (!Array.isArray(list)) {
-              onFailure?.();
+            if (!isAccountList(list)) {
+              unreadable(onFailure, COMMON_TITLE);
               return;
             }
             storeAccounts(dispatch, list, kept, false);

@@ -11,7 +11,7 @@ import {
 import type { ReplyDecoder } from '../replies/replySchema';
 import { requestAction, sendRequest, showRefusal, type ReplyOutcome } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
-import { textOf } from '../../utils/values';
+import { isRecord, textOf } from '../../utils/values';
 import { showAlert } from './feedback';
 import { oncePerFlight } from './inFlight';
 import {
@@ -95,6 +95,8 @@ function movement(
   handOn: HandOn,
   errorTitle: MessageKey,
   note = true,
+  /** What an accepted reply must hold; without it the outcome is unknown, as for a lost one. */
+  holds: (data: unknown) => boolean = () => true,
 ) {
   return (
       data?: object,
@@ -114,6 +116,10 @@ function movement(
               handOn.kind === 'nothing' ? undefined : handOn.decode,
             ),
           ).then(outcome => {
+            if (outcome.kind === 'accepted' && !holds(outcome.data)) {
+              onFailure?.('lost');
+              return;
+            }
             if (outcome.kind === 'accepted') {
               if (handOn.kind === 'nothing') onSuccess?.();
               else
@@ -338,7 +344,10 @@ export const addAPayee = movement(
   false,
 );
 
-/** On-success takes no value; the bank's message shows after it. */
+/**
+ * On-success takes no value; the bank's message shows after it. Only a reply
+ * naming the saved payee says it was added: any other leaves it unknown.
+ */
 export const authenticateAddPayee = movement(
   'authenticateAddPayee',
   Types.AUTHETICATE_ADD_PAYEE,
@@ -346,6 +355,11 @@ export const authenticateAddPayee = movement(
   COMMON_METHOD,
   NOTHING,
   COMMON_TITLE,
+  true,
+  data => {
+    const id = isRecord(data) ? data.payee_id : undefined;
+    return (typeof id === 'string' && id !== '') || typeof id === 'number';
+  },
 );
 
 export const deletePayee = bodyRequest(

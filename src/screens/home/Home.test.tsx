@@ -243,6 +243,35 @@ describe('home dashboard', () => {
     await waitFor(() => expect(control().props.refreshing).toBe(false), { timeout: 2500 });
   });
 
+  it('an account list of the wrong shape is a failed reply: the home stays, its accounts offer Try Again', async () => {
+    const wrong = [
+      {
+        account_no: '100200300451',
+        account_name: DEMO_CUSTOMER.name,
+        account_type: 'SAVINGS',
+        product_name: {},
+        product_type_name: 'Regular',
+        balance: '48250.75',
+      },
+    ];
+    for (const path of [EndPoints.getAccounts, EndPoints.refreshAccount]) {
+      await sandbox.forceNext({ path, status: 1, data: wrong });
+    }
+    const { app } = await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
+    await waitFor(() => expect(sectionTitles()).toContain('Money transfer'), { timeout: 5000 });
+    expect(await screen.findByRole('button', { name: t('tryAgain') })).toBeTruthy();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(app.store.getState().coreBankingReducer.accountDetails).toEqual([]);
+    await waitFor(() =>
+      expect(sandbox.sheets()).toContainEqual({
+        title: t('errorTitle'),
+        details: t('apiFailError'),
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
+    expect(await screen.findByText('100200300451', {}, { timeout: 5000 })).toBeTruthy();
+  }, 15000);
+
   describe('a load that fails offers Try Again', () => {
     it.each([
       ['refused', { status: 0, message: CUSTOMER_NOT_FOUND_MESSAGE }, CUSTOMER_NOT_FOUND_MESSAGE],

@@ -382,6 +382,18 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
     fromBankName: 'params win',
   };
   const movement = { utr_no: 'H7', otp: DEMO_OTP };
+  // What the bank answers once the code adds a payee: the payee it saved.
+  const savedPayee = {
+    nick_name: 'Rohan',
+    account_holder_name: 'Rohan Joshi',
+    account_number: '445566778899',
+    ifsc_code: 'SAHY0000141',
+    account_type: 'saving',
+    type: 'other_bank',
+    bank_name: 'Sahyadri Bank',
+    bankType: 1,
+    added_on: '30-12-2026',
+  };
 
   it.each([
     [
@@ -559,7 +571,12 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
   });
 
   it('adding a payee opens the dashboard, and the result sheet over it a moment later', async () => {
-    await sandbox.forceNext({ path: EndPoints.authenticateAddPayee, status: 1, message: 'Added.' });
+    await sandbox.forceNext({
+      path: EndPoints.authenticateAddPayee,
+      status: 1,
+      message: 'Rohan has been added to your payees.',
+      data: { ...savedPayee, payee_id: 'PY25123000007' },
+    });
     openOtp({ ...held, fromScreen: ADD_PAYEE_TAG, params: { payee_name: 'Rohan' } });
     typeCode(DEMO_OTP);
     fireEvent.press(verifyButton());
@@ -569,6 +586,22 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
       timeout: PAYEE_RESULT_DELAY_MS + 1000,
     });
     expect(currentRoute()?.params).toEqual({ from: ADD_PAYEE_TAG });
+  });
+
+  it('an accepted reply that names no saved payee says the outcome is unknown, not that it was added', async () => {
+    await sandbox.forceNext({ path: EndPoints.authenticateAddPayee, status: 1, data: {} });
+    openOtp({ ...held, fromScreen: ADD_PAYEE_TAG, params: { payee_name: 'Rohan' } });
+    typeCode(DEMO_OTP);
+    fireEvent.press(verifyButton());
+    await waitFor(() =>
+      expect(sandbox.sheets().at(-1)).toEqual({
+        title: movementText('statusUnknownTitle'),
+        details: movementText('payeeStatusUnknownDetails'),
+        autoClose: false,
+      }),
+    );
+    await new Promise(resolve => setTimeout(resolve, PAYEE_RESULT_DELAY_MS + 200));
+    expect(currentRoute()?.name).toBe('OtpVerification');
   });
 
   it.each([
