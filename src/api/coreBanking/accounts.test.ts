@@ -4,6 +4,8 @@ import { setActiveAccount, setPrimaryAccount } from '../../store/coreBanking/cor
 import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { t } from '../../i18n';
+import { callSandbox } from '../../../sandbox/client';
+import { DEMO_TRANSFER_OTP } from '../../../sandbox/bank/book';
 import {
   apiAllowedFundTransfer,
   apiCbsMiniStatement,
@@ -321,6 +323,47 @@ describe('balances', () => {
       'failure',
       `sheet:${t('errorTitle')}:This account is not linked to your customer ID.`,
     ]);
+  });
+});
+
+describe('one balance per account', () => {
+  it('a reloaded list is the newest word on its balances: the balance replies and chosen accounts take them', async () => {
+    const app = await sandbox.makeApp();
+    await sandbox.run(app, cbsRefreshAccountApi());
+    await sandbox.run(app, apiGetAccountBalance(body({ account_no: SAVINGS })));
+    await sandbox.run(
+      app,
+      apiGetAccountBalance(body({ account_no: SAVINGS }), undefined, undefined, true),
+    );
+    expect(slice(app).accountBalance.current_balance).toBe('48250.75');
+    // The bank moves money out of the account.
+    const token = app.store.getState().userSession.token ?? undefined;
+    const begun = await callSandbox(
+      sandbox.url(),
+      EndPoints.quickFundTransfer,
+      {
+        beneficiary_name: 'Own current',
+        beneficiary_account: '100200300878',
+        beneficiary_ifsc: 'QCBL0000123',
+        amount: '250.00',
+        remarks: '',
+        account_no: SAVINGS,
+      },
+      { token },
+    );
+    const utr_no = (begun.envelope?.data as { utr_no: string }).utr_no;
+    await callSandbox(
+      sandbox.url(),
+      EndPoints.authenticatequickFundTransfer,
+      { utr_no, otp: DEMO_TRANSFER_OTP },
+      { token },
+    );
+    await sandbox.run(app, cbsRefreshAccountApi());
+    const core = slice(app);
+    expect(core.accountBalance.current_balance).toBe('48000.75');
+    expect(core.primaryAccountBalance.current_balance).toBe('48000.75');
+    expect(core.activeAccount?.balance).toBe('48000.75');
+    expect(core.primaryAccount?.balance).toBe('48000.75');
   });
 });
 

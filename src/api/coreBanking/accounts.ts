@@ -94,21 +94,78 @@ function unreadable(onFailure: Done, title: typeof COMMON_TITLE | null): void {
   if (title) showErrorModal(t(title), t('apiFailError'));
 }
 
+const amountOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/**
+ * One account shows one balance everywhere. A new list is the newest word on
+ * the balances it carries: the stored balance replies of its accounts take them.
+ */
+function shareListBalances(
+  dispatch: Dispatch,
+  getState: () => CoreBankingRoot,
+  list: readonly CbsAccount[],
+): void {
+  const core = getState().coreBankingReducer;
+  const newer = (reply: unknown) => {
+    const entry = isRecord(reply) ? list.find(a => a.account_no === reply.account_no) : undefined;
+    const balance = amountOf(entry?.balance);
+    if (!isRecord(reply) || balance === undefined || reply.current_balance === balance) return;
+    return { ...reply, current_balance: balance };
+  };
+
+  const shown = newer(core.accountBalance);
+  if (shown)
+    dispatch({ type: Types.GET_ACCOUNT_BALANCE_ONSUCCESS, payload: { accountBalance: shown } });
+  const primary = newer(core.primaryAccountBalance);
+  if (primary) {
+    dispatch({
+      type: Types.GET_PRIMARY_ACCOUNT_BALANCE_ONSUCCESS,
+      payload: { primaryAccountBalance: primary },
+    });
+  }
+}
+
+/** …and a balance reply is the newest word on its account: the list and the chosen accounts take it. */
+function shareBalanceReply(dispatch: Dispatch, getState: () => CoreBankingRoot, reply: unknown) {
+  if (!isRecord(reply)) return;
+  const balance = amountOf(reply.current_balance);
+  const core = getState().coreBankingReducer;
+  const stale = (account: CbsAccount | undefined): account is CbsAccount =>
+    account !== undefined && account.account_no === reply.account_no && account.balance !== balance;
+  if (balance === undefined) return;
+  const rebalanced = (account: CbsAccount) => (stale(account) ? { ...account, balance } : account);
+  if (core.accountDetails.some(stale)) {
+    dispatch({
+      type: Types.GET_ACCOUNT_DISCOVERY_ONSUCCESS,
+      payload: { accountDetails: core.accountDetails.map(rebalanced) },
+    });
+  }
+  if (stale(core.activeAccount)) dispatch(setActiveAccount(rebalanced(core.activeAccount)));
+  if (stale(core.primaryAccount)) dispatch(setPrimaryAccount(rebalanced(core.primaryAccount)));
+}
+
 function storeAccounts(
   dispatch: Dispatch,
-  list: readonly unknown[],
+  getState: () => CoreBankingRoot,
+  list: readonly CbsAccount[],
   kept: CbsAccount | undefined,
   copy: boolean,
 ): void {
   const chosen = chooseAccount(list, kept);
   if (chosen) {
-    dispatch(setPrimaryAccount(chosen));
-    dispatch(setActiveAccount(chosen));
+    // The kept account takes the balance the new list gives it.
+    const listed = list.find(account => account.account_no === chosen.account_no);
+    const fresh =
+      listed && listed.balance !== chosen.balance ? { ...chosen, balance: listed.balance } : chosen;
+    dispatch(setPrimaryAccount(fresh));
+    dispatch(setActiveAccount(fresh));
   }
   dispatch({
     type: Types.GET_ACCOUNT_DISCOVERY_ONSUCCESS,
     payload: { accountDetails: copy ? [...list] : list },
   });
+  shareListBalances(dispatch, getState, list);
 }
 
 /** The kept account is read before the request leaves, so a reply never sees a later choice. */
@@ -117,7 +174,7 @@ const keptAccount = (getState: () => CoreBankingRoot) =>
 
 export const apiGetAccountBalance =
   (data?: object, onSuccess?: Done, onFailure?: Done, isPrimary = false): CoreBankingThunk =>
-  dispatch =>
+  (dispatch, getState) =>
     settle(
       performRequest(
         dispatch,
@@ -142,6 +199,7 @@ export const apiGetAccountBalance =
                     payload: { accountBalance: balance },
                   },
             );
+            shareBalanceReply(dispatch, getState, balance);
           },
           onFailure,
           errorTitle: COMMON_TITLE,
@@ -165,7 +223,7 @@ export const apiGetAccountDiscovery =
               unreadable(onFailure, null);
               return;
             }
-            storeAccounts(dispatch, list, kept, true);
+            storeAccounts(dispatch, getState, list, kept, true);
             onSuccess?.();
           },
           onFailure,
@@ -190,7 +248,7 @@ export const cbsRefreshAccountApi =
               unreadable(onFailure, COMMON_TITLE);
               return;
             }
-            storeAccounts(dispatch, list, kept, false);
+            storeAccounts(dispatch, getState, list, kept, false);
             onSuccess?.();
           },
           onFailure,

@@ -15,6 +15,8 @@ import { SessionActionTypes } from '../../store/userSession/sessionActionTypes';
 import { actionTogglePasscodeUnlock } from '../../api/profileApi';
 import { DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { getHomeDetails } from './homeDetails';
+import { callSandbox } from '../../../sandbox/client';
+import { DEMO_TRANSFER_OTP } from '../../../sandbox/bank/book';
 import { CUSTOMER_NOT_FOUND_MESSAGE } from '../../../sandbox/endpoints/profile';
 
 jest.mock('../../platform/secureScreen', () =>
@@ -271,6 +273,53 @@ describe('home dashboard', () => {
     fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
     expect(await screen.findByText('100200300451', {}, { timeout: 5000 })).toBeTruthy();
   }, 15000);
+
+  it('after money moved, Home and Banking show the one new balance of the account', async () => {
+    const { app, navigation } = await mountHome(DEMO_CUSTOMER.customerId, {
+      passcodeUnlock: true,
+    });
+    const savings = DEMO_CUSTOMER.accounts[0].accountNumber;
+    await screen.findByText('₹ 48,250.75', {}, { timeout: 5000 });
+    // A transfer made meanwhile, as another screen of the app would make it.
+    const token = app.store.getState().userSession.token;
+    const call = (path: string, params: Record<string, unknown>) =>
+      callSandbox(sandbox.url(), path, params, { token: token ?? undefined });
+    const transfer = async (amount: string) => {
+      const begun = await call(EndPoints.quickFundTransfer, {
+        beneficiary_name: 'Own current',
+        beneficiary_account: DEMO_CUSTOMER.accounts[1].accountNumber,
+        beneficiary_ifsc: 'QCBL0000123',
+        amount,
+        remarks: '',
+        account_no: savings,
+      });
+      const utr_no = (begun.envelope?.data as { utr_no: string }).utr_no;
+      await call(EndPoints.authenticatequickFundTransfer, { utr_no, otp: DEMO_TRANSFER_OTP });
+    };
+    await transfer('1000.00');
+
+    const balances = () =>
+      app.store
+        .getState()
+        .coreBankingReducer.accountDetails.filter(account => account.account_no === savings)
+        .map(account => account.balance);
+    fireEvent.press(screen.getByText(t('bankingTab')));
+    await screen.findByText('₹ 47,250.75', {}, { timeout: 5000 });
+    // The banking tab's reply is the home's word on the account too.
+    await waitFor(() => expect(balances()).toEqual(['47250.75']));
+    fireEvent.press(screen.getByText(t('homeTab')));
+    await waitFor(async () =>
+      expect((await sandbox.requests(EndPoints.getAccounts)).length).toBeGreaterThan(1),
+    );
+    await waitFor(() => expect(screen.queryAllByText('₹ 48,250.75')).toHaveLength(0));
+    expect(screen.getAllByText('₹ 47,250.75').length).toBeGreaterThan(0);
+
+    // Money moved again while a screen lay over the home: coming back shows it.
+    await act(async () => navigation.navigate(MODAL));
+    await transfer('500.00');
+    await act(async () => navigation.goBack());
+    await screen.findByText('₹ 46,750.75', {}, { timeout: 5000 });
+  }, 20000);
 
   describe('a load that fails offers Try Again', () => {
     it.each([

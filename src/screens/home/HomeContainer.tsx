@@ -238,19 +238,37 @@ export default function HomeContainer({ navigation }: Props) {
     }, []),
   );
 
-  // The primary account's balance, now and whenever another account becomes primary.
-  useEffect(() => {
-    if (primaryAccountNo === undefined || primaryAccountNo === null) return;
+  const loadPrimaryBalance = useCallback(() => {
+    const accountNo = store.getState().coreBankingReducer.primaryAccount?.account_no;
+    if (accountNo === undefined || accountNo === null) return;
     const sharedOff = () => set({ shared: false });
     thunk(
       apiGetAccountBalance(
-        buildRequestBody({ account_no: primaryAccountNo }),
+        buildRequestBody({ account_no: accountNo }),
         sharedOff,
         sharedOff,
         true,
       ) as never,
     );
-  }, [primaryAccountNo, set, thunk]);
+  }, [set, store, thunk]);
+
+  // The primary account's balance, now and whenever another account becomes primary.
+  useEffect(loadPrimaryBalance, [primaryAccountNo, loadPrimaryBalance]);
+
+  // Money may have moved while the customer was elsewhere (a transfer, a bill): coming back,
+  // the figures are asked again, quietly, over what the sections show.
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return;
+      }
+      loadCollections();
+      loadAccounts();
+      loadPrimaryBalance();
+    }, [loadAccounts, loadCollections, loadPrimaryBalance]),
+  );
 
   useEffect(() => {
     setRestart(false)(dispatch);
