@@ -3,7 +3,7 @@ import { t, type MessageKey } from '../i18n';
 import type { RequestAction } from '../store/apiMiddleware';
 import { isRecord } from '../utils/values';
 import { dispatchRequest } from '../store/dispatchRequest';
-import { ErrorCodes } from '../theme/errorCodes';
+import { ErrorCodes, ReplyStatus } from '../theme/errorCodes';
 import { showErrorModal } from '../utils/errorSheet';
 import type { ReplyMeta } from '../utils/payload';
 import type { ReplyDecoderSource } from './replies/replySchema';
@@ -41,8 +41,14 @@ export async function sendRequest<T = unknown>(
     : { kind: 'refused', data, meta: replyMeta };
 }
 
-/** The error sheet of a refused reply: the given title over the server's message. */
+/**
+ * The error sheet of a refused reply: the given title over the server's message.
+ * An expiry has already opened its own sheet in the reply handling; a second
+ * sheet over it would say the same thing again.
+ */
 export function showRefusal(title: MessageKey, meta: ReplyMeta): void {
+  const status = meta.status_code;
+  if (status === ReplyStatus.sessionexpired || status === ReplyStatus.sessionExpiryAlert) return;
   showErrorModal(t(title), meta.status_message);
 }
 

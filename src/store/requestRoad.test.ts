@@ -209,6 +209,27 @@ describe('reply outcomes', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { name: 'status 10', status: 10, route: Routes.SessionExpired },
+    { name: 'status 2', status: 2, route: Routes.SessionExpireModal },
+  ])(
+    '$name in a template creator opens its expiry sheet and no error sheet over it',
+    async ({ status, route }) => {
+      const app = makeApp();
+      await control('next', { path: EndPoints.verifyPasscode, status });
+      const onFailure = jest.fn();
+      await performRequest(
+        app.dispatch,
+        requestAction('Test/verifyPasscode', EndPoints.verifyPasscode, 'post', {}),
+        { onStatusOk: () => undefined, onFailure },
+      );
+      expect(navigateMock).toHaveBeenCalledTimes(1);
+      expect(navigateMock).toHaveBeenCalledWith(route, expect.any(Object));
+      expect(openModal).not.toHaveBeenCalled();
+      expect(onFailure).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('a server that does not answer in time fails with the error sheet', async () => {
     const app = makeApp();
     (await app.apiClient()).defaults.timeout = 200;

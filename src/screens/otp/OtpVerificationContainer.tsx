@@ -3,16 +3,14 @@ import { Keyboard } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { kccSendOTPAPI, kccSendOTPEmailAPI } from '../../api/kccApi';
 import { apiGetEmailOtp } from '../../api/profileApi';
-import { sendRequest } from '../../api/requestCreator';
+import { sendRequest, showRefusal } from '../../api/requestCreator';
 import { useCodeBoxes } from '../../components/useCodeBoxes';
 import { useScreenCaptureBlock } from '../../components/useScreenCaptureBlock';
-import { t } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import { smsRetriever } from '../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../store';
 import { Navigation } from '../../theme/header/Navigation';
 import { analyticsCheck } from '../../utils/analytics';
-import { showErrorModal } from '../../utils/errorSheet';
 import { buildRequestBody } from '../../utils/payload';
 import { useCountdown } from './countdown';
 import { resendOtpRequest } from './loginOtp';
@@ -70,7 +68,7 @@ function resend(dispatch: AppDispatch, params: OtpVerificationParams): Promise<R
     return callbackResend(dispatch, kccSendOTPEmailAPI, { email: params.email });
   }
   return sendRequest(dispatch, resendOtpRequest(params, kind === 'movement')).then(outcome => {
-    if (outcome.kind === 'refused') showErrorModal(t('errorTitle'), outcome.meta.status_message);
+    if (outcome.kind === 'refused') showRefusal('errorTitle', outcome.meta);
     return outcome.kind === 'accepted' ? 'sent' : outcome.kind;
   });
 }
