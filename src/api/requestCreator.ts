@@ -3,7 +3,8 @@ import { t, type MessageKey } from '../i18n';
 import type { RequestAction } from '../store/apiMiddleware';
 import { isRecord } from '../utils/values';
 import { dispatchRequest } from '../store/dispatchRequest';
-import { ErrorCodes, ReplyStatus } from '../theme/errorCodes';
+import { ErrorCodes } from '../theme/errorCodes';
+import { openedExpirySheet } from '../store/replyHandling';
 import { showErrorModal } from '../utils/errorSheet';
 import type { ReplyMeta } from '../utils/payload';
 import type { ReplyDecoderSource } from './replies/replySchema';
@@ -47,8 +48,7 @@ export async function sendRequest<T = unknown>(
  * sheet over it would say the same thing again.
  */
 export function showRefusal(title: MessageKey, meta: ReplyMeta): void {
-  const status = meta.status_code;
-  if (status === ReplyStatus.sessionexpired || status === ReplyStatus.sessionExpiryAlert) return;
+  if (openedExpirySheet(meta)) return;
   showErrorModal(t(title), meta.status_message);
 }
 

@@ -127,12 +127,13 @@ describe('document uploads', () => {
 });
 
 describe('only status 1 counts as a successful upload', () => {
+  // An expiry opens its own sheet (route) and no error sheet over it (no details).
   type Case = {
     name: string;
     force?: Record<string, unknown>;
     type?: string;
     route?: string;
-    details: string;
+    details?: string;
   };
   const cases: Case[] = [
     {
@@ -145,39 +146,40 @@ describe('only status 1 counts as a successful upload', () => {
       name: 'status 10',
       force: { status: 10, message: 'Session expired' },
       route: Routes.SessionExpired,
-      details: 'Session expired',
     },
     {
       name: 'status 2',
       force: { status: 2, message: 'Session ending' },
       route: Routes.SessionExpireModal,
-      details: 'Session ending',
     },
     {
       name: 'status 10 in a plain reply',
       force: { status: 10, message: 'Session expired', plain: true },
       route: Routes.SessionExpired,
-      details: 'Session expired',
     },
   ];
 
   it.each(cases)(
-    'documents, $name: on-failure, then the server message',
+    'documents, $name: on-failure, then one sheet',
     async ({ force, type, route, details }) => {
       if (force) await sandbox.forceNext({ path: DOCUMENT_UPLOAD_PATH, ...force });
-      expect(await documentSteps(singleDocument(type))).toEqual(['failure', 'sheet']);
-      expect(sandbox.sheets()).toEqual([{ title: t('errorTitle'), details }]);
+      expect(await documentSteps(singleDocument(type))).toEqual(
+        details ? ['failure', 'sheet'] : ['failure'],
+      );
+      expect(sandbox.sheets()).toEqual(details ? [{ title: t('errorTitle'), details }] : []);
       if (route) expect(navigateMock).toHaveBeenCalledWith(route, expect.any(Object));
       else expect(navigateMock).not.toHaveBeenCalled();
     },
   );
 
   it.each(cases.filter(({ type }) => !type))(
-    'profile photo, $name: no reload, on-failure, then the message',
+    'profile photo, $name: no reload, on-failure, then one sheet',
     async ({ force, route, details }) => {
       await sandbox.forceNext({ path: PROFILE_PHOTO_PATH, ...force });
-      expect(await profileSteps(profilePhoto())).toEqual(['failure', 'sheet']);
-      expect(sandbox.sheets()).toEqual([{ title: t('errorTitle'), details }]);
+      expect(await profileSteps(profilePhoto())).toEqual(
+        details ? ['failure', 'sheet'] : ['failure'],
+      );
+      expect(sandbox.sheets()).toEqual(details ? [{ title: t('errorTitle'), details }] : []);
       if (route) expect(navigateMock).toHaveBeenCalledWith(route, expect.any(Object));
     },
   );

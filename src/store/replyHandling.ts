@@ -69,6 +69,15 @@ function failUnreadable(reply: ApiReply<unknown>): never {
   throw new UnreadableReplyError(reply.status);
 }
 
+// The metas of replies whose expiry sheet this module opened: their creators
+// show no refusal over it.
+const expiryShown = new WeakSet<object>();
+
+/** Whether the reply handling opened an expiry sheet for the reply with this meta. */
+export function openedExpirySheet(meta: object): boolean {
+  return expiryShown.has(meta);
+}
+
 /**
  * The one place an accepted reply's `data` is decoded by its request's schema.
  * Data of another shape fails the request as an unreadable reply does, with a
@@ -94,6 +103,7 @@ export function handleReply(reply: ApiReply<unknown>, decode?: ReplyDecoder): Ap
   if (!isRecord(body) || !(ENCIPHERED_REPLY_MEMBER in body)) {
     if (!hasMeta(body)) failUnreadable(reply);
     if (body.meta.status_code === ReplyStatus.sessionexpired) {
+      expiryShown.add(body.meta);
       navigate(Routes.SessionExpired, {});
     }
     return decoded(reply, body, decode);
@@ -109,8 +119,10 @@ export function handleReply(reply: ApiReply<unknown>, decode?: ReplyDecoder): Ap
 
   const status = envelope.meta.status_code;
   if (status === ReplyStatus.sessionexpired) {
+    expiryShown.add(envelope.meta);
     navigate(Routes.SessionExpired, {});
   } else if (status === ReplyStatus.sessionExpiryAlert) {
+    expiryShown.add(envelope.meta);
     navigate(Routes.SessionExpireModal, {
       message: t('session_exp'),
       okText: t('ok'),

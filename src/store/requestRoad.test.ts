@@ -209,26 +209,30 @@ describe('reply outcomes', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
 
+  // One expiry, one sheet: the error sheet shows only where no expiry sheet opened.
   it.each([
-    { name: 'status 10', status: 10, route: Routes.SessionExpired },
-    { name: 'status 2', status: 2, route: Routes.SessionExpireModal },
-  ])(
-    '$name in a template creator opens its expiry sheet and no error sheet over it',
-    async ({ status, route }) => {
-      const app = makeApp();
-      await control('next', { path: EndPoints.verifyPasscode, status });
-      const onFailure = jest.fn();
-      await performRequest(
-        app.dispatch,
-        requestAction('Test/verifyPasscode', EndPoints.verifyPasscode, 'post', {}),
-        { onStatusOk: () => undefined, onFailure },
-      );
-      expect(navigateMock).toHaveBeenCalledTimes(1);
-      expect(navigateMock).toHaveBeenCalledWith(route, expect.any(Object));
+    { name: 'status 10', force: { status: 10 }, route: Routes.SessionExpired },
+    { name: 'status 10, plain', force: { status: 10, plain: true }, route: Routes.SessionExpired },
+    { name: 'status 2', force: { status: 2 }, route: Routes.SessionExpireModal },
+    { name: 'status 2, plain', force: { status: 2, plain: true, message: 'Ending' } },
+  ])('$name in a template creator opens one sheet', async ({ force, route }) => {
+    const app = makeApp();
+    await control('next', { path: EndPoints.verifyPasscode, ...force });
+    const onFailure = jest.fn();
+    await performRequest(
+      app.dispatch,
+      requestAction('Test/verifyPasscode', EndPoints.verifyPasscode, 'post', {}),
+      { onStatusOk: () => undefined, onFailure },
+    );
+    if (route) {
+      expect(navigateMock.mock.calls).toEqual([[route, expect.any(Object)]]);
       expect(openModal).not.toHaveBeenCalled();
-      expect(onFailure).toHaveBeenCalledTimes(1);
-    },
-  );
+    } else {
+      expect(navigateMock).not.toHaveBeenCalled();
+      expect(openModal.mock.calls).toEqual([[{ title: t('errorTitle'), details: 'Ending' }]]);
+    }
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
 
   it('a server that does not answer in time fails with the error sheet', async () => {
     const app = makeApp();
