@@ -1,0 +1,8 @@
+/* global jest */
+// Tests wait on conditions, not on the clock: on a machine shared by many jobs
+// a sandbox reply or a first render may take seconds, so the give-up times sit
+// well above what a sound run needs. A fault still fails, only later.
+const { configure } = require('@testing-library/react-native');
+
+configure({ asyncUtilTimeout: 10000 });
+jest.setTimeout(30000);
