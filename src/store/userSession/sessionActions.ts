@@ -25,4 +25,3 @@ export const setPasscode = (payload: boolean) => ({
 });
 
 export const onLogout = () => ({ type: SessionActionTypes.LOGOUT, payload: {} });
-
