@@ -1,3 +1,10 @@
+import {
+  accountBalanceReply,
+  accountListReply,
+  miniStatementReply,
+  todayCollectionReply,
+  totalBalanceReply,
+} from '../../src/api/replies/schemas/accounts';
 import { randomBytes } from 'node:crypto';
 import EndPoints from '../../src/config/endPoints';
 import { CoreBankingBook, collectionLine, statementLine } from '../bank/book';
@@ -7,7 +14,7 @@ import { formatPaise } from '../bank/money';
 import { looseText, oneOf, refuse, requiredText } from '../bank/params';
 import type { LedgerEntry } from '../bank/statements';
 import { entriesOfPeriod, STATEMENT_PREFIX, statementFileName } from '../files';
-import { defineEndpoints, ok, type EndpointContext, type Params } from '../registry';
+import { defineEndpoints, ok, okAs, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
 import { vpaRecords } from '../upiAddresses';
 
@@ -102,13 +109,15 @@ export const coreBankingAccountEndpoints = defineEndpoints({
   [EndPoints.getAccounts]: {
     auth: 'session',
     method: 'POST',
-    handler: context => ok(accountList(context), 'Accounts fetched successfully.'),
+    handler: context =>
+      okAs(accountListReply, accountList(context), 'Accounts fetched successfully.'),
   },
 
   [EndPoints.refreshAccount]: {
     auth: 'session',
     method: 'GET',
-    handler: context => ok(accountList(context), 'Accounts refreshed successfully.'),
+    handler: context =>
+      okAs(accountListReply, accountList(context), 'Accounts refreshed successfully.'),
   },
 
   [EndPoints.accountBalance]: {
@@ -117,7 +126,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     handler: context => {
       const book = bookOf(context);
       const account = sessionAccount(context, accountNumberParam(context.params));
-      return ok({
+      return okAs(accountBalanceReply, {
         account_no: account.info.accountNumber,
         account_type: account.info.accountType,
         current_balance: formatPaise(account.paise),
@@ -133,7 +142,10 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const accounts = bookOf(context).accountsOf(customerOf(context).customerId);
-      return ok({ total_balance: totalOf(accounts), accounts: accounts.length });
+      return okAs(totalBalanceReply, {
+        total_balance: totalOf(accounts),
+        accounts: accounts.length,
+      });
     },
   },
 
@@ -142,7 +154,10 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const credits = bookOf(context).todaysCredits(customerOf(context).customerId);
-      return ok({ today_collection: totalOf(credits), transactions: credits.length });
+      return okAs(todayCollectionReply, {
+        today_collection: totalOf(credits),
+        transactions: credits.length,
+      });
     },
   },
 
@@ -205,7 +220,10 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     handler: context => {
       const account = sessionAccount(context, accountNumberParam(context.params));
       const lines = account.entries.slice(-MINI_STATEMENT_LENGTH).reverse().map(statementLine);
-      return ok({ account_no: account.info.accountNumber, mini_statement: lines });
+      return okAs(miniStatementReply, {
+        account_no: account.info.accountNumber,
+        mini_statement: lines,
+      });
     },
   },
 

@@ -1,4 +1,11 @@
 /** @jest-environment node */
+import {
+  decodeAccountBalance,
+  decodeAccountList,
+  decodeMiniStatement,
+  decodeTodayCollection,
+  decodeTotalBalance,
+} from '../../src/api/replies/accounts';
 import { decodeProfileDetails, decodeUpiDetails } from '../../src/api/replies/profile';
 import type { ReplyDecoder } from '../../src/api/replies/replySchema';
 import { decodePreparedOperation, decodeTransferResult } from '../../src/api/replies/transfers';
@@ -13,8 +20,13 @@ const CURRENT = '100200300878';
 const sandbox = sandboxForTests();
 
 /** The accepted reply's data of one call, as the sandbox seeds it. */
-async function acceptedData(token: string, path: string, params: Record<string, unknown>) {
-  const { envelope } = await callSandbox(sandbox.url, path, params, { token });
+async function acceptedData(
+  token: string,
+  path: string,
+  params: Record<string, unknown>,
+  method?: string,
+) {
+  const { envelope } = await callSandbox(sandbox.url, path, params, { token, method });
   const { meta, data } = envelope as { meta: { status_code: number }; data: unknown };
   expect(meta.status_code).toBe(1);
   return data;
@@ -24,6 +36,7 @@ type Contract = {
   path: string;
   decode: ReplyDecoder;
   params?: Record<string, unknown>;
+  method?: string;
   /** The first step whose handle this call authenticates. */
   after?: { path: string; params: Record<string, unknown> };
 };
@@ -96,17 +109,34 @@ const CONTRACTS: Record<string, Contract> = {
     after: payee,
   },
   'payee addition': { ...newPayee, decode: decodePreparedOperation },
+  'account discovery': { path: EndPoints.getAccounts, decode: decodeAccountList },
+  'account refresh': { path: EndPoints.refreshAccount, decode: decodeAccountList, method: 'GET' },
+  'account balance': {
+    path: EndPoints.accountBalance,
+    decode: decodeAccountBalance,
+    params: { account_no: SAVINGS },
+  },
+  'total balance': { path: EndPoints.totalAccountBalance, decode: decodeTotalBalance },
+  'day’s collection': { path: EndPoints.todayCollection, decode: decodeTodayCollection },
+  'mini statement': {
+    path: EndPoints.accountMiniStatement,
+    decode: decodeMiniStatement,
+    params: { account_no: SAVINGS },
+  },
 };
 
 describe("the sandbox's seeded replies decode through the app's schemas", () => {
-  it.each(Object.entries(CONTRACTS))('%s', async (_name, { path, decode, params, after }) => {
-    const token = await sandboxControl.login(sandbox.url);
-    let body = params ?? {};
-    if (after) {
-      const prepared = await acceptedData(token, after.path, after.params);
-      body = { utr_no: (prepared as { utr_no: string }).utr_no, otp: DEMO_TRANSFER_OTP };
-    }
-    const result = decode(await acceptedData(token, path, body));
-    expect(result).toEqual({ value: expect.anything() });
-  });
+  it.each(Object.entries(CONTRACTS))(
+    '%s',
+    async (_name, { path, decode, params, method, after }) => {
+      const token = await sandboxControl.login(sandbox.url);
+      let body = params ?? {};
+      if (after) {
+        const prepared = await acceptedData(token, after.path, after.params);
+        body = { utr_no: (prepared as { utr_no: string }).utr_no, otp: DEMO_TRANSFER_OTP };
+      }
+      const result = decode(await acceptedData(token, path, body, method));
+      expect(result).toEqual({ value: expect.anything() });
+    },
+  );
 });

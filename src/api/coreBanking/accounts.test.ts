@@ -6,6 +6,7 @@ import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { t } from '../../i18n';
 import { callSandbox } from '../../../sandbox/client';
 import { DEMO_TRANSFER_OTP } from '../../../sandbox/bank/book';
+import { replyText } from '../replies/texts';
 import {
   apiAllowedFundTransfer,
   apiCbsMiniStatement,
@@ -46,6 +47,7 @@ const FAMILY = '100200301562';
 const sandbox = setUpSandbox();
 const { onSuccess, onFailure } = callbacks;
 const slice = (app: App): CoreBankingState => app.store.getState().coreBankingReducer;
+const notUnderstood = sheet('errorTitle', replyText('replyNotUnderstood'));
 
 type Case = {
   name: string;
@@ -371,6 +373,7 @@ describe('account choice', () => {
   const account = (account_no: string, account_type: string): CbsAccount => ({
     account_no,
     account_type,
+    balance: '1000.00',
   });
   const current1 = account('1', 'CURRENT');
   const savingsA = account('2', 'SAVINGS');
@@ -434,15 +437,14 @@ describe('account choice', () => {
       ['with a product name that is no text', [{ ...savingsA, product_name: {} }]],
       ['with an entry that is no record', [savingsA, 'savings']],
       ['with an account without its number', [{ ...savingsA, account_no: undefined }]],
-    ])('treats a status-1 reply %s as a failure and stores nothing', async (_case, data) => {
+      ['with an account that has no number', [{ account_type: 'SAVINGS', balance: '1.00' }]],
+      ['with a balance that is a record', [{ ...savingsA, balance: { amount: '1.00' } }]],
+    ])('treats a status-1 reply %s as unreadable and stores nothing', async (_, data) => {
       const app = await sandbox.makeApp();
       const before = slice(app);
       await sandbox.force(path, { data });
       await sandbox.run(app, call());
-      // The refresh says why, as for any failed request; discovery is silent.
-      expect(events).toEqual(
-        path === EndPoints.refreshAccount ? ['failure', 'transport-sheet'] : ['failure'],
-      );
+      expect(events).toEqual([notUnderstood, 'failure']);
       expect(slice(app)).toBe(before);
     });
   });
@@ -455,6 +457,45 @@ describe('account choice', () => {
     await sandbox.run(app, cbsRefreshAccountApi());
     expect(slice(app).activeAccount).toBe(family);
   });
+});
+
+describe('balances and statements whose accepted data does not decode', () => {
+  it.each([
+    [
+      'the total balance',
+      EndPoints.totalAccountBalance,
+      { total: '1.00' },
+      () => apiGetTotalAccountBalance(onSuccess, onFailure),
+    ],
+    [
+      'the day’s collection',
+      EndPoints.todayCollection,
+      { today_collection: null },
+      () => apiGetTodayCollectionBalance(onSuccess, onFailure),
+    ],
+    [
+      'an account balance',
+      EndPoints.accountBalance,
+      { account_no: FAMILY },
+      () => apiGetAccountBalance(body({ account_no: FAMILY }), onSuccess, onFailure),
+    ],
+    [
+      'the mini statement',
+      EndPoints.accountMiniStatement,
+      { mini_statement: 'none' },
+      () => apiCbsMiniStatement(body({ account_no: SAVINGS }), onSuccess, onFailure),
+    ],
+  ])(
+    '%s: the unreadable sheet, on-failure, and the slice as it was',
+    async (_, path, data, call) => {
+      const app = await sandbox.makeApp();
+      const before = slice(app);
+      await sandbox.force(path, { data });
+      await sandbox.run(app, call());
+      expect(events).toEqual([notUnderstood, 'failure']);
+      expect(slice(app)).toBe(before);
+    },
+  );
 });
 
 describe('statement download', () => {

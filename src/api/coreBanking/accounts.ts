@@ -1,7 +1,6 @@
 import type { Dispatch } from 'redux';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
-import { isRecord } from '../../utils/values';
 import {
   isKycCompleted,
   setActiveAccount,
@@ -10,9 +9,18 @@ import {
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { sessionHeaderValues } from '../../store/replyHandling';
+import {
+  decodeAccountBalance,
+  decodeAccountList,
+  decodeMiniStatement,
+  decodeTodayCollection,
+  decodeTotalBalance,
+  type AccountListReply,
+} from '../replies/accounts';
+import type { ReplyDecoder } from '../replies/replySchema';
 import { performRequest, requestAction, sendRequest } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
-import { showErrorModal } from '../../utils/errorSheet';
+import { isRecord } from '../../utils/values';
 import { downloadFile } from './feedback';
 import {
   COMMON_METHOD,
@@ -32,10 +40,7 @@ export const PREFERRED_ACCOUNT_TYPE = 'SAVINGS';
 
 /** Reply members the creators read, as the bank's server names them. */
 export const ReplyMembers = {
-  totalBalance: 'total_balance',
-  todayCollection: 'today_collection',
   transactionList: 'transactions',
-  miniStatement: 'mini_statement',
   statementFile: 'filepath',
   configuration: 'config',
   services: 'CBS_SERVICES_DATA',
@@ -53,45 +58,12 @@ export const STATEMENT_NOTICE_TEXT = 'Your account statement is being saved to t
  * first account, is chosen. Both chosen accounts end up the same.
  */
 export function chooseAccount(
-  list: readonly unknown[],
+  list: AccountListReply,
   kept: CbsAccount | undefined,
 ): CbsAccount | undefined {
   if (list.length === 0) return undefined;
   if (kept) return kept;
-  const accounts = list.filter(isRecord) as CbsAccount[];
-  return accounts.find(account => account.account_type === PREFERRED_ACCOUNT_TYPE) ?? accounts[0];
-}
-
-const isText = (value: unknown) => typeof value === 'string';
-const textOrNone = (value: unknown) => value === undefined || value === null || isText(value);
-const amountOrNone = (value: unknown) => textOrNone(value) || typeof value === 'number';
-
-/**
- * Whether a reply's account list is one the screens can draw: every entry a
- * record with its number and with texts (or nothing) where the screens show
- * text. Anything else is a failed reply, never a list that breaks a screen.
- */
-export function isAccountList(list: unknown): list is CbsAccount[] {
-  return (
-    Array.isArray(list) &&
-    list.every(
-      account =>
-        isRecord(account) &&
-        (isText(account.account_no) || typeof account.account_no === 'number') &&
-        textOrNone(account.account_name) &&
-        textOrNone(account.account_type) &&
-        textOrNone(account.product_name) &&
-        textOrNone(account.product_type_name) &&
-        amountOrNone(account.balance) &&
-        (account.vpa === undefined || account.vpa === null || Array.isArray(account.vpa)),
-    )
-  );
-}
-
-/** A reply of the wrong shape: said as any failed request is, then on-failure. */
-function unreadable(onFailure: Done, title: typeof COMMON_TITLE | null): void {
-  onFailure?.();
-  if (title) showErrorModal(t(title), t('apiFailError'));
+  return list.find(account => account.account_type === PREFERRED_ACCOUNT_TYPE) ?? list[0];
 }
 
 const amountOf = (value: unknown) =>
@@ -148,7 +120,7 @@ function shareBalanceReply(dispatch: Dispatch, getState: () => CoreBankingRoot, 
 function storeAccounts(
   dispatch: Dispatch,
   getState: () => CoreBankingRoot,
-  list: readonly CbsAccount[],
+  list: AccountListReply,
   kept: CbsAccount | undefined,
   copy: boolean,
 ): void {
@@ -183,6 +155,7 @@ export const apiGetAccountBalance =
           EndPoints.accountBalance,
           COMMON_METHOD,
           bodyOf(data),
+          decodeAccountBalance,
         ),
         {
           onStatusOk: balance => {
@@ -216,13 +189,15 @@ export const apiGetAccountDiscovery =
     return settle(
       performRequest(
         dispatch,
-        requestAction(Types.GET_ACCOUNT_DISCOVERY, EndPoints.getAccounts, 'post'),
+        requestAction(
+          Types.GET_ACCOUNT_DISCOVERY,
+          EndPoints.getAccounts,
+          'post',
+          undefined,
+          decodeAccountList,
+        ),
         {
           onStatusOk: list => {
-            if (!isAccountList(list)) {
-              unreadable(onFailure, null);
-              return;
-            }
             storeAccounts(dispatch, getState, list, kept, true);
             onSuccess?.();
           },
@@ -240,14 +215,16 @@ export const cbsRefreshAccountApi =
     return settle(
       performRequest(
         dispatch,
-        requestAction(Types.GET_CBS_REFRESH_ACCOUNT, EndPoints.refreshAccount, 'get'),
+        requestAction(
+          Types.GET_CBS_REFRESH_ACCOUNT,
+          EndPoints.refreshAccount,
+          'get',
+          undefined,
+          decodeAccountList,
+        ),
         {
           onStatusOk: list => {
-            devLog('Total accounts :======  ', Array.isArray(list) ? list.length : 'not a list');
-            if (!isAccountList(list)) {
-              unreadable(onFailure, COMMON_TITLE);
-              return;
-            }
+            devLog('Total accounts :======  ', list.length);
             storeAccounts(dispatch, getState, list, kept, false);
             onSuccess?.();
           },
@@ -263,16 +240,17 @@ export const cbsRefreshAccountApi =
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** A silent request: status 1 stores one value and calls on-success; anything else only on-failure. */
-function silentRequest(
+function silentRequest<T = unknown>(
   type: string,
   url: string,
-  store: (dispatch: Dispatch, data: unknown) => void,
-  handOn: (data: unknown) => unknown[] = () => [],
+  store: (dispatch: Dispatch, data: T) => void,
+  handOn: (data: T) => unknown[] = () => [],
+  decode?: ReplyDecoder<T>,
 ) {
   return (onSuccess?: (...args: never[]) => void, onFailure?: Done): CoreBankingThunk =>
     dispatch =>
       settle(
-        performRequest(dispatch, requestAction(type, url, COMMON_METHOD), {
+        performRequest(dispatch, requestAction(type, url, COMMON_METHOD, undefined, decode), {
           onStatusOk: data => {
             store(dispatch, data);
             (onSuccess as ((...args: unknown[]) => void) | undefined)?.(...handOn(data));
@@ -285,11 +263,16 @@ function silentRequest(
 
 /** Shares its request type with account discovery. */
 export const apiGetTotalAccountBalance: (onSuccess?: Done, onFailure?: Done) => CoreBankingThunk =
-  silentRequest(Types.GET_ACCOUNT_DISCOVERY, EndPoints.totalAccountBalance, (dispatch, data) =>
-    dispatch({
-      type: Types.GET_TOTAL_ACCOUNT_BALANCE_ONSUCCESS,
-      payload: { cbsTotalBalance: member(data, ReplyMembers.totalBalance) },
-    }),
+  silentRequest(
+    Types.GET_ACCOUNT_DISCOVERY,
+    EndPoints.totalAccountBalance,
+    (dispatch, data) =>
+      dispatch({
+        type: Types.GET_TOTAL_ACCOUNT_BALANCE_ONSUCCESS,
+        payload: { cbsTotalBalance: data.total_balance },
+      }),
+    undefined,
+    decodeTotalBalance,
   );
 
 export const apiGetTodayCollectionBalance: (
@@ -301,8 +284,10 @@ export const apiGetTodayCollectionBalance: (
   (dispatch, data) =>
     dispatch({
       type: Types.GET_TODAY_COLLECTION_AMOUNT_ONSUCCESS,
-      payload: { cbsTodayCollection: member(data, ReplyMembers.todayCollection) },
+      payload: { cbsTodayCollection: data.today_collection },
     }),
+  undefined,
+  decodeTodayCollection,
 );
 
 export const apiGetTodayTransDetails: (onSuccess?: Done, onFailure?: Done) => CoreBankingThunk =
@@ -343,6 +328,7 @@ export const apiCbsMiniStatement =
           EndPoints.accountMiniStatement,
           COMMON_METHOD,
           bodyOf(data),
+          decodeMiniStatement,
         ),
       ).then(outcome => {
         const store = (lines: unknown[]) =>
@@ -351,7 +337,7 @@ export const apiCbsMiniStatement =
             payload: { cbsMiniStatementList: lines },
           });
         if (outcome.kind === 'accepted') {
-          store(listOf(member(outcome.data, ReplyMembers.miniStatement)));
+          store(outcome.data.mini_statement);
           onSuccess?.();
           return;
         }

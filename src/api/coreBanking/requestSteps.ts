@@ -4,6 +4,7 @@ import { isRecord } from '../../utils/values';
 import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
 import { ReplyStatus } from '../../theme/errorCodes';
 import type { ReplyMeta } from '../../utils/payload';
+import type { ReplyDecoder } from '../replies/replySchema';
 import { performRequest, requestAction } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
 
@@ -58,8 +59,8 @@ export function settle(work: Promise<unknown>): Promise<void> {
 }
 
 /** What a creator does with a status-1 reply, given the caller's on-success. */
-export type OnAccepted = (
-  data: unknown,
+export type OnAccepted<T = unknown> = (
+  data: T,
   meta: ReplyMeta,
   onSuccess: ((value?: unknown) => void) | undefined,
 ) => void;
@@ -73,19 +74,21 @@ export type BodyCreator = (
 
 /**
  * The plain core-banking creator: sends a copy of the caller's body; status 1
- * goes to `onAccepted`, another status calls on-failure and then opens the
- * error sheet, a lost request calls on-failure only.
+ * goes to `onAccepted` (with the data decoded by `decode`, when given), another
+ * status calls on-failure and then opens the error sheet, a lost request calls
+ * on-failure only.
  */
-export function bodyRequest(
+export function bodyRequest<T = unknown>(
   type: string,
   url: string,
   method: string,
   errorTitle: MessageKey,
-  onAccepted: OnAccepted,
+  onAccepted: OnAccepted<T>,
+  decode?: ReplyDecoder<T>,
 ): BodyCreator {
   return (data, onSuccess, onFailure) => dispatch =>
     settle(
-      performRequest(dispatch, requestAction(type, url, method, bodyOf(data)), {
+      performRequest(dispatch, requestAction(type, url, method, bodyOf(data), decode), {
         onStatusOk: (reply, meta) => onAccepted(reply, meta, onSuccess),
         onFailure,
         errorTitle,

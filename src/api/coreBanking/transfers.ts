@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 import EndPoints from '../../config/endPoints';
 import type { MessageKey } from '../../i18n';
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
+import { decodeAccountBalance } from '../replies/accounts';
 import {
   decodePreparedOperation,
   decodeTransferResult,
@@ -272,7 +273,8 @@ export const apiGetAvailableBalance: (
   EndPoints.accountBalance,
   COMMON_METHOD,
   COMMON_TITLE,
-  (data, _meta, onSuccess) => onSuccess?.(member(data, TransferReplyMembers.balance)),
+  (data, _meta, onSuccess) => onSuccess?.(data.current_balance),
+  decodeAccountBalance,
 );
 
 function storePayees(dispatch: Dispatch, payees: unknown) {

@@ -1,7 +1,5 @@
 import * as v from 'valibot';
-
-/** A text the bank may write as a number (references, amounts). */
-const textOrNumber = v.union([v.string(), v.number()]);
+import { textOrNumber } from './common';
 
 /**
  * The reply to a transfer's or a payee's first step: the handle of the

@@ -1,0 +1,38 @@
+import * as v from 'valibot';
+import { textOrNumber } from './common';
+
+/** One of the customer's accounts as the account list carries it. */
+export const cbsAccountSchema = v.looseObject({
+  account_no: v.string(),
+  account_name: v.optional(v.string()),
+  account_type: v.string(),
+  product_name: v.optional(v.string()),
+  product_type_name: v.optional(v.string()),
+  balance: textOrNumber,
+  /** The UPI addresses of the account. */
+  vpa: v.nullish(v.array(v.unknown())),
+});
+
+/** The account discovery and the account refresh: the customer's accounts. */
+export const accountListReply = v.array(cbsAccountSchema);
+
+/** The balance of one account. */
+export const accountBalanceReply = v.looseObject({
+  account_no: v.string(),
+  current_balance: textOrNumber,
+});
+
+export const totalBalanceReply = v.looseObject({ total_balance: textOrNumber });
+
+export const todayCollectionReply = v.looseObject({ today_collection: textOrNumber });
+
+/** The last lines of one account; the screens read each line's own members. */
+export const miniStatementReply = v.looseObject({
+  mini_statement: v.array(v.looseObject({})),
+});
+
+export type AccountListReply = v.InferOutput<typeof accountListReply>;
+export type AccountBalanceReply = v.InferOutput<typeof accountBalanceReply>;
+export type TotalBalanceReply = v.InferOutput<typeof totalBalanceReply>;
+export type TodayCollectionReply = v.InferOutput<typeof todayCollectionReply>;
+export type MiniStatementReply = v.InferOutput<typeof miniStatementReply>;
