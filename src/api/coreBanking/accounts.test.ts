@@ -476,7 +476,7 @@ describe('balances and statements whose accepted data does not decode', () => {
     [
       'an account balance',
       EndPoints.accountBalance,
-      { account_no: FAMILY },
+      { account_no: FAMILY, current_balance: { amount: '1.00' } },
       () => apiGetAccountBalance(body({ account_no: FAMILY }), onSuccess, onFailure),
     ],
     [

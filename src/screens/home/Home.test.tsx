@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
+import { replyText } from '../../api/replies/texts';
 import { setKnownRouteNames } from '../../navigation/navigationRef';
 import HomeBottomTabsNavigator from '../../navigation/tabs/HomeBottomTabsNavigator';
 import { TAB_ROUTE_NAMES } from '../../navigation/tabStackTables';
@@ -267,7 +268,7 @@ describe('home dashboard', () => {
     await waitFor(() =>
       expect(sandbox.sheets()).toContainEqual({
         title: t('errorTitle'),
-        details: t('apiFailError'),
+        details: replyText('replyNotUnderstood'),
       }),
     );
     fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));

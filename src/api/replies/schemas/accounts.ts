@@ -16,10 +16,13 @@ export const cbsAccountSchema = v.looseObject({
 /** The account discovery and the account refresh: the customer's accounts. */
 export const accountListReply = v.array(cbsAccountSchema);
 
-/** The balance of one account. */
+/**
+ * The balance of one account. A reply may lack the amount (the screens then
+ * show none) or the account (it is then taken as the asked one's).
+ */
 export const accountBalanceReply = v.looseObject({
-  account_no: v.string(),
-  current_balance: textOrNumber,
+  account_no: v.optional(v.string()),
+  current_balance: v.optional(textOrNumber),
 });
 
 export const totalBalanceReply = v.looseObject({ total_balance: textOrNumber });
