@@ -6,6 +6,15 @@ export function daysDifference(a: Date | number, b: Date | number): number {
   return Math.ceil((new Date(a).getTime() - new Date(b).getTime()) / DAY_MS) + 0;
 }
 
+// The bank's days are Indian days, wherever the phone is.
+const BANK_UTC_OFFSET_MS = (5 * 60 + 30) * 60_000;
+
+/** The bank's (IST) calendar day of an instant, as local midnight of that date. */
+export function bankDay(now: Date): Date {
+  const shifted = new Date(now.getTime() + BANK_UTC_OFFSET_MS);
+  return new Date(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate());
+}
+
 export const FINANCIAL_YEAR_KIND = { current: 'current', last: 'last' } as const;
 
 const lastTwoDigits = (year: number) => String(year).slice(-2).padStart(2, '0');

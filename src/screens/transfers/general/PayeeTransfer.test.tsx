@@ -1,5 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { dayNumber, formatDayMonthYear } from '../../../../sandbox/bank/calendar';
 import { DEMO_CUSTOMER } from '../../../../sandbox/demoData';
 import { apiAllowedFundTransfer } from '../../../api/coreBanking';
 import { apiGetProfileDetails } from '../../../api/profileApi';
@@ -12,7 +13,6 @@ import ConfirmTransferFundsContainer from './ConfirmTransferFundsContainer';
 import { shownAfter, shownTexts } from '../../../testing/shownTexts';
 import FrequencySheet from '../pickers/FrequencySheet';
 import PayeeTransferContainer from './PayeeTransferContainer';
-import { dayText } from './transferRequest';
 
 jest.mock('../../../platform/secureScreen', () =>
   jest.requireActual('../../../platform/secureScreen/testDouble'),
@@ -241,9 +241,9 @@ describe('general transfer form', () => {
       }
       fireEvent.press(continueButton());
       await screen.findByLabelText(/^Pay ₹/);
-      const tomorrow = new Date();
-      tomorrow.setDate(tomorrow.getDate() + 1);
-      const wanted = shown.map(text => (text === 'TOMORROW' ? dayText(tomorrow) : text));
+      // The bank's tomorrow, counted in its own (Indian) days by the sandbox's calendar.
+      const tomorrow = formatDayMonthYear(dayNumber(Date.now()) + 1);
+      const wanted = shown.map(text => (text === 'TOMORROW' ? tomorrow : text));
       // Each label with its value right after it, and nothing else of the schedule.
       for (let i = 0; i < wanted.length; i += 2) expect(shownAfter(wanted[i])).toBe(wanted[i + 1]);
       for (const label of ['Payment Date', 'Payment Frequency', 'Instalments']) {
@@ -254,7 +254,7 @@ describe('general transfer form', () => {
       const [sent] = await sandbox.requests(EndPoints.fundTransfer);
       if (wanted.includes('Payment Date')) {
         expect(sent.params?.schedule).toEqual({
-          payment_date: dayText(tomorrow),
+          payment_date: tomorrow,
           recurring_data: { payment_frequency: 'monthly', installments: '6' },
         });
       }

@@ -1,4 +1,4 @@
-import { parseDayMonthYear } from '../../../../sandbox/bank/calendar';
+import { dayNumber } from '../../../../sandbox/bank/calendar';
 import { payeeTransferSchedule } from '../../../../sandbox/bank/transferRules';
 import { payeeTransferInterface as P } from '../../../theme/enums';
 import { dayText } from './transferRequest';
@@ -132,30 +132,52 @@ describe('Continue of the general form', () => {
 });
 
 describe('the days a later transfer may be dated', () => {
-  /** Whether the sandbox bank schedules an own-bank payment on `day`, asked on `today`. */
-  function bankTakes(day: Date, today: Date): boolean {
+  /** Whether the sandbox bank schedules an own-bank payment on `day`, asked at `now`. */
+  function bankTakes(day: Date, now: Date): boolean {
     const params = { transfer_type: 'later', schedule: { payment_date: dayText(day) } };
     const order = { sameBank: true, mode: 'TRF', paise: 100 };
     try {
-      payeeTransferSchedule(params, order, parseDayMonthYear(dayText(today)) as number);
+      payeeTransferSchedule(params, order, dayNumber(now.getTime()));
       return true;
     } catch {
       return false;
     }
   }
   const next = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+  /** An instant given by its Indian wall-clock time, whatever zone the tests run in. */
+  const ist = (year: number, month: number, date: number, hours: number, minutes: number) =>
+    new Date(Date.UTC(year, month, date, hours, minutes) - (5 * 60 + 30) * 60_000);
 
   it.each([
-    ['in a year without 29 February', new Date(2026, 11, 30, 9, 15), new Date(2027, 11, 30)],
-    ['across 29 February', new Date(2027, 2, 1, 9, 15), new Date(2028, 1, 29)],
-    ['the day before 29 February', new Date(2028, 1, 28, 23, 59), new Date(2029, 1, 27)],
-    ['on 29 February', new Date(2028, 1, 29, 0, 5), new Date(2029, 1, 28)],
-  ])('%s: tomorrow to the last day the bank takes', (_case, today, last) => {
-    expect(latestLaterDay(today)).toEqual(last);
-    expect(bankTakes(latestLaterDay(today), today)).toBe(true);
-    expect(bankTakes(next(latestLaterDay(today)), today)).toBe(false);
-    expect(earliestLaterDay(today)).toEqual(next(new Date(today.toDateString())));
-    expect(bankTakes(earliestLaterDay(today), today)).toBe(true);
-    expect(bankTakes(today, today)).toBe(false);
+    [
+      'in a year without 29 February',
+      ist(2026, 11, 30, 9, 15),
+      new Date(2026, 11, 31),
+      new Date(2027, 11, 30),
+    ],
+    ['across 29 February', ist(2027, 2, 1, 9, 15), new Date(2027, 2, 2), new Date(2028, 1, 29)],
+    [
+      'the day before 29 February',
+      ist(2028, 1, 28, 23, 59),
+      new Date(2028, 1, 29),
+      new Date(2029, 1, 27),
+    ],
+    ['on 29 February', ist(2028, 1, 29, 0, 5), new Date(2028, 2, 1), new Date(2029, 1, 28)],
+    // 18:45 UTC: still the 30th on a UTC phone, already the 31st at the bank.
+    [
+      "just after the bank's midnight",
+      ist(2026, 11, 31, 0, 15),
+      new Date(2027, 0, 1),
+      new Date(2027, 11, 31),
+    ],
+  ])("%s: the bank's tomorrow to the last day the bank takes", (_case, now, first, last) => {
+    expect(earliestLaterDay(now)).toEqual(first);
+    expect(latestLaterDay(now)).toEqual(last);
+    expect(bankTakes(first, now)).toBe(true);
+    expect(bankTakes(last, now)).toBe(true);
+    expect(bankTakes(next(last), now)).toBe(false);
+    expect(
+      bankTakes(new Date(first.getFullYear(), first.getMonth(), first.getDate() - 1), now),
+    ).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import type { CbsAccount, PayeeRecord } from '../../../store/coreBanking/coreBankingRecords';
 import { payeeTransferInterface as P } from '../../../theme/enums';
+import { bankDay } from '../../../utils/dates';
 import { isRecord } from '../../../utils/values';
 import { isFrequencyCode, type FrequencyCode } from '../pickers/frequencies';
 
@@ -145,11 +146,13 @@ export function canContinue(choices: Choices, entries: Entries, permissions: Per
   return true;
 }
 
-const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-
-/** The earliest day a later transfer may be dated: tomorrow, as the bank runs today's at once. */
+/**
+ * The earliest day a later transfer may be dated: the bank's tomorrow, as it
+ * runs today's at once. Counted in the bank's days, so a phone in another zone
+ * (or the evening of a UTC machine) never offers a day the bank calls today.
+ */
 export function earliestLaterDay(today: Date): Date {
-  const day = startOfDay(today);
+  const day = bankDay(today);
   day.setDate(day.getDate() + 1);
   return day;
 }
@@ -162,7 +165,7 @@ export const MAX_LATER_DAYS = 365;
  * accepts. Across a 29 February that is the day before the same calendar day.
  */
 export function latestLaterDay(today: Date): Date {
-  const day = startOfDay(today);
+  const day = bankDay(today);
   day.setDate(day.getDate() + MAX_LATER_DAYS);
   return day;
 }
