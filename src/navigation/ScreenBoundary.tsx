@@ -68,22 +68,27 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
   override render() {
     if (!this.state.failed) return this.props.children;
     const canGoBack = this.props.navigation.canGoBack();
-    return (
-      <View style={styles.page} accessibilityRole="alert">
-        <Text style={styles.message}>{t('apiFailError')}</Text>
-        <View style={styles.actions}>
-          {canGoBack ? (
-            <Pressable accessibilityRole="button" onPress={this.back} style={styles.button}>
-              <Text style={styles.buttonText}>{text('back')}</Text>
-            </Pressable>
-          ) : null}
-          <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-            <Text style={styles.buttonText}>{t('tryAgain')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    );
+    return <ErrorCard onRetry={this.retry} onBack={canGoBack ? this.back : undefined} />;
   }
+}
+
+/** The page a screen shows in place of what it could not draw or fetch. */
+export function ErrorCard({ onRetry, onBack }: { onRetry(): void; onBack?: () => void }) {
+  return (
+    <View style={styles.page} accessibilityRole="alert">
+      <Text style={styles.message}>{t('apiFailError')}</Text>
+      <View style={styles.actions}>
+        {onBack ? (
+          <Pressable accessibilityRole="button" onPress={onBack} style={styles.button}>
+            <Text style={styles.buttonText}>{text('back')}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+          <Text style={styles.buttonText}>{t('tryAgain')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }
 
 type LayoutArgs = {

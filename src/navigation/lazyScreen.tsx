@@ -1,7 +1,8 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { loadWholeEnglish, t } from '../i18n';
+import { StyleSheet, View } from 'react-native';
+import { loadWholeEnglish } from '../i18n';
 import { colors } from '../theme/colors';
+import { ErrorCard } from './ScreenBoundary';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -27,14 +28,7 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: unknown }> {
     const { error } = this.state;
     if (!error) return this.props.children;
     if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <View style={styles.page}>
-        <Text style={styles.message}>{t('apiFailError')}</Text>
-        <Pressable accessibilityRole="button" onPress={this.props.onRetry} style={styles.retry}>
-          <Text style={styles.retryText}>{t('tryAgain')}</Text>
-        </Pressable>
-      </View>
-    );
+    return <ErrorCard onRetry={this.props.onRetry} />;
   }
 }
 
@@ -122,7 +116,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   overlay: { flex: 1 },
-  message: { fontSize: 14, color: colors.black, textAlign: 'center' },
-  retry: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 20 },
-  retryText: { fontSize: 14, color: colors.primaryColor },
 });
