@@ -39,6 +39,34 @@ async function returningCustomer(context: BrowserContext, sandbox: SandboxContro
 
 const typePasscode = (page: Page, digits: string) => typeCode(page, 'Passcode', digits);
 
+/**
+ * Resolves once the page has had no request under way (the push stream aside)
+ * for a while: the home has loaded what it asks for, as a customer would see
+ * before leaving the app.
+ */
+async function settled(page: Page, quietMs = 750, timeout = 15_000): Promise<void> {
+  const pending = new Set<unknown>();
+  const track = (request: { url(): string }) =>
+    request.url().includes('/__push/') ? undefined : pending.add(request);
+  const done = (request: unknown) => pending.delete(request);
+  page.on('request', track);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  try {
+    const until = Date.now() + timeout;
+    let quietSince = Date.now();
+    while (Date.now() - quietSince < quietMs) {
+      if (Date.now() > until) throw new Error('The page kept requesting');
+      await page.waitForTimeout(100);
+      if (pending.size > 0) quietSince = Date.now();
+    }
+  } finally {
+    page.off('request', track);
+    page.off('requestfinished', done);
+    page.off('requestfailed', done);
+  }
+}
+
 /** The error sheet with the server's message; dismissed so the screen under it answers again. */
 async function errorSheetSays(page: Page, details: string | RegExp): Promise<void> {
   const sheet = page.getByRole('alertdialog', { name: ERROR_TITLE });
@@ -106,6 +134,7 @@ journey(
     await page.getByRole('button', { name: 'Maybe Later' }).click();
     await waitForRoute(page, HOME);
 
+    await settled(page);
     await page.reload();
     await logInWithPasscode(page, NEW_PASSCODE);
     await waitForRoute(page, HOME);
