@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
 import { drawnInFace, eventually } from './harness/drawing';
@@ -47,15 +48,20 @@ const PACKS: readonly Pack[] = [
 
 const DEVANAGARI_RANGE = /U\+900-97F/i;
 
+/** Scripts the page asks for, listened to before it opens: a pack may be fetched at once. */
+function scriptsOf(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', request => {
+    if (request.url().endsWith('.js')) scripts.push(request.url());
+  });
+  return scripts;
+}
+
 for (const pack of PACKS) {
+  let scripts: string[] = [];
   journey(
     `language pack ${pack.code}: a stored choice opens the welcome screen in it, names it in requests and survives a reload`,
     async ({ page, sandbox, screenshot }) => {
-      const scripts: string[] = [];
-      page.on('request', request => {
-        if (request.url().endsWith('.js')) scripts.push(request.url());
-      });
-
       await appStarted(page);
       await waitForRoute(page, WELCOME_ROUTE);
       await page.getByRole('heading', { name: pack.heading }).waitFor();
@@ -96,7 +102,8 @@ for (const pack of PACKS) {
       assert.equal(afterReload[1].headers.lang_code, pack.code);
     },
     {
-      async beforeOpen({ context }) {
+      async beforeOpen({ context, page }) {
+        scripts = scriptsOf(page);
         await storeStateBeforeStart(context, {
           // Through the login code before, with no passcode: the start opens the welcome screen.
           userSession: sessionRecord({
@@ -109,19 +116,24 @@ for (const pack of PACKS) {
   );
 }
 
-journey('an English start fetches no language pack', async ({ page }) => {
-  const scripts: string[] = [];
-  page.on('request', request => {
-    if (request.url().endsWith('.js')) scripts.push(request.url());
-  });
-  await appStarted(page);
-  await pastLanguageChoice(page);
-  await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
-  assert.deepEqual(
-    scripts.filter(url => PACKS.some(pack => packChunk(pack.code).test(url))),
-    [],
-  );
-});
+let englishScripts: string[] = [];
+journey(
+  'an English start fetches no language pack',
+  async ({ page }) => {
+    await appStarted(page);
+    await pastLanguageChoice(page);
+    await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
+    assert.deepEqual(
+      englishScripts.filter(url => PACKS.some(pack => packChunk(pack.code).test(url))),
+      [],
+    );
+  },
+  {
+    async beforeOpen({ page }) {
+      englishScripts = scriptsOf(page);
+    },
+  },
+);
 
 test('each language pack is a chunk of its own, outside the start-up script', () =>
   assertPacksOutsideEntry(PACKS));
