@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
-import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../sandbox/onboardingData';
+import { DEMO_OTP } from '../sandbox/onboardingData';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
+import { throughAadhaarCodes } from './harness/kycSteps';
 import { confirmPan, signUp, skipEmail, typeBoxes } from './harness/onboardingSteps';
 import {
   LANGUAGE_ROUTE,
@@ -93,12 +94,7 @@ journey(
     await backTo(page, 'VerifyAadhaar', () => button(page, 'Send OTP'));
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await waitForRoute(page, 'AdhaarSetPin');
-    await typeBoxes(page, 'Share code', '4719');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await waitForRoute(page, 'AadhaarOtpVerification');
-    await typeBoxes(page, 'Aadhaar OTP', DEMO_AADHAAR_OTP);
-    await page.getByRole('button', { name: 'Verify', exact: true }).click();
-    await waitForRoute(page, 'VerifyIdentity');
+    await throughAadhaarCodes(page);
 
     // The identity options, the help sheet, and the video KYC's two screens.
     await page.getByRole('button', { name: 'Digital KYC' }).click();

@@ -21,6 +21,11 @@ export async function toIdentityOption(page: Page, mobile: string): Promise<void
   await page.getByPlaceholder('Enter Aadhaar Number').fill('234567890123');
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await waitForRoute(page, 'AdhaarSetPin');
+  await throughAadhaarCodes(page);
+}
+
+/** From the share-code screen: the share code, then the Aadhaar OTP, to the identity option. */
+export async function throughAadhaarCodes(page: Page): Promise<void> {
   await typeBoxes(page, 'Share code', '4719');
   await page.getByRole('button', { name: 'Continue' }).click();
   await waitForRoute(page, 'AadhaarOtpVerification');
