@@ -106,14 +106,17 @@ export function screenBoundaryLayout({ route, navigation, children }: LayoutArgs
   );
 }
 
+/** A whole screen's page, centred: the error card's, and a lazy screen's while it loads. */
+export const screenPage = {
+  flex: 1,
+  justifyContent: 'center',
+  alignItems: 'center',
+  padding: 24,
+  backgroundColor: colors.background,
+} as const;
+
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 24,
-    backgroundColor: colors.background,
-  },
+  page: screenPage,
   message: { fontFamily: fonts.Regular, fontSize: 14, color: colors.black, textAlign: 'center' },
   actions: { flexDirection: 'row', marginTop: 16, gap: 12 },
   button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 20 },

@@ -1,8 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadWholeEnglish } from '../i18n';
-import { colors } from '../theme/colors';
-import { ErrorCard } from './ScreenBoundary';
+import { ErrorCard, screenPage } from './ScreenBoundary';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -107,13 +106,4 @@ export function lazyScreen<P extends object>(
   });
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 24,
-    backgroundColor: colors.background,
-  },
-  overlay: { flex: 1 },
-});
+const styles = StyleSheet.create({ page: screenPage, overlay: { flex: 1 } });
