@@ -3,6 +3,7 @@ import EndPoints from '../src/config/endPoints';
 import { currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
 import {
+  leaveAccountDone,
   photo,
   pick,
   signOnPad,
@@ -92,9 +93,7 @@ journey(
     await page.waitForTimeout(300);
     assert.equal(await currentRoute(page), 'AccountDone');
     await screenshot('account ready');
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('button', { name: 'Continue' }).last().click();
-    await waitForRoute(page, 'Passcode');
+    await leaveAccountDone(page);
     // Drawn the moment it opens, not an empty page while its code comes in.
     const drawnAtOnce = await page.evaluate(() =>
       document.body.innerText.includes('Set a Passcode'),

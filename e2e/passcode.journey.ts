@@ -3,19 +3,20 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { callSandbox } from '../sandbox/client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
 import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
-import { DEMO_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
-import { appStarted, navigateTo, waitForRoute } from './harness/app';
+import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
+import { toPasscodeSetup } from './harness/kycSteps';
+import { loginByOtp, toMobileNumber } from './harness/onboardingSteps';
 import {
   codeBox,
   logInWithPasscode,
   openLink,
   PASSCODE_LOGIN_ROUTE,
-  pastLanguageChoice,
   recorded,
   registeredCustomer,
   typeCode,
+  upToDateForStarts,
   upToDateForTwoStarts,
 } from './startUpSupport';
 
@@ -24,8 +25,6 @@ const DEVICE = 'c0ffee00-0000-4000-8000-0000000000a1';
 const HOME = 'HomeContainor';
 const ERROR_TITLE = 'Request not completed';
 const NEW_PASSCODE = '482913';
-
-type LoginWindow = { __journey?: { sendLoginOtp?: (mobile: string) => Promise<string> } };
 
 async function fixDeviceId(context: BrowserContext): Promise<void> {
   await context.addInitScript(id => window.localStorage.setItem('deviceInfo.deviceId', id), DEVICE);
@@ -75,18 +74,6 @@ async function errorSheetSays(page: Page, details: string | RegExp): Promise<voi
   await sheet.waitFor({ state: 'hidden' });
 }
 
-/** The login by mobile number, as its screen sends it from this browser, through the OTP screen. */
-async function loginByOtp(page: Page, mobile: string): Promise<void> {
-  const sent = await page.evaluate(
-    to => (window as unknown as LoginWindow).__journey?.sendLoginOtp?.(to),
-    mobile,
-  );
-  assert.equal(sent, 'accepted');
-  await waitForRoute(page, 'OtpVerification');
-  await typeCode(page, 'OTP', DEMO_OTP);
-  await page.getByRole('button', { name: 'Verify OTP' }).click();
-}
-
 /** The two steps of the set-up, ending where the fingerprint is offered, which is declined. */
 async function setUpPasscode(page: Page, passcode: string): Promise<void> {
   await page.getByRole('heading', { name: 'Set a Passcode' }).waitFor();
@@ -108,20 +95,9 @@ const loginWorks = async (sandboxUrl: string, customerId: string, passcode: stri
   ).envelope?.meta.status_code === 1;
 
 journey(
-  'first passcode set-up of a new customer, then the passcode login after a restart',
+  'first passcode set-up of a new customer at the end of the onboarding, then the passcode login after a restart',
   async ({ page, sandbox, screenshot }) => {
-    await appStarted(page);
-    await pastLanguageChoice(page);
-    await loginByOtp(page, '9811122233');
-    // A new customer's login goes on with onboarding, whose last step opens the set-up.
-    await waitForRoute(page, 'EmailVerification');
-    // The home offers the set-up to a customer with neither unlock on.
-    await navigateTo(page, 'PinGenerationModal');
-    await page.getByRole('heading', { name: 'Set Passcode' }).waitFor();
-    await screenshot('set-up offered');
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await waitForRoute(page, 'Passcode');
-
+    await toPasscodeSetup(page, '9811122233');
     await typePasscode(page, '123456');
     await page.getByRole('button', { name: 'Next' }).click();
     await errorSheetSays(page, /should not consist of the same digit/);
@@ -134,7 +110,9 @@ journey(
     await page.getByRole('button', { name: 'Maybe Later' }).click();
     await waitForRoute(page, HOME);
 
+    // With the passcode on, the home does not offer the set-up again.
     await settled(page);
+    assert.equal(await currentRoute(page), HOME);
     await page.reload();
     await logInWithPasscode(page, NEW_PASSCODE);
     await waitForRoute(page, HOME);
@@ -152,6 +130,47 @@ journey(
       await fixDeviceId(context);
       await upToDateForTwoStarts(sandbox);
     },
+  },
+);
+
+journey(
+  'a customer logging in by OTP on a browser with no unlock set up: the home offers the set-up, Later closes it until the next start, Proceed leads into it',
+  async ({ page, sandbox, screenshot }) => {
+    await toMobileNumber(page);
+    await loginByOtp(page, DEMO_CUSTOMER.mobile);
+    await waitForRoute(page, 'PinGenerationModal');
+    await page.getByRole('heading', { name: 'Set Passcode' }).waitFor();
+    await screenshot('set-up offered');
+    await page.getByRole('button', { name: 'Later' }).click();
+    await waitForRoute(page, HOME);
+
+    // A new start with neither unlock on is an OTP login again, whose home asks again.
+    await settled(page);
+    await page.reload();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await loginByOtp(page, DEMO_CUSTOMER.mobile);
+    await waitForRoute(page, 'PinGenerationModal');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await waitForRoute(page, 'Passcode');
+    await setUpPasscode(page, NEW_PASSCODE);
+    await page.getByRole('button', { name: 'Maybe Later' }).click();
+    await waitForRoute(page, HOME);
+    const [set] = await recorded(sandbox, EndPoints.setPasscode);
+    assert.equal(set.replyStatus, 1);
+
+    await settled(page);
+    await page.reload();
+    await logInWithPasscode(page, NEW_PASSCODE);
+    await waitForRoute(page, HOME);
+    assert.equal(await loginWorks(sandbox.url, DEMO_CUSTOMER.customerId, DEMO_PASSCODE), false);
+  },
+  {
+    async beforeOpen({ context, sandbox }) {
+      await fixDeviceId(context);
+      await upToDateForStarts(sandbox, 3);
+    },
+    // Two OTP logins to one number within the journey.
+    sandbox: { messageLimits: UNLIMITED_MESSAGES },
   },
 );
 

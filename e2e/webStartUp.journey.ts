@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import bankValues from '../src/config/bankConfig/Quirn/config';
-import { appStarted, navigateTo } from './harness/app';
+import { appStarted, waitForRoute } from './harness/app';
 import { journeyAppDir } from './harness/appBuild';
 import { journey, watchPage } from './harness/journey';
 import { pastLanguageChoice } from './startUpSupport';
@@ -15,6 +15,8 @@ import { pastLanguageChoice } from './startUpSupport';
 const OFFLINE_TEXT = 'Could not connect to the internet. Please check your network and try again.';
 const ENTRY_SCRIPT = /\/assets\/index-[^/]+\.js$/;
 const PLACEHOLDER_CHUNK = /\/assets\/NotYetBuiltView-[^/]+\.js$/;
+// The welcome screen's Get Started opens it; nothing fetches it ahead.
+const MOBILE_NUMBER_CHUNK = /\/assets\/MobileNumberContainer-[^/]+\.js$/;
 const IMAGE_FILE = /\.(png|jpe?g|gif|webp|svg)$/;
 
 /** "#1B4F9C" as the browser reports a computed colour. */
@@ -104,7 +106,7 @@ journey(
 const requested: string[] = [];
 
 journey(
-  'the start fetches only the images the welcome screen shows; a not-yet-built screen is fetched when it opens',
+  'the start fetches only the images the welcome screen shows; a later screen is fetched when it opens',
   async ({ page }) => {
     await appStarted(page);
     await pastLanguageChoice(page);
@@ -126,11 +128,14 @@ journey(
       [],
       'every image fetched at start is on the welcome screen',
     );
-    assert.equal(requested.filter(url => PLACEHOLDER_CHUNK.test(url)).length, 0);
+    const fetched = (chunk: RegExp) => requested.filter(url => chunk.test(new URL(url).pathname));
+    assert.deepEqual(fetched(PLACEHOLDER_CHUNK), []);
+    assert.deepEqual(fetched(MOBILE_NUMBER_CHUNK), []);
 
-    await navigateTo(page, 'ChequeStatusModel');
-    await page.getByText('Not built yet').waitFor();
-    assert.equal(requested.filter(url => PLACEHOLDER_CHUNK.test(url)).length, 1);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await waitForRoute(page, 'MobileNumber');
+    await page.getByPlaceholder('Enter Mobile Number').waitFor();
+    assert.equal(fetched(MOBILE_NUMBER_CHUNK).length, 1);
   },
   {
     async beforeOpen({ page }) {

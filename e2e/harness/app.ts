@@ -36,14 +36,6 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
   );
 }
 
-export async function navigateTo(page: Page, name: string, params: object = {}): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (window as unknown as JourneyWindow).__journey?.navigate(route, routeParams),
-    [name, params] as const,
-  );
-}
-
 /** Screen views logged so far, oldest first. */
 export async function screenViews(page: Page): Promise<RecordedEvent['params'][]> {
   return page.evaluate(() =>

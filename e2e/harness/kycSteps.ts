@@ -78,3 +78,42 @@ export async function uploadAddressAndSelfie(page: Page): Promise<void> {
   await pick(page, 'Take Photo', photo('selfie.png'));
   await uploadAndReturn(page);
 }
+
+/** From the identity option: Digital KYC, every document uploaded and the signature saved, up to the details form. */
+export async function throughDigitalKyc(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Digital KYC' }).click();
+  await waitForRoute(page, 'KycUpload');
+  await page.getByRole('link', { name: 'Upload PAN Card' }).click();
+  await waitForRoute(page, 'TakePhoto');
+  await pick(page, 'Choose from library', photo('pan.png'));
+  await uploadAndReturn(page);
+  await uploadAddressAndSelfie(page);
+  await page.getByRole('link', { name: 'Upload Your Signature' }).click();
+  await waitForRoute(page, 'Signature');
+  await signOnPad(page);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await waitForRoute(page, 'KycUpload');
+  // Next takes taps once every upload is in.
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await waitForRoute(page, 'PersonalDetails');
+}
+
+/** On the account-ready screen: its Continue, then the road map's, to the passcode set-up. */
+export async function leaveAccountDone(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await waitForRoute(page, 'Passcode');
+}
+
+/** A new customer's whole onboarding, from the language screen to the passcode set-up. */
+export async function toPasscodeSetup(page: Page, mobile: string): Promise<void> {
+  await toIdentityOption(page, mobile);
+  await throughDigitalKyc(page);
+  await page.getByPlaceholder('Father’s Full Name').fill('Suresh Iyer');
+  await page.getByPlaceholder('Mother’s Full Name').fill('Sunita Iyer');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await waitForRoute(page, 'AccountDone');
+  await page.getByText(/Account Number/).waitFor();
+  await leaveAccountDone(page);
+}

@@ -23,14 +23,23 @@ export async function typeBoxes(page: Page, label: string, code: string): Promis
   }
 }
 
-/** A new customer's mobile number and login code, up to the e-mail screen. */
-export async function signUp(page: Page, mobile: string): Promise<void> {
-  await toMobileNumber(page);
+/**
+ * On the mobile-number screen: the number typed and sent, then the login code
+ * typed and verified. Where that leads is the caller's to wait for.
+ */
+export async function loginByOtp(page: Page, mobile: string): Promise<void> {
+  await waitForRoute(page, 'MobileNumber');
   await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
   await page.getByRole('button', { name: 'Continue' }).click();
   await waitForRoute(page, 'OtpVerification');
   await typeBoxes(page, 'OTP', DEMO_OTP);
   await page.getByRole('button', { name: 'Verify OTP' }).click();
+}
+
+/** A new customer's mobile number and login code, up to the e-mail screen. */
+export async function signUp(page: Page, mobile: string): Promise<void> {
+  await toMobileNumber(page);
+  await loginByOtp(page, mobile);
   await waitForRoute(page, 'EmailVerification');
 }
 
