@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, beforeEach, afterEach */
 // Tests wait on conditions, not on the clock: on a machine shared by many jobs
 // a sandbox reply or a first render may take seconds, so the give-up times sit
 // well above what a sound run needs. A fault still fails, only later.
@@ -6,3 +6,13 @@ const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
+
+// A forced reply that does not decode fails the test unless the test is about
+// undecodable replies (expectUndecodableReplies() of src/api/testing).
+const { endReplyWatch, startReplyWatch } = require('./src/api/testing/undecodableReplies');
+
+beforeEach(startReplyWatch);
+afterEach(() => {
+  const complaint = endReplyWatch();
+  if (complaint) throw new Error(complaint);
+});

@@ -10,6 +10,7 @@ import type { ReplyDecoder } from '../api/replies/replySchema';
 import type { ApiReply } from './apiMiddleware';
 import { isRecord } from '../utils/values';
 import { isHeaderText } from './persistedSlices';
+import { noteUndecodableReply } from './undecodableReplies';
 
 /** Device texts the server tells platforms apart by; `iss` is the Android one. */
 export const DEVICE_TYPE_ANDROID = 'ANDROID';
@@ -90,6 +91,7 @@ function decoded(reply: ApiReply<unknown>, envelope: ReplyEnvelope, decode?: Rep
   }
   const result = decode(envelope.data);
   if ('problem' in result) {
+    noteUndecodableReply(envelope.data);
     showErrorModal(t('errorTitle'), result.problem);
     throw new UnreadableReplyError(reply.status);
   }

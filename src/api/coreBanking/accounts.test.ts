@@ -37,6 +37,7 @@ import { provideCoreBankingFeedback } from './feedback';
 import { createWebDownloads } from '../../platform/downloads/index.web';
 import { createPermissionsDouble } from '../../platform/permissions/testDouble';
 import { createDownloadUtilities } from '../../utils/downloads';
+import { expectUndecodableReplies } from '../testing/undecodableReplies';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -440,6 +441,7 @@ describe('account choice', () => {
       ['with an account that has no number', [{ account_type: 'SAVINGS', balance: '1.00' }]],
       ['with a balance that is a record', [{ ...savingsA, balance: { amount: '1.00' } }]],
     ])('treats a status-1 reply %s as unreadable and stores nothing', async (_, data) => {
+      expectUndecodableReplies();
       const app = await sandbox.makeApp();
       const before = slice(app);
       await sandbox.force(path, { data });
@@ -460,6 +462,7 @@ describe('account choice', () => {
 });
 
 describe('balances and statements whose accepted data does not decode', () => {
+  beforeEach(expectUndecodableReplies);
   it.each([
     [
       'the total balance',

@@ -20,6 +20,7 @@ import {
   fundTransferToPayee,
   getThePayeeList,
 } from './transfers';
+import { expectUndecodableReplies } from '../testing/undecodableReplies';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -258,6 +259,7 @@ describe('transfer and payee creators against the sandbox bank', () => {
 });
 
 describe('money movements whose accepted data does not decode', () => {
+  beforeEach(expectUndecodableReplies);
   const notUnderstood = sheet('errorTitle', replyText('replyNotUnderstood'));
   // Each one may have been carried out by the bank: the caller hears "lost",
   // never success, and the customer gets the sheet that says the reply was unreadable.

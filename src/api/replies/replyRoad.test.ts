@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import { events, setUpSandbox, type App } from '../coreBanking/sandboxHarness';
 import { apiGetProfileDetails, apiGetUpiDetails } from '../profileApi';
 import { replyText } from './texts';
+import { expectUndecodableReplies } from '../testing/undecodableReplies';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -55,6 +56,7 @@ describe('the profile reply on the reply road', () => {
     ['a name that is not text', { profile: { name: 7, profile_url: '', mobile_no: '9876543210' } }],
     ['a profile that is a list', { profile: [] }],
   ])('fails an accepted reply with %s and keeps what was stored', async (_name, data) => {
+    expectUndecodableReplies();
     const app = await sandbox.makeApp();
     await loadProfile(app);
     const before = stored(app);
@@ -82,6 +84,7 @@ describe('the UPI record on the reply road', () => {
   };
 
   it('keeps the record of the seeded reply, and keeps it when a reply lacks the QR address', async () => {
+    expectUndecodableReplies();
     const app = await sandbox.makeApp();
     app.dispatch(apiGetUpiDetails());
     await sandbox.requests(EndPoints.getCustomerUpiId);

@@ -19,6 +19,7 @@ import { getHomeDetails } from './homeDetails';
 import { callSandbox } from '../../../sandbox/client';
 import { DEMO_TRANSFER_OTP } from '../../../sandbox/bank/book';
 import { CUSTOMER_NOT_FOUND_MESSAGE } from '../../../sandbox/endpoints/profile';
+import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),
@@ -247,6 +248,7 @@ describe('home dashboard', () => {
   });
 
   it('an account list of the wrong shape is a failed reply: the home stays, its accounts offer Try Again', async () => {
+    expectUndecodableReplies();
     const wrong = [
       {
         account_no: '100200300451',

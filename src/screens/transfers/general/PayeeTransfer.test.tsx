@@ -13,6 +13,7 @@ import ConfirmTransferFundsContainer from './ConfirmTransferFundsContainer';
 import { shownAfter, shownTexts } from '../../../testing/shownTexts';
 import FrequencySheet from '../pickers/FrequencySheet';
 import PayeeTransferContainer from './PayeeTransferContainer';
+import { expectUndecodableReplies } from '../../../api/testing/undecodableReplies';
 
 jest.mock('../../../platform/secureScreen', () =>
   jest.requireActual('../../../platform/secureScreen/testDouble'),
@@ -114,6 +115,7 @@ describe('general transfer form', () => {
   });
 
   it('an accepted initiate without a handle says the status is unknown and opens no OTP screen', async () => {
+    expectUndecodableReplies();
     await openForm();
     await otherBankPayee();
     fireEvent.changeText(screen.getByLabelText('Enter amount'), '100');

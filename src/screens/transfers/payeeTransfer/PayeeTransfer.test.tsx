@@ -17,6 +17,7 @@ import PaymentSuccessfulContainer from '../receipts/PaymentSuccessfulContainer';
 import { movementText } from '../shared';
 import ConfirmDetailsPayeeModal from './ConfirmDetailsPayeeModal';
 import TransferFundsPayeeContainer from './TransferFundsPayeeContainer';
+import { expectUndecodableReplies } from '../../../api/testing/undecodableReplies';
 
 jest.mock('../../../platform/deviceInfo', () =>
   jest.requireActual('../../../platform/deviceInfo/testDouble'),
@@ -203,6 +204,7 @@ describe('saved-payee transfer, end to end against the sandbox bank', () => {
   );
 
   it('an accepted initiate without a handle says the status is unknown and opens no OTP screen', async () => {
+    expectUndecodableReplies();
     const app = await appWithAccounts();
     await toTheSheet(app);
     // The bank's own reply with its handle left out.
