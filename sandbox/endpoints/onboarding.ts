@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { personalDetailsReply } from '../../src/api/replies/schemas/personalDetails';
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_CUSTOMERS, findCustomer } from '../demoData';
 import { DeregistrationSlugs, SLUG_MEMORY } from '../deregistration';
@@ -24,6 +25,7 @@ import {
   defineEndpoints,
   fail,
   ok,
+  okAs,
   optionalTextParam,
   RequestProblem,
   textParam,
@@ -552,7 +554,11 @@ export const onboardingEndpoints = defineEndpoints({
         pan: record.pan,
         accountNumber: record.accountNumber,
       });
-      return ok({ account_no: record.accountNumber, name }, 'Your account has been created.');
+      return okAs(
+        personalDetailsReply,
+        { account_no: record.accountNumber, name },
+        'Your account has been created.',
+      );
     },
   },
 

@@ -6,6 +6,7 @@ import {
   decodeTodayCollection,
   decodeTotalBalance,
 } from '../../src/api/replies/accounts';
+import { decodePersonalDetails } from '../../src/api/replies/personalDetails';
 import { decodeProfileDetails, decodeUpiDetails } from '../../src/api/replies/profile';
 import type { ReplyDecoder } from '../../src/api/replies/replySchema';
 import { decodePreparedOperation, decodeTransferResult } from '../../src/api/replies/transfers';
@@ -122,6 +123,11 @@ const CONTRACTS: Record<string, Contract> = {
     path: EndPoints.accountMiniStatement,
     decode: decodeMiniStatement,
     params: { account_no: SAVINGS },
+  },
+  'personal details': {
+    path: EndPoints.managePersonalDetails,
+    decode: decodePersonalDetails,
+    params: { father_name: 'Suresh Iyer', mother_name: 'Sunita Iyer' },
   },
 };
 

@@ -21,7 +21,6 @@ export const REPLY_READ_RULES = {
 };
 
 export const NOT_YET_DECODED = [
-  'src/screens/account/accountParams.ts',
   'src/screens/coreBanking/AccountDetailsContainer.tsx',
   'src/screens/coreBanking/AllAccountsContainer.tsx',
   'src/screens/coreBanking/CbsDashboardContainer.tsx',
@@ -33,7 +32,6 @@ export const NOT_YET_DECODED = [
   'src/screens/coreBanking/StatementRow.tsx',
   'src/screens/coreBanking/TodayCollectionContainer.tsx',
   'src/screens/coreBanking/cbsRules.ts',
-  'src/screens/coreBanking/nominees/NomineeDetailsContainer.tsx',
   'src/screens/deviceBinding/DeregisterModalContainer.tsx',
   'src/screens/fingerprint/boundPhone.ts',
   'src/screens/home/DashboardHeader.tsx',
@@ -62,7 +60,6 @@ export const NOT_YET_DECODED = [
   'src/screens/payees/addPayee/confirmPayee.ts',
   'src/screens/payees/deletePayee/deletePayeeParams.ts',
   'src/screens/payees/result/SuccessModelContainer.tsx',
-  'src/screens/personalDetails/PersonalDetailsContainer.tsx',
   'src/screens/settings/settingsConfig.ts',
   'src/screens/transfers/general/ConfirmTransferFundsContainer.tsx',
   'src/screens/transfers/general/formParts.tsx',

@@ -77,7 +77,9 @@ export const apiSendAadhaarOTP = (body: Body) =>
 export const apiVerifyAadhaarOTP = (body: Body) =>
   requestAction(API_VERIFY_AADHAAR_OTP, EndPoints.verifyAadharOtp, COMMON, body);
 export const apiPersonalDetails = (body: Body) =>
-  requestAction(API_PERSONAL_DETAILS, EndPoints.managePersonalDetails, COMMON, body);
+  requestAction(API_PERSONAL_DETAILS, EndPoints.managePersonalDetails, COMMON, body, {
+    load: () => import('./replies/personalDetails').then(module => module.decodePersonalDetails),
+  });
 
 export function apiDigitalKyc(body: Body): RequestAction {
   const action = requestAction(API_DIGITAL_KYC, EndPoints.digitalKyc, 'post', body);

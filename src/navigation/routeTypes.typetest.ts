@@ -36,6 +36,15 @@ export function callsFromCode() {
   navigate(Routes.OnboardingStackScreen2, { screen: Routes.TnC, params: {} });
   // @ts-expect-error a root-stack route is not a screen of the onboarding stack
   navigate(Routes.OnboardingStackScreen2, { screen: Routes.PasscodeVerifyScreen });
+  navigate(Routes.OnboardingStackScreen2, {
+    screen: Routes.AccountDone,
+    params: { account_no: '200212345671', name: 'Meera Iyer' },
+  });
+  navigate(Routes.OnboardingStackScreen2, {
+    screen: Routes.AccountDone,
+    // @ts-expect-error the new account travels as the text the bank wrote
+    params: { account_no: 42, name: null },
+  });
 
   navigate(Routes.Passcode, { passcode: null });
   navigate(Routes.ResetPasscode, { oldPasscode: '112233', newPasscode: null });
@@ -47,6 +56,8 @@ export function callsFromCode() {
   navigate(Routes.NomineeDetails, { type: 'add' });
   // @ts-expect-error the nominee sheet edits only a nominee it is given whole, id included
   navigate(Routes.NomineeDetails, { type: 'edit', name: 'Asha Rao' });
+  // @ts-expect-error the sheet opens to add or to edit, for nothing else
+  navigate(Routes.NomineeDetails, { type: 'change', id: 'n-asha', name: 'Asha Rao' });
 
   // @ts-expect-error the transfer confirmation needs the record the form built
   navigate(Routes.ConfirmTransferFunds);

@@ -71,10 +71,4 @@ describe('account screens', () => {
     expect(screen.queryByText(account.account_no)).toBeNull();
     expect(screen.getByRole('header')).toHaveTextContent(new RegExp(`${en.accKYCComplete}$`));
   });
-
-  it('show nothing made up for parameters that are not texts', async () => {
-    openStack(SCREENS, [{ name: 'AccountDone', params: { account_no: 42, name: null } }], store);
-    expect(screen.getByRole('header')).toHaveTextContent(/^, /);
-    expect(screen.queryByText('42')).toBeNull();
-  });
 });

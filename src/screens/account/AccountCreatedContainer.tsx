@@ -13,7 +13,6 @@ import { resetDigitalKyc } from '../../store/digitalKyc/digitalKycActions';
 import { Navigation } from '../../theme/header/Navigation';
 import { delay } from '../../utils/delay';
 import { capturedAddresses } from '../kyc/kycCaptures';
-import { readAccountParams } from './accountParams';
 import styles from './styles';
 
 /** How long a new customer sees the account being made. */
@@ -45,9 +44,13 @@ export default function AccountCreatedContainer({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    const params = readAccountParams(route.params);
+    const { account_no, name } = route.params;
     void delay(kycMode ? 0 : CREATED_WAIT_MS).then(() => {
-      if (live) navigation.reset({ index: 0, routes: [{ name: Routes.AccountDone, params }] });
+      if (live)
+        navigation.reset({
+          index: 0,
+          routes: [{ name: Routes.AccountDone, params: { account_no, name } }],
+        });
     });
     return () => {
       live = false;

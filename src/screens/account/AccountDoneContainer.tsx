@@ -17,7 +17,6 @@ import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { Navigation } from '../../theme/header/Navigation';
 import { Images } from '../../theme/images';
 import { delay } from '../../utils/delay';
-import { readAccountParams } from './accountParams';
 import styles from './styles';
 
 /** The pause between the road map's button and leaving the onboarding. */
@@ -34,7 +33,7 @@ type Props = OnboardingScreenProps<'AccountDone'>;
 export default function AccountDoneContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const kycMode = useSelector((state: RootState) => state.kishanCreditCard.isKycCompleted === true);
-  const { account_no, name } = readAccountParams(route.params);
+  const { account_no, name } = route.params;
   const [roadVisible, setRoadVisible] = useState(false);
   const leaving = useRef(false);
 

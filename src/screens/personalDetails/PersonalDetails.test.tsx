@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { replyText } from '../../api/replies/texts';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import en from '../../i18n/en';
@@ -115,6 +116,33 @@ describe('personal details', () => {
     expect(field(en.Fathers_Full_Name).props.value).toBe('Suresh 2');
     expect(submit()).toBeEnabled();
     expect(routeNames()).toEqual(['KycUpload', 'PersonalDetails']);
+  });
+
+  it.each([
+    ['names no account', { name: 'Meera Iyer' }],
+    ['names an account that is no number', { account_no: 'pending', name: 'Meera Iyer' }],
+    ['writes the account as a number', { account_no: 200212345671, name: 'Meera Iyer' }],
+    ['gives a name that is no text', { account_no: '200212345671', name: ['Meera'] }],
+  ])('stays with the names when an accepted reply %s', async (_, data) => {
+    jest.mocked(ShowAlert).mockClear();
+    await sandbox.forceNext({
+      path: EndPoints.managePersonalDetails,
+      status: 1,
+      message: 'Your account has been created.',
+      data,
+    });
+    open();
+    fireEvent.changeText(field(en.Fathers_Full_Name), 'Suresh Iyer');
+    fireEvent.changeText(field(en.Mothers_Full_Name), 'Sunita Iyer');
+    fireEvent.press(submit());
+    await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
+    expect(sandbox.sheets()[0]).toEqual({
+      title: en.errorTitle,
+      details: replyText('replyNotUnderstood'),
+    });
+    expect(ShowAlert).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['KycUpload', 'PersonalDetails']);
+    expect(submit()).toBeEnabled();
   });
 
   it('keeps the captured documents, so going back does not ask for them again', async () => {

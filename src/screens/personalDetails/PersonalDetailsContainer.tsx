@@ -13,19 +13,10 @@ import { Images } from '../../theme/images';
 import { ShowAlert } from '../../theme/showAlert';
 import { buildRequestBody } from '../../utils/payload';
 import { capitalizeFirstLetter, normalizeName } from '../../utils/text';
-import { isRecord } from '../../utils/values';
 import { useStepHeader } from '../kyc/useStepHeader';
 import { DetailsFormFrame } from './DetailsFormFrame';
 import { readNominee, type NomineeRecord } from './nomineeRecord';
 import styles from './styles';
-
-/** The new account as the personal-details reply names it; null when the reply names none. */
-export function readCreatedAccount(data: unknown): { account_no: string; name: string } | null {
-  if (!isRecord(data)) return null;
-  const { account_no, name } = data;
-  if (typeof account_no !== 'string' || !/^\d{6,20}$/.test(account_no)) return null;
-  return { account_no, name: typeof name === 'string' ? name : '' };
-}
 
 /** The request's parameters: the names, and the nominee only when there is a whole one. */
 export function personalDetailsParams(
@@ -72,15 +63,15 @@ export default function PersonalDetailsContainer({ navigation }: Props) {
         showRefusal('errorTitle', outcome.meta);
         return;
       }
+      // A reply that names no account failed on the reply road with its own sheet.
       if (outcome.kind !== 'accepted') return;
-      const account = readCreatedAccount(outcome.data);
-      if (!account) {
-        showRefusal('errorTitle', outcome.meta);
-        return;
-      }
+      const { account_no, name } = outcome.data;
       ShowAlert(outcome.meta.status_message);
       // Nothing stays under the account screens, so no way back can send the details again.
-      navigation.reset({ index: 0, routes: [{ name: Routes.AccountCreated, params: account }] });
+      navigation.reset({
+        index: 0,
+        routes: [{ name: Routes.AccountCreated, params: { account_no, name } }],
+      });
     });
   };
 

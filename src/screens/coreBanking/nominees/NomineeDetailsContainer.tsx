@@ -4,9 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { getTheNomineeDetails } from '../../../api/coreBanking';
 import { readHeldDate } from '../../../components/CustomDOBPicker';
 import type { AppDispatch, RootState } from '../../../store';
-import type { CbsNominee } from '../../../store/coreBanking/coreBankingRecords';
 import { cbsInterface } from '../../../theme/enums';
-import { isRecord } from '../../../utils/values';
 import { NomineeDetailsComponent } from './NomineeDetailsComponent';
 import {
   choiceFor,
@@ -14,8 +12,8 @@ import {
   newNomineeId,
   nomineeFrom,
   relationChoices,
-  textOf,
   type Choice,
+  type NomineeDetailsParams,
 } from './nomineeRecords';
 import type { TopScreenProps } from '../../../navigation/paramLists';
 
@@ -25,29 +23,18 @@ type Opened = {
   id: string | number | undefined;
   name: string;
   dob: Date | null;
-  gender: unknown;
-  relation: unknown;
+  gender: string;
+  relation: string;
   address: string;
 };
 
-/** The record the sheet was opened to edit, or an empty form; a wrong-shaped parameter adds. */
-function readOpened(params: unknown): Opened {
-  const editing =
-    isRecord(params) &&
-    params.type === cbsInterface.edit &&
-    (typeof params.id === 'string' || typeof params.id === 'number');
-  if (!editing) {
+/** The record the sheet was opened to edit, or an empty form to add one. */
+function openedWith(params: NomineeDetailsParams): Opened {
+  if (params.type !== cbsInterface.edit) {
     return { id: undefined, name: '', dob: null, gender: '', relation: '', address: '' };
   }
-  const birth = params.DOB;
-  return {
-    id: params.id as string | number,
-    name: textOf(params.name),
-    dob: birth instanceof Date || typeof birth === 'string' ? (readHeldDate(birth) ?? null) : null,
-    gender: params.gender,
-    relation: params.relation,
-    address: textOf(params.address),
-  };
+  const { id, name, gender, relation, address } = params;
+  return { id, name, dob: readHeldDate(params.DOB) ?? null, gender, relation, address };
 }
 
 /** Adds a nominee, or changes the one it was opened with; closing it saves nothing. */
@@ -55,7 +42,7 @@ export default function NomineeDetailsContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
-  const [opened] = useState(() => readOpened(route.params));
+  const [opened] = useState(() => openedWith(route.params));
   const [genders] = useState(genderChoices);
   const [relations] = useState(relationChoices);
   const [name, setName] = useState(opened.name);
@@ -75,8 +62,7 @@ export default function NomineeDetailsContainer({ navigation, route }: Props) {
 
   const save = () => {
     if (saved.current) return;
-    const list: unknown = store.getState().coreBankingReducer.cbsNomineeList;
-    const id = opened.id ?? newNomineeId(Array.isArray(list) ? (list as CbsNominee[]) : []);
+    const id = opened.id ?? newNomineeId(store.getState().coreBankingReducer.cbsNomineeList);
     const record = nomineeFrom(form, id);
     if (!record) return;
     saved.current = true;

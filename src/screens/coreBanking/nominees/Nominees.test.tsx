@@ -175,20 +175,3 @@ describe('editing a nominee', () => {
     expect(stored(store)).toHaveLength(1);
   });
 });
-
-describe('nominee sheet opened with wrong-shaped parameters', () => {
-  it.each([
-    ['an edit without an id', { type: 'edit', name: 'Asha Rao', DOB: '14-03-1990' }],
-    ['an unknown type', { type: 'change', id: ASHA.id, name: 'Asha Rao' }],
-  ])('%s adds a new nominee and overwrites none', async (_case, params) => {
-    const store = createTestStore();
-    store.store.dispatch(getTheNomineeDetails(ASHA));
-    renderStack(SCREENS, [{ name: 'ManageNominee' }, { name: 'NomineeDetails', params }], store);
-    await screen.findByText('Nominee Details');
-    expect(screen.getByLabelText('Enter nominee name').props.value).toBe('');
-    for (const field of Object.keys(fill) as Field[]) fill[field]();
-    fireEvent.press(saveButton());
-    await waitFor(() => expect(stored(store)).toHaveLength(2));
-    expect(stored(store)[0]).toEqual(ASHA);
-  });
-});
