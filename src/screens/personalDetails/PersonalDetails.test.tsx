@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { replyText } from '../../api/replies/texts';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import EndPoints from '../../config/endPoints';
 import en from '../../i18n/en';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -124,6 +125,7 @@ describe('personal details', () => {
     ['writes the account as a number', { account_no: 200212345671, name: 'Meera Iyer' }],
     ['gives a name that is no text', { account_no: '200212345671', name: ['Meera'] }],
   ])('stays with the names when an accepted reply %s', async (_, data) => {
+    expectUndecodableReplies();
     jest.mocked(ShowAlert).mockClear();
     await sandbox.forceNext({
       path: EndPoints.managePersonalDetails,
