@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { appStarted, sendVersionCheck, VERSION_CHECK_PATH } from './harness/app';
-import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
-import { pastLanguageChoice } from './startUpSupport';
+import EndPoints from '../src/config/endPoints';
+import { fullyOnScreen, journey } from './harness/journey';
+import { askLoginCode, toMobileNumber } from './harness/onboardingSteps';
+import { recorded } from './startUpSupport';
 
 const TITLE = 'Request not completed';
 const DETAILS = 'Something went wrong. Please try again.';
@@ -12,21 +13,19 @@ journey(
   'a transport failure opens the error sheet, which closes itself after 6000 ms',
   async ({ page, sandbox, screenshot, allowConsoleError }) => {
     allowConsoleError(/Failed to load resource: the server responded with a status of 500/);
-    await appStarted(page);
-    await pastLanguageChoice(page);
-    // The splash screen's own version request goes first, answered as usual.
-    await waitForRecorded(sandbox, VERSION_CHECK_PATH, 1);
+    await toMobileNumber(page);
 
+    // The customer's request for a login code meets a server failure.
     await watchText(page, DETAILS);
-    await sandbox.forceNext({ path: VERSION_CHECK_PATH, httpStatus: 500 });
-    await sendVersionCheck(page);
+    await sandbox.forceNext({ path: EndPoints.sendOtp, httpStatus: 500 });
+    await askLoginCode(page, '7012345691');
     const sheet = page.getByRole('alertdialog', { name: TITLE });
     await sheet.getByRole('heading', { name: TITLE }).waitFor();
     await sheet.getByText(DETAILS).waitFor();
     // Once it has slid in, the whole sheet, its Dismiss button too, is on the screen.
     await fullyOnScreen(page, sheet.getByRole('button', { name: 'Dismiss' }));
     await screenshot('error sheet');
-    assert.equal((await sandbox.requests(VERSION_CHECK_PATH)).length, 2);
+    assert.equal((await recorded(sandbox, EndPoints.sendOtp)).length, 1);
 
     const { opened, closed } = await textTimes(page, CLOSE_AFTER_MS + 4000);
     // The timer starts a moment before the sheet reaches the page, so a little under 6000 ms is seen.
@@ -65,12 +64,4 @@ async function textTimes(page: Page, timeout: number): Promise<Required<TextTime
     { timeout },
   );
   return (await handle.jsonValue()) as Required<TextTimes>;
-}
-
-async function waitForRecorded(sandbox: SandboxControl, path: string, count: number) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await sandbox.requests(path)).length >= count) return;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`${path} was not requested ${count} time(s)`);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
-import { appStarted, sendVersionCheck, waitForRoute } from './harness/app';
+import { appStarted, waitForRoute } from './harness/app';
 import { drawnInFace, eventually, waitFullyShown } from './harness/drawing';
 import { journey } from './harness/journey';
 import { LANGUAGE_ROUTE, recorded, upToDateForStarts, WELCOME_ROUTE } from './startUpSupport';
@@ -54,9 +54,13 @@ journey(
     await waitForRoute(page, WELCOME_ROUTE);
     await page.getByRole('heading', { name: HINDI_HEADING }).waitFor();
     await screenshot('welcome in hindi');
-    await sendVersionCheck(page);
-    const requests = await recorded(sandbox, EndPoints.getVersions, 2);
-    assert.equal(requests.at(-1)?.headers.lang_code, 'hi');
+    // The customer's next request, for a login code, names the language.
+    await page.getByRole('button', { name: 'शुरू करें' }).click();
+    await waitForRoute(page, 'MobileNumber');
+    await page.getByPlaceholder('मोबाइल नंबर दर्ज करें').fill('7012345692');
+    await page.getByRole('button', { name: 'जारी रखें' }).filter({ visible: true }).last().click();
+    const [asked] = await recorded(sandbox, EndPoints.sendOtp);
+    assert.equal(asked.headers.lang_code, 'hi');
     // No restart for a language written left to right.
     assert.equal(await loadKind(page), 'navigate');
     assert.notEqual(await documentDirection(page), 'rtl');
@@ -89,8 +93,8 @@ journey(
     );
     await page.getByRole('button', { name: URDU_CONTINUE }).click();
     await waitForRoute(page, WELCOME_ROUTE);
-    await sendVersionCheck(page);
-    const requests = await sandbox.requests(EndPoints.getVersions);
+    // The restart's own version check already named the language.
+    const requests = await recorded(sandbox, EndPoints.getVersions, 2);
     assert.equal(requests.at(-1)?.headers.lang_code, 'ur');
     await page.getByRole('heading', { name: URDU_HEADING }).waitFor();
     assert.ok(

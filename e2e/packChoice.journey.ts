@@ -5,7 +5,7 @@ import bankValues from '../src/config/bankConfig/Quirn/config';
 import EndPoints from '../src/config/endPoints';
 import type { PackCode } from '../src/i18n/languageKeys';
 import { opensslDecrypt } from '../src/store/opensslCipher';
-import { appStarted, sendVersionCheck, waitForRoute } from './harness/app';
+import { appStarted, waitForRoute } from './harness/app';
 import { drawnInFace, eventually, fullyShown } from './harness/drawing';
 import { journey } from './harness/journey';
 import { assertPacksOutsideEntry, packChunk } from './harness/packs';
@@ -163,7 +163,7 @@ async function storedLanguage(page: Page): Promise<unknown> {
 
 for (const choice of CHOICES) {
   journey(
-    `language choice ${choice.code}: picked on the language screen, the welcome screen speaks it in its face, the next request and a reload keep it`,
+    `language choice ${choice.code}: picked on the language screen, the welcome screen speaks it in its face, a reload and its next request keep it`,
     async ({ page, sandbox, screenshot }) => {
       const scripts: string[] = [];
       page.on('request', request => {
@@ -198,10 +198,6 @@ for (const choice of CHOICES) {
       );
 
       const before = (await sandbox.requests(EndPoints.getVersions)).length;
-      await sendVersionCheck(page);
-      const afterChoice = await recorded(sandbox, EndPoints.getVersions, before + 1);
-      assert.equal(afterChoice[before].headers.lang_code, choice.code);
-
       assert.ok(
         await eventually(async () => (await storedLanguage(page)) === choice.code),
         'the choice is stored',
@@ -215,8 +211,9 @@ for (const choice of CHOICES) {
       await page.getByRole('button', { name: choice.continueLabel }).click();
       await waitForRoute(page, WELCOME_ROUTE);
       await page.getByRole('heading', { name: choice.heading }).waitFor();
-      const afterReload = await recorded(sandbox, EndPoints.getVersions, before + 2);
-      assert.equal(afterReload[before + 1].headers.lang_code, choice.code);
+      // The next request, the start-up's version check, names the language.
+      const afterReload = await recorded(sandbox, EndPoints.getVersions, before + 1);
+      assert.equal(afterReload[before].headers.lang_code, choice.code);
       assert.ok(
         await eventually(() => drawnInFace(page, choice.heading, choice.faceRange)),
         'after the reload too',

@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import {
-  appStarted,
-  currentRoute,
-  sendVersionCheck,
-  VERSION_CHECK_PATH,
-  waitForRoute,
-} from './harness/app';
+import type { Page } from 'playwright-core';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, currentRoute, VERSION_CHECK_PATH, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
+import { askLoginCode, toMobileNumber } from './harness/onboardingSteps';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import {
   LANGUAGE_ROUTE,
   logInWithPasscode,
   PASSCODE_LOGIN_ROUTE,
-  pastLanguageChoice,
   recorded,
   returningCustomerJourney,
   upToDateForStarts,
@@ -20,20 +16,28 @@ import {
 
 const EXPIRED_TITLE = 'Oops!';
 const EXPIRED_TEXT = 'Your session has expired. Please log in again.';
+const NEW_MOBILE = '7012345690';
+
+/** Where the customer asks for a login code: the first request a tap sends on a first run. */
+async function atMobileNumber(page: Page): Promise<void> {
+  await toMobileNumber(page);
+  await page.getByPlaceholder('Enter Mobile Number').waitFor();
+}
 
 journey(
   'status 10: the session-expired sheet ignores back, and its OK starts over from the splash screen',
   async ({ page, sandbox, screenshot }) => {
-    await appStarted(page);
-    await pastLanguageChoice(page);
+    await atMobileNumber(page);
     await recorded(sandbox, VERSION_CHECK_PATH);
 
-    await sandbox.forceNext({ path: VERSION_CHECK_PATH, status: 10 });
-    await sendVersionCheck(page);
+    await sandbox.forceNext({ path: EndPoints.sendOtp, status: 10 });
+    await askLoginCode(page, NEW_MOBILE);
     const sheet = page.getByRole('alert').filter({ hasText: EXPIRED_TEXT });
     await sheet.getByRole('heading', { name: EXPIRED_TITLE }).waitFor();
     assert.equal(await currentRoute(page), 'SessionExpired');
     await screenshot('session expired');
+    // The sheet is the one word on the expiry: no refusal of the request over it.
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
 
     // Back (Escape in the browser) and a tap above the sheet leave it where it is.
     await page.keyboard.press('Escape');
@@ -44,46 +48,36 @@ journey(
     await sheet.getByRole('button', { name: 'OK' }).click();
     await sheet.waitFor({ state: 'detached' });
     // The splash screen ran again: a second round of start-up requests.
-    await recorded(sandbox, VERSION_CHECK_PATH, 3);
+    await recorded(sandbox, VERSION_CHECK_PATH, 2);
     await waitForRoute(page, LANGUAGE_ROUTE);
   },
 );
 
 journey(
-  'status 2: a reply opens the session-expiry alert; its OK and back both run what the opener passed',
+  'status 2: a reply opens the session-expiry alert; its OK and back both lead where the reply handling said, the passcode login',
   async ({ page, sandbox, screenshot }) => {
-    await appStarted(page);
-    await pastLanguageChoice(page);
-    await recorded(sandbox, VERSION_CHECK_PATH);
-
-    await sandbox.forceNext({ path: VERSION_CHECK_PATH, status: 2 });
-    await sendVersionCheck(page);
+    await atMobileNumber(page);
     const alert = page.getByRole('alert').filter({ hasText: EXPIRED_TEXT });
+
+    await sandbox.forceNext({ path: EndPoints.sendOtp, status: 2 });
+    await askLoginCode(page, NEW_MOBILE);
     await alert.getByRole('button', { name: 'OK' }).waitFor();
     assert.equal(await currentRoute(page), 'SessionExpireModal');
     await screenshot('session expiry alert');
-
-    // The reply handling's own OK leads to the passcode login, closing the alert.
     await alert.getByRole('button', { name: 'OK' }).click();
-    await waitForRoute(page, 'PasscodeVerifyContainer');
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+    await alert.waitFor({ state: 'detached' });
 
-    // The alert itself only runs the opener's function: count its runs.
-    // Given as text: a function written here would not survive the trip into the page.
-    await page.evaluate(`
-      window.__okRuns = 0;
-      window.__journey.navigate('SessionExpireModal', {
-        message: ${JSON.stringify(EXPIRED_TEXT)},
-        okText: 'OK',
-        okFunction: function () { window.__okRuns += 1; },
-      });
-    `);
-    const okRuns = () => page.evaluate(() => (window as unknown as { __okRuns: number }).__okRuns);
-    await alert.getByRole('button', { name: 'OK' }).click();
+    // Back again to the mobile number; the browser's Back on the alert does what OK does,
+    // which only closing it would not: the mobile-number screen would show again.
+    await page.getByRole('link', { name: 'Log in with your mobile number' }).click();
+    await sandbox.forceNext({ path: EndPoints.sendOtp, status: 2 });
+    await askLoginCode(page, NEW_MOBILE);
+    await alert.getByRole('button', { name: 'OK' }).waitFor();
     await page.keyboard.press('Escape');
-    await page.waitForFunction(() => (window as unknown as { __okRuns: number }).__okRuns === 2);
-    assert.equal(await okRuns(), 2);
-    // It does not close itself: where to go is the opener's to decide.
-    assert.equal(await currentRoute(page), 'SessionExpireModal');
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+    await alert.waitFor({ state: 'detached' });
+    assert.equal((await sandbox.requests(EndPoints.sendOtp)).length, 2);
   },
 );
 

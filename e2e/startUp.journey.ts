@@ -3,11 +3,11 @@ import {
   appStarted,
   currentRoute,
   screenViews,
-  sendVersionCheck,
   VERSION_CHECK_PATH,
   waitForRoute,
 } from './harness/app';
 import { journey } from './harness/journey';
+import { recorded } from './startUpSupport';
 
 /** Where a fresh start lands once the splash screen has routed. */
 const FIRST_ROUTE = 'LanguageSelection';
@@ -30,13 +30,9 @@ journey(
     );
     assert.equal(await page.getByText(OFFLINE_TEXT).count(), 0);
 
-    await sandbox.forceNext({ path: VERSION_CHECK_PATH, status: 1, data: { versions: {} } });
-    await sendVersionCheck(page);
+    // The start-up's own requests, the version check among them.
+    await recorded(sandbox, VERSION_CHECK_PATH);
     const sent = await sandbox.requests();
-    assert.ok(
-      sent.some(request => request.path === VERSION_CHECK_PATH),
-      'the request reached the server',
-    );
     for (const request of sent) {
       assert.equal(
         request.headers.authorization,

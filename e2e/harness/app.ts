@@ -7,15 +7,12 @@ import type { RecordedEvent } from '../../src/platform/analytics/types';
 // they only use what the page itself exposes: window.__journey (installed by
 // the app when the journey flag is up) and the analytics sink window.__analytics.
 
-/** Added by e2e/fixtures/journeyEntry.ts beside the app's own hooks. */
-type FixtureHandles = { sendVersionCheck(): Promise<void> };
-
 type JourneyWindow = {
-  __journey?: JourneyHooks & Partial<FixtureHandles>;
+  __journey?: JourneyHooks;
   __analytics?: readonly RecordedEvent[];
 };
 
-/** The path of the request that sendVersionCheck sends. */
+/** The path of the version check that every start sends. */
 export const VERSION_CHECK_PATH = EndPoints.getVersions;
 
 /** Waits until the app's journey handles are there, i.e. the app script has run. */
@@ -57,13 +54,4 @@ export async function openAlert(page: Page, texts: Parameters<JourneyHooks['open
     alert => (window as unknown as JourneyWindow).__journey?.openAlert(alert),
     texts,
   );
-}
-
-/** Sends the app's version check through the request road and waits until it has ended. */
-export async function sendVersionCheck(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const send = (window as unknown as JourneyWindow).__journey?.sendVersionCheck;
-    if (!send) throw new Error('The journey build has no sendVersionCheck handle');
-    await send();
-  });
 }

@@ -24,13 +24,22 @@ export async function typeBoxes(page: Page, label: string, code: string): Promis
 }
 
 /**
- * On the mobile-number screen: the number typed and sent, then the login code
- * typed and verified. Where that leads is the caller's to wait for.
+ * On the mobile-number screen: the number typed and Continue tapped, which asks
+ * the bank for a login code. What the reply leads to is the caller's to wait for.
+ */
+export async function askLoginCode(page: Page, mobile: string): Promise<void> {
+  await waitForRoute(page, 'MobileNumber');
+  // An earlier mobile-number screen may still lie under this one.
+  await page.getByPlaceholder('Enter Mobile Number').filter({ visible: true }).last().fill(mobile);
+  await page.getByRole('button', { name: 'Continue' }).filter({ visible: true }).last().click();
+}
+
+/**
+ * On the mobile-number screen: the number sent, then the login code typed and
+ * verified. Where that leads is the caller's to wait for.
  */
 export async function loginByOtp(page: Page, mobile: string): Promise<void> {
-  await waitForRoute(page, 'MobileNumber');
-  await page.getByPlaceholder('Enter Mobile Number').fill(mobile);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await askLoginCode(page, mobile);
   await waitForRoute(page, 'OtpVerification');
   await typeBoxes(page, 'OTP', DEMO_OTP);
   await page.getByRole('button', { name: 'Verify OTP' }).click();

@@ -5,8 +5,7 @@ describe('journey hooks', () => {
     const page: { __journey?: JourneyHooks } = {};
     installJourneyHooks(page);
     expect(page.__journey?.alertAnswers).toEqual([]);
-    // Before the navigator is on screen there is no route, and navigating is dropped.
+    // Before the navigator is on screen there is no route.
     expect(page.__journey?.currentRoute()).toBeUndefined();
-    expect(() => page.__journey?.navigate('Splash')).not.toThrow();
   });
 });

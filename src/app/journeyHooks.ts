@@ -1,5 +1,5 @@
 import { getActiveRouteName } from './analytics/screenViews';
-import { navigate, navigateByName, navigationRef } from '../navigation/navigationRef';
+import { navigate, navigationRef } from '../navigation/navigationRef';
 import Routes from '../navigation/routes';
 import { Toast } from '../components/toast';
 import type { ToastShowParams } from '../components/toast/types';
@@ -9,7 +9,6 @@ import type { CustomAlertParams } from './CustomAlert/customAlertParams';
 type AlertTexts = Omit<CustomAlertParams, 'okFunction' | 'cancelFunction'>;
 
 export type JourneyHooks = {
-  navigate(name: string, params?: object): void;
   /** The deepest focused route, or undefined before the navigator is ready. */
   currentRoute(): string | undefined;
   /** Opens the generic alert; its OK and Cancel append "ok" / "cancel" to alertAnswers. */
@@ -29,7 +28,6 @@ type JourneyWindow = { __journey?: JourneyHooks };
 export function installJourneyHooks(target: JourneyWindow = globalThis as JourneyWindow): void {
   const alertAnswers: string[] = [];
   target.__journey = {
-    navigate: (name, params = {}) => navigateByName(name, params),
     currentRoute: () =>
       navigationRef.isReady() ? getActiveRouteName(navigationRef.getRootState()) : undefined,
     openAlert(texts) {
