@@ -6,11 +6,10 @@ import { DEMO_OTP } from '../sandbox/onboardingData';
 import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
 import { CAPTURE_ATTRIBUTE } from '../src/platform/secureScreen/index.web';
-import { appStarted, waitForRoute } from './harness/app';
+import { waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
-import { LINK_PREFIX, pastLanguageChoice, recorded } from './startUpSupport';
-
-type LoginWindow = { __journey?: { sendLoginOtp?: (mobile: string) => Promise<string> } };
+import { askLoginCode, toMobileNumber } from './harness/onboardingSteps';
+import { LINK_PREFIX, recorded } from './startUpSupport';
 
 const captureBlock = (page: Page) =>
   page.evaluate(attribute => document.documentElement.getAttribute(attribute), CAPTURE_ATTRIBUTE);
@@ -23,12 +22,9 @@ journey(
   async ({ page, sandbox, screenshot }) => {
     // The customer's banking is bound to another phone.
     await otpLogin(sandbox.url, mobile, OLD_PHONE);
-    await appStarted(page);
-    await pastLanguageChoice(page);
+    await toMobileNumber(page);
 
-    const sendCode = () =>
-      page.evaluate(to => (window as unknown as LoginWindow).__journey?.sendLoginOtp?.(to), mobile);
-    assert.equal(await sendCode(), 'refused');
+    await askLoginCode(page, mobile);
     await waitForRoute(page, 'RegisterDeregister');
     await page.getByRole('heading', { name: 'New Device Detected' }).waitFor();
     await page.getByText(/We have sent you an SMS/).waitFor();
@@ -53,7 +49,7 @@ journey(
     await waitForRoute(page, 'MobileNumber');
 
     // The phone is free: this device now gets the code and logs in with it.
-    assert.equal(await sendCode(), 'accepted');
+    await askLoginCode(page, mobile);
     await waitForRoute(page, 'OtpVerification');
     await page.getByText(`+91 ${mobile}`).waitFor();
     // Browsers cannot block captures; the page records that the screen asked.
@@ -87,13 +83,8 @@ journey(
 journey(
   'at 320 x 568 the OTP screen keeps its six boxes in one row and Verify in view',
   async ({ page, screenshot }) => {
-    await appStarted(page);
-    await pastLanguageChoice(page);
-    const asked = await page.evaluate(
-      to => (window as unknown as LoginWindow).__journey?.sendLoginOtp?.(to),
-      '9123456780',
-    );
-    assert.equal(asked, 'accepted');
+    await toMobileNumber(page);
+    await askLoginCode(page, '9123456780');
     await waitForRoute(page, 'OtpVerification');
     const boxes = await Promise.all(
       [1, 2, 3, 4, 5, 6].map(n => page.getByLabel(`OTP ${n}`).boundingBox()),

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
+import { loginByOtp } from './harness/onboardingSteps';
+import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import {
-  homeLoaded,
+  LANGUAGE_ROUTE,
   LINK_PREFIX,
   pastLanguageChoice,
   queuedNavigation,
@@ -10,6 +13,13 @@ import {
 } from './startUpSupport';
 
 const SHEET_ROUTE = 'DeregisterModal';
+
+/** From the welcome screen: the customer logs in by mobile number, which ends on the home. */
+async function logInFromWelcome(page: Page): Promise<void> {
+  await waitForRoute(page, WELCOME_ROUTE);
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await loginByOtp(page, DEMO_CUSTOMER.mobile);
+}
 
 journey(
   'a deregistration link opens its sheet at once over the first screen; later links still wait for login and home',
@@ -33,8 +43,13 @@ journey(
     assert.deepEqual(await queuedNavigation(page), [{ routeName: 'ContactUs', params: {} }]);
     assert.equal(await currentRoute(page), SHEET_ROUTE);
 
-    await homeLoaded(page);
+    // The customer cancels the sheet and logs in: once the home has loaded, the link opens.
+    await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
+    await waitForRoute(page, LANGUAGE_ROUTE);
+    await pastLanguageChoice(page);
+    await logInFromWelcome(page);
     await waitForRoute(page, 'ContactUs');
+    assert.deepEqual(await queuedNavigation(page), []);
   },
   { path: `/#${LINK_PREFIX}deregister/CUST-1001` },
 );
@@ -57,7 +72,7 @@ journey(
       },
     ]);
     assert.equal(await currentRoute(page), WELCOME_ROUTE);
-    await homeLoaded(page);
+    await logInFromWelcome(page);
     await waitForRoute(page, 'ContactUs');
     assert.deepEqual(await queuedNavigation(page), []);
   },

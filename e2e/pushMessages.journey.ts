@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
+import { loginByOtp } from './harness/onboardingSteps';
+import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import {
   eventNames,
-  homeLoaded,
   pastLanguageChoice,
   queuedNavigation,
   recorded,
@@ -41,8 +42,11 @@ journey(
     assert.equal(await currentRoute(page), WELCOME_ROUTE);
     assert.ok((await eventNames(page)).includes(TAP_EVENT));
 
-    await homeLoaded(page);
+    // The customer logs in by mobile number: once the home has loaded, the target opens.
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await loginByOtp(page, DEMO_CUSTOMER.mobile);
     await waitForRoute(page, 'MyUpi');
+    assert.deepEqual(await queuedNavigation(page), []);
   },
 );
 

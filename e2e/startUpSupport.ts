@@ -19,10 +19,7 @@ export const PASSCODE_LOGIN_ROUTE = 'PasscodeVerifyContainer';
 export const LINK_PREFIX = `${bankValues.EXTRA_CONFIG}://`;
 export const STORE_PAGE = 'https://quirnbank.example/app';
 
-type Handles = {
-  queuedNavigation?: () => unknown[];
-  homeLoaded?: () => void;
-};
+type Handles = { queuedNavigation?: () => unknown[] };
 type JourneyWindow = { __journey?: Handles; __analytics?: { name: string }[] };
 
 export async function queuedNavigation(page: Page): Promise<unknown[]> {
@@ -31,16 +28,11 @@ export async function queuedNavigation(page: Page): Promise<unknown[]> {
   );
 }
 
-/** Home's signal that its start-up loads have ended: the queue opens what it holds. */
 /** Opens the app's link `word` (…://word) as a customer's tap on it does, in the running page. */
 export async function openLink(page: Page, word: string): Promise<void> {
   await page.evaluate(link => {
     window.location.hash = link;
   }, `${LINK_PREFIX}${word}`);
-}
-
-export async function homeLoaded(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as JourneyWindow).__journey?.homeLoaded?.());
 }
 
 export async function eventNames(page: Page): Promise<string[]> {
