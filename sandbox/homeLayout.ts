@@ -44,12 +44,14 @@ const FULL_LAYOUT = {
     child: [
       {
         display: 1,
+        bbps_category_id: '1',
         bbps_category_name: 'Electricity',
         display_name: '',
         bbps_category_type: 'Electricity',
       },
       {
         display: 1,
+        bbps_category_id: '9',
         bbps_category_name: 'Mobile Postpaid',
         display_name: 'Postpaid',
         bbps_category_type: 'Mobile Postpaid',

@@ -93,25 +93,91 @@ export type BillerCategory = {
   bbps_category_id: string;
   bbps_category_name: string;
   display_name: string;
-  bbps_category_icon: string;
-  type_name: string;
-  display: boolean;
+  bbps_category_key: string;
+  parent_category_name: string;
+  /** The heading of the category's section; empty: the app heads it with the parent's name. */
+  parent_category_title: string;
+  /** What the app routes a tapped tile by: "Mobile Postpaid", "Mobile Prepaid" or the name. */
+  bbps_category_type: string;
+  bbps_category_sample_description: string;
 };
 
-export const BILLER_CATEGORIES: readonly BillerCategory[] = [
-  ['1', 'Electricity', '', 'electricity'],
-  ['2', 'Water', '', 'water'],
-  ['3', 'Gas', 'Piped Gas', 'gas'],
-  ['4', 'Broadband Postpaid', 'Broadband', 'broadband'],
-  ['5', 'Mobile Postpaid', '', 'mobilePostpaid'],
-  ['19', 'Mobile Prepaid', 'Recharge', 'MobilePrepaid'],
-].map(([id, name, display, type]) => ({
+/** Category ids the app routes by: mobile postpaid, mobile prepaid and toll tags. */
+export const BILL_CATEGORY_IDS = { postpaid: '9', prepaid: '19', fastag: '14' } as const;
+
+const UTILITIES = ['Utilities', 'Utility bills'] as const;
+const TELECOM = ['Telecom', ''] as const;
+const TRANSPORT = ['Transport', 'Travel'] as const;
+
+// Listed as a bank's list comes: the sections' categories stand apart from each other.
+export const BILLER_CATEGORIES: readonly BillerCategory[] = (
+  [
+    [
+      '1',
+      'Electricity',
+      '',
+      UTILITIES,
+      'Electricity',
+      'The consumer number is printed at the top left of your electricity bill.',
+    ],
+    [
+      '9',
+      'Mobile Postpaid',
+      'Postpaid',
+      TELECOM,
+      'Mobile Postpaid',
+      'Your mobile number is your account with the operator.',
+    ],
+    [
+      '2',
+      'Water',
+      '',
+      UTILITIES,
+      'Water',
+      'The property ID stands beside the address on your water bill.',
+    ],
+    [
+      '19',
+      'Mobile Prepaid',
+      'Recharge',
+      TELECOM,
+      'Mobile Prepaid',
+      'Recharge any prepaid mobile number with the plans of its operator.',
+    ],
+    [
+      '3',
+      'Gas',
+      'Piped Gas',
+      UTILITIES,
+      'Gas',
+      'The BP number is printed under your name on the gas bill.',
+    ],
+    [
+      '4',
+      'Broadband Postpaid',
+      'Broadband',
+      TELECOM,
+      'Broadband Postpaid',
+      'Either the customer ID or the registered mobile number finds your bill.',
+    ],
+    [
+      '14',
+      'FASTag',
+      '',
+      TRANSPORT,
+      'FASTag',
+      'The vehicle number is written as on its registration plate.',
+    ],
+  ] as const
+).map(([id, name, display, [parent, title], type, sample]) => ({
   bbps_category_id: id,
   bbps_category_name: name,
   display_name: display,
-  bbps_category_icon: `static/bbps/${type}.png`,
-  type_name: type,
-  display: true,
+  bbps_category_key: name.toUpperCase().replace(/ /g, '_'),
+  parent_category_name: parent,
+  parent_category_title: title,
+  bbps_category_type: type,
+  bbps_category_sample_description: sample,
 }));
 
 export const BILLER_STATES = [
@@ -136,7 +202,6 @@ export type DemoBiller = {
   biller_name: string;
   bbps_category_id: string;
   bbps_state_id: string | null;
-  biller_image: string;
   form_params: readonly BillerFormParam[];
 };
 
@@ -150,13 +215,31 @@ const consumerNumber: BillerFormParam = {
   hint: 'Printed at the top of your bill',
 };
 
+const mobileNumber: BillerFormParam = {
+  paramName: 'Mobile Number',
+  placeholder: 'Registered mobile number',
+  maxLength: 10,
+  regex: '^[6-9][0-9]{9}$',
+  optional: true,
+  dataType: 'NUMERIC',
+  hint: '',
+};
+
+/** A prepaid operator: its plans are the recharge's form, so it has no fields of its own. */
+const operator = (biller_id: string, biller_name: string): DemoBiller => ({
+  biller_id,
+  biller_name,
+  bbps_category_id: BILL_CATEGORY_IDS.prepaid,
+  bbps_state_id: null,
+  form_params: [],
+});
+
 export const BILLERS: readonly DemoBiller[] = [
   {
     biller_id: 'MSEDCL000MAH01',
     biller_name: 'Maharashtra State Electricity Distribution Co. Ltd.',
     bbps_category_id: '1',
     bbps_state_id: '27',
-    biller_image: 'static/bbps/msedcl.png',
     form_params: [consumerNumber],
   },
   {
@@ -164,7 +247,6 @@ export const BILLERS: readonly DemoBiller[] = [
     biller_name: 'Bangalore Electricity Supply Co. Ltd.',
     bbps_category_id: '1',
     bbps_state_id: '29',
-    biller_image: 'static/bbps/bescom.png',
     form_params: [
       { ...consumerNumber, paramName: 'Account ID', maxLength: 10, regex: '^[0-9]{10}$' },
     ],
@@ -174,18 +256,9 @@ export const BILLERS: readonly DemoBiller[] = [
     biller_name: 'Pune Municipal Corporation - Water',
     bbps_category_id: '2',
     bbps_state_id: '27',
-    biller_image: 'static/bbps/pmc.png',
     form_params: [
       { ...consumerNumber, paramName: 'Property ID', maxLength: 8, regex: '^[0-9]{8}$' },
-      {
-        paramName: 'Mobile Number',
-        placeholder: 'Registered mobile number',
-        maxLength: 10,
-        regex: '^[6-9][0-9]{9}$',
-        optional: true,
-        dataType: 'NUMERIC',
-        hint: '',
-      },
+      mobileNumber,
     ],
   },
   {
@@ -193,11 +266,49 @@ export const BILLERS: readonly DemoBiller[] = [
     biller_name: 'Maharashtra Natural Gas Ltd.',
     bbps_category_id: '3',
     bbps_state_id: null,
-    biller_image: 'static/bbps/mngl.png',
     form_params: [
       { ...consumerNumber, paramName: 'BP Number', maxLength: 10, regex: '^[0-9]{10}$' },
     ],
   },
+  // Either field finds the bill, so neither is mandatory.
+  {
+    biller_id: 'SAHYFIBRE0MAH1',
+    biller_name: 'Sahyadri Fibernet',
+    bbps_category_id: '4',
+    bbps_state_id: null,
+    form_params: [
+      {
+        ...consumerNumber,
+        paramName: 'Customer ID',
+        placeholder: 'Your 8-digit customer ID',
+        maxLength: 8,
+        regex: '^[0-9]{8}$',
+        optional: true,
+        hint: 'On the welcome letter of your connection',
+      },
+      { ...mobileNumber, paramName: 'Registered Mobile Number' },
+    ],
+  },
+  // Toll tags are found by the vehicle's registration, written in capitals.
+  {
+    biller_id: 'QFASTAG000NAT1',
+    biller_name: 'Quirn FASTag',
+    bbps_category_id: BILL_CATEGORY_IDS.fastag,
+    bbps_state_id: null,
+    form_params: [
+      {
+        paramName: 'Vehicle Number',
+        placeholder: 'For example MH12AB1234',
+        maxLength: 10,
+        regex: '^[A-Z]{2}[0-9]{1,2}[A-Z]{0,3}[0-9]{4}$',
+        optional: false,
+        dataType: 'ALPHANUMERIC',
+        hint: 'As on the registration plate, without spaces',
+      },
+    ],
+  },
+  operator('MOBPRE001', 'Sahyadri Telecom Prepaid'),
+  operator('MOBPRE002', 'Konkan Mobile Prepaid'),
 ];
 
 /** The bill a biller finds for a customer's parameters: a fixed amount per number. */

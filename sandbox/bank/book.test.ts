@@ -2,6 +2,7 @@
 import { DEMO_CUSTOMER } from '../demoData';
 import { RequestProblem } from '../registry';
 import {
+  BILL_TTL_MS,
   BOOK_MESSAGES,
   CoreBankingBook,
   DEMO_TRANSFER_OTP,
@@ -287,5 +288,56 @@ describe('idempotency keys and the per-transfer limit', () => {
     book.ownAccount(CUSTOMER, CURRENT).paise = MAX_TRANSFER_PAISE * 2;
     expect(refusal(() => book.checkOrder(CUSTOMER, big))).toBe(BOOK_MESSAGES.overLimit);
     expect(() => book.checkOrder(CUSTOMER, { ...big, paise: MAX_TRANSFER_PAISE })).not.toThrow();
+  });
+});
+
+describe('a fetched bill', () => {
+  const BILL = 'BB00000000000001';
+
+  function withBill() {
+    const at = bookAt();
+    at.book.payments.set(BILL, {
+      txn_ref: BILL,
+      customerId: CUSTOMER,
+      biller_id: 'MSEDCL000MAH01',
+      description: 'Electricity bill',
+      paise: 1234_56,
+      state: 'pending',
+      created_at: '2026-04-29T12:00:00',
+      expiresAt: START + BILL_TTL_MS,
+    });
+    const payBill: TransferOrder = {
+      ...order(1234_56),
+      creditTo: undefined,
+      beneficiaryAccount: 'PYCOLLECT',
+      mode: 'BBPS',
+      paymentRef: BILL,
+    };
+    return { ...at, payBill };
+  }
+
+  it('is payable until fifteen minutes after the fetch', () => {
+    const { book, clock, payBill } = withBill();
+    clock.now = START + BILL_TTL_MS - 1;
+    const handle = book.begin(OWNER, 'payee', { order: payBill });
+    book.authenticate(OWNER, 'payee', handle, DEMO_TRANSFER_OTP, work =>
+      book.complete(CUSTOMER, work.order as TransferOrder, handle),
+    );
+    expect(balance(book, SAVINGS)).toBe(formatPaise(paiseOf(DEMO_ACCOUNTS[0].balance) - 1234_56));
+    expect(book.payments.get(BILL)?.state).toBe('paid');
+  });
+
+  it('lapses after that, also under a transfer opened before, and then moves nothing', () => {
+    const { book, clock, payBill } = withBill();
+    clock.now = START + BILL_TTL_MS - 60_000;
+    const handle = book.begin(OWNER, 'payee', { order: payBill });
+    clock.now = START + BILL_TTL_MS + 1;
+    expect(() =>
+      book.authenticate(OWNER, 'payee', handle, DEMO_TRANSFER_OTP, work =>
+        book.complete(CUSTOMER, work.order as TransferOrder, handle),
+      ),
+    ).toThrow(BOOK_MESSAGES.billExpired);
+    expect(balance(book, SAVINGS)).toBe(formatPaise(paiseOf(DEMO_ACCOUNTS[0].balance)));
+    expect(() => book.payablePayment(CUSTOMER, BILL)).toThrow(BOOK_MESSAGES.billExpired);
   });
 });

@@ -31,6 +31,8 @@ export const HANDLE_TTL_MS = 10 * 60 * 1000;
 export const MAX_OTP_ATTEMPTS = 3;
 /** The most one transfer may move: ₹5,00,000. */
 export const MAX_TRANSFER_PAISE = 500000_00;
+/** A fetched bill can be paid for fifteen minutes; after that it must be fetched again. */
+export const BILL_TTL_MS = 15 * 60 * 1000;
 
 export const BOOK_MESSAGES = {
   unknownHandle: 'We could not find this transaction. Please start again.',
@@ -45,6 +47,7 @@ export const BOOK_MESSAGES = {
   sameAccount: 'The beneficiary account is the account you are paying from.',
   noSuchAccount: `There is no account with this number at ${DEMO_BANK.name}. Nothing was transferred.`,
   unknownPayment: 'We could not find this payment.',
+  billExpired: 'This bill has expired. Please fetch it again.',
   paymentClosed: (state: 'paid' | 'cancelled') => `This payment has already been ${state}.`,
   overLimit: 'The amount is more than the limit of ₹ 5,00,000 for one transfer.',
   keyReused: 'This request key was already used for a different transaction. Please start again.',
@@ -110,6 +113,8 @@ export type BillPayment = {
   paise: number;
   state: 'pending' | 'paid' | 'cancelled';
   created_at: string;
+  /** A fetched bill lapses at this moment (milliseconds); a recharge does not. */
+  expiresAt?: number;
 };
 
 type ChequeLeaf = { account_no: string; number: number; status: 'P' | 'U' | 'S' };
@@ -484,6 +489,9 @@ export class CoreBankingBook {
     const payment = this.payments.get(txnRef);
     if (!payment || payment.customerId !== customerId) refuse(BOOK_MESSAGES.unknownPayment);
     if (payment.state !== 'pending') refuse(BOOK_MESSAGES.paymentClosed(payment.state));
+    if (payment.expiresAt !== undefined && this.now() > payment.expiresAt) {
+      refuse(BOOK_MESSAGES.billExpired);
+    }
     return payment;
   }
 

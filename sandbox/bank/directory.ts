@@ -1,6 +1,6 @@
 import { DEMO_BANK, DEMO_CUSTOMER, seededRandom, type DemoAccount } from '../demoData';
 import { groupIndian } from '../../src/utils/numbers';
-import { BILLER_CATEGORIES, BILLERS } from '../onboardingData';
+import { BILL_CATEGORY_IDS, BILLER_CATEGORIES, BILLERS } from '../onboardingData';
 
 // Fixed reference data of the demo bank: the customer's third account, saved
 // payees, cheque books, the bank directory of the IFSC search and its branches,
@@ -222,10 +222,11 @@ export const CHEQUE_BOOKS: readonly {
 
 export const CHEQUE_BOOK_LEAVES = [10, 25, 50] as const;
 
-export const RECHARGE_BILLERS: readonly { biller_id: string; biller_name: string }[] = [
-  { biller_id: 'MOBPRE001', biller_name: 'Sahyadri Telecom Prepaid' },
-  { biller_id: 'MOBPRE002', biller_name: 'Konkan Mobile Prepaid' },
-];
+/** The prepaid operators: the billers of the mobile-prepaid category. */
+export const RECHARGE_BILLERS: readonly { biller_id: string; biller_name: string }[] =
+  BILLERS.filter(biller => biller.bbps_category_id === BILL_CATEGORY_IDS.prepaid).map(
+    ({ biller_id, biller_name }) => ({ biller_id, biller_name }),
+  );
 
 export const CIRCLES: readonly { circle_id: string; circle_name: string }[] = [
   { circle_id: '5', circle_name: 'Maharashtra and Goa' },

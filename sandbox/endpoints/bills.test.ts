@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, sandboxControl } from '../client';
+import { DEMO_TRANSFER_OTP } from '../bank/book';
 import { SECOND_DEMO_CUSTOMER } from '../demoData';
+import { BILL_CATEGORY_IDS } from '../onboardingData';
 import { sandboxForTests } from '../testSandbox';
 import { PREVIOUS_BILL_MEMBER } from './coreBankingServices';
 
@@ -69,5 +71,187 @@ describe('bills falling due', () => {
       theirs,
     );
     expect(lookup.meta.status_code).toBe(0);
+  });
+});
+
+const SAVINGS = '100200300451';
+const ELECTRICITY = {
+  biller_id: 'MSEDCL000MAH01',
+  device_mac: 'c0ffee00-0000-4000-8000-000000000001',
+  params: [{ name: 'Consumer Number', value: '170023456781' }],
+};
+
+type FetchedBill = { txn_ref: string; amount: string };
+
+async function fetchBill(token: string, params: Record<string, unknown> = ELECTRICITY) {
+  const reply = await call(EndPoints.fetchBill, params, token);
+  expect(reply.meta.status_code).toBe(1);
+  return (reply.data as { params: FetchedBill }).params;
+}
+
+const payFromAccount = (token: string, txn_ref: string, extra: Record<string, unknown> = {}) =>
+  call(
+    EndPoints.fundTransfer,
+    {
+      payee_id: 'PYCOLLECT',
+      payee_bank_type: 'same_bank',
+      transfer_type: 'now',
+      txn_ref,
+      account_no: SAVINGS,
+      remarks: '',
+      ...extra,
+    },
+    token,
+  );
+
+describe('the bill directory', () => {
+  type Category = { bbps_category_id: string; bbps_category_type: string };
+  type Biller = { biller_id: string; biller_name: string; biller_image: string };
+
+  it('routes postpaid by "9" and prepaid by "19", whose billers are the recharge operators', async () => {
+    const token = await sandboxControl.login(sandbox.url);
+    const categories = (await call(EndPoints.getBillerCategories, {}, token, 'GET'))
+      .data as Category[];
+    const typeOf = (id: string) =>
+      categories.find(c => c.bbps_category_id === id)?.bbps_category_type;
+    expect(typeOf(BILL_CATEGORY_IDS.postpaid)).toBe('Mobile Postpaid');
+    expect(typeOf(BILL_CATEGORY_IDS.prepaid)).toBe('Mobile Prepaid');
+    const prepaid = (
+      await call(
+        EndPoints.getBillers,
+        { bbps_category_id: '19', latitude: null, longitude: null },
+        token,
+      )
+    ).data as { billers: Biller[] };
+    expect(prepaid.billers.map(biller => biller.biller_id)).toEqual(['MOBPRE001', 'MOBPRE002']);
+    expect(Object.keys(prepaid.billers[0])).toEqual(
+      expect.arrayContaining(['biller_id', 'biller_name', 'biller_image']),
+    );
+  });
+
+  it.each([
+    [
+      'a toll tag in small letters',
+      { biller_id: 'QFASTAG000NAT1', params: [{ name: 'Vehicle Number', value: 'mh12ab1234' }] },
+      /valid Vehicle Number/,
+    ],
+    [
+      'a form of optional fields left empty',
+      {
+        biller_id: 'SAHYFIBRE0MAH1',
+        params: [
+          { name: 'Customer ID', value: '' },
+          { name: 'Registered Mobile Number', value: '' },
+        ],
+      },
+      /Customer ID or Registered Mobile Number/,
+    ],
+    [
+      'a field the biller does not ask for',
+      {
+        biller_id: 'MSEDCL000MAH01',
+        params: [
+          { name: 'Consumer Number', value: '170023456781' },
+          { name: 'PIN', value: '1' },
+        ],
+      },
+      /does not ask for PIN/,
+    ],
+    [
+      'a field sent twice',
+      {
+        biller_id: 'MSEDCL000MAH01',
+        params: [
+          { name: 'Consumer Number', value: '170023456781' },
+          { name: 'Consumer Number', value: '170023456782' },
+        ],
+      },
+      /sent twice/,
+    ],
+  ])('refuses the fetch of %s', async (_case, params, message) => {
+    const token = await sandboxControl.login(sandbox.url);
+    const reply = await call(EndPoints.fetchBill, { device_mac: 'd', ...params }, token);
+    expect(reply.meta).toEqual({ status_code: 0, status_message: expect.stringMatching(message) });
+  });
+
+  it('finds a bill by one optional field, and a toll tag by its capitals', async () => {
+    const token = await sandboxControl.login(sandbox.url);
+    const byMobile = await fetchBill(token, {
+      biller_id: 'SAHYFIBRE0MAH1',
+      device_mac: 'd',
+      params: [
+        { name: 'Customer ID', value: '' },
+        { name: 'Registered Mobile Number', value: '9876543210' },
+      ],
+    });
+    expect(byMobile.amount).toMatch(/^\d+\.\d{2}$/);
+    await fetchBill(token, {
+      biller_id: 'QFASTAG000NAT1',
+      device_mac: 'd',
+      params: [{ name: 'Vehicle Number', value: 'MH12AB1234' }],
+    });
+  });
+});
+
+describe('a fetched bill', () => {
+  it("is the fetching customer's: another gets no payment page and cannot pay it from an account", async () => {
+    const ours = await sandboxControl.login(sandbox.url);
+    const bill = await fetchBill(ours);
+    const theirs = await sandboxControl.login(sandbox.url, SECOND_DEMO_CUSTOMER.customerId);
+    const link = await call(EndPoints.processPayment, { txn_ref: bill.txn_ref }, theirs);
+    expect(link.meta).toEqual({
+      status_code: 0,
+      status_message: 'We could not find this payment.',
+    });
+    const paid = await payFromAccount(theirs, bill.txn_ref, { account_no: '100200300878' });
+    expect(paid.meta.status_code).toBe(0);
+    const page = await call(
+      EndPoints.processPayment,
+      { txn_ref: bill.txn_ref, amount: bill.amount },
+      ours,
+    );
+    expect(page.data).toMatchObject({
+      payment_link: expect.stringContaining(`sandbox-files/pay/${bill.txn_ref}`),
+    });
+  });
+
+  it('is paid from an account for its own amount, and then has no payment page', async () => {
+    const token = await sandboxControl.login(sandbox.url);
+    const bill = await fetchBill(token);
+    // No payment page was asked for: the fetch alone makes the bill payable.
+    const started = await payFromAccount(token, bill.txn_ref, {
+      read_otp_key: '',
+      idempotency_key: 'k'.repeat(32),
+    });
+    expect(started.meta.status_code).toBe(1);
+    const done = await call(
+      EndPoints.authenticatefundTransfer,
+      { utr_no: (started.data as { utr_no: string }).utr_no, otp: DEMO_TRANSFER_OTP },
+      token,
+    );
+    expect(done.meta.status_code).toBe(1);
+    const link = await call(EndPoints.processPayment, { txn_ref: bill.txn_ref }, token);
+    expect(link.meta.status_message).toBe('This payment has already been paid.');
+  });
+
+  it('has no payment page once cancelled', async () => {
+    const token = await sandboxControl.login(sandbox.url);
+    const bill = await fetchBill(token);
+    expect(
+      (await call(EndPoints.cancelTransaction, { txn_ref: bill.txn_ref }, token)).meta.status_code,
+    ).toBe(1);
+    const link = await call(EndPoints.processPayment, { txn_ref: bill.txn_ref }, token);
+    expect(link.meta.status_message).toBe('This payment has already been cancelled.');
+  });
+
+  it.each([
+    ['an amount beside the bill', { amount: '1.00' }, /its own amount/],
+    ['another payee kind', { payee_bank_type: 'other_bank' }, /collection account/],
+    ['a later transfer', { transfer_type: 'later' }, /cannot be scheduled/],
+  ])('is not paid from an account with %s', async (_case, extra, message) => {
+    const token = await sandboxControl.login(sandbox.url);
+    const bill = await fetchBill(token);
+    const reply = await payFromAccount(token, bill.txn_ref, extra);
+    expect(reply.meta).toEqual({ status_code: 0, status_message: expect.stringMatching(message) });
   });
 });

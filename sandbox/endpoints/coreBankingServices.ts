@@ -21,12 +21,14 @@ import {
 } from '../bank/directory';
 import { paiseOf } from '../bank/money';
 import { digits, looseText, oneOf, refuse, requiredText } from '../bank/params';
-import { defineEndpoints, ok, type EndpointContext, type Params } from '../registry';
+import { defineEndpoints, ok, okAs, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
 import { bookOf, customerOf, ownAccountNumbers, sessionAccount } from './coreBankingAccounts';
-import { fetchedBills, payFetchedBill } from './services';
+import { payFetchedBill } from './services';
 import { DEMO_CUSTOMER } from '../demoData';
-import { BILLER_CATEGORIES, BILLERS } from '../onboardingData';
+import { pictureAddress } from '../pictures';
+import { BILL_CATEGORY_IDS, BILLER_CATEGORIES, BILLERS } from '../onboardingData';
+import { previousPaymentsReply } from '../../src/api/replies/schemas/bills';
 
 /** A stop or enquiry covers at most this many leaves. */
 export const MAX_CHEQUE_RANGE = 50;
@@ -112,12 +114,12 @@ function holdPayment(book: CoreBankingBook, payment: Omit<BillPayment, 'state' |
 export const PREVIOUS_BILL_MEMBER = 'previous_bill';
 
 /** The demo bills are the demo customer's; nobody else has paid or owes any yet. */
-function billsOf(context: EndpointContext & { session: Session }, bills: readonly BillSeed[]) {
+function billsOf<T>(context: EndpointContext & { session: Session }, bills: readonly T[]) {
   return customerOf(context).customerId === DEMO_CUSTOMER.customerId ? bills : [];
 }
 
 /** What a repeat payment starts from: the biller and the parameters the bill was paid with. */
-function previousBillRecord(bill: BillSeed) {
+function previousBillRecord(bill: BillSeed, baseUrl: string) {
   const biller = BILLERS.find(entry => entry.biller_id === bill.biller_id);
   const category = BILLER_CATEGORIES.find(c => c.bbps_category_id === bill.category_id);
   const firstField = biller?.form_params[0]?.paramName ?? '';
@@ -129,7 +131,41 @@ function previousBillRecord(bill: BillSeed) {
     category_id: bill.category_id,
     category_name: category?.bbps_category_name ?? '',
     blr_cat_name: category?.bbps_category_name ?? '',
-    biller_icon: biller?.biller_image ?? '',
+    biller_icon: biller ? pictureAddress(baseUrl, biller.biller_name) : '',
+  };
+}
+
+/** The demo customer's earlier recharges: a number, its operator and the plan to repeat. */
+const DEMO_RECHARGES = [
+  {
+    mobile: '9822012345',
+    contact_name: 'Sunita Vinayak Kulkarni',
+    biller_id: 'MOBPRE001',
+    amount: '299.00',
+    daysAgo: 21,
+    retry: [{ plan_id: 'MOBPRE001-5-00', circleid: '5' }],
+  },
+  {
+    mobile: '9011022334',
+    contact_name: '',
+    biller_id: 'MOBPRE002',
+    amount: '19.00',
+    daysAgo: 40,
+    retry: null,
+  },
+] as const;
+
+function rechargeLine(recharge: (typeof DEMO_RECHARGES)[number], today: number, baseUrl: string) {
+  const operator = operatorOf(recharge.biller_id);
+  return {
+    biller_id: operator.biller_id,
+    biller_name: operator.biller_name,
+    biller_icon: pictureAddress(baseUrl, operator.biller_name),
+    customer_params: JSON.stringify([{ name: 'mobile number', value: recharge.mobile }]),
+    billdesk_retry_parameter: JSON.stringify(recharge.retry),
+    contact_name: recharge.contact_name,
+    amount: recharge.amount,
+    recharge_date: formatDayMonthYear(today - recharge.daysAgo),
   };
 }
 
@@ -369,18 +405,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
       const customer = customerOf(context);
       // One payment service for both: a fetched bill names its reference, a recharge its plan.
       if (params.plan_id === undefined && params.txn_ref !== undefined) {
-        const reply = payFetchedBill(context);
-        const bill = fetchedBills(context).get(String(params.txn_ref));
-        if (reply.status === 1 && bill && !book.payments.has(bill.txn_ref)) {
-          holdPayment(book, {
-            txn_ref: bill.txn_ref,
-            customerId: customer.customerId,
-            biller_id: bill.biller_id,
-            description: `Bill ${bill.bill_number}`,
-            paise: paiseOf(bill.amount),
-          });
-        }
-        return reply;
+        return payFetchedBill(context);
       }
       const { biller, circleId } = rechargeChoice(params, 'circle_id');
       const planId = requiredText(params, 'plan_id', 'the plan');
@@ -416,6 +441,13 @@ export const coreBankingServiceEndpoints = defineEndpoints({
         refuse('We could not find this bill category.');
       }
       const today = dayNumber(bookOf(context).now());
+      if (categoryId === BILL_CATEGORY_IDS.prepaid) {
+        return okAs(previousPaymentsReply, {
+          bills: billsOf(context, DEMO_RECHARGES).map(recharge =>
+            rechargeLine(recharge, today, context.baseUrl),
+          ),
+        });
+      }
       return ok({
         bills: billsOf(context, PREVIOUS_BILLS)
           .filter(bill => bill.category_id === categoryId)
@@ -431,7 +463,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
       const orderNo = requiredText(context.params, 'order_no', 'the order number');
       const bill = billsOf(context, PREVIOUS_BILLS).find(entry => entry.order_no === orderNo);
       if (!bill) refuse('We could not find this bill payment.');
-      return ok({ [PREVIOUS_BILL_MEMBER]: previousBillRecord(bill) });
+      return ok({ [PREVIOUS_BILL_MEMBER]: previousBillRecord(bill, context.baseUrl) });
     },
   },
 

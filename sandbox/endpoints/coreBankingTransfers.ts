@@ -25,6 +25,8 @@ import { bookOf, customerOf } from './coreBankingAccounts';
 
 /** The bank's own collection account, which a bill paid from an own account goes to. */
 export const COLLECTION_PAYEE_ID = 'PYCOLLECT';
+/** The only transfer type a bill is paid with: now. */
+const COLLECTION_TRANSFER_TYPE = 'now';
 export { MAX_INSTALMENTS, MAX_SCHEDULE_DAYS } from '../bank/transferRules';
 
 type SessionContext = EndpointContext & { session: Session };
@@ -143,6 +145,16 @@ function payeeOrder(context: SessionContext, book: CoreBankingBook): TransferOrd
   const remarks = remarksParam(params);
   if (payeeId === COLLECTION_PAYEE_ID) {
     const txnRef = requiredText(params, 'txn_ref', 'the payment reference');
+    // The bill names its own amount: one sent beside it is never taken.
+    if (params.amount !== undefined) refuse('A bill is paid for its own amount; send none.');
+    if ((looseText(params, 'payee_bank_type') ?? PAYEE_TYPE.sameBank) !== PAYEE_TYPE.sameBank) {
+      refuse('A bill is paid to the bank’s own collection account.');
+    }
+    if (
+      (looseText(params, 'transfer_type') ?? COLLECTION_TRANSFER_TYPE) !== COLLECTION_TRANSFER_TYPE
+    ) {
+      refuse('A bill is paid at once; it cannot be scheduled.');
+    }
     const payment = book.payablePayment(customerId, txnRef);
     return {
       from,

@@ -315,7 +315,7 @@ it('carries a fetched bill on to the payment of the shared payment service', asy
   expect(
     (await pay({ txn_ref: bill.txn_ref, amount: '1.00' })).envelope?.meta.status_message,
   ).toMatch(/differs/);
-  expect((await pay({ txn_ref: 'BB0' })).envelope?.meta.status_message).toMatch(/expired/);
+  expect((await pay({ txn_ref: 'BB0' })).envelope?.meta.status_message).toMatch(/could not find/);
   expect((await pay({ txn_ref: bill.txn_ref, amount: bill.amount })).envelope?.data).toMatchObject({
     payment_link: expect.stringContaining(bill.txn_ref),
   });

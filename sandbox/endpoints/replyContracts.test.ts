@@ -8,6 +8,15 @@ import {
 } from '../../src/api/replies/accounts';
 import { decodePersonalDetails } from '../../src/api/replies/personalDetails';
 import { decodeProfileDetails, decodeUpiDetails } from '../../src/api/replies/profile';
+import {
+  decodeBillerCategories,
+  decodeBillerDetails,
+  decodeBillerList,
+  decodeBillerStates,
+  decodeFetchBill,
+  decodePreviousPayments,
+  decodeProcessPayment,
+} from '../../src/api/replies/bills';
 import type { ReplyDecoder } from '../../src/api/replies/replySchema';
 import { decodePreparedOperation, decodeTransferResult } from '../../src/api/replies/transfers';
 import EndPoints from '../../src/config/endPoints';
@@ -40,6 +49,8 @@ type Contract = {
   method?: string;
   /** The first step whose handle this call authenticates. */
   after?: { path: string; params: Record<string, unknown> };
+  /** The step whose fetched bill this call names by its reference. */
+  billFrom?: { path: string; params: Record<string, unknown> };
 };
 
 const quick = {
@@ -88,7 +99,48 @@ const newPayee = {
   },
 };
 
+const fetchedBill = {
+  path: EndPoints.fetchBill,
+  params: {
+    biller_id: 'MSEDCL000MAH01',
+    device_mac: 'c0ffee00-0000-4000-8000-000000000001',
+    params: [{ name: 'Consumer Number', value: '170023456781' }],
+  },
+};
+
 const CONTRACTS: Record<string, Contract> = {
+  'bill categories': {
+    path: EndPoints.getBillerCategories,
+    decode: decodeBillerCategories,
+    method: 'GET',
+  },
+  'biller states': { path: EndPoints.getBillerStates, decode: decodeBillerStates, method: 'GET' },
+  'billers by state': {
+    path: EndPoints.getBillers,
+    decode: decodeBillerList,
+    params: { bbps_category_id: '1', bbps_state_id: '27' },
+  },
+  'billers by position': {
+    path: EndPoints.getBillers,
+    decode: decodeBillerList,
+    params: { bbps_category_id: '1', latitude: 18.52, longitude: 73.85 },
+  },
+  'biller details': {
+    path: EndPoints.getBillerDetails,
+    decode: decodeBillerDetails,
+    params: { biller_id: 'PMCWATER00MAH1' },
+  },
+  'bill fetch': { ...fetchedBill, decode: decodeFetchBill },
+  'bill payment page': {
+    path: EndPoints.processPayment,
+    decode: decodeProcessPayment,
+    billFrom: fetchedBill,
+  },
+  'previous recharges': {
+    path: EndPoints.fetchPreviousBill,
+    decode: decodePreviousPayments,
+    params: { category_id: '19' },
+  },
   'profile details': { path: EndPoints.getProfileDetails, decode: decodeProfileDetails },
   'UPI details': { path: EndPoints.getCustomerUpiId, decode: decodeUpiDetails },
   'quick transfer': { ...quick, decode: decodePreparedOperation },
@@ -134,9 +186,14 @@ const CONTRACTS: Record<string, Contract> = {
 describe("the sandbox's seeded replies decode through the app's schemas", () => {
   it.each(Object.entries(CONTRACTS))(
     '%s',
-    async (_name, { path, decode, params, method, after }) => {
+    async (_name, { path, decode, params, method, after, billFrom }) => {
       const token = await sandboxControl.login(sandbox.url);
       let body = params ?? {};
+      if (billFrom) {
+        const fetched = await acceptedData(token, billFrom.path, billFrom.params);
+        const bill = (fetched as { params: { txn_ref: string; amount: string } }).params;
+        body = { txn_ref: bill.txn_ref, amount: bill.amount };
+      }
       if (after) {
         const prepared = await acceptedData(token, after.path, after.params);
         body = { utr_no: (prepared as { utr_no: string }).utr_no, otp: DEMO_TRANSFER_OTP };

@@ -1,5 +1,16 @@
 import { randomBytes } from 'node:crypto';
+import {
+  billerCategoriesReply,
+  billerDetailsReply,
+  billerListReply,
+  billerStatesReply,
+  fetchBillReply,
+  processPaymentReply,
+} from '../../src/api/replies/schemas/bills';
 import EndPoints from '../../src/config/endPoints';
+import { BILL_TTL_MS } from '../bank/book';
+import { isoLocal } from '../bank/calendar';
+import { formatPaise, paiseOf } from '../bank/money';
 import { QR_IMAGE_PATH } from '../qrImage';
 import { pictureAddress } from '../pictures';
 import {
@@ -17,6 +28,7 @@ import {
   defineEndpoints,
   fail,
   ok,
+  okAs,
   optionalTextParam,
   RequestProblem,
   textParam,
@@ -24,7 +36,9 @@ import {
   type Params,
   type Reply,
 } from '../registry';
+import type { Session } from '../sessions';
 import { isRecord } from '../wire';
+import { bookOf, customerOf } from './coreBankingAccounts';
 
 // Paths that the app writes itself, outside the endpoint table.
 export const STATES_LIST_PATH = 'api/v2/get-states-listing';
@@ -32,15 +46,14 @@ export const INVESTMENT_FUNDS_PATH = 'api/v1/investment/customer-funds';
 export const INVESTMENT_LIST_FILTERS_PATH = 'api/v1/investment/list-filters';
 export const INVESTMENT_FUND_DETAILS_PATH = 'api/v1/investment/customer-fund-details';
 
-export type FetchedBill = {
-  biller_id: string;
-  txn_ref: string;
-  amount: string;
-  customer_name: string;
-  bill_number: string;
-  bill_date: string;
-  due_date: string;
-};
+/** Where the payment page of a bill or recharge is served, by its reference. */
+export const PAYMENT_PAGE_PREFIX = 'sandbox-files/pay/';
+
+/** The most customer parameters a fetch may carry, and the longest name or value. */
+const MAX_FETCH_PARAMS = 10;
+const MAX_PARAM_TEXT = 100;
+
+type SessionContext = EndpointContext & { session: Session };
 
 /** An id given as text or as a number, as the screens send them. */
 function idParam(params: Params, name: string): string {
@@ -66,15 +79,30 @@ function findBiller(params: Params): DemoBiller {
   return biller;
 }
 
-/** The customer's parameters of a fetch, each checked against the biller's form. */
+/**
+ * The customer's parameters of a fetch, each checked against the biller's
+ * form: every entry names a field, none twice, each value fits its field, the
+ * mandatory ones are filled and, on a form of optional fields only, one is.
+ */
 function customerParams(biller: DemoBiller, params: Params): Map<string, string> {
   const list = params.params;
   if (!Array.isArray(list)) throw new RequestProblem('The request is missing params.');
+  if (list.length > MAX_FETCH_PARAMS) throw new RequestProblem('The request has too many params.');
   const values = new Map<string, string>();
   for (const entry of list) {
-    if (!isRecord(entry) || typeof entry.name !== 'string' || typeof entry.value !== 'string') {
+    if (
+      !isRecord(entry) ||
+      typeof entry.name !== 'string' ||
+      typeof entry.value !== 'string' ||
+      entry.name.length > MAX_PARAM_TEXT ||
+      entry.value.length > MAX_PARAM_TEXT
+    ) {
       throw new RequestProblem('The request has an invalid params entry.');
     }
+    if (!biller.form_params.some(field => field.paramName === entry.name)) {
+      throw new RequestProblem(`${biller.biller_name} does not ask for ${entry.name}.`);
+    }
+    if (values.has(entry.name)) throw new RequestProblem(`${entry.name} was sent twice.`);
     values.set(entry.name, entry.value.trim());
   }
   for (const field of biller.form_params) {
@@ -87,30 +115,31 @@ function customerParams(biller: DemoBiller, params: Params): Map<string, string>
       throw new RequestProblem(`Please enter a valid ${field.paramName}.`);
     }
   }
+  if (![...values.values()].some(value => value !== '')) {
+    throw new RequestProblem(
+      `Please enter your ${biller.form_params.map(field => field.paramName).join(' or ')}.`,
+    );
+  }
   return values;
 }
 
-/** Fetched bills by their reference, kept for the payment that follows. */
-export const fetchedBills = (context: Pick<EndpointContext, 'memory'>) =>
-  context.memory('fetchedBills', () => new Map<string, FetchedBill>());
-
 /**
- * The payment of a bill fetched here, `{txn_ref, amount?}`: answers the
- * payment-page link. The process-payment endpoint is shared with the mobile
+ * The payment page of a bill fetched here, `{txn_ref, amount?}`: only for the
+ * session customer's own bill while it waits for its money (not paid,
+ * cancelled or lapsed). The process-payment endpoint is shared with the mobile
  * recharge, whose table owns it and hands bill payments to this.
  */
-export function payFetchedBill(context: EndpointContext): Reply {
+export function payFetchedBill(context: SessionContext): Reply {
   const txnRef = textParam(context.params, 'txn_ref');
-  const bill = fetchedBills(context).get(txnRef);
-  if (!bill) return fail('This bill has expired. Please fetch it again.');
+  const payment = bookOf(context).payablePayment(customerOf(context).customerId, txnRef);
   const amount = optionalTextParam(context.params, 'amount');
-  if (amount !== undefined && amount !== bill.amount) {
+  if (amount !== undefined && amount !== formatPaise(payment.paise)) {
     throw new RequestProblem('The amount differs from the bill.');
   }
-  return ok({
-    payment_link: `${context.baseUrl}sandbox-files/pay/${txnRef}`,
+  return okAs(processPaymentReply, {
+    payment_link: `${context.baseUrl}${PAYMENT_PAGE_PREFIX}${txnRef}`,
     txn_ref: txnRef,
-    amount: bill.amount,
+    amount: formatPaise(payment.paise),
   });
 }
 
@@ -122,13 +151,25 @@ export const serviceEndpoints = defineEndpoints({
   [EndPoints.getBillerCategories]: {
     auth: 'session',
     method: 'GET',
-    handler: () => ok(BILLER_CATEGORIES),
+    handler: ({ baseUrl }) =>
+      okAs(
+        billerCategoriesReply,
+        BILLER_CATEGORIES.map(category => ({
+          ...category,
+          bbps_category_icon: pictureAddress(baseUrl, category.bbps_category_name),
+          sample_biller_image: pictureAddress(baseUrl, `${category.bbps_category_name} bill`),
+        })),
+      ),
   },
 
   [EndPoints.getBillerStates]: {
     auth: 'session',
     method: 'GET',
-    handler: () => ok(BILLER_STATES),
+    handler: () =>
+      okAs(
+        billerStatesReply,
+        BILLER_STATES.map(state => ({ ...state })),
+      ),
   },
 
   [EndPoints.getBillers]: {
@@ -166,7 +207,7 @@ export const serviceEndpoints = defineEndpoints({
         biller_image: pictureAddress(baseUrl, biller_name),
         bbps_state_id,
       }));
-      return ok({
+      return okAs(billerListReply, {
         billers,
         bbps_state_id: state?.bbps_state_id ?? null,
         state_name: state?.bbps_state_name ?? null,
@@ -179,15 +220,16 @@ export const serviceEndpoints = defineEndpoints({
     method: 'POST',
     handler: ({ params, baseUrl }) => {
       const biller = findBiller(params);
-      return ok({
+      return okAs(billerDetailsReply, {
         biller_id: biller.biller_id,
         biller_name: biller.biller_name,
         biller_image: pictureAddress(baseUrl, biller.biller_name),
-        form_params: biller.form_params,
+        form_params: biller.form_params.map(field => ({ ...field })),
       });
     },
   },
 
+  // A fetched bill is the session customer's, and can be paid until it lapses.
   [EndPoints.fetchBill]: {
     auth: 'session',
     method: 'POST',
@@ -196,18 +238,29 @@ export const serviceEndpoints = defineEndpoints({
       const biller = findBiller(params);
       textParam(params, 'device_mac');
       const values = customerParams(biller, params);
-      const customerNumber = values.get(biller.form_params[0].paramName) ?? '';
-      const bill: FetchedBill = {
+      const customerNumber = [...values.values()].find(value => value !== '') ?? '';
+      const book = bookOf(context);
+      const bill = {
         biller_id: biller.biller_id,
         txn_ref: `BB${randomBytes(8).toString('hex').toUpperCase()}`,
         amount: demoBillAmount(customerNumber),
-        customer_name: 'Ananya R Kulkarni',
+        customer_name: customerOf(context).name,
         bill_number: `B${customerNumber.slice(-6)}`,
         bill_date: today(),
         due_date: inDays(14),
       };
-      fetchedBills(context).set(bill.txn_ref, bill);
-      return ok({ params: bill }, 'Bill fetched successfully.');
+      const now = book.now();
+      book.payments.set(bill.txn_ref, {
+        txn_ref: bill.txn_ref,
+        customerId: customerOf(context).customerId,
+        biller_id: biller.biller_id,
+        description: `${biller.biller_name} bill ${bill.bill_number}`,
+        paise: paiseOf(bill.amount),
+        state: 'pending',
+        created_at: isoLocal(now),
+        expiresAt: now + BILL_TTL_MS,
+      });
+      return okAs(fetchBillReply, { params: bill }, 'Bill fetched successfully.');
     },
   },
 

@@ -36,6 +36,7 @@ import type { RequestAction } from '../store/apiMiddleware';
 import { dispatchRequest } from '../store/dispatchRequest';
 import type { LanguageRecord } from '../store/userSession/sessionReducer';
 import type { RequestBody } from '../utils/payload';
+import type { ReplyDecoder } from './replies/replySchema';
 import { performRequest, requestAction, sendRequest, showRefusal } from './requestCreator';
 
 // Most requests go out with one method, the Aadhaar start and the biller states with another.
@@ -96,18 +97,60 @@ export const api_Investment_Customer_List_Filters = () =>
 export const api_Investment_Customer_Funds_Details = (body: Body) =>
   requestAction(API_INVESTMENT_CUSTOMER_FUNDS_DETAILS, INVESTMENT_FUND_DETAILS_PATH, COMMON, body);
 
+// The bill family's decoders are fetched with its first request, not at start-up.
+type BillReplies = typeof import('./replies/bills');
+const billDecoder = <T>(pick: (module: BillReplies) => ReplyDecoder<T>) => ({
+  load: () => import('./replies/bills').then(pick),
+});
+
 export const api_GET_BILLER_CATAGORIES = () =>
-  requestAction(API_GET_BILLER_CATAGORIES, EndPoints.getBillerCategories, 'get');
+  requestAction(
+    API_GET_BILLER_CATAGORIES,
+    EndPoints.getBillerCategories,
+    'get',
+    undefined,
+    billDecoder(module => module.decodeBillerCategories),
+  );
 export const api_GET_BILLERS = (body: Body) =>
-  requestAction(API_GET_BILLERS, EndPoints.getBillers, COMMON, body);
+  requestAction(
+    API_GET_BILLERS,
+    EndPoints.getBillers,
+    COMMON,
+    body,
+    billDecoder(module => module.decodeBillerList),
+  );
 export const api_GET_BILLER_DETAILS = (body: Body) =>
-  requestAction(API_GET_BILLER_DETAILS, EndPoints.getBillerDetails, COMMON, body);
+  requestAction(
+    API_GET_BILLER_DETAILS,
+    EndPoints.getBillerDetails,
+    COMMON,
+    body,
+    billDecoder(module => module.decodeBillerDetails),
+  );
 export const api_GET_BILL = (body: Body) =>
-  requestAction(API_GET_BILL, EndPoints.fetchBill, COMMON, body);
+  requestAction(
+    API_GET_BILL,
+    EndPoints.fetchBill,
+    COMMON,
+    body,
+    billDecoder(module => module.decodeFetchBill),
+  );
 export const api_PROCESS_PAYMENT = (body: Body) =>
-  requestAction(API_PROCESS_PAYMENT, EndPoints.processPayment, 'post', body);
+  requestAction(
+    API_PROCESS_PAYMENT,
+    EndPoints.processPayment,
+    'post',
+    body,
+    billDecoder(module => module.decodeProcessPayment),
+  );
 export const api_GET_BILLER_STATES = () =>
-  requestAction(API_GET_BILLER_STATES, EndPoints.getBillerStates, SECOND);
+  requestAction(
+    API_GET_BILLER_STATES,
+    EndPoints.getBillerStates,
+    SECOND,
+    undefined,
+    billDecoder(module => module.decodeBillerStates),
+  );
 
 /** Dispatches the PAN update and hands the outcome back; the editor reads the reply itself. */
 export const apiUpdatePan = (body: Body) => (dispatch: Dispatch) =>

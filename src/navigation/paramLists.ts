@@ -5,6 +5,7 @@ import type { ConfirmationPopupParams } from '../app/ConfirmationPopupModel/Conf
 import type { SessionExpireModalParams } from '../app/sessionExpiry/SessionExpireModal';
 import type { ChooseBankModelParams } from '../components/ChooseBankModel';
 import type { AccountParams } from '../screens/account/accountParams';
+import type { PaymentSheetParams } from '../screens/bills/billParams';
 import type { NomineeDetailsParams } from '../screens/coreBanking/nominees/nomineeRecords';
 import type { RegisterDeregisterParams } from '../screens/deviceBinding/RegisterDeregisterContainer';
 import type { IfscFormParams } from '../screens/ifsc/IfscFormContainer';
@@ -141,8 +142,8 @@ export type ModalParamList = {
   IfscForm: IfscFormParams;
   KycModal: NoParams;
   UpdatePanGstModal: NoParams;
-  PaymenOptionModal: NoParams;
-  AccountListModal: NoParams;
+  PaymenOptionModal: PaymentSheetParams;
+  AccountListModal: PaymentSheetParams;
   PurchasedetailModal: NoParams;
   VerfiyMobileNoModal: NoParams;
   UpiVerifyMobileNoModal: UpiSetupParams | NoParams;

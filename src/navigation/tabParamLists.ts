@@ -5,6 +5,13 @@ import type {
 } from '@react-navigation/native';
 import type { CbsDashboardParams } from '../screens/coreBanking/CbsDashboardContainer';
 import type { CbsServiceCategory } from '../screens/coreBanking/cbsRules';
+import type {
+  BillGridParams,
+  BillerFormParams,
+  BillerListParams,
+  CategoryParams,
+  PaymentPageParams,
+} from '../screens/bills/billParams';
 import type { BranchMapParams } from '../screens/locator/BranchMapContainer';
 import type { PayeeObject } from '../screens/transfers/payeeTransfer/payeeTransferParams';
 import type { PayeePickerParams } from '../screens/transfers/pickers/PayeePickerContainer';
@@ -40,7 +47,12 @@ type Known = {
   Settings: NoParams;
   Passcode: PasscodeSetupParams | undefined;
   ResetPasscode: ResetPasscodeParams | undefined;
-  AllServicesContainor: typeof PAYMENTS_FIRST_PARAMS | Open;
+  AllServicesContainor: typeof PAYMENTS_FIRST_PARAMS | BillGridParams | undefined;
+  // Bill payments
+  Dynamic: BillerListParams;
+  ChooseLocation: CategoryParams;
+  BillerForm: BillerFormParams;
+  PaymentWebView: PaymentPageParams;
   // Transfers and payees
   PayeeList: ServiceParams;
   TransferFundsPayee: { payeeObj: PayeeObject };

@@ -208,6 +208,9 @@ export const PAYMENTS_STACK = [
   ['RechargeSuccessful', 'noBackGesture'],
   ['RechargeFail', 'noBackGesture'],
   ['RechargePending', 'noBackGesture'],
+  // A bill paid from an own account: the code, then the receipt over the grid.
+  ['OtpVerification', 'standard'],
+  ['PaymentSuccessful', 'noBackGesture'],
 ] as const satisfies readonly Registration[];
 
 /** The insurance tab: the catalogue and purchase. */

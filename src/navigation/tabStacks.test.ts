@@ -21,7 +21,7 @@ const pending = NOT_YET_BUILT as Record<string, { registeredBy?: string }>;
 describe('tab stack tables', () => {
   it('start on their first screens, with their sizes', () => {
     expect([HOME_STACK, BANKING_STACK, PAYMENTS_STACK, INSURANCE_STACK].map(s => s.length)).toEqual(
-      [132, 40, 22, 14],
+      [132, 40, 24, 14],
     );
     expect(Object.values(stacks).map(entries => entries[0].name)).toEqual([
       'HomeContainor',

@@ -107,6 +107,18 @@ export const BBPS = {
   circle: 'circle',
 } as const;
 
+/** The entry flows of bill payments, carried as the route parameter `BBPSType`. */
+export const BBPSTypes = {
+  mobilePostpaid: 'Mobile Postpaid',
+  MobilePrepaid: 'Mobile Prepaid',
+  allServices: 'All_Services',
+} as const;
+
+export type BBPSType = (typeof BBPSTypes)[keyof typeof BBPSTypes];
+
+/** Category ids the links are routed by: mobile postpaid and mobile prepaid. */
+export const BillCategoryIds = { postpaid: '9', prepaid: '19' } as const;
+
 /** Bill-payment category id of toll tags. */
 export const FastagInterface = { fastag: '14' } as const;
 

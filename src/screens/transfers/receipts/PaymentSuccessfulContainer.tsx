@@ -6,9 +6,18 @@ import { ReceiptComponent, type ReceiptDetail } from './ReceiptComponent';
 import { receiptSides, type ReceiptSides } from './receiptRecord';
 import { receiptShareText, useReceiptShare } from './shareReceipt';
 import { useReceiptExit } from './useReceiptExit';
-import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
+import type { HeaderNavigation } from '../../../theme/header/Navigation';
+import type { MovementNavigation } from '../shared';
+import type { ReceiptParams } from './receiptRecord';
 
-type Props = CoreBankingScreenProps<'PaymentSuccessful'>;
+/**
+ * The home, banking and payments stacks register the receipt (a bill paid from
+ * an account ends here too); it opens no screen by name, it only leaves.
+ */
+type Props = {
+  navigation: MovementNavigation & HeaderNavigation;
+  route: { params?: ReceiptParams };
+};
 
 /** The bank's details and the note, each only when there is one. */
 export function receiptDetails(facts: ReceiptFacts, sides: ReceiptSides): ReceiptDetail[] {

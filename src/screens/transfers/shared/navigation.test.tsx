@@ -13,7 +13,7 @@ const METRICS = {
 type TabRoute = 'HomeContainor' | 'CbsDashboard' | 'PayeeList' | 'TransferFundsPayee';
 // One list for the two stacks: the helpers reach across them as in the app.
 type TestList = { [Name in TabRoute]: undefined } & {
-  Tabs: { first: TabRoute };
+  Tabs: { first: TabRoute; withoutDashboard?: boolean };
   ConfirmDetailsPayeeModal: undefined;
   OtpVerification: object;
   PaymentSuccessful: object;
@@ -65,21 +65,27 @@ function Receipt({ navigation }: Props) {
 function TabStack({ route }: Props<'Tabs'>) {
   return (
     <Tab.Navigator initialRouteName={route.params.first} screenOptions={{ animation: 'none' }}>
-      {TAB_ROUTES.map(name => (
-        <Tab.Screen key={name} name={name} component={Named} />
-      ))}
+      {TAB_ROUTES.filter(name => !(route.params.withoutDashboard && name === 'CbsDashboard')).map(
+        name => (
+          <Tab.Screen key={name} name={name} component={Named} />
+        ),
+      )}
       <Tab.Screen name="OtpVerification" component={Otp} />
       <Tab.Screen name="PaymentSuccessful" component={Receipt} />
     </Tab.Navigator>
   );
 }
 
-function App({ first }: { first: TabRoute }) {
+function App({ first, withoutDashboard }: { first: TabRoute; withoutDashboard?: boolean }) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer ref={ref} navigationInChildEnabled>
         <Top.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Top.Screen name="Tabs" component={TabStack} initialParams={{ first }} />
+          <Top.Screen
+            name="Tabs"
+            component={TabStack}
+            initialParams={{ first, withoutDashboard }}
+          />
           <Top.Group screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
             <Top.Screen name="ConfirmDetailsPayeeModal" component={Sheet} />
           </Top.Group>
@@ -101,8 +107,8 @@ async function press(name: string) {
   await act(() => new Promise(resolve => setTimeout(resolve, 20)));
 }
 
-async function throughTheFlow(first: TabRoute) {
-  render(<App first={first} />);
+async function throughTheFlow(first: TabRoute, withoutDashboard = false) {
+  render(<App first={first} withoutDashboard={withoutDashboard} />);
   act(() => ref.navigate('TransferFundsPayee'));
   act(() => ref.navigate('ConfirmDetailsPayeeModal'));
   await press('Confirm');
@@ -134,4 +140,12 @@ describe('money-movement navigation', () => {
       expect(ref.getCurrentRoute()?.params).toEqual({ ...dashboardParams, refresh: true });
     },
   );
+
+  it('on a stack without the dashboard (the payments tab), puts the receipt on its first screen, and Done returns there', async () => {
+    await throughTheFlow('HomeContainor', true);
+    await press('Verify');
+    expect(names()).toEqual([{ Tabs: ['HomeContainor', 'PaymentSuccessful'] }]);
+    await press('Done');
+    expect(names()).toEqual([{ Tabs: ['HomeContainor'] }]);
+  });
 });

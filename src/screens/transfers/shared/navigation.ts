@@ -70,8 +70,8 @@ function dashboardRoute(first: boolean) {
 /**
  * After a money movement has been authenticated: the stack becomes the
  * banking dashboard with the receipt over it (the home tab keeps its own
- * first screen beneath), so Back from the receipt never reaches the OTP
- * screen or the form.
+ * first screen beneath; a stack without the dashboard keeps only its first
+ * screen), so Back from the receipt never reaches the OTP screen or the form.
  */
 export function resetToReceipt(
   navigation: Pick<MovementNavigation, 'dispatch'>,
@@ -80,9 +80,11 @@ export function resetToReceipt(
 ): void {
   navigation.dispatch(state => {
     const base = state.routes[0];
-    const routes =
-      base && base.name !== Routes.CbsDashboard
-        ? [{ name: base.name, params: base.params }, dashboardRoute(false)]
+    const first = base ? [{ name: base.name, params: base.params }] : [];
+    const routes = !state.routeNames.includes(Routes.CbsDashboard)
+      ? first
+      : base && base.name !== Routes.CbsDashboard
+        ? [...first, dashboardRoute(false)]
         : [dashboardRoute(true)];
     return CommonActions.reset({
       index: routes.length,
@@ -93,7 +95,13 @@ export function resetToReceipt(
 
 /** Leaves a receipt for the dashboard beneath it (or opens one), telling it to reload. */
 export function leaveReceipt(navigation: MovementNavigation): void {
-  const first = navigation.getState().routes[0]?.name === Routes.CbsDashboard;
+  const state = navigation.getState();
+  // A stack without the dashboard (the payments tab) goes back to its first screen.
+  if (!state.routeNames.includes(Routes.CbsDashboard)) {
+    navigation.dispatch(StackActions.popToTop());
+    return;
+  }
+  const first = state.routes[0]?.name === Routes.CbsDashboard;
   navigation.dispatch(
     StackActions.popTo(Routes.CbsDashboard, {
       ...dashboardRoute(first).params,
