@@ -5,6 +5,15 @@ import {
   todayCollectionReply,
   totalBalanceReply,
 } from '../../src/api/replies/schemas/accounts';
+import {
+  moneyTransferDisplayReply,
+  screenConfigReply,
+} from '../../src/api/replies/schemas/services';
+import {
+  statementFileReply,
+  todayTransDetailsReply,
+  transactionListReply,
+} from '../../src/api/replies/schemas/statements';
 import { randomBytes } from 'node:crypto';
 import EndPoints from '../../src/config/endPoints';
 import { CoreBankingBook, collectionLine, statementLine } from '../bank/book';
@@ -166,7 +175,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const credits = bookOf(context).todaysCredits(customerOf(context).customerId);
-      return ok({
+      return okAs(todayTransDetailsReply, {
         total_transactions: credits.length,
         total_amount: totalOf(credits),
         transactions: credits.map(collectionLine),
@@ -203,7 +212,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
       }
       const newestFirst = [...entries].reverse();
       const totalPages = Math.max(1, Math.ceil(newestFirst.length / pageSize));
-      return ok({
+      return okAs(transactionListReply, {
         account_no: account.info.accountNumber,
         page,
         page_size: pageSize,
@@ -245,7 +254,8 @@ export const coreBankingAccountEndpoints = defineEndpoints({
         to,
         fileName,
       });
-      return ok(
+      return okAs(
+        statementFileReply,
         {
           filepath: `${context.baseUrl}${STATEMENT_PREFIX}${id}/${fileName}`,
           file_name: fileName,
@@ -261,7 +271,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
   [EndPoints.screenConfig]: {
     auth: 'session',
     method: 'GET',
-    handler: () => ok({ config: { CBS_SERVICES_DATA } }),
+    handler: () => okAs(screenConfigReply, { config: { CBS_SERVICES_DATA } }),
   },
 
   [EndPoints.allowedFundTransfer]: {
@@ -284,7 +294,11 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       customerOf(context);
-      return ok({ money_transfer_display: 3, upi_enabled: true, qr_enabled: true });
+      return okAs(moneyTransferDisplayReply, {
+        money_transfer_display: 3,
+        upi_enabled: true,
+        qr_enabled: true,
+      });
     },
   },
 });

@@ -18,6 +18,12 @@ import {
   decodeProcessPayment,
 } from '../../src/api/replies/bills';
 import type { ReplyDecoder } from '../../src/api/replies/replySchema';
+import { decodeMoneyTransferDisplay, decodeScreenConfig } from '../../src/api/replies/services';
+import {
+  decodeStatementFile,
+  decodeTodayTransDetails,
+  decodeTransactionList,
+} from '../../src/api/replies/statements';
 import { decodePreparedOperation, decodeTransferResult } from '../../src/api/replies/transfers';
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_TRANSFER_OTP } from '../bank/book';
@@ -176,6 +182,19 @@ const CONTRACTS: Record<string, Contract> = {
     decode: decodeMiniStatement,
     params: { account_no: SAVINGS },
   },
+  'today’s payments': { path: EndPoints.todayTransDetails, decode: decodeTodayTransDetails },
+  'transaction list': {
+    path: EndPoints.transactionList,
+    decode: decodeTransactionList,
+    params: { account_no: SAVINGS },
+  },
+  'statement download': {
+    path: EndPoints.downloadTransaction,
+    decode: decodeStatementFile,
+    params: { account_no: SAVINGS, period: 'previous_month' },
+  },
+  'service grid': { path: EndPoints.screenConfig, decode: decodeScreenConfig, method: 'GET' },
+  'money-transfer display': { path: EndPoints.upiQrVisibility, decode: decodeMoneyTransferDisplay },
   'personal details': {
     path: EndPoints.managePersonalDetails,
     decode: decodePersonalDetails,

@@ -21,16 +21,6 @@ export const REPLY_READ_RULES = {
 };
 
 export const NOT_YET_DECODED = [
-  'src/screens/coreBanking/AccountDetailsContainer.tsx',
-  'src/screens/coreBanking/AllAccountsContainer.tsx',
-  'src/screens/coreBanking/CbsDashboardContainer.tsx',
-  'src/screens/coreBanking/CbsTransactionDetailsContainer.tsx',
-  'src/screens/coreBanking/CommonCbsServicesContainer.tsx',
-  'src/screens/coreBanking/DownloadStatementContainer.tsx',
-  'src/screens/coreBanking/MiniStatementContainer.tsx',
-  'src/screens/coreBanking/SelectTransactionBankContainer.tsx',
-  'src/screens/coreBanking/StatementRow.tsx',
-  'src/screens/coreBanking/TodayCollectionContainer.tsx',
   'src/screens/coreBanking/cbsRules.ts',
   'src/screens/deviceBinding/DeregisterModalContainer.tsx',
   'src/screens/fingerprint/boundPhone.ts',

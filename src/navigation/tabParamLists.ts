@@ -3,6 +3,7 @@ import type {
   NavigatorScreenParams,
   ParamListBase,
 } from '@react-navigation/native';
+import type { StatementLine } from '../api/replies/statements';
 import type { CbsDashboardParams } from '../screens/coreBanking/CbsDashboardContainer';
 import type { CbsServiceCategory } from '../screens/coreBanking/cbsRules';
 import type {
@@ -72,7 +73,7 @@ type Known = {
   CbsDashboard: CbsDashboardParams & { refresh?: boolean };
   CommonCbsServices: { cbsServiceData: CbsServiceCategory };
   BankMiniStatement: { bankAccountNumber?: string } | NoParams;
-  CbsTransactionDetails: { transactionObj: Record<string, unknown> };
+  CbsTransactionDetails: { transactionObj: StatementLine };
   AccountDetailContainer: ServiceParams;
   ViewAllAccounts: NoParams;
   todayCollection: NoParams;

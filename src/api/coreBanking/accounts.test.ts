@@ -501,6 +501,141 @@ describe('balances and statements whose accepted data does not decode', () => {
   );
 });
 
+describe('statements, services and permissions whose accepted data does not decode', () => {
+  beforeEach(expectUndecodableReplies);
+  const line = { txn_id: 'T1', txn_date: '2026-12-21T11:37:00', txn_type: 'cr', amount: '10.00' };
+  const payment = {
+    received_from: 'Asha',
+    upi_transaction_date: '21 Dec, 11:37 AM',
+    amount: '10.00',
+  };
+  const onSaved = (saved: boolean) => events.push(`onSaved(${saved})`);
+  const silent = [notUnderstood];
+  const heard = [notUnderstood, 'failure'];
+
+  it.each([
+    [
+      'a mini-statement line without its amount',
+      EndPoints.accountMiniStatement,
+      { mini_statement: [line, { ...line, amount: undefined }] },
+      () => apiCbsMiniStatement(body({ account_no: SAVINGS }), onSuccess, onFailure),
+      heard,
+    ],
+    [
+      'a mini-statement line whose date is no text',
+      EndPoints.accountMiniStatement,
+      { mini_statement: [{ ...line, txn_date: { day: 21 } }] },
+      () => apiCbsMiniStatement(body({ account_no: SAVINGS }), onSuccess, onFailure),
+      heard,
+    ],
+    [
+      'a transaction list without its list',
+      EndPoints.transactionList,
+      { account_no: SAVINGS, page: 1 },
+      () => apiCbsTransactionList(onSuccess, onFailure),
+      heard,
+    ],
+    [
+      'today’s payments with a list that is no list',
+      EndPoints.todayTransDetails,
+      { total_transactions: 1, transactions: 'one' },
+      () => apiGetTodayTransDetails(onSuccess, onFailure),
+      heard,
+    ],
+    [
+      'a payment of today without its payer',
+      EndPoints.todayTransDetails,
+      { total_transactions: 2, transactions: [payment, { ...payment, received_from: undefined }] },
+      () => apiGetTodayTransDetails(onSuccess, onFailure),
+      heard,
+    ],
+    [
+      'a statement without the address of its file',
+      EndPoints.downloadTransaction,
+      { file_name: 'statement.pdf' },
+      () =>
+        downloadPDF(
+          body({ account_no: SAVINGS, period: 'current_month' }),
+          onSuccess,
+          onFailure,
+          onSaved,
+        ),
+      heard,
+    ],
+    [
+      'a statement whose address is empty',
+      EndPoints.downloadTransaction,
+      { filepath: '' },
+      () =>
+        downloadPDF(
+          body({ account_no: SAVINGS, period: 'current_month' }),
+          onSuccess,
+          onFailure,
+          onSaved,
+        ),
+      heard,
+    ],
+    [
+      'a service grid with a category without its id',
+      EndPoints.screenConfig,
+      { config: { CBS_SERVICES_DATA: [{ id: '1', name: 'Accounts' }, { name: 'Cheques' }] } },
+      () => cbsServiceDataAPI(onSuccess, onFailure),
+      heard,
+    ],
+    [
+      'a service whose nested entry is no record',
+      EndPoints.screenConfig,
+      { config: { CBS_SERVICES_DATA: [{ id: '4', items: [{ title: 'Cheques', params: [3] }] }] } },
+      () => cbsServiceDataAPI(onSuccess, onFailure),
+      heard,
+    ],
+    [
+      'a display reply without the display',
+      EndPoints.upiQrVisibility,
+      { upi_enabled: true },
+      () => upiQrVisibility(),
+      silent,
+    ],
+  ])(
+    '%s: the unreadable sheet, on-failure, and the slice as it was',
+    async (_, path, data, call, seen) => {
+      const app = await sandbox.makeApp();
+      const before = slice(app);
+      await sandbox.force(path, { data });
+      await sandbox.run(app, call());
+      expect(events).toEqual(seen);
+      expect(slice(app)).toBe(before);
+      expect(downloadFileMock).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('what the decoded replies hand on', () => {
+  it('gives the service grid’s ids as text and a category its empty name, icon and items', async () => {
+    const app = await sandbox.makeApp();
+    await sandbox.force(EndPoints.screenConfig, {
+      data: { config: { CBS_SERVICES_DATA: [{ id: 7 }, { id: '2', name: 'Locator', items: [] }] } },
+    });
+    let received: unknown;
+    await sandbox.run(
+      app,
+      cbsServiceDataAPI(list => (received = list)),
+    );
+    expect(received).toEqual([
+      { id: '7', name: '', icon: '', items: [] },
+      { id: '2', name: 'Locator', icon: '', items: [] },
+    ]);
+  });
+
+  it('hands on no newest line for an empty transaction list', async () => {
+    const app = await sandbox.makeApp();
+    await sandbox.force(EndPoints.transactionList, { data: { transactions: [] } });
+    await sandbox.run(app, apiCbsTransactionList(onSuccess, onFailure));
+    expect(events).toEqual(['success(undefined)']);
+    expect(slice(app).cbsTransactionList).toEqual([]);
+  });
+});
+
 describe('statement download', () => {
   it('asks for a custom range and saves the file the reply names', async () => {
     const app = await sandbox.makeApp();

@@ -18,6 +18,17 @@ import {
   type AccountListReply,
 } from '../replies/accounts';
 import type { ReplyDecoder } from '../replies/replySchema';
+import {
+  decodeMoneyTransferDisplay,
+  decodeScreenConfig,
+  type CbsServiceCategory,
+} from '../replies/services';
+import {
+  decodeStatementFile,
+  decodeTodayTransDetails,
+  decodeTransactionList,
+  type StatementLine,
+} from '../replies/statements';
 import { performRequest, requestAction, sendRequest } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
 import { isRecord } from '../../utils/values';
@@ -40,10 +51,7 @@ export const PREFERRED_ACCOUNT_TYPE = 'SAVINGS';
 
 /** Reply members the creators read, as the bank's server names them. */
 export const ReplyMembers = {
-  transactionList: 'transactions',
-  statementFile: 'filepath',
   configuration: 'config',
-  services: 'CBS_SERVICES_DATA',
   fundPermission: 'fund_transfer',
   neftPermissionGroup: 'neft',
   neftPermission: 'timing',
@@ -236,9 +244,6 @@ export const cbsRefreshAccountApi =
     );
   };
 
-/** A missing list is stored as an empty one, which is how every screen shows it anyway. */
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 /** A silent request: status 1 stores one value and calls on-success; anything else only on-failure. */
 function silentRequest<T = unknown>(
   type: string,
@@ -291,16 +296,21 @@ export const apiGetTodayCollectionBalance: (
 );
 
 export const apiGetTodayTransDetails: (onSuccess?: Done, onFailure?: Done) => CoreBankingThunk =
-  silentRequest(Types.GET_TODAY_COLL_TRANS_DETAILS, EndPoints.todayTransDetails, (dispatch, data) =>
-    dispatch({
-      type: Types.GET_TODAY_COLL_TRANS_DETAILS_ONSUCCESS,
-      payload: { cbsTodayTransDetails: data },
-    }),
+  silentRequest(
+    Types.GET_TODAY_COLL_TRANS_DETAILS,
+    EndPoints.todayTransDetails,
+    (dispatch, data) =>
+      dispatch({
+        type: Types.GET_TODAY_COLL_TRANS_DETAILS_ONSUCCESS,
+        payload: { cbsTodayTransDetails: data },
+      }),
+    undefined,
+    decodeTodayTransDetails,
   );
 
-/** No screen asks for it; on-success gets the newest entry. */
+/** No screen asks for it; on-success gets the newest entry (none for an empty list). */
 export const apiCbsTransactionList: (
-  onSuccess?: (newest: unknown) => void,
+  onSuccess?: (newest: StatementLine | undefined) => void,
   onFailure?: Done,
 ) => CoreBankingThunk = silentRequest(
   Types.GET_CBS_TRANSACTION_LIST,
@@ -308,12 +318,10 @@ export const apiCbsTransactionList: (
   (dispatch, data) =>
     dispatch({
       type: Types.GET_CBS_TRANSACTION_LIST_ONSUCCESS,
-      payload: { cbsTransactionList: listOf(member(data, ReplyMembers.transactionList)) },
+      payload: { cbsTransactionList: data.transactions },
     }),
-  data => {
-    const list = member(data, ReplyMembers.transactionList);
-    return [Array.isArray(list) ? list[0] : undefined];
-  },
+  data => [data.transactions[0]],
+  decodeTransactionList,
 );
 
 /** On-failure hears the bank's message when it refused the request. */
@@ -331,7 +339,7 @@ export const apiCbsMiniStatement =
           decodeMiniStatement,
         ),
       ).then(outcome => {
-        const store = (lines: unknown[]) =>
+        const store = (lines: StatementLine[]) =>
           dispatch({
             type: Types.GET_CBS_MINI_STATEMENT_ONSUCCESS,
             payload: { cbsMiniStatementList: lines },
@@ -365,19 +373,20 @@ export const downloadPDF =
     settle(
       performRequest(
         dispatch,
-        requestAction(Types.DOWNLOAD_PDF, EndPoints.downloadTransaction, 'post', bodyOf(data)),
+        requestAction(
+          Types.DOWNLOAD_PDF,
+          EndPoints.downloadTransaction,
+          'post',
+          bodyOf(data),
+          decodeStatementFile,
+        ),
         {
-          onStatusOk: reply => {
+          onStatusOk: ({ filepath }) => {
             onSuccess?.();
-            const url = member(reply, ReplyMembers.statementFile);
-            if (typeof url !== 'string' || url === '') {
-              onSaved?.(false);
-              return;
-            }
             // The bank serves a statement to its customer's session only, as it does every request.
             const { token } = sessionHeaderValues(getState().userSession);
             downloadFile(
-              url,
+              filepath,
               saved => onSaved?.(saved),
               t('statementDownload'),
               STATEMENT_NOTICE_TEXT,
@@ -391,20 +400,22 @@ export const downloadPDF =
     );
 
 export const cbsServiceDataAPI =
-  (onSuccess?: (services: unknown) => void, onFailure?: Done): CoreBankingThunk =>
+  (onSuccess?: (services: CbsServiceCategory[]) => void, onFailure?: Done): CoreBankingThunk =>
   dispatch =>
     settle(
       performRequest(
         dispatch,
-        requestAction(Types.GET_CBS_SERVICE_DATALIST, EndPoints.screenConfig, SECOND_METHOD),
+        requestAction(
+          Types.GET_CBS_SERVICE_DATALIST,
+          EndPoints.screenConfig,
+          SECOND_METHOD,
+          undefined,
+          decodeScreenConfig,
+        ),
         {
           onStatusOk: data => {
-            const services = member(
-              member(data, ReplyMembers.configuration),
-              ReplyMembers.services,
-            );
             try {
-              onSuccess?.(services);
+              onSuccess?.(data.config.CBS_SERVICES_DATA);
             } catch {
               onFailure?.();
             }
@@ -461,7 +472,13 @@ export const upiQrVisibility = (): CoreBankingThunk => dispatch =>
   settle(
     performRequest(
       dispatch,
-      requestAction(Types.GET_UPI_QR_VISIBILITY, EndPoints.upiQrVisibility, 'post'),
+      requestAction(
+        Types.GET_UPI_QR_VISIBILITY,
+        EndPoints.upiQrVisibility,
+        'post',
+        undefined,
+        decodeMoneyTransferDisplay,
+      ),
       {
         onStatusOk: data => dispatch({ type: Types.SET_MONEY_TRANSFER_DISPLAYTYPE, payload: data }),
         errorTitle: COMMON_TITLE,

@@ -2,36 +2,26 @@ import { useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from '../../i18n';
-import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import type { RootState } from '../../store';
 import Navigation from '../../theme/header/Navigation';
 import { ShowAlert } from '../../theme/showAlert';
 import { capitalizeFirstLetter } from '../../utils/text';
-import { isRecord } from '../../utils/values';
 import { AccountDetailsCard, copyAllText } from './AccountDetailsCard';
 import { upiOf } from './cbsRules';
 import { clipboard } from '../../platform/clipboard';
 import { styles } from './styles';
 import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 
-type Root = {
-  coreBankingReducer: {
-    activeAccount: CbsAccount | undefined;
-    moneyTransferDisplayType: unknown;
-    isKycCompleted: boolean;
-  };
-  accountReducer: { profileData: unknown };
-};
 type Props = CoreBankingScreenProps<'AccountDetailContainer'>;
 
 const UPI_SHOWN = 3;
 
 /** The active account's details, to read and copy. */
 export default function AccountDetailsContainer({ navigation }: Props) {
-  const core = useSelector((state: Root) => state.coreBankingReducer);
-  const profile = useSelector((state: Root) => state.accountReducer.profileData);
-  const profileName = isRecord(profile) && typeof profile.name === 'string' ? profile.name : '';
+  const core = useSelector((state: RootState) => state.coreBankingReducer);
+  const profileName = useSelector((state: RootState) => state.accountReducer.profileData.name);
   const account = core.activeAccount;
-  const holderName = account?.account_name || profileName;
+  const holderName = account?.account_name || profileName || '';
 
   useLayoutEffect(() => {
     Navigation.setNavigation16(

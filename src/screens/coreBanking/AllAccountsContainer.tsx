@@ -10,12 +10,11 @@ import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { colors } from '../../theme/colors';
 import Navigation from '../../theme/header/Navigation';
 import { Images } from '../../theme/images';
-import { isRecord } from '../../utils/values';
 import { ACCOUNT_CARD_HEIGHT, AccountCard } from './AccountCard';
 import { styles } from './styles';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
 
-type Root = { coreBankingReducer: { accountDetails: unknown } };
+type Root = { coreBankingReducer: { accountDetails: CbsAccount[] } };
 type Props = HomeScreenProps<'ViewAllAccounts'>;
 
 const EMPTY_PLACEHOLDERS = 3;
@@ -30,10 +29,7 @@ const layoutOf = (_: unknown, index: number) => ({
 /** Every account of the customer; a tap makes it the active one and opens its dashboard. */
 export default function AllAccountsContainer({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((state: Root) => state.coreBankingReducer.accountDetails);
-  const accounts = (Array.isArray(stored) ? stored : []).filter(
-    (account): account is CbsAccount => isRecord(account) && typeof account.account_no === 'string',
-  );
+  const accounts = useSelector((state: Root) => state.coreBankingReducer.accountDetails);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 

@@ -7,6 +7,7 @@ import { vh, vw } from '../../theme/metrics';
 import { changeNumber } from '../../utils/changeNumber';
 import { formatAmount } from '../../utils/numbers';
 import { cardProductLine } from '../../components/accountLines';
+import type { StatementLine } from '../../api/replies/statements';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { balancePlacement, upiOf, type CbsServiceCategory } from './cbsRules';
 import { AccountDetailsCard } from './AccountDetailsCard';
@@ -20,12 +21,12 @@ export const DASHBOARD_LINES = 5;
 export type CbsDashboardProps = {
   account: CbsAccount | undefined;
   /** The balance of the shown account, as the server sent it; undefined until known. */
-  balance: unknown;
+  balance: string | number | undefined;
   balanceLoading: boolean;
   statementLoading: boolean;
   servicesReceived: boolean;
   categories: readonly CbsServiceCategory[];
-  lines: readonly unknown[];
+  lines: readonly StatementLine[];
   /** The bank's message when it refused the lines. */
   statementRefusal?: string;
   detailsOpen: boolean;

@@ -11,21 +11,14 @@ import {
 import { t } from '../../i18n';
 import { navigateByName } from '../../navigation/navigationRef';
 import type { AppDispatch } from '../../store';
-import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import type { RootState } from '../../store';
 import Navigation from '../../theme/header/Navigation';
 import { Images } from '../../theme/images';
 import { ShowAlert } from '../../theme/showAlert';
 import { analyticsCheck } from '../../utils/analytics';
 import { buildRequestBody } from '../../utils/payload';
-import { isRecord } from '../../utils/values';
-import {
-  ATM_LOCATOR_ID,
-  linkJump,
-  ownAccount,
-  serviceCategories,
-  upiOf,
-  type CbsServiceCategory,
-} from './cbsRules';
+import type { AccountBalance } from '../../store/coreBanking/coreBankingRecords';
+import { ATM_LOCATOR_ID, linkJump, ownAccount, upiOf, type CbsServiceCategory } from './cbsRules';
 import { copyAllText } from './AccountDetailsCard';
 import CbsDashboardComponent from './CbsDashboardComponent';
 import { clipboard } from '../../platform/clipboard';
@@ -48,46 +41,22 @@ export type CbsDashboardParams =
     }
   | undefined;
 
-type DashboardRoot = {
-  coreBankingReducer: {
-    accountDetails: unknown;
-    accountBalance: unknown;
-    activeAccount: CbsAccount | undefined;
-    cbsMiniStatementList: unknown;
-    moneyTransferDisplayType: unknown;
-    isKycCompleted: boolean;
-  };
-  accountReducer: { profileData: unknown };
-};
-
 type Props = CoreBankingScreenProps<'CbsDashboard'>;
 
 const UPI_SHOWN = 3;
 
-function paramsOf(value: unknown): NonNullable<CbsDashboardParams> {
-  if (!isRecord(value)) return {};
-  return {
-    backButton: value.backButton === true,
-    isLinking: value.isLinking === true,
-    bankAccountNumber:
-      typeof value.bankAccountNumber === 'string' ? value.bankAccountNumber : undefined,
-    linkingScreen: typeof value.linkingScreen === 'string' ? value.linkingScreen : undefined,
-  };
-}
-
 /** The balance shown only when the stored reply is the shown account's, so no number ever shows another's money. */
-function balanceFor(reply: unknown, accountNo: string | undefined): unknown {
-  if (!isRecord(reply) || accountNo === undefined) return undefined;
-  if (typeof reply.account_no === 'string' && reply.account_no !== accountNo) return undefined;
+function balanceFor(reply: AccountBalance, accountNo: string | undefined) {
+  if (accountNo === undefined) return undefined;
+  if (reply.account_no !== undefined && reply.account_no !== accountNo) return undefined;
   return reply.current_balance;
 }
 
 export default function CbsDashboardContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const params = paramsOf(route.params);
-  const core = useSelector((state: DashboardRoot) => state.coreBankingReducer);
-  const profile = useSelector((state: DashboardRoot) => state.accountReducer.profileData);
-  const profileName = isRecord(profile) && typeof profile.name === 'string' ? profile.name : '';
+  const params = route.params ?? {};
+  const core = useSelector((state: RootState) => state.coreBankingReducer);
+  const profileName = useSelector((state: RootState) => state.accountReducer.profileData.name);
 
   // A link's account counts only when the customer holds it.
   const linked = params.isLinking
@@ -164,7 +133,7 @@ export default function CbsDashboardContainer({ navigation, route }: Props) {
       cbsServiceDataAPI(
         list => {
           if (!live) return;
-          const received = serviceCategories(list);
+          const received = [...list];
           setCategories(received);
           setServicesReceived(true);
           const jump = linkJump(received, linkWord);
@@ -183,8 +152,8 @@ export default function CbsDashboardContainer({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const lines = Array.isArray(core.cbsMiniStatementList) ? core.cbsMiniStatementList : [];
-  const holderName = account?.account_name || profileName;
+  const lines = core.cbsMiniStatementList;
+  const holderName = account?.account_name || profileName || '';
 
   const onCategory = (category: CbsServiceCategory) => {
     if (category.id === ATM_LOCATOR_ID) navigation.navigate('Branch', {});

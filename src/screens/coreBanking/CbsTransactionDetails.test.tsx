@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import type { StatementLine } from '../../api/replies/statements';
 import { t } from '../../i18n';
 import CbsTransactionDetailsContainer from './CbsTransactionDetailsContainer';
 
-function mount(transactionObj: unknown) {
+function mount(transactionObj: StatementLine) {
   const navigation = { setOptions: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
   const props = { navigation, route: { params: { transactionObj } } };
   render(
@@ -27,7 +28,7 @@ describe('transaction details', () => {
     expect(screen.getByText('N1234')).toBeTruthy();
   });
 
-  it.each([[{ amount: 'abc', txn_date: 'never' }], ['not a record'], [undefined]])(
+  it.each([[{ amount: 'abc', txn_date: 'never' }], [{ amount: '', description: '' }]])(
     'a transaction %p without readable fields shows a dash and no rows',
     transaction => {
       mount(transaction);

@@ -4,19 +4,17 @@ import { CustomButton } from '../../components/CustomButton';
 import { t } from '../../i18n';
 import Navigation from '../../theme/header/Navigation';
 import { formatAmount } from '../../utils/numbers';
-import { isRecord } from '../../utils/values';
+import { textOf } from '../../utils/values';
 import { lineDate } from './StatementRow';
 import { sheetStyles } from './sheetStyles';
 import { styles } from './styles';
-import { textOf } from '../../utils/values';
 import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 
 type Props = CoreBankingScreenProps<'CbsTransactionDetails'>;
 
 /** One transaction's own fields; nothing the transaction does not carry is shown. */
 export default function CbsTransactionDetailsContainer({ navigation, route }: Props) {
-  const given = isRecord(route.params) ? route.params.transactionObj : undefined;
-  const txn = isRecord(given) ? given : {};
+  const txn = route.params.transactionObj;
 
   useLayoutEffect(() => {
     Navigation.setNavigation16(

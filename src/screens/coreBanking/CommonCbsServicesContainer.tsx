@@ -8,8 +8,7 @@ import type { AppDispatch } from '../../store';
 import { payeeTransferInterface } from '../../theme/enums';
 import Navigation from '../../theme/header/Navigation';
 import { analyticsScreenLog } from '../../utils/analytics';
-import { isRecord } from '../../utils/values';
-import { serviceCategories, type CbsServiceItem } from './cbsRules';
+import type { CbsServiceItem } from './cbsRules';
 import { styles } from './styles';
 import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 
@@ -29,10 +28,7 @@ const layoutOf = (_: unknown, index: number) => ({
 /** The services of one category; each opens the screen it names. */
 export default function CommonCbsServicesContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const given = isRecord(route.params) ? route.params.cbsServiceData : undefined;
-  const [category] = serviceCategories([given]);
-  const name = category?.name ?? '';
-  const items = category?.items ?? [];
+  const { name, items } = route.params.cbsServiceData;
   const [spinner, setSpinner] = useState(false);
 
   useLayoutEffect(() => {
@@ -47,7 +43,7 @@ export default function CommonCbsServicesContainer({ navigation, route }: Props)
 
   const open = (item: CbsServiceItem) => {
     const target = item.navigationScreen;
-    if (typeof target !== 'string' || target === '') return;
+    if (target === undefined || target === '') return;
     if (target === payeeTransferInterface.PayeeTransfer) {
       // The transfer form reads the permissions this stores.
       setSpinner(true);
@@ -63,11 +59,7 @@ export default function CommonCbsServicesContainer({ navigation, route }: Props)
       return;
     }
     // The bank's list names the screen: checked when it opens.
-    navigateByName(
-      target,
-      { is_Active: item.is_Active, params: Array.isArray(item.params) ? item.params : [] },
-      navigation,
-    );
+    navigateByName(target, { is_Active: item.is_Active, params: item.params ?? [] }, navigation);
   };
 
   return (
@@ -83,17 +75,17 @@ export default function CommonCbsServicesContainer({ navigation, route }: Props)
             accessibilityRole="button"
             style={styles.serviceCard}
             onPress={() => open(item)}>
-            {typeof item.icon === 'string' && item.icon !== '' ? (
+            {item.icon ? (
               <Image source={{ uri: item.icon }} style={styles.serviceIcon} />
             ) : (
               <View style={styles.serviceIcon} />
             )}
             <View>
               <Text numberOfLines={1} style={styles.serviceTitle}>
-                {typeof item.title === 'string' ? item.title : ''}
+                {item.title ?? ''}
               </Text>
               <Text numberOfLines={2} style={styles.serviceText}>
-                {typeof item.description === 'string' ? item.description : ''}
+                {item.description ?? ''}
               </Text>
             </View>
           </Pressable>

@@ -8,12 +8,10 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SheetFrame } from '../../components/SheetFrame';
 import { DateRangePicker } from '../../components/dateRange/DateRangePicker';
 import { t } from '../../i18n';
-import type { AppDispatch } from '../../store';
-import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import type { AppDispatch, RootState } from '../../store';
 import { DownloadStatementInterface } from '../../theme/enums';
 import { Images } from '../../theme/images';
 import { buildRequestBody } from '../../utils/payload';
-import { isRecord } from '../../utils/values';
 import { useStatementDownload, useStatementPeriod } from './statementChoice';
 import { StatementSavedSheet } from './StatementSavedSheet';
 import { periodText, statementParams, statementPeriods } from './statementPeriods';
@@ -21,10 +19,6 @@ import { sheetStyles as styles } from './sheetStyles';
 import { durationText } from './durationTexts';
 import type { TopScreenProps } from '../../navigation/paramLists';
 
-type Root = {
-  coreBankingReducer: { activeAccount: CbsAccount | undefined };
-  accountReducer: { profileData: unknown };
-};
 type Props = TopScreenProps<'DownloadStatement'> & { now?: () => Date };
 
 const DONE = 3;
@@ -33,9 +27,8 @@ type View_ = (typeof DownloadStatementInterface)[keyof typeof DownloadStatementI
 /** The statement of the active account for a chosen period, saved as a PDF. */
 export default function DownloadStatementContainer({ navigation, now = () => new Date() }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const account = useSelector((state: Root) => state.coreBankingReducer.activeAccount);
-  const profile = useSelector((state: Root) => state.accountReducer.profileData);
-  const email = isRecord(profile) && typeof profile.email === 'string' ? profile.email : '';
+  const account = useSelector((state: RootState) => state.coreBankingReducer.activeAccount);
+  const email = useSelector((state: RootState) => state.accountReducer.profileData.email) ?? '';
   const insets = useSafeAreaInsets();
   const periods = statementPeriods(now());
   const [view, setView] = useState<View_>(DownloadStatementInterface.DownloadStatement);

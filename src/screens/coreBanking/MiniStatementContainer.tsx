@@ -16,25 +16,27 @@ import { t } from '../../i18n';
 import type { AppDispatch } from '../../store';
 import Navigation from '../../theme/header/Navigation';
 import { Images } from '../../theme/images';
+import type { StatementLine } from '../../api/replies/statements';
+import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { buildRequestBody } from '../../utils/payload';
-import { isRecord } from '../../utils/values';
 import { ROW_HEIGHT, StatementRow } from './StatementRow';
 import { styles } from './styles';
 import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 
 type Root = {
-  coreBankingReducer: { cbsMiniStatementList: unknown; activeAccount?: { account_no?: unknown } };
+  coreBankingReducer: {
+    cbsMiniStatementList: StatementLine[];
+    activeAccount: CbsAccount | undefined;
+  };
 };
 type Props = CoreBankingScreenProps<'BankMiniStatement'>;
 
 export const LOADING_ROWS = 10;
 
-const keyOf = (entry: unknown, index: number) => {
-  const id = isRecord(entry) ? entry.txn_id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? `${id}` : `line-${index}`;
-};
+const keyOf = (entry: StatementLine, index: number) =>
+  entry.txn_id === undefined ? `line-${index}` : `${entry.txn_id}`;
 // One function for the list's whole life: a new one each drawing redraws every row.
-const renderLine = ({ item }: ListRenderItemInfo<unknown>) => <StatementRow entry={item} />;
+const renderLine = ({ item }: ListRenderItemInfo<StatementLine>) => <StatementRow entry={item} />;
 const layoutOf = (_: unknown, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,
@@ -44,21 +46,18 @@ const layoutOf = (_: unknown, index: number) => ({
 /** The latest lines of one account, as the bank's server sends them. */
 export default function MiniStatementContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((state: Root) => state.coreBankingReducer.cbsMiniStatementList);
-  const lines: unknown[] = Array.isArray(stored) ? stored : [];
+  const lines = useSelector((state: Root) => state.coreBankingReducer.cbsMiniStatementList);
   const [loaded, setLoaded] = useState(false);
   const [refusal, setRefusal] = useState<string>();
   const active = useSelector((state: Root) => state.coreBankingReducer.activeAccount?.account_no);
   // Whether the list is away from its top, not where: a scroll event within the
   // list then changes nothing, where the offset redrew the screen on each one.
   const [awayFromTop, setAwayFromTop] = useState(false);
-  const list = useRef<FlatList<unknown>>(null);
+  const list = useRef<FlatList<StatementLine>>(null);
   // The first number the screen was opened with; a later one does not refetch. A
   // service-list entry names none: the account the banking screens show is meant.
-  const given = isRecord(route.params) ? route.params.bankAccountNumber : undefined;
-  const number = useRef(
-    typeof given === 'string' && given !== '' ? given : typeof active === 'string' ? active : '',
-  );
+  const given = route.params?.bankAccountNumber;
+  const number = useRef(given !== undefined && given !== '' ? given : (active ?? ''));
 
   useLayoutEffect(() => {
     Navigation.setNavigation16(

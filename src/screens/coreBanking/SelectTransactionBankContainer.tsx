@@ -7,11 +7,10 @@ import { t } from '../../i18n';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import Navigation from '../../theme/header/Navigation';
 import { Images } from '../../theme/images';
-import { isRecord } from '../../utils/values';
 import { styles } from './styles';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
 
-type Root = { coreBankingReducer: { accountDetails: unknown } };
+type Root = { coreBankingReducer: { accountDetails: CbsAccount[] } };
 type Props = HomeScreenProps<'SelectTransactionBank'>;
 
 type Row = { kind: 'account'; account: CbsAccount } | { kind: 'other' };
@@ -30,12 +29,7 @@ const layoutOf = (_: unknown, index: number) => ({
 export default function SelectTransactionBankContainer({ navigation }: Props) {
   const stored = useSelector((state: Root) => state.coreBankingReducer.accountDetails);
   const rows: Row[] = [
-    ...(Array.isArray(stored) ? stored : [])
-      .filter(
-        (account): account is CbsAccount =>
-          isRecord(account) && typeof account.account_no === 'string',
-      )
-      .map(account => ({ kind: 'account' as const, account })),
+    ...stored.map(account => ({ kind: 'account' as const, account })),
     { kind: 'other' },
   ];
 

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { changeNumber } from '../../utils/changeNumber';
+import type { StatementLine } from '../../api/replies/statements';
 import { formatAmount } from '../../utils/numbers';
-import { isRecord } from '../../utils/values';
 import { isCredit } from './cbsRules';
 import { styles } from './styles';
 
@@ -14,15 +14,14 @@ export const CREDIT_PREFIX = '+ ₹ ';
 export const DEBIT_PREFIX = '- ₹ ';
 
 /** A line's date for display; a date the parser cannot read shows as nothing rather than "Invalid Date". */
-export function lineDate(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
+export function lineDate(value: string | undefined): string {
+  if (value === undefined) return '';
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.format(LINE_DATE_FORMAT) : '';
 }
 
 /** One statement line: date and signed amount on top, the description below. */
-export const StatementRow = memo(function StatementRow({ entry }: { entry: unknown }) {
-  const line = isRecord(entry) ? entry : {};
+export const StatementRow = memo(function StatementRow({ entry: line }: { entry: StatementLine }) {
   const credit = isCredit(line);
   return (
     <View style={styles.row}>
@@ -37,7 +36,7 @@ export const StatementRow = memo(function StatementRow({ entry }: { entry: unkno
         )}
       </View>
       <Text numberOfLines={2} style={styles.rowText}>
-        {typeof line.description === 'string' ? line.description : ''}
+        {line.description ?? ''}
       </Text>
     </View>
   );

@@ -36,8 +36,16 @@ describe("today's collection", () => {
 
   it.each([
     [{ total_transactions: 0, total_amount: '5800', transactions: [] }, '0', '5800', 0],
-    [[], '', 0, 0],
-    [{ total_transactions: 'x', transactions: [{ amount: '1' }, 'junk'] }, 'x', 0, 1],
+    [{}, '', 0, 0],
+    [
+      {
+        total_transactions: 'x',
+        transactions: [{ received_from: 'Asha', upi_transaction_date: 'Today', amount: '1' }],
+      },
+      'x',
+      0,
+      1,
+    ],
   ])('reads %p as count %p, total %p and %p rows', (stored, count, total, rows) => {
     const record = collectionOf(stored);
     expect([record.count, record.total, record.entries.length]).toEqual([count, total, rows]);

@@ -9,11 +9,11 @@ import { colors } from '../../theme/colors';
 import Navigation from '../../theme/header/Navigation';
 import { changeNumber } from '../../utils/changeNumber';
 import { formatAmount } from '../../utils/numbers';
-import { isRecord } from '../../utils/values';
+import type { TodayCollectionDetails } from '../../store/coreBanking/coreBankingRecords';
 import { styles } from './styles';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
 
-type Root = { coreBankingReducer: { cbsTodayTransDetails: unknown } };
+type Root = { coreBankingReducer: { cbsTodayTransDetails: TodayCollectionDetails } };
 type Props = HomeScreenProps<'todayCollection'>;
 
 export const COLLECTION_PLACEHOLDERS = 11;
@@ -22,22 +22,14 @@ export const COLLECTION_ROW_HEIGHT = 72;
 const COUNT_TITLE = 'Total Transactions';
 const TOTAL_TITLE = 'Total amount';
 
-/** Today's record as the screen reads it; anything else is the empty record. */
-export function collectionOf(value: unknown): {
-  count: string;
-  total: unknown;
-  entries: Record<string, unknown>[];
-} {
-  const record = isRecord(value) ? value : {};
-  const count = record.total_transactions;
+/** Today's record as the screen shows it: what it lacks shows as the empty record. */
+export function collectionOf(record: TodayCollectionDetails) {
   return {
-    count: typeof count === 'number' || typeof count === 'string' ? String(count) : '',
+    count: record.total_transactions === undefined ? '' : String(record.total_transactions),
     total: record.total_amount ?? 0,
-    entries: Array.isArray(record.transactions) ? record.transactions.filter(isRecord) : [],
+    entries: record.transactions ?? [],
   };
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const layoutOf = (_: unknown, index: number) => ({
   length: COLLECTION_ROW_HEIGHT,
   offset: COLLECTION_ROW_HEIGHT * index,
@@ -76,7 +68,7 @@ export default function TodayCollectionContainer({ navigation }: Props) {
     <FlatList
       style={styles.page}
       data={entries}
-      keyExtractor={(entry, index) => `${text(entry.reference_no)}-${index}`}
+      keyExtractor={(entry, index) => `${entry.reference_no ?? ''}-${index}`}
       getItemLayout={layoutOf}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={
@@ -99,9 +91,9 @@ export default function TodayCollectionContainer({ navigation }: Props) {
           style={[styles.accountRow, { height: COLLECTION_ROW_HEIGHT, alignItems: 'center' }]}>
           <View style={styles.column}>
             <Text numberOfLines={1} style={styles.bankName}>
-              {text(item.received_from)}
+              {item.received_from}
             </Text>
-            <Text style={styles.label}>{text(item.upi_transaction_date)}</Text>
+            <Text style={styles.label}>{item.upi_transaction_date}</Text>
           </View>
           {changeNumber(
             formatAmount(item.amount),

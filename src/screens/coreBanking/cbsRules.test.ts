@@ -4,7 +4,6 @@ import {
   isCredit,
   linkJump,
   ownAccount,
-  serviceCategories,
   upiOf,
   type CbsServiceCategory,
 } from './cbsRules';
@@ -36,20 +35,19 @@ describe('credit and debit', () => {
     [{ txn_type: 'dr' }, false],
     [{ txn_type: '' }, false],
     [{}, false],
-    [null, false],
   ])('%p is a credit: %p', (entry, credit) => {
     expect(isCredit(entry)).toBe(credit);
   });
 });
 
 describe('accounts and addresses', () => {
-  const accounts = [{ account_no: '111' }, { account_no: '222' }, 'junk'];
+  const accounts = [{ account_no: '111' }, { account_no: '222' }];
 
   it('finds only an account the customer holds', () => {
     expect(ownAccount(accounts, '222')).toEqual({ account_no: '222' });
     expect(ownAccount(accounts, '999')).toBeUndefined();
     expect(ownAccount(accounts, '')).toBeUndefined();
-    expect(ownAccount('not a list', '111')).toBeUndefined();
+    expect(ownAccount(accounts, undefined)).toBeUndefined();
   });
 
   it.each([
@@ -60,15 +58,6 @@ describe('accounts and addresses', () => {
     [undefined, ''],
   ])('the UPI address of %p is %p', (account, address) => {
     expect(upiOf(account)).toBe(address);
-  });
-});
-
-describe('service list from the server', () => {
-  it('keeps categories with an id and drops wrong-shaped items', () => {
-    expect(
-      serviceCategories([{ id: 7, name: 'A', items: [{ title: 'x' }, 3] }, { name: 'no id' }, 5]),
-    ).toEqual([{ id: '7', name: 'A', icon: '', items: [{ title: 'x' }] }]);
-    expect(serviceCategories({ not: 'a list' })).toEqual([]);
   });
 });
 
@@ -86,9 +75,14 @@ describe('a link jump', () => {
   const debitCards = { navigationScreen: 'ManageDebitCard', is_Active: 0, params: [{ t: 1 }] };
   // Entries stand in another order than any fixed position would expect.
   const categories: CbsServiceCategory[] = [
-    { id: '9', name: 'Cards', items: [debitCards] },
-    { id: '1', name: 'Deposits', items: [{ navigationScreen: 'OpenFDScreen', is_Active: 0 }] },
-    { id: '4', name: 'Cheques', items: [cheques] },
+    { id: '9', name: 'Cards', icon: '', items: [debitCards] },
+    {
+      id: '1',
+      name: 'Deposits',
+      icon: '',
+      items: [{ navigationScreen: 'OpenFDScreen', is_Active: 0 }],
+    },
+    { id: '4', name: 'Cheques', icon: '', items: [cheques] },
   ];
 
   // The routes the app's tab stacks register.

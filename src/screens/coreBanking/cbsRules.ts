@@ -1,6 +1,10 @@
+import type { CbsServiceCategory, CbsServiceItem } from '../../api/replies/services';
+import type { StatementLine } from '../../api/replies/statements';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { isKnownRouteName } from '../../navigation/navigationRef';
 import { isRecord } from '../../utils/values';
+
+export type { CbsServiceCategory, CbsServiceItem };
 
 /** From one crore the amount no longer fits beside the account lines. */
 export const LARGE_BALANCE = 10000000;
@@ -23,17 +27,17 @@ export function balancePlacement(value: unknown): BalancePlacement {
 }
 
 /** Only the exact "cr" marks a credit; "CR", empty or missing types are debits. */
-export function isCredit(entry: unknown): boolean {
-  return isRecord(entry) && entry.txn_type === 'cr';
+export function isCredit(entry: Pick<StatementLine, 'txn_type'>): boolean {
+  return entry.txn_type === 'cr';
 }
 
 /** The account of the list with this number, if the customer holds it. */
-export function ownAccount(accounts: unknown, accountNo: unknown): CbsAccount | undefined {
-  if (typeof accountNo !== 'string' || accountNo === '' || !Array.isArray(accounts))
-    return undefined;
-  return accounts.find(
-    (account): account is CbsAccount => isRecord(account) && account.account_no === accountNo,
-  );
+export function ownAccount(
+  accounts: readonly CbsAccount[],
+  accountNo: string | undefined,
+): CbsAccount | undefined {
+  if (accountNo === undefined || accountNo === '') return undefined;
+  return accounts.find(account => account.account_no === accountNo);
 }
 
 /** The first UPI address of an account, or "" when it has none. */
@@ -43,43 +47,6 @@ export function upiOf(account: CbsAccount | undefined): string {
   // Some cores name the address `vpa` inside the record.
   const address = first.upi_id ?? first.vpa;
   return typeof address === 'string' ? address : '';
-}
-
-export type CbsServiceItem = {
-  title?: string;
-  description?: string;
-  navigationScreen?: string;
-  is_Active?: number;
-  id?: string;
-  /** The entry's own nested list, which a menu screen draws. */
-  params?: CbsServiceItem[];
-  [member: string]: unknown;
-};
-
-export type CbsServiceCategory = {
-  id: string;
-  name?: string;
-  icon?: string;
-  items: CbsServiceItem[];
-};
-
-/** The service list of a reply, keeping only categories that have an id; items default to none. */
-export function serviceCategories(value: unknown): CbsServiceCategory[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).flatMap(category => {
-    if (typeof category.id !== 'string' && typeof category.id !== 'number') return [];
-    return [
-      {
-        ...category,
-        id: String(category.id),
-        name: typeof category.name === 'string' ? category.name : '',
-        icon: typeof category.icon === 'string' ? category.icon : '',
-        items: Array.isArray(category.items)
-          ? (category.items.filter(isRecord) as CbsServiceItem[])
-          : [],
-      },
-    ];
-  });
 }
 
 /** The category that opens the branch and ATM locator instead of a service list. */
@@ -129,7 +96,7 @@ const BY_ENTRY: Record<string, { routes: readonly string[]; mode: Mode }> = {
 function* allItems(items: readonly CbsServiceItem[]): Generator<CbsServiceItem> {
   for (const item of items) {
     yield item;
-    if (Array.isArray(item.params)) yield* allItems(item.params.filter(isRecord));
+    if (item.params) yield* allItems(item.params);
   }
 }
 
@@ -140,24 +107,20 @@ function* allItems(items: readonly CbsServiceItem[]): Generator<CbsServiceItem> 
  */
 export function linkJump(
   categories: readonly CbsServiceCategory[],
-  word: unknown,
+  word: string | undefined,
   isRegistered: (route: string) => boolean = isKnownRouteName,
 ): LinkJump | undefined {
-  if (typeof word !== 'string' || word === '') return undefined;
+  if (word === undefined || word === '') return undefined;
   const direct = DIRECT[word];
   if (direct) return isRegistered(direct.route) ? direct : undefined;
   const rule = BY_ENTRY[word];
   if (!rule) return undefined;
   for (const category of categories) {
     for (const item of allItems(category.items)) {
-      const key = typeof item.id === 'string' ? item.id.toLowerCase() : undefined;
       const route = item.navigationScreen;
-      if (
-        (typeof route === 'string' && rule.routes.includes(route)) ||
-        (key !== undefined && key === word)
-      ) {
+      if ((route !== undefined && rule.routes.includes(route)) || item.id?.toLowerCase() === word) {
         const target =
-          typeof route === 'string' && isRegistered(route)
+          route !== undefined && isRegistered(route)
             ? route
             : rule.routes.find(name => isRegistered(name));
         if (target === undefined) return undefined;
@@ -165,10 +128,7 @@ export function linkJump(
         if (rule.mode === 'active') return { route: target, params: { is_Active: 1 } };
         return {
           route: target,
-          params: {
-            is_Active: item.is_Active,
-            params: Array.isArray(item.params) ? item.params : [],
-          },
+          params: { is_Active: item.is_Active, params: item.params ?? [] },
         };
       }
     }

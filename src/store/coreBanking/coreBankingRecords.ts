@@ -1,3 +1,6 @@
+import type { AccountBalanceReply } from '../../api/replies/schemas/accounts';
+import type { StatementLine, TodayTransDetailsReply } from '../../api/replies/schemas/statements';
+
 /** Records of the core-banking server as the app reads them; other members pass through. */
 
 export type CbsAccount = {
@@ -12,13 +15,15 @@ export type CbsAccount = {
   [member: string]: unknown;
 };
 
-export type AccountBalance = Record<string, unknown>;
+/** A balance reply; empty before the first one. */
+export type AccountBalance = AccountBalanceReply;
 
-export type CbsTransaction = Record<string, unknown>;
+export type CbsTransaction = StatementLine;
 
-export type MiniStatementEntry = Record<string, unknown>;
+export type MiniStatementEntry = StatementLine;
 
-export type TodayCollectionEntry = Record<string, unknown>;
+/** Today's collection as its reply gives it; empty before the first reply. */
+export type TodayCollectionDetails = TodayTransDetailsReply;
 
 /** A nominee entered on the account nominee form; a new one has an empty `id`. */
 export type CbsNominee = {

@@ -9,7 +9,7 @@ import type {
   FundTransferPermissions,
   MiniStatementEntry,
   PayeeRecord,
-  TodayCollectionEntry,
+  TodayCollectionDetails,
   UpcomingPayment,
 } from './coreBankingRecords';
 
@@ -23,7 +23,7 @@ export type CoreBankingState = {
   cbsTransactionList: CbsTransaction[];
   cbsTotalBalance: string | number;
   cbsTodayCollection: string | number;
-  cbsTodayTransDetails: TodayCollectionEntry[];
+  cbsTodayTransDetails: TodayCollectionDetails;
   cbsMiniStatementList: MiniStatementEntry[];
   InitialBranchLocation: BranchLocation;
   download_PDF_URL: string;
@@ -48,7 +48,7 @@ export const initialState: CoreBankingState = {
   cbsTransactionList: [],
   cbsTotalBalance: '',
   cbsTodayCollection: '',
-  cbsTodayTransDetails: [],
+  cbsTodayTransDetails: {},
   cbsMiniStatementList: [],
   InitialBranchLocation: {},
   download_PDF_URL: '',

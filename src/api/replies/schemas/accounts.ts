@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { textOrNumber } from './common';
+import { statementLineSchema } from './statements';
 
 /** One of the customer's accounts as the account list carries it. */
 export const cbsAccountSchema = v.looseObject({
@@ -29,9 +30,9 @@ export const totalBalanceReply = v.looseObject({ total_balance: textOrNumber });
 
 export const todayCollectionReply = v.looseObject({ today_collection: textOrNumber });
 
-/** The last lines of one account; the screens read each line's own members. */
+/** The last lines of one account, newest first. */
 export const miniStatementReply = v.looseObject({
-  mini_statement: v.array(v.looseObject({})),
+  mini_statement: v.array(statementLineSchema),
 });
 
 export type AccountListReply = v.InferOutput<typeof accountListReply>;
