@@ -1,3 +1,4 @@
+import { stateComponentOf } from '../src/api/replies/geocoding';
 import { geocodeReply, SANDBOX_GEOCODING_KEY } from './geocoding';
 
 const ask = (query: Record<string, string>) => geocodeReply(new URLSearchParams(query));
@@ -14,6 +15,11 @@ describe('geocodeReply', () => {
       long_name: 'Maharashtra',
       types: ['administrative_area_level_1', 'political'],
     });
+  });
+
+  it("reads through the app's reader of the service's replies", () => {
+    const reply = ask({ latlng: '12.9716,77.5946', key: SANDBOX_GEOCODING_KEY });
+    expect(stateComponentOf(reply)?.long_name).toBe('Karnataka');
   });
 
   it.each([

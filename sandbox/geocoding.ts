@@ -1,3 +1,5 @@
+import type { InferInput } from 'valibot';
+import type { geocodingReply } from '../src/api/replies/schemas/geocoding';
 import bankValues from '../src/config/bankConfig/Quirn/config';
 
 // A stand-in for the reverse-geocoding web service: the state of a position
@@ -229,10 +231,9 @@ const STATES: readonly StateCentre[] = [
 
 const INDIA = { south: 6, north: 37.5, west: 68, east: 97.5 };
 
-export type GeocodeReply = {
+/** The service's reply, of the form the app's schema reads. */
+export type GeocodeReply = InferInput<typeof geocodingReply> & {
   status: 'OK' | 'ZERO_RESULTS' | 'INVALID_REQUEST' | 'REQUEST_DENIED';
-  results: unknown[];
-  error_message?: string;
 };
 
 const component = (long_name: string, short_name: string, types: string[]) => ({

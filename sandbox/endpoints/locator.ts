@@ -1,8 +1,9 @@
+import { branchLocatorReply } from '../../src/api/replies/schemas/locator';
 import EndPoints from '../../src/config/endPoints';
 import { BANKS } from '../bank/directory';
 import { decimal, looseText, oneOf, refuse } from '../bank/params';
 import { seededRandom } from '../demoData';
-import { defineEndpoints, ok, type Params } from '../registry';
+import { defineEndpoints, okAs, type Params } from '../registry';
 
 // The branch and ATM locator: the demo bank's and other banks' branches and
 // ATMs around a few Indian cities, the nearest first.
@@ -254,7 +255,7 @@ export const locatorEndpoints = defineEndpoints({
           distance: unit === 'm' ? `${Math.round(km * 1000)} m` : `${km.toFixed(2)} km`,
         }));
       const own = (u: LocatorUnit) => u.bank_name === BANKS[0].bank_name;
-      return ok({
+      return okAs(branchLocatorReply, {
         our_branch_atm: near.filter(own),
         other_branch_atm: near.filter(u => !own(u)),
         lists: near,

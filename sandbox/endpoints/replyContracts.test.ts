@@ -6,6 +6,7 @@ import {
   decodeTodayCollection,
   decodeTotalBalance,
 } from '../../src/api/replies/accounts';
+import { decodeBranchLocator } from '../../src/api/replies/locator';
 import { decodePersonalDetails } from '../../src/api/replies/personalDetails';
 import { decodeProfileDetails, decodeUpiDetails } from '../../src/api/replies/profile';
 import {
@@ -25,6 +26,7 @@ import {
   decodeTransactionList,
 } from '../../src/api/replies/statements';
 import { decodePreparedOperation, decodeTransferResult } from '../../src/api/replies/transfers';
+import { decodeUpiStatement } from '../../src/api/replies/upi';
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_TRANSFER_OTP } from '../bank/book';
 import { callSandbox, sandboxControl } from '../client';
@@ -199,6 +201,27 @@ const CONTRACTS: Record<string, Contract> = {
     path: EndPoints.managePersonalDetails,
     decode: decodePersonalDetails,
     params: { father_name: 'Suresh Iyer', mother_name: 'Sunita Iyer' },
+  },
+  'UPI statement': {
+    path: EndPoints.downloadUPITranscations,
+    decode: decodeUpiStatement,
+    params: { account_no: SAVINGS, period: 'current_financial_year' },
+  },
+  'branch locator': {
+    path: EndPoints.unitLocator,
+    decode: decodeBranchLocator,
+    params: { latitude: 18.5204, longitude: 73.8567, unit_type: 'A', distance: '10' },
+  },
+  'place search': {
+    path: EndPoints.unitLocator,
+    decode: decodeBranchLocator,
+    params: {
+      latitude: '18.5204',
+      longitude: '73.8567',
+      unit_type: 'A',
+      distance: '25000',
+      distance_unit: 'm',
+    },
   },
 };
 

@@ -5,7 +5,8 @@ import { STATEMENT_PERIODS } from '../bank/directory';
 import { oneOf, requiredText } from '../bank/params';
 import { DEMO_BANK, primaryAccount } from '../demoData';
 import { upiDetailsReply } from '../../src/api/replies/schemas/profile';
-import { defineEndpoints, fail, ok, okAs, type EndpointContext, type Params } from '../registry';
+import { upiStatementReply } from '../../src/api/replies/schemas/upi';
+import { defineEndpoints, fail, okAs, type EndpointContext, type Params } from '../registry';
 import { QR_IMAGE_PATH } from '../qrImage';
 import { UPI_FILE_KIND, UPI_FILES_PREFIX } from '../upiAddresses';
 import {
@@ -86,7 +87,8 @@ export const upiEndpoints = defineEndpoints({
         to,
         fileName,
       });
-      return ok(
+      return okAs(
+        upiStatementReply,
         {
           filepath: `${context.baseUrl}${UPI_FILES_PREFIX}${UPI_FILE_KIND.statement}/${id}/${fileName}`,
           file_name: fileName,

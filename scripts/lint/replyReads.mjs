@@ -35,10 +35,6 @@ export const NOT_YET_DECODED = [
   'src/screens/ifsc/ifscRules.ts',
   'src/screens/kyc/kycCaptures.ts',
   'src/screens/language/languageOptions.ts',
-  'src/screens/locator/BranchDetailModel.tsx',
-  'src/screens/locator/locatorRules.ts',
-  'src/screens/locator/placeSearch.ts',
-  'src/screens/locator/useLocate.ts',
   'src/screens/onboardingEntry/aadhaarFlow.ts',
   'src/screens/onboardingEntry/panInput.ts',
   'src/screens/onboardingEntry/replyOutcome.ts',
@@ -64,7 +60,4 @@ export const NOT_YET_DECODED = [
   'src/screens/transfers/receipts/ConfirmSuccessDetailsContainer.tsx',
   'src/screens/transfers/receipts/PaymentSuccessfulContainer.tsx',
   'src/screens/transfers/receipts/receiptRecord.ts',
-  'src/screens/upi/UpiDownloadStatementContainer.tsx',
-  'src/screens/upi/UpiVerifyMobileNoContainer.tsx',
-  'src/screens/upi/upiRecords.ts',
 ];

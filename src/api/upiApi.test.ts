@@ -1,6 +1,8 @@
 import EndPoints from '../config/endPoints';
 import { t } from '../i18n';
 import { buildRequestBody } from '../utils/payload';
+import { replyText } from './replies/texts';
+import { expectUndecodableReplies } from './testing/undecodableReplies';
 import { provideCoreBankingFeedback } from './coreBanking';
 import { resetCoreBankingFeedback } from './coreBanking/feedback';
 import { setUpSandbox } from './testing/sandboxHarness';
@@ -54,21 +56,32 @@ describe('UPI statement request', () => {
     ]);
   });
 
+  it('refuses a file address on another server: nothing fetched, the session kept, an error shown', async () => {
+    await sandbox.forceNext({
+      path: EndPoints.downloadUPITranscations,
+      status: 1,
+      data: { filepath: 'https://files.elsewhere.example/statement.pdf' },
+    });
+    const { outcome } = await ask();
+    expect(outcome).toEqual({ success: true, failure: false, done: false });
+    expect(fetched).toEqual([]);
+    expect(sandbox.sheets()).toEqual([{ title: t('errorTitle'), details: t('apiFailError') }]);
+  });
+
   it.each([
-    ['on another server', 'https://files.elsewhere.example/statement.pdf'],
-    ['missing', undefined],
+    ['no file address', { file_name: 'statement.pdf' }],
+    ['a file address that is no text', { filepath: ['statement.pdf'] }],
   ])(
-    'refuses a file address %s: nothing fetched, the session kept, an error shown',
-    async (_case, filepath) => {
-      await sandbox.forceNext({
-        path: EndPoints.downloadUPITranscations,
-        status: 1,
-        data: { filepath },
-      });
+    'fails an accepted reply with %s: the reply-not-read sheet, on-failure, nothing fetched',
+    async (_case, data) => {
+      expectUndecodableReplies();
+      await sandbox.forceNext({ path: EndPoints.downloadUPITranscations, status: 1, data });
       const { outcome } = await ask();
-      expect(outcome).toEqual({ success: true, failure: false, done: false });
+      expect(outcome).toEqual({ success: false, failure: true });
       expect(fetched).toEqual([]);
-      expect(sandbox.sheets()).toEqual([{ title: t('errorTitle'), details: t('apiFailError') }]);
+      expect(sandbox.sheets()).toEqual([
+        { title: t('errorTitle'), details: replyText('replyNotUnderstood') },
+      ]);
     },
   );
 });

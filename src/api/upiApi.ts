@@ -5,20 +5,23 @@ import { sessionHeaderValues } from '../store/replyHandling';
 import { showErrorModal } from '../utils/errorSheet';
 import { bankFileAddress } from '../utils/bankFiles';
 import { downloadFile } from './coreBanking/feedback';
-import { bodyOf, member, settle } from './coreBanking/requestSteps';
+import { bodyOf, settle } from './coreBanking/requestSteps';
+import type { UpiStatementReply } from './replies/upi';
 import { performRequest, requestAction } from './requestCreator';
 
 export const UpiActionTypes = {
   DOWNLOAD_UPI_TRANSACTIONS: 'Upi/downloadUpiTransactions',
 } as const;
 
-/** The member of the statement reply that holds the file's address. */
-export const UPI_STATEMENT_FILE = 'filepath';
-
 /** Shown by the platform's download notice while a UPI statement is saved. */
 export const UPI_STATEMENT_NOTICE_TEXT = 'Your UPI statement is being saved to this device.';
 
 type Root = { userSession?: unknown };
+
+// The UPI family's decoders are fetched with its first request, not at start-up.
+const upiStatementDecoder = {
+  load: () => import('./replies/upi').then(module => module.decodeUpiStatement),
+};
 export type UpiThunk = (dispatch: Dispatch, getState: () => Root) => Promise<void>;
 
 /**
@@ -28,7 +31,12 @@ export type UpiThunk = (dispatch: Dispatch, getState: () => Root) => Promise<voi
  * leaves the bank: `done(false)` and the error sheet.
  */
 export const saveBankFile =
-  (url: unknown, done: (saved: boolean) => void, title: string, body: string): UpiThunk =>
+  (
+    url: string | undefined,
+    done: (saved: boolean) => void,
+    title: string,
+    body: string,
+  ): UpiThunk =>
   async (_dispatch, getState) => {
     const address = bankFileAddress(url);
     if (!address) {
@@ -55,17 +63,18 @@ export const downloadUPITransactionsApi =
     settle(
       performRequest(
         dispatch,
-        requestAction(
+        requestAction<UpiStatementReply>(
           UpiActionTypes.DOWNLOAD_UPI_TRANSACTIONS,
           EndPoints.downloadUPITranscations,
           'post',
           bodyOf(data),
+          upiStatementDecoder,
         ),
         {
           onStatusOk: reply => {
             onSuccess?.();
             return saveBankFile(
-              member(reply, UPI_STATEMENT_FILE),
+              reply.filepath,
               saved => onDone?.(saved),
               t('downloadUpiStatement'),
               UPI_STATEMENT_NOTICE_TEXT,

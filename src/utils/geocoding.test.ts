@@ -62,6 +62,34 @@ describe('getCurrentState', () => {
       () =>
         locate(18.52, 73.85, { get: async () => ({ data: { status: 'OK', results: [{}, {}] } }) }),
     ],
+    [
+      'a reply in another form, though its state reads well',
+      () =>
+        locate(18.52, 73.85, {
+          get: async () => ({
+            data: {
+              status: 'OK',
+              results: [
+                { address_components: [{ long_name: 'Pune' }] },
+                { address_components: [{ long_name: 'Maharashtra' }] },
+                'junk',
+              ],
+            },
+          }),
+        }),
+    ],
+    [
+      'a state whose name is no text',
+      () =>
+        locate(18.52, 73.85, {
+          get: async () => ({
+            data: {
+              status: 'OK',
+              results: [{ address_components: [{ long_name: 27 }] }, { address_components: [] }],
+            },
+          }),
+        }),
+    ],
   ])('fails on %s', async (_case, run) => {
     await expect(run()).resolves.toBe('failed');
   });

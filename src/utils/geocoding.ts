@@ -1,17 +1,7 @@
 import { GEOCODING_API_KEY, GEOCODING_URL } from '../config/buildConfig';
+import type { AddressComponent } from '../api/replies/schemas/geocoding';
 
-/** One address component of the geocoding reply; `long_name` is what the locator shows. */
-export type AddressComponent = {
-  long_name: string;
-  short_name?: string;
-  types?: string[];
-  [member: string]: unknown;
-};
-
-type GeocodingReply = {
-  status?: unknown;
-  results?: { address_components?: AddressComponent[] }[];
-};
+export type { AddressComponent } from '../api/replies/schemas/geocoding';
 
 type HttpGet = (url: string) => Promise<{ data: unknown }>;
 
@@ -43,15 +33,11 @@ export function createGeocoder({
       return;
     }
     const address = `${url}?latlng=${latitude},${longitude}&key=${encodeURIComponent(apiKey)}`;
-    get(address).then(
-      ({ data }) => {
-        const reply = data as GeocodingReply;
-        const results = Array.isArray(reply?.results) ? reply.results : [];
-        const component =
-          reply?.status === 'OK' && results.length >= 2
-            ? results[results.length - 2]?.address_components?.[0]
-            : undefined;
-        if (component && typeof component.long_name === 'string') onFound(component);
+    // The reply's schema comes with the first look-up, as axios does.
+    Promise.all([get(address), import('../api/replies/geocoding')]).then(
+      ([{ data }, { stateComponentOf }]) => {
+        const component = stateComponentOf(data);
+        if (component) onFound(component);
         else onFail();
       },
       () => onFail(),

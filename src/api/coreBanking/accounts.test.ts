@@ -440,6 +440,7 @@ describe('account choice', () => {
       ['with an account without its number', [{ ...savingsA, account_no: undefined }]],
       ['with an account that has no number', [{ account_type: 'SAVINGS', balance: '1.00' }]],
       ['with a balance that is a record', [{ ...savingsA, balance: { amount: '1.00' } }]],
+      ['with a UPI address that is no text', [{ ...savingsA, vpa: [{ upi_id: 42 }] }]],
     ])('treats a status-1 reply %s as unreadable and stores nothing', async (_, data) => {
       expectUndecodableReplies();
       const app = await sandbox.makeApp();

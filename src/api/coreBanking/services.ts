@@ -2,11 +2,13 @@ import EndPoints from '../../config/endPoints';
 import type { MessageKey } from '../../i18n';
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
 import type { RequestBody } from '../../utils/payload';
+import { decodeBranchLocator, type BranchLocatorReply } from '../replies/locator';
 import { performRequest, requestAction } from '../requestCreator';
 import {
   COMMON_METHOD,
   COMMON_TITLE,
   SECOND_METHOD,
+  bodyOf,
   bodyRequest,
   member,
   settle,
@@ -163,12 +165,36 @@ export const apiGetPreviousBillDetails = serviceRequest(
   data => member(data, ServiceReplyMembers.previousBill),
 );
 
-export const getATMBranches = serviceRequest(
-  Types.GET_ATM_BRANCH,
-  EndPoints.unitLocator,
-  COMMON_METHOD,
-  'errorTitle',
-);
+/**
+ * The branches and ATMs around a position, or the place search's places:
+ * on-success gets the decoded reply; a refusal calls on-failure, then opens
+ * the error sheet.
+ */
+export const getATMBranches =
+  (
+    data?: object,
+    onSuccess?: (reply: BranchLocatorReply) => void,
+    onFailure?: Done,
+  ): CoreBankingThunk =>
+  dispatch =>
+    settle(
+      performRequest(
+        dispatch,
+        requestAction(
+          Types.GET_ATM_BRANCH,
+          EndPoints.unitLocator,
+          COMMON_METHOD,
+          bodyOf(data),
+          decodeBranchLocator,
+        ),
+        {
+          onStatusOk: reply => onSuccess?.(reply),
+          onFailure,
+          errorTitle: 'errorTitle',
+          failureFirst: true,
+        },
+      ),
+    );
 
 /** Fills the home dashboard's upcoming payments; the sheet opens before on-failure. */
 export const getFetchBillCard =

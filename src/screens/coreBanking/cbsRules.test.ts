@@ -52,9 +52,9 @@ describe('accounts and addresses', () => {
 
   it.each([
     [{ account_no: '1', vpa: [{ upi_id: 'a@bank' }] }, 'a@bank'],
-    [{ account_no: '1', vpa: [{ vpa: 'b@bank' }] }, 'b@bank'],
+    [{ account_no: '1', vpa: [{ upi_id: 'b@bank' }, { upi_id: 'c@bank' }] }, 'b@bank'],
     [{ account_no: '1', vpa: [] }, ''],
-    [{ account_no: '1', vpa: 'a@bank' }, ''],
+    [{ account_no: '1', vpa: null }, ''],
     [undefined, ''],
   ])('the UPI address of %p is %p', (account, address) => {
     expect(upiOf(account)).toBe(address);

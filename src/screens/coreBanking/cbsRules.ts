@@ -42,11 +42,7 @@ export function ownAccount(
 
 /** The first UPI address of an account, or "" when it has none. */
 export function upiOf(account: CbsAccount | undefined): string {
-  const first: unknown = Array.isArray(account?.vpa) ? account.vpa[0] : undefined;
-  if (!isRecord(first)) return '';
-  // Some cores name the address `vpa` inside the record.
-  const address = first.upi_id ?? first.vpa;
-  return typeof address === 'string' ? address : '';
+  return account?.vpa?.[0]?.upi_id ?? '';
 }
 
 /** The category that opens the branch and ATM locator instead of a service list. */

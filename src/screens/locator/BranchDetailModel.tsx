@@ -6,7 +6,6 @@ import { t } from '../../i18n';
 import { links } from '../../platform/links';
 import { LocatorMap } from '../../platform/maps';
 import { Images } from '../../theme/images';
-import { isRecord } from '../../utils/values';
 import {
   AREA_DELTAS,
   BankType,
@@ -144,12 +143,11 @@ function BranchDetailComponent({
 
 /** One branch or ATM: its address and place, directions, and how to reach the bank. */
 export default function BranchDetailModel({ navigation, route }: Props) {
-  const params = (isRecord(route.params) ? route.params : {}) as Partial<BranchDetailParams>;
-  const item = isRecord(params.item) ? (params.item as BranchLocation) : {};
+  const { item, bankType } = route.params;
   return (
     <BranchDetailComponent
       item={item}
-      ownBank={params.bankType === BankType.own}
+      ownBank={bankType === BankType.own}
       onClose={() => navigation.goBack()}
     />
   );

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { replyText } from '../../api/replies/texts';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import CustomAlert from '../../app/CustomAlert/CustomAlert';
 import EndPoints from '../../config/endPoints';
 import { BANK_NAME } from '../../config/buildConfig';
+import { t } from '../../i18n';
 import { geolocationDouble } from '../../platform/geolocation/testDouble';
 import { linksDouble } from '../../platform/links/testDouble';
 import { mapsDouble } from '../../platform/maps/testDouble';
@@ -236,6 +239,30 @@ describe('the branch and ATM locator', () => {
     expect(await screen.findByText('No branches available')).toBeTruthy();
     expect(screen.queryByTestId('placeholders')).toBeNull();
   });
+
+  it.each([
+    ['a list that is no list', { our_branch_atm: 'none', other_branch_atm: [] }],
+    [
+      'an entry whose coordinate is a record',
+      {
+        our_branch_atm: [{ name: 'Jayanagar Branch', title: 'Jayanagar', latitude: { lat: 12.9 } }],
+      },
+    ],
+  ])(
+    'a reply with %s is one the app could not read: its sheet, then the empty message',
+    async (_case, data) => {
+      expectUndecodableReplies();
+      await sandbox.forceNext({ path: EndPoints.unitLocator, data });
+      await openLocator();
+      await waitFor(() =>
+        expect(sandbox.sheets()).toEqual([
+          { title: t('errorTitle'), details: replyText('replyNotUnderstood') },
+        ]),
+      );
+      expect(await screen.findByText('No branches available')).toBeTruthy();
+      expect(rows()).toEqual([]);
+    },
+  );
 
   it('starts the map on India, not another continent, before any position', async () => {
     geolocationDouble.queue('hold');

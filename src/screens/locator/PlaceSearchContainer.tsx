@@ -6,7 +6,6 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t } from '../../i18n';
 import type { AppDispatch } from '../../store';
-import type { BranchLocation as StoredPlace } from '../../store/coreBanking/coreBankingRecords';
 import Navigation from '../../theme/header/Navigation';
 import { Images } from '../../theme/images';
 import { buildRequestBody } from '../../utils/payload';
@@ -115,7 +114,7 @@ export default function PlaceSearchContainer({ navigation }: Props) {
 
   const onPick = (place: BranchLocation) => {
     // The whole record is kept, as the bank sent it.
-    dispatch(setInitialBranchLocation(place as StoredPlace));
+    dispatch(setInitialBranchLocation(place));
     // The picked place first: it centres the map, the others stand around it.
     navigation.navigate('MapView', {
       name: textOf(place.name),

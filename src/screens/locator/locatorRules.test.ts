@@ -10,7 +10,8 @@ import {
 import { searchPlaces } from './placeSearch';
 
 describe('directions links', () => {
-  const place = (latitude: unknown, longitude: unknown) => pointOf({ latitude, longitude })!;
+  const place = (latitude: string | number, longitude: string | number) =>
+    pointOf({ latitude, longitude })!;
 
   it.each<[LinkPlatform, string]>([
     ['ios', 'maps:0,0?q=Quirn%20%26%20Co.%20%28Camp%29%20%231@18.520400,73.8567'],
@@ -44,7 +45,6 @@ describe('where an entry stands', () => {
     ['a word', { latitude: 'north', longitude: '73.85' }, false],
     ['a position past the pole', { latitude: '95', longitude: '73.85' }, false],
     ['a number that is not finite', { latitude: Number.NaN, longitude: 73.85 }, false],
-    ['a record for a coordinate', { latitude: { lat: 1 }, longitude: '73.85' }, false],
   ])('%s', (_, entry, placed) => {
     expect(pointOf(entry) !== null).toBe(placed);
   });
@@ -92,26 +92,24 @@ describe('where an entry stands', () => {
 });
 
 describe('the locator reply and search', () => {
-  it('reads a missing or wrong-shaped list as empty and drops entries that are not records', () => {
-    expect(resultOf({ other_branch_atm: [{ name: 'A' }, 'junk', null] })).toEqual({
+  it('reads a missing list as empty', () => {
+    expect(resultOf({ other_branch_atm: [{ name: 'A' }] })).toEqual({
       our_branch_atm: [],
       other_branch_atm: [{ name: 'A' }],
     });
-    expect(resultOf('nothing')).toEqual({ our_branch_atm: [], other_branch_atm: [] });
+    expect(resultOf({})).toEqual({ our_branch_atm: [], other_branch_atm: [] });
   });
 
   const entries: BranchLocation[] = [
     { name: 'Kothrud Branch' },
     { name: 'KOTHRUD ATM' },
     { name: 'Baner ATM' },
-    { name: 42 },
     {},
   ];
 
   it.each([
     ['capitals finding small letters', 'KOTH', ['Kothrud Branch', 'KOTHRUD ATM']],
     ['small letters finding capitals', 'atm', ['KOTHRUD ATM', 'Baner ATM']],
-    ['a number as a name', '42', [42]],
     ['a blank typed first, kept as typed', ' kothrud', []],
   ])('by name: %s', (_, typed, names) => {
     expect(searchByName(entries, typed).map(entry => entry.name)).toEqual(names);

@@ -1,20 +1,9 @@
+import type { BranchLocation, BranchLocatorReply } from '../../api/replies/locator';
 import type { Coordinates } from '../../platform/geolocation/types';
 import type { MapRegion } from '../../platform/maps/types';
-import { isRecord } from '../../utils/values';
 import { textOf } from '../../utils/values';
 
-/** One branch or ATM as the bank's locator sends it; other members pass through. */
-export type BranchLocation = {
-  name?: unknown;
-  latitude?: unknown;
-  longitude?: unknown;
-  state?: unknown;
-  address?: unknown;
-  title?: unknown;
-  first_line?: unknown;
-  status?: unknown;
-  [member: string]: unknown;
-};
+export type { BranchLocation } from '../../api/replies/locator';
 
 export type BranchLocatorResult = {
   our_branch_atm: BranchLocation[];
@@ -60,15 +49,11 @@ export function locatorRequest(position: Coordinates): BranchLocatorRequest {
   };
 }
 
-const entriesOf = (value: unknown): BranchLocation[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as BranchLocation[]) : [];
-
-/** The reply's two lists; a missing or wrong-shaped one is empty. */
-export function resultOf(data: unknown): BranchLocatorResult {
-  const record = isRecord(data) ? data : {};
+/** The reply's two lists; a missing one is empty. */
+export function resultOf(reply: BranchLocatorReply): BranchLocatorResult {
   return {
-    our_branch_atm: entriesOf(record.our_branch_atm),
-    other_branch_atm: entriesOf(record.other_branch_atm),
+    our_branch_atm: reply.our_branch_atm ?? [],
+    other_branch_atm: reply.other_branch_atm ?? [],
   };
 }
 

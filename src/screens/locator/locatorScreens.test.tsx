@@ -1,8 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { replyText } from '../../api/replies/texts';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import EndPoints from '../../config/endPoints';
+import { t } from '../../i18n';
 import { geolocationDouble } from '../../platform/geolocation/testDouble';
 import { linksDouble } from '../../platform/links/testDouble';
 import { permissionsDouble } from '../../platform/permissions/testDouble';
@@ -236,6 +239,22 @@ describe('the place search', () => {
     fireEvent.press(screen.getByLabelText('Clear'));
     expect(screen.getAllByText(/(Branch|ATM)$/)).toHaveLength(all);
     expect(screen.queryByLabelText('Clear')).toBeNull();
+  });
+
+  it('a reply whose places are not of the locator’s form is one the app could not read', async () => {
+    expectUndecodableReplies();
+    await sandbox.forceNext({
+      path: EndPoints.unitLocator,
+      data: { lists: [{ ...KOTHRUD, title: ['Kothrud ATM'] }] },
+    });
+    await openSearch();
+    await waitFor(() =>
+      expect(sandbox.sheets()).toEqual([
+        { title: t('errorTitle'), details: replyText('replyNotUnderstood') },
+      ]),
+    );
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryAllByText(/Kothrud/)).toEqual([]);
   });
 
   it('asks again around the customer’s own position when asked to', async () => {

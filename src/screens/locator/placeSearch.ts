@@ -1,4 +1,4 @@
-import { isRecord } from '../../utils/values';
+import type { BranchLocatorReply } from '../../api/replies/locator';
 import { textOf, type BranchLocation } from './locatorRules';
 
 /** The member each place-search row shows and the search matches. */
@@ -34,8 +34,7 @@ export function searchPlaces(list: readonly BranchLocation[], typed: string): Br
   });
 }
 
-/** The reply's place list; anything else is empty. */
-export function placesOf(data: unknown): BranchLocation[] {
-  const lists = isRecord(data) ? data.lists : undefined;
-  return Array.isArray(lists) ? (lists.filter(isRecord) as BranchLocation[]) : [];
+/** The reply's place list; a reply without one has no places. */
+export function placesOf(reply: BranchLocatorReply): BranchLocation[] {
+  return reply.lists ?? [];
 }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { CustomAlertParams } from '../../app/CustomAlert/customAlertParams';
 import { t } from '../../i18n';
 import { geolocation } from '../../platform/geolocation';
-import { PositionFailure, type Coordinates } from '../../platform/geolocation/types';
+import { PositionError, PositionFailure, type Coordinates } from '../../platform/geolocation/types';
 import { permissions } from '../../platform/permissions';
 import { PermissionResult, type PermissionRationale } from '../../platform/permissions/types';
 import Routes from '../../navigation/routes';
@@ -110,8 +110,7 @@ export function useLocate(
         geolocation.getCurrentPosition(FIX_OPTIONS).then(
           position => report({ kind: 'fix', position }),
           (error: unknown) => {
-            const kind = (error as { kind?: unknown } | null)?.kind;
-            if (kind === PositionFailure.denied) refused();
+            if (error instanceof PositionError && error.kind === PositionFailure.denied) refused();
             else notFound();
           },
         );

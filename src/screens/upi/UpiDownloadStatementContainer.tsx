@@ -6,7 +6,6 @@ import type { AppDispatch } from '../../store';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { analyticsCheck } from '../../utils/analytics';
 import { buildRequestBody } from '../../utils/payload';
-import { isRecord } from '../../utils/values';
 import { useStatementDownload, useStatementPeriod } from '../coreBanking/statementChoice';
 import { statementParams } from '../coreBanking/statementPeriods';
 import {
@@ -29,8 +28,7 @@ export default function UpiDownloadStatementContainer({
 }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const active = useSelector((state: UpiRoot) => state.coreBankingReducer.activeAccount);
-  const list = useSelector((state: UpiRoot) => state.coreBankingReducer.accountDetails);
-  const accounts = (Array.isArray(list) ? list : []).filter(isRecord) as CbsAccount[];
+  const accounts = useSelector((state: UpiRoot) => state.coreBankingReducer.accountDetails);
   const { customer } = useUpiCustomer();
   const periods = upiStatementPeriods(now());
   const [view, setView] = useState<UpiStatementViewValue>(UpiStatementView.DownloadStatement);

@@ -3,14 +3,15 @@ import { useRef } from 'react';
 import { LOGO_FINAL } from '../../config/buildConfig';
 import Routes from '../../navigation/routes';
 import { bankFileAddress } from '../../utils/bankFiles';
-import { isRecord } from '../../utils/values';
 import { UpiVerifyMobileNoComponent } from './UpiVerifyMobileNoComponent';
 import { useUpiCustomer } from './useUpiCustomer';
 
 /** The route parameters of the UPI set-up sheets; absent ones count as unset. */
+/** A bank the UPI set-up was started for; `bank_logo` is the address of its image. */
+export type UpiSetupBank = { bank_logo?: string; [member: string]: unknown };
+
 export type UpiSetupParams = {
-  /** A bank record whose `bank_logo` is the address of its image. */
-  selectedBank?: Record<string, unknown>;
+  selectedBank?: UpiSetupBank;
   upiScreen?: boolean;
   generateUPI?: boolean;
   ourBankLogo?: boolean;
@@ -31,9 +32,7 @@ export default function UpiVerifyMobileNoContainer({ navigation, route }: Props)
   const params = route.params ?? {};
   const { customer, countryCode } = useUpiCustomer();
   const done = useRef(false);
-  const bankLogo = isRecord(params.selectedBank)
-    ? bankFileAddress(params.selectedBank.bank_logo)
-    : undefined;
+  const bankLogo = bankFileAddress(params.selectedBank?.bank_logo);
   const bankImage = params.ourBankLogo === true ? LOGO_FINAL : bankLogo ? { uri: bankLogo } : null;
   return (
     <UpiVerifyMobileNoComponent

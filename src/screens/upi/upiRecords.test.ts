@@ -26,13 +26,14 @@ describe('UPI records', () => {
     expect(hasSoundbox({ upi_id: 'a@qcbl', soundbox_qr: flag })).toBe(offered);
   });
 
-  it('keeps the addresses of a list in order, dropping entries that carry none', () => {
+  it('keeps the addresses of a list in order, trimmed, dropping those that are only blanks', () => {
     const account = {
       account_no: '1',
-      vpa: [{ upi_id: 'a@qcbl' }, 'b@qcbl', { upi_id: ' ' }, { vpa: 'c@qcbl' }, null],
+      vpa: [{ upi_id: 'a@qcbl' }, { upi_id: ' ' }, { upi_id: ' c@qcbl ', qr: 'q' }],
     };
-    expect(vpaList(account).map(entry => entry.upi_id)).toEqual(['a@qcbl', 'c@qcbl']);
-    expect(vpaList({ account_no: '1', vpa: 'a@qcbl' })).toEqual([]);
+    expect(vpaList(account)).toEqual([{ upi_id: 'a@qcbl' }, { upi_id: 'c@qcbl', qr: 'q' }]);
+    expect(vpaList({ account_no: '1', vpa: null })).toEqual([]);
+    expect(vpaList(undefined)).toEqual([]);
   });
 
   it('names the customer from the profile, and from the home record until the profile is in', () => {

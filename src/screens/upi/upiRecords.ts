@@ -1,31 +1,16 @@
 import { cardProductLine } from '../../components/accountLines';
+import type { Vpa } from '../../api/replies/upi';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
-import { isRecord } from '../../utils/values';
+import type { ProfileRecord } from '../../store/account/accountReducer';
+import type { OnboardingProfile } from '../../store/onboarding/onboardingReducer';
 
-/** One UPI address of an account, as the account record carries it. */
-export type Vpa = {
-  upi_id: string;
-  /** The QR picture shown on the screen. */
-  qr?: unknown;
-  /** Set when the address has a sound-box QR to share. */
-  soundbox_qr?: unknown;
-  /** The printable QR file the download saves. */
-  qr_file?: unknown;
-  /** The sound-box QR picture the share sends. */
-  soundbox_file?: unknown;
-  [member: string]: unknown;
-};
+export type { Vpa } from '../../api/replies/upi';
 
-/** The account's UPI addresses in the bank's order; entries without an address text are left out. */
+/** The account's UPI addresses in the bank's order; an address that is only blanks is left out. */
 export function vpaList(account: CbsAccount | undefined): Vpa[] {
-  if (!Array.isArray(account?.vpa)) return [];
-  return account.vpa.flatMap((entry: unknown) => {
-    if (!isRecord(entry)) return [];
-    // Some cores name the address `vpa` inside the record.
-    const address = typeof entry.upi_id === 'string' ? entry.upi_id : entry.vpa;
-    return typeof address === 'string' && address.trim() !== ''
-      ? [{ ...entry, upi_id: address.trim() }]
-      : [];
+  return (account?.vpa ?? []).flatMap(entry => {
+    const address = entry.upi_id.trim();
+    return address === '' ? [] : [{ ...entry, upi_id: address }];
   });
 }
 
@@ -54,8 +39,8 @@ export type UpiCustomer = { name: string; photo: string; mobile: string; email: 
  * The profile record wins; until it has been loaded, the record the home
  * dashboard came with names the customer, so the screens are never blank.
  */
-export function upiCustomer(profile: unknown, dashboard: unknown): UpiCustomer {
-  const records = [profile, dashboard].filter(isRecord);
+export function upiCustomer(profile: ProfileRecord, dashboard: OnboardingProfile): UpiCustomer {
+  const records: readonly Readonly<Record<string, unknown>>[] = [profile, dashboard];
   const first = (...keys: string[]) => {
     for (const record of records) {
       for (const key of keys) {

@@ -1,11 +1,11 @@
 import { useSelector } from 'react-redux';
-import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
+import type { RootState } from '../../store';
 import { upiCustomer } from './upiRecords';
 
 export type UpiRoot = {
-  coreBankingReducer: { accountDetails: unknown; activeAccount: CbsAccount | undefined };
-  accountReducer: { profileData: unknown };
-  onboarding: { onboardingProfile: unknown };
+  coreBankingReducer: Pick<RootState['coreBankingReducer'], 'accountDetails' | 'activeAccount'>;
+  accountReducer: Pick<RootState['accountReducer'], 'profileData'>;
+  onboarding: Pick<RootState['onboarding'], 'onboardingProfile'>;
   userSession: { countryCode: unknown };
 };
 

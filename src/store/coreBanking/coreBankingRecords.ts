@@ -1,5 +1,7 @@
 import type { AccountBalanceReply } from '../../api/replies/schemas/accounts';
 import type { StatementLine, TodayTransDetailsReply } from '../../api/replies/schemas/statements';
+import type { BranchLocation as LocatorEntry } from '../../api/replies/schemas/locator';
+import type { Vpa } from '../../api/replies/schemas/upi';
 
 /** Records of the core-banking server as the app reads them; other members pass through. */
 
@@ -10,8 +12,8 @@ export type CbsAccount = {
   product_name?: string;
   product_type_name?: string;
   balance?: string | number;
-  /** The UPI addresses of the account. */
-  vpa?: unknown;
+  /** The UPI addresses of the account, the first its default. */
+  vpa?: readonly Vpa[] | null;
   [member: string]: unknown;
 };
 
@@ -35,11 +37,8 @@ export type PayeeRecord = Record<string, unknown>;
 
 export type UpcomingPayment = Record<string, unknown>;
 
-export type BranchLocation = {
-  latitude?: number;
-  longitude?: number;
-  [member: string]: unknown;
-};
+/** The place the place search picked, as the locator reply carries it. */
+export type BranchLocation = LocatorEntry;
 
 /** Which transfer modes, or which NEFT timings, the customer may use. */
 export type FundTransferPermissions = Record<string, unknown>;

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { textOrNumber } from './common';
 import { statementLineSchema } from './statements';
+import { vpaSchema } from './upi';
 
 /** One of the customer's accounts as the account list carries it. */
 export const cbsAccountSchema = v.looseObject({
@@ -10,8 +11,8 @@ export const cbsAccountSchema = v.looseObject({
   product_name: v.optional(v.string()),
   product_type_name: v.optional(v.string()),
   balance: textOrNumber,
-  /** The UPI addresses of the account. */
-  vpa: v.nullish(v.array(v.unknown())),
+  /** The UPI addresses of the account, the first its default. */
+  vpa: v.nullish(v.array(vpaSchema)),
 });
 
 /** The account discovery and the account refresh: the customer's accounts. */
