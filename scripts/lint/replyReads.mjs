@@ -21,7 +21,6 @@ export const REPLY_READ_RULES = {
 };
 
 export const NOT_YET_DECODED = [
-  'src/screens/coreBanking/cbsRules.ts',
   'src/screens/deviceBinding/DeregisterModalContainer.tsx',
   'src/screens/fingerprint/boundPhone.ts',
   'src/screens/home/DashboardHeader.tsx',

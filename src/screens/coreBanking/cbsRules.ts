@@ -2,7 +2,6 @@ import type { CbsServiceCategory, CbsServiceItem } from '../../api/replies/servi
 import type { StatementLine } from '../../api/replies/statements';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { isKnownRouteName } from '../../navigation/navigationRef';
-import { isRecord } from '../../utils/values';
 
 export type { CbsServiceCategory, CbsServiceItem };
 
