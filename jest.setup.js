@@ -41,6 +41,13 @@ jest.mock('react-native-maps', () => {
   const Marker = props => React.createElement(View, props);
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+jest.mock('react-native-webview', () => {
+  // Its native view is looked up at import: a plain view stands in, carrying the props.
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = props => React.createElement(View, { testID: 'phoneWebView', ...props });
+  return { __esModule: true, default: WebView, WebView };
+});
 jest.mock('react-native-capture-protection', () =>
   require('react-native-capture-protection/jest/capture-protection-mock'),
 );

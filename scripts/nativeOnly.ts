@@ -15,6 +15,8 @@ const NATIVE_ONLY = [
   // The browser has its own map (Leaflet) and position (navigator.geolocation).
   'react-native-maps',
   '@react-native-community/geolocation',
+  // The browser shows payment pages in its own iframe.
+  'react-native-webview',
 ];
 
 const NATIVE_ONLY_MODULE = new RegExp(`/node_modules/(${NATIVE_ONLY.join('|')})/`);

@@ -1,4 +1,4 @@
-import { checkBuildValues } from './buildConfig';
+import { checkBuildValues, isPaymentPageLink, paymentPageOrigins } from './buildConfig';
 import demoValues from './bankConfig/Quirn/config';
 
 describe('build configuration', () => {
@@ -25,6 +25,18 @@ describe('build configuration', () => {
       expect(config.AES_KEY).toBe(demoValues.BRINTOVAAES);
       expect(config.BASE_URL).toBe(demoValues.BASE_URL);
     });
+  });
+
+  it('lists the payment-page origins it can trust, once each, and the demo bank’s sandbox', () => {
+    expect(
+      paymentPageOrigins(
+        'https://pay.bank.example, http://pay.bank.example,https://pay.bank.example/,,https://x.example/pay',
+      ),
+    ).toEqual(['https://pay.bank.example']);
+    expect(paymentPageOrigins(undefined)).toEqual([]);
+    expect(isPaymentPageLink('http://127.0.0.1:4010/sandbox-files/pay/BB01')).toBe(true);
+    expect(isPaymentPageLink('http://127.0.0.1:4011/sandbox-files/pay/BB01')).toBe(false);
+    expect(isPaymentPageLink(undefined)).toBe(false);
   });
 
   describe('logo', () => {

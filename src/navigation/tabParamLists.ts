@@ -14,6 +14,7 @@ import type {
   PaymentPageParams,
 } from '../screens/bills/billParams';
 import type { BranchMapParams } from '../screens/locator/BranchMapContainer';
+import type { PaymentResultParams } from '../screens/bills/paymentPage/paymentPageParams';
 import type { PayeeObject } from '../screens/transfers/payeeTransfer/payeeTransferParams';
 import type { PayeePickerParams } from '../screens/transfers/pickers/PayeePickerContainer';
 import type { ReceiptParams } from '../screens/transfers/receipts/receiptRecord';
@@ -85,6 +86,10 @@ type Known = {
   Branch: ServiceParams;
   ATMBranchLocator: NoParams;
   MapView: BranchMapParams;
+  // The payment page's results
+  RechargeSuccessful: PaymentResultParams;
+  RechargeFail: PaymentResultParams;
+  RechargePending: PaymentResultParams;
 };
 
 type ListOf<Route extends string> = {
@@ -139,6 +144,21 @@ type CoreBankingNavigation<Name extends CoreBankingRoute> = Omit<
 export type CoreBankingScreenProps<Name extends CoreBankingRoute> = {
   navigation: CoreBankingNavigation<Name>;
   route: TabStackProps<CoreBankingParamList, Name>['route'];
+};
+
+/** The routes both the home and the payments stack register: the bill payments. */
+export type BillPaymentRoute = HomeStackRoute & PaymentsStackRoute;
+export type BillPaymentParamList = ListOf<BillPaymentRoute>;
+
+/**
+ * What a screen registered in both the home and the payments stack receives:
+ * it may open only the routes both register (or those around them).
+ */
+export type BillPaymentScreenProps<Name extends BillPaymentRoute> = {
+  navigation: Omit<TabStackProps<BillPaymentParamList, Name>['navigation'], 'getState'> & {
+    getState(): StackNavigationState<ParamListBase>;
+  };
+  route: TabStackProps<BillPaymentParamList, Name>['route'];
 };
 
 // Route name -> the props each tab stack hands its screens, for the route tables.

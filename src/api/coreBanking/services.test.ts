@@ -221,10 +221,9 @@ const cases: Case[] = [
   {
     name: 'cancelTransaction',
     path: EndPoints.cancelTransaction,
-    call: () => cancelTransaction(body({ txn_ref: 'RC000' })),
-    accepted: [],
-    refused: [],
-    lost: ['transport-sheet'],
+    call: () => cancelTransaction(body({ txn_ref: 'RC000' }), onSuccess, onFailure),
+    accepted: ['success'],
+    refused: ['failure', sheet('errorTitle')],
   },
 ];
 
@@ -391,9 +390,17 @@ describe('paying a recharge from an own account', () => {
     expect(await balance(app)).toBe('47951.75');
     expect(payment.amount).toBe('299.00');
 
-    await sandbox.run(app, cancelTransaction(body({ txn_ref: payment.txn_ref })));
+    events.length = 0;
+    await sandbox.run(
+      app,
+      cancelTransaction(body({ txn_ref: payment.txn_ref }), onSuccess, onFailure),
+    );
     const [cancel] = await sandbox.requests(EndPoints.cancelTransaction);
     expect(cancel).toMatchObject({ params: { txn_ref: payment.txn_ref }, replyStatus: 0 });
+    expect(events).toEqual([
+      'failure',
+      `sheet:${t('errorTitle')}:This payment has been made and cannot be cancelled.`,
+    ]);
   });
 
   it('cancels the payment it names, which then cannot be paid', async () => {

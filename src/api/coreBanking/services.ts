@@ -1,7 +1,6 @@
 import EndPoints from '../../config/endPoints';
 import type { MessageKey } from '../../i18n';
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
-import type { RequestBody } from '../../utils/payload';
 import { decodeBranchLocator, type BranchLocatorReply } from '../replies/locator';
 import { performRequest, requestAction } from '../requestCreator';
 import {
@@ -221,15 +220,13 @@ export const getFetchBillCard =
 /**
  * Tells the server that the customer left the payment page. The body names the
  * payment (its `txn_ref`), so that the server cancels that one and no other.
- * Nobody waits for the reply, and nothing is shown whatever it says.
+ * On-success: it is cancelled. A refusal (a payment already made, say) shows
+ * the server's message and ends in on-failure, as a lost reply does.
  */
-export const cancelTransaction =
-  (data: RequestBody): CoreBankingThunk =>
-  dispatch =>
-    settle(
-      performRequest(
-        dispatch,
-        requestAction(Types.CANCEL_TRANSACTION, EndPoints.cancelTransaction, COMMON_METHOD, data),
-        { onStatusOk: () => undefined, errorTitle: null },
-      ),
-    );
+export const cancelTransaction = serviceRequest(
+  Types.CANCEL_TRANSACTION,
+  EndPoints.cancelTransaction,
+  COMMON_METHOD,
+  'errorTitle',
+  'nothing',
+);

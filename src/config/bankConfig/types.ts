@@ -24,6 +24,13 @@ export type BankBuildValues = {
   SUPPORT_EMAIL?: string;
   /** Hosts a push message may open in the browser, comma-separated; none when left out. */
   ALLOWED_LINK_HOSTS?: string;
+  /**
+   * Origins of the bank's payment pages, comma-separated ("https://pay.bank.example");
+   * a payment page opens only at an address on one of them, and only https ones
+   * count (plain http only on this machine's loopback, for the sandbox). None when
+   * left out: no payment page opens.
+   */
+  PAYMENT_PAGE_ORIGINS?: string;
 };
 
 /** Keys without which the app cannot talk to its bank or name it. */

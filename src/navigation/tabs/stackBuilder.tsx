@@ -125,7 +125,25 @@ const PaymentSuccessfulMmidScreen = lazyScreen(
   () => import('../../screens/transfers/mmid/PaymentSuccessfulMmidContainer'),
 );
 
+// The payment page and its results.
+const PaymentWebViewScreen = lazyScreen(
+  () => import('../../screens/bills/paymentPage/PaymentWebViewContainer'),
+);
+const RechargeSuccessfulScreen = lazyScreen(
+  () => import('../../screens/bills/paymentResults/RechargeSuccessfulContainer'),
+);
+const RechargeFailScreen = lazyScreen(
+  () => import('../../screens/bills/paymentResults/RechargeFailContainer'),
+);
+const RechargePendingScreen = lazyScreen(
+  () => import('../../screens/bills/paymentResults/RechargePendingContainer'),
+);
+
 const BUILT = {
+  PaymentWebView: PaymentWebViewScreen,
+  RechargeSuccessful: RechargeSuccessfulScreen,
+  RechargeFail: RechargeFailScreen,
+  RechargePending: RechargePendingScreen,
   PayeeList: PayeeListScreen,
   TransferFundsPayee: TransferFundsPayeeScreen,
   PaymentSuccessful: PaymentSuccessfulScreen,

@@ -1,8 +1,4 @@
-import type {
-  BillerCategory,
-  BillerDetails,
-  FetchedBill,
-} from '../../api/replies/bills';
+import type { BillerCategory, BillerDetails, FetchedBill } from '../../api/replies/bills';
 import type { BBPSType } from '../../theme/enums';
 
 /**

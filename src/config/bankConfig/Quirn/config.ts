@@ -7,8 +7,10 @@ import type { BankBuildValues } from '../types';
  * known to the sandbox server in this repository. A real bank build supplies
  * its own folder (or environment) with its own secrets and never ships these.
  */
+const BASE_URL = process.env.SANDBOX_BASE_URL ?? 'http://127.0.0.1:4010/';
+
 const values: BankBuildValues = {
-  BASE_URL: process.env.SANDBOX_BASE_URL ?? 'http://127.0.0.1:4010/',
+  BASE_URL,
   PRIMARY_COLOR: '#1B4F9C',
   SECONDARY_COLOR: '#F2A900',
   TERTIARY_COLOR: '#0F2A52',
@@ -22,6 +24,8 @@ const values: BankBuildValues = {
   CONNECTIVITY_PROBE_URL: process.env.CONNECTIVITY_PROBE_URL,
   SUPPORT_EMAIL: 'care@quirnbank.example.com',
   ALLOWED_LINK_HOSTS: 'quirnbank.example,www.quirnbank.example',
+  // The sandbox serves the payment pages itself.
+  PAYMENT_PAGE_ORIGINS: BASE_URL,
 };
 
 export default values;

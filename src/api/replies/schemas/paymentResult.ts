@@ -1,0 +1,33 @@
+import * as v from 'valibot';
+
+// Bounded, so that a page cannot fill the result screen.
+const shortText = v.pipe(v.string(), v.maxLength(120));
+const shortTextOrNumber = v.union([shortText, v.pipe(v.number(), v.finite())]);
+
+/** Rupees with at most two paise digits, as a number or as its text. */
+const rupees = v.union([
+  v.pipe(v.number(), v.finite(), v.minValue(0)),
+  v.pipe(v.string(), v.regex(/^\d{1,12}(\.\d{1,2})?$/)),
+]);
+
+/**
+ * What a payment page posts when the payment has reached an outcome: the
+ * payment it is about (`txn_ref`), its status and what the result screens show.
+ */
+export const paymentResult = v.looseObject({
+  txn_ref: v.pipe(v.string(), v.nonEmpty(), v.maxLength(64)),
+  order_status: v.optional(shortText),
+  amount: v.optional(rupees),
+  service_name: v.optional(shortText),
+  /** The paid service's logo: an https address, or one of the page's own. */
+  service_logo: v.optional(v.pipe(v.string(), v.maxLength(500), v.url())),
+  transaction_id: v.optional(shortTextOrNumber),
+  /** When the bank took the payment: an ISO 8601 moment. */
+  payment_time: v.optional(v.pipe(v.string(), v.isoTimestamp())),
+  /** The bank's words on the outcome. */
+  status_message: v.optional(v.pipe(v.string(), v.maxLength(300))),
+  /** The biller's reference of a payment it has taken. */
+  approval_ref: v.optional(shortTextOrNumber),
+});
+
+export type PaymentResult = v.InferOutput<typeof paymentResult>;

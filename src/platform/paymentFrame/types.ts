@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One message a page in the frame posted, with the origin of the document that posted it. */
+export type FrameMessage = {
+  /** The posted text; a message that is not text never arrives. */
+  data: string;
+  /** "https://pay.bank.example": scheme, host and port of the sender, as the platform saw it. */
+  origin: string;
+};
+
+/** A document the frame started to load. */
+export type FrameNavigation = {
+  address: string;
+  /** False: its origin is not among the allowed ones (a phone then refuses to load it). */
+  allowed: boolean;
+};
+
+export type PaymentFrameProps = {
+  /** The page to show first. */
+  address: string;
+  /**
+   * Origins ("https://host[:port]") the frame's own document may load from.
+   * Where the platform lets the app decide (phones), a move of the frame to
+   * any other origin is refused; the browser cannot stop a frame moving, so
+   * there the caller judges each message by its origin.
+   */
+  allowedOrigins: readonly string[];
+  /**
+   * Each text message the frame's own document posts. Messages of any other
+   * window (the app, a window the page opened, a frame inside the page) are
+   * dropped before this is called.
+   */
+  onMessage(message: FrameMessage): void;
+  /** Each document the frame starts to load, where the platform tells. */
+  onNavigate?(navigation: FrameNavigation): void;
+  /** The page's process went away (a phone's web view closing under memory pressure). */
+  onClosed?(): void;
+  style?: StyleProp<ViewStyle>;
+  /** Names the frame for screen readers. */
+  accessibilityLabel?: string;
+};
+
+/** A payment page from the bank's server, shown inside the app. */
+export type PaymentFrameComponent = ComponentType<PaymentFrameProps>;

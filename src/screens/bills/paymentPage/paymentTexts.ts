@@ -1,0 +1,160 @@
+import { featureTexts } from '../../../i18n/featureTexts';
+
+/** Texts of the payment page and its result screens that the shared dictionary lacks. */
+export const paymentText = featureTexts(
+  {
+    pageLabel: 'Payment page',
+    pageRefused: 'This payment page cannot be opened in the app. Please try again later.',
+    referenceNumber: 'Reference number',
+    billerReference: 'Biller reference',
+    failedLine: 'This payment did not go through.',
+    pendingLine: 'This payment is not confirmed yet.',
+    pendingNote:
+      'Please check your transaction history for its final status before you pay this bill again.',
+  },
+  {
+    as: {
+      pageLabel: 'পৰিশোধৰ পৃষ্ঠা',
+      pageRefused: 'এই পৰিশোধৰ পৃষ্ঠাটো এপত খুলিব নোৱাৰি। অনুগ্ৰহ কৰি পিছত পুনৰ চেষ্টা কৰক।',
+      referenceNumber: 'প্ৰসংগ নম্বৰ',
+      billerReference: 'বিলাৰৰ প্ৰসংগ',
+      failedLine: 'এই পৰিশোধ সম্পন্ন নহ’ল।',
+      pendingLine: 'এই পৰিশোধ এতিয়াও নিশ্চিত হোৱা নাই।',
+      pendingNote:
+        'এই বিল পুনৰ পৰিশোধ কৰাৰ আগতে অনুগ্ৰহ কৰি ইয়াৰ চূড়ান্ত স্থিতিৰ বাবে আপোনাৰ লেনদেনৰ ইতিহাস চাওক।',
+    },
+    bn: {
+      pageLabel: 'পেমেন্ট পৃষ্ঠা',
+      pageRefused: 'এই পেমেন্ট পৃষ্ঠাটি অ্যাপে খোলা যাবে না। অনুগ্রহ করে পরে আবার চেষ্টা করুন।',
+      referenceNumber: 'রেফারেন্স নম্বর',
+      billerReference: 'বিলারের রেফারেন্স',
+      failedLine: 'এই পেমেন্টটি সম্পন্ন হয়নি।',
+      pendingLine: 'এই পেমেন্টটি এখনও নিশ্চিত হয়নি।',
+      pendingNote:
+        'এই বিল আবার পরিশোধ করার আগে অনুগ্রহ করে এর চূড়ান্ত অবস্থার জন্য আপনার লেনদেনের ইতিহাস দেখুন।',
+    },
+    gu: {
+      pageLabel: 'ચુકવણી પેજ',
+      pageRefused: 'આ ચુકવણી પેજ ઍપમાં ખોલી શકાતું નથી. કૃપા કરીને પછીથી ફરી પ્રયાસ કરો.',
+      referenceNumber: 'સંદર્ભ નંબર',
+      billerReference: 'બિલરનો સંદર્ભ',
+      failedLine: 'આ ચુકવણી થઈ નથી.',
+      pendingLine: 'આ ચુકવણીની હજી પુષ્ટિ થઈ નથી.',
+      pendingNote: 'આ બિલ ફરી ચૂકવતા પહેલાં કૃપા કરીને તેની અંતિમ સ્થિતિ માટે તમારો વ્યવહાર ઇતિહાસ તપાસો.',
+    },
+    hi: {
+      pageLabel: 'भुगतान पेज',
+      pageRefused: 'यह भुगतान पेज ऐप में नहीं खोला जा सकता। कृपया बाद में फिर से प्रयास करें।',
+      referenceNumber: 'संदर्भ संख्या',
+      billerReference: 'बिलर का संदर्भ',
+      failedLine: 'यह भुगतान नहीं हो सका।',
+      pendingLine: 'इस भुगतान की अभी पुष्टि नहीं हुई है।',
+      pendingNote: 'यह बिल दोबारा भरने से पहले कृपया इसकी अंतिम स्थिति के लिए अपना लेनदेन इतिहास देखें।',
+    },
+    kn: {
+      pageLabel: 'ಪಾವತಿ ಪುಟ',
+      pageRefused: 'ಈ ಪಾವತಿ ಪುಟವನ್ನು ಆ್ಯಪ್‌ನಲ್ಲಿ ತೆರೆಯಲಾಗುವುದಿಲ್ಲ. ದಯವಿಟ್ಟು ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+      referenceNumber: 'ಉಲ್ಲೇಖ ಸಂಖ್ಯೆ',
+      billerReference: 'ಬಿಲ್ಲರ್ ಉಲ್ಲೇಖ',
+      failedLine: 'ಈ ಪಾವತಿ ಆಗಲಿಲ್ಲ.',
+      pendingLine: 'ಈ ಪಾವತಿ ಇನ್ನೂ ದೃಢಪಟ್ಟಿಲ್ಲ.',
+      pendingNote: 'ಈ ಬಿಲ್ ಅನ್ನು ಮತ್ತೆ ಪಾವತಿಸುವ ಮೊದಲು ದಯವಿಟ್ಟು ಅದರ ಅಂತಿಮ ಸ್ಥಿತಿಗಾಗಿ ನಿಮ್ಮ ವಹಿವಾಟು ಇತಿಹಾಸವನ್ನು ನೋಡಿ.',
+    },
+    kok: {
+      pageLabel: 'पयलेचें पान',
+      pageRefused: 'हें पयलेचें पान ॲपांत उगडूंक जायना. उपकार करून उपरांत परत यत्न करात.',
+      referenceNumber: 'संदर्भ क्रमांक',
+      billerReference: 'बिलराचो संदर्भ',
+      failedLine: 'हें पयलें जालें ना.',
+      pendingLine: 'ह्या पयल्याची अजून खात्री जाल्या ना.',
+      pendingNote: 'हें बील परत भरचे आदीं उपकार करून ताची निमाणी स्थिती पळोवंक तुमचो व्यवहार इतिहास पळयात.',
+    },
+    mizo: {
+      pageLabel: 'Pawisa pekna phek',
+      pageRefused:
+        'He pawisa pekna phek hi app-ah hawn theih a ni lo. Nakinah han ti nawn leh rawh.',
+      referenceNumber: 'Reference number',
+      billerReference: 'Biller reference',
+      failedLine: 'He pawisa pekna hi a kal lo.',
+      pendingLine: 'He pawisa pekna hi la nemnghet a ni lo.',
+      pendingNote:
+        'He bill hi i pek nawn hmain a dinhmun tawp hriat nan i transaction history en hmasa rawh.',
+    },
+    ml: {
+      pageLabel: 'പേയ്‌മെന്റ് പേജ്',
+      pageRefused: 'ഈ പേയ്‌മെന്റ് പേജ് ആപ്പിൽ തുറക്കാനാവില്ല. ദയവായി പിന്നീട് വീണ്ടും ശ്രമിക്കുക.',
+      referenceNumber: 'റഫറൻസ് നമ്പർ',
+      billerReference: 'ബില്ലറുടെ റഫറൻസ്',
+      failedLine: 'ഈ പേയ്‌മെന്റ് നടന്നില്ല.',
+      pendingLine: 'ഈ പേയ്‌മെന്റ് ഇതുവരെ ഉറപ്പായിട്ടില്ല.',
+      pendingNote:
+        'ഈ ബിൽ വീണ്ടും അടയ്ക്കുന്നതിന് മുമ്പ് ദയവായി അതിന്റെ അന്തിമ നിലയ്ക്കായി നിങ്ങളുടെ ഇടപാട് ചരിത്രം പരിശോധിക്കുക.',
+    },
+    mr: {
+      pageLabel: 'पेमेंट पेज',
+      pageRefused: 'हे पेमेंट पेज अ‍ॅपमध्ये उघडता येत नाही. कृपया नंतर पुन्हा प्रयत्न करा.',
+      referenceNumber: 'संदर्भ क्रमांक',
+      billerReference: 'बिलरचा संदर्भ',
+      failedLine: 'हे पेमेंट झाले नाही.',
+      pendingLine: 'या पेमेंटची अजून खात्री झालेली नाही.',
+      pendingNote: 'हे बिल पुन्हा भरण्यापूर्वी कृपया त्याच्या अंतिम स्थितीसाठी तुमचा व्यवहार इतिहास तपासा.',
+    },
+    ne: {
+      pageLabel: 'भुक्तानी पृष्ठ',
+      pageRefused: 'यो भुक्तानी पृष्ठ एपमा खोल्न सकिँदैन। कृपया पछि फेरि प्रयास गर्नुहोस्।',
+      referenceNumber: 'सन्दर्भ नम्बर',
+      billerReference: 'बिलरको सन्दर्भ',
+      failedLine: 'यो भुक्तानी भएन।',
+      pendingLine: 'यो भुक्तानी अझै पुष्टि भएको छैन।',
+      pendingNote: 'यो बिल फेरि तिर्नुअघि कृपया यसको अन्तिम स्थितिका लागि आफ्नो कारोबार इतिहास हेर्नुहोस्।',
+    },
+    od: {
+      pageLabel: 'ପେମେଣ୍ଟ ପୃଷ୍ଠା',
+      pageRefused: 'ଏହି ପେମେଣ୍ଟ ପୃଷ୍ଠା ଆପରେ ଖୋଲାଯାଇପାରିବ ନାହିଁ। ଦୟାକରି ପରେ ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+      referenceNumber: 'ରେଫରେନ୍ସ ନମ୍ବର',
+      billerReference: 'ବିଲରଙ୍କ ରେଫରେନ୍ସ',
+      failedLine: 'ଏହି ପେମେଣ୍ଟ ହୋଇପାରିଲା ନାହିଁ।',
+      pendingLine: 'ଏହି ପେମେଣ୍ଟ ଏପର୍ଯ୍ୟନ୍ତ ନିଶ୍ଚିତ ହୋଇନାହିଁ।',
+      pendingNote: 'ଏହି ବିଲ ପୁଣି ପୈଠ କରିବା ପୂର୍ବରୁ ଦୟାକରି ଏହାର ଅନ୍ତିମ ସ୍ଥିତି ପାଇଁ ଆପଣଙ୍କ କାରବାର ଇତିହାସ ଦେଖନ୍ତୁ।',
+    },
+    pa: {
+      pageLabel: 'ਭੁਗਤਾਨ ਪੰਨਾ',
+      pageRefused: 'ਇਹ ਭੁਗਤਾਨ ਪੰਨਾ ਐਪ ਵਿੱਚ ਨਹੀਂ ਖੋਲ੍ਹਿਆ ਜਾ ਸਕਦਾ। ਕਿਰਪਾ ਕਰਕੇ ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+      referenceNumber: 'ਹਵਾਲਾ ਨੰਬਰ',
+      billerReference: 'ਬਿਲਰ ਦਾ ਹਵਾਲਾ',
+      failedLine: 'ਇਹ ਭੁਗਤਾਨ ਨਹੀਂ ਹੋ ਸਕਿਆ।',
+      pendingLine: 'ਇਸ ਭੁਗਤਾਨ ਦੀ ਅਜੇ ਪੁਸ਼ਟੀ ਨਹੀਂ ਹੋਈ।',
+      pendingNote: 'ਇਹ ਬਿੱਲ ਦੁਬਾਰਾ ਭਰਨ ਤੋਂ ਪਹਿਲਾਂ ਕਿਰਪਾ ਕਰਕੇ ਇਸਦੀ ਅੰਤਿਮ ਸਥਿਤੀ ਲਈ ਆਪਣਾ ਲੈਣ-ਦੇਣ ਇਤਿਹਾਸ ਵੇਖੋ।',
+    },
+    ta: {
+      pageLabel: 'கட்டணப் பக்கம்',
+      pageRefused: 'இந்தக் கட்டணப் பக்கத்தை ஆப்பில் திறக்க முடியாது. பின்னர் மீண்டும் முயலவும்.',
+      referenceNumber: 'குறிப்பு எண்',
+      billerReference: 'பில்லரின் குறிப்பு',
+      failedLine: 'இந்தக் கட்டணம் நடைபெறவில்லை.',
+      pendingLine: 'இந்தக் கட்டணம் இன்னும் உறுதிசெய்யப்படவில்லை.',
+      pendingNote:
+        'இந்த பில்லை மீண்டும் செலுத்தும் முன் அதன் இறுதி நிலைக்கு உங்கள் பரிவர்த்தனை வரலாற்றைப் பார்க்கவும்.',
+    },
+    te: {
+      pageLabel: 'చెల్లింపు పేజీ',
+      pageRefused: 'ఈ చెల్లింపు పేజీని యాప్‌లో తెరవలేము. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.',
+      referenceNumber: 'రిఫరెన్స్ నంబర్',
+      billerReference: 'బిల్లర్ రిఫరెన్స్',
+      failedLine: 'ఈ చెల్లింపు జరగలేదు.',
+      pendingLine: 'ఈ చెల్లింపు ఇంకా నిర్ధారించబడలేదు.',
+      pendingNote: 'ఈ బిల్లును మళ్లీ చెల్లించే ముందు దయచేసి దాని తుది స్థితి కోసం మీ లావాదేవీ చరిత్రను చూడండి.',
+    },
+    ur: {
+      pageLabel: 'ادائیگی کا صفحہ',
+      pageRefused:
+        'یہ ادائیگی کا صفحہ ایپ میں نہیں کھولا جا سکتا۔ براہ کرم بعد میں دوبارہ کوشش کریں۔',
+      referenceNumber: 'حوالہ نمبر',
+      billerReference: 'بلر کا حوالہ',
+      failedLine: 'یہ ادائیگی نہیں ہو سکی۔',
+      pendingLine: 'اس ادائیگی کی ابھی تصدیق نہیں ہوئی۔',
+      pendingNote:
+        'یہ بل دوبارہ ادا کرنے سے پہلے براہ کرم اس کی حتمی حالت کے لیے اپنی لین دین کی تاریخ دیکھیں۔',
+    },
+  },
+);
