@@ -1,4 +1,10 @@
+import {
+  chequeStatusReply,
+  complaintSearchReply,
+  issueCategoriesReply,
+} from '../../src/api/replies/schemas/services';
 import EndPoints from '../../src/config/endPoints';
+import { PaymentInterface } from '../../src/theme/enums';
 import { chequeKey, type BillPayment, type CoreBankingBook } from '../bank/book';
 import { dayNumber, formatDayMonthYear, isoLocal } from '../bank/calendar';
 import {
@@ -67,6 +73,13 @@ function finderBank(context: SessionContext) {
   const bank = remembered === undefined ? undefined : bankCalled(remembered);
   return bank ?? refuse('Please choose the bank first.');
 }
+
+/** A bill payment's status as the app's payment statuses name it. */
+const PAYMENT_STATUS = {
+  SUCCESS: PaymentInterface.Success,
+  PENDING: PaymentInterface.paymentPending,
+  FAILED: PaymentInterface.payment_failed,
+} as const;
 
 /** The bill payment that `transaction_id` names, in any letter case. */
 function billPaymentNamed(params: Params) {
@@ -265,7 +278,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
           account_no: leaf.account_no,
         };
       });
-      return ok({ cheque_status });
+      return okAs(chequeStatusReply, { cheque_status });
     },
   },
 
@@ -317,12 +330,16 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     handler: context => {
       const found = billPaymentNamed(context.params);
       const today = dayNumber(bookOf(context).now());
-      return ok({
-        transaction_id: found.transaction_id,
-        biller_name: found.biller_name,
-        amount: found.amount,
-        status: found.status,
-        transaction_date: formatDayMonthYear(today - found.daysAgo),
+      return okAs(complaintSearchReply, {
+        transactions: [
+          {
+            transaction_id: found.transaction_id,
+            biller_name: found.biller_name,
+            transaction_date: formatDayMonthYear(today - found.daysAgo),
+            amount: found.amount,
+            payment_status: PAYMENT_STATUS[found.status],
+          },
+        ],
       });
     },
   },
@@ -330,7 +347,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
   [EndPoints.getBBPSIssueCategoriesList]: {
     auth: 'session',
     method: 'POST',
-    handler: () => ok({ issue_categories: COMPLAINT_CATEGORIES }),
+    handler: () => okAs(issueCategoriesReply, { list: [...COMPLAINT_CATEGORIES] }),
   },
 
   [EndPoints.raiseComplain]: {

@@ -19,7 +19,13 @@ import {
   decodeProcessPayment,
 } from '../../src/api/replies/bills';
 import type { ReplyDecoder } from '../../src/api/replies/replySchema';
-import { decodeMoneyTransferDisplay, decodeScreenConfig } from '../../src/api/replies/services';
+import {
+  decodeChequeStatus,
+  decodeComplaintSearch,
+  decodeIssueCategories,
+  decodeMoneyTransferDisplay,
+  decodeScreenConfig,
+} from '../../src/api/replies/services';
 import {
   decodeStatementFile,
   decodeTodayTransDetails,
@@ -197,6 +203,17 @@ const CONTRACTS: Record<string, Contract> = {
   },
   'service grid': { path: EndPoints.screenConfig, decode: decodeScreenConfig, method: 'GET' },
   'money-transfer display': { path: EndPoints.upiQrVisibility, decode: decodeMoneyTransferDisplay },
+  'cheque status': {
+    path: EndPoints.checkStatus,
+    decode: decodeChequeStatus,
+    params: { cheque_no: '000455', type: 'multiple', reason: '', to_cheque_no: '000458' },
+  },
+  'complaint search': {
+    path: EndPoints.verifyTransactionId,
+    decode: decodeComplaintSearch,
+    params: { transaction_id: 'QB01260411' },
+  },
+  'complaint issues': { path: EndPoints.getBBPSIssueCategoriesList, decode: decodeIssueCategories },
   'personal details': {
     path: EndPoints.managePersonalDetails,
     decode: decodePersonalDetails,

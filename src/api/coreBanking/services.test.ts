@@ -2,6 +2,8 @@
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
+import { replyText } from '../replies/texts';
+import { expectUndecodableReplies } from '../testing/undecodableReplies';
 import { apiGetAccountBalance } from './accounts';
 import type { CoreBankingThunk } from './requestSteps';
 import { body, callbacks, events, sheet, setUpSandbox, type App } from './sandboxHarness';
@@ -283,7 +285,7 @@ describe('upcoming payments', () => {
 });
 
 describe('cheques', () => {
-  it('hands on the status list, and an absent list as absent', async () => {
+  it('hands on the status list only', async () => {
     const app = await sandbox.makeApp();
     let statuses: unknown = 'not called';
     const enquiry = body({ cheque_no: '000457', type: 'single', reason: '' });
@@ -294,12 +296,6 @@ describe('cheques', () => {
     expect(statuses).toEqual([
       { cheque_no: '000457', status: 'S', status_text: 'Stopped', account_no: SAVINGS },
     ]);
-    await sandbox.force(EndPoints.checkStatus, { data: {} });
-    await sandbox.run(
-      app,
-      chequeStatusEnquiry(enquiry, value => (statuses = value)),
-    );
-    expect(statuses).toBeUndefined();
   });
 
   it('stops a cheque once; the enquiry then reports it stopped', async () => {
@@ -321,6 +317,63 @@ describe('cheques', () => {
       `sheet:${t('errorTitle')}:Payment of these cheques has already been stopped.`,
     ]);
     expect(statuses).toEqual([expect.objectContaining({ cheque_no: '000460', status: 'S' })]);
+  });
+});
+
+describe('cheque and complaint replies whose accepted data does not decode', () => {
+  beforeEach(expectUndecodableReplies);
+  const enquiry = body({ cheque_no: '000457', type: 'single', reason: '' });
+  const search = body({ transaction_id: 'QB01260411' });
+  const notUnderstood = (title: 'errorTitle') => sheet(title, replyText('replyNotUnderstood'));
+
+  it.each([
+    [
+      'a cheque enquiry without its list',
+      EndPoints.checkStatus,
+      {},
+      () => chequeStatusEnquiry(enquiry, onSuccess, onFailure),
+    ],
+    [
+      'a cheque without its status code',
+      EndPoints.checkStatus,
+      { cheque_status: [{ cheque_no: '000457', status: 'P' }, { cheque_no: '000458' }] },
+      () => chequeStatusEnquiry(enquiry, onSuccess, onFailure),
+    ],
+    [
+      'a cheque number written as a number',
+      EndPoints.checkStatus,
+      { cheque_status: [{ cheque_no: 457, status: 'P' }] },
+      () => chequeStatusEnquiry(enquiry, onSuccess, onFailure),
+    ],
+    [
+      'a complaint search that is one record, not a list',
+      EndPoints.verifyTransactionId,
+      { transaction_id: 'QB01260411', biller_name: 'Pune Power', amount: '2140.00' },
+      () => verifyTransactionComplaint(search, onSuccess, onFailure),
+    ],
+    [
+      'a found payment without its amount',
+      EndPoints.verifyTransactionId,
+      { transactions: [{ transaction_id: 'QB01260411', biller_name: 'Pune Power' }] },
+      () => verifyTransactionComplaint(search, onSuccess, onFailure),
+    ],
+    [
+      'issue categories under another member',
+      EndPoints.getBBPSIssueCategoriesList,
+      { issue_categories: [{ id: '1', issue_category: 'Other' }] },
+      () => getIssueCategories({}, onSuccess, onFailure),
+    ],
+    [
+      'an issue without its text',
+      EndPoints.getBBPSIssueCategoriesList,
+      { list: [{ id: '1' }] },
+      () => getIssueCategories({}, onSuccess, onFailure),
+    ],
+  ])('%s: the unreadable sheet and on-failure, never on-success', async (_, path, data, call) => {
+    const app = await sandbox.makeApp();
+    await sandbox.force(path, { data });
+    await sandbox.run(app, call());
+    expect(events).toEqual([notUnderstood('errorTitle'), 'failure']);
   });
 });
 

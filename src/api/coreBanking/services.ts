@@ -2,6 +2,15 @@ import EndPoints from '../../config/endPoints';
 import type { MessageKey } from '../../i18n';
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
 import { decodeBranchLocator, type BranchLocatorReply } from '../replies/locator';
+import type { ReplyDecoder } from '../replies/replySchema';
+import {
+  decodeChequeStatus,
+  decodeComplaintSearch,
+  decodeIssueCategories,
+  type ChequeStatusEntry,
+  type ComplaintSearchReply,
+  type IssueCategoriesReply,
+} from '../replies/services';
 import { performRequest, requestAction } from '../requestCreator';
 import {
   COMMON_METHOD,
@@ -19,7 +28,6 @@ export { setInitialBranchLocation } from '../../store/coreBanking/coreBankingAct
 
 /** Reply members of the service replies. */
 export const ServiceReplyMembers = {
-  chequeStatus: 'cheque_status',
   /** The bills of the previous-bill and upcoming-payment replies. */
   bills: 'bills',
   /** The earlier payment of the previous-bill-details reply. */
@@ -59,13 +67,41 @@ export const stopChequeBookRequest = serviceRequest(
   'nothing',
 );
 
+/**
+ * A service request whose accepted data decodes by `decode`: on-success gets
+ * what `handOn` takes of it; the rest goes as for the plain service request.
+ */
+function decodedRequest<T, V>(
+  type: string,
+  url: string,
+  method: string,
+  errorTitle: MessageKey,
+  decode: ReplyDecoder<T>,
+  handOn: (data: T) => V,
+) {
+  return (data?: object, onSuccess?: (value: V) => void, onFailure?: Done): CoreBankingThunk =>
+    bodyRequest(
+      type,
+      url,
+      method,
+      errorTitle,
+      reply => onSuccess?.(handOn(reply)),
+      decode,
+    )(data, undefined, onFailure);
+}
+
 /** Hands on the list of cheque statuses only. */
-export const chequeStatusEnquiry = serviceRequest(
+export const chequeStatusEnquiry: (
+  data?: object,
+  onSuccess?: (statuses: ChequeStatusEntry[]) => void,
+  onFailure?: Done,
+) => CoreBankingThunk = decodedRequest(
   Types.CHEQUE_STATUS_ENQUIRY,
   EndPoints.checkStatus,
   COMMON_METHOD,
   'errorTitle',
-  data => member(data, ServiceReplyMembers.chequeStatus),
+  decodeChequeStatus,
+  data => data.cheque_status,
 );
 
 export const getBankLists = serviceRequest(
@@ -96,19 +132,32 @@ export const getBankCity = serviceRequest(
   'errorTitle',
 );
 
-export const verifyTransactionComplaint = serviceRequest(
+/** Hands on the reply, whose list holds the bill payments the transaction id names. */
+export const verifyTransactionComplaint: (
+  data?: object,
+  onSuccess?: (reply: ComplaintSearchReply) => void,
+  onFailure?: Done,
+) => CoreBankingThunk = decodedRequest(
   Types.VERIFY_TRANSACTION_COMPLAINT,
   EndPoints.verifyTransactionId,
   COMMON_METHOD,
   COMMON_TITLE,
+  decodeComplaintSearch,
+  data => data,
 );
 
 /** The complaint form sends an empty record, and an empty record is sent. */
-export const getIssueCategories = serviceRequest(
+export const getIssueCategories: (
+  data?: object,
+  onSuccess?: (reply: IssueCategoriesReply) => void,
+  onFailure?: Done,
+) => CoreBankingThunk = decodedRequest(
   Types.COMPLAINT_ISSUE_CATEGORIES,
   EndPoints.getBBPSIssueCategoriesList,
   'post',
   COMMON_TITLE,
+  decodeIssueCategories,
+  data => data,
 );
 
 export const raiseComplaint = serviceRequest(

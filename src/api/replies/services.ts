@@ -1,12 +1,26 @@
 import { replyDecoder } from './decoder';
-import { moneyTransferDisplayReply, screenConfigReply } from './schemas/services';
+import {
+  chequeStatusReply,
+  complaintSearchReply,
+  issueCategoriesReply,
+  moneyTransferDisplayReply,
+  screenConfigReply,
+} from './schemas/services';
 
 export type {
   CbsServiceCategory,
   CbsServiceItem,
+  ChequeStatusEntry,
+  ChequeStatusReply,
+  ComplaintSearchReply,
+  ComplaintTransaction,
+  IssueCategoriesReply,
   MoneyTransferDisplayReply,
   ScreenConfigReply,
 } from './schemas/services';
 
 export const decodeScreenConfig = replyDecoder(screenConfigReply);
 export const decodeMoneyTransferDisplay = replyDecoder(moneyTransferDisplayReply);
+export const decodeChequeStatus = replyDecoder(chequeStatusReply);
+export const decodeComplaintSearch = replyDecoder(complaintSearchReply);
+export const decodeIssueCategories = replyDecoder(issueCategoriesReply);

@@ -43,6 +43,45 @@ export const screenConfigReply = v.looseObject({
 /** Which money transfer the home offers; 3 is UPI. */
 export const moneyTransferDisplayReply = v.looseObject({ money_transfer_display: textOrNumber });
 
+/** One cheque of a status enquiry: its number and the bank's code ("P" is paid). */
+export const chequeStatusEntrySchema = v.looseObject({
+  cheque_no: v.string(),
+  status: v.string(),
+  status_text: v.optional(v.string()),
+});
+
+/** The answer to a cheque status enquiry: one entry per cheque asked about. */
+export const chequeStatusReply = v.looseObject({
+  cheque_status: v.array(chequeStatusEntrySchema),
+});
+
+/**
+ * A bill payment found for a complaint: the biller as its heading, the date
+ * under it, the amount as the bank wrote it and the payment's status.
+ */
+export const complaintTransactionSchema = v.looseObject({
+  transaction_id: v.string(),
+  biller_name: v.string(),
+  transaction_date: v.optional(v.string()),
+  amount: textOrNumber,
+  payment_status: v.optional(v.string()),
+});
+
+/** The bill payments that match a complaint's transaction id. */
+export const complaintSearchReply = v.looseObject({
+  transactions: v.array(complaintTransactionSchema),
+});
+
+/** The issues a complaint may name; the text is both shown and sent. */
+export const issueCategoriesReply = v.looseObject({
+  list: v.array(v.looseObject({ id: textOrNumber, issue_category: v.string() })),
+});
+
 export type CbsServiceCategory = v.InferOutput<typeof serviceCategorySchema>;
 export type ScreenConfigReply = v.InferOutput<typeof screenConfigReply>;
 export type MoneyTransferDisplayReply = v.InferOutput<typeof moneyTransferDisplayReply>;
+export type ChequeStatusEntry = v.InferOutput<typeof chequeStatusEntrySchema>;
+export type ChequeStatusReply = v.InferOutput<typeof chequeStatusReply>;
+export type ComplaintTransaction = v.InferOutput<typeof complaintTransactionSchema>;
+export type ComplaintSearchReply = v.InferOutput<typeof complaintSearchReply>;
+export type IssueCategoriesReply = v.InferOutput<typeof issueCategoriesReply>;
