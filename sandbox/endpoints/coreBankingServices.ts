@@ -4,7 +4,7 @@ import {
   issueCategoriesReply,
 } from '../../src/api/replies/schemas/services';
 import EndPoints from '../../src/config/endPoints';
-import { PaymentInterface } from '../../src/theme/enums';
+import type { PaymentInterface } from '../../src/theme/enums';
 import { chequeKey, type BillPayment, type CoreBankingBook } from '../bank/book';
 import { dayNumber, formatDayMonthYear, isoLocal } from '../bank/calendar';
 import {
@@ -74,12 +74,14 @@ function finderBank(context: SessionContext) {
   return bank ?? refuse('Please choose the bank first.');
 }
 
-/** A bill payment's status as the app's payment statuses name it. */
+type PaymentStatus = (typeof PaymentInterface)[keyof typeof PaymentInterface];
+
+/** A bill payment's status as the app's payment statuses name it (the app's theme is no part of the server). */
 const PAYMENT_STATUS = {
-  SUCCESS: PaymentInterface.Success,
-  PENDING: PaymentInterface.paymentPending,
-  FAILED: PaymentInterface.payment_failed,
-} as const;
+  SUCCESS: 'payment_success',
+  PENDING: 'payment_pending',
+  FAILED: 'payment_failed',
+} as const satisfies Record<string, PaymentStatus>;
 
 /** The bill payment that `transaction_id` names, in any letter case. */
 function billPaymentNamed(params: Params) {
