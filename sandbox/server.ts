@@ -14,6 +14,13 @@ import { STATEMENT_PREFIX, statementAddress, statementPdf } from './files';
 import { QR_IMAGE_PATH, qrImage } from './qrImage';
 import { PICTURES_PREFIX, sendPicture } from './pictures';
 import { UPI_FILES_PREFIX } from './upiAddresses';
+import {
+  handlePaymentPage,
+  PAYMENT_PAGE_PREFIX,
+  PAYMENT_TEST_PREFIX,
+  paymentPages,
+  type PageVariant,
+} from './paymentPages';
 import { sendUpiFile } from './upiFiles';
 import { upiStatements } from './endpoints/upi';
 import {
@@ -405,6 +412,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sendJson(res, 200, { requests: control.requests(path ?? undefined) });
       return;
     }
+    if (method === 'GET' && route === 'payments') {
+      // The bill and recharge payments in the books, for a test to count.
+      const books = bookOf({ memory: featureMemory });
+      sendJson(res, 200, {
+        payments: [...books.payments.values()].map(({ txn_ref, state, paise }) => ({
+          txn_ref,
+          state,
+          paise,
+        })),
+      });
+      return;
+    }
     if (method !== 'POST') {
       sendJson(res, 404, { error: 'Unknown control route' });
       return;
@@ -467,6 +486,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           sendJson(res, 200, { ok: true, delivered: push.send(message, token) });
           return;
         }
+        case 'payment-page': {
+          sendJson(res, 200, { ok: true, variant: setPageVariant(input) });
+          return;
+        }
         case 'reset':
           control.reset();
           memory.clear();
@@ -480,6 +503,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!(error instanceof ControlInputError) && !(error instanceof PushInputError)) throw error;
       sendJson(res, 400, { error: error.message });
     }
+  }
+
+  /** Which page the payment links handed out next open: the bank's, or a test page. */
+  function setPageVariant(input: Params): PageVariant {
+    const { page, port } = input;
+    let variant: PageVariant;
+    if (page === 'bank') variant = { kind: 'bank' };
+    else if (page === 'second-window') variant = { kind: 'second-window' };
+    else if (page === 'elsewhere' && typeof port === 'number' && Number.isInteger(port)) {
+      if (port <= 0 || port > 65535) throw new ControlInputError('port must be a port number');
+      variant = { kind: 'elsewhere', port };
+    } else {
+      throw new ControlInputError('page must be bank, second-window, or elsewhere with a port');
+    }
+    paymentPages({ memory: featureMemory }).nextVariant = variant;
+    return variant;
   }
 
   /**
@@ -579,6 +618,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         account: accountNo => book().findAccount(accountNo),
         now: () => book().now(),
         holderName: customerId => book().customer(customerId)?.name,
+      });
+      return;
+    }
+    if (key.startsWith(PAYMENT_PAGE_PREFIX) || key.startsWith(PAYMENT_TEST_PREFIX)) {
+      await handlePaymentPage(req, res, key, query, {
+        memory: featureMemory,
+        book: () => bookOf({ memory: featureMemory }),
+        sessions,
+        baseUrl,
+        testMode,
       });
       return;
     }

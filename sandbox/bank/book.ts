@@ -48,7 +48,13 @@ export const BOOK_MESSAGES = {
   noSuchAccount: `There is no account with this number at ${DEMO_BANK.name}. Nothing was transferred.`,
   unknownPayment: 'We could not find this payment.',
   billExpired: 'This bill has expired. Please fetch it again.',
-  paymentClosed: (state: 'paid' | 'cancelled') => `This payment has already been ${state}.`,
+  paymentClosed: (state: Exclude<BillPayment['state'], 'pending'>) =>
+    ({
+      paid: 'This payment has already been paid.',
+      cancelled: 'This payment has already been cancelled.',
+      failed: 'This payment has failed. Please fetch the bill again.',
+      processing: 'This payment is being processed. Please check your transaction history.',
+    })[state],
   overLimit: 'The amount is more than the limit of ₹ 5,00,000 for one transfer.',
   keyReused: 'This request key was already used for a different transaction. Please start again.',
 } as const;
@@ -111,7 +117,8 @@ export type BillPayment = {
   biller_id: string;
   description: string;
   paise: number;
-  state: 'pending' | 'paid' | 'cancelled';
+  /** `failed` and `processing` are the payment page's words: declined, or not settled yet. */
+  state: 'pending' | 'paid' | 'cancelled' | 'failed' | 'processing';
   created_at: string;
   /** A fetched bill lapses at this moment (milliseconds); a recharge does not. */
   expiresAt?: number;

@@ -5,7 +5,7 @@ import {
 } from '../../src/api/replies/schemas/services';
 import EndPoints from '../../src/config/endPoints';
 import type { PaymentInterface } from '../../src/theme/enums';
-import { chequeKey, type BillPayment, type CoreBankingBook } from '../bank/book';
+import { BOOK_MESSAGES, chequeKey, type BillPayment, type CoreBankingBook } from '../bank/book';
 import { dayNumber, formatDayMonthYear, isoLocal } from '../bank/calendar';
 import {
   BBPS_TRANSACTIONS,
@@ -33,6 +33,7 @@ import { bookOf, customerOf, ownAccountNumbers, sessionAccount } from './coreBan
 import { payFetchedBill } from './services';
 import { DEMO_CUSTOMER } from '../demoData';
 import { pictureAddress } from '../pictures';
+import { issuePaymentPage } from '../paymentPages';
 import { BILL_CATEGORY_IDS, BILLER_CATEGORIES, BILLERS } from '../onboardingData';
 import { previousPaymentsReply } from '../../src/api/replies/schemas/bills';
 
@@ -446,7 +447,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
         plan_id: plan.plan_id,
         mobile_number: mobile,
         contact_name: looseText(params, 'contact_name') ?? '',
-        payment_link: `${context.baseUrl}sandbox-files/pay/${txn_ref}`,
+        payment_link: issuePaymentPage(context, txn_ref),
       });
     },
   },
@@ -508,7 +509,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
         refuse('We could not find this payment.');
       }
       if (payment.state === 'paid') refuse('This payment has been made and cannot be cancelled.');
-      if (payment.state === 'cancelled') refuse('This payment has already been cancelled.');
+      if (payment.state !== 'pending') refuse(BOOK_MESSAGES.paymentClosed(payment.state));
       payment.state = 'cancelled';
       return ok({ txn_ref: txnRef, status: 'CANCELLED' }, 'Your payment has been cancelled.');
     },

@@ -38,6 +38,7 @@ import {
 } from '../registry';
 import type { Session } from '../sessions';
 import { isRecord } from '../wire';
+import { issuePaymentPage } from '../paymentPages';
 import { bookOf, customerOf } from './coreBankingAccounts';
 
 // Paths that the app writes itself, outside the endpoint table.
@@ -47,7 +48,6 @@ export const INVESTMENT_LIST_FILTERS_PATH = 'api/v1/investment/list-filters';
 export const INVESTMENT_FUND_DETAILS_PATH = 'api/v1/investment/customer-fund-details';
 
 /** Where the payment page of a bill or recharge is served, by its reference. */
-export const PAYMENT_PAGE_PREFIX = 'sandbox-files/pay/';
 
 /** The most customer parameters a fetch may carry, and the longest name or value. */
 const MAX_FETCH_PARAMS = 10;
@@ -137,7 +137,7 @@ export function payFetchedBill(context: SessionContext): Reply {
     throw new RequestProblem('The amount differs from the bill.');
   }
   return okAs(processPaymentReply, {
-    payment_link: `${context.baseUrl}${PAYMENT_PAGE_PREFIX}${txnRef}`,
+    payment_link: issuePaymentPage(context, txnRef),
     txn_ref: txnRef,
     amount: formatPaise(payment.paise),
   });
