@@ -7,9 +7,6 @@ import {
   decodeChequeStatus,
   decodeComplaintSearch,
   decodeIssueCategories,
-  type ChequeStatusEntry,
-  type ComplaintSearchReply,
-  type IssueCategoriesReply,
 } from '../replies/services';
 import { performRequest, requestAction } from '../requestCreator';
 import {
@@ -91,11 +88,7 @@ function decodedRequest<T, V>(
 }
 
 /** Hands on the list of cheque statuses only. */
-export const chequeStatusEnquiry: (
-  data?: object,
-  onSuccess?: (statuses: ChequeStatusEntry[]) => void,
-  onFailure?: Done,
-) => CoreBankingThunk = decodedRequest(
+export const chequeStatusEnquiry = decodedRequest(
   Types.CHEQUE_STATUS_ENQUIRY,
   EndPoints.checkStatus,
   COMMON_METHOD,
@@ -133,11 +126,7 @@ export const getBankCity = serviceRequest(
 );
 
 /** Hands on the reply, whose list holds the bill payments the transaction id names. */
-export const verifyTransactionComplaint: (
-  data?: object,
-  onSuccess?: (reply: ComplaintSearchReply) => void,
-  onFailure?: Done,
-) => CoreBankingThunk = decodedRequest(
+export const verifyTransactionComplaint = decodedRequest(
   Types.VERIFY_TRANSACTION_COMPLAINT,
   EndPoints.verifyTransactionId,
   COMMON_METHOD,
@@ -147,11 +136,7 @@ export const verifyTransactionComplaint: (
 );
 
 /** The complaint form sends an empty record, and an empty record is sent. */
-export const getIssueCategories: (
-  data?: object,
-  onSuccess?: (reply: IssueCategoriesReply) => void,
-  onFailure?: Done,
-) => CoreBankingThunk = decodedRequest(
+export const getIssueCategories = decodedRequest(
   Types.COMPLAINT_ISSUE_CATEGORIES,
   EndPoints.getBBPSIssueCategoriesList,
   'post',
