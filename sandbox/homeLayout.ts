@@ -1,8 +1,14 @@
+import type { InferInput } from 'valibot';
+import type { dashboardLayoutSchema } from '../src/api/replies/schemas/home';
 import { SECOND_DEMO_CUSTOMER, type DemoCustomer } from './demoData';
 import { pictureAddress } from './pictures';
 
 // The home dashboard's layout and tab switches, as the bank's server would
-// configure them per customer. Sections are drawn in `index` order.
+// configure them per customer. Sections are drawn in `index` order. Each
+// layout is checked against the app's schema of it here, where its own
+// members are known.
+
+type Layout = InferInput<typeof dashboardLayoutSchema>;
 
 // Each tile's picture is filled in with the sandbox's own address (withPictures).
 const tile = (name: string, navigation_type: string, display = 1) => ({
@@ -70,7 +76,7 @@ const FULL_LAYOUT = {
   recentTransactions: { display: 1, index: 6, title: 'Recent' },
   my_insurances: { display: 0, index: 7, title: 'Insurances', child: [] },
   transaction_history: { display: 1, index: 8 },
-};
+} satisfies Layout;
 
 const SHORT_LAYOUT = {
   profile_header: { display: 0 },
@@ -79,7 +85,7 @@ const SHORT_LAYOUT = {
   recentTransactions: { display: 1, index: 2, title: 'Recent' },
   your_accounts: { display: 0, index: 1, title: 'Your accounts' },
   collections_card: { ...FULL_LAYOUT.collections_card, display: 0 },
-};
+} satisfies Layout;
 
 const tab = (tab_key: string, display: number) => ({ tab_key, display });
 
@@ -100,7 +106,7 @@ type Section = Record<string, unknown> & { child?: unknown };
  * The layout with a picture of this sandbox's own for every tile: a shortcut's
  * `logo_url`, a bill category's `bbps_category_icon`.
  */
-function withPictures(layout: Record<string, unknown>, baseUrl: string) {
+function withPictures<L extends Record<string, unknown>>(layout: L, baseUrl: string): L {
   const pictured = (tile: Record<string, unknown>) => {
     if (typeof tile.bbps_category_name === 'string') {
       return { ...tile, bbps_category_icon: pictureAddress(baseUrl, tile.bbps_category_name) };
@@ -110,6 +116,7 @@ function withPictures(layout: Record<string, unknown>, baseUrl: string) {
     }
     return tile;
   };
+  // The same members with pictures added: the layout keeps its type for the reply's check.
   return Object.fromEntries(
     Object.entries(layout).map(([key, value]) => {
       const section = value as Section;
@@ -117,7 +124,7 @@ function withPictures(layout: Record<string, unknown>, baseUrl: string) {
         ? [key, { ...section, child: (section.child as Record<string, unknown>[]).map(pictured) }]
         : [key, value];
     }),
-  );
+  ) as L;
 }
 
 /** The home layout and tab switches of a customer, the tiles' pictures on this sandbox. */

@@ -1,8 +1,9 @@
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_BANK, primaryAccount, type DemoCustomer } from '../demoData';
 import { bharatConnectOf, homeConfigOf } from '../homeLayout';
+import { profileDashboardReply } from '../../src/api/replies/schemas/home';
 import { profileDetailsReply } from '../../src/api/replies/schemas/profile';
-import { defineEndpoints, fail, ok, okAs, type EndpointContext } from '../registry';
+import { defineEndpoints, fail, okAs, type EndpointContext } from '../registry';
 import type { Session } from '../sessions';
 import { bookOf } from './coreBankingAccounts';
 
@@ -28,7 +29,7 @@ export const profileEndpoints = defineEndpoints({
       if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
       const account = primaryAccount(customer);
       const home = homeConfigOf(customer, baseUrl);
-      return ok({
+      return okAs(profileDashboardReply, {
         profile: {
           dashboard: {
             name: customer.name,

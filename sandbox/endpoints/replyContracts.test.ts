@@ -7,6 +7,13 @@ import {
   decodeTotalBalance,
 } from '../../src/api/replies/accounts';
 import { decodeBranchLocator } from '../../src/api/replies/locator';
+import {
+  decodeProfileDashboard,
+  decodeQrDownload,
+  decodeRecommendations,
+  decodeStatesList,
+  decodeVersions,
+} from '../../src/api/replies/home';
 import { decodePersonalDetails } from '../../src/api/replies/personalDetails';
 import { decodeProfileDetails, decodeUpiDetails } from '../../src/api/replies/profile';
 import {
@@ -35,8 +42,10 @@ import { decodePreparedOperation, decodeTransferResult } from '../../src/api/rep
 import { decodeUpiStatement } from '../../src/api/replies/upi';
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_TRANSFER_OTP } from '../bank/book';
+import { SECOND_DEMO_CUSTOMER } from '../demoData';
 import { callSandbox, sandboxControl } from '../client';
 import { sandboxForTests } from '../testSandbox';
+import { STATES_LIST_PATH } from './services';
 
 const SAVINGS = '100200300451';
 const CURRENT = '100200300878';
@@ -61,6 +70,8 @@ type Contract = {
   decode: ReplyDecoder;
   params?: Record<string, unknown>;
   method?: string;
+  /** Whose session asks, when not the demo customer's. */
+  customerId?: string;
   /** The first step whose handle this call authenticates. */
   after?: { path: string; params: Record<string, unknown> };
   /** The step whose fetched bill this call names by its reference. */
@@ -240,13 +251,32 @@ const CONTRACTS: Record<string, Contract> = {
       distance_unit: 'm',
     },
   },
+  'home layout': { path: EndPoints.profileDashboard, decode: decodeProfileDashboard },
+  'home layout of the second customer': {
+    path: EndPoints.profileDashboard,
+    decode: decodeProfileDashboard,
+    customerId: SECOND_DEMO_CUSTOMER.customerId,
+  },
+  'home’s recent transactions': {
+    path: EndPoints.transactionList,
+    decode: decodeTransactionList,
+    params: { count: 3, page: 1 },
+  },
+  recommendations: {
+    path: EndPoints.recommendedForYou,
+    decode: decodeRecommendations,
+    method: 'GET',
+  },
+  'app versions': { path: EndPoints.getVersions, decode: decodeVersions, method: 'GET' },
+  states: { path: STATES_LIST_PATH, decode: decodeStatesList },
+  'QR download': { path: EndPoints.downloadQr, decode: decodeQrDownload },
 };
 
 describe("the sandbox's seeded replies decode through the app's schemas", () => {
   it.each(Object.entries(CONTRACTS))(
     '%s',
-    async (_name, { path, decode, params, method, after, billFrom }) => {
-      const token = await sandboxControl.login(sandbox.url);
+    async (_name, { path, decode, params, method, customerId, after, billFrom }) => {
+      const token = await sandboxControl.login(sandbox.url, customerId);
       let body = params ?? {};
       if (billFrom) {
         const fetched = await acceptedData(token, billFrom.path, billFrom.params);

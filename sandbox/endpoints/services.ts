@@ -40,6 +40,12 @@ import type { Session } from '../sessions';
 import { isRecord } from '../wire';
 import { issuePaymentPage } from '../paymentPages';
 import { bookOf, customerOf } from './coreBankingAccounts';
+import {
+  qrDownloadReply,
+  recommendationsReply,
+  statesListReply,
+  versionsReply,
+} from '../../src/api/replies/schemas/home';
 
 // Paths that the app writes itself, outside the endpoint table.
 export const STATES_LIST_PATH = 'api/v2/get-states-listing';
@@ -299,19 +305,20 @@ export const serviceEndpoints = defineEndpoints({
   [EndPoints.recommendedForYou]: {
     auth: 'session',
     method: 'GET',
-    handler: () => ok({ recommendations: RECOMMENDATIONS }),
+    handler: () => okAs(recommendationsReply, { recommendations: [...RECOMMENDATIONS] }),
   },
 
   [EndPoints.getVersions]: {
     auth: 'public',
     method: 'GET',
-    handler: () => ok({ versions: DEMO_VERSIONS }),
+    handler: () => okAs(versionsReply, { versions: DEMO_VERSIONS }),
   },
 
   [STATES_LIST_PATH]: {
     auth: 'session',
     method: 'POST',
-    handler: () => ok({ states: INDIAN_STATES.map(state_name => ({ state_name })) }),
+    handler: () =>
+      okAs(statesListReply, { states: INDIAN_STATES.map(state_name => ({ state_name })) }),
   },
 
   [EndPoints.downloadQr]: {
@@ -320,7 +327,10 @@ export const serviceEndpoints = defineEndpoints({
     handler: ({ params, baseUrl }) => {
       const format = optionalTextParam(params, 'format') ?? 'png';
       if (format !== 'png') throw new RequestProblem('The request has an invalid format.');
-      return ok({ qr_url: `${baseUrl}${QR_IMAGE_PATH}`, file_name: 'upi_qr.png' });
+      return okAs(qrDownloadReply, {
+        qr_url: `${baseUrl}${QR_IMAGE_PATH}`,
+        file_name: 'upi_qr.png',
+      });
     },
   },
 });

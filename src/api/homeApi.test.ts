@@ -16,7 +16,9 @@ import {
   setSetupSuccess,
   STATES_LIST_PATH,
 } from './homeApi';
+import { replyText } from './replies/texts';
 import { setUpSandbox, type TestApp } from './testing/sandboxHarness';
+import { expectUndecodableReplies } from './testing/undecodableReplies';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -105,38 +107,78 @@ describe('the slice-filling requests', () => {
     },
   );
 
-  it('keeps the states in reply order and drops entries without a name', async () => {
+  it('keeps the states in reply order and drops blank names', async () => {
     const app = await sandbox.loggedInApp();
     await sandbox.forceNext({
       path: STATES_LIST_PATH,
       status: 1,
       data: {
-        states: [
-          { state_name: 'Goa' },
-          null,
-          { state_name: 7 },
-          {},
-          { state_name: 'Assam' },
-          { state_name: 'Bihar' },
-        ],
+        states: [{ state_name: 'Goa' }, { state_name: ' ' }, { state_name: 'Assam' }],
       },
     });
     await app.dispatch(apiGetStatesList());
-    expect(app.store.getState().homeReducer.statesList).toEqual(['Goa', 'Assam', 'Bihar']);
-  });
-
-  it('ignores an accepted versions reply without a version record', async () => {
-    const app = await sandbox.loggedInApp();
-    await app.dispatch(apiGetBuildVersion());
-    await sandbox.forceNext({ path: EndPoints.getVersions, status: 1, data: { versions: 'soon' } });
-    await app.dispatch(apiGetBuildVersion());
-    expect(app.store.getState().homeReducer.versions).toEqual(DEMO_VERSIONS);
+    expect(app.store.getState().homeReducer.statesList).toEqual(['Goa', 'Assam']);
   });
 
   it('asks for the versions before login too', async () => {
     const app = sandbox.makeApp();
     await app.dispatch(apiGetBuildVersion());
     expect(app.store.getState().homeReducer.versions).toEqual(DEMO_VERSIONS);
+  });
+});
+
+describe('the home replies that do not decode', () => {
+  beforeEach(expectUndecodableReplies);
+  const notUnderstood = { title: t('errorTitle'), details: replyText('replyNotUnderstood') };
+
+  it.each([
+    {
+      name: 'a states entry without a name',
+      path: STATES_LIST_PATH,
+      data: { states: [{ state_name: 'Goa' }, {}] },
+      run: (app: TestApp) => app.dispatch(apiGetStatesList()),
+      read: (app: TestApp) => app.store.getState().homeReducer.statesList,
+    },
+    {
+      name: 'a version record that is text',
+      path: EndPoints.getVersions,
+      data: { versions: 'soon' },
+      run: (app: TestApp) => app.dispatch(apiGetBuildVersion()),
+      read: (app: TestApp) => app.store.getState().homeReducer.versions,
+    },
+    {
+      name: 'a version number that is a number',
+      path: EndPoints.getVersions,
+      data: { versions: { latest_version: 2, minimum_version: '0.1.0' } },
+      run: (app: TestApp) => app.dispatch(apiGetBuildVersion()),
+      read: (app: TestApp) => app.store.getState().homeReducer.versions,
+    },
+    {
+      name: 'recommendations that are no list',
+      path: EndPoints.recommendedForYou,
+      data: { recommendations: { id: 'fd-special' } },
+      run: (app: TestApp) => app.dispatch(api_GET_RECOMMENDED()),
+      read: (app: TestApp) => app.store.getState().homeReducer.recommendData,
+    },
+  ])('$name: the unreadable sheet, and the slice as it was', async ({ path, data, run, read }) => {
+    const app = await sandbox.loggedInApp();
+    await run(app);
+    const before = read(app);
+    await sandbox.forceNext({ path, status: 1, data });
+    await run(app);
+    expect(read(app)).toBe(before);
+    expect(sandbox.sheets()).toEqual([notUnderstood]);
+  });
+
+  it('a QR reply without the image address ends in on-failure, never on-success', async () => {
+    const app = await sandbox.loggedInApp();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await sandbox.forceNext({ path: EndPoints.downloadQr, status: 1, data: { file_name: 'x' } });
+    await app.dispatch(apiDownloadQR({}, onSuccess, onFailure));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(sandbox.sheets()).toEqual([notUnderstood]);
   });
 });
 
@@ -197,13 +239,15 @@ describe('the plain home actions', () => {
     app.dispatch(setIsForgotPassword(false));
     const target = { routeName: 'PaymentsTab', params: {} };
     app.dispatch(saveURL(target));
-    const categories = [{ bbps_category_id: '1' }];
+    const categories = [{ bbps_category_id: '1', bbps_category_name: 'Electricity' }];
     app.dispatch(SET_BILLER_CATEGORIES(categories));
-    categories.push({ bbps_category_id: '2' });
+    categories.push({ bbps_category_id: '2', bbps_category_name: 'Water' });
 
     const home = app.store.getState().homeReducer;
     expect(home.isForgotPass).toBe(false);
     expect(home.url).toEqual(target);
-    expect(home.billerCategories).toEqual([{ bbps_category_id: '1' }]);
+    expect(home.billerCategories).toEqual([
+      { bbps_category_id: '1', bbps_category_name: 'Electricity' },
+    ]);
   });
 });

@@ -1,45 +1,51 @@
 import type { Dispatch } from 'redux';
 import EndPoints from '../config/endPoints';
 import { HomeActionTypes as Types } from '../store/home/homeActionTypes';
-import { isRecord } from '../utils/values';
 import type { NavigationTarget } from '../store/home/homeReducer';
+import type { BillerCategory } from './replies/bills';
+import type { QrDownloadReply } from './replies/home';
+import type { ReplyDecoderSource } from './replies/replySchema';
 import { performRequest, requestAction, sendRequest } from './requestCreator';
-import { dispatchRequest } from '../store/dispatchRequest';
-import { dashboardOf } from '../store/onboarding/onboardingReducer';
 import { SessionActionTypes } from '../store/userSession/sessionActionTypes';
-import { ErrorCodes } from '../theme/errorCodes';
+
+// The splash asks for the versions, so these decoders are fetched with the
+// first home request rather than carried in the start-up script.
+type HomeReplies = typeof import('./replies/home');
+const homeDecoder = <T>(
+  pick: (module: HomeReplies) => (data: unknown) => { value: T } | { problem: string },
+): ReplyDecoderSource<T> => ({
+  load: () => import('./replies/home').then(pick),
+});
+
+const profileDashboardDecoder = homeDecoder(module => module.decodeProfileDashboard);
+const recommendationsDecoder = homeDecoder(module => module.decodeRecommendations);
+const statesListDecoder = homeDecoder(module => module.decodeStatesList);
+const versionsDecoder = homeDecoder(module => module.decodeVersions);
+const qrDownloadDecoder = homeDecoder(module => module.decodeQrDownload);
 
 /**
- * Loads the onboarding profile; the onboarding slice takes it from the reply.
- * A reply without the layout record is a failed one: on-failure hears the
- * bank's message for a refusal, none for a lost or unreadable reply.
+ * Loads the onboarding profile; the onboarding and home slices take the layout,
+ * the tab switches and the bill network from the decoded reply. On-failure
+ * hears the bank's message for a refusal, none for a lost or unreadable reply.
  */
 export const apiGetProfileData =
   (onSuccess: () => void, onFailure: (message?: string) => void) => (dispatch: Dispatch) =>
-    dispatchRequest(dispatch, {
-      type: SessionActionTypes.GET_ONBOARDING_PROFILE,
-      payload: {
-        client: 'default',
-        request: { url: EndPoints.profileDashboard, method: 'post', data: {} },
-      },
-    }).then(
-      action => {
-        const meta: unknown = action.payload.data?.meta;
-        if (!isRecord(meta)) onFailure();
-        else if (meta.status_code !== ErrorCodes.success)
-          onFailure(typeof meta.status_message === 'string' ? meta.status_message : undefined);
-        else if (dashboardOf(action.payload)) onSuccess();
-        else onFailure();
-      },
-      () => onFailure(),
-    );
+    sendRequest(
+      dispatch,
+      requestAction(
+        SessionActionTypes.GET_ONBOARDING_PROFILE,
+        EndPoints.profileDashboard,
+        'post',
+        {},
+        profileDashboardDecoder,
+      ),
+    ).then(outcome => {
+      if (outcome.kind === 'accepted') onSuccess();
+      else onFailure(outcome.kind === 'refused' ? outcome.meta.status_message : undefined);
+    });
 
 /** The states service has no entry in the endpoint table. */
 export const STATES_LIST_PATH = 'api/v2/get-states-listing';
-
-/** Members of the states and versions replies' data. */
-export const STATES_MEMBER = 'states';
-export const VERSIONS_MEMBER = 'versions';
 
 // The recommendations and versions requests share one method, the states and QR requests the other.
 const READ_METHOD = 'get';
@@ -49,10 +55,16 @@ const SEND_METHOD = 'post';
 export const api_GET_RECOMMENDED = () => (dispatch: Dispatch) =>
   sendRequest(
     dispatch,
-    requestAction(Types.GET_RECOMMENDED, EndPoints.recommendedForYou, READ_METHOD),
+    requestAction(
+      Types.GET_RECOMMENDED,
+      EndPoints.recommendedForYou,
+      READ_METHOD,
+      undefined,
+      recommendationsDecoder,
+    ),
   ).then(() => undefined);
 
-export const SET_BILLER_CATEGORIES = (list: readonly unknown[]) => (dispatch: Dispatch) => {
+export const SET_BILLER_CATEGORIES = (list: readonly BillerCategory[]) => (dispatch: Dispatch) => {
   dispatch({ type: Types.GET_BILLER_CATEGORIES, payload: list });
 };
 
@@ -65,32 +77,46 @@ export const setSetupSuccess = () => (dispatch: Dispatch) => {
 export const apiGetStatesList = () => (dispatch: Dispatch) =>
   sendRequest(
     dispatch,
-    requestAction(Types.GET_STATES_LISTING, STATES_LIST_PATH, SEND_METHOD),
+    requestAction(
+      Types.GET_STATES_LISTING,
+      STATES_LIST_PATH,
+      SEND_METHOD,
+      undefined,
+      statesListDecoder,
+    ),
   ).then(outcome => {
-    if (outcome.kind !== 'accepted' || !isRecord(outcome.data)) return;
-    const states = outcome.data[STATES_MEMBER];
-    if (!Array.isArray(states)) return;
-    dispatch({ type: Types.GET_STATES_LISTING_SUCCESS, payload: { statesList: states } });
+    if (outcome.kind !== 'accepted') return;
+    dispatch({
+      type: Types.GET_STATES_LISTING_SUCCESS,
+      payload: { statesList: outcome.data.states },
+    });
   });
 
 /** Refreshes the app-version record the version checker reads; other outcomes keep the old one. */
 export const apiGetBuildVersion = () => (dispatch: Dispatch) =>
   sendRequest(
     dispatch,
-    requestAction(Types.GET_VERSION_UPDATE, EndPoints.getVersions, READ_METHOD),
+    requestAction(
+      Types.GET_VERSION_UPDATE,
+      EndPoints.getVersions,
+      READ_METHOD,
+      undefined,
+      versionsDecoder,
+    ),
   ).then(outcome => {
-    if (outcome.kind !== 'accepted' || !isRecord(outcome.data)) return;
-    const versions = outcome.data[VERSIONS_MEMBER];
-    if (!isRecord(versions)) return;
-    dispatch({ type: Types.GET_VERSION_UPDATE_SUCCESS, payload: { versions } });
+    if (outcome.kind !== 'accepted') return;
+    dispatch({
+      type: Types.GET_VERSION_UPDATE_SUCCESS,
+      payload: { versions: outcome.data.versions },
+    });
   });
 
 export const apiDownloadQR =
-  (data: object = {}, onSuccess?: (data: unknown) => void, onFailure?: () => void) =>
+  (data: object = {}, onSuccess?: (data: QrDownloadReply) => void, onFailure?: () => void) =>
   (dispatch: Dispatch) =>
     performRequest(
       dispatch,
-      requestAction(Types.DOWNLOAD_QR, EndPoints.downloadQr, SEND_METHOD, data),
+      requestAction(Types.DOWNLOAD_QR, EndPoints.downloadQr, SEND_METHOD, data, qrDownloadDecoder),
       { onStatusOk: reply => onSuccess?.(reply), onFailure, failureFirst: true },
     );
 

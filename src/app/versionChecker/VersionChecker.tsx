@@ -34,7 +34,7 @@ export function VersionChecker({ versionInfo, appVersion, children }: VersionChe
   return <>{children(state)}</>;
 }
 
-const selectVersions = (state: RootState) => state.homeReducer.versions as VersionInfo;
+const selectVersions = (state: RootState): VersionInfo => state.homeReducer.versions;
 
 /** The version checker over the home slice's version record and the installed version. */
 export default function VersionCheckerContainer({

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentType } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { HomeTabConfig } from '../../api/replies/home';
 import { t } from '../../i18n';
 import type { MessageKey } from '../../i18n/messageKeys';
 import {
@@ -94,7 +95,7 @@ const OPTIONAL_ICONS = Object.fromEntries(
   OPTIONAL_TABS.map(tab => [tab.key, tabIcon(tab.icon, tab.activeIcon)]),
 );
 
-type TabState = { homeReducer?: { homeTabConfig?: unknown } };
+type TabState = { homeReducer?: { homeTabConfig?: HomeTabConfig | null } };
 
 /** The signed-in frame: the home tab and the tabs the bank's server switches on. */
 export default function HomeBottomTabsNavigator() {

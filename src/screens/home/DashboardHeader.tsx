@@ -11,11 +11,11 @@ import { BuildConfig, LOGO_FINAL } from '../../config/buildConfig';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { vh, vw } from '../../theme/metrics';
-import { isRecord } from '../../utils/values';
+import type { ProfileRecord } from '../../store/account/accountReducer';
 
 /** Capital initials of the first four words; a word is a run of A-Z, a-z, 0-9 and _. */
-export function nameInitials(name: unknown): string {
-  if (typeof name !== 'string') return '';
+export function nameInitials(name: string | undefined): string {
+  if (name === undefined) return '';
   const starts = name.toUpperCase().match(/(?:^|[^A-Za-z0-9_])[A-Za-z0-9_]/g) ?? [];
   return starts
     .map(start => start.slice(-1))
@@ -23,11 +23,9 @@ export function nameInitials(name: unknown): string {
     .join('');
 }
 
-export const PHOTO_MEMBER = 'profile_url';
-
 type Props = {
-  profileData: unknown;
-  isShow: unknown;
+  profileData: ProfileRecord | null | undefined;
+  isShow: boolean;
   onProfilePress?: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -39,8 +37,7 @@ export function DashboardHeader({
   onProfilePress,
   contentContainerStyle,
 }: Props) {
-  const record = isRecord(profileData) ? profileData : undefined;
-  const photo = record?.[PHOTO_MEMBER];
+  const photo = profileData?.profile_url;
   return (
     <View style={[styles.row, contentContainerStyle]}>
       <View style={styles.brand}>
@@ -59,11 +56,11 @@ export function DashboardHeader({
           accessibilityLabel={t('profile')}
           onPress={onProfilePress}
           style={styles.profileCircle}>
-          {typeof photo === 'string' && photo !== '' ? (
+          {photo ? (
             <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
           ) : (
             <Text numberOfLines={1} style={styles.initials}>
-              {nameInitials(record?.name)}
+              {nameInitials(profileData?.name)}
             </Text>
           )}
         </Pressable>

@@ -11,8 +11,6 @@ import { replyText } from '../../api/replies/texts';
 import { setKnownRouteNames } from '../../navigation/navigationRef';
 import HomeBottomTabsNavigator from '../../navigation/tabs/HomeBottomTabsNavigator';
 import { TAB_ROUTE_NAMES } from '../../navigation/tabStackTables';
-import { successType } from '../../store/requestTypes';
-import { SessionActionTypes } from '../../store/userSession/sessionActionTypes';
 import { actionTogglePasscodeUnlock } from '../../api/profileApi';
 import { DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { getHomeDetails } from './homeDetails';
@@ -97,19 +95,48 @@ describe('home dashboard', () => {
   it('adds and removes tabs as the server switches change, without a restart', async () => {
     const { app } = await mountHome(SECOND_DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
     await waitFor(() => expect(screen.getByText(t('paymentTab'))).toBeTruthy(), { timeout: 5000 });
-    const switches = (tabs: unknown) =>
-      act(() => {
-        app.dispatch({
-          type: successType(SessionActionTypes.GET_ONBOARDING_PROFILE),
-          payload: { data: { meta: { status_code: 1 }, data: { profile: { home_tabs: tabs } } } },
-        });
+    // The bank's next profile-data reply, asked by a refresh, switches the tabs.
+    const switches = async (home_tabs?: { tabs: { tab_key: string; display: number }[] }) => {
+      const dashboard = app.store.getState().onboarding.onboardingProfile;
+      await sandbox.forceNext({
+        path: EndPoints.profileDashboard,
+        status: 1,
+        data: { profile: { dashboard, ...(home_tabs && { home_tabs }) } },
       });
+      await act(async () => getHomeDetails(true));
+    };
     await switches({ tabs: [{ tab_key: 'InsuranceTab', display: 1 }] });
-    expect(screen.getByText(t('insuranceTab'))).toBeTruthy();
+    expect(await screen.findByText(t('insuranceTab'))).toBeTruthy();
     expect(screen.queryByText(t('paymentTab'))).toBeNull();
-    await switches(undefined);
-    expect(screen.queryByText(t('insuranceTab'))).toBeNull();
+    await switches();
+    await waitFor(() => expect(screen.queryByText(t('insuranceTab'))).toBeNull());
     expect(screen.getByText(t('homeTab'))).toBeTruthy();
+  });
+
+  it('keeps the dashboard it draws when a layout reply has a section of the wrong shape', async () => {
+    expectUndecodableReplies();
+    const { app } = await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
+    await waitFor(() => expect(sectionTitles()).toContain('Featured'), { timeout: 5000 });
+    const drawn = sectionTitles();
+    const layout = app.store.getState().onboarding.onboardingProfile;
+    await sandbox.forceNext({
+      path: EndPoints.profileDashboard,
+      status: 1,
+      data: {
+        profile: {
+          dashboard: { ...layout, featured_services: { display: 1, index: 5, child: 'tiles' } },
+        },
+      },
+    });
+    await act(async () => getHomeDetails(true));
+    await waitFor(() =>
+      expect(sandbox.sheets()).toContainEqual({
+        title: t('errorTitle'),
+        details: replyText('replyNotUnderstood'),
+      }),
+    );
+    expect(app.store.getState().onboarding.onboardingProfile).toBe(layout);
+    expect(sectionTitles()).toEqual(drawn);
   });
 
   it('keeps the home load a no-op until the dashboard mounts and after it unmounts', async () => {
@@ -332,6 +359,7 @@ describe('home dashboard', () => {
     ])(
       'the layout %s: its message and Try Again instead of placeholders',
       async (_, forced, text) => {
+        if (forced.status === 1) expectUndecodableReplies();
         await sandbox.forceNext({ path: EndPoints.profileDashboard, ...forced });
         await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
         await screen.findByText(text, {}, { timeout: 5000 });

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, type ComponentType } from 'react';
 import {
   Animated,
   Platform,
@@ -20,10 +20,17 @@ import { isIOS } from '../../utils/device';
 import { vh, vw } from '../../theme/metrics';
 import { webDragEnd } from './bottomReach';
 import { DashboardHeader } from './DashboardHeader';
-import { profileHeaderShown, sectionList, type DashboardConfig } from './dashboardLayout';
+import type { ProfileRecord } from '../../store/account/accountReducer';
+import {
+  profileHeaderShown,
+  sectionList,
+  type DashboardLayout,
+  type HomeSection,
+  type SectionKey,
+} from './dashboardLayout';
 import { HomeContext, type HomeScreenState } from './homeContext';
 import { homeSections } from './sectionRegistry';
-import { SectionRetry } from './sections/common';
+import { SectionRetry, type SectionProps } from './sections/common';
 import { homeStyles } from './styles';
 
 /** How far the header slides up, out of view, as the content scrolls down. */
@@ -31,8 +38,8 @@ export const HEADER_SLIDE = 120;
 const HEADER_HEIGHT = vh(56);
 
 export type HomeComponentProps = {
-  layout: DashboardConfig;
-  profileData: unknown;
+  layout: DashboardLayout;
+  profileData: ProfileRecord;
   home: HomeScreenState;
   refreshing: boolean;
   onRefresh(): void;
@@ -76,6 +83,14 @@ function PlaceholderColumn() {
       <ShimmerRecentTransaction />
     </View>
   );
+}
+
+/** One section drawn by the view its key names. */
+function Section({ section: { key, entry } }: { section: HomeSection }) {
+  // The registry ties each key to the view of its entry; looked up by a key of
+  // any section, the view takes the entry that came with that key.
+  const View = homeSections[key] as ComponentType<SectionProps<SectionKey>>;
+  return <View componentKey={key} {...entry} />;
 }
 
 /** The dashboard: the header strip over the server's sections, in the layout's order. */
@@ -135,12 +150,7 @@ export default function HomeComponent({
           ) : empty ? (
             <PlaceholderColumn />
           ) : (
-            sections.map(({ key, index, ...members }) => {
-              const Section = homeSections[key];
-              return Section ? (
-                <Section key={`${key}-${String(index)}`} componentKey={key} {...members} />
-              ) : null;
-            })
+            sections.map(section => <Section key={section.key} section={section} />)
           )}
         </Animated.ScrollView>
         <Animated.View

@@ -34,7 +34,9 @@ import { showErrorModal } from '../../utils/errorSheet';
 import { buildRequestBody } from '../../utils/payload';
 import { isRecord } from '../../utils/values';
 import { apiGetPreviousBillDetails } from '../../api/coreBanking/services';
-import type { DashboardConfig } from './dashboardLayout';
+import type { RootState } from '../../store';
+import type { UpcomingPayment } from '../../store/coreBanking/coreBankingRecords';
+import { storedLayout } from './dashboardLayout';
 import type {
   Failures,
   HomeLoad,
@@ -45,12 +47,7 @@ import type {
 import { installHomeDetails } from './homeDetails';
 import { atBottom } from './bottomReach';
 import HomeComponent from './HomeComponent';
-import {
-  apiGetRecentTransactions,
-  BILLER_DETAILS_MEMBER,
-  loadBillerCategories,
-  loadBillerDetails,
-} from './homeRequests';
+import { apiGetRecentTransactions, loadBillerCategories, loadBillerDetails } from './homeRequests';
 
 export const CAPTURE_RELEASE_MS = 300;
 export const QUEUE_RELEASE_MS = 500;
@@ -67,12 +64,10 @@ async function installedFromStore(): Promise<boolean> {
   return Platform.OS !== 'android';
 }
 
-type HomeRoot = {
-  onboarding: { onboardingProfile: DashboardConfig };
-  accountReducer: { profileData: unknown };
-  userSession: { togglePasscode: boolean; isFingerprintEnable: boolean };
-  coreBankingReducer: { primaryAccount?: { account_no?: unknown } };
-};
+type HomeRoot = Pick<
+  RootState,
+  'onboarding' | 'accountReducer' | 'userSession' | 'coreBankingReducer'
+>;
 
 type Props = HomeScreenProps<'HomeContainor'>;
 
@@ -90,7 +85,7 @@ const ALL_ON: Loaders = {
 export default function HomeContainer({ navigation }: Props) {
   const dispatch = useDispatch<Dispatch>();
   const store = useStore<HomeRoot>();
-  const layout = useSelector((state: HomeRoot) => state.onboarding.onboardingProfile);
+  const layout = storedLayout(useSelector((state: HomeRoot) => state.onboarding.onboardingProfile));
   const profileData = useSelector((state: HomeRoot) => state.accountReducer.profileData);
   const primaryAccountNo = useSelector(
     (state: HomeRoot) => state.coreBankingReducer.primaryAccount?.account_no,
@@ -240,7 +235,7 @@ export default function HomeContainer({ navigation }: Props) {
 
   const loadPrimaryBalance = useCallback(() => {
     const accountNo = store.getState().coreBankingReducer.primaryAccount?.account_no;
-    if (accountNo === undefined || accountNo === null) return;
+    if (accountNo === undefined) return;
     const sharedOff = () => set({ shared: false });
     thunk(
       apiGetAccountBalance(
@@ -314,8 +309,8 @@ export default function HomeContainer({ navigation }: Props) {
 
   const onDragEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const entry = store.getState().onboarding.onboardingProfile.transaction_history;
-      if (!isRecord(entry) || !entry.display) return;
+      const layout = storedLayout(store.getState().onboarding.onboardingProfile);
+      if (!layout.transaction_history?.display) return;
       if (!atBottom(event.nativeEvent)) return;
       // One opening at a time, however many drags end at the bottom meanwhile.
       if (statementPending.current) return;
@@ -336,7 +331,7 @@ export default function HomeContainer({ navigation }: Props) {
   );
 
   const repeatBill = useCallback(
-    (card: Record<string, unknown>) => {
+    (card: UpcomingPayment) => {
       set({ shared: true });
       const sharedOff = () => set({ shared: false });
       thunk(
@@ -345,7 +340,7 @@ export default function HomeContainer({ navigation }: Props) {
           (bill: unknown) => {
             sharedOff();
             // An accepted reply without the payment is not one to pay again from.
-            if (!isRecord(bill)) {
+            if (!isRecord(bill) || typeof bill.biller_id !== 'string') {
               showErrorModal(t('errorTitle'), t('apiFailError'));
               return;
             }
@@ -360,13 +355,8 @@ export default function HomeContainer({ navigation }: Props) {
                 showErrorModal(t('errorTitle'), outcome.meta.status_message);
                 return;
               }
-              const data = outcome.data;
-              const details =
-                isRecord(data) && isRecord(data[BILLER_DETAILS_MEMBER])
-                  ? data[BILLER_DETAILS_MEMBER]
-                  : data;
               navigate(Routes.BillerForm, {
-                billerFromDetails: details,
+                billerFromDetails: outcome.data,
                 bbps_biller_name: bill.biller_name,
                 previousParams: bill.customer_params,
               });

@@ -1,40 +1,52 @@
-import { isRecord } from '../../utils/values';
+import { decodeDashboardLayout, type DashboardLayout } from '../../api/replies/home';
 
-/** The server's home layout: section entries under their keys, and a few flags. */
-export type DashboardConfig = Record<string, unknown>;
+export type { DashboardLayout };
 
-/** One section entry as the section views receive it. */
-export type HomeSection = {
-  key: string;
-  index: number;
-  display: unknown;
-  title?: unknown;
-  child?: unknown;
-  [member: string]: unknown;
-};
+/** The section keys the home draws, each by its own view (sectionRegistry). */
+export const SECTION_KEYS = [
+  'collections_card',
+  'your_accounts',
+  'money_transfer',
+  'money_transfer_new',
+  'bill_payments',
+  'featured_services',
+  'my_investments',
+  'my_insurances',
+  'your_spendings',
+  'this_week_highlights',
+  'recommended_for_you',
+  'transaction_history',
+  'recentTransactions',
+] as const;
 
-/** The layout member whose `display` shows the profile button in the header. */
-export const PROFILE_HEADER_MEMBER = 'profile_header';
-/** The layout flag that puts the bill-network logo beside the bill-payments title. */
-export const BHARAT_CONNECT_FLAG = 'bharat_connect_display';
+export type SectionKey = (typeof SECTION_KEYS)[number];
+
+/** The entry of one section as the layout holds it. */
+export type SectionEntry<K extends SectionKey = SectionKey> = NonNullable<DashboardLayout[K]>;
+
+/** One item of a section's `child` list. */
+export type SectionItem<K extends SectionKey> =
+  SectionEntry<K> extends { child?: readonly (infer T | null)[] | null } ? T : never;
+
+/** One section to draw: its key and its entry. */
+export type HomeSection = { key: SectionKey; entry: SectionEntry };
+
+const isSectionKey = (key: string): key is SectionKey =>
+  (SECTION_KEYS as readonly string[]).includes(key);
 
 /**
- * The sections to draw: every member whose value is a record with a truthy
- * `display`, in ascending `index`; equal or missing indexes keep the layout's
- * order (a missing one sorts after every numbered section).
+ * The sections to draw: every section entry with a truthy `display`, in
+ * ascending `index`; equal or missing indexes keep the layout's order (a
+ * missing one sorts after every numbered section).
  */
-export function sectionList(config: unknown): HomeSection[] {
-  if (!isRecord(config)) return [];
-  const sections = Object.entries(config)
-    .filter((entry): entry is [string, Record<string, unknown>] => {
-      const value = entry[1];
-      return isRecord(value) && Boolean(value.display);
-    })
-    .map(([name, value]) => ({ key: name, ...value }) as HomeSection);
-  const position = (section: HomeSection) =>
-    typeof section.index === 'number' && Number.isFinite(section.index)
-      ? section.index
-      : Number.POSITIVE_INFINITY;
+export function sectionList(layout: DashboardLayout): HomeSection[] {
+  const sections = Object.keys(layout)
+    .filter(isSectionKey)
+    .flatMap(key => {
+      const entry = layout[key];
+      return entry?.display ? [{ key, entry }] : [];
+    });
+  const position = ({ entry }: HomeSection) => entry.index ?? Number.POSITIVE_INFINITY;
   // Array sort is stable: equal positions keep the layout's member order.
   return sections.sort((a, b) => {
     const [first, second] = [position(a), position(b)];
@@ -42,17 +54,31 @@ export function sectionList(config: unknown): HomeSection[] {
   });
 }
 
-/** The displayed items of a section's `child`, in order; none when it is not a list. */
-export function displayedChildren(child: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(child)) return [];
-  return child.filter(
-    (item): item is Record<string, unknown> => isRecord(item) && Boolean(item.display),
-  );
+/** The displayed items of a section's `child`, in order. */
+export function displayedChildren<T extends { display?: boolean | number }>(
+  child: readonly (T | null)[] | null | undefined,
+): T[] {
+  return (child ?? []).filter((item): item is T => item !== null && Boolean(item.display));
 }
 
-/** A layout entry's flag: the profile button shows when its `display` is truthy. */
-export function profileHeaderShown(config: unknown): boolean {
-  if (!isRecord(config)) return false;
-  const entry = config[PROFILE_HEADER_MEMBER];
-  return isRecord(entry) && Boolean(entry.display);
+/** The profile button shows when the layout's profile-header entry is displayed. */
+export function profileHeaderShown(layout: DashboardLayout): boolean {
+  return Boolean(layout.profile_header?.display);
+}
+
+const checked = new WeakMap<object, DashboardLayout>();
+
+/**
+ * The stored layout in its schema's shape, or the empty layout. A reply's
+ * layout was decoded on its way in, but the store also restores the last one
+ * from the device, where only its being a record was checked.
+ */
+export function storedLayout(stored: DashboardLayout): DashboardLayout {
+  let layout = checked.get(stored);
+  if (!layout) {
+    const result = decodeDashboardLayout(stored);
+    layout = 'value' in result ? result.value : {};
+    checked.set(stored, layout);
+  }
+  return layout;
 }

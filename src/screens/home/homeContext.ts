@@ -1,4 +1,9 @@
 import { createContext, useContext } from 'react';
+import type { StatementLine } from '../../api/replies/statements';
+import type { UpcomingPayment } from '../../store/coreBanking/coreBankingRecords';
+
+/** One of the last transactions, a line of the transaction list. */
+export type RecentTransaction = StatementLine;
 
 export type Loaders = {
   shared: boolean;
@@ -10,8 +15,6 @@ export type Loaders = {
   profile: boolean;
   sections: boolean;
 };
-
-export type RecentTransaction = Record<string, unknown>;
 
 /** The home loads a section can offer again when they failed. */
 export type HomeLoad = 'layout' | 'collections' | 'accounts' | 'recent';
@@ -32,7 +35,7 @@ export type HomeScreenState = {
   statementFooter: boolean;
   recentTransactions: readonly RecentTransaction[];
   reloadRecentTransactions(): void;
-  repeatBill(card: Record<string, unknown>): void;
+  repeatBill(card: UpcomingPayment): void;
   qrButtonPress(): void;
   navigate(name: string, params?: object): void;
 };

@@ -1,14 +1,18 @@
 import { WHEEL_SETTLE_MS, webDragEnd, type ScrollEvent } from './bottomReach';
-import { displayedChildren, sectionList } from './dashboardLayout';
+import {
+  displayedChildren,
+  sectionList,
+  storedLayout,
+  type DashboardLayout,
+} from './dashboardLayout';
 import { shownOptionalTabs, tabLookup } from './homeTabs';
 
-const on = (tab_key: unknown, display: unknown = 1) => ({ tab_key, display });
+const on = (tab_key: string, display: number | boolean = 1) => ({ tab_key, display });
 
 describe('which optional tabs the server switches on', () => {
   it.each([
     ['no configuration', null, []],
     ['a configuration without a list', {}, []],
-    ['a list that is not a list', { tabs: 'BankingTab' }, []],
     ['an empty list', { tabs: [] }, []],
     ['insurance with flag 0', { tabs: [on('InsuranceTab', 0)] }, []],
     ['insurance with flag false', { tabs: [on('InsuranceTab', false)] }, []],
@@ -23,11 +27,7 @@ describe('which optional tabs the server switches on', () => {
       { tabs: [on('PaymentsTab', 1), on('PaymentsTab', 0)] },
       ['PaymentsTab'],
     ],
-    [
-      'keys that name no tab, and elements that are not records',
-      { tabs: [on('ShopTab'), null, 'BankingTab', 7, on(3), on('BankingTab')] },
-      ['BankingTab'],
-    ],
+    ['keys that name no tab', { tabs: [on('ShopTab'), on('BankingTab')] }, ['BankingTab']],
   ])('%s', (_case, config, expected) => {
     expect(shownOptionalTabs(config)).toEqual(expected);
   });
@@ -39,50 +39,61 @@ describe('which optional tabs the server switches on', () => {
 });
 
 describe('the dashboard section list', () => {
-  const keys = (config: unknown) => sectionList(config).map(section => section.key);
+  const keys = (layout: DashboardLayout) => sectionList(layout).map(section => section.key);
 
-  it.each([
+  it.each<[string, DashboardLayout, string[]]>([
     [
       'ascending index, hidden entries left out',
       {
         collections_card: { display: 1, index: 2 },
-        your_accounts: { display: 1, index: 1 },
+        your_accounts: { display: true, index: 1 },
         my_insurances: { display: 0, index: 0 },
       },
       ['your_accounts', 'collections_card'],
     ],
     [
       'equal indexes keep the layout order',
-      { b: { display: 1, index: 1 }, a: { display: 1, index: 1 }, c: { display: 1, index: 0 } },
-      ['c', 'b', 'a'],
+      {
+        money_transfer: { display: 1, index: 1 },
+        bill_payments: { display: 1, index: 1 },
+        your_accounts: { display: 1, index: 0 },
+      },
+      ['your_accounts', 'money_transfer', 'bill_payments'],
     ],
     [
-      'entries without a numeric index come last, in layout order',
-      { x: { display: 1 }, y: { display: 1, index: '0' }, z: { display: 1, index: 5 } },
-      ['z', 'x', 'y'],
+      'entries without an index come last, in layout order',
+      {
+        recentTransactions: { display: 1 },
+        featured_services: { display: 1 },
+        your_accounts: { display: 1, index: 5 },
+      },
+      ['your_accounts', 'recentTransactions', 'featured_services'],
     ],
     [
-      'members that are not section records draw nothing',
-      { bharat_connect_display: true, name: 'Asha', list: [{ display: 1 }], s: { display: 1 } },
-      ['s'],
+      'members that are no section of the home draw nothing',
+      {
+        bharat_connect_display: true,
+        profile_header: { display: 1 },
+        name: 'Asha',
+        shop_window: { display: 1, index: 0 },
+        your_accounts: { display: 1 },
+        bill_payments: null,
+      },
+      ['your_accounts'],
     ],
-    ['an absent layout', undefined, []],
-    ['a layout that is not a record', ['x'], []],
-  ])('%s', (_case, config, expected) => {
-    expect(keys(config)).toEqual(expected);
+    ['an empty layout', {}, []],
+  ])('%s', (_case, layout, expected) => {
+    expect(keys(layout)).toEqual(expected);
   });
 
-  it('keeps unknown keys and every member of the entry for the view, a key member winning', () => {
+  it('draws an entry by the view of its own name, with every member it holds', () => {
+    // An entry's own `key` member does not send it to another section's view.
     const [section] = sectionList({
-      shop_window: { display: 1, index: 0, title: 'Shop', child: [], colour: 'red', key: 'own' },
+      money_transfer: { display: 1, index: 0, title: 'Pay', child: [], colour: 'red', key: 'x' },
     });
     expect(section).toEqual({
-      key: 'own',
-      display: 1,
-      index: 0,
-      title: 'Shop',
-      child: [],
-      colour: 'red',
+      key: 'money_transfer',
+      entry: { display: 1, index: 0, title: 'Pay', child: [], colour: 'red', key: 'x' },
     });
   });
 
@@ -90,7 +101,21 @@ describe('the dashboard section list', () => {
     expect(displayedChildren([{ display: 1, n: 1 }, { display: 0 }, null, { n: 2 }])).toEqual([
       { display: 1, n: 1 },
     ]);
-    expect(displayedChildren({ display: 1 })).toEqual([]);
+    expect(displayedChildren(null)).toEqual([]);
+  });
+});
+
+describe('the layout kept on the device', () => {
+  it.each<[string, unknown, DashboardLayout]>([
+    [
+      'one of its schema’s shape is drawn',
+      { your_accounts: { display: 1, title: 'Yours' }, name: 'Asha' },
+      { your_accounts: { display: 1, title: 'Yours' }, name: 'Asha' },
+    ],
+    ['one with a section list that is no list is not', { money_transfer: { child: 'x' } }, {}],
+    ['one with a title that is no text is not', { your_accounts: { title: 7 } }, {}],
+  ])('%s', (_case, restored, drawn) => {
+    expect(storedLayout(restored as DashboardLayout)).toEqual(drawn);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { SectionKey } from './dashboardLayout';
 import type { SectionProps } from './sections/common';
 import {
   FeaturedServices,
@@ -16,8 +17,8 @@ import {
 } from './sections/moneySections';
 import { BillPayments, MoneyTransfer } from './sections/tileSections';
 
-/** Section views by the layout key the server names them with. */
-export const homeSections: Readonly<Record<string, ComponentType<SectionProps>>> = {
+/** Section views by the layout key the server names them with, each typed by its entry. */
+export const homeSections: { readonly [K in SectionKey]: ComponentType<SectionProps<K>> } = {
   collections_card: CollectionsCard,
   your_accounts: YourAccounts,
   money_transfer: MoneyTransfer,

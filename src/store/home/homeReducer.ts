@@ -1,26 +1,35 @@
 import type { Action } from 'redux';
-import { ErrorCodes } from '../../theme/errorCodes';
-import type { SuccessAction } from '../apiMiddleware';
-import { acceptedData } from '../common/acceptedReply';
+import type {
+  BharatConnectRecord,
+  HomeTabConfig,
+  ProfileDashboardReply,
+  RecommendationsReply,
+  StatesListReply,
+  VersionsReply,
+} from '../../api/replies/home';
+import type { BillerCategory } from '../../api/replies/bills';
+import { acceptedEnvelope } from '../common/acceptedReply';
 import { successType } from '../requestTypes';
 import { SessionActionTypes } from '../userSession/sessionActionTypes';
-import { isRecord } from '../../utils/values';
 import { HomeActionTypes } from './homeActionTypes';
 
 export type NavigationTarget = { routeName?: string; params?: Record<string, unknown> };
 
+export type Recommendation = RecommendationsReply['recommendations'][number];
+export type VersionRecord = VersionsReply['versions'];
+
 export type HomeState = {
-  recommendData: unknown;
-  billerCategories: unknown[];
+  recommendData: Recommendation | null;
+  billerCategories: BillerCategory[];
   statesList: string[];
-  versions: Record<string, unknown>;
+  versions: VersionRecord;
   url: NavigationTarget;
   setup: boolean;
   isForgotPass: boolean;
   /** The server's tab switches, from the profile-data reply; null until one arrives. */
-  homeTabConfig: Record<string, unknown> | null;
+  homeTabConfig: HomeTabConfig | null;
   /** The bill-network records of the profile-data reply (the first holds its logo address). */
-  bharatConnect: unknown[];
+  bharatConnect: BharatConnectRecord[];
 };
 
 export const initialState: HomeState = {
@@ -35,59 +44,45 @@ export const initialState: HomeState = {
   bharatConnect: [],
 };
 
-/** Member names of the home replies. */
-export const RECOMMENDATION_LIST = 'recommendations';
-export const STATE_NAME = 'state_name';
-/** Members of the profile-data reply's record, beside its `dashboard` layout. */
-export const PROFILE_RECORD = 'profile';
-export const TAB_CONFIG_MEMBER = 'home_tabs';
-export const BHARAT_CONNECT_MEMBER = 'bharat_connect';
-
 const PROFILE_LOADED = successType(SessionActionTypes.GET_ONBOARDING_PROFILE);
 
 type HomeAction = Action<string> & { payload?: unknown };
 
 const RECOMMENDED_SUCCESS = successType(HomeActionTypes.GET_RECOMMENDED);
 
+/** The decoded data of an accepted reply; a refusal or an expiry carries none. */
+function accepted<T>(action: HomeAction): T | undefined {
+  return acceptedEnvelope(action.payload)?.data as T | undefined;
+}
+
 export default function homeReducer(
   state: HomeState = initialState,
   action: HomeAction,
 ): HomeState {
-  const payload = action.payload as Record<string, unknown> | undefined;
   switch (action.type) {
     case RECOMMENDED_SUCCESS: {
-      const envelope = (action as unknown as SuccessAction).payload.data;
-      // Only a successful reply may replace what the dashboard shows.
-      if (envelope?.meta?.status_code !== ErrorCodes.success) return state;
-      const list = (envelope.data as Record<string, unknown> | null)?.[RECOMMENDATION_LIST];
-      return { ...state, recommendData: Array.isArray(list) ? (list[0] ?? null) : null };
+      // Only an accepted reply may replace what the dashboard shows.
+      const reply = accepted<RecommendationsReply>(action);
+      return reply ? { ...state, recommendData: reply.recommendations[0] ?? null } : state;
     }
     case HomeActionTypes.GET_STATES_LISTING_SUCCESS: {
-      const entries = Array.isArray(payload?.statesList) ? (payload.statesList as unknown[]) : [];
-      // An entry without a name would show as "undefined" in the state picker.
-      const names = entries
-        .map(entry =>
-          typeof entry === 'object' && entry !== null
-            ? (entry as Record<string, unknown>)[STATE_NAME]
-            : undefined,
-        )
-        .filter((name): name is string => typeof name === 'string' && name.trim() !== '');
+      const { statesList } = action.payload as { statesList: StatesListReply['states'] };
+      // A blank name would show as an empty row in the state picker.
+      const names = statesList.map(entry => entry.state_name).filter(name => name.trim() !== '');
       return { ...state, statesList: names };
     }
     case HomeActionTypes.GET_BILLER_CATEGORIES:
-      return { ...state, billerCategories: [...((action.payload as unknown[]) ?? [])] };
+      return { ...state, billerCategories: [...(action.payload as readonly BillerCategory[])] };
     case HomeActionTypes.GET_VERSION_UPDATE_SUCCESS:
-      return { ...state, versions: (payload?.versions as Record<string, unknown>) ?? {} };
+      return { ...state, versions: (action.payload as { versions: VersionRecord }).versions };
     case PROFILE_LOADED: {
-      const record = acceptedData(action.payload)?.[PROFILE_RECORD];
-      if (!isRecord(record)) return state;
-      const tabs = record[TAB_CONFIG_MEMBER];
-      const bharat = record[BHARAT_CONNECT_MEMBER];
+      const reply = accepted<ProfileDashboardReply>(action);
+      if (!reply) return state;
       // A reply without the switches leaves only the home tab, as the server meant.
       return {
         ...state,
-        homeTabConfig: isRecord(tabs) ? tabs : null,
-        bharatConnect: Array.isArray(bharat) ? bharat : [],
+        homeTabConfig: reply.profile.home_tabs ?? null,
+        bharatConnect: reply.profile.bharat_connect ?? [],
       };
     }
     case HomeActionTypes.SETUP_SUCCESS:
@@ -95,7 +90,7 @@ export default function homeReducer(
     case HomeActionTypes.SETUP_IS_FORGOTPASS:
       return { ...state, isForgotPass: action.payload as boolean };
     case HomeActionTypes.SAVE_URL:
-      return { ...state, url: (payload?.url as NavigationTarget) ?? {} };
+      return { ...state, url: (action.payload as { url?: NavigationTarget }).url ?? {} };
     default:
       return state;
   }

@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
+import type { DashboardLayout, ProfileDashboardReply } from '../../api/replies/home';
 import { SAVE_ONBOARDING_DOCUMENT } from '../actionTypes';
-import { acceptedData } from '../common/acceptedReply';
-import { isRecord } from '../../utils/values';
+import { acceptedEnvelope } from '../common/acceptedReply';
 import { successType } from '../requestTypes';
 import { SessionActionTypes } from '../userSession/sessionActionTypes';
 
 /** The `dashboard` record of the onboarding profile, shown by the home dashboard. */
-export type OnboardingProfile = Record<string, unknown>;
+export type OnboardingProfile = DashboardLayout;
 
 export type OnboardingState = {
   profile: string;
@@ -22,17 +22,7 @@ export const initialState: OnboardingState = {
   deviceFingerPrint: '',
 };
 
-/** Member of the profile reply's data that holds the customer's profile. */
-export const PROFILE_REPLY_MEMBER = 'profile';
-
 const PROFILE_LOADED = successType(SessionActionTypes.GET_ONBOARDING_PROFILE);
-
-/** The home layout of a profile-data reply, when the reply holds one. */
-export function dashboardOf(payload: unknown): OnboardingProfile | undefined {
-  const profile = acceptedData(payload)?.[PROFILE_REPLY_MEMBER];
-  const dashboard = isRecord(profile) ? profile.dashboard : undefined;
-  return isRecord(dashboard) ? dashboard : undefined;
-}
 
 export default function onboardingReducer(
   state: OnboardingState = initialState,
@@ -42,8 +32,9 @@ export default function onboardingReducer(
     case SAVE_ONBOARDING_DOCUMENT:
       return { ...state, ...(action.payload as Partial<OnboardingState>) };
     case PROFILE_LOADED: {
-      const dashboard = dashboardOf(action.payload);
-      return dashboard ? { ...state, onboardingProfile: dashboard } : state;
+      // The reply handling has decoded an accepted reply; a refusal carries no layout.
+      const reply = acceptedEnvelope(action.payload)?.data as ProfileDashboardReply | undefined;
+      return reply ? { ...state, onboardingProfile: reply.profile.dashboard } : state;
     }
     default:
       return state;

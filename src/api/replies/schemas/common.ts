@@ -2,3 +2,20 @@ import * as v from 'valibot';
 
 /** A text the bank may write as a number (references, amounts). */
 export const textOrNumber = v.union([v.string(), v.number()]);
+
+/** A switch the bank writes as true/false or 1/0; it is read for its truth. */
+export const flag = v.union([v.boolean(), v.number()]);
+
+/**
+ * A record with these members and any others. Valibot's object schemas also
+ * take a list (as a record of its indexes), which no reply means by a record;
+ * the check stands before the object so that it sees what came.
+ */
+export const looseRecord = <const E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.custom<v.InferInput<v.LooseObjectSchema<E, undefined>>>(
+      input => typeof input === 'object' && input !== null && !Array.isArray(input),
+      'A list is not a record.',
+    ),
+    v.looseObject(entries),
+  );

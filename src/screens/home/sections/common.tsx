@@ -1,30 +1,25 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { t } from '../../../i18n';
+import type { SectionEntry, SectionKey } from '../dashboardLayout';
 import { useHome, type HomeLoad } from '../homeContext';
 import { homeStyles } from '../styles';
 import { textOf } from '../../../utils/values';
 
-/** The members of a layout entry that a section view receives. */
-export type SectionProps = {
-  componentKey: string;
-  display?: unknown;
-  title?: unknown;
-  child?: unknown;
-  [member: string]: unknown;
-};
+/** The members of its layout entry that a section view receives, and its key. */
+export type SectionProps<K extends SectionKey> = SectionEntry<K> & { componentKey: K };
 
 export { textOf };
 
 /** The band above a section and its header row with the server's title, shown as sent. */
-export function SectionHead({ title, right }: { title: unknown; right?: ReactNode }) {
+export function SectionHead({ title, right }: { title?: string; right?: ReactNode }) {
   return (
     <>
       <View style={homeStyles.seperatorView} />
       <View style={homeStyles.headerRow}>
         <View style={homeStyles.titleGroup}>
           <Text accessibilityRole="header" style={homeStyles.titletextStyleSemiBold}>
-            {textOf(title)}
+            {title ?? ''}
           </Text>
         </View>
         {right}

@@ -7,31 +7,26 @@ import {
   ShimmerRecentTransaction,
 } from '../../../components/shimmer/Shimmers';
 import { isKnownRouteName } from '../../../navigation/navigationRef';
-import { isRecord } from '../../../utils/values';
 import { rupeeText } from '../../../utils/numbers';
-import { displayedChildren } from '../dashboardLayout';
+import { displayedChildren, type SectionItem } from '../dashboardLayout';
 import { useHome } from '../homeContext';
 import { homeStyles } from '../styles';
 import { SectionHead, textOf, type SectionProps } from './common';
 
 type InsightState = {
-  coreBankingReducer: { isKycCompleted: boolean; moneyTransferDisplayType: unknown };
+  coreBankingReducer: { isKycCompleted: boolean; moneyTransferDisplayType: string | number };
 };
 
 /** The `id` of the UPI featured tile, compared as text. */
 export const UPI_TILE_ID = '1';
 const DISPLAY_TYPE_SHOWN = 3;
 
-function Picture({ address, style }: { address: unknown; style: object }) {
-  return typeof address === 'string' && address !== '' ? (
-    <Image source={{ uri: address }} style={style} />
-  ) : (
-    <View style={style} />
-  );
+function Picture({ address, style }: { address: string | undefined; style: object }) {
+  return address ? <Image source={{ uri: address }} style={style} /> : <View style={style} />;
 }
 
 /** Shortcuts into other features; tiles to routes nobody registers are left out. */
-export function FeaturedServices({ display, title, child }: SectionProps) {
+export function FeaturedServices({ display, title, child }: SectionProps<'featured_services'>) {
   const home = useHome();
   const kycDone = useSelector((state: InsightState) => state.coreBankingReducer.isKycCompleted);
   const displayType = useSelector(
@@ -39,9 +34,10 @@ export function FeaturedServices({ display, title, child }: SectionProps) {
   );
   if (!display) return null;
   const tiles = displayedChildren(child).filter(item => isKnownRouteName(item.navigation_type));
-  const press = (item: Record<string, unknown>) => {
-    const open = () =>
-      home.navigate(item.navigation_type as string, { bbps_category_id: null, isLinking: null });
+  const press = (item: SectionItem<'featured_services'>) => {
+    const route = item.navigation_type;
+    if (route === undefined) return;
+    const open = () => home.navigate(route, { bbps_category_id: null, isLinking: null });
     if (item.id !== UPI_TILE_ID) open();
     else if (!kycDone) home.navigate('KycModal');
     else if (Number(displayType) === DISPLAY_TYPE_SHOWN) open();
@@ -66,7 +62,7 @@ export function FeaturedServices({ display, title, child }: SectionProps) {
               onPress={() => press(item)}>
               <Picture address={item.logo_url} style={homeStyles.tileIcon} />
               <Text numberOfLines={1} style={homeStyles.cardText}>
-                {textOf(item.name)}
+                {item.name ?? ''}
               </Text>
             </Pressable>
           ))}
@@ -76,7 +72,9 @@ export function FeaturedServices({ display, title, child }: SectionProps) {
   );
 }
 
-function ProductCard({ item, picture }: { item: Record<string, unknown>; picture: unknown }) {
+type Product = SectionItem<'my_investments'>;
+
+function ProductCard({ item, picture }: { item: Product; picture: string | undefined }) {
   const home = useHome();
   const route = item.navigation_type;
   const opens = isKnownRouteName(route);
@@ -99,11 +97,11 @@ function ProductCard({ item, picture }: { item: Record<string, unknown>; picture
   );
 }
 
-const keyOf = (item: Record<string, unknown>, index: number) =>
+const keyOf = (item: Product, index: number) =>
   textOf(item.key) || textOf(item.id) || String(index);
 
 /** Investment cards with the amount as the server sends it. */
-export function MyInvestments({ display, title, child }: SectionProps) {
+export function MyInvestments({ display, title, child }: SectionProps<'my_investments'>) {
   const home = useHome();
   if (!display) return null;
   const items = displayedChildren(child);
@@ -124,11 +122,11 @@ export function MyInvestments({ display, title, child }: SectionProps) {
 }
 
 /** Insurance cards, paired two to a row before hidden ones are left out. */
-export function MyInsurances({ display, title, child }: SectionProps) {
+export function MyInsurances({ display, title, child }: SectionProps<'my_insurances'>) {
   const home = useHome();
   if (!display) return null;
-  const list = Array.isArray(child) ? child : [];
-  const rows: unknown[][] = [];
+  const list = child ?? [];
+  const rows: (Product | null)[][] = [];
   for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
   return (
     <View>
@@ -149,11 +147,10 @@ export function MyInsurances({ display, title, child }: SectionProps) {
 }
 
 /** Spending by category, only from the server's data: hidden without it. */
-export function YourSpendings({ display, title, child }: SectionProps) {
+export function YourSpendings({ display, title, child }: SectionProps<'your_spendings'>) {
   if (!display) return null;
-  const first = Array.isArray(child) && isRecord(child[0]) ? child[0] : undefined;
-  const period = first && isRecord(first.period) ? first.period : undefined;
-  const categories = Array.isArray(period?.categories) ? period.categories.filter(isRecord) : [];
+  const period = child?.[0]?.period;
+  const categories = period?.categories ?? [];
   if (!period || categories.length === 0) return null;
   return (
     <View>
@@ -163,7 +160,7 @@ export function YourSpendings({ display, title, child }: SectionProps) {
       </View>
       {categories.map((category, index) => (
         <View key={index} style={homeStyles.txnRow}>
-          <Text style={[homeStyles.cardText, homeStyles.txnMiddle]}>{textOf(category.name)}</Text>
+          <Text style={[homeStyles.cardText, homeStyles.txnMiddle]}>{category.name ?? ''}</Text>
           <Text style={homeStyles.cardText}>{textOf(category.amount)}</Text>
         </View>
       ))}
@@ -172,10 +169,14 @@ export function YourSpendings({ display, title, child }: SectionProps) {
 }
 
 /** One-line highlights of the week; they open nothing. */
-export function ThisWeekHighlights({ display, title, child }: SectionProps) {
+export function ThisWeekHighlights({
+  display,
+  title,
+  child,
+}: SectionProps<'this_week_highlights'>) {
   const home = useHome();
   if (!display) return null;
-  const items = (Array.isArray(child) ? child : []).filter(isRecord);
+  const items = (child ?? []).filter(item => item !== null);
   return (
     <View>
       <SectionHead title={title} />
@@ -185,7 +186,7 @@ export function ThisWeekHighlights({ display, title, child }: SectionProps) {
             <View key={index} style={homeStyles.borderboxB}>
               <Picture address={item.image_url} style={homeStyles.txnIcon} />
               <Text numberOfLines={1} style={[homeStyles.cardText, homeStyles.txnMiddle]}>
-                {textOf(item.this_week_highlights_description)}
+                {item.this_week_highlights_description ?? ''}
               </Text>
             </View>
           ))}
@@ -193,13 +194,13 @@ export function ThisWeekHighlights({ display, title, child }: SectionProps) {
   );
 }
 
-const withCount = (template: unknown, replacement: string) =>
-  textOf(template).replace('%d', replacement);
+const withCount = (template: string | undefined, replacement: string) =>
+  (template ?? '').replace('%d', replacement);
 
 /** A highlighted recommendation, then smaller ones; nothing here is pressable. */
-export function RecommendedForYou({ display, title, child }: SectionProps) {
+export function RecommendedForYou({ display, title, child }: SectionProps<'recommended_for_you'>) {
   if (!display) return null;
-  const items = (Array.isArray(child) ? child : []).filter(isRecord);
+  const items = (child ?? []).filter(item => item !== null);
   const [first, ...rest] = items;
   return (
     <View>
@@ -211,21 +212,21 @@ export function RecommendedForYou({ display, title, child }: SectionProps) {
             <Text style={[homeStyles.cardText, { maxWidth: 250 }]}>
               {withCount(first.title, textOf(first.count))}
             </Text>
-            <Text style={homeStyles.cardTextMuted}>{textOf(first.description)}</Text>
+            <Text style={homeStyles.cardTextMuted}>{first.description ?? ''}</Text>
           </View>
         </View>
       ) : null}
       {rest.map((item, index) => (
         <View key={index} style={homeStyles.borderboxB}>
           <Picture
-            address={typeof item.image === 'string' ? `${BASE_URL}/${item.image}` : ''}
+            address={item.image === undefined ? undefined : `${BASE_URL}/${item.image}`}
             style={homeStyles.txnIcon}
           />
           <View style={homeStyles.txnMiddle}>
             <Text style={homeStyles.cardText}>
               {withCount(item.title, `\n ${textOf(item.count)}`)}
             </Text>
-            <Text style={homeStyles.cardTextMuted}>{textOf(item.description)}</Text>
+            <Text style={homeStyles.cardTextMuted}>{item.description ?? ''}</Text>
           </View>
         </View>
       ))}

@@ -9,7 +9,7 @@ import { Images } from '../../../theme/images';
 import { analyticsCheck } from '../../../utils/analytics';
 import { changeNumber } from '../../../utils/changeNumber';
 import { formatAmount } from '../../../utils/numbers';
-import { isRecord } from '../../../utils/values';
+import { displayedChildren } from '../dashboardLayout';
 import { useHome, type RecentTransaction } from '../homeContext';
 import { homeStyles } from '../styles';
 import { SectionHead, SectionRetry, textOf, type SectionProps } from './common';
@@ -19,21 +19,21 @@ import { useDispatch } from 'react-redux';
 
 type MoneyState = {
   coreBankingReducer: {
-    cbsTodayCollection: unknown;
-    cbsTotalBalance: unknown;
-    accountDetails: unknown;
+    cbsTodayCollection: string | number;
+    cbsTotalBalance: string | number;
+    accountDetails: CbsAccount[];
   };
 };
 
-const childShown = (child: unknown, key: string) =>
-  Array.isArray(child) && child.some(item => isRecord(item) && item.key === key && item.display);
-const childTitle = (child: unknown, key: string) =>
-  Array.isArray(child)
-    ? textOf((child.find(item => isRecord(item) && item.key === key) as { title?: unknown })?.title)
-    : '';
+type Panes = SectionProps<'collections_card'>['child'];
+
+const childShown = (child: Panes, key: string) =>
+  displayedChildren(child).some(item => item.key === key);
+const childTitle = (child: Panes, key: string) =>
+  (child ?? []).find(item => item?.key === key)?.title ?? '';
 
 /** Today's collection and total net worth, one pane at a time. */
-export function CollectionsCard({ display, child }: SectionProps) {
+export function CollectionsCard({ display, child }: SectionProps<'collections_card'>) {
   const home = useHome();
   const today = useSelector((state: MoneyState) => state.coreBankingReducer.cbsTodayCollection);
   const total = useSelector((state: MoneyState) => state.coreBankingReducer.cbsTotalBalance);
@@ -107,21 +107,20 @@ export function CollectionsCard({ display, child }: SectionProps) {
 
 const ACCOUNTS_SHOWN = 3;
 
-function productLine(account: Record<string, unknown>): string {
+function productLine(account: CbsAccount): string {
   const product = account.product_name;
   const type = account.product_type_name;
-  if (typeof type === 'string' && type !== '') return `${textOf(product)}-${type}`;
-  if (product !== null && product !== undefined) return textOf(product);
-  return textOf(account.account_name);
+  if (type) return `${product ?? ''}-${type}`;
+  return product ?? account.account_name ?? '';
 }
 
 /** The first three core-banking accounts as cards. */
-export function YourAccounts({ display, title }: SectionProps) {
+export function YourAccounts({ display, title }: SectionProps<'your_accounts'>) {
   const home = useHome();
   const dispatch = useDispatch();
   const accounts = useSelector((state: MoneyState) => state.coreBankingReducer.accountDetails);
   if (!display) return null;
-  const shown = (Array.isArray(accounts) ? accounts : []).filter(isRecord).slice(0, ACCOUNTS_SHOWN);
+  const shown = accounts.slice(0, ACCOUNTS_SHOWN);
   return (
     <View>
       <SectionHead
@@ -145,13 +144,13 @@ export function YourAccounts({ display, title }: SectionProps) {
           horizontal
           showsHorizontalScrollIndicator={false}
           data={shown}
-          keyExtractor={(account, index) => `${textOf(account.account_no)}-${index}`}
+          keyExtractor={(account, index) => `${account.account_no}-${index}`}
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
               style={({ pressed }) => [homeStyles.card, pressed && { opacity: 0.8 }]}
               onPress={() => {
-                dispatch(setActiveAccount(item as CbsAccount));
+                dispatch(setActiveAccount(item));
                 home.navigate(Routes.CbsDashboard, { backButton: true });
               }}>
               {LOGO_FINAL ? (
@@ -162,7 +161,7 @@ export function YourAccounts({ display, title }: SectionProps) {
                   {BuildConfig.BANK_NAME}
                 </Text>
                 <Text numberOfLines={1} style={homeStyles.cardText}>
-                  {textOf(item.account_no)}
+                  {item.account_no}
                 </Text>
                 <Text numberOfLines={1} style={[homeStyles.cardTextMuted, { width: 180 }]}>
                   {productLine(item)}
@@ -178,7 +177,7 @@ export function YourAccounts({ display, title }: SectionProps) {
 }
 
 /** The foot of the dashboard; a drag past it opens the mini statement. */
-export function TransactionHistory({ display }: SectionProps) {
+export function TransactionHistory({ display }: SectionProps<'transaction_history'>) {
   const home = useHome();
   if (!display) return null;
   return (
@@ -195,16 +194,15 @@ export function TransactionHistory({ display }: SectionProps) {
 
 const FAILED_STATUS = 'payment_failed';
 
-function dateText(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
+function dateText(value: string | undefined): string {
+  if (value === undefined) return '';
   const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return textOf(value);
+  if (Number.isNaN(date.getTime())) return value;
   return date.toLocaleDateString('en-IN', { day: '2-digit', month: 'short', year: 'numeric' });
 }
 
 function TransactionRow({ item }: { item: RecentTransaction }) {
   const home = useHome();
-  const icon = item.icon;
   return (
     <>
       <Pressable
@@ -216,16 +214,16 @@ function TransactionRow({ item }: { item: RecentTransaction }) {
             amount: item.amount,
           })
         }>
-        {typeof icon === 'string' && icon !== '' ? (
-          <Image source={{ uri: icon }} style={homeStyles.txnIcon} />
+        {item.icon ? (
+          <Image source={{ uri: item.icon }} style={homeStyles.txnIcon} />
         ) : (
           <View style={homeStyles.txnIcon} />
         )}
         <View style={homeStyles.txnMiddle}>
           <Text numberOfLines={1} style={homeStyles.txnTitle}>
-            {textOf(item.module_group_name ?? item.description)}
+            {item.module_group_name ?? item.description ?? ''}
           </Text>
-          <Text style={homeStyles.cardTextMuted}>{dateText(item.txn_date ?? item.date)}</Text>
+          <Text style={homeStyles.cardTextMuted}>{dateText(item.txn_date)}</Text>
         </View>
         <View>
           {changeNumber(formatAmount(item.amount), homeStyles.cardText, '₹ ')}
@@ -240,7 +238,7 @@ function TransactionRow({ item }: { item: RecentTransaction }) {
 }
 
 /** The last three transactions, with a reload button. */
-export function RecentTransactions({ display }: SectionProps) {
+export function RecentTransactions({ display }: SectionProps<'recentTransactions'>) {
   const home = useHome();
   if (!display) return null;
   return (

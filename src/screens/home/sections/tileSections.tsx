@@ -3,31 +3,29 @@ import { useSelector } from 'react-redux';
 import { t } from '../../../i18n';
 import { isKnownRouteName } from '../../../navigation/navigationRef';
 import { registeredMobile } from '../../../store/account/registeredMobile';
+import type { RootState } from '../../../store';
+import type { ChosenBillerState } from '../../../store/applicationData/applicationDataReducer';
 import Routes from '../../../navigation/routes';
 import { ShimmerReceiveMoney } from '../../../components/shimmer/Shimmers';
 import { analyticsCheck } from '../../../utils/analytics';
 import { changeNumber } from '../../../utils/changeNumber';
 import { showErrorModal } from '../../../utils/errorSheet';
 import { formatAmount } from '../../../utils/numbers';
-import { isRecord } from '../../../utils/values';
 import { vh, vw } from '../../../theme/metrics';
-import { displayedChildren, BHARAT_CONNECT_FLAG } from '../dashboardLayout';
+import { displayedChildren, storedLayout, type SectionItem } from '../dashboardLayout';
 import { useHome } from '../homeContext';
 import { homeStyles } from '../styles';
 import { SectionHead, textOf, type SectionProps } from './common';
 
-type TileState = {
-  userSession: { deviceFingerPrint: unknown };
-  coreBankingReducer: {
-    isKycCompleted: boolean;
-    primaryAccount?: { account_no?: unknown };
-    upcomingPaymentList: unknown;
-  };
-  accountReducer: { profileData: unknown };
-  applicationData: { initialBillerState: unknown };
-  onboarding: { onboardingProfile: unknown };
-  homeReducer: { bharatConnect: unknown[] };
-};
+type TileState = Pick<
+  RootState,
+  | 'userSession'
+  | 'coreBankingReducer'
+  | 'accountReducer'
+  | 'applicationData'
+  | 'onboarding'
+  | 'homeReducer'
+>;
 
 export const UNSUPPORTED_TILE_TEXT =
   'This section is currently unsupported. Please try again later.';
@@ -59,8 +57,8 @@ export const MONEY_TRANSFER_ACTIONS: Record<string, TileAction> = {
 };
 
 /** A keyword that is itself a route name opens that route; the others come from the table. */
-export function tileAction(keyword: unknown): TileAction | undefined {
-  if (typeof keyword !== 'string') return undefined;
+export function tileAction(keyword: string | undefined): TileAction | undefined {
+  if (keyword === undefined) return undefined;
   const known = MONEY_TRANSFER_ACTIONS[keyword];
   if (known) return known;
   return isKnownRouteName(keyword)
@@ -69,9 +67,9 @@ export function tileAction(keyword: unknown): TileAction | undefined {
 }
 
 /** Whether a tile leads anywhere: tiles to routes no navigator registers are hidden. */
-export function tileWorks(keyword: unknown): boolean {
+export function tileWorks(keyword: string | undefined): boolean {
   const action = tileAction(keyword);
-  if (!action) return typeof keyword === 'string' && keyword !== '';
+  if (!action) return keyword !== undefined && keyword !== '';
   return action.kind !== 'route' || isKnownRouteName(action.route);
 }
 
@@ -89,7 +87,7 @@ function useTilePress() {
       generateUPI: true,
       ourBankLogo: true,
     });
-  return (keyword: unknown) => {
+  return (keyword: string | undefined) => {
     const action = tileAction(keyword);
     if (!action) {
       showErrorModal(t('errorTitle'), UNSUPPORTED_TILE_TEXT);
@@ -107,21 +105,28 @@ function useTilePress() {
   };
 }
 
-function TileCell({ item, onPress }: { item: Record<string, unknown>; onPress(): void }) {
-  const logo = item.logo_url;
+function TileCell({
+  name,
+  logo,
+  onPress,
+}: {
+  name: string;
+  logo: string | undefined;
+  onPress(): void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={textOf(item.name)}
+      accessibilityLabel={name}
       style={({ pressed }) => [homeStyles.bbpsPaymentConatiner, pressed && { opacity: 0.8 }]}
       onPress={onPress}>
-      {typeof logo === 'string' && logo !== '' ? (
+      {logo ? (
         <Image source={{ uri: logo }} style={homeStyles.tileIcon} />
       ) : (
         <View style={homeStyles.tileIcon} />
       )}
       <Text numberOfLines={2} style={homeStyles.bbpsImageText}>
-        {textOf(item.name)}
+        {name}
       </Text>
     </Pressable>
   );
@@ -130,7 +135,11 @@ function TileCell({ item, onPress }: { item: Record<string, unknown>; onPress():
 const FOUR_PLACEHOLDERS = [0, 1, 2, 3];
 
 /** UPI and payment shortcuts, from the layout's tiles. */
-export function MoneyTransfer({ display, title, child }: SectionProps) {
+export function MoneyTransfer({
+  display,
+  title,
+  child,
+}: SectionProps<'money_transfer' | 'money_transfer_new'>) {
   const home = useHome();
   const press = useTilePress();
   if (!display) return null;
@@ -151,7 +160,12 @@ export function MoneyTransfer({ display, title, child }: SectionProps) {
       ) : (
         <View style={homeStyles.grid}>
           {tiles.map((item, index) => (
-            <TileCell key={index} item={item} onPress={() => press(item.navigation_type)} />
+            <TileCell
+              key={index}
+              name={item.name ?? ''}
+              logo={item.logo_url}
+              onPress={() => press(item.navigation_type)}
+            />
           ))}
         </View>
       )}
@@ -165,14 +179,23 @@ export const BBPSTypes = {
   allServices: 'All_Services',
 } as const;
 
-const emptyName = (value: unknown) =>
-  value === null || value === undefined || value === '' || value === 0;
+type Category = SectionItem<'bill_payments'>;
+
+/** The tile's name: the display name unless it is null, absent or empty. */
+const categoryName = ({ display_name, bbps_category_name }: Category) =>
+  display_name ? display_name : bbps_category_name;
+
+/** No biller state is stored, or the stored one has no name (null, absent, empty or 0). */
+function noStateChosen(chosen: ChosenBillerState): boolean {
+  if (typeof chosen === 'string') return true;
+  const name = chosen.bbps_state_name;
+  return name === null || name === undefined || name === '' || name === 0;
+}
 
 /** The bill-network logo, from the profile-data reply's first record. */
 export function BBPSIcon({ size }: { size: number }) {
   const list = useSelector((state: TileState) => state.homeReducer.bharatConnect);
-  const first = Array.isArray(list) ? list[0] : undefined;
-  const address = isRecord(first) && typeof first.logo === 'string' ? first.logo : '';
+  const address = list[0]?.logo ?? '';
   return address ? (
     <Image
       source={{ uri: address }}
@@ -187,16 +210,16 @@ export function BBPSIcon({ size }: { size: number }) {
 const UPCOMING_SHOWN = 5;
 
 /** Bill categories from the layout, and the bills falling due. */
-export function BillPayments({ display, title, child }: SectionProps) {
+export function BillPayments({ display, title, child }: SectionProps<'bill_payments'>) {
   const home = useHome();
-  const layout = useSelector((state: TileState) => state.onboarding.onboardingProfile);
+  const stored = useSelector((state: TileState) => state.onboarding.onboardingProfile);
   const billerState = useSelector((state: TileState) => state.applicationData.initialBillerState);
   const upcoming = useSelector((state: TileState) => state.coreBankingReducer.upcomingPaymentList);
   if (!display) return null;
-  const cards = (Array.isArray(upcoming) ? upcoming : []).filter(isRecord).slice(0, UPCOMING_SHOWN);
-  const withLogo = isRecord(layout) && Boolean(layout[BHARAT_CONNECT_FLAG]);
-  const openCategory = (category: Record<string, unknown>) => {
-    const type = category.bbps_category_type ?? category.type_name;
+  const cards = upcoming.slice(0, UPCOMING_SHOWN);
+  const withLogo = Boolean(storedLayout(stored).bharat_connect_display);
+  const openCategory = (category: Category) => {
+    const type = category.bbps_category_type;
     if (type === BBPSTypes.mobilePostpaid)
       home.navigate(Routes.PostpaidBillPayment, { selectedBillerCategory: category });
     else if (type === BBPSTypes.MobilePrepaid)
@@ -206,7 +229,7 @@ export function BillPayments({ display, title, child }: SectionProps) {
       });
     else if (type === BBPSTypes.allServices)
       home.navigate(Routes.AllServicesContainor, { backButton: true });
-    else if (emptyName(isRecord(billerState) ? billerState.bbps_state_name : undefined))
+    else if (noStateChosen(billerState))
       home.navigate(Routes.ChooseLocation, { selectedBillerCategory: category });
     else home.navigate(Routes.Dynamic, { selectedBillerCategory: category });
   };
@@ -228,13 +251,8 @@ export function BillPayments({ display, title, child }: SectionProps) {
           {displayedChildren(child).map((category, index) => (
             <TileCell
               key={index}
-              item={{
-                ...category,
-                name: emptyName(category.display_name)
-                  ? category.bbps_category_name
-                  : category.display_name,
-                logo_url: category.bbps_category_icon ?? category.logo_url,
-              }}
+              name={categoryName(category)}
+              logo={category.bbps_category_icon ?? undefined}
               onPress={() => openCategory(category)}
             />
           ))}
