@@ -317,7 +317,7 @@ export class CoreBankingBook {
       status: info.status,
       open_date: info.openedOn,
       customer_id: account.owner,
-      vpa: info.isPrimary && holder?.upiId ? [{ vpa: holder.upiId, is_default: true }] : [],
+      vpa: info.isPrimary && holder?.upiId ? [{ upi_id: holder.upiId, is_default: true }] : [],
     };
   }
 
