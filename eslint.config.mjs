@@ -6,6 +6,11 @@ import reactNative from 'eslint-plugin-react-native';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import { NOT_YET_DECODED, REPLY_READ_RULES } from './scripts/lint/replyReads.mjs';
+import {
+  JOURNEY_HOOK_FILE_SELECTORS,
+  JOURNEY_HOOK_FILES,
+  JOURNEY_USE_SELECTORS,
+} from './scripts/lint/journeyHooks.mjs';
 
 // Screens take their props from the app's parameter lists, so the type check
 // covers every route's parameters; the untyped list would hide them.
@@ -47,7 +52,8 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      'no-restricted-syntax': ['error', NO_ANIMATED_LISTS],
+      // Journeys walk as customers (scripts/lint/journeyHooks.mjs).
+      'no-restricted-syntax': ['error', NO_ANIMATED_LISTS, ...JOURNEY_USE_SELECTORS],
       // Packaged images are reached through require() in React Native.
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|webp)$'] }],
     },
@@ -98,8 +104,18 @@ export default tseslint.config(
         'error',
         { patterns: [UNTYPED_PARAM_LIST, REPLY_READ_RULES.isRecordImport] },
       ],
-      'no-restricted-syntax': ['error', NO_ANIMATED_LISTS, REPLY_READ_RULES.unknownCast],
+      'no-restricted-syntax': [
+        'error',
+        NO_ANIMATED_LISTS,
+        REPLY_READ_RULES.unknownCast,
+        ...JOURNEY_USE_SELECTORS,
+      ],
     },
+  },
+  {
+    // The journey build's page hooks only read the page (scripts/lint/journeyHooks.mjs).
+    files: JOURNEY_HOOK_FILES,
+    rules: { 'no-restricted-syntax': ['error', NO_ANIMATED_LISTS, ...JOURNEY_HOOK_FILE_SELECTORS] },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -1,11 +1,24 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import type { JourneyHooks } from '../src/app/journeyHooks';
-import { alertAnswers, appStarted, currentRoute, openAlert, waitForRoute } from './harness/app';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { toLocator } from './harness/bankingSteps';
 import { journey } from './harness/journey';
-import { pastLanguageChoice, upToDateForStarts, WELCOME_ROUTE } from './startUpSupport';
+import {
+  codeBox,
+  PASSCODE_LOGIN_ROUTE,
+  pastLanguageChoice,
+  returningCustomerJourney,
+  typeCode,
+  upToDateForStarts,
+  WELCOME_ROUTE,
+} from './startUpSupport';
 
-type MarkedWindow = { __samePage?: boolean; __journey?: JourneyHooks };
+type MarkedWindow = { __samePage?: boolean };
+
+const REFUSAL = 'Please try again.';
+const LOCATION_PROMPT = 'Please allow location access to find branches and ATMs near you.';
 
 /** Marks the running page: a reload or another page would not have the mark. */
 async function markPage(page: Page): Promise<void> {
@@ -57,34 +70,38 @@ journey(
   'browser Back closes an alert or the error sheet without answering it, and the screen stays',
   async ({ page, sandbox }) => {
     await appStarted(page);
-    await pastLanguageChoice(page);
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
     await markPage(page);
+    const address = page.url();
 
-    const alert = page.getByRole('alert').filter({ hasText: 'Do you want to log out?' });
-    await openAlert(page, {
-      message: 'Do you want to log out?',
-      okText: 'Yes',
-      cancelText: 'No',
-      double: true,
-    });
-    await alert.waitFor();
-    await page.goBack();
-    await alert.waitFor({ state: 'detached' });
-    assert.deepEqual(await alertAnswers(page), []);
-    assert.equal(await currentRoute(page), WELCOME_ROUTE);
-    await stillSamePage(page, sandbox.url);
-
-    await page.evaluate(() =>
-      (window as MarkedWindow).__journey?.showErrorModal(
-        'Request not completed',
-        'Please try again.',
-      ),
-    );
+    // The bank refuses a passcode: its error sheet, closed by Back over the login.
+    await sandbox.forceNext({ path: EndPoints.verifyPasscode, status: 0, message: REFUSAL });
+    await typeCode(page, 'Passcode', DEMO_PASSCODE);
     const sheet = page.getByRole('alertdialog', { name: 'Request not completed' });
-    await sheet.waitFor();
+    await sheet.getByText(REFUSAL).waitFor();
     await page.goBack();
     await sheet.waitFor({ state: 'detached' });
-    assert.equal(await currentRoute(page), WELCOME_ROUTE);
-    await stillSamePage(page, sandbox.url);
+    assert.equal(await currentRoute(page), PASSCODE_LOGIN_ROUTE);
+    await stillSamePage(page, address);
+
+    // The locator's location prompt: Back closes it without its Cancel, which would leave.
+    await codeBox(page, 'Passcode 6').press('Backspace');
+    await typeCode(page, 'Passcode', DEMO_PASSCODE);
+    await waitForRoute(page, 'HomeContainor');
+    await page.getByRole('tab', { name: 'Banking' }).click();
+    await waitForRoute(page, 'CbsDashboard');
+    await toLocator(page);
+    const alert = page.getByRole('alert').filter({ hasText: LOCATION_PROMPT });
+    await alert.waitFor();
+    const atLocator = page.url();
+    await page.goBack();
+    await alert.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal(await currentRoute(page), 'Branch');
+    await stillSamePage(page, atLocator);
   },
+  // A browser that has not let the page know its position.
+  returningCustomerJourney('c0ffee00-0000-4000-8000-0000000000e2', ({ context }) =>
+    context.clearPermissions(),
+  ),
 );

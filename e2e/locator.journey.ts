@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { LOCATOR_CITIES, LOCATOR_UNITS } from '../sandbox/endpoints/locator';
 import EndPoints from '../src/config/endPoints';
-import { logInToBanking } from './harness/bankingSteps';
+import { logInToBanking, toLocator } from './harness/bankingSteps';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import {
   fullyOnScreen,
@@ -73,8 +73,7 @@ async function openPinSheet(page: Page, name: string): Promise<void> {
 async function openLocator(page: Page): Promise<void> {
   await logInToBanking(page);
   assert.equal(await mapStylesLoaded(page), false, 'the map styles load only with the locator');
-  await visibleText(page, 'ATM & Branch Locator').click();
-  await waitForRoute(page, 'Branch');
+  await toLocator(page);
 }
 
 journey(

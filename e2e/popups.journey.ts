@@ -1,43 +1,45 @@
 import assert from 'node:assert/strict';
-import { alertAnswers, appStarted, openAlert, screenViews, waitForRoute } from './harness/app';
+import { appStarted, currentRoute, screenViews, waitForRoute } from './harness/app';
+import { logInToBanking, toLocator } from './harness/bankingSteps';
 import { journey } from './harness/journey';
+import { pastLanguageChoice, returningCustomerJourney, WELCOME_ROUTE } from './startUpSupport';
 
 /** Where a fresh start lands once the splash screen has routed. */
 const FIRST_ROUTE = 'LanguageSelection';
-const FIRST_VIEW = { screen_name: 'LanguageSelection', screen_class: 'LanguageSelection' };
+const viewOf = (route: string) => ({ screen_name: route, screen_class: route });
 
-const QUESTION = {
-  message: 'Do you want to log out?',
-  optionalMessage: 'You will need your passcode to log in again.',
-  okText: 'Yes',
-  cancelText: 'No',
-  double: true,
-};
+// The locator's location prompt, the confirmation pop-up a customer meets when the
+// browser keeps the position to itself: Cancel leaves the locator, OK (on the web) only closes.
+const PROMPT = 'Please allow location access to find branches and ATMs near you.';
 
 journey(
-  'the confirmation pop-up runs Cancel and OK, each once, and closes',
+  'the confirmation pop-up: OK closes it and the screen stays; asked again on the way back in, Cancel runs what its opener gave',
   async ({ page, screenshot }) => {
-    await appStarted(page);
-    await waitForRoute(page, FIRST_ROUTE);
-    const alert = page.getByRole('alert').filter({ hasText: QUESTION.message });
-
-    await openAlert(page, QUESTION);
-    await alert.waitFor();
-    await page.getByText(QUESTION.optionalMessage).waitFor();
+    await logInToBanking(page);
+    await toLocator(page);
+    const alert = page.getByRole('alert').filter({ hasText: PROMPT });
+    await alert.getByText(/browser’s site settings/).waitFor();
     await screenshot('asked');
-    await page.getByRole('button', { name: QUESTION.cancelText }).click();
+    await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
-    assert.deepEqual(await alertAnswers(page), ['cancel']);
-    await waitForRoute(page, FIRST_ROUTE);
+    await page.waitForTimeout(300);
+    assert.equal(await currentRoute(page), 'Branch');
 
-    await openAlert(page, QUESTION);
+    // Out of the locator and in again: the browser still refuses, so it asks again.
+    await page.goBack();
+    await waitForRoute(page, 'CbsDashboard');
+    await toLocator(page);
     await alert.waitFor();
-    await page.getByRole('button', { name: QUESTION.okText }).click();
+    // The locator's Cancel leaves the locator, behind the closing pop-up.
+    await alert.getByRole('button', { name: 'Cancel' }).click();
     await alert.waitFor({ state: 'detached' });
-    assert.deepEqual(await alertAnswers(page), ['cancel', 'ok']);
-    await waitForRoute(page, FIRST_ROUTE);
+    await waitForRoute(page, 'CbsDashboard');
     await screenshot('answered');
   },
+  // A browser that has not let the page know its position.
+  returningCustomerJourney('c0ffee00-0000-4000-8000-0000000000e1', ({ context }) =>
+    context.clearPermissions(),
+  ),
 );
 
 journey(
@@ -45,25 +47,25 @@ journey(
   async ({ page }) => {
     await appStarted(page);
     await waitForRoute(page, FIRST_ROUTE);
-    // The splash screen itself logs no view: the first is the welcome screen's.
+    // The splash screen itself logs no view: the first is the language screen's.
     await page.waitForFunction(() => (window.__analytics ?? []).length > 0);
-    assert.deepEqual(await screenViews(page), [FIRST_VIEW]);
+    assert.deepEqual(await screenViews(page), [viewOf(FIRST_ROUTE)]);
 
-    await openAlert(page, { ...QUESTION, optionalMessage: '' });
-    await waitForRoute(page, 'CustomAlert');
-    await page.waitForFunction(() => (window.__analytics ?? []).length > 1);
+    await pastLanguageChoice(page);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await waitForRoute(page, 'MobileNumber');
+    await page.goBack();
+    await waitForRoute(page, WELCOME_ROUTE);
+    await page.waitForFunction(
+      () => (window.__analytics ?? []).filter(event => event.name === 'screen_view').length >= 4,
+    );
+    // No view beyond those.
+    await page.waitForTimeout(300);
     assert.deepEqual(await screenViews(page), [
-      FIRST_VIEW,
-      { screen_name: 'CustomAlert', screen_class: 'CustomAlert' },
-    ]);
-
-    await page.getByRole('button', { name: QUESTION.cancelText }).click();
-    await waitForRoute(page, FIRST_ROUTE);
-    await page.waitForFunction(() => (window.__analytics ?? []).length > 2);
-    assert.deepEqual(await screenViews(page), [
-      FIRST_VIEW,
-      { screen_name: 'CustomAlert', screen_class: 'CustomAlert' },
-      FIRST_VIEW,
+      viewOf(FIRST_ROUTE),
+      viewOf(WELCOME_ROUTE),
+      viewOf('MobileNumber'),
+      viewOf(WELCOME_ROUTE),
     ]);
   },
 );

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
-import type { JourneyHooks } from '../src/app/journeyHooks';
 import { otpLogin, sandboxControl } from '../sandbox/client';
-import { DEMO_CUSTOMER } from '../sandbox/demoData';
+import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
 import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
-import { alertAnswers, appStarted, currentRoute, openAlert, waitForRoute } from './harness/app';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { waitFullyShown } from './harness/drawing';
 import { apart, inFront, inside, noticeBar, wholePicture } from './harness/geometry';
 import { fullyOnScreen, journey } from './harness/journey';
-import { logInToBanking, openBankingService } from './harness/bankingSteps';
+import { logInToBanking, openBankingService, toLocator } from './harness/bankingSteps';
 import {
   photo,
   pick,
@@ -22,13 +22,13 @@ import { visibleButton, visibleText } from './harness/locators';
 import { toMobileNumber } from './harness/onboardingSteps';
 import {
   announceVersions,
+  codeBox,
   INSTALLED_VERSION,
   LINK_PREFIX,
   pastLanguageChoice,
   returningCustomerJourney,
   typeCode,
   UP_TO_DATE,
-  WELCOME_ROUTE,
 } from './startUpSupport';
 
 /** The smallest phone screen the app is laid out for. */
@@ -38,8 +38,6 @@ const LONG_TEXT = Array.from(
   { length: 40 },
   (_, line) => `Line ${line + 1} of a long message from the bank.`,
 ).join(' ');
-
-type JourneyWindow = { __journey?: JourneyHooks };
 
 /**
  * The app lays itself out in the window, as on a phone: the page never
@@ -346,26 +344,13 @@ journey(
 
 journey(
   'at 320 x 568 alerts and sheets fit, or scroll to their buttons, however long their text',
-  async ({ page, screenshot }) => {
+  async ({ page, sandbox, screenshot }) => {
     await appStarted(page);
-    await pastLanguageChoice(page);
+    await waitForRoute(page, 'PasscodeVerifyContainer');
 
-    await openAlert(page, { message: LONG_TEXT, okText: 'OK' });
-    const ok = page.getByRole('alert').getByRole('button', { name: 'OK' });
-    await ok.waitFor();
-    await pageHeld(page);
-    await reachable(page, ok);
-    await screenshot('long alert scrolled');
-    await ok.click();
-    assert.deepEqual(await alertAnswers(page), ['ok']);
-    // A one-button alert is closed by whoever opened it; here, by Back.
-    await page.keyboard.press('Escape');
-    await waitForRoute(page, WELCOME_ROUTE);
-
-    await page.evaluate(
-      text => (window as JourneyWindow).__journey?.showErrorModal('Request not completed', text),
-      LONG_TEXT,
-    );
+    // The bank refuses the passcode with a message far taller than the screen.
+    await sandbox.forceNext({ path: EndPoints.verifyPasscode, status: 0, message: LONG_TEXT });
+    await typeCode(page, 'Passcode', DEMO_PASSCODE);
     const sheet = page.getByRole('alertdialog', { name: 'Request not completed' });
     // The sheet keeps Dismiss in view; its text scrolls.
     await fullyOnScreen(page, sheet.getByRole('button', { name: 'Dismiss' }));
@@ -374,8 +359,29 @@ journey(
     await readableToTheEnd(sheet.getByText(/Line 40 of a long message/));
     await sheet.getByRole('button', { name: 'Dismiss' }).click();
     await sheet.waitFor({ state: 'detached' });
+
+    // The locator's location prompt, with its hint, keeps both buttons within reach.
+    await codeBox(page, 'Passcode 6').press('Backspace');
+    await typeCode(page, 'Passcode', DEMO_PASSCODE);
+    await waitForRoute(page, 'HomeContainor');
+    await page.getByRole('tab', { name: 'Banking' }).click();
+    await waitForRoute(page, 'CbsDashboard');
+    await toLocator(page);
+    const alert = page.getByRole('alert').filter({ hasText: /allow location access/ });
+    await alert.waitFor();
+    await pageHeld(page);
+    for (const name of ['Cancel', 'OK']) await reachable(page, alert.getByRole('button', { name }));
+    await screenshot('location prompt');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await waitForRoute(page, 'CbsDashboard');
   },
-  { viewport: SMALL },
+  {
+    viewport: SMALL,
+    // A browser that has not let the page know its position.
+    ...returningCustomerJourney('c0ffee00-0000-4000-8000-00000000e320', ({ context }) =>
+      context.clearPermissions(),
+    ),
+  },
 );
 
 journey(

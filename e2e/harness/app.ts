@@ -41,17 +41,3 @@ export async function screenViews(page: Page): Promise<RecordedEvent['params'][]
       .map(event => ({ ...event.params })),
   );
 }
-
-/** What the alert opened by openAlert has answered so far ("ok", "cancel"). */
-export async function alertAnswers(page: Page): Promise<string[]> {
-  return page.evaluate(() => [
-    ...((window as unknown as JourneyWindow).__journey?.alertAnswers ?? []),
-  ]);
-}
-
-export async function openAlert(page: Page, texts: Parameters<JourneyHooks['openAlert']>[0]) {
-  await page.evaluate(
-    alert => (window as unknown as JourneyWindow).__journey?.openAlert(alert),
-    texts,
-  );
-}

@@ -13,6 +13,16 @@ export async function logInToBanking(page: Page): Promise<void> {
   await waitForRoute(page, 'CbsDashboard');
 }
 
+/**
+ * From the banking dashboard: the branch and ATM locator, by its title (where
+ * the browser keeps its position to itself, the locator's prompt may at once
+ * be the route in front).
+ */
+export async function toLocator(page: Page): Promise<void> {
+  await visibleText(page, 'ATM & Branch Locator').click();
+  await visibleText(page, 'Branches Near You').waitFor();
+}
+
 /** From the banking dashboard: a category's services, then one of them, at its route. */
 export async function openBankingService(
   page: Page,
