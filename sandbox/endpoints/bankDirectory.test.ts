@@ -22,19 +22,21 @@ describe('bank directory of the IFSC finder', () => {
     expect(banks.data).toEqual([{ bank_name: 'Narmada Gramin Bank', bank_code: 'NGB' }]);
 
     const states = await ask(token, EndPoints.cbsBankState, { bank_name: 'Narmada Gramin Bank' });
-    expect(states.data).toEqual([
-      { state_name: 'Karnataka' },
-      { state_name: 'Madhya Pradesh' },
-      { state_name: 'Maharashtra' },
-    ]);
+    expect(states.data).toEqual({
+      entries: [
+        { state_name: 'Karnataka' },
+        { state_name: 'Madhya Pradesh' },
+        { state_name: 'Maharashtra' },
+      ],
+    });
     // The city and branch questions carry no bank name.
     const cities = await ask(token, EndPoints.cbsBankCity, { state_name: 'Maharashtra' });
-    expect(cities.data).toEqual(expect.arrayContaining([{ city: 'Pune' }]));
+    expect(cities.data).toEqual({ entries: expect.arrayContaining([{ city: 'Pune' }]) });
     const branches = await ask(token, EndPoints.cbsBankBranchDetails, {
       state_name: 'Maharashtra',
       city_name: 'Pune',
     });
-    const rows = branches.data as Record<string, string>[];
+    const rows = (branches.data as { entries: Record<string, string>[] }).entries;
     expect(rows.length).toBe(4);
     for (const row of rows) {
       expect(Object.keys(row).sort()).toEqual(['address', 'branch', 'ifsc_code']);
@@ -51,7 +53,7 @@ describe('bank directory of the IFSC finder', () => {
       state_name: 'Maharashtra',
       city_name: 'Pune',
     });
-    for (const row of branches.data as Record<string, string>[]) {
+    for (const row of (branches.data as { entries: Record<string, string>[] }).entries) {
       expect(row.ifsc_code.startsWith('NARG')).toBe(true);
     }
   });

@@ -14,6 +14,7 @@ import {
   todayTransDetailsReply,
   transactionListReply,
 } from '../../src/api/replies/schemas/statements';
+import { transferPermissionsReply } from '../../src/api/replies/schemas/transfers';
 import { randomBytes } from 'node:crypto';
 import EndPoints from '../../src/config/endPoints';
 import { CoreBankingBook, collectionLine, statementLine } from '../bank/book';
@@ -277,7 +278,7 @@ export const coreBankingAccountEndpoints = defineEndpoints({
   [EndPoints.allowedFundTransfer]: {
     auth: 'session',
     method: 'GET',
-    handler: () => ok({ config: TRANSFER_PERMISSIONS }),
+    handler: () => okAs(transferPermissionsReply, { config: TRANSFER_PERMISSIONS }),
   },
 
   [EndPoints.kycCheck]: {

@@ -1,3 +1,4 @@
+import { bankListReply, directoryListReply } from '../../src/api/replies/schemas/bankDirectory';
 import {
   chequeStatusReply,
   complaintSearchReply,
@@ -288,7 +289,8 @@ export const coreBankingServiceEndpoints = defineEndpoints({
   [EndPoints.cbsBankList]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ params }) => ok(banksMatching(looseText(params, 'bank_name') ?? '')),
+    handler: ({ params }) =>
+      okAs(bankListReply, banksMatching(looseText(params, 'bank_name') ?? '')),
   },
 
   [EndPoints.cbsBankState]: {
@@ -298,7 +300,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
       const bank = bankNamed(context.params);
       // The city and branch questions name no bank: they follow this session's last choice.
       finderBanks(context).set(context.session.token, bank.bank_name);
-      return ok(statesOf(bank));
+      return okAs(directoryListReply, { entries: statesOf(bank) });
     },
   },
 
@@ -310,7 +312,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
       const state = requiredText(context.params, 'state_name', 'the state');
       const cities = citiesOf(bank, state);
       if (cities.length === 0) refuse(`${bank.bank_name} has no branches in ${state}.`);
-      return ok(cities);
+      return okAs(directoryListReply, { entries: cities });
     },
   },
 
@@ -323,7 +325,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
       const city = requiredText(context.params, 'city_name', 'the city');
       const branches = branchEntriesOf(bank, state, city);
       if (branches.length === 0) refuse(`${bank.bank_name} has no branches in ${city}.`);
-      return ok(branches);
+      return okAs(directoryListReply, { entries: branches });
     },
   },
 

@@ -16,6 +16,11 @@ import {
   TRANSFER_PUNCTUATION,
 } from '../../src/utils/transferTexts';
 import {
+  addedPayeeReply,
+  deletedPayeeReply,
+  payeeListReply,
+} from '../../src/api/replies/schemas/payees';
+import {
   preparedOperationReply,
   transferResultReply,
 } from '../../src/api/replies/schemas/transfers';
@@ -321,7 +326,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
             ? { ...payee, bank_logo: pictureAddress(context.baseUrl, payee.bank_name) }
             : payee,
         );
-      return ok({ payees, count: payees.length });
+      return okAs(payeeListReply, { payees, count: payees.length });
     },
   },
 
@@ -352,7 +357,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
       const payee = book.authenticate(handleOwner(context), 'addPayee', utr, otp, work =>
         savePayee(book, customerId, work.payee!),
       );
-      return ok(payee, `${payee.nick_name} has been added to your payees.`);
+      return okAs(addedPayeeReply, payee, `${payee.nick_name} has been added to your payees.`);
     },
   },
 
@@ -366,7 +371,8 @@ export const coreBankingTransferEndpoints = defineEndpoints({
         customerId,
         requiredText(context.params, 'payee_id', 'the payee'),
       );
-      return ok(
+      return okAs(
+        deletedPayeeReply,
         { payee_id: removed.payee_id },
         `${removed.nick_name} has been removed from your payees.`,
       );

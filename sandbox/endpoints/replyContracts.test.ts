@@ -26,6 +26,12 @@ import {
   decodeProcessPayment,
 } from '../../src/api/replies/bills';
 import type { ReplyDecoder } from '../../src/api/replies/replySchema';
+import { decodeBankList, decodeDirectoryList } from '../../src/api/replies/bankDirectory';
+import {
+  decodeAddedPayee,
+  decodeDeletedPayee,
+  decodePayeeList,
+} from '../../src/api/replies/payees';
 import {
   decodeChequeStatus,
   decodeComplaintSearch,
@@ -38,7 +44,11 @@ import {
   decodeTodayTransDetails,
   decodeTransactionList,
 } from '../../src/api/replies/statements';
-import { decodePreparedOperation, decodeTransferResult } from '../../src/api/replies/transfers';
+import {
+  decodePreparedOperation,
+  decodeTransferPermissions,
+  decodeTransferResult,
+} from '../../src/api/replies/transfers';
 import { decodeUpiStatement } from '../../src/api/replies/upi';
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_TRANSFER_OTP } from '../bank/book';
@@ -76,7 +86,11 @@ type Contract = {
   after?: { path: string; params: Record<string, unknown> };
   /** The step whose fetched bill this call names by its reference. */
   billFrom?: { path: string; params: Record<string, unknown> };
+  /** A call the session makes first (the bank a directory question follows). */
+  before?: { path: string; params: Record<string, unknown> };
 };
+
+const NARMADA = { path: EndPoints.cbsBankState, params: { bank_name: 'Narmada Gramin Bank' } };
 
 const quick = {
   path: EndPoints.quickFundTransfer,
@@ -196,6 +210,49 @@ const CONTRACTS: Record<string, Contract> = {
   },
   'total balance': { path: EndPoints.totalAccountBalance, decode: decodeTotalBalance },
   'day’s collection': { path: EndPoints.todayCollection, decode: decodeTodayCollection },
+  'own-bank payee list': {
+    path: EndPoints.payeeList,
+    decode: decodePayeeList,
+    params: { account_number: SAVINGS, type: 'same_bank' },
+  },
+  'other-bank payee list': {
+    path: EndPoints.payeeList,
+    decode: decodePayeeList,
+    params: { account_number: SAVINGS, type: 'other_bank' },
+  },
+  'payee addition authenticate': {
+    path: EndPoints.authenticateAddPayee,
+    decode: decodeAddedPayee,
+    after: newPayee,
+  },
+  'payee deletion': {
+    path: EndPoints.deletePayee,
+    decode: decodeDeletedPayee,
+    params: { payee_id: 'PY10004' },
+  },
+  'transfer permissions': {
+    path: EndPoints.allowedFundTransfer,
+    decode: decodeTransferPermissions,
+    method: 'GET',
+  },
+  'bank search': {
+    path: EndPoints.cbsBankList,
+    decode: decodeBankList,
+    params: { bank_name: 'bank' },
+  },
+  'states of a bank': { ...NARMADA, decode: decodeDirectoryList },
+  'cities of a state': {
+    path: EndPoints.cbsBankCity,
+    decode: decodeDirectoryList,
+    params: { state_name: 'Maharashtra' },
+    before: NARMADA,
+  },
+  'branches of a city': {
+    path: EndPoints.cbsBankBranchDetails,
+    decode: decodeDirectoryList,
+    params: { state_name: 'Maharashtra', city_name: 'Pune' },
+    before: NARMADA,
+  },
   'mini statement': {
     path: EndPoints.accountMiniStatement,
     decode: decodeMiniStatement,
@@ -275,8 +332,9 @@ const CONTRACTS: Record<string, Contract> = {
 describe("the sandbox's seeded replies decode through the app's schemas", () => {
   it.each(Object.entries(CONTRACTS))(
     '%s',
-    async (_name, { path, decode, params, method, customerId, after, billFrom }) => {
+    async (_name, { path, decode, params, method, customerId, after, billFrom, before }) => {
       const token = await sandboxControl.login(sandbox.url, customerId);
+      if (before) await acceptedData(token, before.path, before.params);
       let body = params ?? {};
       if (billFrom) {
         const fetched = await acceptedData(token, billFrom.path, billFrom.params);

@@ -122,6 +122,7 @@ export function CoreBankingNavigation({ navigation, route }: CoreBankingScreenPr
   const payeeObj = {
     payee_id: 'PY10009',
     account_holder_name: 'Meera Iyer',
+    account_number: '4410227781',
     bankType: 1 as const,
   };
   navigation.navigate(Routes.TransferFundsPayee, { payeeObj });
@@ -137,7 +138,7 @@ export function CoreBankingNavigation({ navigation, route }: CoreBankingScreenPr
   // @ts-expect-error the saved-payee form needs the payee it pays
   navigation.navigate(Routes.TransferFundsPayee);
   // @ts-expect-error the payee comes with the chip it was listed under
-  navigation.navigate(Routes.TransferFundsPayee, { payeeObj: { payee_id: 'PY10009' } });
+  navigation.navigate(Routes.TransferFundsPayee, { payeeObj: { ...payeeObj, bankType: 2 } });
   // @ts-expect-error the payee sheet needs the amount the form checked
   navigation.navigate(Routes.ConfirmDetailsPayeeModal, { payeeObj });
   // @ts-expect-error the banking stack has no passcode set-up: only the home stack does

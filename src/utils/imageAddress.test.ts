@@ -29,7 +29,8 @@ describe('picture addresses from replies', () => {
 
   it('a payee of another bank shows the picture its bank server sends', () => {
     const logo = `${BASE_URL}sandbox-files/pictures/icici-bank.png`;
-    expect(payeeView({ bank_logo: logo }).logo).toBe(logo);
-    expect(payeeView({ bank_logo: 'ftp://x.test/logo.png' }).logo).toBe('');
+    const payee = { payee_id: 'PY10003', account_holder_name: 'Prakash', account_number: '1' };
+    expect(payeeView({ ...payee, bank_logo: logo }).logo).toBe(logo);
+    expect(payeeView({ ...payee, bank_logo: 'ftp://x.test/logo.png' }).logo).toBe('');
   });
 });

@@ -29,6 +29,7 @@ import {
   decodeTransactionList,
   type StatementLine,
 } from '../replies/statements';
+import { decodeTransferPermissions, type TransferPermissionsReply } from '../replies/transfers';
 import { performRequest, requestAction, sendRequest } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
 import { isRecord } from '../../utils/values';
@@ -39,7 +40,6 @@ import {
   SECOND_METHOD,
   bodyOf,
   isSessionReply,
-  member,
   settle,
   type CoreBankingRoot,
   type CoreBankingThunk,
@@ -48,14 +48,6 @@ import {
 
 /** The account type chosen first when the customer has not chosen an account yet. */
 export const PREFERRED_ACCOUNT_TYPE = 'SAVINGS';
-
-/** Reply members the creators read, as the bank's server names them. */
-export const ReplyMembers = {
-  configuration: 'config',
-  fundPermission: 'fund_transfer',
-  neftPermissionGroup: 'neft',
-  neftPermission: 'timing',
-} as const;
 
 /** Shown by the platform's download notice while a statement is saved. */
 export const STATEMENT_NOTICE_TEXT = 'Your account statement is being saved to this device.';
@@ -427,7 +419,10 @@ export const cbsServiceDataAPI =
     );
 
 export const apiAllowedFundTransfer =
-  (onSuccess?: (permissions: unknown) => void, onFailure?: Done): CoreBankingThunk =>
+  (
+    onSuccess?: (permissions: TransferPermissionsReply['config']) => void,
+    onFailure?: Done,
+  ): CoreBankingThunk =>
   dispatch =>
     settle(
       performRequest(
@@ -436,21 +431,19 @@ export const apiAllowedFundTransfer =
           Types.GET_ALLOWED_FUND_TRANSFER,
           EndPoints.allowedFundTransfer,
           SECOND_METHOD,
+          undefined,
+          decodeTransferPermissions,
         ),
         {
-          onStatusOk: data => {
-            const permissions = member(data, ReplyMembers.configuration);
+          onStatusOk: ({ config }) => {
             dispatch({
               type: Types.SET_PERMISSION_FUND_TRANSFER,
               payload: {
-                permissionFund: member(permissions, ReplyMembers.fundPermission),
-                permissionNEFT: member(
-                  member(permissions, ReplyMembers.neftPermissionGroup),
-                  ReplyMembers.neftPermission,
-                ),
+                permissionFund: config?.fund_transfer,
+                permissionNEFT: config?.neft?.timing,
               },
             });
-            onSuccess?.(permissions);
+            onSuccess?.(config);
           },
           onFailure,
           errorTitle: COMMON_TITLE,

@@ -115,13 +115,13 @@ const cases: Case[] = [
         onSuccess,
         onFailure,
       ),
-    accepted: ['success(list(4))'],
+    accepted: ['success(record)'],
   },
   {
     name: 'getBankState',
     path: EndPoints.cbsBankState,
     call: () => getBankState(body({ bank_name: 'Narmada Gramin Bank' }), onSuccess, onFailure),
-    accepted: ['success(list(3))'],
+    accepted: ['success(record)'],
   },
   {
     name: 'getBankCity',
@@ -132,7 +132,7 @@ const cases: Case[] = [
         onSuccess,
         onFailure,
       ),
-    accepted: ['success(list(3))'],
+    accepted: ['success(record)'],
     refused: ['failure', sheet('errorTitle')],
   },
   {

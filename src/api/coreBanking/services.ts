@@ -2,6 +2,7 @@ import EndPoints from '../../config/endPoints';
 import type { MessageKey } from '../../i18n';
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
 import { decodeBranchLocator, type BranchLocatorReply } from '../replies/locator';
+import { decodeBankList, decodeDirectoryList } from '../replies/bankDirectory';
 import type { ReplyDecoder } from '../replies/replySchema';
 import {
   decodeChequeStatus,
@@ -97,32 +98,40 @@ export const chequeStatusEnquiry = decodedRequest(
   data => data.cheque_status,
 );
 
-export const getBankLists = serviceRequest(
+export const getBankLists = decodedRequest(
   Types.GET_BANK_LISTS,
   EndPoints.cbsBankList,
   COMMON_METHOD,
   COMMON_TITLE,
+  decodeBankList,
+  data => data,
 );
 
-export const getBankBranchDetails = serviceRequest(
+export const getBankBranchDetails = decodedRequest(
   Types.GET_BANK_BRANCH_DETAILS,
   EndPoints.cbsBankBranchDetails,
   COMMON_METHOD,
   COMMON_TITLE,
+  decodeDirectoryList,
+  data => data,
 );
 
-export const getBankState = serviceRequest(
+export const getBankState = decodedRequest(
   Types.GET_BANK_STATE,
   EndPoints.cbsBankState,
   COMMON_METHOD,
   COMMON_TITLE,
+  decodeDirectoryList,
+  data => data,
 );
 
-export const getBankCity = serviceRequest(
+export const getBankCity = decodedRequest(
   Types.GET_BANK_CITY,
   EndPoints.cbsBankCity,
   COMMON_METHOD,
   'errorTitle',
+  decodeDirectoryList,
+  data => data,
 );
 
 /** Hands on the reply, whose list holds the bill payments the transaction id names. */

@@ -9,10 +9,17 @@ import {
   type PreparedOperationReply,
   type TransferResultReply,
 } from '../replies/transfers';
+import {
+  decodeAddedPayee,
+  decodeDeletedPayee,
+  decodePayeeList,
+  type AddedPayeeReply,
+  type PayeeListReply,
+} from '../replies/payees';
 import type { ReplyDecoder } from '../replies/replySchema';
 import { requestAction, sendRequest, showRefusal, type ReplyOutcome } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
-import { isRecord, textOf } from '../../utils/values';
+import { textOf } from '../../utils/values';
 import { showAlert } from './feedback';
 import { oncePerFlight } from './inFlight';
 import {
@@ -34,7 +41,6 @@ export const TransferReplyMembers = {
   mmid: 'mmid',
   /** The account an MMID reply was issued for. */
   account: 'account_no',
-  payees: 'payees',
   balance: 'current_balance',
 } as const;
 
@@ -71,70 +77,62 @@ export type MovementFailure = 'refused' | 'lost';
 /** On-failure of a money movement; callers that need no reason may ignore it. */
 export type MovementFailed = ((reason: MovementFailure) => void) | undefined;
 
-/** What a money movement hands its on-success: the handle, the decoded reply, or nothing. */
-type HandOn =
-  | { kind: 'handle'; decode: ReplyDecoder<PreparedOperationReply> }
-  | { kind: 'data'; decode: ReplyDecoder<PreparedOperationReply | TransferResultReply> }
-  | { kind: 'nothing' };
+/**
+ * How a money movement's accepted reply is decoded and what its on-success
+ * gets of it: a value picked from the decoded data, or nothing at all.
+ */
+type HandOn<D, V> = { decode: ReplyDecoder<D>; value?: (data: D) => V };
 
-const HANDLE: HandOn = { kind: 'handle', decode: decodePreparedOperation };
-const PREPARED: HandOn = { kind: 'data', decode: decodePreparedOperation };
-const RESULT: HandOn = { kind: 'data', decode: decodeTransferResult };
-const NOTHING: HandOn = { kind: 'nothing' };
+const HANDLE: HandOn<PreparedOperationReply, string> = {
+  decode: decodePreparedOperation,
+  value: data => data.utr_no,
+};
+const PREPARED: HandOn<PreparedOperationReply, PreparedOperationReply> = {
+  decode: decodePreparedOperation,
+  value: data => data,
+};
+const RESULT: HandOn<TransferResultReply, TransferResultReply> = {
+  decode: decodeTransferResult,
+  value: data => data,
+};
+/** Only a reply naming the saved payee says it was added; the caller hears nothing more. */
+const ADDED: HandOn<AddedPayeeReply, never> = { decode: decodeAddedPayee };
 
 /**
- * A money-movement creator: on status 1 it hands on the handle, the reply data
- * or nothing, then shows the server's message unless `note` is off; on another
+ * A money-movement creator: on status 1 it hands on what `handOn` picks (or
+ * nothing), then shows the server's message unless `note` is off; on another
  * status it calls on-failure and shows the message in the error sheet. Data
  * that does not decode ends as a lost reply: the bank may have acted on it.
  */
-function movement(
+function movement<D, V>(
   name: Movement,
   type: string,
   url: string,
   method: string,
-  handOn: HandOn,
+  handOn: HandOn<D, V>,
   errorTitle: MessageKey,
   note = true,
-  /** What an accepted reply must hold; without it the outcome is unknown, as for a lost one. */
-  holds: (data: unknown) => boolean = () => true,
 ) {
   return (
       data?: object,
-      onSuccess?: (value?: unknown) => void,
+      onSuccess?: (value: V) => void,
       onFailure?: MovementFailed,
     ): CoreBankingThunk =>
     dispatch =>
       oncePerFlight(dispatch, MoneyMovements[name], () =>
         settle(
-          sendRequest(
-            dispatch,
-            requestAction(
-              type,
-              url,
-              method,
-              bodyOf(data),
-              handOn.kind === 'nothing' ? undefined : handOn.decode,
-            ),
-          ).then(outcome => {
-            if (outcome.kind === 'accepted' && !holds(outcome.data)) {
-              onFailure?.('lost');
-              return;
-            }
-            if (outcome.kind === 'accepted') {
-              if (handOn.kind === 'nothing') onSuccess?.();
-              else
-                onSuccess?.(
-                  handOn.kind === 'handle'
-                    ? (outcome.data as PreparedOperationReply).utr_no
-                    : outcome.data,
-                );
-              if (note) showAlert(outcome.meta.status_message);
-              return;
-            }
-            onFailure?.(outcome.kind);
-            if (outcome.kind === 'refused') showRefusal(errorTitle, outcome.meta);
-          }),
+          sendRequest(dispatch, requestAction(type, url, method, bodyOf(data), handOn.decode)).then(
+            outcome => {
+              if (outcome.kind === 'accepted') {
+                if (handOn.value) onSuccess?.(handOn.value(outcome.data));
+                else (onSuccess as (() => void) | undefined)?.();
+                if (note) showAlert(outcome.meta.status_message);
+                return;
+              }
+              onFailure?.(outcome.kind);
+              if (outcome.kind === 'refused') showRefusal(errorTitle, outcome.meta);
+            },
+          ),
         ),
       );
 }
@@ -192,7 +190,7 @@ export const authenticateFundTransfer = movement(
 export const fundTransferToPayee =
   (
     data?: object,
-    onSuccess?: (handle: unknown) => void,
+    onSuccess?: (handle: string) => void,
     onFailure?: MovementFailed,
   ): CoreBankingThunk =>
   dispatch =>
@@ -277,21 +275,14 @@ export const apiGetAvailableBalance: (
   decodeAccountBalance,
 );
 
-function storePayees(dispatch: Dispatch, payees: unknown) {
-  dispatch({
-    type: Types.GET_THE_PAYEE_LIST_ONSUCCESS,
-    payload: { payeeList: Array.isArray(payees) ? payees : [] },
-  });
+function storePayees(dispatch: Dispatch, payees: PayeeListReply['payees']) {
+  dispatch({ type: Types.GET_THE_PAYEE_LIST_ONSUCCESS, payload: { payeeList: payees } });
 }
 
-function logPayeeReply(outcome: ReplyOutcome) {
+function logPayeeReply(outcome: ReplyOutcome<PayeeListReply>) {
   if (outcome.kind === 'lost') return;
-  const payees =
-    outcome.kind === 'accepted' ? member(outcome.data, TransferReplyMembers.payees) : [];
-  devLog(
-    PAYEE_LIST_LOG_LABEL,
-    `${outcome.meta.status_code}, ${Array.isArray(payees) ? payees.length : 0} payees`,
-  );
+  const payees = outcome.kind === 'accepted' ? outcome.data.payees.length : 0;
+  devLog(PAYEE_LIST_LOG_LABEL, `${outcome.meta.status_code}, ${payees} payees`);
 }
 
 /**
@@ -312,13 +303,19 @@ export const getThePayeeList =
     settle(
       sendRequest(
         dispatch,
-        requestAction(Types.GET_THE_PAYEE_LIST, EndPoints.payeeList, COMMON_METHOD, bodyOf(data)),
+        requestAction(
+          Types.GET_THE_PAYEE_LIST,
+          EndPoints.payeeList,
+          COMMON_METHOD,
+          bodyOf(data),
+          decodePayeeList,
+        ),
       ).then(outcome => {
         if (stillWanted && !stillWanted()) return;
         logPayeeReply(outcome);
         if (outcome.kind === 'accepted') {
           onSuccess?.();
-          storePayees(dispatch, member(outcome.data, TransferReplyMembers.payees));
+          storePayees(dispatch, outcome.data.payees);
           return;
         }
         onFailure?.();
@@ -355,13 +352,8 @@ export const authenticateAddPayee = movement(
   Types.AUTHETICATE_ADD_PAYEE,
   EndPoints.authenticateAddPayee,
   COMMON_METHOD,
-  NOTHING,
+  ADDED,
   COMMON_TITLE,
-  true,
-  data => {
-    const id = isRecord(data) ? data.payee_id : undefined;
-    return (typeof id === 'string' && id !== '') || typeof id === 'number';
-  },
 );
 
 export const deletePayee = bodyRequest(
@@ -370,4 +362,5 @@ export const deletePayee = bodyRequest(
   COMMON_METHOD,
   COMMON_TITLE,
   (_data, _meta, onSuccess) => onSuccess?.(),
+  decodeDeletedPayee,
 );

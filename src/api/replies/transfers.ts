@@ -1,7 +1,16 @@
 import { replyDecoder } from './decoder';
-import { preparedOperationReply, transferResultReply } from './schemas/transfers';
+import {
+  preparedOperationReply,
+  transferPermissionsReply,
+  transferResultReply,
+} from './schemas/transfers';
 
-export type { PreparedOperationReply, TransferResultReply } from './schemas/transfers';
+export type {
+  PreparedOperationReply,
+  TransferPermissionsReply,
+  TransferResultReply,
+} from './schemas/transfers';
 
 export const decodePreparedOperation = replyDecoder(preparedOperationReply);
 export const decodeTransferResult = replyDecoder(transferResultReply);
+export const decodeTransferPermissions = replyDecoder(transferPermissionsReply);

@@ -4,15 +4,7 @@ import EndPoints from '../../config/endPoints';
 import { mountScreen } from '../coreBanking/testMount';
 import IfscFormContainer from './IfscFormContainer';
 import IfscListSheetContainer from './IfscListSheetContainer';
-import {
-  NO_PICKS,
-  canSubmit,
-  clearedFor,
-  listEntries,
-  rowText,
-  stepOpen,
-  type FinderPicks,
-} from './ifscRules';
+import { NO_PICKS, canSubmit, clearedFor, rowText, stepOpen, type FinderPicks } from './ifscRules';
 import SearchBankContainer from './SearchBankContainer';
 
 jest.mock('../../platform/secureScreen', () =>
@@ -57,14 +49,7 @@ describe('finder rules', () => {
     [{ state_name: '', city: '', name: 'Other' }, 'Other'],
     [{ branch: 'Camp Branch', ifsc_code: 'NARG0000250' }, 'Camp Branch (NARG0000250)'],
   ])('reads %j as "%s"', (entry, text) => {
-    expect(rowText(listEntries([entry])[0])).toBe(text);
-  });
-
-  it('drops list entries that are not records and members that are not texts', () => {
-    expect(listEntries([null, 'Goa', { city: 7, state_name: 'Goa' }])).toEqual([
-      { state_name: 'Goa', city: '', name: '', branch: '', ifsc_code: '' },
-    ]);
-    expect(listEntries({ city: 'Pune' })).toEqual([]);
+    expect(rowText(entry)).toBe(text);
   });
 });
 

@@ -9,7 +9,6 @@ import { buildRequestBody } from '../../utils/payload';
 import {
   NO_PICKS,
   clearedFor,
-  listEntries,
   listParams,
   stepOpen,
   type FinderPicks,
@@ -63,14 +62,14 @@ export default function IfscFormContainer({ navigation, route }: Props) {
     dispatch(
       CREATORS[step](
         buildRequestBody(listParams(picks, step)),
-        (data: unknown) => {
+        ({ entries }) => {
           done();
           if (!live.current) return;
           setPicks(current => clearedFor(current, step));
           const chosen =
             step === 'state' ? picks.state : step === 'city' ? picks.city : picks.branch;
           navigation.navigate('IFSCModel', {
-            data: listEntries(data),
+            data: entries,
             title: t(TITLES[step]),
             chosen,
             selected: set(step),

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { TopScreenProps } from '../../navigation/paramLists';
-import { listEntries, rowText, type IfscListEntry } from './ifscRules';
+import { rowText, type IfscListEntry } from './ifscRules';
 import { IfscListSheetComponent } from './IfscListSheetComponent';
 
 export type IfscListParams = {
@@ -27,7 +27,7 @@ export default function IfscListSheetContainer({ navigation, route }: Props) {
   return (
     <IfscListSheetComponent
       title={params.title ?? ''}
-      entries={listEntries(params.data)}
+      entries={params.data ?? []}
       chosen={params.chosen ?? ''}
       onPick={entry => close(entry)}
       onClose={() => close()}

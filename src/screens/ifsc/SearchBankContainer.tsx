@@ -5,7 +5,7 @@ import type { TopScreenProps } from '../../navigation/paramLists';
 import type { AppDispatch } from '../../store';
 import { buildRequestBody } from '../../utils/payload';
 import { normalizeName } from '../../utils/text';
-import { bankEntries, type BankEntry } from './ifscRules';
+import { namedBanks, type BankEntry } from './ifscRules';
 import { SearchBankComponent } from './SearchBankComponent';
 
 export type SearchBankParams = { selected?: (bankName: string) => void };
@@ -37,10 +37,10 @@ export default function SearchBankContainer({ navigation, route }: Props) {
     dispatch(
       getBankLists(
         buildRequestBody({ bank_name: search }),
-        (data: unknown) => {
+        found => {
           if (!live.current) return;
           setBusy(false);
-          setBanks(bankEntries(data));
+          setBanks(namedBanks(found));
         },
         () => {
           if (live.current) setBusy(false);

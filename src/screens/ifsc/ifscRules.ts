@@ -1,38 +1,14 @@
-import { isRecord } from '../../utils/values';
+import type { BankListReply, DirectoryEntry } from '../../api/replies/bankDirectory';
 
 /** One entry of a state, city or branch list as the bank's directory sends it. */
-export type IfscListEntry = {
-  state_name?: string;
-  city?: string;
-  name?: string;
-  branch?: string;
-  ifsc_code?: string;
-};
+export type IfscListEntry = DirectoryEntry;
 
 /** A bank of the bank search. */
-export type BankEntry = { bank_name: string };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** Keeps the readable text members of each record; anything else in the list is dropped. */
-export function listEntries(data: unknown): IfscListEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).map(entry => ({
-    state_name: text(entry.state_name),
-    city: text(entry.city),
-    name: text(entry.name),
-    branch: text(entry.branch),
-    ifsc_code: text(entry.ifsc_code),
-  }));
-}
+export type BankEntry = BankListReply[number];
 
 /** The banks of a bank-search reply that carry a name. */
-export function bankEntries(data: unknown): BankEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter(isRecord)
-    .map(entry => ({ bank_name: text(entry.bank_name) }))
-    .filter(entry => entry.bank_name !== '');
+export function namedBanks(banks: BankListReply): BankEntry[] {
+  return banks.filter(entry => entry.bank_name !== '');
 }
 
 /** A row's text: its first name field that is set, else "branch (IFSC)". */

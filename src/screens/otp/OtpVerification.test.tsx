@@ -15,6 +15,7 @@ import { movementText } from '../transfers/shared/texts';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { payeeTransferInterface, sendMoneyInterface } from '../../theme/enums';
 import { LOGIN_FOLLOW_UP_ROUTE } from './loginOtp';
+import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import OtpVerificationContainer from './OtpVerificationContainer';
 import {
   ADD_PAYEE_TAG,
@@ -589,6 +590,7 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
   });
 
   it('an accepted reply that names no saved payee says the outcome is unknown, not that it was added', async () => {
+    expectUndecodableReplies();
     await sandbox.forceNext({ path: EndPoints.authenticateAddPayee, status: 1, data: {} });
     openOtp({ ...held, fromScreen: ADD_PAYEE_TAG, params: { payee_name: 'Rohan' } });
     typeCode(DEMO_OTP);

@@ -9,7 +9,7 @@ import type { PayeeRecord } from '../../store/coreBanking/coreBankingRecords';
 import { AddPayeeInterface, payeeTransferInterface, sendMoneyInterface } from '../../theme/enums';
 import Navigation from '../../theme/header/Navigation';
 import { buildRequestBody } from '../../utils/payload';
-import { payeeRows, payeeView } from '../transfers/pickers/payeeRecords';
+import { payeeView } from '../transfers/pickers/payeeRecords';
 import { PayeeListComponent, type BankTypeChip } from './PayeeListComponent';
 import type { PayeeObject } from '../transfers/payeeTransfer/payeeTransferParams';
 import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
@@ -110,7 +110,7 @@ export default function PayeeListContainer({ navigation }: Props) {
     [navigation],
   );
 
-  const payees = listedFor === null ? [] : payeeRows(stored);
+  const payees = listedFor === null ? [] : stored;
 
   return (
     <PayeeListComponent

@@ -2,6 +2,7 @@ import type { AccountBalanceReply } from '../../api/replies/schemas/accounts';
 import type { StatementLine, TodayTransDetailsReply } from '../../api/replies/schemas/statements';
 import type { BranchLocation as LocatorEntry } from '../../api/replies/schemas/locator';
 import type { Vpa } from '../../api/replies/schemas/upi';
+import type { PayeeRecordReply } from '../../api/replies/schemas/payees';
 
 /** Records of the core-banking server as the app reads them; other members pass through. */
 
@@ -33,7 +34,8 @@ export type CbsNominee = {
   [member: string]: unknown;
 };
 
-export type PayeeRecord = Record<string, unknown>;
+/** A saved payee as the payee list reply carries it. */
+export type PayeeRecord = PayeeRecordReply;
 
 export type UpcomingPayment = Record<string, unknown>;
 

@@ -3,9 +3,15 @@ import { textOrNumber } from './common';
 
 /**
  * The reply to a transfer's or a payee's first step: the handle of the
- * prepared operation, which the OTP screen sends back as `utr_no`.
+ * prepared operation, which the OTP screen sends back as `utr_no`. A blank
+ * one could never be finished with a code.
  */
-export const preparedOperationReply = v.looseObject({ utr_no: v.string() });
+export const preparedOperationReply = v.looseObject({
+  utr_no: v.pipe(
+    v.string(),
+    v.check(handle => handle.trim() !== ''),
+  ),
+});
 
 /**
  * The reply to a transfer's authenticate: what the receipt may claim. The bank
@@ -25,5 +31,22 @@ export const transferResultReply = v.looseObject({
   transfer_mode: v.optional(textOrNumber),
 });
 
+/** Flags of the transfer kinds; only a 1 (number or text) grants one. */
+const permissionFlags = v.record(v.string(), v.unknown());
+
+/**
+ * What the customer may send: the transfer kinds, and when an NEFT may go.
+ * A part the bank leaves out grants nothing.
+ */
+export const transferPermissionsReply = v.looseObject({
+  config: v.optional(
+    v.looseObject({
+      fund_transfer: v.optional(permissionFlags),
+      neft: v.optional(v.looseObject({ timing: v.optional(permissionFlags) })),
+    }),
+  ),
+});
+
 export type PreparedOperationReply = v.InferOutput<typeof preparedOperationReply>;
 export type TransferResultReply = v.InferOutput<typeof transferResultReply>;
+export type TransferPermissionsReply = v.InferOutput<typeof transferPermissionsReply>;

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandboxControl } from '../../../../sandbox/client';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import { apiGetProfileDetails } from '../../../api/profileApi';
+import { replyText } from '../../../api/replies/texts';
+import { expectUndecodableReplies } from '../../../api/testing/undecodableReplies';
 import EndPoints from '../../../config/endPoints';
 import { t } from '../../../i18n';
 import { setActiveAccount } from '../../../store/coreBanking/coreBankingActions';
@@ -154,9 +156,16 @@ describe('add-payee confirmation', () => {
 
   it.each([
     [
-      'an acceptance without a handle says it did not go through',
-      { status: 1, data: { utr_no: '' } },
-      [{ title: t('errorTitle'), details: t('apiFailError') }],
+      'an acceptance with a blank handle is not understood, and the payee may be held',
+      { status: 1, data: { utr_no: ' ' } },
+      [
+        { title: t('errorTitle'), details: replyText('replyNotUnderstood') },
+        {
+          title: movementText('statusUnknownTitle'),
+          details: movementText('payeeStatusUnknownDetails'),
+          autoClose: false,
+        },
+      ],
     ],
     [
       'a lost reply says the payee may have been added, in place of the network error',
@@ -171,6 +180,7 @@ describe('add-payee confirmation', () => {
       ],
     ],
   ])('opens no OTP screen: %s', async (_, reply, sheets) => {
+    expectUndecodableReplies();
     await openForm();
     fillOwnBank();
     fireEvent.press(continueButton());

@@ -7,27 +7,20 @@ import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch } from '../../../store';
 import { registeredMobile } from '../../../store/account/registeredMobile';
 import Navigation from '../../../theme/header/Navigation';
-import { showErrorModal } from '../../../utils/errorSheet';
 import { buildRequestBody } from '../../../utils/payload';
-import { isRecord } from '../../../utils/values';
 import { ADD_PAYEE_TAG } from '../../otp/otpOrigins';
 import { resendDeadline } from '../../otp/otpParams';
 import { replaceSheetWithOtp } from '../../transfers/shared/navigation';
 import { showStatusUnknown } from '../../transfers/shared/statusUnknown';
 import type { AddPayeeObject } from './addPayeeForm';
 import { ConfirmPayeeDetailsComponent } from './ConfirmPayeeDetailsComponent';
-import { addPayeeRequest, readPayeeRecord } from './confirmPayee';
+import { addPayeeRequest } from './confirmPayee';
 import type { TopScreenProps } from '../../../navigation/paramLists';
 
 export type ConfirmPayeeDetailsParams = { apiObject: AddPayeeObject };
 
 type Root = { accountReducer: { profileData: unknown } };
 type Props = TopScreenProps<'ConfirmPayeeDetails'>;
-
-function handleOf(reply: unknown): string | undefined {
-  const handle = isRecord(reply) ? reply.utr_no : undefined;
-  return typeof handle === 'string' && handle.trim() !== '' ? handle : undefined;
-}
 
 /**
  * Asks the bank to add the payee the form prepared. The bank answers with a
@@ -37,7 +30,7 @@ function handleOf(reply: unknown): string | undefined {
 export default function ConfirmPayeeDetailsContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const phone = useSelector((state: Root) => registeredMobile(state.accountReducer.profileData));
-  const record = readPayeeRecord(route.params.apiObject);
+  const record = route.params.apiObject;
   const [loading, setLoading] = useState(false);
   // Held outside the render, so a second tap before the spinner is drawn sends nothing.
   const sending = useRef(false);
@@ -65,14 +58,6 @@ export default function ConfirmPayeeDetailsContainer({ navigation, route }: Prop
     );
   });
 
-  // Nothing to confirm (a damaged restored route): back to where the customer was.
-  useEffect(() => {
-    if (!record && navigation.canGoBack()) navigation.goBack();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (!record) return null;
-
   const stop = () => {
     sending.current = false;
     if (mounted.current) setLoading(false);
@@ -86,14 +71,7 @@ export default function ConfirmPayeeDetailsContainer({ navigation, route }: Prop
     void dispatch(
       addAPayee(
         buildRequestBody(params),
-        (reply: unknown) => {
-          const utr_no = handleOf(reply);
-          if (!utr_no) {
-            // Accepted without a handle: no code could finish it, so say it did not go through.
-            stop();
-            showErrorModal(t('errorTitle'), t('apiFailError'));
-            return;
-          }
+        ({ utr_no }) => {
           replaceSheetWithOtp(navigation, route.key, {
             phone,
             timestamp: resendDeadline(),

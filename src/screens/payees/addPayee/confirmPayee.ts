@@ -1,5 +1,3 @@
-import { AddPayeeInterface } from '../../../theme/enums';
-import { isRecord } from '../../../utils/values';
 import type { AddPayeeObject } from './addPayeeForm';
 
 /** What the confirmation sends with `addAPayee`, in this order. */
@@ -13,34 +11,6 @@ export type AddPayeeRequest = {
   payee_account_number: string;
   read_otp_key: string;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/**
- * The form's record as the screen may use it. Route parameters come back from
- * saved navigation state, so a member of the wrong shape is left out rather
- * than shown or sent; without a kind of payee there is nothing to confirm.
- */
-export function readPayeeRecord(raw: unknown): AddPayeeObject | null {
-  if (!isRecord(raw)) return null;
-  const type = raw.type;
-  if (type !== AddPayeeInterface.same_bank && type !== AddPayeeInterface.other_bank) return null;
-  const record: AddPayeeObject = {
-    type,
-    account_holder_name: text(raw.account_holder_name),
-    payee_account_number: text(raw.payee_account_number),
-    nickname: text(raw.nickname),
-    account_number: text(raw.account_number),
-  };
-  if (type === AddPayeeInterface.other_bank) {
-    record.payee_ifsc = text(raw.payee_ifsc);
-    const accountType = raw.payee_account_type;
-    if (accountType === AddPayeeInterface.saving || accountType === AddPayeeInterface.current) {
-      record.payee_account_type = accountType;
-    }
-  }
-  return record;
-}
 
 /** The request parameters; a payee at the own bank sends its IFSC and account type empty. */
 export function addPayeeRequest(record: AddPayeeObject, readOtpKey: string): AddPayeeRequest {

@@ -96,11 +96,4 @@ describe('delete-payee sheet', () => {
     expect(screen.queryByText(t('payeeName'))).toBeNull();
     expect(await sandbox.requests(EndPoints.deletePayee)).toEqual([]);
   });
-
-  it('offers no Confirm for a sheet opened without a payee id', async () => {
-    await openSheet({ ...LANDLORD, payeeId: 42 });
-    expect(confirm()).toBeDisabled();
-    fireEvent.press(confirm());
-    expect(await sandbox.requests(EndPoints.deletePayee)).toEqual([]);
-  });
 });

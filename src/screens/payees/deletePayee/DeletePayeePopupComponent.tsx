@@ -19,7 +19,6 @@ export type DeletePayeePopupComponentProps = {
   showDetails: boolean;
   busy: boolean;
   /** False when the sheet was opened without a payee id: there is nothing to delete. */
-  canConfirm: boolean;
   onClose: () => void;
   onCancel: () => void;
   onDelete: () => void;
@@ -43,7 +42,6 @@ export function DeletePayeePopupComponent({
   logo,
   showDetails,
   busy,
-  canConfirm,
   onClose,
   onCancel,
   onDelete,
@@ -93,7 +91,7 @@ export function DeletePayeePopupComponent({
             <CustomButton
               buttonText={t('Confirm')}
               handleAction={onConfirm}
-              isDisabled={busy || !canConfirm}
+              isDisabled={busy}
               buttonStyle={styles.single}
             />
           )}

@@ -7,7 +7,7 @@ import { sendMoneyInterface } from '../../../theme/enums';
 import { buildRequestBody } from '../../../utils/payload';
 import { DELETED_PAYEE_TAG, showPayeeResult } from '../result/payeeResult';
 import { DeletePayeePopupComponent } from './DeletePayeePopupComponent';
-import { readDeleteParams, stepOf } from './deletePayeeParams';
+import { stepOf } from './deletePayeeParams';
 import type { TopScreenProps } from '../../../navigation/paramLists';
 
 type Props = TopScreenProps<'DeletePayeePopup'>;
@@ -19,7 +19,7 @@ type Props = TopScreenProps<'DeletePayeePopup'>;
  */
 export default function DeletePayeePopupContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const params = readDeleteParams(route.params);
+  const params = route.params;
   const step = stepOf(params.from);
   const [busy, setBusy] = useState(false);
   // Held outside the render, so a tap that beats the overlay sends nothing more.
@@ -46,7 +46,7 @@ export default function DeletePayeePopupContainer({ navigation, route }: Props) 
     });
 
   const onConfirm = () => {
-    if (sending.current || params.payeeId === '') return;
+    if (sending.current) return;
     sending.current = true;
     setBusy(true);
     const done = () => {
@@ -70,10 +70,9 @@ export default function DeletePayeePopupContainer({ navigation, route }: Props) 
       step={step}
       name={params.name}
       account={params.account}
-      logo={params.logo}
+      logo={params.logo ?? null}
       showDetails={params.from === sendMoneyInterface.PayeeList}
       busy={busy}
-      canConfirm={params.payeeId !== ''}
       onClose={close}
       onCancel={close}
       onDelete={onDelete}

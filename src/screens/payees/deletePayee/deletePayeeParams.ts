@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 import { sendMoneyInterface } from '../../../theme/enums';
-import { isRecord } from '../../../utils/values';
 
 /** What opens the sheet: the payee, the logo it is shown with, and who opened it. */
 export type DeletePayeeParams = {
@@ -20,28 +19,6 @@ export type DeleteStep = 'review' | 'confirm';
  */
 export const REVIEW_ORIGIN = sendMoneyInterface.deletePaye_;
 
-export function stepOf(from: unknown): DeleteStep {
+export function stepOf(from: string): DeleteStep {
   return from === REVIEW_ORIGIN ? 'review' : 'confirm';
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function logoOf(value: unknown): ImageSourcePropType | null {
-  if (typeof value === 'number') return value;
-  if (isRecord(value) && typeof value.uri === 'string') return { uri: value.uri };
-  return null;
-}
-
-/** Restored route parameters are not trusted: a member of the wrong shape shows as nothing. */
-export function readDeleteParams(
-  raw: unknown,
-): Required<Omit<DeletePayeeParams, 'logo'>> & { logo: ImageSourcePropType | null } {
-  const params = isRecord(raw) ? raw : {};
-  return {
-    name: text(params.name),
-    account: text(params.account),
-    logo: logoOf(params.logo),
-    payeeId: text(params.payeeId).trim(),
-    from: text(params.from),
-  };
 }

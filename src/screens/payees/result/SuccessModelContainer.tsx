@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { useFocusedBack } from '../../../components/useFocusedBack';
-import { isRecord } from '../../../utils/values';
 import { resultTexts } from './payeeResult';
 import { SuccessModelComponent } from './SuccessModelComponent';
 import type { TopScreenProps } from '../../../navigation/paramLists';
@@ -14,7 +13,7 @@ type Props = TopScreenProps<'SuccessModel'>;
  * that dashboard; the sheet leaves once, however many of them come.
  */
 export default function SuccessModelContainer({ navigation, route }: Props) {
-  const from = isRecord(route.params) ? route.params.from : undefined;
+  const from = route.params?.from;
   const left = useRef(false);
 
   const leave = useRef(() => {

@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import { apiMmidTransfer, fundTransferToPayee } from '../../../api/coreBanking';
 import { cardProductLine } from '../../../components/accountLines';
 import { BANK_NAME } from '../../../config/buildConfig';
 import { t, type MessageKey } from '../../../i18n';
 import type { TopScreenProps } from '../../../navigation/paramLists';
 import { payeeTransferInterface as P, sendMoneyInterface } from '../../../theme/enums';
-import { isRecord, textOf } from '../../../utils/values';
 import { groupedMobile } from '../mmid/mmidRules';
 import { frequencyNameKey } from '../pickers/frequencies';
 import { payeeView } from '../pickers/payeeRecords';
@@ -18,9 +16,10 @@ import {
 } from './confirmParts';
 import { useAppHash } from './formParts';
 import {
-  readConfirmParams,
   transferRequestParams,
   type ConfirmTransferFundsParams,
+  type MmidTransferObject,
+  type PayeeTransferRequest,
 } from './transferRequest';
 
 type Props = TopScreenProps<'ConfirmTransferFunds'>;
@@ -51,7 +50,7 @@ const MODE_NAMES: Record<string, MessageKey> = { IMPS: 'IMPS', NEFT: 'NEFT', RTG
  */
 export function confirmDetails(
   params: ConfirmTransferFundsParams,
-  request: Record<string, unknown>,
+  request: PayeeTransferRequest | MmidTransferObject,
 ): DetailRow[] {
   if (params.from === sendMoneyInterface.TransferMmid) {
     return [
@@ -61,37 +60,31 @@ export function confirmDetails(
   }
   const payee = payeeView(params.apiObject.payee);
   const ownBank = params.payee_bank_type === P.same_bank_;
-  const mode = MODE_NAMES[textOf(request.transfer_method)];
-  const schedule = isRecord(request.schedule) ? request.schedule : {};
-  const repeat = isRecord(schedule.recurring_data) ? schedule.recurring_data : {};
+  const sent: Partial<PayeeTransferRequest> = 'payee_id' in request ? request : {};
+  const mode = sent.transfer_method && MODE_NAMES[sent.transfer_method];
+  const schedule = sent.schedule ?? {};
+  const repeat = schedule.recurring_data ?? {};
   const frequency = frequencyNameKey(repeat.payment_frequency);
   return [
     { label: t('payeeBank'), value: payee.bankName || (ownBank ? String(BANK_NAME) : '') },
     { label: t('transferMode'), value: mode ? t(mode) : '' },
-    { label: t('paymentDate'), value: textOf(schedule.payment_date) },
+    { label: t('paymentDate'), value: schedule.payment_date ?? '' },
     { label: t('paymentFrequency'), value: frequency ? t(frequency) : '' },
-    { label: t('installments'), value: textOf(repeat.installments) },
+    { label: t('installments'), value: repeat.installments ?? '' },
   ];
 }
 
 /** Confirms a transfer of the general form or of the MMID form, and opens the OTP screen. */
 export default function ConfirmTransferFundsContainer({ navigation, route }: Props) {
-  const params = readConfirmParams(route.params);
+  const params = route.params;
   const hash = useAppHash();
   const { confirm, sending } = useMovementConfirm(navigation, route.key, {
-    fromScreen: params?.from,
-    apiObject: params?.apiObject as Record<string, unknown> | undefined,
+    fromScreen: params.from,
+    apiObject: params.apiObject,
   });
 
-  // A sheet opened with no record it can send has nothing to confirm.
-  const missing = params === undefined;
-  useEffect(() => {
-    if (missing) navigation.goBack();
-  }, [navigation, missing]);
-  if (!params) return null;
-
   const record = params.apiObject;
-  const bank = isRecord(record.bankDetails) ? record.bankDetails : undefined;
+  const bank = record.bankDetails === '' ? undefined : record.bankDetails;
   // The sheet shows what this very request carries; Pay sends it.
   const request = transferRequestParams(params, hash);
   const onConfirm = () =>
@@ -105,7 +98,7 @@ export default function ConfirmTransferFundsContainer({ navigation, route }: Pro
       from={ownAccountLines(record.account_no, bank ? cardProductLine(bank) : '')}
       to={toRow(params)}
       details={confirmDetails(params, request)}
-      remarks={typeof record.remarks === 'string' ? record.remarks : ''}
+      remarks={record.remarks}
       sending={sending}
       onClose={() => navigation.goBack()}
       onConfirm={onConfirm}

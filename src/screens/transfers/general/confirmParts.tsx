@@ -36,7 +36,7 @@ import {
 
 type Initiate = (
   data: object,
-  onSuccess: (handle: unknown) => void,
+  onSuccess: (handle: string) => void,
   onFailure: (reason: MovementFailure) => void,
 ) => Parameters<AppDispatch>[0];
 
@@ -73,11 +73,6 @@ export function useMovementConfirm(
       initiate(
         buildRequestBody({ ...params, [IDEMPOTENCY_MEMBER]: key.current }),
         handle => {
-          if (typeof handle !== 'string' || handle === '') {
-            // Accepted without a handle: the bank may hold it, but no code can finish it here.
-            failed('lost');
-            return;
-          }
           setSending(false);
           replaceSheetWithOtp(navigation, sheetKey, {
             ...otp,

@@ -16,19 +16,19 @@ import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../../store';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import type { NavigatorTo } from '../../../navigation/paramLists';
+import type { ServiceParams } from '../../../navigation/tabParamLists';
 import Navigation, { type HeaderNavigation } from '../../../theme/header/Navigation';
 import { satisfiesRule } from '../../../theme/validators';
 import { formatAmount } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';
 import { REMARKS_MAX } from '../../../utils/transferTexts';
-import { isRecord } from '../../../utils/values';
 import { checkAmount, cleanAmountInput, movementText, type AmountCheck } from '../shared';
 import { remarksText } from './remarksText';
 import { formParts } from './styles';
 
 /** A service opened from a menu is usable unless the menu says it is not active yet (0). */
-export function isActiveParam(params: unknown): boolean {
-  return !(isRecord(params) && params.is_Active === 0);
+export function isActiveParam(params?: ServiceParams): boolean {
+  return params?.is_Active !== 0;
 }
 
 /** The app's SMS hash, read once; "" until it comes or when the platform has none. */
@@ -136,7 +136,7 @@ export function useFromAccount(navigation: FormNavigation) {
   return { account, balance, loading, choose };
 }
 
-type FormRoute = { params?: unknown };
+type FormRoute = { params?: ServiceParams };
 
 /**
  * What a form typed afresh holds besides its own fields: the header, whether

@@ -34,12 +34,6 @@ describe('permissions', () => {
       { now: 0, later: '1' },
       { sameBank: true, modes: ['NEFT'], neftNow: false, neftLater: true },
     ],
-    [
-      'a list in place of a record',
-      [1, 1],
-      'now',
-      { sameBank: false, modes: [], neftNow: false, neftLater: false },
-    ],
   ])('%s', (_case, fund, neft, expected) => {
     expect(readPermissions(fund, neft)).toEqual(expected);
   });
@@ -80,7 +74,11 @@ describe('permissions', () => {
 
 const ready: Entries = {
   account: { account_no: '100200300451' },
-  payee: { payee_id: 'PY10003' },
+  payee: {
+    payee_id: 'PY10003',
+    account_holder_name: 'Prakash Deshmukh',
+    account_number: '31457800021934',
+  },
   amountOk: true,
   date: new Date(2027, 0, 5),
   frequency: 'monthly',

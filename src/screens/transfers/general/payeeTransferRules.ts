@@ -1,7 +1,10 @@
-import type { CbsAccount, PayeeRecord } from '../../../store/coreBanking/coreBankingRecords';
+import type {
+  CbsAccount,
+  FundTransferPermissions,
+  PayeeRecord,
+} from '../../../store/coreBanking/coreBankingRecords';
 import { payeeTransferInterface as P } from '../../../theme/enums';
 import { bankDay } from '../../../utils/dates';
-import { isRecord } from '../../../utils/values';
 import { isFrequencyCode, type FrequencyCode } from '../pickers/frequencies';
 
 export type BankType = typeof P.SameBank | typeof P.OtherBank;
@@ -31,9 +34,12 @@ export const PERMISSION_FLAGS = {
 // Only a 1 (number or text) grants anything: a missing or odd flag offers nothing.
 const granted = (value: unknown) => value === 1 || value === '1';
 
-export function readPermissions(permissionFund: unknown, permissionNEFT: unknown): Permissions {
-  const fund = isRecord(permissionFund) ? permissionFund : {};
-  const neft = isRecord(permissionNEFT) ? permissionNEFT : {};
+export function readPermissions(
+  permissionFund: FundTransferPermissions | undefined,
+  permissionNEFT: FundTransferPermissions | undefined,
+): Permissions {
+  const fund = permissionFund ?? {};
+  const neft = permissionNEFT ?? {};
   return {
     sameBank: granted(fund[PERMISSION_FLAGS.sameBank]),
     modes: MODES.filter(mode => granted(fund[PERMISSION_FLAGS.modes[mode]])),

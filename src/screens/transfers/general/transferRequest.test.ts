@@ -1,12 +1,6 @@
 import { payeeTransferInterface as P, sendMoneyInterface } from '../../../theme/enums';
 import { effectiveChoices, readPermissions, type Choices } from './payeeTransferRules';
-import {
-  dayText,
-  payeeTransferParams,
-  readConfirmParams,
-  transferRequestParams,
-  type ConfirmTransferFundsParams,
-} from './transferRequest';
+import { dayText, payeeTransferParams, transferRequestParams } from './transferRequest';
 
 const ALL = readPermissions(
   { same_bank_fund_transfer: 1, imps: 1, neft: 1, rtgs: 1 },
@@ -15,7 +9,12 @@ const ALL = readPermissions(
 const TODAY = new Date(2026, 11, 30, 10, 0);
 const PICKED = new Date(2027, 0, 5);
 const account = { account_no: '100200300451', product_name: 'Savings Account' };
-const payee = { payee_id: 'PY10003', account_holder_name: 'Farhan Qureshi', nick_name: 'Farhan' };
+const payee = {
+  payee_id: 'PY10003',
+  account_holder_name: 'Farhan Qureshi',
+  account_number: '31457800021934',
+  nick_name: 'Farhan',
+};
 const KEY = 'app-hash';
 
 const common = {
@@ -138,52 +137,17 @@ describe('the initiate request of the general form, by bank kind × mode × timi
       },
       TODAY,
     );
-    expect(transferRequestParams(sheet, KEY).schedule).toEqual({ payment_date: '30-12-2026' });
+    expect(transferRequestParams(sheet, KEY)).toMatchObject({
+      schedule: { payment_date: '30-12-2026' },
+    });
   });
 });
 
-describe('dates and handed-over records', () => {
+describe('dates', () => {
   it.each([
     [new Date(2027, 0, 5, 23, 59), '05-01-2027'],
     [new Date(2028, 1, 29), '29-02-2028'],
   ])('%s is sent as %s', (date, text) => {
     expect(dayText(date)).toBe(text);
-  });
-
-  it.each([
-    ['no record', { from: P.PayeeTransfer }],
-    [
-      'a payee record without its payee',
-      { from: P.PayeeTransfer, apiObject: { amount: '1', account_no: '1' } },
-    ],
-    [
-      'an amount that is no text',
-      { from: sendMoneyInterface.TransferMmid, apiObject: { amount: 5, account_no: '1' } },
-    ],
-    [
-      'an unknown origin',
-      { from: 'Elsewhere', apiObject: { amount: '1', account_no: '1', payee: {} } },
-    ],
-  ])('refuses %s', (_case, value) => {
-    expect(readConfirmParams(value)).toBeUndefined();
-  });
-
-  it('keeps a well-formed payee-transfer record', () => {
-    const params = {
-      ...payeeTransferParams(
-        choicesOf(P.SameBank, undefined, 'now'),
-        {
-          account,
-          payee,
-          amount: '10.00',
-          remarks: '',
-          date: undefined,
-          intervals: '',
-          frequency: undefined,
-        },
-        TODAY,
-      ),
-    } as ConfirmTransferFundsParams;
-    expect(readConfirmParams(params)).toEqual(params);
   });
 });

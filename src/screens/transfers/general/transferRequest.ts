@@ -1,6 +1,5 @@
 import type { CbsAccount, PayeeRecord } from '../../../store/coreBanking/coreBankingRecords';
 import { payeeTransferInterface as P, sendMoneyInterface } from '../../../theme/enums';
-import { isRecord } from '../../../utils/values';
 import type { FrequencyCode } from '../pickers/frequencies';
 import type { Choices, Mode, Recurrence, Timing } from './payeeTransferRules';
 
@@ -61,8 +60,6 @@ export type FormEntries = {
   frequency: FrequencyCode | undefined;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The general form's record and the sheet's parameters. A date not picked is
  * today's; the schedule members are carried only where the timing uses them.
@@ -76,7 +73,7 @@ export function payeeTransferParams(
   const paymentDate = dayText(entries.date ?? today);
   const repeats = timing === P.later && recurrence === P.recurring;
   const base = {
-    beneficiary_name: text(entries.payee.account_holder_name),
+    beneficiary_name: entries.payee.account_holder_name,
     amount: entries.amount,
     remarks: entries.remarks,
     account_no: entries.account.account_no,
@@ -106,7 +103,12 @@ export function payeeTransferParams(
 }
 
 /** The schedule a later transfer sends: its date, and how it repeats when it does. */
-function scheduleOf(record: FundTransferObject, recurring: boolean) {
+export type TransferSchedule = {
+  payment_date?: string;
+  recurring_data?: { payment_frequency?: FrequencyCode; installments?: string };
+};
+
+function scheduleOf(record: FundTransferObject, recurring: boolean): TransferSchedule {
   return recurring
     ? {
         payment_date: record.paymentDate,
@@ -121,6 +123,20 @@ function scheduleOf(record: FundTransferObject, recurring: boolean) {
 /** Members of the request that the bank's server names. */
 export const REQUEST_MEMBERS = { schedule: 'schedule', timing: 'transfer_timing' } as const;
 
+/** The initiate request of a transfer to a saved payee. */
+export type PayeeTransferRequest = {
+  payee_id: string;
+  amount: string;
+  account_no: string;
+  remarks: string;
+  read_otp_key: string;
+  payee_bank_type: PayeeBankMark;
+  transfer_type?: Timing;
+  transfer_method?: Mode;
+  [REQUEST_MEMBERS.schedule]?: TransferSchedule;
+  [REQUEST_MEMBERS.timing]?: Timing | typeof P.recurring;
+};
+
 /**
  * The initiate request's parameters, from the bank kind, the mode and the
  * timing: own-bank transfers say now or later and carry a schedule when
@@ -130,13 +146,13 @@ export const REQUEST_MEMBERS = { schedule: 'schedule', timing: 'transfer_timing'
 export function transferRequestParams(
   params: ConfirmTransferFundsParams,
   readOtpKey: string,
-): Record<string, unknown> {
+): PayeeTransferRequest | MmidTransferObject {
   if (params.from === sendMoneyInterface.TransferMmid) return { ...params.apiObject };
   const record = params.apiObject;
   const later = params.type === P.later;
   const recurring = later && params.paymentType === P.recurring;
   const common = {
-    payee_id: text(record.payee.payee_id),
+    payee_id: record.payee.payee_id,
     amount: record.amount,
     account_no: record.account_no,
     remarks: record.remarks,
@@ -164,16 +180,4 @@ export function transferRequestParams(
     };
   }
   return other;
-}
-
-/** A record handed over as a route parameter, checked before anything is sent. */
-export function readConfirmParams(value: unknown): ConfirmTransferFundsParams | undefined {
-  if (!isRecord(value) || !isRecord(value.apiObject)) return undefined;
-  const record = value.apiObject;
-  if (typeof record.amount !== 'string' || typeof record.account_no !== 'string') return undefined;
-  if (value.from === sendMoneyInterface.TransferMmid) {
-    return { from: value.from, apiObject: record as MmidTransferObject };
-  }
-  if (value.from !== P.PayeeTransfer || !isRecord(record.payee)) return undefined;
-  return value as ConfirmTransferFundsParams;
 }

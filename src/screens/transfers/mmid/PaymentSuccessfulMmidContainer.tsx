@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { isRecord } from '../../../utils/values';
 import { ReceiptComponent } from '../receipts/ReceiptComponent';
-import { receiptSides } from '../receipts/receiptRecord';
+import { receiptRecord, receiptSides } from '../receipts/receiptRecord';
 import { useReceiptExit } from '../receipts/useReceiptExit';
 import { receiptDetails } from '../receipts/PaymentSuccessfulContainer';
 import { receiptFacts } from '../shared';
@@ -11,8 +10,8 @@ type Props = CoreBankingScreenProps<'PaymentSuccessfulMmid'>;
 
 /** The own account's type as this receipt names it: the account's `account_type`, or nothing. */
 export function mmidFromType(record: unknown): string {
-  const bank = isRecord(record) && isRecord(record.bankDetails) ? record.bankDetails : {};
-  return typeof bank.account_type === 'string' ? bank.account_type : '';
+  const type = receiptRecord(record).bankDetails?.account_type;
+  return typeof type === 'string' ? type : '';
 }
 
 /**
@@ -21,7 +20,7 @@ export function mmidFromType(record: unknown): string {
  * to the dashboard, which reloads the account.
  */
 export default function PaymentSuccessfulMmidContainer({ navigation, route }: Props) {
-  const params = isRecord(route.params) ? route.params : {};
+  const params = route.params;
   const record = params.apiObject ?? params.quickTransferObj;
   const [sides] = useState(() => ({
     ...receiptSides(record),

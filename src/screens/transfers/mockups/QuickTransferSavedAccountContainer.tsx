@@ -2,14 +2,13 @@ import { useLayoutEffect, useState } from 'react';
 import Routes from '../../../navigation/routes';
 import Navigation from '../../../theme/header/Navigation';
 import { QuickTransferSavedAccountComponent } from './QuickTransferSavedAccountComponent';
-import { readSavedAccount } from './savedAccount';
 import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
 type Props = CoreBankingScreenProps<'QuickTransferSavedAccount'>;
 
 /** The sample transfer to a saved account of the hub: its texts stay on the screen. */
 export default function QuickTransferSavedAccountContainer({ navigation, route }: Props) {
-  const account = readSavedAccount(route.params);
+  const account = route.params.savedAccountObj;
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
 

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { fundTransferToPayee } from '../../../api/coreBanking';
-import { t } from '../../../i18n';
 import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../../store';
 import { registeredMobile } from '../../../store/account/registeredMobile';
@@ -18,13 +16,7 @@ import {
   type MovementFailure,
 } from '../shared';
 import { ConfirmDetailsPayeeComponent } from './ConfirmDetailsPayeeComponent';
-import { sheetStyles } from './styles';
-import { SheetFrame } from '../../../components/SheetFrame';
-import {
-  payeeBankTypeOf,
-  readPayeeTransferParams,
-  type PayeeTransferParams,
-} from './payeeTransferParams';
+import { payeeBankTypeOf, type PayeeTransferParams } from './payeeTransferParams';
 import type { TopScreenProps } from '../../../navigation/paramLists';
 
 type Props = TopScreenProps<'ConfirmDetailsPayeeModal'>;
@@ -39,7 +31,7 @@ export function fundTransferRequest(
   idempotencyKey: string,
 ) {
   return {
-    payee_id: String(params.payeeObj.payee_id),
+    payee_id: params.payeeObj.payee_id,
     payee_bank_type: payeeBankTypeOf(params.payeeObj.bankType),
     transfer_type: TRANSFER_NOW,
     amount: params.amount,
@@ -58,7 +50,7 @@ export function fundTransferRequest(
 export default function ConfirmDetailsPayeeModal({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const profile = useSelector((state: RootState) => state.accountReducer.profileData);
-  const [params] = useState(() => readPayeeTransferParams(route.params));
+  const [params] = useState(route.params);
   const [key] = useState(() => newIdempotencyKey());
   const [busy, setBusy] = useState(false);
   const readOtpKey = useRef('');
@@ -77,15 +69,6 @@ export default function ConfirmDetailsPayeeModal({ navigation, route }: Props) {
     };
   }, []);
 
-  if (!params) {
-    // Restored without a usable transfer: nothing can be confirmed, only closed.
-    return (
-      <SheetFrame onBackdropPress={() => navigation.goBack()} panelStyle={sheetStyles.panel}>
-        <Text style={sheetStyles.caption}>{t('noRecordFound')}</Text>
-      </SheetFrame>
-    );
-  }
-
   const close = () => {
     if (closing.current || busy) return;
     closing.current = true;
@@ -101,11 +84,6 @@ export default function ConfirmDetailsPayeeModal({ navigation, route }: Props) {
         buildRequestBody(request),
         handle => {
           setBusy(false);
-          // Accepted without a handle: the bank may hold a transfer we cannot finish from here.
-          if (typeof handle !== 'string' || handle === '') {
-            showStatusUnknown();
-            return;
-          }
           closing.current = true;
           const { [IDEMPOTENCY_MEMBER]: _sent, ...record } = request;
           replaceSheetWithOtp(navigation, route.key, {

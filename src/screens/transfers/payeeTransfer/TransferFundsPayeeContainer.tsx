@@ -12,7 +12,7 @@ import { formatAmount, UNREADABLE_AMOUNT } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';
 import { payeeView } from '../pickers/payeeRecords';
 import { amountForServer, checkAmount, cleanAmountInput, movementText } from '../shared';
-import { cleanRemarks, payeeTransferParams, readPayeeObject } from './payeeTransferParams';
+import { cleanRemarks, payeeTransferParams } from './payeeTransferParams';
 import { TransferFundsPayeeComponent } from './TransferFundsPayeeComponent';
 import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
@@ -29,7 +29,7 @@ export default function TransferFundsPayeeContainer({ navigation, route }: Props
   const active = useSelector((state: RootState) => state.coreBankingReducer.activeAccount);
   // Taken when the form opens; a later change of the active account does not move it.
   const [account, setAccount] = useState<CbsAccount | undefined>(active);
-  const [payee] = useState(() => readPayeeObject(route.params.payeeObj));
+  const [payee] = useState(route.params.payeeObj);
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
   // The balance and the account it is of: a late reply for another account never shows.
@@ -73,10 +73,10 @@ export default function TransferFundsPayeeContainer({ navigation, route }: Props
       : check.reason === 'invalid'
         ? t(check.text)
         : movementText(check.text);
-  const canContinue = check.ok && account !== undefined && payee !== null;
+  const canContinue = check.ok && account !== undefined;
 
   const onContinue = () => {
-    if (!canContinue || !check.ok || !account || !payee) return;
+    if (!canContinue || !check.ok || !account) return;
     // The bank reads rupees with two decimals: "250." goes as "250.00".
     navigation.navigate(
       Routes.ConfirmDetailsPayeeModal,

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getThePayeeList } from '../../../api/coreBanking';
 import { t } from '../../../i18n';
@@ -7,7 +7,6 @@ import type { PayeeRecord } from '../../../store/coreBanking/coreBankingRecords'
 import { payeeTransferInterface } from '../../../theme/enums';
 import Navigation from '../../../theme/header/Navigation';
 import { buildRequestBody } from '../../../utils/payload';
-import { payeeRows } from './payeeRecords';
 import { PayeePickerComponent } from './PayeePickerComponent';
 import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 
@@ -31,8 +30,7 @@ export default function PayeePickerContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   // A link opens the list with no parameters: nothing to hand the payee to.
   const params: PayeePickerParams = route.params ?? {};
-  const stored = useSelector((state: RootState) => state.coreBankingReducer.payeeList);
-  const payees = useMemo(() => payeeRows(stored), [stored]);
+  const payees = useSelector((state: RootState) => state.coreBankingReducer.payeeList);
   const accountNo = useSelector(
     (state: RootState) => state.coreBankingReducer.activeAccount?.account_no,
   );

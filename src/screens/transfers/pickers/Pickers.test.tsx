@@ -11,6 +11,8 @@ jest.mock('../../../platform/secureScreen', () =>
 );
 
 const sandbox = setUpSandbox();
+/** The members every saved payee carries; each case adds its own. */
+const SAVED = { payee_id: 'PY10003', account_holder_name: 'Prakash Deshmukh', account_number: '1' };
 // Real screens against a real sandbox: a busy machine stretches every round trip.
 jest.setTimeout(20_000);
 configure({ asyncUtilTimeout: 5_000 });
@@ -41,7 +43,7 @@ describe('payee picker', () => {
       payeeBankType: 'OtherBank',
       payeeSelected,
     });
-    const stored = () => app.store.getState().coreBankingReducer.payeeList as object[];
+    const stored = () => app.store.getState().coreBankingReducer.payeeList;
     await waitFor(() => expect(stored().length).toBeGreaterThan(0));
     const first = payeeView(stored()[0]);
     fireEvent.press(await screen.findByLabelText(`${first.name} ${first.accountNumber}`));
@@ -65,7 +67,7 @@ describe('payee picker', () => {
     [{ bank_logo: 'javascript:alert(1)' }, ''],
     [{ bank_logo: 'https://bank.example/logo.png' }, 'https://bank.example/logo.png'],
   ])('logo of %j', (record, logo) => {
-    expect(payeeView(record).logo).toBe(logo);
+    expect(payeeView({ ...SAVED, ...record }).logo).toBe(logo);
   });
 
   it.each([
@@ -74,7 +76,7 @@ describe('payee picker', () => {
     [{ product_name: '', account_type: 'saving' }, ''],
     [{ account_type: 'saving' }, 'saving'],
   ])('account type of %j', (record, line) => {
-    expect(payeeView(record).accountType).toBe(line);
+    expect(payeeView({ ...SAVED, ...record }).accountType).toBe(line);
   });
 });
 

@@ -5,7 +5,7 @@ import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
 import { shownAfter } from '../../../testing/shownTexts';
 import { loadAccounts, mountScreen } from '../../coreBanking/testMount';
-import ConfirmQuickTransferContainer, { readQuickRecord } from './ConfirmQuickTransferContainer';
+import ConfirmQuickTransferContainer from './ConfirmQuickTransferContainer';
 import QuickTransferContainer from './QuickTransferContainer';
 import { canContinueQuick, cleanIfsc, isIfsc, type QuickEntries } from './quickRules';
 
@@ -49,14 +49,6 @@ describe('quick transfer rules', () => {
     ['the service not active yet', { isActive: false }, false],
   ])('Continue with %s', (_case, entries, enabled) => {
     expect(canContinueQuick({ ...ready, ...entries })).toBe(enabled);
-  });
-
-  it.each([
-    ['no record', {}],
-    ['a record without its account', { quickTransferObj: { amount: '1' } }],
-    ['an amount that is no text', { quickTransferObj: { amount: 1, bankDetails: {} } }],
-  ])('the confirmation sends nothing for %s', (_case, params) => {
-    expect(readQuickRecord(params)).toBeUndefined();
   });
 });
 

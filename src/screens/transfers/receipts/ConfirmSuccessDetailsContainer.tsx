@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { t } from '../../../i18n';
-import { isRecord } from '../../../utils/values';
 import { receiptFacts } from '../shared';
 import { ReceiptComponent } from './ReceiptComponent';
 import { receiptDetails } from './PaymentSuccessfulContainer';
@@ -17,7 +16,7 @@ type Props = CoreBankingScreenProps<'ConfirmSuccessDetails'>;
  * successful only when the bank's status says so.
  */
 export default function ConfirmSuccessDetailsContainer({ navigation, route }: Props) {
-  const params = isRecord(route.params) ? route.params : {};
+  const params = route.params;
   const [sides] = useState(() => receiptSides(params.params));
   const [facts] = useState(() => receiptFacts(params.reference_data));
   const headline = facts.succeeded ? t('paymentWasSuccessfull') : facts.headline;
@@ -26,7 +25,7 @@ export default function ConfirmSuccessDetailsContainer({ navigation, route }: Pr
   return (
     <ReceiptComponent
       sides={sides}
-      fromName={typeof params.fromBankName === 'string' ? params.fromBankName : undefined}
+      fromName={params.fromBankName}
       headline={headline}
       succeeded={facts.succeeded}
       details={receiptDetails(facts, sides)}

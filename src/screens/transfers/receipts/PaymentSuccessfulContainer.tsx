@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { t } from '../../../i18n';
-import { isRecord } from '../../../utils/values';
 import { receiptFacts, type ReceiptFacts } from '../shared';
 import { ReceiptComponent, type ReceiptDetail } from './ReceiptComponent';
-import { receiptSides, type ReceiptSides } from './receiptRecord';
+import { receiptRecord, receiptSides, type ReceiptSides } from './receiptRecord';
 import { receiptShareText, useReceiptShare } from './shareReceipt';
 import { useReceiptExit } from './useReceiptExit';
 import type { HeaderNavigation } from '../../../theme/header/Navigation';
@@ -39,15 +38,13 @@ export function receiptDetails(facts: ReceiptFacts, sides: ReceiptSides): Receip
 
 /** The receipt of every money movement, from its record and the bank's reply to the OTP. */
 export default function PaymentSuccessfulContainer({ navigation, route }: Props) {
-  const params = isRecord(route.params) ? route.params : {};
-  const [sides] = useState(() => receiptSides(params.quickTransferObj));
-  const [facts] = useState(() => receiptFacts(params.reference_data));
+  const { quickTransferObj, reference_data } = route.params ?? {};
+  const [sides] = useState(() => receiptSides(quickTransferObj));
+  const [facts] = useState(() => receiptFacts(reference_data));
   const { area, share } = useReceiptShare(receiptShareText(sides, facts));
   const done = useReceiptExit(navigation, share);
-  const fromBankName =
-    isRecord(params.quickTransferObj) && typeof params.quickTransferObj.fromBankName === 'string'
-      ? params.quickTransferObj.fromBankName
-      : undefined;
+  const named = receiptRecord(quickTransferObj).fromBankName;
+  const fromBankName = typeof named === 'string' ? named : undefined;
   return (
     <ReceiptComponent
       sides={sides}

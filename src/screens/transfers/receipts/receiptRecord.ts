@@ -1,13 +1,12 @@
+import * as v from 'valibot';
 import { productLine } from '../../../components/accountLines';
 import { t } from '../../../i18n';
-import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
-import { isRecord } from '../../../utils/values';
 import { imageAddress } from '../../../utils/imageAddress';
 import { frequencyNameKey } from '../pickers/frequencies';
 
 /**
  * What the OTP screen hands a receipt: the record the flow carried (its shape
- * depends on the flow, so it is read with care) and the bank's reply.
+ * depends on the flow) and the bank's reply.
  */
 export type ReceiptParams = {
   quickTransferObj?: Record<string, unknown>;
@@ -36,38 +35,91 @@ export type ReceiptSides = {
   instalments: string;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+// A member the receipt cannot show is left out rather than failing the receipt.
+const shown = v.fallback(v.optional(v.union([v.string(), v.number()])), undefined);
+const lines = {
+  product_name: shown,
+  product_type_name: shown,
+  account_type: shown,
+};
+const partyOf = <E extends v.ObjectEntries>(entries: E) =>
+  v.fallback(v.optional(v.looseObject(entries)), undefined);
 
 /**
- * Reads every kind of transfer record (quick, MMID, payee form, payee sheet)
- * without trusting its shape: route parameters come back from saved state.
+ * Every kind of transfer record a receipt is handed (quick, MMID, payee form,
+ * payee sheet), as far as a receipt shows it. The record comes through the OTP
+ * screen, which carries it as a plain record, so it is decoded here.
  */
+const receiptRecordSchema = v.fallback(
+  v.looseObject({
+    amount: shown,
+    account_no: shown,
+    accountNumber: shown,
+    bankDetails: partyOf({ account_no: shown, ...lines }),
+    beneficiary_name: shown,
+    beneficiary_account: shown,
+    beneficiary_bank: shown,
+    beneficiary_mmid: shown,
+    mmid: shown,
+    payee: partyOf({
+      account_holder_name: shown,
+      account_number: shown,
+      bank_name: shown,
+      bank_logo: shown,
+      ...lines,
+    }),
+    payeeObj: partyOf({
+      account_holder_name: shown,
+      account_number: shown,
+      bank_name: shown,
+      bank_logo: shown,
+      ...lines,
+    }),
+    remarks: shown,
+    paymentDate: shown,
+    paymentFrequency: shown,
+    intervals: shown,
+    fromBankName: shown,
+  }),
+  {},
+);
+
+export type ReceiptRecord = v.InferOutput<typeof receiptRecordSchema>;
+
+export function receiptRecord(record: unknown): ReceiptRecord {
+  return v.parse(receiptRecordSchema, record);
+}
+
+const text = (value: string | number | undefined): string =>
+  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+
+/** A product line of texts only: a number where a name belongs shows nothing. */
+const lineOf = (party: { [K in keyof typeof lines]?: string | number }) => ({
+  product_name: typeof party.product_name === 'string' ? party.product_name : undefined,
+  product_type_name: text(party.product_type_name) || undefined,
+  account_type: text(party.account_type) || undefined,
+});
+
+/** What a receipt shows of the transfer record its flow carried. */
 export function receiptSides(record: unknown): ReceiptSides {
-  const data = isRecord(record) ? record : {};
-  const payee = isRecord(data.payee) ? data.payee : isRecord(data.payeeObj) ? data.payeeObj : {};
-  const bankDetails = isRecord(data.bankDetails) ? (data.bankDetails as CbsAccount) : undefined;
+  const data = receiptRecord(record);
+  const payee = data.payee ?? data.payeeObj ?? {};
+  const bankDetails = data.bankDetails;
   const mmid = text(data.beneficiary_mmid) || text(data.mmid);
-  const payeeType = productLine({
-    product_name: typeof payee.product_name === 'string' ? payee.product_name : undefined,
-    product_type_name: text(payee.product_type_name) || undefined,
-    account_type: text(payee.account_type) || undefined,
-  });
-  const logo = payee.bank_logo;
   const frequency = frequencyNameKey(data.paymentFrequency);
   return {
     amount: data.amount,
     fromAccountNo:
       text(data.account_no) || text(data.accountNumber) || text(bankDetails?.account_no),
-    fromAccountType: bankDetails ? productLine(bankDetails) : '',
+    fromAccountType: bankDetails ? productLine(lineOf(bankDetails)) : '',
     toName: text(data.beneficiary_name) || text(payee.account_holder_name),
     toAccount:
       text(data.beneficiary_account) ||
       text(payee.account_number) ||
       (mmid ? `${t('MMID')} ${mmid}` : ''),
     toBank: text(payee.bank_name) || text(data.beneficiary_bank),
-    toLogo: imageAddress(logo),
-    toAccountType: payeeType,
+    toLogo: imageAddress(payee.bank_logo),
+    toAccountType: productLine(lineOf(payee)),
     note: text(data.remarks),
     paymentDate: text(data.paymentDate),
     frequency: frequency ? t(frequency) : '',
