@@ -45,6 +45,8 @@ async function payAndVerify(page: Page, sheet: string): Promise<void> {
   await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
   await visibleButton(page, 'Verify OTP').click();
   await waitForRoute(page, 'PaymentSuccessful');
+  // The receipt's screen is fetched when first opened: it is shown once its Done is.
+  await visibleButton(page, 'Done').waitFor();
 }
 
 /** The app's own session, taken from a request it made, to ask the bank what it holds. */
