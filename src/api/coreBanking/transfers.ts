@@ -34,14 +34,11 @@ import {
   type Done,
 } from './requestSteps';
 
-/** Reply members of the transfer and payee replies. */
+/** Reply members of the MMID reply; the other replies' members are their schemas'. */
 export const TransferReplyMembers = {
-  /** The handle of a prepared operation, which the OTP screen sends back as `utr_no`. */
-  handle: 'utr_no',
   mmid: 'mmid',
   /** The account an MMID reply was issued for. */
   account: 'account_no',
-  balance: 'current_balance',
 } as const;
 
 /** Title of the error sheet when adding a payee is refused. */
