@@ -55,6 +55,12 @@ const ChooseBankModelScreen = lazyScreen<TopScreens['ChooseBankModel']>(
   () => import('../components/ChooseBankModel'),
   { overlay: true },
 );
+const PaymentOptionsScreen = lazyScreen<TopScreens['PaymenOptionModal']>(
+  () => import('../screens/bills/payment/PaymentOptionsModal'),
+);
+const PayFromAccountScreen = lazyScreen<TopScreens['AccountListModal']>(
+  () => import('../screens/bills/payment/PayFromAccountModal'),
+);
 const ConfirmDetailsPayeeModalScreen = lazyScreen<TopScreens['ConfirmDetailsPayeeModal']>(
   () => import('../screens/transfers/payeeTransfer/ConfirmDetailsPayeeModal'),
   { overlay: true },
@@ -461,12 +467,12 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: 'PaymenOptionModal',
-    component: notYetBuilt.PaymenOptionModal,
+    component: PaymentOptionsScreen,
     options: modalScreenOptions,
   },
   {
     name: 'AccountListModal',
-    component: notYetBuilt.AccountListModal,
+    component: PayFromAccountScreen,
     options: modalScreenOptions,
   },
   {

@@ -172,3 +172,25 @@ export type PaymentsScreens = {
 export type InsuranceScreens = {
   [Name in InsuranceStackRoute]: TabStackProps<InsuranceStackParamList, Name>;
 };
+
+/** The routes both the home and the payments stack register: the bill-payment road. */
+export type BillRoute = HomeStackRoute & PaymentsStackRoute;
+export type BillParamList = ListOf<BillRoute>;
+
+type BillNavigation<Name extends BillRoute> = Omit<
+  TabStackProps<BillParamList, Name>['navigation'],
+  'getState'
+> & {
+  // Either stack's state: its routes are read by name only.
+  getState(): StackNavigationState<ParamListBase>;
+};
+
+/**
+ * What a bill-payment screen receives: it sits in the home or the payments
+ * stack, so it may open only the routes both register (or the sheets and
+ * alerts of the navigators around them).
+ */
+export type BillScreenProps<Name extends BillRoute> = {
+  navigation: BillNavigation<Name>;
+  route: TabStackProps<BillParamList, Name>['route'];
+};

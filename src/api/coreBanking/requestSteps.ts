@@ -4,7 +4,7 @@ import { isRecord } from '../../utils/values';
 import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
 import { ReplyStatus } from '../../theme/errorCodes';
 import type { ReplyMeta } from '../../utils/payload';
-import type { ReplyDecoder } from '../replies/replySchema';
+import type { ReplyDecoderSource } from '../replies/replySchema';
 import { performRequest, requestAction } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
 
@@ -84,7 +84,7 @@ export function bodyRequest<T = unknown>(
   method: string,
   errorTitle: MessageKey,
   onAccepted: OnAccepted<T>,
-  decode?: ReplyDecoder<T>,
+  decode?: ReplyDecoderSource<T>,
 ): BodyCreator {
   return (data, onSuccess, onFailure) => dispatch =>
     settle(

@@ -190,12 +190,15 @@ export const apiProcessPayment = serviceRequest(
   COMMON_TITLE,
 );
 
-export const api_GET_FETCH_PREVOIUS_BILL = serviceRequest(
+/** Hands on the category's earlier payments (for mobile prepaid, the recharges), decoded. */
+export const api_GET_FETCH_PREVOIUS_BILL = bodyRequest(
   Types.GET_FETCH_PREVOIUS_BILL,
   EndPoints.fetchPreviousBill,
   COMMON_METHOD,
   COMMON_TITLE,
-  data => member(data, ServiceReplyMembers.bills),
+  (data, _meta, onSuccess) => onSuccess?.(data.bills ?? []),
+  // Fetched with the first such request, not at start-up.
+  { load: () => import('../replies/bills').then(module => module.decodePreviousPayments) },
 );
 
 /** The earlier payment named by `order_no`; hands on its record. */

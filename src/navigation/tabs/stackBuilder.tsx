@@ -139,11 +139,25 @@ const RechargePendingScreen = lazyScreen(
   () => import('../../screens/bills/paymentResults/RechargePendingContainer'),
 );
 
+// The bill-payment road.
+const BillGridScreen = lazyScreen(() => import('../../screens/bills/grid/AllServicesContainor'));
+const BillerListScreen = lazyScreen(
+  () => import('../../screens/bills/billers/BillerListContainer'),
+);
+const ChooseLocationScreen = lazyScreen(
+  () => import('../../screens/bills/location/ChooseLocationContainer'),
+);
+const BillerFormScreen = lazyScreen(() => import('../../screens/bills/form/BillerFormContainer'));
+
 const BUILT = {
   PaymentWebView: PaymentWebViewScreen,
   RechargeSuccessful: RechargeSuccessfulScreen,
   RechargeFail: RechargeFailScreen,
   RechargePending: RechargePendingScreen,
+  AllServicesContainor: BillGridScreen,
+  Dynamic: BillerListScreen,
+  ChooseLocation: ChooseLocationScreen,
+  BillerForm: BillerFormScreen,
   PayeeList: PayeeListScreen,
   TransferFundsPayee: TransferFundsPayeeScreen,
   PaymentSuccessful: PaymentSuccessfulScreen,

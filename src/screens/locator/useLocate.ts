@@ -44,7 +44,14 @@ function rationale(): PermissionRationale {
 export function useLocate(
   navigation: Navigator,
   onOutcome: (outcome: LocateOutcome) => void,
-  { leaveOnCancel = true }: { leaveOnCancel?: boolean } = {},
+  {
+    leaveOnCancel = true,
+    explanation = rationale,
+  }: {
+    leaveOnCancel?: boolean;
+    /** The explanation before the phone's own prompt, where it is not the locator's. */
+    explanation?: () => PermissionRationale;
+  } = {},
 ): () => void {
   const mounted = useRef(true);
   const latest = useRef({ navigation, onOutcome });
@@ -97,7 +104,7 @@ export function useLocate(
   };
 
   const locate = () => {
-    permissions.request('location', rationale()).then(
+    permissions.request('location', explanation()).then(
       status => {
         if (status === PermissionResult.DENIED || status === PermissionResult.BLOCKED) {
           refused();

@@ -1,0 +1,78 @@
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { CustomButton } from '../../../components/CustomButton';
+import { SheetFrame } from '../../../components/SheetFrame';
+import { Images } from '../../../theme/images';
+import { sheetStyles as styles } from './sheetStyles';
+
+/** One way to pay: 1 from an own account, 2 on the bank's payment page. */
+export type PaymentOption = {
+  id: number;
+  title: string;
+  subtitle: string;
+  icon: ImageSourcePropType | null;
+};
+
+export type PaymentOptionsComponentProps = {
+  title: string;
+  options: readonly PaymentOption[];
+  chosen: number;
+  onChoose(id: number): void;
+  payText: string;
+  onPay(): void;
+  onClose(): void;
+};
+
+/** A tick in the bank's colour, closing the chosen row. */
+export function Tick({ shown }: { shown: boolean }) {
+  return shown ? (
+    <View style={styles.tick} testID="chosenTick">
+      <Image source={Images.blueTick} style={styles.tickImage} />
+    </View>
+  ) : (
+    <View style={styles.noTick} />
+  );
+}
+
+/** The sheet on which a fetched bill's way of payment is chosen. */
+export function PaymentOptionsComponent(props: PaymentOptionsComponentProps) {
+  return (
+    <SheetFrame onBackdropPress={props.onClose}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {props.title}
+      </Text>
+      <View style={styles.rule} />
+      {props.options.map(option => {
+        const chosen = option.id === props.chosen;
+        return (
+          <Pressable
+            key={option.id}
+            accessibilityRole="radio"
+            accessibilityLabel={option.title}
+            accessibilityState={{ checked: chosen }}
+            onPress={() => props.onChoose(option.id)}
+            style={({ pressed }) => [styles.option, pressed && { opacity: 0.8 }]}>
+            <View style={styles.iconFrame}>
+              {option.icon ? <Image source={option.icon} style={styles.icon} /> : null}
+            </View>
+            <View style={styles.optionLines}>
+              <Text numberOfLines={2} style={styles.optionTitle}>
+                {option.title}
+              </Text>
+              {option.subtitle ? (
+                <Text numberOfLines={2} style={styles.optionSubtitle}>
+                  {option.subtitle}
+                </Text>
+              ) : null}
+            </View>
+            <Tick shown={chosen} />
+          </Pressable>
+        );
+      })}
+      <CustomButton
+        buttonText={props.payText}
+        handleAction={props.onPay}
+        buttonStyle={styles.button}
+      />
+    </SheetFrame>
+  );
+}

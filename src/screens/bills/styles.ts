@@ -1,0 +1,164 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { vh, vw } from '../../theme/metrics';
+import { sizes } from '../../theme/sizes';
+
+export const BILLER_ROW_HEIGHT = vw(64);
+const ICON_FRAME = vw(40);
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  scroll: { paddingBottom: vh(24) },
+  heading: {
+    fontFamily: fonts.SemiBold,
+    fontSize: sizes.mediumLarge,
+    color: colors.textColor,
+    marginHorizontal: vw(16),
+    marginTop: vh(16),
+    marginBottom: vh(8),
+  },
+  sectionHeading: {
+    fontFamily: fonts.SemiBold,
+    fontSize: sizes.small,
+    color: colors.mediumGray,
+    marginHorizontal: vw(16),
+    marginTop: vh(16),
+    letterSpacing: 0.5,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: vw(8) },
+  tile: { width: '25%', alignItems: 'center', paddingVertical: vh(10), paddingHorizontal: 4 },
+  tileIconFrame: {
+    width: vw(48),
+    height: vw(48),
+    borderRadius: vw(24),
+    backgroundColor: colors.imageBack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileIcon: { width: 27, height: 27 },
+  tileLabel: {
+    fontFamily: fonts.Regular,
+    fontSize: sizes.small,
+    color: colors.textColor,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  headerLogo: { width: 60, height: 20, marginRight: vw(16) },
+  headerTitleRow: { flexDirection: 'row', alignItems: 'center', marginLeft: vw(16) },
+  headerTitle: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor },
+  // The biller list and the state chooser
+  locationRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: vw(16),
+    paddingVertical: vh(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.seperatorColor,
+  },
+  locationIcon: { width: vw(18), height: vw(18), resizeMode: 'contain' },
+  locationText: {
+    flex: 1,
+    fontFamily: fonts.Medium,
+    fontSize: sizes.medium,
+    color: colors.textColor,
+    marginHorizontal: vw(10),
+  },
+  arrow: { width: vw(12), height: vw(12), resizeMode: 'contain' },
+  search: { marginHorizontal: vw(16), marginVertical: vh(8) },
+  row: {
+    height: BILLER_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: vw(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.seperatorColor,
+  },
+  rowIconFrame: {
+    width: ICON_FRAME,
+    height: ICON_FRAME,
+    borderRadius: ICON_FRAME / 2,
+    backgroundColor: colors.imageBack,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowIcon: { width: ICON_FRAME, height: ICON_FRAME },
+  rowText: {
+    flex: 1,
+    fontFamily: fonts.Regular,
+    fontSize: sizes.medium,
+    color: colors.textColor,
+    marginLeft: vw(12),
+  },
+  stateRow: {
+    paddingHorizontal: vw(16),
+    paddingVertical: vh(14),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.seperatorColor,
+  },
+  empty: {
+    fontFamily: fonts.Regular,
+    fontSize: sizes.medium,
+    color: colors.mediumGray,
+    textAlign: 'center',
+    marginTop: vh(32),
+    marginHorizontal: vw(24),
+  },
+  emptyPicture: { width: vw(120), height: vw(120), alignSelf: 'center', marginTop: vh(32) },
+  // Earlier recharges
+  rechargeHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: vw(16),
+    marginTop: vh(20),
+  },
+  link: { fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.primaryColor },
+  rechargeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: vw(16),
+    paddingVertical: vh(12),
+  },
+  rechargeLines: { flex: 1, marginHorizontal: vw(12) },
+  rechargeNumber: { fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.textColor },
+  rechargeNote: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.mediumGray },
+  rechargeButton: {
+    borderWidth: 1,
+    borderColor: colors.primaryColor,
+    borderRadius: 16,
+    paddingHorizontal: vw(12),
+    paddingVertical: 6,
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.seperatorColor,
+    marginHorizontal: vw(16),
+  },
+  // Sheets
+  sheetTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: vw(16),
+    paddingVertical: vh(14),
+  },
+  sheetTitle: {
+    flex: 1,
+    fontFamily: fonts.SemiBold,
+    fontSize: sizes.mediumLarge,
+    color: colors.textColor,
+  },
+  closeIcon: { width: vw(20), height: vw(20), resizeMode: 'contain' },
+  sheetRule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.seperatorColor },
+  sheetBody: { paddingHorizontal: vw(16), paddingVertical: vh(12) },
+  sheetText: {
+    fontFamily: fonts.Regular,
+    fontSize: sizes.medium,
+    color: colors.textColor,
+    marginBottom: vh(12),
+  },
+  sampleImage: { width: '100%', aspectRatio: 1.6, resizeMode: 'contain' },
+  sheetButton: { marginHorizontal: vw(16), marginVertical: vh(12) },
+});
