@@ -39,6 +39,12 @@ jest.mock('../../platform/geolocation', () =>
 jest.mock('../../platform/permissions', () =>
   jest.requireActual('../../platform/permissions/testDouble'),
 );
+// The build lists the demo bank's origin; these tests' bank runs on a port of its own.
+let mockPageOrigin = '';
+jest.mock('../../config/buildConfig', () => ({
+  ...jest.requireActual('../../config/buildConfig'),
+  isPaymentPageLink: (link: string) => mockPageOrigin !== '' && link.startsWith(mockPageOrigin),
+}));
 
 const sandbox = setUpSandbox();
 const SAVINGS = '100200300451';
@@ -61,6 +67,7 @@ const WATER: BillerCategory = {
 };
 
 beforeEach(() => {
+  mockPageOrigin = sandbox.url();
   smsRetrieverDouble.reset();
   hardwareBackDouble.reset();
   geolocationDouble.reset();
@@ -277,6 +284,20 @@ describe('paying online', () => {
       service_name: 'MSEDCL',
     });
     expect(routeNames()).toEqual(['AllServicesContainor', 'BillerForm', 'PaymentWebView']);
+  });
+
+  it('opens no page on an origin the build does not list', async () => {
+    const app = await sandbox.loggedInApp();
+    await toOptions(app);
+    mockPageOrigin = 'https://pay.quirnbank.example';
+    fireEvent.press(screen.getByRole('radio', { name: 'Pay online' }));
+    fireEvent.press(button(/^Pay ₹/));
+    await waitFor(() =>
+      expect(sandbox.sheets().at(-1)?.details).toBe(
+        'The payment page could not be opened. Please try again.',
+      ),
+    );
+    expect(routeNames()).toEqual(['AllServicesContainor', 'BillerForm']);
   });
 
   it('opens no page when the bank refuses it, and says why', async () => {

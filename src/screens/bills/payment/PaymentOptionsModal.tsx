@@ -5,7 +5,7 @@ import { api_PROCESS_PAYMENT } from '../../../api/onboardingApi';
 import { readBillerDetails, readFetchedBill } from '../../../api/replies/bills';
 import { sendRequest } from '../../../api/requestCreator';
 import { SheetFrame } from '../../../components/SheetFrame';
-import { BANK_NAME, LOGO_FINAL } from '../../../config/buildConfig';
+import { BANK_NAME, isPaymentPageLink, LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationRef';
 import type { TopScreenProps } from '../../../navigation/paramLists';
@@ -24,9 +24,6 @@ type Props = TopScreenProps<'PaymenOptionModal'>;
 
 export const FROM_ACCOUNT = 1;
 export const ONLINE = 2;
-
-/** An address the payment page can be opened on: an absolute web address. */
-export const isPageAddress = (link: string) => /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(link);
 
 /** The two ways to pay a fetched bill: from an own account, or on the bank's payment page. */
 export default function PaymentOptionsModal({ navigation, route }: Props) {
@@ -82,7 +79,8 @@ export default function PaymentOptionsModal({ navigation, route }: Props) {
       if (outcome.kind === 'refused') showBillRefusal(outcome.meta);
       if (outcome.kind !== 'accepted') return;
       const link = outcome.data.payment_link.trim();
-      if (!isPageAddress(link)) {
+      // Only the bank's own page, on an origin the build lists, is opened.
+      if (!isPaymentPageLink(link)) {
         showErrorModal(t('errorTitle'), billText('noPaymentPage'));
         return;
       }
