@@ -21,10 +21,11 @@ import {
   payeeListReply,
 } from '../../src/api/replies/schemas/payees';
 import {
+  generatedMmidReply,
   preparedOperationReply,
   transferResultReply,
 } from '../../src/api/replies/schemas/transfers';
-import { defineEndpoints, ok, okAs, type EndpointContext, type Params } from '../registry';
+import { defineEndpoints, okAs, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
 import { bookOf, customerOf } from './coreBankingAccounts';
 
@@ -217,7 +218,8 @@ export const coreBankingTransferEndpoints = defineEndpoints({
         ? book.ownAccount(customer.customerId, named)
         : book.accountsOf(customer.customerId)[0];
       if (!primary) refuse('You have no account with us to link an MMID to.');
-      return ok(
+      return okAs(
+        generatedMmidReply,
         {
           mmid: primary.info.mmid,
           account_no: primary.info.accountNumber,

@@ -45,6 +45,7 @@ import {
   decodeTransactionList,
 } from '../../src/api/replies/statements';
 import {
+  decodeGeneratedMmid,
   decodePreparedOperation,
   decodeTransferPermissions,
   decodeTransferResult,
@@ -187,6 +188,11 @@ const CONTRACTS: Record<string, Contract> = {
     path: EndPoints.authenticatequickFundTransfer,
     decode: decodeTransferResult,
     after: quick,
+  },
+  'MMID of an account': {
+    path: EndPoints.generateMmid,
+    decode: decodeGeneratedMmid,
+    params: { account_no: CURRENT },
   },
   'MMID transfer': { ...mmid, decode: decodePreparedOperation },
   'MMID transfer authenticate': {

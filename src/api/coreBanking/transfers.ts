@@ -4,6 +4,7 @@ import type { MessageKey } from '../../i18n';
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
 import { decodeAccountBalance } from '../replies/accounts';
 import {
+  decodeGeneratedMmid,
   decodePreparedOperation,
   decodeTransferResult,
   type PreparedOperationReply,
@@ -19,7 +20,6 @@ import {
 import type { ReplyDecoder } from '../replies/replySchema';
 import { requestAction, sendRequest, showRefusal, type ReplyOutcome } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
-import { textOf } from '../../utils/values';
 import { showAlert } from './feedback';
 import { oncePerFlight } from './inFlight';
 import {
@@ -28,18 +28,10 @@ import {
   bodyOf,
   bodyRequest,
   isSessionReply,
-  member,
   settle,
   type CoreBankingThunk,
   type Done,
 } from './requestSteps';
-
-/** Reply members of the MMID reply; the other replies' members are their schemas'. */
-export const TransferReplyMembers = {
-  mmid: 'mmid',
-  /** The account an MMID reply was issued for. */
-  account: 'account_no',
-} as const;
 
 /** Title of the error sheet when adding a payee is refused. */
 export const ADD_PAYEE_TITLE: MessageKey = 'addPayee';
@@ -238,16 +230,17 @@ export const apiGenerateMmid =
           EndPoints.generateMmid,
           COMMON_METHOD,
           data ? bodyOf(data) : undefined,
+          decodeGeneratedMmid,
         ),
       ).then(outcome => {
         onDone?.();
         if (outcome.kind === 'accepted') {
           if (mmidAsked.get(dispatch) !== asked) return;
-          const named = textOf(member(outcome.data, TransferReplyMembers.account)).trim();
+          const named = outcome.data.account_no?.trim();
           dispatch({
             type: Types.GENERATE_MMID_SUCCESS,
             payload: {
-              userMmid: textOf(member(outcome.data, TransferReplyMembers.mmid)).trim(),
+              userMmid: outcome.data.mmid.trim(),
               userMmidAccount: named || (forAccount ?? ''),
             },
           });

@@ -1,11 +1,13 @@
 import { replyDecoder } from './decoder';
 import {
+  generatedMmidReply,
   preparedOperationReply,
   transferPermissionsReply,
   transferResultReply,
 } from './schemas/transfers';
 
 export type {
+  GeneratedMmidReply,
   PreparedOperationReply,
   TransferPermissionsReply,
   TransferResultReply,
@@ -14,3 +16,4 @@ export type {
 export const decodePreparedOperation = replyDecoder(preparedOperationReply);
 export const decodeTransferResult = replyDecoder(transferResultReply);
 export const decodeTransferPermissions = replyDecoder(transferPermissionsReply);
+export const decodeGeneratedMmid = replyDecoder(generatedMmidReply);

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { replyText } from '../../api/replies/texts';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import EndPoints from '../../config/endPoints';
 import ViewMmidContainer from './ViewMmidContainer';
 import { chooserPicking, loadAccounts, mountScreen } from './testMount';
@@ -39,6 +41,24 @@ describe('MMID', () => {
     mountScreen(app, 'ViewMMID', ViewMmidContainer as never);
     await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
     expect(screen.getAllByTestId('mmid').at(-1)).toHaveTextContent('9123456');
+  });
+
+  it.each([
+    ['no MMID', { account_no: CURRENT }],
+    ['a blank MMID', { mmid: '  ', account_no: CURRENT }],
+    ['an MMID that is a number', { mmid: 9123457, account_no: CURRENT }],
+  ])('an accepted reply with %s is not read: the MMID shown before stays', async (_name, data) => {
+    expectUndecodableReplies();
+    const app = await sandbox.loggedInApp();
+    await loadAccounts(app);
+    mountScreen(app, 'ViewMMID', ViewMmidContainer as never);
+    await waitFor(() => expect(screen.getByTestId('mmid')).toHaveTextContent('9123456'));
+    await sandbox.forceNext({ path: EndPoints.generateMmid, data });
+    mountScreen(app, 'ViewMMID', ViewMmidContainer as never);
+    await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
+    expect(sandbox.sheets()[0].details).toBe(replyText('replyNotUnderstood'));
+    expect(screen.getAllByTestId('mmid').at(-1)).toHaveTextContent('9123456');
+    expect(app.store.getState().coreBankingReducer.userMmid).toBe('9123456');
   });
 
   it('a refused MMID for a newly chosen account shows no MMID under it, not the one of the account before', async () => {

@@ -47,6 +47,19 @@ export const transferPermissionsReply = v.looseObject({
   ),
 });
 
+/**
+ * The customer's MMID. Without one the screen would show a blank where the
+ * code goes; the account is the one it was issued for, when the bank says.
+ */
+export const generatedMmidReply = v.looseObject({
+  mmid: v.pipe(
+    v.string(),
+    v.check(code => code.trim() !== ''),
+  ),
+  account_no: v.optional(v.string()),
+});
+
 export type PreparedOperationReply = v.InferOutput<typeof preparedOperationReply>;
 export type TransferResultReply = v.InferOutput<typeof transferResultReply>;
 export type TransferPermissionsReply = v.InferOutput<typeof transferPermissionsReply>;
+export type GeneratedMmidReply = v.InferOutput<typeof generatedMmidReply>;
