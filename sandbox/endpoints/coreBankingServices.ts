@@ -37,6 +37,7 @@ import { pictureAddress } from '../pictures';
 import { issuePaymentPage } from '../paymentPages';
 import { BILL_CATEGORY_IDS, BILLER_CATEGORIES, BILLERS } from '../onboardingData';
 import { previousPaymentsReply } from '../../src/api/replies/schemas/bills';
+import { previousBillDetailsReply, upcomingBillsReply } from '../../src/api/replies/schemas/home';
 
 /** A stop or enquiry covers at most this many leaves. */
 export const MAX_CHEQUE_RANGE = 50;
@@ -485,7 +486,9 @@ export const coreBankingServiceEndpoints = defineEndpoints({
       const orderNo = requiredText(context.params, 'order_no', 'the order number');
       const bill = billsOf(context, PREVIOUS_BILLS).find(entry => entry.order_no === orderNo);
       if (!bill) refuse('We could not find this bill payment.');
-      return ok({ [PREVIOUS_BILL_MEMBER]: previousBillRecord(bill, context.baseUrl) });
+      return okAs(previousBillDetailsReply, {
+        previous_bill: previousBillRecord(bill, context.baseUrl),
+      });
     },
   },
 
@@ -494,7 +497,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     method: 'GET',
     handler: context => {
       const today = dayNumber(bookOf(context).now());
-      return ok({
+      return okAs(upcomingBillsReply, {
         bills: billsOf(context, UPCOMING_BILLS).map(bill => billLine(bill, today, false)),
       });
     },

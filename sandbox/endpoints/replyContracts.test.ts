@@ -8,10 +8,12 @@ import {
 } from '../../src/api/replies/accounts';
 import { decodeBranchLocator } from '../../src/api/replies/locator';
 import {
+  decodePreviousBillDetails,
   decodeProfileDashboard,
   decodeQrDownload,
   decodeRecommendations,
   decodeStatesList,
+  decodeUpcomingBills,
   decodeVersions,
 } from '../../src/api/replies/home';
 import { decodePersonalDetails } from '../../src/api/replies/personalDetails';
@@ -333,6 +335,12 @@ const CONTRACTS: Record<string, Contract> = {
   'app versions': { path: EndPoints.getVersions, decode: decodeVersions, method: 'GET' },
   states: { path: STATES_LIST_PATH, decode: decodeStatesList },
   'QR download': { path: EndPoints.downloadQr, decode: decodeQrDownload },
+  'upcoming bills': { path: EndPoints.fetchBillCard, decode: decodeUpcomingBills, method: 'GET' },
+  'previous bill details': {
+    path: EndPoints.fetchPreviousBillDetails,
+    decode: decodePreviousBillDetails,
+    params: { order_no: 'BBO2511060041' },
+  },
 };
 
 describe("the sandbox's seeded replies decode through the app's schemas", () => {

@@ -23,7 +23,6 @@ export const REPLY_READ_RULES = {
 export const NOT_YET_DECODED = [
   'src/screens/deviceBinding/DeregisterModalContainer.tsx',
   'src/screens/fingerprint/boundPhone.ts',
-  'src/screens/home/HomeContainer.tsx',
   'src/screens/kyc/kycCaptures.ts',
   'src/screens/language/languageOptions.ts',
   'src/screens/onboardingEntry/aadhaarFlow.ts',

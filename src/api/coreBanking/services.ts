@@ -1,6 +1,7 @@
 import EndPoints from '../../config/endPoints';
 import type { MessageKey } from '../../i18n';
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
+import { decodePreviousBillDetails, decodeUpcomingBills } from '../replies/home';
 import { decodeBranchLocator, type BranchLocatorReply } from '../replies/locator';
 import { decodeBankList, decodeDirectoryList } from '../replies/bankDirectory';
 import type { ReplyDecoder } from '../replies/replySchema';
@@ -26,10 +27,8 @@ export { setInitialBranchLocation } from '../../store/coreBanking/coreBankingAct
 
 /** Reply members of the service replies. */
 export const ServiceReplyMembers = {
-  /** The bills of the previous-bill and upcoming-payment replies. */
+  /** The bills of the previous-bill reply. */
   bills: 'bills',
-  /** The earlier payment of the previous-bill-details reply. */
-  previousBill: 'previous_bill',
 } as const;
 
 /** What on-success receives: nothing, the reply data, or one member of it. */
@@ -202,12 +201,13 @@ export const api_GET_FETCH_PREVOIUS_BILL = bodyRequest(
 );
 
 /** The earlier payment named by `order_no`; hands on its record. */
-export const apiGetPreviousBillDetails = serviceRequest(
+export const apiGetPreviousBillDetails = decodedRequest(
   Types.GET_PREVIOUS_BILL,
   EndPoints.fetchPreviousBillDetails,
   COMMON_METHOD,
   'errorTitle',
-  data => member(data, ServiceReplyMembers.previousBill),
+  decodePreviousBillDetails,
+  data => data.previous_bill,
 );
 
 /**
@@ -248,13 +248,16 @@ export const getFetchBillCard =
     settle(
       performRequest(
         dispatch,
-        requestAction(Types.GET_FETCH_BILL_CARD, EndPoints.fetchBillCard, SECOND_METHOD),
+        requestAction(
+          Types.GET_FETCH_BILL_CARD,
+          EndPoints.fetchBillCard,
+          SECOND_METHOD,
+          undefined,
+          decodeUpcomingBills,
+        ),
         {
           onStatusOk: data => {
-            dispatch({
-              type: Types.SET_FETCH_BILL_DATA,
-              payload: member(data, ServiceReplyMembers.bills),
-            });
+            dispatch({ type: Types.SET_FETCH_BILL_DATA, payload: data.bills ?? [] });
             onSuccess?.();
           },
           onFailure,

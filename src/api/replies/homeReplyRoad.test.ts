@@ -6,7 +6,8 @@ import {
   loadBillerCategories,
   loadBillerDetails,
 } from '../../screens/home/homeRequests';
-import { events, setUpSandbox, type App } from '../coreBanking/sandboxHarness';
+import { body, callbacks, events, setUpSandbox, type App } from '../coreBanking/sandboxHarness';
+import { apiGetPreviousBillDetails, getFetchBillCard } from '../coreBanking/services';
 import { apiGetProfileData } from '../homeApi';
 import { expectUndecodableReplies } from '../testing/undecodableReplies';
 import { replyText } from './texts';
@@ -147,4 +148,47 @@ describe('the home lists on the reply road', () => {
       expect(events).toEqual([notUnderstood]);
     },
   );
+});
+
+describe('the upcoming bills on the reply road', () => {
+  const upcoming = (app: App) => app.store.getState().coreBankingReducer.upcomingPaymentList;
+
+  it('stores no bills, rather than nothing at all, when the reply lists none', async () => {
+    const app = await sandbox.makeApp();
+    await sandbox.force(EndPoints.fetchBillCard, { data: {} });
+    await sandbox.run(app, getFetchBillCard(callbacks.onSuccess));
+    expect(events).toEqual(['success']);
+    expect(upcoming(app)).toEqual([]);
+  });
+
+  it.each([
+    ['a bill without its order number', { bills: [{ biller_name: 'Power', amount: '10.00' }] }],
+    ['bills that are no list', { bills: { order_no: 'BBO1' } }],
+  ])('%s: the unreadable sheet, and the bills it had', async (_name, data) => {
+    expectUndecodableReplies();
+    const app = await sandbox.makeApp();
+    await sandbox.run(app, getFetchBillCard());
+    const before = upcoming(app);
+    await sandbox.force(EndPoints.fetchBillCard, { data });
+    await sandbox.run(app, getFetchBillCard(callbacks.onSuccess, callbacks.onFailure));
+    expect(events).toEqual([notUnderstood, 'failure']);
+    expect(upcoming(app)).toBe(before);
+  });
+
+  it('a last payment without its biller is none to pay again from', async () => {
+    expectUndecodableReplies();
+    const app = await sandbox.makeApp();
+    await sandbox.force(EndPoints.fetchPreviousBillDetails, {
+      data: { previous_bill: { biller_name: 'Power', customer_params: '[]' } },
+    });
+    await sandbox.run(
+      app,
+      apiGetPreviousBillDetails(
+        body({ order_no: 'BBO2511060041' }),
+        callbacks.onSuccess,
+        callbacks.onFailure,
+      ),
+    );
+    expect(events).toEqual([notUnderstood, 'failure']);
+  });
 });

@@ -32,7 +32,6 @@ import { analyticsCheck } from '../../utils/analytics';
 import { Device } from '../../utils/device';
 import { showErrorModal } from '../../utils/errorSheet';
 import { buildRequestBody } from '../../utils/payload';
-import { isRecord } from '../../utils/values';
 import { apiGetPreviousBillDetails } from '../../api/coreBanking/services';
 import type { RootState } from '../../store';
 import type { UpcomingPayment } from '../../store/coreBanking/coreBankingRecords';
@@ -337,13 +336,8 @@ export default function HomeContainer({ navigation }: Props) {
       thunk(
         apiGetPreviousBillDetails(
           buildRequestBody({ order_no: card.order_no }),
-          (bill: unknown) => {
+          bill => {
             sharedOff();
-            // An accepted reply without the payment is not one to pay again from.
-            if (!isRecord(bill) || typeof bill.biller_id !== 'string') {
-              showErrorModal(t('errorTitle'), t('apiFailError'));
-              return;
-            }
             // Mobile bills take their own road from the upcoming-payments list.
             if (bill.category_id === '9' || bill.category_id === '19') return;
             set({ shared: true });

@@ -1,6 +1,7 @@
 import type { AccountBalanceReply } from '../../api/replies/schemas/accounts';
 import type { StatementLine, TodayTransDetailsReply } from '../../api/replies/schemas/statements';
 import type { BranchLocation as LocatorEntry } from '../../api/replies/schemas/locator';
+import type { UpcomingBill } from '../../api/replies/schemas/home';
 import type { Vpa } from '../../api/replies/schemas/upi';
 import type { PayeeRecordReply } from '../../api/replies/schemas/payees';
 
@@ -37,7 +38,8 @@ export type CbsNominee = {
 /** A saved payee as the payee list reply carries it. */
 export type PayeeRecord = PayeeRecordReply;
 
-export type UpcomingPayment = Record<string, unknown>;
+/** A bill falling due, of the bill-card reply. */
+export type UpcomingPayment = UpcomingBill;
 
 /** The place the place search picked, as the locator reply carries it. */
 export type BranchLocation = LocatorEntry;

@@ -92,7 +92,7 @@ describe('core-banking slice', () => {
   });
 
   it('stores the upcoming payments and the KYC flag themselves, and only the display type', () => {
-    const bills = [{ biller: 'Power', due: '2025-01-05' }];
+    const bills = [{ order_no: 'BBO1', biller_name: 'Power', due_date: '05-01-2025' }];
     let state = coreBankingReducer(chosen(), { type: Types.SET_FETCH_BILL_DATA, payload: bills });
     state = coreBankingReducer(state, isKycCompleted(true));
     state = coreBankingReducer(state, {

@@ -119,6 +119,32 @@ export const profileDashboardReply = looseRecord({
   }),
 });
 
+/** A bill falling due, as the home's upcoming-payment cards show it. */
+export const upcomingBillSchema = looseRecord({
+  /** The payment the card pays again from. */
+  order_no: v.string(),
+  biller_name: v.optional(v.string()),
+  biller_icon: v.optional(v.string()),
+  due_date: v.optional(v.string()),
+  amount: v.optional(textOrNumber),
+});
+
+/** The bills falling due; an absent list is none. */
+export const upcomingBillsReply = looseRecord({
+  bills: v.nullish(v.array(upcomingBillSchema)),
+});
+
+/** The earlier payment an upcoming bill is paid again from. */
+export const previousBillDetailsReply = looseRecord({
+  previous_bill: looseRecord({
+    biller_id: v.string(),
+    biller_name: v.optional(v.string()),
+    /** JSON text of the `{name, value}` parameters the bill was paid with. */
+    customer_params: v.optional(v.string()),
+    category_id: v.optional(v.string()),
+  }),
+});
+
 /** The recommendations; the home slice keeps the first. */
 export const recommendationsReply = looseRecord({
   recommendations: v.array(
@@ -157,6 +183,9 @@ export type ProfileDashboardReply = v.InferOutput<typeof profileDashboardReply>;
 export type BharatConnectRecord = NonNullable<
   ProfileDashboardReply['profile']['bharat_connect']
 >[number];
+export type UpcomingBill = v.InferOutput<typeof upcomingBillSchema>;
+export type UpcomingBillsReply = v.InferOutput<typeof upcomingBillsReply>;
+export type PreviousBillDetailsReply = v.InferOutput<typeof previousBillDetailsReply>;
 export type RecommendationsReply = v.InferOutput<typeof recommendationsReply>;
 export type StatesListReply = v.InferOutput<typeof statesListReply>;
 export type VersionsReply = v.InferOutput<typeof versionsReply>;
