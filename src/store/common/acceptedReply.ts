@@ -13,9 +13,3 @@ export function acceptedEnvelope(payload: unknown): ReplyEnvelope | undefined {
   if (!isRecord(envelope) || !isRecord(envelope.meta)) return undefined;
   return envelope.meta.status_code === ErrorCodes.success ? (envelope as ReplyEnvelope) : undefined;
 }
-
-/** The reply's data of an accepted reply, when it is a record. */
-export function acceptedData(payload: unknown): Record<string, unknown> | undefined {
-  const data = acceptedEnvelope(payload)?.data;
-  return isRecord(data) ? data : undefined;
-}
