@@ -115,6 +115,11 @@ export const styles = StyleSheet.create({
     marginTop: vh(20),
   },
   link: { fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.primaryColor },
+  rechargeHeading: {
+    fontFamily: fonts.SemiBold,
+    fontSize: sizes.mediumLarge,
+    color: colors.textColor,
+  },
   rechargeCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -159,6 +164,15 @@ export const styles = StyleSheet.create({
     color: colors.textColor,
     marginBottom: vh(12),
   },
-  sampleImage: { width: '100%', aspectRatio: 1.6, resizeMode: 'contain' },
-  sheetButton: { marginHorizontal: vw(16), marginVertical: vh(12) },
+  sampleImage: { width: '100%', height: vh(140), resizeMode: 'contain' },
+  sheetScroll: { maxHeight: vh(420) },
+  // In a sheet the button follows the content instead of standing at the screen's foot.
+  sheetButton: {
+    position: 'relative',
+    bottom: 0,
+    width: undefined,
+    alignSelf: 'stretch',
+    marginHorizontal: vw(16),
+    marginVertical: vh(12),
+  },
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import type { Biller } from '../../../api/replies/bills';
 import { BottomSheet } from '../../../components/bottomSheet';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -59,7 +59,7 @@ function Recharges({
   return (
     <View>
       <View style={styles.rechargeHead}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" style={styles.rechargeHeading}>
           {t('myRecharge')}
         </Text>
         <Text style={styles.link}>{t('viewAll')}</Text>
@@ -152,7 +152,7 @@ export function BillerListComponent(props: BillerListComponentProps): ReactEleme
             </Pressable>
           </View>
           <View style={styles.sheetRule} />
-          <View style={styles.sheetBody}>
+          <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetBody}>
             {sample.description ? <Text style={styles.sheetText}>{sample.description}</Text> : null}
             {sample.image ? (
               <Image
@@ -161,7 +161,7 @@ export function BillerListComponent(props: BillerListComponentProps): ReactEleme
                 style={styles.sampleImage}
               />
             ) : null}
-          </View>
+          </ScrollView>
         </BottomSheet>
       ) : null}
     </View>

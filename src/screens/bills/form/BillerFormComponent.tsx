@@ -77,7 +77,6 @@ export function BillerFormComponent(props: BillerFormComponentProps) {
           buttonText={t('getBillDetails')}
           isDisabled={!props.canFetch}
           handleAction={props.onFetch}
-          buttonStyle={styles.sheetButton}
         />
       </View>
       {bill ? (

@@ -5,7 +5,8 @@ import { vh, vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
 
 export const formStyles = StyleSheet.create({
-  content: { paddingBottom: vh(24) },
+  // Clear of the button at the screen's foot.
+  content: { paddingBottom: vh(100) },
   billerRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -53,7 +53,15 @@ export const sheetStyles = StyleSheet.create({
   accounts: { maxHeight: 400 },
   accountRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(16) },
   accountCard: { flex: 1 },
-  button: { marginHorizontal: vw(16), marginVertical: vh(12), width: undefined },
+  // The button follows the list instead of standing at the screen's foot.
+  button: {
+    position: 'relative',
+    bottom: 0,
+    width: undefined,
+    alignSelf: 'stretch',
+    marginHorizontal: vw(16),
+    marginVertical: vh(12),
+  },
   empty: {
     fontFamily: fonts.Regular,
     fontSize: sizes.medium,
