@@ -246,3 +246,23 @@ async function fetchedOnForm(page: Page): Promise<string> {
   assert.ok(amount, `the pay button reads ${label}`);
   return amount;
 }
+
+journey(
+  'bills: the home’s electricity tile opens the state chooser, the chosen state’s billers and a biller’s form',
+  async ({ page, screenshot }) => {
+    await appStarted(page);
+    await logInWithPasscode(page, DEMO_PASSCODE);
+    await waitForRoute(page, 'HomeContainor');
+    // The tile, not the card of the electricity bill falling due.
+    await visibleButton(page, 'Electricity', { exact: true }).click();
+    await waitForRoute(page, 'ChooseLocation');
+    await visibleButton(page, 'Karnataka').click();
+    // The home's tile carries no sample bill to show first.
+    await waitForRoute(page, 'Dynamic');
+    await visibleButton(page, 'Bangalore Electricity Supply Co. Ltd.').click();
+    await waitForRoute(page, 'BillerForm');
+    await visibleText(page, 'Account ID *').waitFor();
+    await screenshot('form from the home tile');
+  },
+  before,
+);
