@@ -1,6 +1,13 @@
 import type { BillerCategory, BillerStateRecord } from '../../api/replies/bills';
-import { BBPSTypes, BillCategoryIds } from '../../theme/enums';
+import { BBPSTypes, BillCategoryIds, type BBPSType } from '../../theme/enums';
 import type { CategoryParams } from './billParams';
+
+const ENTRY_FLOWS: readonly string[] = Object.values(BBPSTypes);
+
+/** The entry flow a restored route names, if it names one. */
+export function readEntryFlow(value: unknown): BBPSType | undefined {
+  return typeof value === 'string' && ENTRY_FLOWS.includes(value) ? (value as BBPSType) : undefined;
+}
 
 /** Where a category goes from the grid, and with what. */
 export type NextScreen =

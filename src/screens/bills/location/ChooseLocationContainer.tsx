@@ -17,22 +17,15 @@ import {
   saveInitialBillerState,
 } from '../../../store/applicationData/applicationDataActions';
 import Navigation from '../../../theme/header/Navigation';
-import { BBPSTypes, type BBPSType } from '../../../theme/enums';
 import { useLocate } from '../../locator/useLocate';
 import { showBillRefusal } from '../billRequests';
+import { readEntryFlow } from '../billRouting';
 import { billText } from '../billTexts';
 import type { CategoryParams } from '../billParams';
 import { styles } from '../styles';
 import { ChooseLocationComponent } from './ChooseLocationComponent';
 
 type Props = BillScreenProps<'ChooseLocation'>;
-
-const ENTRY_FLOWS: readonly string[] = Object.values(BBPSTypes);
-
-/** The entry flow a restored route names, if it names one. */
-export function readEntryFlow(value: unknown): BBPSType | undefined {
-  return typeof value === 'string' && ENTRY_FLOWS.includes(value) ? (value as BBPSType) : undefined;
-}
 
 /** States whose name holds the typed text anywhere, letter case aside; all for a blank one. */
 export function statesMatching(states: readonly BillerStateRecord[], text: string) {
