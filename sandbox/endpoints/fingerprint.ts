@@ -1,4 +1,5 @@
 import { createPublicKey, verify, type KeyObject } from 'node:crypto';
+import { sessionLoginReply } from '../../src/api/replies/schemas/login';
 import EndPoints from '../../src/config/endPoints';
 import {
   CHALLENGE_LIFETIME_MS,
@@ -10,6 +11,7 @@ import {
   defineEndpoints,
   fail,
   ok,
+  okAs,
   RequestProblem,
   textParam,
   type EndpointContext,
@@ -186,7 +188,7 @@ export const fingerprintEndpoints = defineEndpoints({
       locks.recordSuccess(customerId, 'fingerprint');
       const { token } = context.sessions.login(customerId, challenge.deviceId, 'fingerprint');
       const login = { token, username: customer.name, customer_id: customer.customerId };
-      return ok({ ...login, profile: login }, 'Logged in successfully.');
+      return okAs(sessionLoginReply, { ...login, profile: login }, 'Logged in successfully.');
     },
   },
 });

@@ -1,4 +1,5 @@
-import { defineEndpoints, fail, ok, RequestProblem, textParam } from '../registry';
+import { videoKycStatusReply } from '../../src/api/replies/schemas/onboarding';
+import { defineEndpoints, fail, ok, okAs, RequestProblem, textParam } from '../registry';
 import { onboardingRecord } from './onboarding';
 
 /** Paths of the identity choice and the video verification, outside the endpoint table. */
@@ -50,16 +51,21 @@ export const kycEndpoints = defineEndpoints({
         }
         if (!record.videoKycVerified) calls.set(record.customerId, { questions: 0 });
       }
-      if (record.videoKycVerified) return ok({ status: VideoKycStatus.verified });
+      if (record.videoKycVerified)
+        return okAs(videoKycStatusReply, { status: VideoKycStatus.verified });
       const call = calls.get(record.customerId);
-      if (!call) return ok({ status: VideoKycStatus.notStarted });
+      if (!call) return okAs(videoKycStatusReply, { status: VideoKycStatus.notStarted });
       if (step === 'status') call.questions += 1;
       if (call.questions > CHECKING_ANSWERS) {
         record.videoKycVerified = true;
         calls.delete(record.customerId);
-        return ok({ status: VideoKycStatus.verified }, 'Your video KYC is verified.');
+        return okAs(
+          videoKycStatusReply,
+          { status: VideoKycStatus.verified },
+          'Your video KYC is verified.',
+        );
       }
-      return ok({ status: VideoKycStatus.checking });
+      return okAs(videoKycStatusReply, { status: VideoKycStatus.checking });
     },
   },
 });

@@ -1,4 +1,10 @@
 import { randomBytes } from 'node:crypto';
+import { loginOtpReply } from '../../src/api/replies/schemas/login';
+import {
+  aadhaarOtpSentReply,
+  panHolderReply,
+  staticPageReply,
+} from '../../src/api/replies/schemas/onboarding';
 import { personalDetailsReply } from '../../src/api/replies/schemas/personalDetails';
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_CUSTOMERS, findCustomer } from '../demoData';
@@ -338,7 +344,8 @@ export const onboardingEndpoints = defineEndpoints({
         state.onboarding.set(customerId, { customerId, mobile, documents: [] });
       }
       const { token } = context.sessions.login(customerId, deviceId, 'otp');
-      return ok(
+      return okAs(
+        loginOtpReply,
         {
           params: {
             // 0: a registered customer, logged in on this device; 1: onboarding goes on.
@@ -362,7 +369,7 @@ export const onboardingEndpoints = defineEndpoints({
       }
       const page = STATIC_PAGES[textParam(params, 'page_id')];
       if (!page) return fail(MESSAGES.pageUnknown);
-      return ok({ params: { title: page.title, content: page.html } });
+      return okAs(staticPageReply, { params: { title: page.title, content: page.html } });
     },
   },
 
@@ -371,7 +378,11 @@ export const onboardingEndpoints = defineEndpoints({
     method: 'POST',
     handler: ({ params }) => {
       const pan = patternParam(params, 'pan_card_no', PATTERNS.pan, 'PAN').toUpperCase();
-      return ok({ name: panHolderName(pan), pan_card_no: pan }, 'PAN verified.');
+      return okAs(
+        panHolderReply,
+        { params: { name: panHolderName(pan), pan_card_no: pan } },
+        'PAN verified.',
+      );
     },
   },
 
@@ -385,7 +396,7 @@ export const onboardingEndpoints = defineEndpoints({
       const name = panHolderName(pan);
       record.pan = pan;
       record.name = name;
-      return ok({ name, pan_card_no: pan }, 'PAN verified.');
+      return okAs(panHolderReply, { params: { name, pan_card_no: pan } }, 'PAN verified.');
     },
   },
 
@@ -435,7 +446,8 @@ export const onboardingEndpoints = defineEndpoints({
         wrong: 0,
         expiresAt: Date.now() + OTP_LIFETIME_MS,
       });
-      return ok(
+      return okAs(
+        aadhaarOtpSentReply,
         { params: { ts_trans_id: tsTransId }, is_skip: '0' },
         'OTP sent to the mobile number linked with your Aadhaar.',
       );

@@ -1,11 +1,12 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { sessionLoginReply } from '../../src/api/replies/schemas/login';
 import EndPoints from '../../src/config/endPoints';
 import { isWeakPasscode } from '../../src/utils/passcode';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../demoData';
 import { bookOf } from './coreBankingAccounts';
 import { lockout } from '../lockout';
 import { PATTERNS } from '../onboardingData';
-import { defineEndpoints, fail, ok, textParam, type EndpointContext } from '../registry';
+import { defineEndpoints, fail, ok, okAs, textParam, type EndpointContext } from '../registry';
 import type { Session } from '../sessions';
 import { loginDevice, onboardingState, patternParam } from './onboarding';
 import { revokeFingerprintKeys } from './fingerprint';
@@ -111,7 +112,7 @@ export const passcodeEndpoints = defineEndpoints({
       const { token } = context.sessions.login(customerId, deviceId, 'passcode');
       const login = { token, username: displayName(context, customerId), customer_id: customerId };
       // Also under `profile`, the member the profile reply keeps the user name in.
-      return ok({ ...login, profile: login }, 'Logged in successfully.');
+      return okAs(sessionLoginReply, { ...login, profile: login }, 'Logged in successfully.');
     },
   },
 

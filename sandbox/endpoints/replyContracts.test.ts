@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { generateKeyPairSync, sign } from 'node:crypto';
 import {
   decodeAccountBalance,
   decodeAccountList,
@@ -16,6 +17,17 @@ import {
   decodeUpcomingBills,
   decodeVersions,
 } from '../../src/api/replies/home';
+import {
+  decodeLoginOtp,
+  decodeSessionLogin,
+  decodeSettingsConfig,
+} from '../../src/api/replies/login';
+import {
+  decodeAadhaarOtpSent,
+  decodePanHolder,
+  decodeStaticPage,
+  decodeVideoKycStatus,
+} from '../../src/api/replies/onboarding';
 import { decodePersonalDetails } from '../../src/api/replies/personalDetails';
 import { decodeProfileDetails, decodeUpiDetails } from '../../src/api/replies/profile';
 import {
@@ -54,29 +66,37 @@ import {
 } from '../../src/api/replies/transfers';
 import { decodeUpiStatement } from '../../src/api/replies/upi';
 import EndPoints from '../../src/config/endPoints';
+import { newFingerprintChallenge } from '../../src/utils/fingerprintChallenge';
 import { DEMO_TRANSFER_OTP } from '../bank/book';
-import { SECOND_DEMO_CUSTOMER } from '../demoData';
-import { callSandbox, sandboxControl } from '../client';
+import { callSandbox, otpLogin, sandboxControl, type CallOptions } from '../client';
+import { DEMO_CUSTOMER, DEMO_PASSCODE, SECOND_DEMO_CUSTOMER } from '../demoData';
+import { UNLIMITED_MESSAGES } from '../messageLimits';
+import { DEMO_OTP } from '../onboardingData';
 import { sandboxForTests } from '../testSandbox';
+import { VIDEO_KYC_PATH } from './kyc';
+import { VERIFY_PAN_PATH } from './onboarding';
 import { STATES_LIST_PATH } from './services';
 
 const SAVINGS = '100200300451';
 const CURRENT = '100200300878';
 
-const sandbox = sandboxForTests();
+// The login roads send codes to one number several times over.
+const sandbox = sandboxForTests({ messageLimits: UNLIMITED_MESSAGES });
 
 /** The accepted reply's data of one call, as the sandbox seeds it. */
-async function acceptedData(
-  token: string,
-  path: string,
-  params: Record<string, unknown>,
-  method?: string,
-) {
-  const { envelope } = await callSandbox(sandbox.url, path, params, { token, method });
+async function accepted(path: string, params: Record<string, unknown>, options: CallOptions) {
+  const { envelope } = await callSandbox(sandbox.url, path, params, options);
   const { meta, data } = envelope as { meta: { status_code: number }; data: unknown };
   expect(meta.status_code).toBe(1);
   return data;
 }
+
+const acceptedData = (
+  token: string,
+  path: string,
+  params: Record<string, unknown>,
+  method?: string,
+) => accepted(path, params, { token, method });
 
 type Contract = {
   path: string;
@@ -342,6 +362,80 @@ const CONTRACTS: Record<string, Contract> = {
     params: { order_no: 'BBO2511060041' },
   },
 };
+
+const PHONE = '6f1d3c2a-9b4e-4c1f-8a2d-1e5b7c9d0f13';
+const loggedIn = () => sandboxControl.login(sandbox.url);
+
+/** The login roads, each reached as the app reaches it: its accepted data. */
+const ROADS: Record<string, { decode: ReplyDecoder; data: () => Promise<unknown> }> = {
+  'login code': {
+    decode: decodeLoginOtp,
+    data: async () => {
+      const device = { mobile: DEMO_CUSTOMER.mobile, device_id: PHONE };
+      await accepted(EndPoints.sendOtp, device, { signed: true });
+      return accepted(EndPoints.verifyOtp, { ...device, otp: DEMO_OTP }, { signed: true });
+    },
+  },
+  'passcode login': {
+    decode: decodeSessionLogin,
+    data: async () => {
+      await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, PHONE);
+      const login = { customer_id: DEMO_CUSTOMER.customerId, passcode: DEMO_PASSCODE };
+      return accepted(EndPoints.verifyPasscode, { ...login, device_id: PHONE }, {});
+    },
+  },
+  'fingerprint login': {
+    decode: decodeSessionLogin,
+    data: async () => {
+      const { token } = await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, PHONE);
+      const { publicKey, privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+      const public_key = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+      await accepted(EndPoints.saveFingerprintDetails, { public_key }, { token });
+      const secret_text = newFingerprintChallenge(DEMO_CUSTOMER.customerId, PHONE);
+      const signature = sign('sha256', Buffer.from(secret_text), privateKey).toString('base64');
+      const login = { customer_id: DEMO_CUSTOMER.customerId, secret_text, signature };
+      return accepted(EndPoints.verifyFingerprintDetails, login, {});
+    },
+  },
+  'security settings': {
+    decode: decodeSettingsConfig,
+    data: async () =>
+      accepted(EndPoints.settingScreenCongig, {}, { token: await loggedIn(), method: 'GET' }),
+  },
+  'terms page': {
+    decode: decodeStaticPage,
+    data: () => accepted(EndPoints.termsCondition, { company_id: 1, page_id: 'term_con' }, {}),
+  },
+  'PAN check': {
+    decode: decodePanHolder,
+    data: async () =>
+      accepted(EndPoints.savePan, { pan_card_no: 'AKZPK4821M' }, { token: await loggedIn() }),
+  },
+  'PAN verification': {
+    decode: decodePanHolder,
+    data: async () =>
+      accepted(VERIFY_PAN_PATH, { pan_card_no: 'AKZPK4821M' }, { token: await loggedIn() }),
+  },
+  'Aadhaar OTP': {
+    decode: decodeAadhaarOtpSent,
+    data: async () =>
+      accepted(
+        EndPoints.sendOtpAadhar,
+        { aadhar_card_no: '234567890123' },
+        { token: await loggedIn() },
+      ),
+  },
+  'video KYC status': {
+    decode: decodeVideoKycStatus,
+    data: async () => accepted(VIDEO_KYC_PATH, { step: 'status' }, { token: await loggedIn() }),
+  },
+};
+
+describe("the login and onboarding roads' replies decode through the app's schemas", () => {
+  it.each(Object.entries(ROADS))('%s', async (_name, { decode, data }) => {
+    expect(decode(await data())).toEqual({ value: expect.anything() });
+  });
+});
 
 describe("the sandbox's seeded replies decode through the app's schemas", () => {
   it.each(Object.entries(CONTRACTS))(

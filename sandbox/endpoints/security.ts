@@ -1,3 +1,4 @@
+import { settingsConfigReply } from '../../src/api/replies/schemas/login';
 import EndPoints from '../../src/config/endPoints';
 import {
   BOOKMARKS,
@@ -12,7 +13,7 @@ import {
 } from '../onboardingData';
 import { lockout } from '../lockout';
 import { mailFor, messageLimits } from '../messageLimits';
-import { defineEndpoints, fail, ok, RequestProblem, type EndpointContext } from '../registry';
+import { defineEndpoints, fail, ok, okAs, RequestProblem, type EndpointContext } from '../registry';
 import {
   checkImages,
   freshCode,
@@ -152,7 +153,7 @@ export const securityEndpoints = defineEndpoints({
     auth: 'session',
     method: 'GET',
     // Under the member that holds the login record in the login replies.
-    handler: () => ok({ profile: [SETTINGS_OPTIONS] }),
+    handler: () => okAs(settingsConfigReply, { profile: [SETTINGS_OPTIONS] }),
   },
 
   [EndPoints.updateProfileImage]: {

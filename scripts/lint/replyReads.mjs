@@ -22,15 +22,7 @@ export const REPLY_READ_RULES = {
 
 export const NOT_YET_DECODED = [
   'src/screens/deviceBinding/DeregisterModalContainer.tsx',
-  'src/screens/fingerprint/boundPhone.ts',
   'src/screens/kyc/kycCaptures.ts',
   'src/screens/language/languageOptions.ts',
-  'src/screens/onboardingEntry/aadhaarFlow.ts',
-  'src/screens/onboardingEntry/panInput.ts',
-  'src/screens/onboardingEntry/replyOutcome.ts',
-  'src/screens/onboardingEntry/termsPage.ts',
-  'src/screens/otp/loginOtp.ts',
   'src/screens/otp/otpParams.ts',
-  'src/screens/passcode/VerifyPasscodeContainer.tsx',
-  'src/screens/settings/settingsConfig.ts',
 ];

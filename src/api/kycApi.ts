@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 import type { FileTransfer, MultipartPart } from '../platform/fileTransfer/types';
 import { fileTransfer } from '../platform/fileTransfer';
 import type { RequestBody } from '../utils/payload';
-import { isRecord } from '../utils/values';
+import type { VideoKycStatusReply } from './replies/onboarding';
 import { requestAction, sendRequest, type ReplyOutcome } from './requestCreator';
 import { buildFilePart } from './upload';
 
@@ -20,22 +20,33 @@ export const VideoKycStatus = {
   notStarted: 'NOT_STARTED',
   checking: 'CHECKING',
   verified: 'VERIFIED',
-} as const;
-export type VideoKycStatusValue = (typeof VideoKycStatus)[keyof typeof VideoKycStatus];
+} as const satisfies Record<string, VideoKycStatusValue>;
+export type VideoKycStatusValue = VideoKycStatusReply['status'];
 
 /** The customer's choice of how the identity is verified. */
 export const apiChooseIdentityOption = (body: RequestBody) => (dispatch: Dispatch) =>
   sendRequest(dispatch, requestAction(API_IDENTITY_OPTION, IDENTITY_OPTION_PATH, 'post', body));
 
-/** Starts the video call (`step` "start") or asks how it stands (`step` "status"). */
-export const apiVideoKycStatus = (body: RequestBody) => (dispatch: Dispatch) =>
-  sendRequest(dispatch, requestAction(API_VIDEO_KYC_STATUS, VIDEO_KYC_PATH, 'post', body));
+// Fetched with the first status question, not with the screens.
+const videoKycStatusDecoder = {
+  load: () => import('./replies/onboarding').then(module => module.decodeVideoKycStatus),
+};
 
-/** The status a video-KYC reply reports; anything unknown counts as not verified. */
-export function readVideoKycStatus(outcome: ReplyOutcome): VideoKycStatusValue | null {
-  if (outcome.kind !== 'accepted' || !isRecord(outcome.data)) return null;
-  const { status } = outcome.data;
-  return Object.values(VideoKycStatus).find(known => known === status) ?? null;
+/**
+ * Starts the video call (`step` "start") or asks how it stands (`step`
+ * "status"). A reply with a status the app does not know fails as unreadable.
+ */
+export const apiVideoKycStatus = (body: RequestBody) => (dispatch: Dispatch) =>
+  sendRequest(
+    dispatch,
+    requestAction(API_VIDEO_KYC_STATUS, VIDEO_KYC_PATH, 'post', body, videoKycStatusDecoder),
+  );
+
+/** The status of an accepted video-KYC reply; none for any other outcome. */
+export function readVideoKycStatus(
+  outcome: ReplyOutcome<VideoKycStatusReply>,
+): VideoKycStatusValue | null {
+  return outcome.kind === 'accepted' ? outcome.data.status : null;
 }
 
 // Names the bank's upload service reads.

@@ -44,6 +44,9 @@ import {
   INVESTMENT_LIST_FILTERS_PATH,
 } from './onboardingApi';
 import { UNLIMITED_MESSAGES } from '../../sandbox/messageLimits';
+import { replyText } from './replies/texts';
+import { expectUndecodableReplies } from './testing/undecodableReplies';
+import { sendRequest, settleRequest, type ReplyOutcome } from './requestCreator';
 import { outcomeOf, setUpSandbox, type TestApp } from './testing/sandboxHarness';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -265,7 +268,7 @@ describe('request actions that the screens dispatch themselves', () => {
     expect(apiVerifyPan({}).payload.request.url).toBe('/api/v1/verify-pan');
     const app = await sandbox.loggedInApp();
     const reply = await send(app, apiVerifyPan(buildRequestBody({ pan_card_no: 'AKZPK4821M' })));
-    expect(reply.payload.data.data).toMatchObject({ name: DEMO_CUSTOMER.name });
+    expect(reply.payload.data.data).toMatchObject({ params: { name: DEMO_CUSTOMER.name } });
   });
 
   it('sends a copy of the body and keeps the digital-KYC content type away from the server', async () => {
@@ -319,13 +322,65 @@ describe('request actions that the screens dispatch themselves', () => {
   });
 });
 
+describe('accepted replies of another shape', () => {
+  const unreadable = { title: t('errorTitle'), details: replyText('replyNotUnderstood') };
+  const pan = () => buildRequestBody({ pan_card_no: 'AKZPK4821M' });
+  type Case = [string, string, unknown, (app: TestApp) => Promise<ReplyOutcome<unknown>>];
+  const cases: Case[] = [
+    [
+      'a login without the customer id',
+      EndPoints.verifyOtp,
+      { params: { is_login: 0, token: 'abc' } },
+      app => sendRequest(app.dispatch, apiVerifyOtp(otpBody({ otp: DEMO_OTP }))),
+    ],
+    [
+      'a login flag that is no whole number',
+      EndPoints.verifyOtp,
+      { params: { is_login: 0.5, token: 'abc', user_id: 'QCB1000231' } },
+      app => sendRequest(app.dispatch, apiVerifyOtp(otpBody({ otp: DEMO_OTP }))),
+    ],
+    [
+      'a legal page outside its record',
+      EndPoints.termsCondition,
+      { content: '<p>Terms</p>' },
+      app => sendRequest(app.dispatch, apiGetTnC(buildRequestBody({ company_id: 1 }))),
+    ],
+    [
+      "a PAN holder's name outside its record",
+      VERIFY_PAN_PATH,
+      { name: DEMO_CUSTOMER.name },
+      app => sendRequest(app.dispatch, apiVerifyPan(pan())),
+    ],
+    [
+      "a blank PAN holder's name",
+      EndPoints.savePan,
+      { params: { name: '  ' } },
+      app => settleRequest(app.dispatch(apiUpdatePan(pan()))),
+    ],
+    [
+      'an Aadhaar OTP without its transaction',
+      EndPoints.sendOtpAadhar,
+      { params: {}, is_skip: '1' },
+      app => sendRequest(app.dispatch, apiSendAadhaarOTP(buildRequestBody({}))),
+    ],
+  ];
+
+  it.each(cases)('%s fails the request as unreadable', async (_case, path, data, run) => {
+    expectUndecodableReplies();
+    const app = await sandbox.loggedInApp();
+    await sandbox.forceNext({ path, status: 1, data });
+    await expect(run(app)).resolves.toEqual({ kind: 'lost' });
+    expect(sandbox.sheets()).toEqual([unreadable]);
+  });
+});
+
 describe('apiUpdatePan', () => {
   it('hands the reply to the caller, with the holder name', async () => {
     const app = await sandbox.loggedInApp();
     const reply = await app.dispatch(apiUpdatePan(buildRequestBody({ pan_card_no: 'AKZPK4821M' })));
     expect(reply.payload.data).toMatchObject({
       meta: { status_code: 1 },
-      data: { name: DEMO_CUSTOMER.name },
+      data: { params: { name: DEMO_CUSTOMER.name } },
     });
   });
 

@@ -36,6 +36,7 @@ import type { RequestAction } from '../store/apiMiddleware';
 import { dispatchRequest } from '../store/dispatchRequest';
 import type { LanguageRecord } from '../store/userSession/sessionReducer';
 import type { RequestBody } from '../utils/payload';
+import type { PanHolderReply } from './replies/onboarding';
 import type { ReplyDecoder } from './replies/replySchema';
 import { performRequest, requestAction, sendRequest, showRefusal } from './requestCreator';
 
@@ -57,6 +58,20 @@ export const PUSH_TOKEN_KEY = 'fcmToken';
 
 type Body = RequestBody | Record<string, unknown>;
 
+// The family's decoders are fetched with its first request, not at start-up.
+const loginOtpDecoder = {
+  load: () => import('./replies/login').then(module => module.decodeLoginOtp),
+};
+const staticPageDecoder = {
+  load: () => import('./replies/onboarding').then(module => module.decodeStaticPage),
+};
+const panHolderDecoder = {
+  load: () => import('./replies/onboarding').then(module => module.decodePanHolder),
+};
+const aadhaarOtpSentDecoder = {
+  load: () => import('./replies/onboarding').then(module => module.decodeAadhaarOtpSent),
+};
+
 // Request actions the calling screen dispatches and reads itself.
 
 export const apiSendOtp = (body: Body) =>
@@ -64,17 +79,17 @@ export const apiSendOtp = (body: Body) =>
 export const apiReSendOtp = (body: Body) =>
   requestAction(API_RE_SEND_OTP, EndPoints.resendOtp, 'post', body);
 export const apiVerifyOtp = (body: Body) =>
-  requestAction(API_VERIFY_OTP, EndPoints.verifyOtp, COMMON, body);
+  requestAction(API_VERIFY_OTP, EndPoints.verifyOtp, COMMON, body, loginOtpDecoder);
 export const apiGetTnC = (body: Body) =>
-  requestAction(API_GET_TNC, EndPoints.termsCondition, COMMON, body);
+  requestAction(API_GET_TNC, EndPoints.termsCondition, COMMON, body, staticPageDecoder);
 export const apiVerifyPan = (body: Body) =>
-  requestAction(API_VERIFY_PAN, VERIFY_PAN_PATH, COMMON, body);
+  requestAction(API_VERIFY_PAN, VERIFY_PAN_PATH, COMMON, body, panHolderDecoder);
 export const apiSaveEmail = (body: Body) =>
   requestAction(API_SAVE_EMAIL, EndPoints.saveEmail, COMMON, body);
 export const apiInitiateAadhaar = () =>
   requestAction(API_INITIATE_AADHAAR, EndPoints.initiateVerifyAadhar, SECOND);
 export const apiSendAadhaarOTP = (body: Body) =>
-  requestAction(API_SEND_AADHAAR_OTP, EndPoints.sendOtpAadhar, COMMON, body);
+  requestAction(API_SEND_AADHAAR_OTP, EndPoints.sendOtpAadhar, COMMON, body, aadhaarOtpSentDecoder);
 export const apiVerifyAadhaarOTP = (body: Body) =>
   requestAction(API_VERIFY_AADHAAR_OTP, EndPoints.verifyAadharOtp, COMMON, body);
 export const apiPersonalDetails = (body: Body) =>
@@ -154,7 +169,10 @@ export const api_GET_BILLER_STATES = () =>
 
 /** Dispatches the PAN update and hands the outcome back; the editor reads the reply itself. */
 export const apiUpdatePan = (body: Body) => (dispatch: Dispatch) =>
-  dispatchRequest(dispatch, requestAction(API_UPDATE_PAN, EndPoints.savePan, COMMON, body));
+  dispatchRequest<PanHolderReply>(
+    dispatch,
+    requestAction(API_UPDATE_PAN, EndPoints.savePan, COMMON, body, panHolderDecoder),
+  );
 
 export const apiVerifyGstIn =
   (body: Body, onSuccess: (data: unknown) => void, onFailure: () => void) => (dispatch: Dispatch) =>

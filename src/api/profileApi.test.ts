@@ -4,6 +4,8 @@ import EndPoints from '../config/endPoints';
 import { t } from '../i18n';
 import Routes from '../navigation/routes';
 import { ShowAlert } from '../theme/showAlert';
+import { replyText } from './replies/texts';
+import { expectUndecodableReplies } from './testing/undecodableReplies';
 import { buildRequestBody } from '../utils/payload';
 import { newFingerprintChallenge } from '../utils/fingerprintChallenge';
 import { setIsLoggedIn } from '../store/userSession/sessionActions';
@@ -152,6 +154,53 @@ describe('creators that show a refusal after on-failure', () => {
   );
 });
 
+describe('the login replies of the passcode and the fingerprint', () => {
+  const unreadable = { title: t('errorTitle'), details: replyText('replyNotUnderstood') };
+  const logins = [
+    {
+      name: 'apiVerifyPasscode',
+      path: EndPoints.verifyPasscode,
+      run: (app: TestApp, ok: () => void, no: () => void) =>
+        app.dispatch(apiVerifyPasscode(body({ customer_id: 'QCB1000231' }), ok, no)),
+    },
+    {
+      name: 'apiVerifyBiometricDetails',
+      path: EndPoints.verifyFingerprintDetails,
+      run: (app: TestApp, ok: () => void, no: () => void) =>
+        app.dispatch(apiVerifyBiometricDetails(body({ customer_id: 'QCB1000231' }), ok, no)),
+    },
+  ];
+  const unreadableReplies = [
+    ['no token', { profile: { username: 'x' } }],
+    ['a blank token', { profile: { token: '  ' } }],
+    ['a token that is a list', { profile: { token: ['abc'] } }],
+    ['the token outside the login record', { token: 'abc' }],
+  ] as const;
+
+  it.each(
+    logins.flatMap(login => unreadableReplies.map(([reply, data]) => ({ ...login, reply, data }))),
+  )(
+    '$name: an accepted reply with $reply logs nobody in and says it could not be read',
+    async ({ path, run, data }) => {
+      expectUndecodableReplies();
+      const app = sandbox.makeApp();
+      await sandbox.forceNext({ path, status: 1, data });
+      expect(await steps((ok, no) => run(app, ok, no))).toEqual(['sheet', 'failure']);
+      expect(sandbox.sheets()).toEqual([unreadable]);
+      expect(notices).not.toHaveBeenCalled();
+      expect(app.store.getState().userSession).toMatchObject({ isLoggedIn: false, token: null });
+    },
+  );
+
+  // The session sends its token as a header, which only text can be.
+  it.each(logins)('$name: a token written as a number is kept as text', async ({ path, run }) => {
+    const app = sandbox.makeApp();
+    await sandbox.forceNext({ path, status: 1, data: { profile: { token: 40213 } } });
+    expect(await steps((ok, no) => run(app, ok, no))).toEqual(['success']);
+    expect(app.store.getState().userSession).toMatchObject({ isLoggedIn: true, token: '40213' });
+  });
+});
+
 describe('passcode login and set-up', () => {
   beforeEach(registerLoginPhone);
 
@@ -173,19 +222,6 @@ describe('passcode login and set-up', () => {
     // The passcode was proven just now: fingerprint enrolment needs no second one.
     expect(Date.now() - (session.provenAt ?? 0)).toBeLessThan(5000);
     expect(notices).toHaveBeenCalledWith('Logged in successfully.');
-  });
-
-  it('does not log in on an accepted reply that carries no token', async () => {
-    const app = sandbox.makeApp();
-    await sandbox.forceNext({
-      path: EndPoints.verifyPasscode,
-      status: 1,
-      data: { profile: { username: 'x' } },
-    });
-    expect(
-      await steps((ok, no) => app.dispatch(apiVerifyPasscode(passcodeLogin(), ok, no))),
-    ).toEqual(['failure', 'sheet']);
-    expect(app.store.getState().userSession).toMatchObject({ isLoggedIn: false, token: null });
   });
 
   it('sends an empty record when called without a body', async () => {
@@ -468,10 +504,14 @@ describe('screen configuration', () => {
     await expect(
       outcomeOf((ok, no) => app.dispatch(apiSettingScreenConfig(ok, no))),
     ).resolves.toEqual({ kind: 'success', args: [SETTINGS_OPTIONS] });
+    expectUndecodableReplies();
     await sandbox.forceNext({ path: EndPoints.settingScreenCongig, status: 1, data: {} });
     await expect(
       outcomeOf((ok, no) => app.dispatch(apiSettingScreenConfig(ok, no))),
     ).resolves.toEqual({ kind: 'failure' });
+    expect(sandbox.sheets()).toEqual([
+      { title: t('errorTitle'), details: replyText('replyNotUnderstood') },
+    ]);
     // An empty list is the bank showing no section, not a failure.
     await sandbox.forceNext({
       path: EndPoints.settingScreenCongig,

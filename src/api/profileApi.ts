@@ -4,7 +4,6 @@ import { t } from '../i18n';
 import type { NavigatorTo } from '../navigation/paramLists';
 import Routes from '../navigation/routes';
 import { ProfileActionTypes } from '../store/account/accountActionTypes';
-import { PROFILE_RECORD_MEMBER } from '../store/account/accountReducer';
 import { SessionActionTypes } from '../store/userSession/sessionActionTypes';
 import { setIsLoggedIn, setPasscode } from '../store/userSession/sessionActions';
 import { ErrorCodes } from '../theme/errorCodes';
@@ -12,14 +11,10 @@ import { ShowAlert } from '../theme/showAlert';
 import { showErrorModal } from '../utils/errorSheet';
 import { isRecord } from '../utils/values';
 import { buildRequestBody, type ReplyMeta, type RequestBody } from '../utils/payload';
+import type { RequestAction } from '../store/apiMiddleware';
+import type { SessionLoginReply, SettingsScreenConfig } from './replies/login';
 import { nativeNotice } from './nativeNotice';
-import {
-  nullDataAction,
-  performRequest,
-  requestAction,
-  sendRequest,
-  type ReplyOutcome,
-} from './requestCreator';
+import { nullDataAction, performRequest, requestAction, sendRequest } from './requestCreator';
 
 import { apiUpdateProfileImage } from './upload';
 
@@ -29,21 +24,11 @@ export { apiUpdateProfileImage };
 const COMMON = 'post';
 const SECOND = 'get';
 
-/**
- * The login replies keep the session record (token) under the member that
- * also holds the profile record, and the settings reply its list.
- */
-export const LOGIN_RECORD_MEMBER = PROFILE_RECORD_MEMBER;
 /** The list member of the FAQ replies' data. */
 export const FAQ_LIST_MEMBER = 'list';
 
 type Body = RequestBody | Record<string, unknown>;
 type Callback = () => void;
-
-function loginRecord(data: unknown): Record<string, unknown> | undefined {
-  const record = isRecord(data) ? data[LOGIN_RECORD_MEMBER] : undefined;
-  return isRecord(record) ? record : undefined;
-}
 
 function sheet(message: string): void {
   showErrorModal(t('errorTitle'), message);
@@ -59,30 +44,7 @@ export const enableDisableFingerprint = (flag: boolean) => ({
   payload: flag,
 });
 
-/**
- * Logs in from an accepted login reply. A reply without a token cannot log
- * anyone in, so it ends like a refusal instead of storing an empty session.
- */
-function logIn(
-  dispatch: Dispatch,
-  outcome: Extract<ReplyOutcome, { kind: 'accepted' }>,
-  { asText, proven }: Pick<LoginWay, 'asText' | 'proven'>,
-): boolean {
-  const token = loginRecord(outcome.data)?.token;
-  if ((typeof token !== 'string' && typeof token !== 'number') || token === '') return false;
-  dispatch(
-    setIsLoggedIn({
-      isLoggedIn: true,
-      token: (asText ? String(token) : token) as string,
-      provenAt: proven ? Date.now() : null,
-    }),
-  );
-  return true;
-}
-
 type LoginWay = {
-  /** The token goes into the session as text. */
-  asText: boolean;
   /** Shows the server's welcome. */
   notice: (message: string) => void;
   /** On-failure runs before the error sheet opens instead of after it. */
@@ -91,24 +53,40 @@ type LoginWay = {
   proven: boolean;
 };
 
-/** A login request: an accepted reply without a token ends like a refusal, with the generic sheet. */
+// The login family's decoders are fetched with its first request, not at start-up.
+const sessionLoginDecoder = {
+  load: () => import('./replies/login').then(module => module.decodeSessionLogin),
+};
+const settingsConfigDecoder = {
+  load: () => import('./replies/login').then(module => module.decodeSettingsConfig),
+};
+
+/**
+ * A passcode or fingerprint login. Its reply decodes only with a token, so an
+ * accepted reply without one has already failed in the reply handling.
+ */
 function loginRequest(
   dispatch: Dispatch,
-  action: ReturnType<typeof requestAction>,
-  way: LoginWay,
+  action: RequestAction<SessionLoginReply>,
+  { notice, failureFirst, proven }: LoginWay,
   onSuccess?: Callback,
   onFailure?: Callback,
 ) {
-  const { notice, failureFirst } = way;
   return sendRequest(dispatch, action).then(outcome => {
-    if (outcome.kind === 'accepted' && logIn(dispatch, outcome, way)) {
+    if (outcome.kind === 'accepted') {
+      dispatch(
+        setIsLoggedIn({
+          isLoggedIn: true,
+          token: outcome.data.profile.token,
+          provenAt: proven ? Date.now() : null,
+        }),
+      );
       notice(outcome.meta.status_message);
       onSuccess?.();
       return;
     }
     if (failureFirst) onFailure?.();
     if (outcome.kind === 'refused') sheet(outcome.meta.status_message);
-    else if (outcome.kind === 'accepted') sheet(t('apiFailError'));
     if (!failureFirst) onFailure?.();
   });
 }
@@ -124,8 +102,14 @@ export const apiVerifyPasscode =
   (dispatch: Dispatch) =>
     loginRequest(
       dispatch,
-      requestAction(ProfileActionTypes.VERIFY_PASSCODE, EndPoints.verifyPasscode, 'post', body),
-      { asText: true, notice: ShowAlert, failureFirst: true, proven: true },
+      requestAction(
+        ProfileActionTypes.VERIFY_PASSCODE,
+        EndPoints.verifyPasscode,
+        'post',
+        body,
+        sessionLoginDecoder,
+      ),
+      { notice: ShowAlert, failureFirst: true, proven: true },
       onSuccess,
       onFailure,
     );
@@ -382,8 +366,9 @@ export const apiVerifyBiometricDetails =
         EndPoints.verifyFingerprintDetails,
         COMMON,
         body,
+        sessionLoginDecoder,
       ),
-      { asText: false, notice: nativeNotice, failureFirst: false, proven: false },
+      { notice: nativeNotice, failureFirst: false, proven: false },
       onSuccess,
       onFailure,
     );
@@ -407,23 +392,21 @@ export const apiProfileScreenConfig =
 
 /**
  * On-success gets the first settings record (an empty list gives the empty
- * record: no section); a reply without the list counts as a failure.
+ * record: no section); a reply without the list does not decode and fails.
  */
 export const apiSettingScreenConfig =
-  (onSuccess?: (settings: unknown) => void, onFailure?: Callback) => (dispatch: Dispatch) =>
+  (onSuccess?: (settings: SettingsScreenConfig) => void, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
     sendRequest(
       dispatch,
       nullDataAction(
         SessionActionTypes.SETTING_SCREEN_CONFIG,
         EndPoints.settingScreenCongig,
         SECOND,
+        settingsConfigDecoder,
       ),
     ).then(outcome => {
-      const list =
-        outcome.kind === 'accepted' && isRecord(outcome.data)
-          ? outcome.data[LOGIN_RECORD_MEMBER]
-          : undefined;
-      if (Array.isArray(list)) onSuccess?.(list.length > 0 ? list[0] : {});
+      if (outcome.kind === 'accepted') onSuccess?.(outcome.data.profile[0] ?? {});
       else onFailure?.();
     });
 

@@ -1,12 +1,12 @@
 import type { Dispatch } from 'redux';
 import { t, type MessageKey } from '../i18n';
-import type { RequestAction } from '../store/apiMiddleware';
+import type { RequestAction, SuccessAction } from '../store/apiMiddleware';
 import { isRecord } from '../utils/values';
 import { dispatchRequest } from '../store/dispatchRequest';
 import { ErrorCodes } from '../theme/errorCodes';
 import { openedExpirySheet } from '../store/replyHandling';
 import { showErrorModal } from '../utils/errorSheet';
-import type { ReplyMeta } from '../utils/payload';
+import type { ReplyEnvelope, ReplyMeta } from '../utils/payload';
 import type { ReplyDecoderSource } from './replies/replySchema';
 
 /**
@@ -23,13 +23,23 @@ export type ReplyOutcome<T = unknown> =
  * Sends a request action and sorts its result. The caller's callbacks run after
  * this settles, so a fault in one of them is never taken for a lost request.
  */
-export async function sendRequest<T = unknown>(
+export function sendRequest<T = unknown>(
   dispatch: Dispatch,
   action: RequestAction<T>,
 ): Promise<ReplyOutcome<T>> {
+  return settleRequest(dispatchRequest<T>(dispatch, action));
+}
+
+/**
+ * Sorts the result of a request action already dispatched, as a creator that
+ * hands the dispatch's own promise back gives it.
+ */
+export async function settleRequest<T>(
+  sent: Promise<SuccessAction<ReplyEnvelope<T>>>,
+): Promise<ReplyOutcome<T>> {
   let envelope: unknown;
   try {
-    envelope = (await dispatchRequest<T>(dispatch, action)).payload.data;
+    envelope = (await sent).payload.data;
   } catch {
     return { kind: 'lost' };
   }
@@ -101,6 +111,15 @@ export function requestAction<T = unknown>(
 }
 
 /** A request action whose `data` is null rather than absent. */
-export function nullDataAction(type: string, url: string, method: string): RequestAction {
-  return { type, payload: { client: 'default', request: { url, method, data: null } } };
+export function nullDataAction<T = unknown>(
+  type: string,
+  url: string,
+  method: string,
+  reply?: ReplyDecoderSource<T>,
+): RequestAction<T> {
+  const request = { url, method, data: null };
+  return {
+    type,
+    payload: reply ? { client: 'default', request, reply } : { client: 'default', request },
+  };
 }

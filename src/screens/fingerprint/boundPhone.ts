@@ -1,3 +1,4 @@
+import { decodeLoginOtp } from '../../api/replies/login';
 import EndPoints from '../../config/endPoints';
 import { callSandbox } from '../../../sandbox/client';
 import { DEMO_CUSTOMER } from '../../../sandbox/demoData';
@@ -18,7 +19,7 @@ export async function otpLoginOnPhone(sandboxUrl: string, phone = TEST_PHONE): P
     { ...params, otp: '123456' },
     { signed: true },
   );
-  const data = reply.envelope?.data as { params?: { token?: unknown } } | undefined;
-  if (typeof data?.params?.token !== 'string') throw new Error('The OTP login gave no token');
-  return data.params.token;
+  const login = decodeLoginOtp(reply.envelope?.data);
+  if ('problem' in login) throw new Error('The OTP login gave no token');
+  return login.value.params.token;
 }

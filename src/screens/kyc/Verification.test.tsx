@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { replyText } from '../../api/replies/texts';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import { callSandbox } from '../../../sandbox/client';
 import { IDENTITY_OPTION_PATH, VIDEO_KYC_PATH } from '../../api/kycApi';
 import en from '../../i18n/en';
@@ -61,6 +63,20 @@ describe('video verification status', () => {
     await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
     expect(sandbox.sheets()[0].details).toMatch(/choose video KYC/);
     expect(button(en.Start_Verification)).toBeTruthy();
+  });
+
+  it('takes a status word it does not know for no answer: the reply could not be read', async () => {
+    expectUndecodableReplies();
+    await answer('DONE');
+    await open();
+    fireEvent.press(button(en.Start_Verification));
+    await waitFor(() =>
+      expect(sandbox.sheets()).toEqual([
+        { title: en.errorTitle, details: replyText('replyNotUnderstood') },
+      ]),
+    );
+    expect(button(en.Start_Verification)).toBeTruthy();
+    expect(await asked()).toEqual(['start']);
   });
 
   it('stops asking once the screen is closed', async () => {

@@ -1,5 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { replyText } from '../../api/replies/texts';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
+import en from '../../i18n/en';
 import { snackbar } from '../../components/snackbar';
 import EndPoints from '../../config/endPoints';
 import { analyticsDouble } from '../../platform/analytics/testDouble';
@@ -57,6 +60,22 @@ describe('legal page', () => {
     } finally {
       unsubscribe();
     }
+  });
+
+  it.each([
+    ['a page without its HTML: the page stays empty', { params: { title: 'Terms' } }, []],
+    [
+      'HTML outside the page record: the reply could not be read',
+      { content: '<p>These terms govern nothing.</p>' },
+      [{ title: en.errorTitle, details: replyText('replyNotUnderstood') }],
+    ],
+  ])('an accepted reply with %s', async (_, data, sheets) => {
+    if (sheets.length > 0) expectUndecodableReplies();
+    await sandbox.forceNext({ path: EndPoints.termsCondition, data });
+    open({ type: 'term_con' });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(sandbox.sheets()).toEqual(sheets));
+    expect(screen.queryByText(/These terms govern/)).toBeNull();
   });
 
   it('draws server HTML as native text only: no script, style or embedded content', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { apiSendAadhaarOTP } from '../../api/onboardingApi';
+import { offersSkip } from '../../api/replies/onboarding';
 import { sendRequest } from '../../api/requestCreator';
 import { t } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
@@ -13,13 +14,7 @@ import { showErrorModal } from '../../utils/errorSheet';
 import { buildRequestBody } from '../../utils/payload';
 import { normalizeNumber } from '../../utils/text';
 import { openByName } from '../otp/loginOtp';
-import {
-  AadhaarRoutes,
-  fromProfile,
-  offersSkip,
-  readAadhaarParams,
-  readTransactionId,
-} from './aadhaarFlow';
+import { AadhaarRoutes, fromProfile, readAadhaarParams } from './aadhaarFlow';
 import VerifyAadhaarComponent from './VerifyAadhaarComponent';
 
 export const AadhaarEvents = {
@@ -76,12 +71,10 @@ export default function VerifyAadhaarContainer({ navigation, route }: Props) {
       });
       return;
     }
-    const tsTransID = readTransactionId(outcome.data);
-    if (!tsTransID) {
-      showErrorModal(t('errorTitle'), t('apiFailError'));
-      return;
-    }
-    navigation.navigate(Routes.AdhaarSetPin, { tsTransID, fromScreen });
+    navigation.navigate(Routes.AdhaarSetPin, {
+      tsTransID: outcome.data.params.ts_trans_id,
+      fromScreen,
+    });
   }, [dispatch, number, profile, params, navigation]);
 
   const onPress = useCallback(() => {

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandboxControl } from '../../../sandbox/client';
 import { DEMO_CUSTOMER } from '../../../sandbox/demoData';
+import { replyText } from '../../api/replies/texts';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import EndPoints from '../../config/endPoints';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { createTestStore } from '../../testing/renderWithStore';
@@ -84,6 +86,26 @@ describe('PAN verification', () => {
     await verifyPan(PAN.toLowerCase());
     const [sent] = await sandbox.requests(EndPoints.savePan);
     expect(sent.params).toEqual({ pan_card_no: PAN.toLowerCase() });
+  });
+
+  it('names no holder the reply keeps outside its record, and says the reply could not be read', async () => {
+    expectUndecodableReplies();
+    await sandbox.forceNext({
+      path: EndPoints.savePan,
+      status: 1,
+      data: { name: DEMO_CUSTOMER.name, pan_card_no: PAN },
+    });
+    await open();
+    fireEvent.changeText(field(), PAN);
+    fireEvent.press(button('Verify'));
+    await waitFor(() =>
+      expect(sandbox.sheets()).toEqual([
+        { title: 'Request not completed', details: replyText('replyNotUnderstood') },
+      ]),
+    );
+    expect(screen.queryByText(DEMO_CUSTOMER.name)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    await waitFor(() => expect(button('Verify')).toBeEnabled());
   });
 
   it('a refusal leaves the first form with the PAN kept, to press again', async () => {

@@ -2,18 +2,15 @@ import { useCallback, useLayoutEffect, useRef, useState, type ReactElement } fro
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { apiUpdatePan } from '../../api/onboardingApi';
-import { showRefusal } from '../../api/requestCreator';
-import { t } from '../../i18n';
+import { settleRequest, showRefusal } from '../../api/requestCreator';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
 import type { AppDispatch } from '../../store';
 import { OnboardingOrigins } from '../../theme/enums';
 import { Navigation } from '../../theme/header/Navigation';
 import { Validators } from '../../theme/validators';
-import { showErrorModal } from '../../utils/errorSheet';
 import { buildRequestBody } from '../../utils/payload';
-import { cleanPan, readHolderName } from './panInput';
-import { outcomeOf } from './replyOutcome';
+import { cleanPan } from './panInput';
 import VerifyPanComponent from './VerifyPanComponent';
 
 type Props = OnboardingScreenProps<'VerifyPAN'>;
@@ -53,17 +50,15 @@ export default function VerifyPanContainer({ navigation }: Props) {
     const sent = pan;
     setBusy(true);
     Keyboard.dismiss();
-    const outcome = await outcomeOf(
-      Promise.resolve(dispatch(apiUpdatePan(buildRequestBody({ pan_card_no: sent })))),
+    const outcome = await settleRequest(
+      dispatch(apiUpdatePan(buildRequestBody({ pan_card_no: sent }))),
     );
     sending.current = false;
     setBusy(false);
     if (outcome.kind === 'refused') {
       showRefusal('errorTitle', outcome.meta);
     } else if (outcome.kind === 'accepted') {
-      const name = readHolderName(outcome.data);
-      if (name === '') showErrorModal(t('errorTitle'), t('apiFailError'));
-      else setVerified({ pan: sent, name });
+      setVerified({ pan: sent, name: outcome.data.params.name });
     }
   }, [pan, dispatch]);
 

@@ -1,6 +1,5 @@
 import Routes from '../../navigation/routes';
 import { ProfileInterface } from '../../theme/enums';
-import { isRecord } from '../../utils/values';
 
 /** What the Aadhaar screens hand on to each other. */
 export type AadhaarFlowParams = {
@@ -14,22 +13,20 @@ export type AadhaarFlowParams = {
 
 export type AadhaarErrorParams = { status_message?: string; fromScreen?: string };
 
-const text = (value: unknown) =>
-  typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+const text = (value: string | undefined) =>
+  value !== undefined && value.trim() !== '' ? value.trim() : undefined;
 
-/** Route parameters come back from saved state and history: only texts are taken. */
-export function readAadhaarParams(raw: unknown): AadhaarFlowParams {
-  if (!isRecord(raw)) return {};
+/** The flow's parameters with blank texts left out, so a blank one counts as none. */
+export function readAadhaarParams(raw: AadhaarFlowParams | undefined): AadhaarFlowParams {
   return {
-    fromScreen: text(raw.fromScreen),
-    tsTransID: text(raw.tsTransID),
-    share_code: text(raw.share_code),
+    fromScreen: text(raw?.fromScreen),
+    tsTransID: text(raw?.tsTransID),
+    share_code: text(raw?.share_code),
   };
 }
 
-export function readErrorParams(raw: unknown): AadhaarErrorParams {
-  if (!isRecord(raw)) return {};
-  return { status_message: text(raw.status_message), fromScreen: text(raw.fromScreen) };
+export function readErrorParams(raw: AadhaarErrorParams | undefined): AadhaarErrorParams {
+  return { status_message: text(raw?.status_message), fromScreen: text(raw?.fromScreen) };
 }
 
 export const fromProfile = (params: { fromScreen?: string }) =>
@@ -44,14 +41,3 @@ export const AadhaarRoutes = {
   next: Routes.VerifyIdentity,
   otp: 'AadhaarOtpVerification',
 } as const;
-
-/** Whether the send-OTP reply offers skipping: the text "1" in `data.is_skip`, read from any shape. */
-export function offersSkip(data: unknown): boolean {
-  return isRecord(data) && data.is_skip === '1';
-}
-
-/** The transaction id of an accepted send-OTP reply, or undefined. */
-export function readTransactionId(data: unknown): string | undefined {
-  const params = isRecord(data) ? data.params : undefined;
-  return isRecord(params) ? text(params.ts_trans_id) : undefined;
-}

@@ -4,6 +4,8 @@ import { DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { DEMO_OTP } from '../../../sandbox/onboardingData';
 import { saveURL, setIsForgotPassword } from '../../api/homeApi';
 import { enableDisableFingerprint } from '../../api/profileApi';
+import { replyText } from '../../api/replies/texts';
+import { t } from '../../i18n';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -249,13 +251,23 @@ describe('OTP screen: the login by mobile number', () => {
     ['without a token', { is_login: 0, user_id: 'QCB1000231' }],
     ['with the flag as a word', { is_login: 'yes', token: 'abc', user_id: 'QCB1000231' }],
     ['without a customer id', { is_login: 0, token: 'abc' }],
-  ])('a login reply %s logs nobody in', async (_, params) => {
+    [
+      'with a device value that is no text',
+      { is_login: 0, token: 'abc', user_id: 'QCB1000231', device_fingerprint: 7 },
+    ],
+  ])('a login reply %s logs nobody in and says it could not be read', async (_, params) => {
+    expectUndecodableReplies();
     await sandbox.forceNext({ path: EndPoints.verifyOtp, status: 1, data: { params } });
     const { store } = openOtp(loginParams());
     typeCode(DEMO_OTP);
     fireEvent.press(verifyButton());
-    await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
+    await waitFor(() =>
+      expect(sandbox.sheets()).toEqual([
+        { title: t('errorTitle'), details: replyText('replyNotUnderstood') },
+      ]),
+    );
     expect(store.store.getState().userSession).toMatchObject({ isLoggedIn: false, token: null });
+    expect(store.store.getState().onboarding.userID).toBe('');
     expect(currentRoute()?.name).toBe('OtpVerification');
   });
 });

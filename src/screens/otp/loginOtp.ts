@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { saveURL } from '../../api/homeApi';
+import type { LoginOtpReply } from '../../api/replies/login';
 import { apiReSendOtp, apiSendOtp, apiVerifyOtp } from '../../api/onboardingApi';
 import { enableDisableFingerprint } from '../../api/profileApi';
 import { sendRequest, showRefusal, type ReplyOutcome } from '../../api/requestCreator';
-import { t } from '../../i18n';
 import navigationHelper, { type ActionDispatcher } from '../../navigation/navigationHelper';
 import { navigateByName } from '../../navigation/navigationRef';
 import Routes from '../../navigation/routes';
@@ -12,9 +12,7 @@ import { saveUserID, setIsLoggedIn } from '../../store/userSession/sessionAction
 import { ReplyStatus } from '../../theme/errorCodes';
 import { ShowAlert } from '../../theme/showAlert';
 import { Device } from '../../utils/device';
-import { showErrorModal } from '../../utils/errorSheet';
 import { buildRequestBody } from '../../utils/payload';
-import { isRecord } from '../../utils/values';
 import { resendDeadline, type OtpVerificationParams } from './otpParams';
 
 /** Where a new customer goes once the server has taken the code without completing a login. */
@@ -22,33 +20,6 @@ export const LOGIN_FOLLOW_UP_ROUTE = Routes.EmailVerification;
 
 /** The login-state flag of a login completed on this device. */
 const LOGGED_IN_HERE = 0;
-
-export type LoginOtpReply = {
-  /** 0: logged in on this device; anything else: the code is taken, the login goes on. */
-  loginState: number;
-  token: string;
-  /** The server's value for this customer on this device. */
-  deviceFingerPrint: string | null;
-  userId: string;
-};
-
-/** The login reply's record, or null when it lacks what a session needs. */
-export function readLoginReply(data: unknown): LoginOtpReply | null {
-  const params = isRecord(data) ? data.params : undefined;
-  if (!isRecord(params)) return null;
-  const { is_login: flag, token, device_fingerprint: print, user_id: userId } = params;
-  const loginState = typeof flag === 'string' && /^\d+$/.test(flag) ? Number(flag) : flag;
-  const tokenText = typeof token === 'number' ? String(token) : token;
-  if (typeof loginState !== 'number' || !Number.isInteger(loginState)) return null;
-  if (typeof tokenText !== 'string' || tokenText.trim() === '') return null;
-  if (typeof userId !== 'string' || userId.trim() === '') return null;
-  return {
-    loginState,
-    token: tokenText,
-    deviceFingerPrint: typeof print === 'string' && print !== '' ? print : null,
-    userId,
-  };
-}
 
 /** What a platform that cannot say answers, so the request never waits forever. */
 async function askDevice(question: () => Promise<string>): Promise<string> {
@@ -99,27 +70,26 @@ export function openByName(navigation: ActionDispatcher, name: string, params: o
  * screen the login leads to has been drawn, so it lands over that screen.
  */
 function replaySavedLink(dispatch: AppDispatch, getState: () => RootState): void {
-  const saved = getState().homeReducer.url;
-  if (!isRecord(saved) || typeof saved.routeName !== 'string') return;
-  const { routeName, params } = saved;
+  const { routeName, params } = getState().homeReducer.url;
+  if (routeName === undefined) return;
   dispatch(saveURL({}));
   setTimeout(() => navigateByName(routeName, params), 0);
 }
 
-function acceptLogin(reply: LoginOtpReply, context: LoginContext): void {
+function acceptLogin({ params: reply }: LoginOtpReply, context: LoginContext): void {
   const { dispatch, getState, navigation } = context;
-  const loggedIn = reply.loginState === LOGGED_IN_HERE;
+  const loggedIn = reply.is_login === LOGGED_IN_HERE;
   dispatch(
     setIsLoggedIn({
       isLoggedIn: loggedIn,
       isLanguageOnboarding: true,
       token: reply.token,
-      deviceFingerPrint: reply.deviceFingerPrint,
+      deviceFingerPrint: reply.device_fingerprint,
       provenAt: Date.now(),
     }),
   );
   if (!loggedIn) {
-    openByName(navigation, LOGIN_FOLLOW_UP_ROUTE, { user_id: reply.userId });
+    openByName(navigation, LOGIN_FOLLOW_UP_ROUTE, { user_id: reply.user_id });
   } else if (getState().homeReducer.isForgotPass) {
     // A new passcode replaces the old one; the fingerprint key went with it.
     dispatch(enableDisableFingerprint(false));
@@ -127,7 +97,7 @@ function acceptLogin(reply: LoginOtpReply, context: LoginContext): void {
   } else {
     navigationHelper.resetNew(navigation, Routes.HomeBottomTabsNavigator, {});
   }
-  void dispatch(saveUserID({ userID: reply.userId }));
+  void dispatch(saveUserID({ userID: reply.user_id }));
   replaySavedLink(dispatch, getState);
 }
 
@@ -157,13 +127,8 @@ export async function verifyLoginOtp(
     }
     return;
   }
-  const reply = readLoginReply(outcome.data);
-  if (!reply) {
-    showErrorModal(t('errorTitle'), t('apiFailError'));
-    return;
-  }
   ShowAlert(outcome.meta.status_message);
-  acceptLogin(reply, context);
+  acceptLogin(outcome.data, context);
 }
 
 /**

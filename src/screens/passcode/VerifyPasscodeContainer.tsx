@@ -15,7 +15,6 @@ import type { AppDispatch, RootState } from '../../store';
 import { Navigation } from '../../theme/header/Navigation';
 import { getDeviceId } from '../../utils/device';
 import { buildRequestBody } from '../../utils/payload';
-import { isRecord } from '../../utils/values';
 import { loginWithFingerprint } from '../fingerprint/fingerprintLogin';
 import { usePasscodeEntry } from './usePasscodeEntry';
 import VerifyPasscodeComponent from './VerifyPasscodeComponent';
@@ -60,8 +59,8 @@ export default function VerifyPasscodeContainer({ navigation }: Props) {
         () => {
           // The link opened before login, once: it is forgotten as it is opened,
           // over the home once the home is shown.
-          if (isRecord(savedLink) && typeof savedLink.routeName === 'string') {
-            const { routeName, params } = savedLink;
+          const { routeName, params } = savedLink;
+          if (routeName !== undefined) {
             void dispatch(saveURL({}));
             const stop = navigationRef.addListener('state', () => {
               stop();

@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { actionTogglePasscodeUnlock, enableDisableFingerprint } from '../../api/profileApi';
+import { replyText } from '../../api/replies/texts';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import { Toast } from '../../components/toast';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
@@ -105,8 +107,11 @@ describe('security settings', () => {
       ['passcodeUnlock'],
     ],
     ['2 and nothing', { passcode_unlock_display: 2 }, []],
+    // The list holds no settings record: the reply could not be read.
     ['a record of another shape', 'sections', []],
   ] as const)('sections for %s', async (_case, config, shown) => {
+    const readable = typeof config === 'object';
+    if (!readable) expectUndecodableReplies();
     await mount({}, config);
     await screen.findByRole('header', { name: t('Security') });
     await waitFor(async () =>
@@ -118,6 +123,9 @@ describe('security settings', () => {
     expect(
       screen.queryAllByRole('switch').map(control => control.props.accessibilityLabel),
     ).toEqual(shown.map(key => t(key)));
+    expect(sandbox.sheets()).toEqual(
+      readable ? [] : [{ title: t('errorTitle'), details: replyText('replyNotUnderstood') }],
+    );
   });
 
   it('blocks screen captures and leaves them blocked after going back', async () => {

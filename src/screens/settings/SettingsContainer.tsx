@@ -20,7 +20,7 @@ import { showErrorModal } from '../../utils/errorSheet';
 import { ConfirmPasscodeSheet } from '../fingerprint/ConfirmPasscodeSheet';
 import { FingerprintEnrolModal } from '../fingerprint/FingerprintEnrolModal';
 import { useFingerprintEnrolment } from '../fingerprint/useFingerprintEnrolment';
-import { sectionsOf } from './settingsConfig';
+import { sectionsOf, type SettingsScreenConfig } from './settingsConfig';
 import SettingsComponent from './SettingsComponent';
 
 type Props = HomeScreenProps<'Settings'> & { keys?: BiometricKeys };
@@ -33,7 +33,7 @@ export default function SettingsContainer({ navigation, keys = platformKeys }: P
     (state: RootState) => state.userSession,
   );
   const [loading, setLoading] = useState(true);
-  const [config, setConfig] = useState<unknown>({});
+  const [config, setConfig] = useState<SettingsScreenConfig>({});
   const [extraOn, setExtraOn] = useState(false);
   const enrolment = useFingerprintEnrolment({ keys });
   // The switches are out of reach while loading; this also stops a second removal.
