@@ -24,19 +24,22 @@ function lint(texts: { file: string; text: string }[]): { texts: Verdict[]; list
       const [result] = await eslint.lintText(text, { filePath: file });
       out.texts.push({ file, messages: result.messages.filter(ours).map(m => m.message) });
     }
-    const strict = new ESLint({
-      cwd: process.cwd(),
-      overrideConfig: [{
-        files: NOT_YET_DECODED,
-        rules: {
-          'no-restricted-imports': ['error', { patterns: [REPLY_READ_RULES.isRecordImport] }],
-          'no-restricted-syntax': ['error', REPLY_READ_RULES.unknownCast],
-        },
-      }],
-      ignorePatterns: [],
-    });
-    for (const result of await strict.lintFiles(NOT_YET_DECODED)) {
-      out.listed.push({ file: result.filePath, messages: result.messages.filter(ours).map(m => m.message) });
+    // An empty list names no files: ESLint would take that for the whole tree.
+    if (NOT_YET_DECODED.length > 0) {
+      const strict = new ESLint({
+        cwd: process.cwd(),
+        overrideConfig: [{
+          files: NOT_YET_DECODED,
+          rules: {
+            'no-restricted-imports': ['error', { patterns: [REPLY_READ_RULES.isRecordImport] }],
+            'no-restricted-syntax': ['error', REPLY_READ_RULES.unknownCast],
+          },
+        }],
+        ignorePatterns: [],
+      });
+      for (const result of await strict.lintFiles(NOT_YET_DECODED)) {
+        out.listed.push({ file: result.filePath, messages: result.messages.filter(ours).map(m => m.message) });
+      }
     }
     console.log(JSON.stringify(out));
   `;

@@ -156,7 +156,8 @@ export type ModalParamList = {
   PaymenOptionSafeGold: NoParams;
   CreditToModal: NoParams;
   OrderdetailsTrackModal: NoParams;
-  DeregisterModal: { customer_slug: string };
+  /** Without a slug when the link carried none the bank could have issued. */
+  DeregisterModal: { customer_slug?: string };
   UpiDownloadStatement: NoParams;
   DropDown: NoParams;
   FarmDetailModal: NoParams;

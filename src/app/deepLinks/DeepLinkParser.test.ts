@@ -5,6 +5,8 @@ import { linkFromAddress } from './linkAddress';
 
 const { parse, parseDynamicLink, ROUTES } = DeepLinkParser;
 const link = (rest: string) => `${LINK_PREFIX}${rest}`;
+/** The deregistration sheet opened without a slug. */
+const deregisterWithout = { routeName: 'DeregisterModal', params: {} };
 
 afterEach(() => setI18nLanguage('en'));
 
@@ -106,13 +108,23 @@ describe('deep-link parser', () => {
     ],
     [
       '"&" and "=" as ordinary characters',
-      'deregister/a=1&b=2',
-      { routeName: 'DeregisterModal', params: { customer_slug: 'a=1&b=2' } },
+      'bankministatement/a=1&b=2',
+      { routeName: 'BankMiniStatement', params: { bankAccountNumber: 'a=1&b=2' } },
     ],
     [
       'a trailing separator (one last empty segment)',
-      'deregister/',
-      { routeName: 'DeregisterModal', params: { customer_slug: '' } },
+      'bankministatement/',
+      { routeName: 'BankMiniStatement', params: { bankAccountNumber: '' } },
+    ],
+    // The sheet trusts its slug: one no bank could have issued never reaches it.
+    ['a deregistration slug with other characters', 'deregister/a=1&b=2', deregisterWithout],
+    ['a deregistration slug that is empty', 'deregister/', deregisterWithout],
+    ['a deregistration slug that climbs out', 'deregister/..%2FQCB1000231', deregisterWithout],
+    ['a deregistration slug too long', `deregister/${'a'.repeat(201)}`, deregisterWithout],
+    [
+      'the longest deregistration slug',
+      `deregister/${'a'.repeat(200)}`,
+      { routeName: 'DeregisterModal', params: { customer_slug: 'a'.repeat(200) } },
     ],
     ['an unknown keyword', 'lottery/win', null],
     ['bad percent-encoding', 'deregister/%E0%A4%A', null],

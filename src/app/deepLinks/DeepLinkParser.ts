@@ -148,9 +148,17 @@ export const LINK_ARMS: readonly Arm[] = [
   {
     constant: 'REGISTER_DEREGISTER',
     routeName: OwnRouteNames.DeregisterModal,
-    params: seg => ({ customer_slug: seg[1] }),
+    params: seg => ({ customer_slug: deregistrationSlug(seg[1]) }),
   },
 ];
+
+/**
+ * The slug of a deregistration link, when it is one the bank could have
+ * issued; the sheet then opens without one and offers nothing to send.
+ */
+function deregistrationSlug(segment: string | undefined): string | undefined {
+  return segment !== undefined && /^[A-Za-z0-9_-]{1,200}$/.test(segment) ? segment : undefined;
+}
 
 const SEPARATORS = /[/?]+/;
 

@@ -9,17 +9,12 @@ import DeregisterModalComponent from './DeregisterModalComponent';
 
 type Props = TopScreenProps<'DeregisterModal'>;
 
-/** The slug of the link, when it is one the server could have issued. */
-export function readSlug(params: unknown): string | undefined {
-  const slug = (params as { customer_slug?: unknown } | undefined)?.customer_slug;
-  return typeof slug === 'string' && /^[A-Za-z0-9_-]{1,200}$/.test(slug) ? slug : undefined;
-}
-
 export default function DeregisterModalContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  const slug = readSlug(route.params);
+  // The link parser let through only a slug the bank could have issued.
+  const slug = route.params.customer_slug;
 
   const onCancel = useCallback(() => {
     if (!sending.current) navigation.goBack();

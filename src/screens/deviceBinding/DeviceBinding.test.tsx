@@ -33,12 +33,8 @@ describe('deregistration sheet', () => {
     expect(await sandbox.requests(EndPoints.deregisterDevice)).toEqual([]);
   });
 
-  it.each([
-    ['no slug', {}],
-    ['a slug that is not text', { customer_slug: 42 }],
-    ['a slug with characters no link carries', { customer_slug: '../QCB1000231' }],
-  ])('with %s offers nothing to send', async (_, params) => {
-    openSheet(params);
+  it('without a slug offers nothing to send', async () => {
+    openSheet({});
     const deregister = screen.getByRole('button', { name: 'Deregister' });
     expect(deregister).toBeDisabled();
     fireEvent.press(deregister);

@@ -1,6 +1,5 @@
 import type { KycSlotRecord, KycUserDetails } from '../../store/digitalKyc/digitalKycReducer';
 import type { KycDocument } from '../../theme/enums';
-import { isRecord } from '../../utils/values';
 
 /** Slots of the KYC document list: two documents, the address proof and the signature. */
 export const KycSlot = { pan: 1, address: 2, selfie: 3, signature: 4 } as const;
@@ -31,30 +30,21 @@ export function capturedAddresses(details: KycUserDetails | undefined): string[]
   );
 }
 
+const CAPTURE_SLOTS: readonly number[] = [KycSlot.pan, KycSlot.address, KycSlot.selfie];
+
 /**
- * Route parameters as they come in: a capture needs a known slot and a document
- * record; a back side needs the front image. Anything else opens nothing.
+ * What a capture can start from: a capture slot and a document; a back side
+ * needs the front image. Anything else opens nothing.
  */
-export function readTakePhotoParams(params: unknown): TakePhotoParams | null {
-  if (!isRecord(params) || !isRecord(params.data)) return null;
-  const { id, data } = params;
-  if (id !== KycSlot.pan && id !== KycSlot.address && id !== KycSlot.selfie) return null;
-  const { title, double, takePhoto, back, type, frontImageUri } = data;
-  if (!text(title) || !text(type) || type === '') return null;
-  if (typeof double !== 'boolean' || typeof takePhoto !== 'boolean') return null;
-  if (typeof back !== 'boolean') return null;
-  if (back && (!text(frontImageUri) || frontImageUri === '')) return null;
-  return {
-    id,
-    data: {
-      title,
-      double,
-      takePhoto,
-      back,
-      type,
-      ...(back ? { frontImageUri: frontImageUri as string } : {}),
-    },
-  };
+export function readTakePhotoParams(
+  params: Partial<TakePhotoParams> | undefined,
+): TakePhotoParams | null {
+  const id = params?.id;
+  const data = params?.data;
+  if (id === undefined || !data || !CAPTURE_SLOTS.includes(id) || data.type === '') return null;
+  const { frontImageUri, ...document } = data;
+  if (!data.back) return { id, data: document };
+  return frontImageUri ? { id, data: { ...document, frontImageUri } } : null;
 }
 
 /** The capture screen's mode, from its document. */

@@ -1,5 +1,5 @@
 import { LANGUAGE_CODES, RIGHT_TO_LEFT_LANGUAGE, type LanguageCode } from '../../i18n';
-import { isRecord } from '../../utils/values';
+import type { LanguageRecord } from '../../store/userSession/sessionReducer';
 
 /** A language choice, and the shape of the session's stored language. */
 export type LanguageOption = { code: LanguageCode; language: string };
@@ -33,8 +33,10 @@ export const LANGUAGE_OPTIONS: readonly LanguageOption[] = LANGUAGE_CODES.map(co
 export const isRightToLeft = (option: Pick<LanguageOption, 'code'>) =>
   option.code === RIGHT_TO_LEFT_LANGUAGE;
 
-/** The option of a stored language; anything unknown or damaged reads as English. */
-export function optionOf(stored: unknown): LanguageOption {
-  const code = isRecord(stored) ? stored.code : undefined;
-  return LANGUAGE_OPTIONS.find(option => option.code === code) ?? LANGUAGE_OPTIONS[0];
+/**
+ * The option of the session's language. Its shape was checked as it was
+ * restored, but its code may be one this build has no pack for: English then.
+ */
+export function optionOf(stored: Pick<LanguageRecord, 'code'>): LanguageOption {
+  return LANGUAGE_OPTIONS.find(option => option.code === stored.code) ?? LANGUAGE_OPTIONS[0];
 }

@@ -57,19 +57,24 @@ describe('which flow a code belongs to', () => {
   });
 });
 
-describe('the screen parameters as they arrive', () => {
-  it('drops members of the wrong shape instead of sending or showing them', () => {
+describe('the screen parameters as the flows use them', () => {
+  it('trims the texts, leaves blank ones out and keeps the rest as opened', () => {
+    const transfer = { amount: '250.00' };
     expect(
       readOtpParams({
-        phone: 9876543210,
-        email: { address: email },
-        timestamp: 'soon',
-        utr_no: ['QT1'],
-        apiObject: 'record',
+        phone: ' 9876543210 ',
+        email: '  ',
+        timestamp: 1_000,
+        utr_no: '',
+        apiObject: transfer,
         fromScreen: ' TransferMmid ',
       }),
-    ).toEqual({ fromScreen: 'TransferMmid' });
-    expect(readOtpParams(null)).toEqual({});
-    expect(readOtpParams('phone')).toEqual({});
+    ).toEqual({
+      phone: '9876543210',
+      timestamp: 1_000,
+      apiObject: transfer,
+      fromScreen: 'TransferMmid',
+    });
+    expect(readOtpParams(undefined)).toEqual({});
   });
 });

@@ -1,5 +1,3 @@
-import { isRecord } from '../../utils/values';
-
 /** How long the resend link waits after a code has been sent. */
 export const RESEND_WAIT_MS = 30 * 1000;
 
@@ -40,26 +38,18 @@ const TEXT_MEMBERS = [
   'utr_no',
   'fromBankName',
 ] as const;
-const RECORD_MEMBERS = ['quickTransferObj', 'apiObject', 'params'] as const;
 
 /**
- * The screen's parameters as they are safe to use: a member of the wrong
- * shape is dropped rather than sent to the server or shown. Route parameters
- * are restored from saved navigation state and browser history, so they are
- * not trusted to be what an opener wrote.
+ * The screen's parameters as the flows use them: texts without their outer
+ * spaces, and a blank one left out, so that it counts as none (a blank
+ * `phone` is no login).
  */
-export function readOtpParams(raw: unknown): OtpVerificationParams {
-  if (!isRecord(raw)) return {};
-  const params: OtpVerificationParams = {};
+export function readOtpParams(raw: OtpVerificationParams | undefined): OtpVerificationParams {
+  const params: OtpVerificationParams = { ...raw };
   for (const name of TEXT_MEMBERS) {
-    const value = raw[name];
-    if (typeof value === 'string' && value.trim() !== '') params[name] = value.trim();
+    const value = params[name]?.trim();
+    if (value) params[name] = value;
+    else delete params[name];
   }
-  for (const name of RECORD_MEMBERS) {
-    const value = raw[name];
-    if (isRecord(value)) params[name] = value;
-  }
-  const { timestamp } = raw;
-  if (typeof timestamp === 'number' && Number.isFinite(timestamp)) params.timestamp = timestamp;
   return params;
 }
