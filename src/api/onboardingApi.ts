@@ -62,15 +62,13 @@ type Body = RequestBody | Record<string, unknown>;
 const loginOtpDecoder = {
   load: () => import('./replies/login').then(module => module.decodeLoginOtp),
 };
-const staticPageDecoder = {
-  load: () => import('./replies/onboarding').then(module => module.decodeStaticPage),
-};
-const panHolderDecoder = {
-  load: () => import('./replies/onboarding').then(module => module.decodePanHolder),
-};
-const aadhaarOtpSentDecoder = {
-  load: () => import('./replies/onboarding').then(module => module.decodeAadhaarOtpSent),
-};
+type OnboardingReplies = typeof import('./replies/onboarding');
+const onboardingDecoder = <T>(pick: (module: OnboardingReplies) => ReplyDecoder<T>) => ({
+  load: () => import('./replies/onboarding').then(pick),
+});
+const staticPageDecoder = onboardingDecoder(module => module.decodeStaticPage);
+const panHolderDecoder = onboardingDecoder(module => module.decodePanHolder);
+const aadhaarOtpSentDecoder = onboardingDecoder(module => module.decodeAadhaarOtpSent);
 
 // Request actions the calling screen dispatches and reads itself.
 

@@ -13,6 +13,7 @@ import { isRecord } from '../utils/values';
 import { buildRequestBody, type ReplyMeta, type RequestBody } from '../utils/payload';
 import type { RequestAction } from '../store/apiMiddleware';
 import type { SessionLoginReply, SettingsScreenConfig } from './replies/login';
+import type { ReplyDecoder } from './replies/replySchema';
 import { nativeNotice } from './nativeNotice';
 import { nullDataAction, performRequest, requestAction, sendRequest } from './requestCreator';
 
@@ -54,12 +55,12 @@ type LoginWay = {
 };
 
 // The login family's decoders are fetched with its first request, not at start-up.
-const sessionLoginDecoder = {
-  load: () => import('./replies/login').then(module => module.decodeSessionLogin),
-};
-const settingsConfigDecoder = {
-  load: () => import('./replies/login').then(module => module.decodeSettingsConfig),
-};
+type LoginReplies = typeof import('./replies/login');
+const loginDecoder = <T>(pick: (module: LoginReplies) => ReplyDecoder<T>) => ({
+  load: () => import('./replies/login').then(pick),
+});
+const sessionLoginDecoder = loginDecoder(module => module.decodeSessionLogin);
+const settingsConfigDecoder = loginDecoder(module => module.decodeSettingsConfig);
 
 /**
  * A passcode or fingerprint login. Its reply decodes only with a token, so an
