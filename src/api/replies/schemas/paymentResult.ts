@@ -19,11 +19,11 @@ export const paymentResult = v.looseObject({
   order_status: v.optional(shortText),
   amount: v.optional(rupees),
   service_name: v.optional(shortText),
-  /** The paid service's logo: an https address, or one of the page's own. */
-  service_logo: v.optional(v.pipe(v.string(), v.maxLength(500), v.url())),
+  /** The paid service's logo; the screens show only an https one or the bank server's. */
+  service_logo: v.optional(v.pipe(v.string(), v.maxLength(500))),
   transaction_id: v.optional(shortTextOrNumber),
-  /** When the bank took the payment: an ISO 8601 moment. */
-  payment_time: v.optional(v.pipe(v.string(), v.isoTimestamp())),
+  /** When the bank took the payment, an ISO 8601 moment; the screens leave out one they cannot read. */
+  payment_time: v.optional(v.pipe(v.string(), v.maxLength(40))),
   /** The bank's words on the outcome. */
   status_message: v.optional(v.pipe(v.string(), v.maxLength(300))),
   /** The biller's reference of a payment it has taken. */

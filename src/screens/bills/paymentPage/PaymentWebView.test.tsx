@@ -142,6 +142,12 @@ describe('the payment page', () => {
   // itself is checked by the frame layer (see its own tests).
   it.each([
     ['the bank’s success', BANK, result({ order_status: 'payment_success' }), 'RechargeSuccessful'],
+    [
+      'the bank’s success with an empty logo and an unreadable time',
+      BANK,
+      result({ order_status: 'payment_success', service_logo: '', payment_time: 'yesterday' }),
+      'RechargeSuccessful',
+    ],
     ['the bank’s failure', BANK, result({ order_status: 'payment_failed' }), 'RechargeFail'],
     ['“failed”', BANK, result({ order_status: 'failed' }), 'RechargeFail'],
     ['“FAILURE”', BANK, result({ order_status: 'FAILURE' }), 'RechargeFail'],

@@ -130,6 +130,7 @@ describe('the payment time', () => {
     [new Date(2026, 0, 1, 0, 30).toISOString(), '12:30 AM, 1st Jan 2026'],
     [undefined, ''],
     ['2026-13-45T99:00:00Z', ''],
+    ['7 March', ''],
   ])('%s reads %j', (time, shown) => {
     expect(paymentTimeText(time)).toBe(shown);
   });

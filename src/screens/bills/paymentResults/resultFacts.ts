@@ -10,7 +10,8 @@ dayjs.extend(advancedFormat);
 
 /** "2:05 PM, 7th Mar 2025": when the bank took the payment; "" when it did not say. */
 export function paymentTimeText(time: string | undefined): string {
-  if (time === undefined) return '';
+  // Only an ISO 8601 moment: a looser text could be read as some other day.
+  if (time === undefined || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(time)) return '';
   const moment = dayjs(time);
   return moment.isValid() ? moment.format('h:mm A, Do MMM YYYY') : '';
 }

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import type { Frame, Page } from 'playwright-core';
+import { startSandbox } from '../sandbox/server';
+import EndPoints from '../src/config/endPoints';
+import { currentRoute, waitForRoute } from './harness/app';
+import { journey } from './harness/journey';
+import { visibleButton, visibleText } from './harness/locators';
+import { recorded, returningCustomerJourney } from './startUpSupport';
+import {
+  bookPayments,
+  fetchGasBill,
+  logInToPayments,
+  nextPaymentPage,
+  payOnline,
+} from './billPageSteps';
+
+/** A moment for a posted message to act, were it taken: it would open a result screen. */
+async function nothingOpens(page: Page): Promise<void> {
+  await page.waitForTimeout(1500);
+  assert.equal(await currentRoute(page), 'PaymentWebView');
+}
+
+/** The leave confirmation, by the header's back arrow or the browser's Back. */
+async function askToLeave(page: Page, how: 'arrow' | 'back'): Promise<void> {
+  if (how === 'arrow') await visibleButton(page, 'Payment').click();
+  else await page.goBack();
+  await waitForRoute(page, 'CustomAlert');
+  await visibleText(page, 'Are you sure you want to cancel this payment?').waitFor();
+}
+
+/** The first frame of the page whose address matches, once it has loaded. */
+async function frameDocument(page: Page, address: RegExp): Promise<Frame> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const frame = page.frames().find(candidate => address.test(candidate.url()));
+    if (frame) {
+      await frame.waitForLoadState('load');
+      return frame;
+    }
+    if (Date.now() > deadline) throw new Error(`No frame at ${address}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+journey(
+  'a success posted from another loopback port, after the page moved its frame there, opens nothing',
+  async ({ page, sandbox, screenshot }) => {
+    const elsewhere = await startSandbox({ port: 0, testControl: true });
+    try {
+      await nextPaymentPage(sandbox, { page: 'elsewhere', port: elsewhere.port });
+      await logInToPayments(page);
+      await fetchGasBill(page);
+      await payOnline(page);
+      const forged = await frameDocument(page, new RegExp(`:${elsewhere.port}/`));
+      await forged.getByText('Paid.').waitFor();
+      await nothingOpens(page);
+      await screenshot('moved frame');
+      assert.deepEqual(
+        (await bookPayments(sandbox)).map(payment => payment.state),
+        ['pending'],
+      );
+    } finally {
+      await elsewhere.close();
+    }
+  },
+  returningCustomerJourney('c0ffee00-0000-4000-8000-0000000000b4'),
+);
+
+journey(
+  'a success posted at the bank’s origin from a second window, not the payment frame, opens nothing',
+  async ({ page, sandbox, screenshot }) => {
+    await nextPaymentPage(sandbox, { page: 'second-window' });
+    await logInToPayments(page);
+    await fetchGasBill(page);
+    await payOnline(page);
+    await frameDocument(page, /\/sandbox-files\/pay-test\/inner\?/);
+    await nothingOpens(page);
+    await screenshot('second window');
+    assert.deepEqual(
+      (await bookPayments(sandbox)).map(payment => payment.state),
+      ['pending'],
+    );
+  },
+  returningCustomerJourney('c0ffee00-0000-4000-8000-0000000000b5'),
+);
+
+journey(
+  'leaving the page asks first: No keeps it, OK cancels the payment, whose page then takes no payment',
+  async ({ page, context, sandbox, screenshot }) => {
+    await logInToPayments(page);
+    await fetchGasBill(page);
+    const frame = await payOnline(page);
+    const link = await page.locator('iframe[title="Payment page"]').getAttribute('src');
+    assert.ok(link);
+
+    await askToLeave(page, 'arrow');
+    await screenshot('confirmation');
+    await visibleButton(page, 'No').click();
+    await waitForRoute(page, 'PaymentWebView');
+    // The same document, still waiting for its buttons.
+    await frame.getByRole('button', { name: 'Pay', exact: true }).waitFor();
+    assert.deepEqual(await sandbox.requests(EndPoints.cancelTransaction), []);
+
+    await askToLeave(page, 'back');
+    await visibleButton(page, 'OK').click();
+    await waitForRoute(page, 'BillerForm');
+    const [cancel] = await recorded(sandbox, EndPoints.cancelTransaction);
+    const [payment] = await bookPayments(sandbox);
+    assert.equal(cancel.replyStatus, 1);
+    assert.equal(cancel.params?.txn_ref, payment.txn_ref);
+    assert.equal(payment.state, 'cancelled');
+    await screenshot('back on the form');
+
+    // The page's link, opened again later, takes no payment.
+    const later = await context.newPage();
+    await later.goto(link);
+    await later.getByText('This payment has already been cancelled.').waitFor();
+    assert.equal(await later.getByRole('button', { name: 'Pay', exact: true }).isDisabled(), true);
+    await later.close();
+    assert.deepEqual(
+      (await bookPayments(sandbox)).map(entry => entry.state),
+      ['cancelled'],
+    );
+  },
+  returningCustomerJourney('c0ffee00-0000-4000-8000-0000000000b6'),
+);
