@@ -386,8 +386,8 @@ export const INVESTMENT_FUNDS = [
 ] as const;
 
 export const FAQ_CATEGORIES = [
-  { category_id: 1, category_name: 'Login and passcode', category_icon: 'static/faq/login.png' },
-  { category_id: 2, category_name: 'Fund transfers', category_icon: 'static/faq/transfer.png' },
+  { category_id: 1, category_name: 'Login and passcode' },
+  { category_id: 2, category_name: 'Fund transfers' },
 ] as const;
 
 export const FAQ_SUB_CATEGORIES: Readonly<
@@ -423,6 +423,16 @@ export const FAQ_QUESTIONS: Readonly<
       question_id: 211,
       question: 'How long does an NEFT transfer take?',
       answer: '<p>NEFT transfers are settled in half-hourly batches, round the clock.</p>',
+    },
+    {
+      question_id: 212,
+      question: 'Why was my IMPS transfer reversed?',
+      // An answer as an editor pasted it: the app must draw its text and run none of its code.
+      answer:
+        '<p>A transfer is reversed when the other bank refuses it; the money comes back within a day.</p>' +
+        '<script>window.__faqScriptRan = true;</script>' +
+        '<img src="x" onerror="window.__faqImageRan = true">' +
+        '<p>See <a href="https://www.quirnbank.example/imps">IMPS at Quirn</a>.</p>',
     },
   ],
 };

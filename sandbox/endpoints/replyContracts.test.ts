@@ -28,6 +28,12 @@ import {
   decodeStaticPage,
   decodeVideoKycStatus,
 } from '../../src/api/replies/onboarding';
+import {
+  decodeFaqAnswer,
+  decodeFaqCategories,
+  decodeFaqQuestions,
+  decodeFaqSubCategories,
+} from '../../src/api/replies/faq';
 import { decodePersonalDetails } from '../../src/api/replies/personalDetails';
 import { decodeProfileDetails, decodeUpiDetails } from '../../src/api/replies/profile';
 import {
@@ -204,6 +210,22 @@ const CONTRACTS: Record<string, Contract> = {
     params: { category_id: '19' },
   },
   'profile details': { path: EndPoints.getProfileDetails, decode: decodeProfileDetails },
+  'FAQ categories': { path: EndPoints.getFaqCategory, decode: decodeFaqCategories, method: 'GET' },
+  'FAQ sub-categories': {
+    path: EndPoints.getFaqSubCategory,
+    decode: decodeFaqSubCategories,
+    params: { category_id: 2 },
+  },
+  'FAQ questions': {
+    path: EndPoints.getFaqSubCategoryQuestions,
+    decode: decodeFaqQuestions,
+    params: { sub_category_id: 21 },
+  },
+  'FAQ answer': {
+    path: EndPoints.getFaqQuestionsAnswers,
+    decode: decodeFaqAnswer,
+    params: { question_id: 212 },
+  },
   'UPI details': { path: EndPoints.getCustomerUpiId, decode: decodeUpiDetails },
   'quick transfer': { ...quick, decode: decodePreparedOperation },
   'quick transfer authenticate': {

@@ -13,6 +13,13 @@ import {
 } from '../onboardingData';
 import { lockout } from '../lockout';
 import { mailFor, messageLimits } from '../messageLimits';
+import {
+  faqAnswerReply,
+  faqCategoriesReply,
+  faqQuestionsReply,
+  faqSubCategoriesReply,
+} from '../../src/api/replies/schemas/faq';
+import { pictureAddress } from '../pictures';
 import { defineEndpoints, fail, ok, okAs, RequestProblem, type EndpointContext } from '../registry';
 import {
   checkImages,
@@ -101,7 +108,13 @@ export const securityEndpoints = defineEndpoints({
   [EndPoints.getFaqCategory]: {
     auth: 'session',
     method: 'GET',
-    handler: () => ok({ list: FAQ_CATEGORIES }),
+    handler: ({ baseUrl }) =>
+      okAs(faqCategoriesReply, {
+        list: FAQ_CATEGORIES.map(category => ({
+          ...category,
+          category_icon: pictureAddress(baseUrl, category.category_name),
+        })),
+      }),
   },
 
   [EndPoints.getFaqSubCategory]: {
@@ -109,7 +122,9 @@ export const securityEndpoints = defineEndpoints({
     method: 'POST',
     handler: ({ params }) => {
       const list = FAQ_SUB_CATEGORIES[integerParam(params, 'category_id')];
-      return list ? ok({ list }) : fail(MESSAGES.unknownCategory);
+      return list
+        ? okAs(faqSubCategoriesReply, { list: [...list] })
+        : fail(MESSAGES.unknownCategory);
     },
   },
 
@@ -119,7 +134,7 @@ export const securityEndpoints = defineEndpoints({
     handler: ({ params }) => {
       const questions = FAQ_QUESTIONS[integerParam(params, 'sub_category_id')];
       if (!questions) return fail(MESSAGES.unknownCategory);
-      return ok({
+      return okAs(faqQuestionsReply, {
         list: questions.map(({ question_id, question }) => ({ question_id, question })),
       });
     },
@@ -133,7 +148,7 @@ export const securityEndpoints = defineEndpoints({
       const entry = Object.values(FAQ_QUESTIONS)
         .flat()
         .find(question => question.question_id === questionId);
-      return entry ? ok({ list: [entry] }) : fail(MESSAGES.unknownCategory);
+      return entry ? okAs(faqAnswerReply, { list: [entry] }) : fail(MESSAGES.unknownCategory);
     },
   },
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { generateKeyPairSync, sign } from 'node:crypto';
+import { waitFor } from '@testing-library/react-native';
 import EndPoints from '../config/endPoints';
 import { t } from '../i18n';
 import Routes from '../navigation/routes';
@@ -321,12 +322,12 @@ describe('the FAQ lists', () => {
       path: EndPoints.getFaqCategory,
       run: (app, ok, no) => app.dispatch(apiGetFaqCategory(ok, no)),
       read: app => app.store.getState().accountReducer.faqList,
-      stored: FAQ_CATEGORIES,
+      stored: FAQ_CATEGORIES.map(category => expect.objectContaining(category)),
     },
     {
       name: 'sub-categories',
       path: EndPoints.getFaqSubCategory,
-      run: (app, ok, no) => app.dispatch(apiGetSubCategoryList(body({ category_id: 1 }), ok, no)),
+      run: (app, ok, no) => app.dispatch(apiGetSubCategoryList(1, ok, no)),
       read: app => app.store.getState().accountReducer.faqSubCategoryList,
       stored: [
         expect.objectContaining({ sub_category_id: 11 }),
@@ -336,15 +337,14 @@ describe('the FAQ lists', () => {
     {
       name: 'questions',
       path: EndPoints.getFaqSubCategoryQuestions,
-      run: (app, ok, no) =>
-        app.dispatch(apiGetSubCategoryQuestionsList(body({ sub_category_id: 11 }), ok, no)),
+      run: (app, ok, no) => app.dispatch(apiGetSubCategoryQuestionsList(11, ok, no)),
       read: app => app.store.getState().accountReducer.faqSubCategoryQuestionsList,
       stored: [{ question_id: 111, question: expect.any(String) }],
     },
     {
       name: 'answer',
       path: EndPoints.getFaqQuestionsAnswers,
-      run: (app, ok, no) => app.dispatch(apiGetFaqAnswer(body({ question_id: '121' }), ok, no)),
+      run: (app, ok, no) => app.dispatch(apiGetFaqAnswer('121', ok, no)),
       read: app => app.store.getState().accountReducer.faqAnswer,
       stored: expect.objectContaining({
         question_id: 121,
@@ -375,6 +375,26 @@ describe('the FAQ lists', () => {
       expect(read(app)).toBe(before);
     },
   );
+
+  it('sends the id asked for, and keeps a late reply of another category out of the store', async () => {
+    const app = await sandbox.loggedInApp();
+    // The first category's reply comes after the second's, as a slow network may deliver it.
+    await sandbox.forceNext({ path: EndPoints.getFaqSubCategory, delayMs: 400 });
+    const first = steps((ok, no) => app.dispatch(apiGetSubCategoryList(1, ok, no)));
+    await waitFor(async () =>
+      expect(await sandbox.requests(EndPoints.getFaqSubCategory)).toHaveLength(1),
+    );
+    await steps((ok, no) => app.dispatch(apiGetSubCategoryList(2, ok, no)));
+    expect(await first).toEqual(['success']);
+
+    const { accountReducer: account } = app.store.getState();
+    expect(account.faqFor.subCategories).toBe('2');
+    expect(account.faqSubCategoryList).toEqual([
+      expect.objectContaining({ sub_category_name: 'IMPS and NEFT' }),
+    ]);
+    const sent = await sandbox.requests(EndPoints.getFaqSubCategory);
+    expect(sent.map(request => request.params)).toEqual([{ category_id: 1 }, { category_id: 2 }]);
+  });
 });
 
 describe('apiGetBookmark', () => {

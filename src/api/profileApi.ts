@@ -4,6 +4,7 @@ import { t } from '../i18n';
 import type { NavigatorTo } from '../navigation/paramLists';
 import Routes from '../navigation/routes';
 import { ProfileActionTypes } from '../store/account/accountActionTypes';
+import { ALL_FAQ_CATEGORIES } from '../store/account/accountReducer';
 import { SessionActionTypes } from '../store/userSession/sessionActionTypes';
 import { setIsLoggedIn, setPasscode } from '../store/userSession/sessionActions';
 import { ErrorCodes } from '../theme/errorCodes';
@@ -24,9 +25,6 @@ export { apiUpdateProfileImage };
 // Most requests go out with one method, the FAQ categories and the settings options with another.
 const COMMON = 'post';
 const SECOND = 'get';
-
-/** The list member of the FAQ replies' data. */
-export const FAQ_LIST_MEMBER = 'list';
 
 type Body = RequestBody | Record<string, unknown>;
 type Callback = () => void;
@@ -206,23 +204,39 @@ export const apiVerifyEmailOtp = (body: Body, onSuccess?: Callback) => (dispatch
     if (outcome.kind === 'accepted') onSuccess?.();
   });
 
-function faqList(data: unknown): unknown[] {
-  const list = isRecord(data) ? data[FAQ_LIST_MEMBER] : undefined;
-  return Array.isArray(list) ? list : [];
-}
+// The FAQ family's decoders come with its first request, not at start-up.
+const faqDecoders = {
+  categories: { load: () => import('./replies/faq').then(module => module.decodeFaqCategories) },
+  subCategories: {
+    load: () => import('./replies/faq').then(module => module.decodeFaqSubCategories),
+  },
+  questions: { load: () => import('./replies/faq').then(module => module.decodeFaqQuestions) },
+  answer: { load: () => import('./replies/faq').then(module => module.decodeFaqAnswer) },
+};
 
-/** The FAQ requests store one list (or its first entry) and then report; no message of their own. */
-function faqRequest(
-  action: ReturnType<typeof requestAction>,
-  store: (list: unknown[]) => { type: string; payload: Record<string, unknown> } | null,
+/** The key a FAQ screen shows its list by: the id of its category, sub-category or question. */
+export const faqKey = (id: string | number): string => String(id);
+
+/**
+ * A FAQ request tagged with the key it asks for: the store keeps the reply
+ * only while that key is the one asked last, and a screen draws what is held
+ * for its own key. No message of its own.
+ */
+function faqRequest<T extends { list: unknown[] }>(
+  action: RequestAction<T>,
+  key: string,
+  store: (list: T['list']) => Record<string, unknown>,
   onSuccess?: Callback,
   onFailure?: Callback,
 ) {
+  const tagged: RequestAction<T> = { ...action, payload: { ...action.payload, faqKey: key } };
   return (dispatch: Dispatch) =>
-    performRequest(dispatch, action, {
+    performRequest(dispatch, tagged, {
       onStatusOk: data => {
-        const update = store(faqList(data));
-        if (update) dispatch(update);
+        dispatch({
+          type: successOf[action.type as string]!,
+          payload: { ...store(data.list), faqKey: key },
+        });
         onSuccess?.();
       },
       onFailure,
@@ -230,32 +244,53 @@ function faqRequest(
     });
 }
 
+const successOf: Readonly<Record<string, string>> = {
+  [ProfileActionTypes.GET_FAQ_CATEGORY]: ProfileActionTypes.GET_FAQ_CATEGORY_ONSUCCESS,
+  [ProfileActionTypes.GET_FAQ_SUBCATEGORY_CATEGORY]:
+    ProfileActionTypes.GET_FAQ_SUBCATEGORY_CATEGORY_ONSUCCESS,
+  [ProfileActionTypes.GET_FAQ_SUBCATEGORY_QUESTIONS]:
+    ProfileActionTypes.GET_FAQ_SUBCATEGORY_QUESTIONS_ONSUCCESS,
+  [ProfileActionTypes.GET_FAQ_ANSWERS]: ProfileActionTypes.GET_FAQ_ANSWERS_ONSUCCESS,
+};
+
 export const apiGetFaqCategory = (onSuccess?: Callback, onFailure?: Callback) =>
   faqRequest(
-    requestAction(ProfileActionTypes.GET_FAQ_CATEGORY, EndPoints.getFaqCategory, SECOND),
-    faqList => ({ type: ProfileActionTypes.GET_FAQ_CATEGORY_ONSUCCESS, payload: { faqList } }),
+    requestAction(
+      ProfileActionTypes.GET_FAQ_CATEGORY,
+      EndPoints.getFaqCategory,
+      SECOND,
+      undefined,
+      faqDecoders.categories,
+    ),
+    ALL_FAQ_CATEGORIES,
+    faqList => ({ faqList }),
     onSuccess,
     onFailure,
   );
 
-export const apiGetSubCategoryList = (body: Body, onSuccess?: Callback, onFailure?: Callback) =>
+/** The sub-categories of one category, asked by its id and kept under it. */
+export const apiGetSubCategoryList = (
+  categoryId: string | number,
+  onSuccess?: Callback,
+  onFailure?: Callback,
+) =>
   faqRequest(
     requestAction(
       ProfileActionTypes.GET_FAQ_SUBCATEGORY_CATEGORY,
       EndPoints.getFaqSubCategory,
       COMMON,
-      body,
+      buildRequestBody({ category_id: categoryId }),
+      faqDecoders.subCategories,
     ),
-    faqSubCategoryList => ({
-      type: ProfileActionTypes.GET_FAQ_SUBCATEGORY_CATEGORY_ONSUCCESS,
-      payload: { faqSubCategoryList },
-    }),
+    faqKey(categoryId),
+    faqSubCategoryList => ({ faqSubCategoryList }),
     onSuccess,
     onFailure,
   );
 
+/** The questions of one sub-category, asked by its id and kept under it. */
 export const apiGetSubCategoryQuestionsList = (
-  body: Body,
+  subCategoryId: string | number,
   onSuccess?: Callback,
   onFailure?: Callback,
 ) =>
@@ -264,28 +299,31 @@ export const apiGetSubCategoryQuestionsList = (
       ProfileActionTypes.GET_FAQ_SUBCATEGORY_QUESTIONS,
       EndPoints.getFaqSubCategoryQuestions,
       'post',
-      body,
+      buildRequestBody({ sub_category_id: subCategoryId }),
+      faqDecoders.questions,
     ),
-    faqSubCategoryQuestionsList => ({
-      type: ProfileActionTypes.GET_FAQ_SUBCATEGORY_QUESTIONS_ONSUCCESS,
-      payload: { faqSubCategoryQuestionsList },
-    }),
+    faqKey(subCategoryId),
+    faqSubCategoryQuestionsList => ({ faqSubCategoryQuestionsList }),
     onSuccess,
     onFailure,
   );
 
-export const apiGetFaqAnswer = (body: Body, onSuccess?: Callback, onFailure?: Callback) =>
+/** The answer to one question (the first of the reply's list; none is the empty record). */
+export const apiGetFaqAnswer = (
+  questionId: string | number,
+  onSuccess?: Callback,
+  onFailure?: Callback,
+) =>
   faqRequest(
     requestAction(
       ProfileActionTypes.GET_FAQ_ANSWERS,
       EndPoints.getFaqQuestionsAnswers,
       COMMON,
-      body,
+      buildRequestBody({ question_id: questionId }),
+      faqDecoders.answer,
     ),
-    list =>
-      list.length === 0
-        ? null
-        : { type: ProfileActionTypes.GET_FAQ_ANSWERS_ONSUCCESS, payload: { faqAnswer: list[0] } },
+    faqKey(questionId),
+    list => ({ faqAnswer: list[0] ?? {} }),
     onSuccess,
     onFailure,
   );

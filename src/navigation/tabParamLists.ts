@@ -3,6 +3,7 @@ import type {
   NavigatorScreenParams,
   ParamListBase,
 } from '@react-navigation/native';
+import type { FaqCategory, FaqQuestion, FaqSubCategory } from '../api/replies/faq';
 import type { StatementLine } from '../api/replies/statements';
 import type { CbsDashboardParams } from '../screens/coreBanking/CbsDashboardContainer';
 import type { CbsServiceCategory } from '../screens/coreBanking/cbsRules';
@@ -86,6 +87,11 @@ type Known = {
   Branch: ServiceParams;
   ATMBranchLocator: NoParams;
   MapView: BranchMapParams;
+  // The FAQ browser
+  FaqScreen: NoParams;
+  FaqSubCategories: { faqCategory: FaqCategory };
+  FaqQuestions: { faqSubcategory: FaqSubCategory };
+  FaqAnswers: { faqQuestion: FaqQuestion };
   // The payment page's results
   RechargeSuccessful: PaymentResultParams;
   RechargeFail: PaymentResultParams;

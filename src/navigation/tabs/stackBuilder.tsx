@@ -6,6 +6,7 @@ import { notYetBuilt } from '../notYetBuilt';
 import type { ScreenComponent } from '../routeTable';
 import { onboardingRoutes } from '../routeTables';
 import { gesturesOff, stackScreenOptions } from '../screenOptions';
+import { HELP_SCREENS } from './helpScreens';
 import type {
   BankingScreens,
   HomeScreens,
@@ -150,6 +151,7 @@ const ChooseLocationScreen = lazyScreen(
 const BillerFormScreen = lazyScreen(() => import('../../screens/bills/form/BillerFormContainer'));
 
 const BUILT = {
+  ...HELP_SCREENS,
   PaymentWebView: PaymentWebViewScreen,
   RechargeSuccessful: RechargeSuccessfulScreen,
   RechargeFail: RechargeFailScreen,

@@ -41,29 +41,84 @@ describe('account slice', () => {
     // fails it (src/api/replies/replyRoad.test.ts).
   });
 
+  const asked = (type: string, faqKey: string) => ({
+    type,
+    payload: { request: { url: 'x', method: 'post' }, faqKey },
+  });
+
   it.each([
-    [Types.GET_FAQ_CATEGORY_ONSUCCESS, 'faqList'],
-    [Types.GET_FAQ_SUBCATEGORY_CATEGORY_ONSUCCESS, 'faqSubCategoryList'],
-    [Types.GET_FAQ_SUBCATEGORY_QUESTIONS_ONSUCCESS, 'faqSubCategoryQuestionsList'],
-  ] as const)('%s stores a copy of its list, an empty one included', (type, field) => {
-    const list = [
-      { category_id: 2, sub_category_id: 2, question_id: 2, question: 'Q', category_name: 'C' },
-    ];
-    const state = accountReducer(filled(), { type, payload: { [field]: list } });
-    list.push({ ...list[0], question: 'added later' });
-    expect(state[field]).toHaveLength(1);
+    [Types.GET_FAQ_CATEGORY, Types.GET_FAQ_CATEGORY_ONSUCCESS, 'faqList'],
+    [
+      Types.GET_FAQ_SUBCATEGORY_CATEGORY,
+      Types.GET_FAQ_SUBCATEGORY_CATEGORY_ONSUCCESS,
+      'faqSubCategoryList',
+    ],
+    [
+      Types.GET_FAQ_SUBCATEGORY_QUESTIONS,
+      Types.GET_FAQ_SUBCATEGORY_QUESTIONS_ONSUCCESS,
+      'faqSubCategoryQuestionsList',
+    ],
+  ] as const)(
+    '%s: stores a copy of the list asked for, an empty one included',
+    (ask, type, field) => {
+      const list = [
+        { category_id: 2, sub_category_id: 2, question_id: 2, question: 'Q', category_name: 'C' },
+      ];
+      const waiting = accountReducer(filled(), asked(ask, '2'));
+      const state = accountReducer(waiting, { type, payload: { [field]: list, faqKey: '2' } });
+      list.push({ ...list[0], question: 'added later' });
+      expect(state[field]).toHaveLength(1);
 
-    expect(accountReducer(state, { type, payload: { [field]: [] } })[field]).toEqual([]);
+      const emptied = accountReducer(state, { type, payload: { [field]: [], faqKey: '2' } });
+      expect(emptied[field]).toEqual([]);
+    },
+  );
+
+  describe.each([
+    ['sub-categories', Types.GET_FAQ_SUBCATEGORY_CATEGORY, 'subCategories', 'faqSubCategoryList'],
+    ['questions', Types.GET_FAQ_SUBCATEGORY_QUESTIONS, 'questions', 'faqSubCategoryQuestionsList'],
+    ['answer', Types.GET_FAQ_ANSWERS, 'answer', 'faqAnswer'],
+  ] as const)('the %s', (_name, ask, level, field) => {
+    const success = `${ask}_onSuccess`;
+    const reply = (faqKey: string | undefined, marker: string) => ({
+      type: success,
+      payload: {
+        [field]: field === 'faqAnswer' ? { answer: marker } : [{ question: marker }],
+        faqKey,
+      },
+    });
+
+    it('of a screen left before its reply came are dropped when another was asked since', () => {
+      let state = accountReducer(filled(), asked(ask, 'first'));
+      state = accountReducer(state, asked(ask, 'second'));
+      state = accountReducer(state, reply('second', 'asked last'));
+      const late = accountReducer(state, reply('first', 'stale'));
+      expect(late).toBe(state);
+      expect(JSON.stringify(late[field])).toContain('asked last');
+      expect(late.faqFor[level]).toBe('second');
+    });
+
+    it.each([
+      ['that names no key', undefined],
+      ['for a key nobody asked for', 'never'],
+    ])('of a reply %s are dropped', (_case, key) => {
+      const state = accountReducer(filled(), asked(ask, 'first'));
+      expect(accountReducer(state, reply(key, 'stray'))).toBe(state);
+    });
   });
 
-  it('stores the FAQ answer as it comes', () => {
+  it('stores the FAQ answer asked for as it comes', () => {
     const faqAnswer = { question: 'How?', answer: '<p>Like this</p>' };
-    expect(
-      accountReducer(filled(), { type: Types.GET_FAQ_ANSWERS_ONSUCCESS, payload: { faqAnswer } })
-        .faqAnswer,
-    ).toBe(faqAnswer);
+    const waiting = accountReducer(filled(), asked(Types.GET_FAQ_ANSWERS, '7'));
+    const state = accountReducer(waiting, {
+      type: Types.GET_FAQ_ANSWERS_ONSUCCESS,
+      payload: { faqAnswer, faqKey: '7' },
+    });
+    expect(state.faqAnswer).toBe(faqAnswer);
+    expect(state.faqFor.answer).toBe('7');
   });
 
+  // A FAQ request type notes the key it asks for (above); without one it changes nothing.
   it.each([
     ...Object.values(Types).filter(type => !type.endsWith('_onSuccess')),
     failureType(Types.GET_PROFILE_DETAILS),

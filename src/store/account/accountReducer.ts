@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { FaqAnswer, FaqCategory, FaqQuestion, FaqSubCategory } from '../../api/replies/faq';
 import type { ProfileDetailsReply, UpiDetailsReply } from '../../api/replies/profile';
 import { acceptedEnvelope } from '../common/acceptedReply';
 import { successType } from '../requestTypes';
@@ -10,29 +11,21 @@ export type ProfileRecord = Partial<ProfileDetailsReply['profile']>;
 /** The customer's UPI record; `QR` is the address of the QR-code image. */
 export type UpiDetails = Partial<UpiDetailsReply['params']>;
 
-export type FaqCategory = {
-  category_id: string | number;
-  category_name: string;
-  category_icon?: string;
-  [member: string]: unknown;
-};
+export type { FaqAnswer, FaqCategory, FaqQuestion, FaqSubCategory };
 
-export type FaqSubCategory = {
-  sub_category_id: string | number;
-  [member: string]: unknown;
-};
+/** The four levels of the FAQ browser, each with the key of what it shows. */
+export const FAQ_LEVELS = ['categories', 'subCategories', 'questions', 'answer'] as const;
+export type FaqLevel = (typeof FAQ_LEVELS)[number];
+export type FaqKeys = Record<FaqLevel, string | null>;
 
-export type FaqQuestion = {
-  question_id: string | number;
-  question: string;
-  [member: string]: unknown;
-};
+/** The key of the category list, which has one for all customers. */
+export const ALL_FAQ_CATEGORIES = 'all';
 
-/** A question with its answer as HTML text. */
-export type FaqAnswer = {
-  question?: string;
-  answer?: string;
-  [member: string]: unknown;
+const NO_FAQ_KEYS: FaqKeys = {
+  categories: null,
+  subCategories: null,
+  questions: null,
+  answer: null,
 };
 
 export type AccountState = {
@@ -41,7 +34,11 @@ export type AccountState = {
   faqList: FaqCategory[];
   faqSubCategoryList: FaqSubCategory[];
   faqSubCategoryQuestionsList: FaqQuestion[];
-  faqAnswer: FaqAnswer;
+  faqAnswer: Partial<FaqAnswer>;
+  /** Per level, the key of the request asked last: a reply for any other is dropped. */
+  faqAsked: FaqKeys;
+  /** Per level, the key of the list (or answer) held. */
+  faqFor: FaqKeys;
 };
 
 export const initialState: AccountState = {
@@ -51,6 +48,8 @@ export const initialState: AccountState = {
   faqSubCategoryList: [],
   faqSubCategoryQuestionsList: [],
   faqAnswer: {},
+  faqAsked: NO_FAQ_KEYS,
+  faqFor: NO_FAQ_KEYS,
 };
 
 /** Member of the profile reply's data that holds the customer record. */
@@ -63,12 +62,43 @@ type FaqPayload = Partial<{
   faqList: FaqCategory[];
   faqSubCategoryList: FaqSubCategory[];
   faqSubCategoryQuestionsList: FaqQuestion[];
-  faqAnswer: FaqAnswer;
+  faqAnswer: Partial<FaqAnswer>;
+  /** The key of the screen that asked: its category, sub-category or question. */
+  faqKey: string;
 }>;
+
+/** The level each FAQ request type asks for. */
+const FAQ_ASKED: Readonly<Record<string, FaqLevel>> = {
+  [ProfileActionTypes.GET_FAQ_CATEGORY]: 'categories',
+  [ProfileActionTypes.GET_FAQ_SUBCATEGORY_CATEGORY]: 'subCategories',
+  [ProfileActionTypes.GET_FAQ_SUBCATEGORY_QUESTIONS]: 'questions',
+  [ProfileActionTypes.GET_FAQ_ANSWERS]: 'answer',
+};
 
 /** A fresh copy, so that later changes to the dispatched list stay out of the store. */
 function listCopy<T>(list: readonly T[] | undefined): T[] {
   return Array.isArray(list) ? [...list] : [];
+}
+
+function faqKeyOf(payload: unknown): string | undefined {
+  const key = (payload as FaqPayload | undefined)?.faqKey;
+  return typeof key === 'string' ? key : undefined;
+}
+
+/**
+ * Stores one level's reply when it answers what was asked last: a late reply
+ * for another category, sub-category or question is dropped, so a screen
+ * never shows what belongs to another.
+ */
+function storeFaq(
+  state: AccountState,
+  level: FaqLevel,
+  payload: unknown,
+  update: Partial<AccountState>,
+): AccountState {
+  const key = faqKeyOf(payload);
+  if (key === undefined || key !== state.faqAsked[level]) return state;
+  return { ...state, ...update, faqFor: { ...state.faqFor, [level]: key } };
 }
 
 export default function accountReducer(
@@ -87,22 +117,35 @@ export default function accountReducer(
       const reply = acceptedEnvelope(action.payload)?.data as UpiDetailsReply | undefined;
       return reply ? { ...state, upiDetails: reply.params } : state;
     }
-    case ProfileActionTypes.GET_FAQ_CATEGORY_ONSUCCESS:
-      return { ...state, faqList: listCopy((action.payload as FaqPayload)?.faqList) };
-    case ProfileActionTypes.GET_FAQ_SUBCATEGORY_CATEGORY_ONSUCCESS:
-      return {
-        ...state,
-        faqSubCategoryList: listCopy((action.payload as FaqPayload)?.faqSubCategoryList),
-      };
-    case ProfileActionTypes.GET_FAQ_SUBCATEGORY_QUESTIONS_ONSUCCESS:
-      return {
-        ...state,
-        faqSubCategoryQuestionsList: listCopy(
-          (action.payload as FaqPayload)?.faqSubCategoryQuestionsList,
-        ),
-      };
-    case ProfileActionTypes.GET_FAQ_ANSWERS_ONSUCCESS:
-      return { ...state, faqAnswer: (action.payload as FaqPayload)?.faqAnswer ?? {} };
+    case ProfileActionTypes.GET_FAQ_CATEGORY:
+    case ProfileActionTypes.GET_FAQ_SUBCATEGORY_CATEGORY:
+    case ProfileActionTypes.GET_FAQ_SUBCATEGORY_QUESTIONS:
+    case ProfileActionTypes.GET_FAQ_ANSWERS: {
+      const key = faqKeyOf(action.payload);
+      const level = FAQ_ASKED[action.type]!;
+      if (key === undefined || state.faqAsked[level] === key) return state;
+      return { ...state, faqAsked: { ...state.faqAsked, [level]: key } };
+    }
+    case ProfileActionTypes.GET_FAQ_CATEGORY_ONSUCCESS: {
+      const payload = action.payload as FaqPayload | undefined;
+      return storeFaq(state, 'categories', payload, { faqList: listCopy(payload?.faqList) });
+    }
+    case ProfileActionTypes.GET_FAQ_SUBCATEGORY_CATEGORY_ONSUCCESS: {
+      const payload = action.payload as FaqPayload | undefined;
+      return storeFaq(state, 'subCategories', payload, {
+        faqSubCategoryList: listCopy(payload?.faqSubCategoryList),
+      });
+    }
+    case ProfileActionTypes.GET_FAQ_SUBCATEGORY_QUESTIONS_ONSUCCESS: {
+      const payload = action.payload as FaqPayload | undefined;
+      return storeFaq(state, 'questions', payload, {
+        faqSubCategoryQuestionsList: listCopy(payload?.faqSubCategoryQuestionsList),
+      });
+    }
+    case ProfileActionTypes.GET_FAQ_ANSWERS_ONSUCCESS: {
+      const payload = action.payload as FaqPayload | undefined;
+      return storeFaq(state, 'answer', payload, { faqAnswer: payload?.faqAnswer ?? {} });
+    }
     default:
       return state;
   }
