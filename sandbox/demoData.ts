@@ -128,7 +128,39 @@ export const SECOND_DEMO_CUSTOMER: DemoCustomer = {
   accounts: [],
 };
 
-export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER];
+/**
+ * A customer whose profile the bank holds only in part: no e-mail address,
+ * PAN or GSTIN yet, which the profile editor lets them add. Like the second
+ * customer, no accounts and the short home.
+ */
+export const PROFILE_DEMO_CUSTOMER: DemoCustomer = {
+  customerId: 'QCB1000415',
+  name: 'Nisha Prakash Menon',
+  firstName: 'Nisha',
+  middleName: 'Prakash',
+  lastName: 'Menon',
+  mobile: '9876523456',
+  email: '',
+  pan: '',
+  dateOfBirth: '1994-06-21',
+  gender: 'FEMALE',
+  address: {
+    line1: '7 Lakeview Residency',
+    line2: 'Baner',
+    city: 'Pune',
+    district: 'Pune',
+    state: 'Maharashtra',
+    pincode: '411045',
+  },
+  upiId: `nisha.menon@${DEMO_BANK.upiSuffix}`,
+  accounts: [],
+};
+
+export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
+  DEMO_CUSTOMER,
+  SECOND_DEMO_CUSTOMER,
+  PROFILE_DEMO_CUSTOMER,
+];
 
 export function findCustomer(customerId: string): DemoCustomer | undefined {
   return DEMO_CUSTOMERS.find(customer => customer.customerId === customerId);

@@ -1,6 +1,6 @@
 import type { InferInput } from 'valibot';
 import type { dashboardLayoutSchema } from '../src/api/replies/schemas/home';
-import { SECOND_DEMO_CUSTOMER, type DemoCustomer } from './demoData';
+import { PROFILE_DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER, type DemoCustomer } from './demoData';
 import { pictureAddress } from './pictures';
 
 // The home dashboard's layout and tab switches, as the bank's server would
@@ -129,7 +129,9 @@ function withPictures<L extends Record<string, unknown>>(layout: L, baseUrl: str
 
 /** The home layout and tab switches of a customer, the tiles' pictures on this sandbox. */
 export function homeConfigOf(customer: DemoCustomer, baseUrl: string) {
-  const short = customer.customerId === SECOND_DEMO_CUSTOMER.customerId;
+  const short = [SECOND_DEMO_CUSTOMER, PROFILE_DEMO_CUSTOMER].some(
+    known => known.customerId === customer.customerId,
+  );
   return {
     layout: withPictures(short ? SHORT_LAYOUT : FULL_LAYOUT, baseUrl),
     tabs: short ? FEW_TABS : ALL_TABS,

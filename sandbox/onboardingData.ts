@@ -441,14 +441,6 @@ export const BOOKMARKS = [
   { id: 'QF001', name: 'Quirn Bluechip Equity Fund', min_investment: '500', returns: '14.2' },
 ] as const;
 
-export const PROFILE_MENU = [
-  { id: 1, title: 'Personal details', route: 'UpdateProfile', visible: true },
-  { id: 2, title: 'Security settings', route: 'Settings', visible: true },
-  { id: 3, title: 'Privacy policy', route: 'TnC', type: 'privacy_policy', visible: true },
-  { id: 4, title: 'Terms and conditions', route: 'TnC', type: 'term_con', visible: true },
-  { id: 5, title: 'Update app', route: 'updateApp', visible: true },
-] as const;
-
 /** The security-settings sections the bank shows: 1 shows one, anything else hides it. */
 export const SETTINGS_OPTIONS = {
   passcode_unlock_display: 1,

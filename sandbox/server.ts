@@ -13,6 +13,7 @@ import { BOOK_MEMORY, bookOf } from './endpoints/coreBankingAccounts';
 import { STATEMENT_PREFIX, statementAddress, statementPdf } from './files';
 import { QR_IMAGE_PATH, qrImage } from './qrImage';
 import { PICTURES_PREFIX, sendPicture } from './pictures';
+import { PROFILE_PHOTO_PREFIX, sendProfilePhoto } from './profileRecords';
 import { UPI_FILES_PREFIX } from './upiAddresses';
 import {
   handlePaymentPage,
@@ -608,6 +609,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (key.startsWith(PICTURES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
       sendPicture(req, res, key);
+      return;
+    }
+    if (key.startsWith(PROFILE_PHOTO_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      sendProfilePhoto(req, res, key, { memory: featureMemory });
       return;
     }
     if (key.startsWith(UPI_FILES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {

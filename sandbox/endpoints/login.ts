@@ -1,5 +1,6 @@
+import { acknowledgementReply } from '../../src/api/replies/schemas/profile';
 import EndPoints from '../../src/config/endPoints';
-import { defineEndpoints, ok } from '../registry';
+import { defineEndpoints, okAs } from '../registry';
 
 export const loginEndpoints = defineEndpoints({
   [EndPoints.logout]: {
@@ -7,7 +8,7 @@ export const loginEndpoints = defineEndpoints({
     method: 'POST',
     handler: ({ session, sessions }) => {
       sessions.end(session.token);
-      return ok({}, 'You have been logged out.');
+      return okAs(acknowledgementReply, {}, 'You have been logged out.');
     },
   },
 });

@@ -6,6 +6,8 @@ import {
   staticPageReply,
 } from '../../src/api/replies/schemas/onboarding';
 import { personalDetailsReply } from '../../src/api/replies/schemas/personalDetails';
+import { gstinReply } from '../../src/api/replies/schemas/profile';
+import { heldProfile, maskedAadhaar } from '../profileRecords';
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_CUSTOMERS, findCustomer } from '../demoData';
 import { DeregistrationSlugs, SLUG_MEMORY } from '../deregistration';
@@ -76,6 +78,10 @@ export const MESSAGES = {
   imageTooLarge: 'The photo is too large. Please choose one under 5 MB.',
   noImage: 'The upload carries no photo.',
   notYourDevice: "This device's notification token can only be changed after logging in on it.",
+  panHeld: 'Your profile already has a PAN. Please visit your branch to change it.',
+  gstinHeld: 'Your profile already has a GSTIN. Please visit your branch to change it.',
+  gstinOtherPan: 'This GSTIN is registered to another PAN than yours.',
+  aadhaarHeld: 'Your profile already has a verified Aadhaar number.',
 } as const;
 
 const ANY_CASE_PAN = new RegExp(PATTERNS.pan.source, 'i');
@@ -126,7 +132,13 @@ export const freshCode = (otp: string, device?: string): OtpRequest => ({
   device,
 });
 
-type AadhaarTransaction = { customerId: string; wrong: number; expiresAt: number };
+type AadhaarTransaction = {
+  customerId: string;
+  /** The number the OTP was sent for. */
+  aadhaar: string;
+  wrong: number;
+  expiresAt: number;
+};
 
 export const onboardingState = (context: Pick<EndpointContext, 'memory'>) => ({
   otps: context.memory('otpRequests', () => new Map<string, OtpRequest>()),
@@ -392,10 +404,18 @@ export const onboardingEndpoints = defineEndpoints({
     handler: context => {
       // A PAN is the same in either case; the bank keeps it in capitals.
       const pan = patternParam(context.params, 'pan_card_no', ANY_CASE_PAN, 'PAN').toUpperCase();
-      const record = onboardingRecord(context);
       const name = panHolderName(pan);
-      record.pan = pan;
-      record.name = name;
+      // A customer the books know adds a PAN to the profile once; a registration
+      // before its account may still correct the one it gave.
+      const profile = heldProfile(context);
+      if (profile) {
+        if (profile.pan) return fail(MESSAGES.panHeld);
+        profile.additions.pan = pan;
+      } else {
+        const record = onboardingRecord(context);
+        record.pan = pan;
+        record.name = name;
+      }
       return okAs(panHolderReply, { params: { name, pan_card_no: pan } }, 'PAN verified.');
     },
   },
@@ -419,6 +439,8 @@ export const onboardingEndpoints = defineEndpoints({
       const tsTransId = `TS${randomBytes(6).toString('hex').toUpperCase()}`;
       onboardingState(context).aadhaar.set(tsTransId, {
         customerId: context.session.customerId,
+        // The number comes with the OTP request.
+        aadhaar: '',
         wrong: 0,
         expiresAt: Date.now() + OTP_LIFETIME_MS,
       });
@@ -440,9 +462,11 @@ export const onboardingEndpoints = defineEndpoints({
       if (aadhaar === UNLINKED_AADHAAR) return fail(MESSAGES.aadhaarUnlinked, 0, { is_skip: '1' });
       const locked = lockout(context).lockedMessage(context.session.customerId);
       if (locked) return fail(locked);
+      if (heldProfile(context)?.aadhaar) return fail(MESSAGES.aadhaarHeld);
       const tsTransId = `TS${randomBytes(6).toString('hex').toUpperCase()}`;
       onboardingState(context).aadhaar.set(tsTransId, {
         customerId: context.session.customerId,
+        aadhaar,
         wrong: 0,
         expiresAt: Date.now() + OTP_LIFETIME_MS,
       });
@@ -493,6 +517,10 @@ export const onboardingEndpoints = defineEndpoints({
       transactions.delete(tsTransId);
       const record = onboardingRecord(context);
       record.aadhaarVerified = true;
+      const profile = heldProfile(context);
+      if (profile && !profile.aadhaar && transaction.aadhaar !== '') {
+        profile.additions.aadhaar = maskedAadhaar(transaction.aadhaar);
+      }
       return ok(
         { params: { name: record.name ?? findCustomer(record.customerId)?.name ?? '' } },
         'Aadhaar verified.',
@@ -627,10 +655,22 @@ export const onboardingEndpoints = defineEndpoints({
   [EndPoints.verifyGst]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ params }) => {
-      const gstin = patternParam(params, 'gstin', PATTERNS.gstin, 'GSTIN').toUpperCase();
+    handler: context => {
+      const gstin = patternParam(context.params, 'gstin', PATTERNS.gstin, 'GSTIN').toUpperCase();
       const holder = gstinHolder(gstin);
-      return ok({ gstin, belongs_to: holder.legal_name, pan: holder.pan }, 'GSTIN verified.');
+      // A verified GSTIN joins the profile of a customer the books know, once,
+      // and only one registered to the PAN the profile holds.
+      const profile = heldProfile(context);
+      if (profile) {
+        if (profile.gstin) return fail(MESSAGES.gstinHeld);
+        if (profile.pan && profile.pan !== holder.pan) return fail(MESSAGES.gstinOtherPan);
+        profile.additions.gstin = gstin;
+      }
+      return okAs(
+        gstinReply,
+        { gstin, belongs_to: holder.legal_name, pan: holder.pan },
+        'GSTIN verified.',
+      );
     },
   },
 });

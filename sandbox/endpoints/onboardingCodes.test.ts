@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
-import { callSandbox, sandboxControl } from '../client';
+import { callSandbox, otpLogin } from '../client';
 import { DEMO_AADHAAR_OTP, DEMO_OTP, MAX_OTP_ATTEMPTS, OTP_LIFETIME_MS } from '../onboardingData';
 import { LOCKOUT_FAILURES } from '../lockout';
 import { UNLIMITED_MESSAGES } from '../messageLimits';
@@ -9,8 +9,10 @@ import { sandboxForTests } from '../testSandbox';
 const sandbox = sandboxForTests({ messageLimits: UNLIMITED_MESSAGES });
 let token: string;
 
+// A registration before its account: its profile holds no e-mail or Aadhaar
+// number yet, so each code can be taken more than once.
 beforeEach(async () => {
-  token = await sandboxControl.login(sandbox.url);
+  ({ token } = await otpLogin(sandbox.url, '7012345690', 'codes-device'));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,6 +6,7 @@ import { profileDetailsReply } from '../../src/api/replies/schemas/profile';
 import { defineEndpoints, fail, okAs, type EndpointContext } from '../registry';
 import type { Session } from '../sessions';
 import { bookOf } from './coreBankingAccounts';
+import { heldProfile, photoAddress } from '../profileRecords';
 
 /**
  * The session's customer as the books know them: a demo customer, or one whose
@@ -24,9 +25,10 @@ export const profileEndpoints = defineEndpoints({
     auth: 'session',
     method: 'POST',
     handler: context => {
-      const customer = sessionCustomer(context);
+      const held = heldProfile(context);
       const { baseUrl } = context;
-      if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
+      if (!held) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
+      const { customer } = held;
       const account = primaryAccount(customer);
       const home = homeConfigOf(customer, baseUrl);
       return okAs(profileDashboardReply, {
@@ -40,12 +42,12 @@ export const profileEndpoints = defineEndpoints({
             ifsc: account?.ifsc ?? '',
             branch_name: account?.branchName ?? '',
             mobile: customer.mobile,
-            email: customer.email,
+            email: held.email,
             bank_name: DEMO_BANK.name,
             onboarding_status: 'COMPLETED',
             kyc_status: 'VERIFIED',
-            email_verified: true,
-            profile_url: '',
+            email_verified: held.email !== '',
+            profile_url: held.photo ? photoAddress(baseUrl, held.photo) : '',
             ...home.layout,
           },
           home_tabs: home.tabs,
@@ -59,8 +61,9 @@ export const profileEndpoints = defineEndpoints({
     auth: 'session',
     method: 'POST',
     handler: context => {
-      const customer = sessionCustomer(context);
-      if (!customer) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
+      const held = heldProfile(context);
+      if (!held) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
+      const { customer } = held;
       return okAs(profileDetailsReply, {
         profile: {
           name: customer.name,
@@ -69,10 +72,12 @@ export const profileEndpoints = defineEndpoints({
           middle_name: customer.middleName,
           last_name: customer.lastName,
           mobile_no: customer.mobile,
-          email: customer.email,
-          profile_url: '',
+          email: held.email,
+          profile_url: held.photo ? photoAddress(context.baseUrl, held.photo) : '',
           customer_id: customer.customerId,
-          pan_card_no: customer.pan,
+          pan_card_no: held.pan,
+          gstin: held.gstin,
+          aadhar_no: held.aadhaar,
           date_of_birth: customer.dateOfBirth,
           gender: customer.gender,
           address: { ...customer.address },

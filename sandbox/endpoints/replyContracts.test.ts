@@ -35,7 +35,13 @@ import {
   decodeFaqSubCategories,
 } from '../../src/api/replies/faq';
 import { decodePersonalDetails } from '../../src/api/replies/personalDetails';
-import { decodeProfileDetails, decodeUpiDetails } from '../../src/api/replies/profile';
+import {
+  decodeAcknowledgement,
+  decodeGstin,
+  decodeProfileDetails,
+  decodeProfileScreenConfig,
+  decodeUpiDetails,
+} from '../../src/api/replies/profile';
 import {
   decodeBillerCategories,
   decodeBillerDetails,
@@ -75,7 +81,12 @@ import EndPoints from '../../src/config/endPoints';
 import { newFingerprintChallenge } from '../../src/utils/fingerprintChallenge';
 import { DEMO_TRANSFER_OTP } from '../bank/book';
 import { callSandbox, otpLogin, sandboxControl, type CallOptions } from '../client';
-import { DEMO_CUSTOMER, DEMO_PASSCODE, SECOND_DEMO_CUSTOMER } from '../demoData';
+import {
+  DEMO_CUSTOMER,
+  DEMO_PASSCODE,
+  PROFILE_DEMO_CUSTOMER,
+  SECOND_DEMO_CUSTOMER,
+} from '../demoData';
 import { UNLIMITED_MESSAGES } from '../messageLimits';
 import { DEMO_OTP } from '../onboardingData';
 import { sandboxForTests } from '../testSandbox';
@@ -167,6 +178,8 @@ const newPayee = {
   },
 };
 
+const emailOtp = { path: EndPoints.updateEmail, params: { email: 'nisha.menon@example.com' } };
+
 const fetchedBill = {
   path: EndPoints.fetchBill,
   params: {
@@ -227,6 +240,32 @@ const CONTRACTS: Record<string, Contract> = {
     params: { question_id: 212 },
   },
   'UPI details': { path: EndPoints.getCustomerUpiId, decode: decodeUpiDetails },
+  'profile menu': { path: EndPoints.profileScreenCongig, decode: decodeProfileScreenConfig },
+  'PAN added to the profile': {
+    path: EndPoints.savePan,
+    decode: decodePanHolder,
+    params: { pan_card_no: 'NPMPM4415Q' },
+    customerId: PROFILE_DEMO_CUSTOMER.customerId,
+  },
+  'GSTIN verified': {
+    path: EndPoints.verifyGst,
+    decode: decodeGstin,
+    params: { gstin: '27NPMPM4415Q1Z5' },
+    customerId: PROFILE_DEMO_CUSTOMER.customerId,
+  },
+  'e-mail OTP sent': {
+    ...emailOtp,
+    decode: decodeAcknowledgement,
+    customerId: PROFILE_DEMO_CUSTOMER.customerId,
+  },
+  'e-mail verified': {
+    path: EndPoints.verifyUpdateEmail,
+    decode: decodeAcknowledgement,
+    params: { ...emailOtp.params, otp: DEMO_OTP },
+    customerId: PROFILE_DEMO_CUSTOMER.customerId,
+    before: emailOtp,
+  },
+  logout: { path: EndPoints.logout, decode: decodeAcknowledgement },
   'quick transfer': { ...quick, decode: decodePreparedOperation },
   'quick transfer authenticate': {
     path: EndPoints.authenticatequickFundTransfer,
@@ -430,8 +469,11 @@ const ROADS: Record<string, { decode: ReplyDecoder; data: () => Promise<unknown>
   },
   'PAN check': {
     decode: decodePanHolder,
-    data: async () =>
-      accepted(EndPoints.savePan, { pan_card_no: 'AKZPK4821M' }, { token: await loggedIn() }),
+    data: async () => {
+      // A registration before its account: the PAN is still the onboarding's to give.
+      const { token } = await otpLogin(sandbox.url, '7012345606', PHONE);
+      return accepted(EndPoints.savePan, { pan_card_no: 'AKZPK4821M' }, { token });
+    },
   },
   'PAN verification': {
     decode: decodePanHolder,

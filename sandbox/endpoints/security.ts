@@ -8,9 +8,15 @@ import {
   FAQ_QUESTIONS,
   FAQ_SUB_CATEGORIES,
   PATTERNS,
-  PROFILE_MENU,
   SETTINGS_OPTIONS,
 } from '../onboardingData';
+import {
+  acknowledgementReply,
+  profileScreenConfigReply,
+} from '../../src/api/replies/schemas/profile';
+import { profileMenu } from '../profileMenu';
+import { heldProfile, keepPhoto, photoAddress } from '../profileRecords';
+import { readImage } from '../imageBytes';
 import { lockout } from '../lockout';
 import { mailFor, messageLimits } from '../messageLimits';
 import {
@@ -30,6 +36,8 @@ import {
   UPLOAD_LIMIT_BYTES,
 } from './onboarding';
 
+import { CUSTOMER_NOT_FOUND_MESSAGE } from './profile';
+
 export { revokeFingerprintKeys } from './fingerprint';
 
 /** The file part of a profile-photo upload. */
@@ -41,11 +49,13 @@ export const MESSAGES = {
   otpExhausted: 'Too many wrong OTPs. Please ask for a new OTP.',
   otpExpired: 'This OTP has expired. Please ask for a new OTP.',
   unknownCategory: 'We could not find that help topic.',
+  emailHeld:
+    'Your profile already has a verified e-mail address. Please visit your branch to change it.',
+  notAPhoto: 'Please send a JPEG or PNG photo.',
 } as const;
 
 const securityState = (context: Pick<EndpointContext, 'memory'>) => ({
   emailOtps: context.memory('emailOtps', () => new Map<string, ReturnType<typeof freshCode>>()),
-  profilePhotos: context.memory('profilePhotos', () => new Map<string, string>()),
 });
 
 export const securityEndpoints = defineEndpoints({
@@ -55,6 +65,7 @@ export const securityEndpoints = defineEndpoints({
     handler: context => {
       const email = patternParam(context.params, 'email', PATTERNS.email, 'e-mail address');
       const { customerId } = context.session;
+      if (heldProfile(context)?.email) return fail(MESSAGES.emailHeld);
       const locked = lockout(context).lockedMessage(customerId);
       if (locked) return fail(locked);
       const limited = messageLimits(context).take(mailFor(email, customerId));
@@ -63,7 +74,7 @@ export const securityEndpoints = defineEndpoints({
         `${customerId} ${email.toLowerCase()}`,
         freshCode(DEMO_OTP),
       );
-      return ok({}, 'OTP sent to your e-mail address.');
+      return okAs(acknowledgementReply, {}, 'OTP sent to your e-mail address.');
     },
   },
 
@@ -100,8 +111,12 @@ export const securityEndpoints = defineEndpoints({
       }
       locks.recordSuccess(customerId, 'emailOtp');
       emailOtps.delete(key);
-      onboardingRecord(context).email = email;
-      return ok({ email }, 'Your e-mail address has been verified.');
+      // Checked again here: another code may have been taken since this one was sent.
+      const profile = heldProfile(context);
+      if (profile?.email) return fail(MESSAGES.emailHeld);
+      if (profile) profile.additions.email = email;
+      else onboardingRecord(context).email = email;
+      return okAs(acknowledgementReply, { email }, 'Your e-mail address has been verified.');
     },
   },
 
@@ -161,7 +176,7 @@ export const securityEndpoints = defineEndpoints({
   [EndPoints.profileScreenCongig]: {
     auth: 'session',
     method: 'POST',
-    handler: () => ok({ params: PROFILE_MENU }),
+    handler: ({ baseUrl }) => okAs(profileScreenConfigReply, { params: profileMenu(baseUrl) }),
   },
 
   [EndPoints.settingScreenCongig]: {
@@ -181,9 +196,16 @@ export const securityEndpoints = defineEndpoints({
         throw new RequestProblem(`Please send one photo as ${PROFILE_PHOTO_FIELD}.`);
       }
       checkImages(photos);
-      const url = `${context.baseUrl}static/profile/${context.session.customerId}.jpg`;
-      securityState(context).profilePhotos.set(context.session.customerId, url);
-      return ok({ profile_url: url }, 'Your profile photo has been updated.');
+      const profile = heldProfile(context);
+      if (!profile) return fail(CUSTOMER_NOT_FOUND_MESSAGE);
+      const [photo] = photos;
+      const facts = readImage(photo.data);
+      if (!facts) return fail(MESSAGES.notAPhoto);
+      const kept = keepPhoto(context, profile, facts.kind, photo.data);
+      return ok(
+        { profile_url: photoAddress(context.baseUrl, kept) },
+        'Your profile photo has been updated.',
+      );
     },
   },
 });

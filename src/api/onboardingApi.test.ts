@@ -4,7 +4,8 @@ import EndPoints from '../config/endPoints';
 import { getI18nLanguage, setI18nLanguage, t } from '../i18n';
 import type { RequestAction, SuccessAction } from '../store/apiMiddleware';
 import { buildRequestBody } from '../utils/payload';
-import { sandboxControl } from '../../sandbox/client';
+import { setIsLoggedIn } from '../store/userSession/sessionActions';
+import { otpLogin, sandboxControl } from '../../sandbox/client';
 import { DEMO_CUSTOMER } from '../../sandbox/demoData';
 import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../../sandbox/onboardingData';
 import { INVESTMENT_FUND_DETAILS_PATH } from '../../sandbox/endpoints/services';
@@ -376,7 +377,10 @@ describe('accepted replies of another shape', () => {
 
 describe('apiUpdatePan', () => {
   it('hands the reply to the caller, with the holder name', async () => {
-    const app = await sandbox.loggedInApp();
+    // A registration before its account, whose PAN is still the onboarding's to give.
+    const app = sandbox.makeApp();
+    const { token } = await otpLogin(sandbox.url(), '7012345605', 'pan-device');
+    app.dispatch(setIsLoggedIn({ isLoggedIn: true, token }));
     const reply = await app.dispatch(apiUpdatePan(buildRequestBody({ pan_card_no: 'AKZPK4821M' })));
     expect(reply.payload.data).toMatchObject({
       meta: { status_code: 1 },

@@ -37,6 +37,7 @@ import { dispatchRequest } from '../store/dispatchRequest';
 import type { LanguageRecord } from '../store/userSession/sessionReducer';
 import type { RequestBody } from '../utils/payload';
 import type { PanHolderReply } from './replies/onboarding';
+import type { GstinReply } from './replies/profile';
 import type { ReplyDecoder } from './replies/replySchema';
 import { performRequest, requestAction, sendRequest, showRefusal } from './requestCreator';
 
@@ -165,6 +166,12 @@ export const api_GET_BILLER_STATES = () =>
     billDecoder(module => module.decodeBillerStates),
   );
 
+// The PAN and GSTIN replies' decoders come with their first request.
+type ProfileReplies = typeof import('./replies/profile');
+const profileDecoder = <T>(pick: (module: ProfileReplies) => ReplyDecoder<T>) => ({
+  load: () => import('./replies/profile').then(pick),
+});
+
 /** Dispatches the PAN update and hands the outcome back; the editor reads the reply itself. */
 export const apiUpdatePan = (body: Body) => (dispatch: Dispatch) =>
   dispatchRequest<PanHolderReply>(
@@ -172,12 +179,21 @@ export const apiUpdatePan = (body: Body) => (dispatch: Dispatch) =>
     requestAction(API_UPDATE_PAN, EndPoints.savePan, COMMON, body, panHolderDecoder),
   );
 
+/** On-success gets the verified GSTIN and whose it is; a refusal shows its sheet first. */
 export const apiVerifyGstIn =
-  (body: Body, onSuccess: (data: unknown) => void, onFailure: () => void) => (dispatch: Dispatch) =>
-    performRequest(dispatch, requestAction(API_VERIFY_GSTIN, EndPoints.verifyGst, COMMON, body), {
-      onStatusOk: data => onSuccess(data),
-      onFailure,
-    });
+  (body: Body, onSuccess: (data: GstinReply) => void, onFailure: () => void) =>
+  (dispatch: Dispatch) =>
+    performRequest(
+      dispatch,
+      requestAction(
+        API_VERIFY_GSTIN,
+        EndPoints.verifyGst,
+        COMMON,
+        body,
+        profileDecoder(module => module.decodeGstin),
+      ),
+      { onStatusOk: data => onSuccess(data), onFailure },
+    );
 
 /** Reports the installed version; only a refusal is shown. */
 export const apiGetCustomerVersion = (body: Body) => (dispatch: Dispatch) =>

@@ -11,8 +11,9 @@ import { buildRequestBody } from '../utils/payload';
 import { newFingerprintChallenge } from '../utils/fingerprintChallenge';
 import { setIsLoggedIn } from '../store/userSession/sessionActions';
 import { callSandbox, otpLogin } from '../../sandbox/client';
-import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../../sandbox/demoData';
-import { FAQ_CATEGORIES, PROFILE_MENU, SETTINGS_OPTIONS } from '../../sandbox/onboardingData';
+import { DEMO_CUSTOMER, DEMO_PASSCODE, PROFILE_DEMO_CUSTOMER } from '../../sandbox/demoData';
+import { FAQ_CATEGORIES, SETTINGS_OPTIONS } from '../../sandbox/onboardingData';
+import { profileMenu } from '../../sandbox/profileMenu';
 import {
   apiDeleteBiometricDetails,
   apiGetBookmark,
@@ -23,7 +24,9 @@ import {
   apiGetSubCategoryList,
   apiGetSubCategoryQuestionsList,
   apiGetUpiDetails,
+  apiLogout,
   apiProfileScreenConfig,
+  LOGOUT_REQUEST_WAIT_MS,
   apiResetPasscode,
   apiSaveBiometricDetails,
   apiSetPasscode,
@@ -80,6 +83,8 @@ describe('creators that show a refusal after on-failure', () => {
     path: string;
     loggedIn: boolean;
     newcomer?: boolean;
+    /** Whose session, when not the demo customer's. */
+    customerId?: string;
     run: (app: TestApp, onSuccess: () => void, onFailure: () => void) => unknown;
   };
   const cases: Case[] = [
@@ -113,21 +118,23 @@ describe('creators that show a refusal after on-failure', () => {
       name: 'apiGetEmailOtp',
       path: EndPoints.updateEmail,
       loggedIn: true,
+      // The demo customer's profile holds an e-mail address already.
+      customerId: PROFILE_DEMO_CUSTOMER.customerId,
       run: (app, ok, no) =>
         app.dispatch(apiGetEmailOtp(body({ email: 'a.k@example.com' }), ok, no)),
     },
   ];
 
   beforeEach(registerLoginPhone);
-  const appFor = (loggedIn: boolean, newcomer = false) => {
+  const appFor = (loggedIn: boolean, newcomer = false, customerId?: string) => {
     if (newcomer) return newcomerApp();
-    return loggedIn ? sandbox.loggedInApp() : Promise.resolve(sandbox.makeApp());
+    return loggedIn ? sandbox.loggedInApp(customerId) : Promise.resolve(sandbox.makeApp());
   };
 
   it.each(cases)(
     '$name: status 1 shows the message in the snackbar and calls on-success',
-    async ({ loggedIn, newcomer, run }) => {
-      const app = await appFor(loggedIn, newcomer);
+    async ({ loggedIn, newcomer, customerId, run }) => {
+      const app = await appFor(loggedIn, newcomer, customerId);
       expect(await steps((ok, no) => run(app, ok, no))).toEqual(['success']);
       expect(notices).toHaveBeenCalledTimes(1);
     },
@@ -135,8 +142,8 @@ describe('creators that show a refusal after on-failure', () => {
 
   it.each(cases)(
     '$name: another status calls on-failure, then shows the message',
-    async ({ path, loggedIn, run }) => {
-      const app = await appFor(loggedIn);
+    async ({ path, loggedIn, customerId, run }) => {
+      const app = await appFor(loggedIn, false, customerId);
       await sandbox.forceNext({ path, status: 0, message: 'Refused' });
       expect(await steps((ok, no) => run(app, ok, no))).toEqual(['failure', 'sheet']);
       expect(sandbox.sheets()).toEqual([{ title: t('errorTitle'), details: 'Refused' }]);
@@ -146,8 +153,8 @@ describe('creators that show a refusal after on-failure', () => {
 
   it.each(cases)(
     '$name: a lost request calls on-failure after the general sheet only',
-    async ({ path, loggedIn, run }) => {
-      const app = await appFor(loggedIn);
+    async ({ path, loggedIn, customerId, run }) => {
+      const app = await appFor(loggedIn, false, customerId);
       await sandbox.forceNext({ path, httpStatus: 500 });
       expect(await steps((ok, no) => run(app, ok, no))).toEqual(['sheet', 'failure']);
       expect(sandbox.sheets()).toEqual([generic]);
@@ -285,8 +292,8 @@ describe('profile, UPI and e-mail', () => {
   ])(
     'apiVerifyEmailOtp with %s shows the verdict and moves on only when accepted',
     async (_case, otp, accepted) => {
-      const app = await sandbox.loggedInApp();
-      const email = 'ananya.k@example.com';
+      const app = await sandbox.loggedInApp(PROFILE_DEMO_CUSTOMER.customerId);
+      const email = 'nisha.menon@example.com';
       await outcomeOf((ok, no) => app.dispatch(apiGetEmailOtp(body({ email }), ok, no)));
       notices.mockReset();
       const onSuccess = jest.fn();
@@ -508,15 +515,23 @@ describe('the fingerprint', () => {
 });
 
 describe('screen configuration', () => {
-  it('hands the profile menu to on-success, or nothing when the reply has no data', async () => {
+  it('hands the profile menu to on-success in the bank’s order; a reply without the list fails unseen', async () => {
     const app = await sandbox.loggedInApp();
-    await expect(
-      outcomeOf((ok, no) => app.dispatch(apiProfileScreenConfig(ok, no))),
-    ).resolves.toEqual({ kind: 'success', args: [PROFILE_MENU] });
+    const result = await outcomeOf((ok, no) => app.dispatch(apiProfileScreenConfig(ok, no)));
+    expect(result).toEqual({ kind: 'success', args: [profileMenu(sandbox.url())] });
+
+    expectUndecodableReplies();
+    sandbox.openModal.mockClear();
     await sandbox.forceNext({ path: EndPoints.profileScreenCongig, status: 1, data: null });
     await expect(
       outcomeOf((ok, no) => app.dispatch(apiProfileScreenConfig(ok, no))),
-    ).resolves.toEqual({ kind: 'success', args: [undefined] });
+    ).resolves.toEqual({ kind: 'failure' });
+    await sandbox.forceNext({ path: EndPoints.profileScreenCongig, status: 0 });
+    await expect(
+      outcomeOf((ok, no) => app.dispatch(apiProfileScreenConfig(ok, no))),
+    ).resolves.toEqual({ kind: 'failure' });
+    // The unreadable reply's sheet only: a refusal is the screen's to show.
+    expect(sandbox.openModal).toHaveBeenCalledTimes(1);
   });
 
   it('hands the first settings record on, and fails an accepted reply without the list', async () => {
@@ -543,4 +558,39 @@ describe('screen configuration', () => {
     ).resolves.toEqual({ kind: 'success', args: [{}] });
     expect((await sandbox.lastRequest(EndPoints.settingScreenCongig))?.method).toBe('GET');
   });
+});
+
+describe('logout request', () => {
+  it('ends the session at the bank: its token is refused afterwards', async () => {
+    const app = await sandbox.loggedInApp();
+    const token = String(app.store.getState().userSession.token);
+    await app.dispatch(apiLogout());
+    const after = await callSandbox(sandbox.url(), EndPoints.getProfileDetails, {}, { token });
+    expect(after.envelope?.meta.status_code).toBe(10);
+  });
+
+  it.each([
+    ['a server failure', { httpStatus: 500 }],
+    ['an expired session', { status: 10 }],
+    ['a refusal', { status: 0 }],
+  ])('opens nothing on %s, and settles', async (_case, force) => {
+    const app = await sandbox.loggedInApp();
+    const navigate = jest.requireMock<{ navigate: jest.Mock }>(
+      '../navigation/navigationRef',
+    ).navigate;
+    navigate.mockClear();
+    sandbox.openModal.mockClear();
+    await sandbox.forceNext({ path: EndPoints.logout, ...force });
+    await app.dispatch(apiLogout());
+    expect(sandbox.openModal).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('stops waiting for a bank that does not answer', async () => {
+    const app = await sandbox.loggedInApp();
+    await sandbox.forceNext({ path: EndPoints.logout, delayMs: LOGOUT_REQUEST_WAIT_MS + 3000 });
+    const started = Date.now();
+    await app.dispatch(apiLogout());
+    expect(Date.now() - started).toBeLessThan(LOGOUT_REQUEST_WAIT_MS + 1500);
+  }, 15_000);
 });

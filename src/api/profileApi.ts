@@ -18,6 +18,7 @@ import type { ReplyDecoder } from './replies/replySchema';
 import { nativeNotice } from './nativeNotice';
 import { nullDataAction, performRequest, requestAction, sendRequest } from './requestCreator';
 
+import type { ProfileOption } from './replies/profile';
 import { apiUpdateProfileImage } from './upload';
 
 export { apiUpdateProfileImage };
@@ -146,6 +147,12 @@ const profileDetailsDecoder = {
 const upiDetailsDecoder = {
   load: () => import('./replies/profile').then(module => module.decodeUpiDetails),
 };
+const profileMenuDecoder = {
+  load: () => import('./replies/profile').then(module => module.decodeProfileScreenConfig),
+};
+const acknowledgementDecoder = {
+  load: () => import('./replies/profile').then(module => module.decodeAcknowledgement),
+};
 
 /** Stores the user name; the account slice keeps the profile record from the reply itself. */
 export const apiGetProfileDetails =
@@ -189,7 +196,13 @@ export const apiGetEmailOtp =
   (body: Body, onSuccess?: Callback, onFailure?: Callback) => (dispatch: Dispatch) =>
     performRequest(
       dispatch,
-      requestAction(ProfileActionTypes.GET_EMAIL_OTP, EndPoints.updateEmail, COMMON, body),
+      requestAction(
+        ProfileActionTypes.GET_EMAIL_OTP,
+        EndPoints.updateEmail,
+        COMMON,
+        body,
+        acknowledgementDecoder,
+      ),
       { onStatusOk: announce(onSuccess), onFailure, failureFirst: true },
     );
 
@@ -197,7 +210,13 @@ export const apiGetEmailOtp =
 export const apiVerifyEmailOtp = (body: Body, onSuccess?: Callback) => (dispatch: Dispatch) =>
   sendRequest(
     dispatch,
-    requestAction(ProfileActionTypes.VERIFY_EMAIL_OTP, EndPoints.verifyUpdateEmail, COMMON, body),
+    requestAction(
+      ProfileActionTypes.VERIFY_EMAIL_OTP,
+      EndPoints.verifyUpdateEmail,
+      COMMON,
+      body,
+      acknowledgementDecoder,
+    ),
   ).then(outcome => {
     if (outcome.kind === 'lost') return;
     ShowAlert(outcome.meta.status_message);
@@ -412,22 +431,51 @@ export const apiVerifyBiometricDetails =
       onFailure,
     );
 
-/** On-success gets the profile-menu entries, or nothing when the reply has no data. */
+/** On-success gets the profile menu's entries in the bank's order; a refusal shows no sheet. */
 export const apiProfileScreenConfig =
-  (onSuccess?: (entries: unknown) => void, onFailure?: Callback) => (dispatch: Dispatch) =>
+  (onSuccess?: (entries: ProfileOption[]) => void, onFailure?: Callback) => (dispatch: Dispatch) =>
     performRequest(
       dispatch,
-      nullDataAction(
-        SessionActionTypes.PROFILE_SCREEN_CONFIG,
-        EndPoints.profileScreenCongig,
-        COMMON,
-      ),
       {
-        onStatusOk: data => onSuccess?.(isRecord(data) ? data.params : undefined),
+        type: SessionActionTypes.PROFILE_SCREEN_CONFIG,
+        payload: {
+          client: 'default',
+          request: { url: EndPoints.profileScreenCongig, method: COMMON, data: null },
+          reply: profileMenuDecoder,
+        },
+      },
+      {
+        onStatusOk: data => onSuccess?.(data.params),
         onFailure,
         errorTitle: null,
       },
     );
+
+/** How long logout waits for the bank to end the session before it goes on without it. */
+export const LOGOUT_REQUEST_WAIT_MS = 5000;
+
+/**
+ * Asks the bank to end the session. Best effort: it resolves once the bank
+ * has answered, the request has failed or the wait is over, and never opens a
+ * sheet or a session screen, so nothing of it can hold a logout up.
+ */
+export const apiLogout = () => (dispatch: Dispatch) =>
+  new Promise<void>(resolve => {
+    const timer = setTimeout(resolve, LOGOUT_REQUEST_WAIT_MS);
+    const action = requestAction(
+      SessionActionTypes.LOGOUT_REQUEST,
+      EndPoints.logout,
+      COMMON,
+      undefined,
+      acknowledgementDecoder,
+    );
+    void sendRequest(dispatch, { ...action, payload: { ...action.payload, quiet: true } }).then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+    );
+  });
 
 /**
  * On-success gets the first settings record (an empty list gives the empty
@@ -467,6 +515,7 @@ export const ProfileApi = {
   apiDeleteBiometricDetails,
   apiVerifyBiometricDetails,
   apiProfileScreenConfig,
+  apiLogout,
   apiSettingScreenConfig,
   actionTogglePasscodeUnlock,
   enableDisableFingerprint,

@@ -23,6 +23,11 @@ export type RequestAction<T = unknown> = {
     client?: string;
     request: HttpRequest;
     reply?: ReplyDecoderSource<T>;
+    /**
+     * Sent for its own sake, whatever becomes of it: no error sheet or
+     * session screen opens for its reply or its failure.
+     */
+    quiet?: boolean;
     [member: string]: unknown;
   };
 };
@@ -72,8 +77,8 @@ export function clientOnFirstUse(make: (axios: AxiosStatic) => AxiosInstance): C
 }
 
 export type ReplyInterceptors = {
-  onReply(reply: ApiReply<unknown>, decode?: ReplyDecoder): ApiReply;
-  onError(error: unknown): Promise<never>;
+  onReply(reply: ApiReply<unknown>, decode?: ReplyDecoder, quiet?: boolean): ApiReply;
+  onError(error: unknown, quiet?: boolean): Promise<never>;
 };
 
 export function isRequestAction(action: unknown): action is RequestAction {
@@ -123,6 +128,7 @@ export function createApiMiddleware(
     const source = Object.hasOwn(clients, name) ? clients[name] : undefined;
     const { url, method, data } = action.payload.request;
     const schemaSource = action.payload.reply;
+    const quiet = action.payload.quiet === true;
     let decode: ReplyDecoder | undefined;
 
     return Promise.resolve()
@@ -145,8 +151,9 @@ export function createApiMiddleware(
           interceptors.onReply(
             { data: reply.data, status: reply.status, headers: { ...reply.headers } },
             decode,
+            quiet,
           ),
-        error => interceptors.onError(error),
+        error => interceptors.onError(error, quiet),
       )
       .then(
         reply => {

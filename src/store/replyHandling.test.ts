@@ -6,6 +6,7 @@ import Routes from '../navigation/routes';
 import { navigate } from '../navigation/navigationRef';
 import { showErrorModal } from '../utils/errorSheet';
 import { encryption } from '../utils/payload';
+import { expectUndecodableReplies } from '../api/testing/undecodableReplies';
 import { createSessionHeaderHook, handleReply, handleReplyError } from './replyHandling';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -55,6 +56,54 @@ describe('reply handling', () => {
     const error = new Error('timeout of 30000ms exceeded');
     await expect(handleReplyError(error)).rejects.toBe(error);
     expect(showErrorModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a quiet request', () => {
+  const undecodable = () => ({ problem: 'unreadable' });
+
+  it.each([
+    [
+      'status 10',
+      () =>
+        handleReply(
+          reply({ [ENCIPHERED_REPLY_MEMBER]: encryption(envelope(10)) }),
+          undefined,
+          true,
+        ),
+    ],
+    ['status 10 in a plain envelope', () => handleReply(reply(envelope(10)), undefined, true)],
+    [
+      'status 2',
+      () =>
+        handleReply(reply({ [ENCIPHERED_REPLY_MEMBER]: encryption(envelope(2)) }), undefined, true),
+    ],
+  ])('is handed on with %s, opening no session screen', (_case, handle) => {
+    expect(handle().data).toMatchObject({ meta: { status_code: expect.any(Number) } });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unreadable body', () => handleReply(reply('Bad gateway'), undefined, true)],
+    [
+      'data of another shape',
+      () =>
+        handleReply(
+          reply({ [ENCIPHERED_REPLY_MEMBER]: encryption(envelope(1)) }),
+          undecodable,
+          true,
+        ),
+    ],
+  ])('fails on %s without a sheet', (_case, handle) => {
+    expectUndecodableReplies();
+    expect(handle).toThrow();
+    expect(showErrorModal).not.toHaveBeenCalled();
+  });
+
+  it('fails on a transport failure without a sheet', async () => {
+    const error = new Error('Network Error');
+    await expect(handleReplyError(error, true)).rejects.toBe(error);
+    expect(showErrorModal).not.toHaveBeenCalled();
   });
 });
 

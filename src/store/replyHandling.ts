@@ -65,8 +65,8 @@ function showGenericError() {
   showErrorModal(t('errorTitle'), t('apiFailError'));
 }
 
-function failUnreadable(reply: ApiReply<unknown>): never {
-  showGenericError();
+function failUnreadable(reply: ApiReply<unknown>, quiet = false): never {
+  if (!quiet) showGenericError();
   throw new UnreadableReplyError(reply.status);
 }
 
@@ -85,45 +85,57 @@ export function openedExpirySheet(meta: object): boolean {
  * sheet of its own: no slice or caller ever sees it, and a money movement that
  * gets it ends as one whose outcome is not known.
  */
-function decoded(reply: ApiReply<unknown>, envelope: ReplyEnvelope, decode?: ReplyDecoder) {
+function decoded(
+  reply: ApiReply<unknown>,
+  envelope: ReplyEnvelope,
+  decode: ReplyDecoder | undefined,
+  quiet: boolean,
+) {
   if (!decode || envelope.meta.status_code !== ReplyStatus.success) {
     return reply.data === envelope ? (reply as ApiReply) : { ...reply, data: envelope };
   }
   const result = decode(envelope.data);
   if ('problem' in result) {
     noteUndecodableReply(envelope.data);
-    showErrorModal(t('errorTitle'), result.problem);
+    if (!quiet) showErrorModal(t('errorTitle'), result.problem);
     throw new UnreadableReplyError(reply.status);
   }
   return { ...reply, data: { ...envelope, data: result.value } };
 }
 
-/** Deciphers a reply, routes session expiry and decodes the data with `decode`. */
-export function handleReply(reply: ApiReply<unknown>, decode?: ReplyDecoder): ApiReply {
+/**
+ * Deciphers a reply, routes session expiry and decodes the data with `decode`.
+ * A quiet request's reply is read the same way, but opens nothing.
+ */
+export function handleReply(
+  reply: ApiReply<unknown>,
+  decode?: ReplyDecoder,
+  quiet = false,
+): ApiReply {
   const body = reply.data;
 
   if (!isRecord(body) || !(ENCIPHERED_REPLY_MEMBER in body)) {
-    if (!hasMeta(body)) failUnreadable(reply);
-    if (body.meta.status_code === ReplyStatus.sessionexpired) {
+    if (!hasMeta(body)) failUnreadable(reply, quiet);
+    if (body.meta.status_code === ReplyStatus.sessionexpired && !quiet) {
       expiryShown.add(body.meta);
       navigate(Routes.SessionExpired, {});
     }
-    return decoded(reply, body, decode);
+    return decoded(reply, body, decode, quiet);
   }
 
   let envelope: unknown;
   try {
     envelope = decryption(String(body[ENCIPHERED_REPLY_MEMBER]));
   } catch {
-    return failUnreadable(reply);
+    return failUnreadable(reply, quiet);
   }
-  if (!hasMeta(envelope)) return failUnreadable(reply);
+  if (!hasMeta(envelope)) return failUnreadable(reply, quiet);
 
   const status = envelope.meta.status_code;
-  if (status === ReplyStatus.sessionexpired) {
+  if (!quiet && status === ReplyStatus.sessionexpired) {
     expiryShown.add(envelope.meta);
     navigate(Routes.SessionExpired, {});
-  } else if (status === ReplyStatus.sessionExpiryAlert) {
+  } else if (!quiet && status === ReplyStatus.sessionExpiryAlert) {
     expiryShown.add(envelope.meta);
     navigate(Routes.SessionExpireModal, {
       message: t('session_exp'),
@@ -131,11 +143,11 @@ export function handleReply(reply: ApiReply<unknown>, decode?: ReplyDecoder): Ap
       okFunction: () => navigate(Routes.PasscodeVerifyScreen, { type: 1 }),
     });
   }
-  return decoded(reply, envelope, decode);
+  return decoded(reply, envelope, decode, quiet);
 }
 
-/** A request that got no usable reply: tell the customer, then fail the request. */
-export function handleReplyError(error: unknown): Promise<never> {
-  showGenericError();
+/** A request that got no usable reply: tell the customer (unless it was quiet), then fail it. */
+export function handleReplyError(error: unknown, quiet = false): Promise<never> {
+  if (!quiet) showGenericError();
   return Promise.reject(error);
 }

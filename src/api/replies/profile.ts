@@ -1,7 +1,22 @@
 import { replyDecoder } from './decoder';
-import { profileDetailsReply, upiDetailsReply } from './schemas/profile';
+import {
+  acknowledgementReply,
+  gstinReply,
+  profileDetailsReply,
+  profileScreenConfigReply,
+  upiDetailsReply,
+} from './schemas/profile';
 
-export type { ProfileDetailsReply, UpiDetailsReply } from './schemas/profile';
+export type {
+  GstinReply,
+  ProfileDetailsReply,
+  ProfileOption,
+  ProfileScreenConfigReply,
+  UpiDetailsReply,
+} from './schemas/profile';
 
 export const decodeProfileDetails = replyDecoder(profileDetailsReply);
 export const decodeUpiDetails = replyDecoder(upiDetailsReply);
+export const decodeProfileScreenConfig = replyDecoder(profileScreenConfigReply);
+export const decodeGstin = replyDecoder(gstinReply);
+export const decodeAcknowledgement = replyDecoder(acknowledgementReply);

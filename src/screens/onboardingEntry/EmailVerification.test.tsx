@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { sandboxControl } from '../../../sandbox/client';
+import { otpLogin } from '../../../sandbox/client';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
@@ -11,7 +11,8 @@ const sandbox = setUpSandbox();
 
 async function open() {
   const store = createTestStore({ baseURL: sandbox.url() });
-  const token = await sandboxControl.login(sandbox.url());
+  // A registration before its account: its profile has no e-mail address yet.
+  const { token } = await otpLogin(sandbox.url(), '7012345603', 'email-device');
   store.store.dispatch(setIsLoggedIn({ isLoggedIn: false, token }));
   return openScreen('EmailVerification', EmailVerificationContainer, undefined, store);
 }

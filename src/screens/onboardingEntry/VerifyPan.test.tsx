@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { sandboxControl } from '../../../sandbox/client';
+import { otpLogin } from '../../../sandbox/client';
 import { DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { replyText } from '../../api/replies/texts';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
@@ -15,7 +15,9 @@ const PAN = DEMO_CUSTOMER.pan;
 
 async function open() {
   const store = createTestStore({ baseURL: sandbox.url() });
-  store.store.dispatch(setIsLoggedIn({ token: await sandboxControl.login(sandbox.url()) }));
+  // A registration before its account, whose PAN is still the onboarding's to give.
+  const { token } = await otpLogin(sandbox.url(), '7012345604', 'pan-device');
+  store.store.dispatch(setIsLoggedIn({ token }));
   return openScreen('VerifyPAN', VerifyPanContainer, undefined, store);
 }
 

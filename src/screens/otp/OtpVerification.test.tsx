@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { callSandbox, otpLogin } from '../../../sandbox/client';
-import { DEMO_CUSTOMER } from '../../../sandbox/demoData';
+import { DEMO_CUSTOMER, PROFILE_DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { DEMO_OTP } from '../../../sandbox/onboardingData';
 import { saveURL, setIsForgotPassword } from '../../api/homeApi';
 import { enableDisableFingerprint } from '../../api/profileApi';
@@ -370,7 +370,8 @@ describe('OTP screen: resend', () => {
     'for %s shows where the code went and asks again the way the flow asked first',
     async (_, params, shown, path, sent) => {
       const store = appStore();
-      const customer = await sandbox.loggedInApp();
+      // A customer whose profile has no e-mail address yet.
+      const customer = await sandbox.loggedInApp(PROFILE_DEMO_CUSTOMER.customerId);
       store.store.dispatch(setIsLoggedIn({ token: customer.store.getState().userSession.token }));
       openOtp({ ...params, timestamp: Date.now() - 1 }, store);
       expect(await screen.findByText(shown)).toBeTruthy();

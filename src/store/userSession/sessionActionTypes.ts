@@ -5,6 +5,7 @@ export const SessionActionTypes = {
   SET_PASSCODE: 'Session/setPasscode',
   SET_IS_FINGERPRINTENABLE: 'Session/setIsFingerprintEnable',
   LOGOUT: 'Session/logout',
+  LOGOUT_REQUEST: 'Session/logoutRequest',
   DELETE_FINGERPRINT: 'Session/deleteFingerprint',
   SAVE_FINGERPRINT_DETAILS: 'Session/saveFingerprintDetails',
   VERIFY_FINGERPRINT_DETAILS: 'Session/verifyFingerprintDetails',
