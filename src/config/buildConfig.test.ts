@@ -1,4 +1,5 @@
-import { checkBuildValues, isPaymentPageLink, paymentPageOrigins } from './buildConfig';
+import { checkBuildValues } from './buildConfig';
+import { isPaymentPageLink, paymentPageOrigins } from './paymentPages';
 import demoValues from './bankConfig/Quirn/config';
 
 describe('build configuration', () => {

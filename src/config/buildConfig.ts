@@ -2,7 +2,6 @@ import { Platform, type ImageSourcePropType } from 'react-native';
 import bankValues from 'bank-config/config';
 import { REQUIRED_BUILD_KEYS, type BankBuildValues } from './bankConfig/types';
 import { packagedFiles } from '../platform/packagedFiles';
-import { isOnOrigins, listedOrigin } from '../platform/paymentFrame/origins';
 import { devLog, errorSummary } from '../utils/devLog';
 
 /** The packaged file holding the logo as base64 text on Android builds. */
@@ -83,23 +82,3 @@ export const ALLOWED_LINK_HOSTS: readonly string[] = (values.ALLOWED_LINK_HOSTS 
   .split(',')
   .map(host => host.trim().toLowerCase())
   .filter(host => host !== '');
-
-/** The payment-page origins the build lists; an entry that is no https origin counts as none. */
-export function paymentPageOrigins(listed: string | undefined): readonly string[] {
-  const origins = (listed ?? '')
-    .split(',')
-    .filter(entry => entry.trim() !== '')
-    .map(entry => {
-      const origin = listedOrigin(entry);
-      if (origin === null) devLog('A payment-page origin of the build is not used', entry.trim());
-      return origin;
-    })
-    .filter((origin): origin is string => origin !== null);
-  return [...new Set(origins)];
-}
-
-export const PAYMENT_PAGE_ORIGINS = paymentPageOrigins(values.PAYMENT_PAGE_ORIGINS);
-
-/** True when a payment link from the server may be opened: it is on a listed origin. */
-export const isPaymentPageLink = (link: unknown): link is string =>
-  typeof link === 'string' && isOnOrigins(link, PAYMENT_PAGE_ORIGINS);

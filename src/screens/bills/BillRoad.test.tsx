@@ -41,8 +41,8 @@ jest.mock('../../platform/permissions', () =>
 );
 // The build lists the demo bank's origin; these tests' bank runs on a port of its own.
 let mockPageOrigin = '';
-jest.mock('../../config/buildConfig', () => ({
-  ...jest.requireActual('../../config/buildConfig'),
+jest.mock('../../config/paymentPages', () => ({
+  ...jest.requireActual('../../config/paymentPages'),
   isPaymentPageLink: (link: string) => mockPageOrigin !== '' && link.startsWith(mockPageOrigin),
 }));
 

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { cancelTransaction } from '../../../api/coreBanking';
 import { BBPSLogo } from '../../../components/BBPSLogo';
 import { useFocusedBack } from '../../../components/useFocusedBack';
-import { isPaymentPageLink, PAYMENT_PAGE_ORIGINS } from '../../../config/buildConfig';
+import { isPaymentPageLink, PAYMENT_PAGE_ORIGINS } from '../../../config/paymentPages';
 import { t } from '../../../i18n';
 import type { BillPaymentScreenProps } from '../../../navigation/tabParamLists';
 import { originOf } from '../../../platform/paymentFrame/origins';
