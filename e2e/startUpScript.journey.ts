@@ -42,11 +42,12 @@ const LATER_SCREENS = [
 
 /**
  * The gzipped start-up script may not grow past this without someone deciding
- * so here: 214.6 kB when it was set, with 1 kB for the next feature. With the
- * fonts chunk that the page fetches before its first screen it is about 2.7
- * times the bare react-native-web page of `npm run bench`.
+ * so here: 212.1 kB when it was set (the entry no longer lists the imports of
+ * every lazy screen's chunk), with 1.5 kB for the next features. With the fonts
+ * chunk that the page fetches before its first screen it is about 2.7 times the
+ * bare react-native-web page of `npm run bench`.
  */
-const START_UP_SCRIPT_LIMIT = 215.6 * 1024;
+const START_UP_SCRIPT_LIMIT = 213.6 * 1024;
 
 // Texts of the rest of English, which the start-up script does not carry (no bank name in them).
 const restOfEnglish = buildRestTexts('');

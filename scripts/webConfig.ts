@@ -424,6 +424,13 @@ export function webBuildConfig(
       // instead of carrying them all as base64 in the start-up script.
       assetsInlineLimit: 0,
       chunkSizeWarningLimit: 4096,
+      // A lazy import in the entry would carry the file names of everything its
+      // chunk imports, for every screen: a list that grows with each feature in
+      // the start-up script. Those chunks fetch their imports as they load instead.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostId, hostType }) =>
+          hostType === 'js' && /(^|\/)index-[\w-]+\.js$/.test(hostId) ? [] : deps,
+      },
       rolldownOptions: {
         onLog(level, log, handler) {
           // Writing the brotli copies takes its seconds by design; the notice says nothing new.

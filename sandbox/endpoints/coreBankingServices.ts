@@ -5,7 +5,7 @@ import {
   issueCategoriesReply,
 } from '../../src/api/replies/schemas/services';
 import EndPoints from '../../src/config/endPoints';
-import type { PaymentInterface } from '../../src/theme/enums';
+import type { PaymentInterface } from '../../src/theme/billEnums';
 import { BOOK_MESSAGES, chequeKey, type BillPayment, type CoreBankingBook } from '../bank/book';
 import { dayNumber, formatDayMonthYear, isoLocal } from '../bank/calendar';
 import {

@@ -26,12 +26,6 @@ import {
   apiVerifyGstIn,
   apiVerifyOtp,
   apiVerifyPan,
-  api_GET_BILL,
-  api_GET_BILLER_CATAGORIES,
-  api_GET_BILLER_DETAILS,
-  api_GET_BILLER_STATES,
-  api_GET_BILLERS,
-  api_PROCESS_PAYMENT,
   api_Investment_Customer_Funds,
   api_Investment_Customer_Funds_Details,
   api_Investment_Customer_List_Filters,
@@ -44,6 +38,14 @@ import {
   INVESTMENT_FUNDS_PATH,
   INVESTMENT_LIST_FILTERS_PATH,
 } from './onboardingApi';
+import {
+  api_GET_BILL,
+  api_GET_BILLER_CATAGORIES,
+  api_GET_BILLER_DETAILS,
+  api_GET_BILLER_STATES,
+  api_GET_BILLERS,
+  api_PROCESS_PAYMENT,
+} from './billsApi';
 import { UNLIMITED_MESSAGES } from '../../sandbox/messageLimits';
 import { replyText } from './replies/texts';
 import { expectUndecodableReplies } from './testing/undecodableReplies';

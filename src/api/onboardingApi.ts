@@ -4,11 +4,6 @@ import EndPoints from '../config/endPoints';
 import { changeLanguage } from '../i18n';
 import {
   API_DIGITAL_KYC,
-  API_GET_BILL,
-  API_GET_BILLER_CATAGORIES,
-  API_GET_BILLER_DETAILS,
-  API_GET_BILLER_STATES,
-  API_GET_BILLERS,
   API_GET_CUSTOMER_VERSION,
   API_GET_TNC,
   API_INITIATE_AADHAAR,
@@ -16,7 +11,6 @@ import {
   API_INVESTMENT_CUSTOMER_FUNDS_DETAILS,
   API_INVESTMENT_LIST_FILTERS,
   API_PERSONAL_DETAILS,
-  API_PROCESS_PAYMENT,
   API_RE_SEND_OTP,
   API_SAVE_EMAIL,
   API_SEND_AADHAAR_OTP,
@@ -110,61 +104,6 @@ export const api_Investment_Customer_List_Filters = () =>
   requestAction(API_INVESTMENT_LIST_FILTERS, INVESTMENT_LIST_FILTERS_PATH, 'get');
 export const api_Investment_Customer_Funds_Details = (body: Body) =>
   requestAction(API_INVESTMENT_CUSTOMER_FUNDS_DETAILS, INVESTMENT_FUND_DETAILS_PATH, COMMON, body);
-
-// The bill family's decoders are fetched with its first request, not at start-up.
-type BillReplies = typeof import('./replies/bills');
-const billDecoder = <T>(pick: (module: BillReplies) => ReplyDecoder<T>) => ({
-  load: () => import('./replies/bills').then(pick),
-});
-
-export const api_GET_BILLER_CATAGORIES = () =>
-  requestAction(
-    API_GET_BILLER_CATAGORIES,
-    EndPoints.getBillerCategories,
-    'get',
-    undefined,
-    billDecoder(module => module.decodeBillerCategories),
-  );
-export const api_GET_BILLERS = (body: Body) =>
-  requestAction(
-    API_GET_BILLERS,
-    EndPoints.getBillers,
-    COMMON,
-    body,
-    billDecoder(module => module.decodeBillerList),
-  );
-export const api_GET_BILLER_DETAILS = (body: Body) =>
-  requestAction(
-    API_GET_BILLER_DETAILS,
-    EndPoints.getBillerDetails,
-    COMMON,
-    body,
-    billDecoder(module => module.decodeBillerDetails),
-  );
-export const api_GET_BILL = (body: Body) =>
-  requestAction(
-    API_GET_BILL,
-    EndPoints.fetchBill,
-    COMMON,
-    body,
-    billDecoder(module => module.decodeFetchBill),
-  );
-export const api_PROCESS_PAYMENT = (body: Body) =>
-  requestAction(
-    API_PROCESS_PAYMENT,
-    EndPoints.processPayment,
-    'post',
-    body,
-    billDecoder(module => module.decodeProcessPayment),
-  );
-export const api_GET_BILLER_STATES = () =>
-  requestAction(
-    API_GET_BILLER_STATES,
-    EndPoints.getBillerStates,
-    SECOND,
-    undefined,
-    billDecoder(module => module.decodeBillerStates),
-  );
 
 // The PAN and GSTIN replies' decoders come with their first request.
 type ProfileReplies = typeof import('./replies/profile');
@@ -300,12 +239,6 @@ export const OnboardingApi = {
   api_Investment_Customer_Funds,
   api_Investment_Customer_List_Filters,
   api_Investment_Customer_Funds_Details,
-  api_GET_BILLER_CATAGORIES,
-  api_GET_BILLERS,
-  api_GET_BILLER_DETAILS,
-  api_GET_BILL,
-  api_PROCESS_PAYMENT,
-  api_GET_BILLER_STATES,
   apiVerifyGstIn,
   apiGetCustomerVersion,
   apiSaveTokenBeforeLogin,

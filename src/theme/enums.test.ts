@@ -1,3 +1,4 @@
+import * as billEnums from './billEnums';
 import * as enums from './enums';
 
 describe('shared enumerations', () => {
@@ -17,11 +18,11 @@ describe('shared enumerations', () => {
       enums.BlockCardInterface.OrderConfirmation,
       enums.cbsInterface.orderConf,
     ],
-    ['BBPS.denied', enums.BBPS.denied, enums.PERMISSION_RESULT.DENIED],
+    ['BBPS.denied', billEnums.BBPS.denied, enums.PERMISSION_RESULT.DENIED],
   ])('%s equals its counterpart', (_, a, b) => expect(a).toBe(b));
 
   it.each(
-    Object.entries(enums).filter(
+    Object.entries({ ...enums, ...billEnums }).filter(
       ([name, value]) =>
         typeof value === 'object' &&
         !Array.isArray(value) &&

@@ -2,16 +2,6 @@ import { t } from '../i18n';
 
 export { ErrorCodes } from './errorCodes';
 
-/** Statuses of a payment, as transactions and payment pages report them. */
-export const PaymentInterface = {
-  payment_failed: 'payment_failed',
-  payment_initiated: 'payment_initiated',
-  paymentPending: 'payment_pending',
-  failed_: 'failed',
-  FAILURE_: 'FAILURE',
-  Success: 'payment_success',
-} as const;
-
 /** Profile-menu tags, passed on as the `type` or `fromScreen` route parameter. */
 export const ProfileInterface = {
   privacy_policy: 'privacy_policy',
@@ -97,30 +87,6 @@ export const PERMISSION_RESULT = {
   DENIED: 'denied',
   RESTRICTED: 'blocked',
 } as const;
-
-export const BBPS = {
-  parent_category_name: 'parent_category_name',
-  mobile_number: 'mobile number',
-  denied: PERMISSION_RESULT.DENIED,
-  never_ask_again: 'never_ask_again',
-  operator: 'operator',
-  circle: 'circle',
-} as const;
-
-/** The entry flows of bill payments, carried as the route parameter `BBPSType`. */
-export const BBPSTypes = {
-  mobilePostpaid: 'Mobile Postpaid',
-  MobilePrepaid: 'Mobile Prepaid',
-  allServices: 'All_Services',
-} as const;
-
-export type BBPSType = (typeof BBPSTypes)[keyof typeof BBPSTypes];
-
-/** Category ids the links are routed by: mobile postpaid and mobile prepaid. */
-export const BillCategoryIds = { postpaid: '9', prepaid: '19' } as const;
-
-/** Bill-payment category id of toll tags. */
-export const FastagInterface = { fastag: '14' } as const;
 
 export const LanguageCode = {
   hindi: 'hi',

@@ -1,4 +1,4 @@
-import { PaymentInterface } from '../theme/enums';
+import { PaymentInterface } from '../theme/billEnums';
 
 /** How a payment ended, as every screen that shows one reads its status. */
 export type PaymentOutcome = 'success' | 'failure' | 'pending';

@@ -1,5 +1,5 @@
 import type { BillerCategory, BillerDetails, FetchedBill } from '../../api/replies/bills';
-import type { BBPSType } from '../../theme/enums';
+import type { BBPSType } from '../../theme/billEnums';
 
 /**
  * The category grid: at the payments tab's root with nulls, from the home's

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { bbpsErrorText, type BillerCategory } from '../../api/replies/bills';
-import { api_GET_BILLER_CATAGORIES } from '../../api/onboardingApi';
+import { api_GET_BILLER_CATAGORIES } from '../../api/billsApi';
 import { sendRequest } from '../../api/requestCreator';
 import { t } from '../../i18n';
 import { openedExpirySheet } from '../../store/replyHandling';

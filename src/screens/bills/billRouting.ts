@@ -1,5 +1,5 @@
 import type { BillerCategory, BillerStateRecord } from '../../api/replies/bills';
-import { BBPSTypes, BillCategoryIds, type BBPSType } from '../../theme/enums';
+import { BBPSTypes, BillCategoryIds, type BBPSType } from '../../theme/billEnums';
 import type { CategoryParams } from './billParams';
 
 const ENTRY_FLOWS: readonly string[] = Object.values(BBPSTypes);

@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 import type { BillerCategoriesReply } from '../../api/replies/bills';
 import { decodeTransactionList } from '../../api/replies/statements';
 import { requestAction, sendRequest } from '../../api/requestCreator';
-import { api_GET_BILLER_CATAGORIES, api_GET_BILLER_DETAILS } from '../../api/onboardingApi';
+import { api_GET_BILLER_CATAGORIES, api_GET_BILLER_DETAILS } from '../../api/billsApi';
 import EndPoints from '../../config/endPoints';
 import { buildRequestBody } from '../../utils/payload';
 import type { RecentTransaction } from './homeContext';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { api_GET_FETCH_PREVOIUS_BILL } from '../../../api/coreBanking';
-import { api_GET_BILLERS, api_GET_BILLER_DETAILS } from '../../../api/onboardingApi';
+import { api_GET_BILLERS, api_GET_BILLER_DETAILS } from '../../../api/billsApi';
 import {
   readBillerCategory,
   readBillerState,
@@ -16,7 +16,7 @@ import { t } from '../../../i18n';
 import type { BillScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
 import { saveInitialBillerState } from '../../../store/applicationData/applicationDataActions';
-import { BBPSTypes, BillCategoryIds, type BBPSType } from '../../../theme/enums';
+import { BBPSTypes, BillCategoryIds, type BBPSType } from '../../../theme/billEnums';
 import { ShowAlert } from '../../../theme/showAlert';
 import { analyticsScreenLog } from '../../../utils/analytics';
 import { buildRequestBody } from '../../../utils/payload';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { api_GET_BILL } from '../../../api/onboardingApi';
+import { api_GET_BILL } from '../../../api/billsApi';
 import {
   readBillerDetails,
   type BillerFormParam,

@@ -1,5 +1,5 @@
 import { readNameValues, type BillerFormParam, type FetchedBill } from '../../../api/replies/bills';
-import { BBPS, FastagInterface } from '../../../theme/enums';
+import { BBPS, FastagInterface } from '../../../theme/billEnums';
 import { normalizeEmail, normalizeFirstSpace, normalizeNumber } from '../../../utils/text';
 
 /** The field values by parameter name, in the order of the biller's fields. */

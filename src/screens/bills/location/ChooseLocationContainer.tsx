@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { api_GET_BILLER_STATES } from '../../../api/onboardingApi';
+import { api_GET_BILLER_STATES } from '../../../api/billsApi';
 import {
   readBillerCategory,
   readBillerStates,

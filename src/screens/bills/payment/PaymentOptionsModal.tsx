@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { api_PROCESS_PAYMENT } from '../../../api/onboardingApi';
+import { api_PROCESS_PAYMENT } from '../../../api/billsApi';
 import { readBillerDetails, readFetchedBill } from '../../../api/replies/bills';
 import { sendRequest } from '../../../api/requestCreator';
 import { SheetFrame } from '../../../components/SheetFrame';

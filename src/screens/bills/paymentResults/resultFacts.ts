@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { PaymentResult } from '../../../api/replies/paymentResult';
 import type { PaymentOutcome } from '../../../utils/paymentStatus';
-import { PaymentInterface } from '../../../theme/enums';
+import { PaymentInterface } from '../../../theme/billEnums';
 import { imageAddress } from '../../../utils/imageAddress';
 import { paymentText } from '../paymentPage/paymentTexts';
 

@@ -11,6 +11,7 @@ import { analyticsCheck } from '../../../utils/analytics';
 import { changeNumber } from '../../../utils/changeNumber';
 import { showErrorModal } from '../../../utils/errorSheet';
 import { formatAmount } from '../../../utils/numbers';
+import { BBPSTypes } from '../../../theme/billEnums';
 import { vh, vw } from '../../../theme/metrics';
 import { displayedChildren, storedLayout, type SectionItem } from '../dashboardLayout';
 import { useHome } from '../homeContext';
@@ -172,12 +173,6 @@ export function MoneyTransfer({
     </View>
   );
 }
-
-export const BBPSTypes = {
-  mobilePostpaid: 'Mobile Postpaid',
-  MobilePrepaid: 'Mobile Prepaid',
-  allServices: 'All_Services',
-} as const;
 
 type Category = SectionItem<'bill_payments'>;
 
