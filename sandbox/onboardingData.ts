@@ -234,6 +234,15 @@ const operator = (biller_id: string, biller_name: string): DemoBiller => ({
   form_params: [],
 });
 
+/** A postpaid operator: its bill is found by the ten-digit mobile number alone. */
+const postpaidOperator = (biller_id: string, biller_name: string): DemoBiller => ({
+  biller_id,
+  biller_name,
+  bbps_category_id: BILL_CATEGORY_IDS.postpaid,
+  bbps_state_id: null,
+  form_params: [{ ...mobileNumber, optional: false, hint: 'The number the bill is for' }],
+});
+
 export const BILLERS: readonly DemoBiller[] = [
   {
     biller_id: 'MSEDCL000MAH01',
@@ -309,6 +318,8 @@ export const BILLERS: readonly DemoBiller[] = [
   },
   operator('MOBPRE001', 'Sahyadri Telecom Prepaid'),
   operator('MOBPRE002', 'Konkan Mobile Prepaid'),
+  postpaidOperator('MOBPOST001', 'Sahyadri Telecom Postpaid'),
+  postpaidOperator('MOBPOST002', 'Konkan Mobile Postpaid'),
 ];
 
 /** The bill a biller finds for a customer's parameters: a fixed amount per number. */

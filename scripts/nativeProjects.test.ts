@@ -12,7 +12,14 @@ const read = (file: string) => readFileSync(path.join(ROOT, file), 'utf8');
 
 // The permissions the app's screens ask for; a permission missing from the
 // manifest is refused by Android without asking the customer.
-const ASKED: PermissionName[] = ['camera', 'photoLibrary', 'location', 'storage', 'notifications'];
+const ASKED: PermissionName[] = [
+  'camera',
+  'photoLibrary',
+  'location',
+  'storage',
+  'notifications',
+  'contacts',
+];
 
 describe('native projects', () => {
   it('start the root component under the name the JavaScript entry registers', () => {
@@ -50,6 +57,7 @@ describe('native projects', () => {
     );
     const usageKeys: Record<string, string | null> = {
       Camera: 'NSCameraUsageDescription',
+      Contacts: 'NSContactsUsageDescription',
       FaceID: 'NSFaceIDUsageDescription',
       LocationWhenInUse: 'NSLocationWhenInUseUsageDescription',
       PhotoLibrary: 'NSPhotoLibraryUsageDescription',

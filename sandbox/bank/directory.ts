@@ -240,6 +240,8 @@ export type RechargePlan = {
   plan_category_name: string;
   amount: string;
   validity: string;
+  /** A short line of what the plan gives. */
+  benefit: string;
   description: string;
 };
 
@@ -268,6 +270,14 @@ export function plansOf(billerId: string, circleId: string): RechargePlan[] {
         amount: `${rupees}.00`,
         validity:
           category === 'Talktime' ? 'No expiry' : `${category === 'Data' ? 1 + i * 6 : days} days`,
+        benefit:
+          category === 'Unlimited'
+            ? `${[1.5, 2, 2, 2.5][i]} GB/day`
+            : category === 'Data'
+              ? `${[1, 2, 6, 12][i]} GB`
+              : category === 'Talktime'
+                ? 'Talktime'
+                : 'International roaming',
         description:
           category === 'Unlimited'
             ? `Unlimited calls, ${[1.5, 2, 2, 2.5][i]} GB per day, 100 SMS per day`
@@ -327,6 +337,7 @@ function billOf(
 const ELECTRICITY = ['MSEDCL000MAH01', '170023456781'] as const;
 const WATER = ['PMCWATER00MAH1', '40211873'] as const;
 const GAS = ['MNGL00000MAH01', '5003318820'] as const;
+const POSTPAID = ['MOBPOST001', '9822056789'] as const;
 
 /** The demo customer's earlier bill payments, newest of each bill first. */
 export const PREVIOUS_BILLS: readonly BillSeed[] = [
@@ -334,6 +345,7 @@ export const PREVIOUS_BILLS: readonly BillSeed[] = [
   billOf(...ELECTRICITY, { amount: '1975.00', dueInDays: -55, order_no: 'BBO2510060017' }),
   billOf(...WATER, { amount: '799.00', dueInDays: -19, order_no: 'BBO2511110023' }),
   billOf(...GAS, { amount: '588.00', dueInDays: -12, order_no: 'BBO2511180052' }),
+  billOf(...POSTPAID, { amount: '649.00', dueInDays: -27, order_no: 'BBO2511030066' }),
 ];
 
 /** Bills falling due: each carries the order of its last payment, to pay it again from. */
@@ -341,6 +353,7 @@ export const UPCOMING_BILLS: readonly BillSeed[] = [
   { ...PREVIOUS_BILLS[0], amount: '1860.00', dueInDays: 6 },
   { ...PREVIOUS_BILLS[2], amount: '799.00', dueInDays: 11 },
   { ...PREVIOUS_BILLS[3], amount: '642.50', dueInDays: 18 },
+  { ...PREVIOUS_BILLS[4], amount: '712.00', dueInDays: 4 },
 ];
 
 /** Bill payments the customer made, which a complaint can name. */

@@ -255,3 +255,59 @@ describe('a fetched bill', () => {
     expect(reply.meta).toEqual({ status_code: 0, status_message: expect.stringMatching(message) });
   });
 });
+
+describe('mobile bills and recharges', () => {
+  const POSTPAID_BILL = (number: string) => ({
+    biller_id: 'MOBPOST001',
+    device_mac: 'c0ffee00-0000-4000-8000-000000000001',
+    params: [{ name: 'Mobile Number', value: number }],
+  });
+
+  it('lists the postpaid operators under "9" and finds a bill by the ten-digit number only', async () => {
+    const token = await sandboxControl.login(sandbox.url);
+    const operators = (
+      await call(EndPoints.getBillers, { bbps_category_id: BILL_CATEGORY_IDS.postpaid }, token)
+    ).data as { billers: { biller_id: string }[] };
+    expect(operators.billers.map(biller => biller.biller_id)).toEqual(['MOBPOST001', 'MOBPOST002']);
+    expect((await fetchBill(token, POSTPAID_BILL('9822056789'))).amount).toMatch(/^\d+\.\d\d$/);
+    for (const uncleaned of ['+91 98220 56789', '09822056789', '5822056789']) {
+      const refused = await call(EndPoints.fetchBill, POSTPAID_BILL(uncleaned), token);
+      expect(refused.meta).toMatchObject({
+        status_code: 0,
+        status_message: 'Please enter a valid Mobile Number.',
+      });
+    }
+  });
+
+  const RECHARGE = {
+    biller_id: 'MOBPRE001',
+    plan_id: 'MOBPRE001-5-00',
+    mobile_number: '9876543210',
+    circle_id: '5',
+    contact_name: '',
+  };
+
+  it.each([
+    ['a plan of another circle', { circle_id: '6' }, /not available in the chosen circle/],
+    ['a plan of another operator', { biller_id: 'MOBPRE002' }, /not available/],
+    ['an unknown circle', { circle_id: '99' }, /could not find this circle/],
+    ['a number with its country code', { mobile_number: '919876543210' }, /mobile number/i],
+    ['a number that cannot be a mobile one', { mobile_number: '5876543210' }, /valid 10-digit/],
+  ])('holds no recharge for %s', async (_, change, message) => {
+    const token = await sandboxControl.login(sandbox.url);
+    const reply = await call(EndPoints.processPayment, { ...RECHARGE, ...change }, token);
+    expect(reply.meta.status_code).toBe(0);
+    expect(reply.meta.status_message).toMatch(message);
+  });
+
+  it('holds a recharge of the plan’s amount for its payment page', async () => {
+    const token = await sandboxControl.login(sandbox.url);
+    const reply = await call(EndPoints.processPayment, RECHARGE, token);
+    expect(reply.meta.status_code).toBe(1);
+    expect(reply.data).toMatchObject({
+      txn_ref: expect.stringMatching(/^RC/),
+      payment_link: expect.stringContaining('/pay/'),
+      mobile_number: '9876543210',
+    });
+  });
+});

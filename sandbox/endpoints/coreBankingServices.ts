@@ -37,6 +37,12 @@ import { pictureAddress } from '../pictures';
 import { issuePaymentPage } from '../paymentPages';
 import { BILL_CATEGORY_IDS, BILLER_CATEGORIES, BILLERS } from '../onboardingData';
 import { previousPaymentsReply } from '../../src/api/replies/schemas/bills';
+import {
+  planCategoriesReply,
+  rechargeCirclesReply,
+  rechargePaymentReply,
+  rechargePlansReply,
+} from '../../src/api/replies/schemas/recharge';
 import { previousBillDetailsReply, upcomingBillsReply } from '../../src/api/replies/schemas/home';
 
 /** A stop or enquiry covers at most this many leaves. */
@@ -391,7 +397,12 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     method: 'POST',
     handler: ({ params }) => {
       operatorOf(operatorText(params));
-      return ok(CIRCLES);
+      return okAs(rechargeCirclesReply, {
+        list: CIRCLES.map(circle => ({
+          circleid: circle.circle_id,
+          circle_name: circle.circle_name,
+        })),
+      });
     },
   },
 
@@ -400,11 +411,11 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     method: 'POST',
     handler: ({ params }) => {
       const plans = rechargePlans(params);
-      return ok(
-        unique(plans.map(p => p.plan_category_name)).map(plan_category_name => ({
-          plan_category_name,
-        })),
-      );
+      return okAs(planCategoriesReply, {
+        plan_category_list: unique(plans.map(p => p.plan_category_name)).map(
+          plan_category_name => ({ plan_category_name }),
+        ),
+      });
     },
   },
 
@@ -415,7 +426,16 @@ export const coreBankingServiceEndpoints = defineEndpoints({
       const category = requiredText(params, 'plan_category_name', 'the plan category');
       const plans = rechargePlans(params).filter(p => same(p.plan_category_name, category));
       if (plans.length === 0) refuse('There are no plans in this category.');
-      return ok(plans);
+      return okAs(rechargePlansReply, {
+        list: plans.map(plan => ({
+          plan_id: plan.plan_id,
+          plan_category_name: plan.plan_category_name,
+          amount: plan.amount,
+          validity: plan.validity,
+          plan_name: plan.benefit,
+          plan_description: plan.description,
+        })),
+      });
     },
   },
 
@@ -444,7 +464,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
         description: `${biller.biller_name} recharge ${mobile}`,
         paise: paiseOf(plan.amount),
       });
-      return ok({
+      return okAs(rechargePaymentReply, {
         txn_ref,
         amount: plan.amount,
         plan_id: plan.plan_id,

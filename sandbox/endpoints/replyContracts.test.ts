@@ -77,6 +77,12 @@ import {
   decodeTransferResult,
 } from '../../src/api/replies/transfers';
 import { decodeUpiStatement } from '../../src/api/replies/upi';
+import {
+  decodePlanCategories,
+  decodeRechargeCircles,
+  decodeRechargePayment,
+  decodeRechargePlans,
+} from '../../src/api/replies/recharge';
 import EndPoints from '../../src/config/endPoints';
 import { newFingerprintChallenge } from '../../src/utils/fingerprintChallenge';
 import { DEMO_TRANSFER_OTP } from '../bank/book';
@@ -212,6 +218,20 @@ const CONTRACTS: Record<string, Contract> = {
     params: { biller_id: 'PMCWATER00MAH1' },
   },
   'bill fetch': { ...fetchedBill, decode: decodeFetchBill },
+  'postpaid operators': {
+    path: EndPoints.getBillers,
+    decode: decodeBillerList,
+    params: { bbps_category_id: '9' },
+  },
+  'postpaid bill fetch': {
+    path: EndPoints.fetchBill,
+    decode: decodeFetchBill,
+    params: {
+      biller_id: 'MOBPOST001',
+      device_mac: 'c0ffee00-0000-4000-8000-000000000001',
+      params: [{ name: 'Mobile Number', value: '9822056789' }],
+    },
+  },
   'bill payment page': {
     path: EndPoints.processPayment,
     decode: decodeProcessPayment,
@@ -421,6 +441,37 @@ const CONTRACTS: Record<string, Contract> = {
     path: EndPoints.fetchPreviousBillDetails,
     decode: decodePreviousBillDetails,
     params: { order_no: 'BBO2511060041' },
+  },
+  'previous postpaid bill details': {
+    path: EndPoints.fetchPreviousBillDetails,
+    decode: decodePreviousBillDetails,
+    params: { order_no: 'BBO2511030066' },
+  },
+  'recharge circles': {
+    path: EndPoints.getBillerCircles,
+    decode: decodeRechargeCircles,
+    params: { biller_id: 'MOBPRE001' },
+  },
+  'recharge plan categories': {
+    path: EndPoints.getBillCategories,
+    decode: decodePlanCategories,
+    params: { biller_id: 'MOBPRE001', circleid: '5' },
+  },
+  'recharge plans': {
+    path: EndPoints.getBillerPlans,
+    decode: decodeRechargePlans,
+    params: { biller_id: 'MOBPRE001', circleid: '5', plan_category_name: 'Data' },
+  },
+  'recharge payment page': {
+    path: EndPoints.processPayment,
+    decode: decodeRechargePayment,
+    params: {
+      biller_id: 'MOBPRE001',
+      plan_id: 'MOBPRE001-5-00',
+      mobile_number: '9876543210',
+      circle_id: '5',
+      contact_name: '',
+    },
   },
 };
 

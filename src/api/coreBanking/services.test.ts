@@ -167,20 +167,20 @@ const cases: Case[] = [
     name: 'apiGetBillerCircle',
     path: EndPoints.getBillerCircles,
     call: () => apiGetBillerCircle(body({ biller_id: 'MOBPRE001' }), onSuccess, onFailure),
-    accepted: ['success(list(4))'],
+    accepted: ['success(record)'],
   },
   {
     name: 'apiGetBillDeskCategories',
     path: EndPoints.getBillCategories,
     call: () => apiGetBillDeskCategories(body(recharge), onSuccess, onFailure),
-    accepted: ['success(list(4))'],
+    accepted: ['success(record)'],
   },
   {
     name: 'apiGetBillDeskPlans',
     path: EndPoints.getBillerPlans,
     call: () =>
       apiGetBillDeskPlans(body({ ...recharge, plan_category_name: 'Data' }), onSuccess, onFailure),
-    accepted: ['success(list(4))'],
+    accepted: ['success(record)'],
   },
   {
     name: 'apiProcessPayment',
@@ -268,7 +268,7 @@ describe('upcoming payments', () => {
       app,
       getFetchBillCard(() => (seen = slice(app).upcomingPaymentList)),
     );
-    expect(seen).toHaveLength(3);
+    expect(seen).toHaveLength(4);
     const stored = slice(app).upcomingPaymentList;
     expect(stored[0]).toMatchObject({
       biller_name: 'Maharashtra State Electricity Distribution Co. Ltd.',

@@ -4,7 +4,7 @@ import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBan
 import { decodePreviousBillDetails, decodeUpcomingBills } from '../replies/home';
 import { decodeBranchLocator, type BranchLocatorReply } from '../replies/locator';
 import { decodeBankList, decodeDirectoryList } from '../replies/bankDirectory';
-import type { ReplyDecoder } from '../replies/replySchema';
+import type { ReplyDecoderSource } from '../replies/replySchema';
 import {
   decodeChequeStatus,
   decodeComplaintSearch,
@@ -17,7 +17,6 @@ import {
   SECOND_METHOD,
   bodyOf,
   bodyRequest,
-  member,
   settle,
   type CoreBankingThunk,
   type Done,
@@ -73,7 +72,7 @@ function decodedRequest<T, V>(
   url: string,
   method: string,
   errorTitle: MessageKey,
-  decode: ReplyDecoder<T>,
+  decode: ReplyDecoderSource<T>,
   handOn: (data: T) => V,
 ) {
   return (data?: object, onSuccess?: (value: V) => void, onFailure?: Done): CoreBankingThunk =>
@@ -160,33 +159,47 @@ export const raiseComplaint = serviceRequest(
   COMMON_TITLE,
 );
 
-export const apiGetBillerCircle = serviceRequest(
+// The recharge decoders come with the first recharge request, not at start-up.
+const rechargeDecoders = () => import('../replies/recharge');
+
+/** Hands on the operator's circles, decoded. */
+export const apiGetBillerCircle = decodedRequest(
   Types.GET_BILLER_CIRCLE,
   EndPoints.getBillerCircles,
   'post',
   COMMON_TITLE,
+  { load: () => rechargeDecoders().then(module => module.decodeRechargeCircles) },
+  data => data,
 );
 
-export const apiGetBillDeskCategories = serviceRequest(
+/** Hands on the plan categories of an operator and circle, decoded. */
+export const apiGetBillDeskCategories = decodedRequest(
   Types.GET_BILL_DESK_CATEGORIES,
   EndPoints.getBillCategories,
   COMMON_METHOD,
   COMMON_TITLE,
+  { load: () => rechargeDecoders().then(module => module.decodePlanCategories) },
+  data => data,
 );
 
-export const apiGetBillDeskPlans = serviceRequest(
+/** Hands on the plans of one category, decoded. */
+export const apiGetBillDeskPlans = decodedRequest(
   Types.GET_BILL_DESK_PLANS,
   EndPoints.getBillerPlans,
   'post',
   COMMON_TITLE,
+  { load: () => rechargeDecoders().then(module => module.decodeRechargePlans) },
+  data => data,
 );
 
 /** Its reply carries the address of the payment page and the payment's reference. */
-export const apiProcessPayment = serviceRequest(
+export const apiProcessPayment = decodedRequest(
   Types.PROCESS_PAYMENT,
   EndPoints.processPayment,
   COMMON_METHOD,
   COMMON_TITLE,
+  { load: () => rechargeDecoders().then(module => module.decodeRechargePayment) },
+  data => data,
 );
 
 /** Hands on the category's earlier payments (for mobile prepaid, the recharges), decoded. */

@@ -339,9 +339,9 @@ export default function HomeContainer({ navigation }: Props) {
           bill => {
             sharedOff();
             // Mobile bills take their own road from the upcoming-payments list.
-            if (bill.category_id === '9' || bill.category_id === '19') return;
+            if (String(bill.category_id) === '9' || String(bill.category_id) === '19') return;
             set({ shared: true });
-            void loadBillerDetails(dispatch, bill.biller_id).then(outcome => {
+            void loadBillerDetails(dispatch, String(bill.biller_id)).then(outcome => {
               sharedOff();
               if (outcome.kind === 'lost') return;
               // Only an accepted reply holds a form to fill; any other shows why.

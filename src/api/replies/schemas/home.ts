@@ -137,11 +137,15 @@ export const upcomingBillsReply = looseRecord({
 /** The earlier payment an upcoming bill is paid again from. */
 export const previousBillDetailsReply = looseRecord({
   previous_bill: looseRecord({
-    biller_id: v.string(),
+    biller_id: textOrNumber,
     biller_name: v.optional(v.string()),
     /** JSON text of the `{name, value}` parameters the bill was paid with. */
     customer_params: v.optional(v.string()),
-    category_id: v.optional(v.string()),
+    category_id: v.optional(textOrNumber),
+    category_name: v.nullish(v.string()),
+    /** The category's key, as the grid's categories carry it. */
+    blr_cat_name: v.nullish(v.string()),
+    biller_icon: v.nullish(v.string()),
   }),
 });
 
