@@ -10,7 +10,6 @@ import { setIsLoggedIn, setPasscode } from '../store/userSession/sessionActions'
 import { ErrorCodes } from '../theme/errorCodes';
 import { ShowAlert } from '../theme/showAlert';
 import { showErrorModal } from '../utils/errorSheet';
-import { isRecord } from '../utils/values';
 import { buildRequestBody, type ReplyMeta, type RequestBody } from '../utils/payload';
 import type { RequestAction } from '../store/apiMiddleware';
 import type { SessionLoginReply, SettingsScreenConfig } from './replies/login';
