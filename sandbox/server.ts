@@ -14,6 +14,7 @@ import { STATEMENT_PREFIX, statementAddress, statementPdf } from './files';
 import { QR_IMAGE_PATH, qrImage } from './qrImage';
 import { PICTURES_PREFIX, sendPicture } from './pictures';
 import { PROFILE_PHOTO_PREFIX, sendProfilePhoto } from './profileRecords';
+import { POLICY_FILES_PREFIX, sendPolicyFile } from './insuranceCatalogue';
 import { UPI_FILES_PREFIX } from './upiAddresses';
 import {
   handlePaymentPage,
@@ -613,6 +614,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (key.startsWith(PROFILE_PHOTO_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
       sendProfilePhoto(req, res, key, { memory: featureMemory });
+      return;
+    }
+    if (key.startsWith(POLICY_FILES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      await sendPolicyFile(req, res, key);
       return;
     }
     if (key.startsWith(UPI_FILES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {

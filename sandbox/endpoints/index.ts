@@ -1,6 +1,7 @@
 import { buildRegistry, type EndpointTable } from '../registry';
 import { coreBankingEndpointTables } from './coreBanking';
 import { fingerprintEndpoints } from './fingerprint';
+import { insuranceEndpoints } from './insurance';
 import { kccCheckEndpoints } from './kccChecks';
 import { kycEndpoints } from './kyc';
 import { locatorEndpoints } from './locator';
@@ -25,6 +26,7 @@ export const ENDPOINT_TABLES: readonly EndpointTable[] = [
   fingerprintEndpoints,
   kccCheckEndpoints,
   locatorEndpoints,
+  insuranceEndpoints,
   ...coreBankingEndpointTables,
 ];
 

@@ -34,6 +34,15 @@ import {
   decodeFaqQuestions,
   decodeFaqSubCategories,
 } from '../../src/api/replies/faq';
+import {
+  decodeInsuranceBanners,
+  decodeInsuranceDashboard,
+  decodeInsuranceMoreDetails,
+  decodeInsurancePlans,
+  decodeInsurancePriceBreakup,
+  decodeInsuranceProducts,
+  decodeSimplifyingInsurance,
+} from '../../src/api/replies/insurance';
 import { decodePersonalDetails } from '../../src/api/replies/personalDetails';
 import {
   decodeAcknowledgement,
@@ -98,6 +107,7 @@ import { DEMO_OTP } from '../onboardingData';
 import { sandboxForTests } from '../testSandbox';
 import { VIDEO_KYC_PATH } from './kyc';
 import { VERIFY_PAN_PATH } from './onboarding';
+import { OFFERINGS, PRODUCTS } from '../insuranceCatalogue';
 import { STATES_LIST_PATH } from './services';
 
 const SAVINGS = '100200300451';
@@ -196,6 +206,52 @@ const fetchedBill = {
 };
 
 const CONTRACTS: Record<string, Contract> = {
+  'insurance landing': {
+    path: EndPoints.insuranceDashboard,
+    decode: decodeInsuranceDashboard,
+    method: 'GET',
+  },
+  'insurance banners': {
+    path: EndPoints.bannerdetails,
+    decode: decodeInsuranceBanners,
+    method: 'GET',
+  },
+  ...Object.fromEntries(
+    OFFERINGS.map(({ id }) => [
+      `insurance products of ${id}`,
+      { path: EndPoints.getSachets, decode: decodeInsuranceProducts, params: { offering_id: id } },
+    ]),
+  ),
+  ...Object.fromEntries(
+    PRODUCTS.flatMap(({ product_code }) => [
+      [
+        `insurance plans of ${product_code}`,
+        {
+          path: EndPoints.getInsurancePricePlans,
+          decode: decodeInsurancePlans,
+          params: { product_code },
+        },
+      ],
+      [
+        `insurance cover of ${product_code}`,
+        {
+          path: EndPoints.getMoreDetails,
+          decode: decodeInsuranceMoreDetails,
+          params: { product_code },
+        },
+      ],
+    ]),
+  ),
+  'insurance plan price': {
+    path: EndPoints.getInsurancePlansPriceBreakup,
+    decode: decodeInsurancePriceBreakup,
+    params: { product_code: 'HLT-FAMILY', plan_code: 'HF-10L' },
+  },
+  'insurance explainers': {
+    path: EndPoints.simplifyingInsurance,
+    decode: decodeSimplifyingInsurance,
+    method: 'GET',
+  },
   'bill categories': {
     path: EndPoints.getBillerCategories,
     decode: decodeBillerCategories,

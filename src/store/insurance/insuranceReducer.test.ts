@@ -10,16 +10,25 @@ import {
 import { deepFreeze, refusedStatuses, replyAction } from '../common/testing';
 import { resetUserFormSubmitResult, saveGetMoreDetails } from './insuranceActions';
 import { InsuranceActionTypes } from './insuranceActionTypes';
-import InsuranceReducer, {
-  CATALOGUE_LIST_MEMBER,
-  PURCHASE_PAGE_MEMBER,
-  initialState,
-  type InsuranceState,
-} from './insuranceReducer';
+import InsuranceReducer, { initialState, type InsuranceState } from './insuranceReducer';
 
 type Field = keyof InsuranceState;
 
-/** Each triple request with its flags, an accepted reply's data and what it stores. */
+const product = (code: string) => ({ product_code: code, product_name: `Product ${code}` });
+const plan = (code: string) => ({ plan_code: code, price: '100' });
+
+/** The request action as the HTTP middleware passes it on, with the key it was asked for. */
+const asked = (type: string, key?: string) => ({
+  type,
+  payload: { request: { url: 'x' }, ...(key === undefined ? {} : { key }) },
+});
+/** A reply or failure action answering a request for `key`. */
+const answering = <A extends object>(action: A, key?: string) => ({
+  ...action,
+  meta: { previousAction: asked('request', key) },
+});
+
+/** Each triple request: its flags, an accepted reply's decoded data, what it stores and its key. */
 const requests: [
   name: string,
   triple: readonly string[],
@@ -27,45 +36,48 @@ const requests: [
   succeeded: Field,
   data: unknown,
   stored: Partial<InsuranceState>,
+  key?: string,
 ][] = [
   [
     'dashboard',
     API_INSURANCE_DASHBOARD_DATA,
     'isFetchingDasboardData',
     'fetchingDashboardDataSuccess',
-    { list: [{ id: 'd1' }] },
-    { dashboard: [{ id: 'd1' }] },
+    { list: { offerings: [{ id: 'OFF-1' }] } },
+    { dashboard: { offerings: [{ id: 'OFF-1' }] } },
   ],
   [
-    'sachets',
+    'products',
     API_INSURANCE_SACHETS,
     'isFetchingSachets',
     'fetchingSachetsSuccess',
-    { [CATALOGUE_LIST_MEMBER]: [{ id: 's1' }] },
-    { sachets: [{ id: 's1' }] },
+    { items: [product('P1')] },
+    { sachets: [product('P1')], sachetsKey: 'OFF-1' },
+    'OFF-1',
   ],
   [
     'plans',
     API_INSURANCE_PLANS,
     'isFetchingInsPlans',
     'fetchingInsPlansSuccess',
-    { [CATALOGUE_LIST_MEMBER]: [{ id: 'p1' }] },
-    { plans: [{ id: 'p1' }] },
+    { items: [plan('A')] },
+    { plans: [plan('A')], plansKey: 'P1' },
+    'P1',
   ],
   [
-    'user form',
+    'application',
     API_INSURANCE_USER_FORM,
     'isSubmittingForm',
     'submittingFormSuccess',
-    { list: [{ member: 'self' }, { member: 'spouse' }] },
-    { userInfo: { member: 'self' } },
+    { list: [{ customer_id: 'C1' }, { customer_id: 'C2' }] },
+    { userInfo: { customer_id: 'C1' } },
   ],
   [
     'purchase',
     API_INSURANCE_PURCHASE,
     'isPurchaseRequesting',
     'purchaseSuccess',
-    { [PURCHASE_PAGE_MEMBER]: '<html>pay</html>' },
+    { html: '<html>pay</html>' },
     { purchaseHtml: '<html>pay</html>' },
   ],
   [
@@ -73,92 +85,123 @@ const requests: [
     API_INSURANCE_PURCHASE_HISTORY,
     'isPurchaseHistoryRequesting',
     'purhcaseHistorySuccess',
-    [{ policy: 'P-1' }],
+    { policies: [{ policy_no: 'P-1' }] },
     {
       purchaseHistory: {
         meta: { status_code: 1, status_message: 'status 1' },
-        data: [{ policy: 'P-1' }],
+        data: { policies: [{ policy_no: 'P-1' }] },
       },
     },
   ],
 ];
 
 describe('insurance slice', () => {
-  describe.each(requests)('the %s request', (_, triple, running, succeeded, data, stored) => {
+  describe.each(requests)('the %s request', (_, triple, running, succeeded, data, stored, key) => {
     const [requested, received, failed] = triple;
-    const start = () => deepFreeze(InsuranceReducer(initialState, { type: requested }));
+    const start = (from: InsuranceState = initialState) =>
+      deepFreeze(InsuranceReducer(from, asked(requested, key)));
+    const keyed = key === undefined ? {} : { [key === 'OFF-1' ? 'sachetsKey' : 'plansKey']: key };
 
     it('runs, then stores an accepted reply and marks success', () => {
-      expect(start()[running]).toBe(true);
-      const next = InsuranceReducer(start(), replyAction(received, 1, data));
+      expect(start()).toEqual({ ...initialState, ...keyed, [running]: true });
+      const next = InsuranceReducer(start(), answering(replyAction(received, 1, data), key));
       expect(next).toEqual({ ...initialState, ...stored, [running]: false, [succeeded]: true });
     });
 
-    it('ends on a failure with data and success flag as they were', () => {
-      const done = deepFreeze(InsuranceReducer(start(), replyAction(received, 1, data)));
-      const again = InsuranceReducer(InsuranceReducer(done, { type: requested }), {
-        type: failed,
-        error: { status: 0 },
-      });
-      // A new purchase drops the page of the last one; nothing else is cleared.
-      const cleared = triple === API_INSURANCE_PURCHASE ? { purchaseHtml: null } : {};
-      expect(again).toEqual({ ...done, ...cleared });
+    it('ends a transport failure keeping what the request left', () => {
+      const done = deepFreeze(
+        InsuranceReducer(start(), answering(replyAction(received, 1, data), key)),
+      );
+      const asking = start(done);
+      const again = InsuranceReducer(
+        asking,
+        answering({ type: failed, error: { status: 0 } }, key),
+      );
+      expect(again).toEqual({ ...asking, [running]: false });
     });
 
     it.each(refusedStatuses)('ends a %s reply without success or data', (_label, status) => {
-      const next = InsuranceReducer(start(), replyAction(received, status, data));
-      expect(next).toEqual(initialState);
+      const next = InsuranceReducer(start(), answering(replyAction(received, status, data), key));
+      expect(next).toEqual({ ...initialState, ...keyed });
     });
   });
 
-  it('replaces the dashboard wholly on a second success and stays successful', () => {
-    const [requested, received] = API_INSURANCE_DASHBOARD_DATA;
-    let state = InsuranceReducer(
-      initialState,
-      replyAction(received, 1, { list: [{ id: 1 }, { id: 2 }] }),
+  it.each([
+    ['products', API_INSURANCE_SACHETS, 'sachets', { items: [product('P1')] }],
+    ['plans', API_INSURANCE_PLANS, 'plans', { items: [plan('A')] }],
+  ] as const)('clears the last %s when new ones are asked for', (_name, triple, list, data) => {
+    const [requested, received] = triple;
+    const held = InsuranceReducer(
+      InsuranceReducer(initialState, asked(requested, 'first')),
+      answering(replyAction(received, 1, data), 'first'),
     );
-    state = InsuranceReducer(
-      InsuranceReducer(state, { type: requested }),
-      replyAction(received, 1, { list: [{ id: 3 }] }),
-    );
-    expect(state).toMatchObject({ dashboard: [{ id: 3 }], fetchingDashboardDataSuccess: true });
+    expect(held[list]).toHaveLength(1);
+    expect(InsuranceReducer(deepFreeze(held), asked(requested, 'second'))[list]).toEqual([]);
   });
 
-  it('clears an earlier purchase page when a new purchase starts', () => {
-    const [requested, received, failed] = API_INSURANCE_PURCHASE;
-    let state = InsuranceReducer(
-      initialState,
-      replyAction(received, 1, { html: '<html>old</html>' }),
-    );
-    state = InsuranceReducer(state, { type: requested });
-    expect(state.purchaseHtml).toBeNull();
-    expect(InsuranceReducer(state, { type: failed }).purchaseHtml).toBeNull();
+  describe.each([
+    ['products', API_INSURANCE_SACHETS, 'sachets', 'isFetchingSachets'],
+    ['plans', API_INSURANCE_PLANS, 'plans', 'isFetchingInsPlans'],
+  ] as const)('a late reply for earlier %s', (_name, triple, list, running) => {
+    const [requested, received, failed] = triple;
+    const late = answering(replyAction(received, 1, { items: [{ stale: true }] }), 'first');
+
+    it('is dropped while the later request runs, and the later reply is kept', () => {
+      let state = InsuranceReducer(initialState, asked(requested, 'first'));
+      state = deepFreeze(InsuranceReducer(state, asked(requested, 'second')));
+      expect(InsuranceReducer(state, late)).toBe(state);
+      const fresh = { items: [{ fresh: true }] };
+      state = InsuranceReducer(state, answering(replyAction(received, 1, fresh), 'second'));
+      expect(state).toMatchObject({ [list]: fresh.items, [running]: false });
+    });
+
+    it('is dropped after the later request failed', () => {
+      let state = InsuranceReducer(initialState, asked(requested, 'first'));
+      state = InsuranceReducer(state, asked(requested, 'second'));
+      state = deepFreeze(InsuranceReducer(state, answering({ type: failed }, 'second')));
+      expect(state[running]).toBe(false);
+      expect(InsuranceReducer(state, late)).toBe(state);
+    });
   });
 
-  it('resets only the form result, keeping the buyer record', () => {
-    const [, received] = API_INSURANCE_USER_FORM;
+  describe('the cover of a product', () => {
+    const ask = (key: string) => ({ ...asked(InsuranceActionTypes.API_GET_MORE_DETAILS, key) });
+    const cover = (key: string, text: string) =>
+      saveGetMoreDetails({ key, Inclusion: `in ${text}`, Exclusion: `out ${text}` });
+
+    it('is cleared when another product is asked about and kept for the product asked last', () => {
+      let state = InsuranceReducer(InsuranceReducer(initialState, ask('A')), cover('A', 'A'));
+      expect(state).toMatchObject({ Inclusion: 'in A', Exclusion: 'out A' });
+      state = deepFreeze(InsuranceReducer(state, ask('B')));
+      expect(state).toMatchObject({ Inclusion: '', Exclusion: '', moreDetailsKey: 'B' });
+      // A's reply arriving now belongs to a question no longer open.
+      expect(InsuranceReducer(state, cover('A', 'A again'))).toBe(state);
+      expect(InsuranceReducer(state, cover('B', 'B'))).toMatchObject({ Inclusion: 'in B' });
+    });
+  });
+
+  it('resets only the form result, keeping the applicant record', () => {
+    const [requested, received] = API_INSURANCE_USER_FORM;
     const submitted = deepFreeze(
-      InsuranceReducer(initialState, replyAction(received, 1, { list: [{ id: 'u' }] })),
+      InsuranceReducer(
+        InsuranceReducer(initialState, asked(requested)),
+        answering(replyAction(received, 1, { list: [{ customer_id: 'C1' }] })),
+      ),
     );
     const reset = InsuranceReducer(submitted, resetUserFormSubmitResult());
     expect(reset).toEqual({ ...submitted, submittingFormSuccess: false });
   });
 
-  it('merges the plan details it is given', () => {
-    const both = InsuranceReducer(
-      initialState,
-      saveGetMoreDetails({ Inclusion: { a: 1 }, Exclusion: { b: 2 } }),
-    );
-    const onlyInclusion = InsuranceReducer(
-      deepFreeze(both),
-      saveGetMoreDetails({ Inclusion: { c: 3 } }),
-    );
-    expect(onlyInclusion).toMatchObject({ Inclusion: { c: 3 }, Exclusion: { b: 2 } });
+  it('clears an earlier purchase page when a new purchase starts, also when it fails', () => {
+    const [requested, received, failed] = API_INSURANCE_PURCHASE;
+    let state = InsuranceReducer(initialState, replyAction(received, 1, { html: '<p>old</p>' }));
+    state = InsuranceReducer(state, asked(requested));
+    expect(state.purchaseHtml).toBeNull();
+    expect(InsuranceReducer(state, answering({ type: failed })).purchaseHtml).toBeNull();
   });
 
   it.each([
     ...API_SIMPLIFYING_INSURANCE,
-    InsuranceActionTypes.API_GET_MORE_DETAILS,
     InsuranceActionTypes.API_INSURANCE_BANNER_DETAILS,
     InsuranceActionTypes.API_INSURANCE_PLAN_PRICE_BREAKUP,
     'Other/action',

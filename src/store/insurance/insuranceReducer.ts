@@ -1,4 +1,16 @@
 import type { UnknownAction } from 'redux';
+import type {
+  InsuranceApplicant,
+  InsuranceDashboardReply,
+  InsuranceDashboard,
+  InsurancePlan,
+  InsurancePlansReply,
+  InsuranceProduct,
+  InsuranceProductsReply,
+  InsurancePurchaseHistoryReply,
+  InsurancePurchaseReply,
+  InsuranceUserFormReply,
+} from '../../api/replies/insurance';
 import type { ReplyEnvelope } from '../../utils/payload';
 import {
   API_INSURANCE_DASHBOARD_DATA,
@@ -13,48 +25,52 @@ import { acceptedEnvelope } from '../common/acceptedReply';
 import { isRecord } from '../../utils/values';
 import { InsuranceActionTypes } from './insuranceActionTypes';
 
-/** Member of the sachets and plans replies' data that holds their list. */
-export const CATALOGUE_LIST_MEMBER = 'items';
-/** Member of the purchase reply's data that holds the purchase page's HTML. */
-export const PURCHASE_PAGE_MEMBER = 'html';
-
-export type InsuranceEntry = Record<string, unknown>;
-
 export type InsuranceState = {
   isFetchingDasboardData: boolean;
   fetchingDashboardDataSuccess: boolean;
-  dashboard: InsuranceEntry[];
+  /** The landing's record; empty until the first accepted reply. */
+  dashboard: InsuranceDashboard;
   isFetchingSachets: boolean;
   fetchingSachetsSuccess: boolean;
-  sachets: InsuranceEntry[];
+  sachets: InsuranceProduct[];
+  /** The offering the products were last asked for; a reply for another is dropped. */
+  sachetsKey: string | null;
   isFetchingInsPlans: boolean;
   fetchingInsPlansSuccess: boolean;
-  plans: InsuranceEntry[];
-  Inclusion: Record<string, unknown>;
-  Exclusion: Record<string, unknown>;
+  plans: InsurancePlan[];
+  /** The product the plans were last asked for. */
+  plansKey: string | null;
+  /** The product's cover and what it leaves out, as server HTML. */
+  Inclusion: string;
+  Exclusion: string;
+  /** The product the cover was last asked for. */
+  moreDetailsKey: string | null;
   isSubmittingForm: boolean;
   submittingFormSuccess: boolean;
-  userInfo: InsuranceEntry | null;
+  userInfo: InsuranceApplicant | null;
   isPurchaseRequesting: boolean;
   purchaseSuccess: boolean;
   purchaseHtml: string | null;
   isPurchaseHistoryRequesting: boolean;
   purhcaseHistorySuccess: boolean;
-  purchaseHistory: ReplyEnvelope | null;
+  purchaseHistory: ReplyEnvelope<InsurancePurchaseHistoryReply> | null;
 };
 
 export const initialState: InsuranceState = {
   isFetchingDasboardData: false,
   fetchingDashboardDataSuccess: false,
-  dashboard: [],
+  dashboard: {},
   isFetchingSachets: false,
   fetchingSachetsSuccess: false,
   sachets: [],
+  sachetsKey: null,
   isFetchingInsPlans: false,
   fetchingInsPlansSuccess: false,
   plans: [],
-  Inclusion: {},
-  Exclusion: {},
+  plansKey: null,
+  Inclusion: '',
+  Exclusion: '',
+  moreDetailsKey: null,
   isSubmittingForm: false,
   submittingFormSuccess: false,
   userInfo: null,
@@ -70,26 +86,26 @@ type FlagName = {
   [K in keyof InsuranceState]: InsuranceState[K] extends boolean ? K : never;
 }[keyof InsuranceState];
 
+type KeyName = 'sachetsKey' | 'plansKey';
+
 /**
  * One triple request of the catalogue or purchase: its running flag, its
- * success flag, and what an accepted reply stores.
+ * success flag, and what an accepted reply stores. Its replies reach the
+ * slice decoded by the request's schema, so `store` reads the decoded data.
  */
 type RequestGroup = {
   running: FlagName;
   succeeded: FlagName;
-  store: (envelope: ReplyEnvelope) => Partial<InsuranceState>;
+  store: (envelope: ReplyEnvelope<never>) => Partial<InsuranceState>;
   /** What a new request clears. */
   clear?: Partial<InsuranceState>;
+  /** Where a keyed request keeps its key: only the last one asked for is stored. */
+  key?: KeyName;
 };
 
-function dataOf(envelope: ReplyEnvelope): Record<string, unknown> {
-  return isRecord(envelope.data) ? envelope.data : {};
-}
-
-function listOf(envelope: ReplyEnvelope, member: string): InsuranceEntry[] {
-  const list = dataOf(envelope)[member];
-  return Array.isArray(list) ? list : [];
-}
+// The reply road has decoded the data by the request's schema before any
+// slice sees it.
+const dataOf = <T>(envelope: ReplyEnvelope<never>) => envelope.data as T;
 
 const groups: [triple: readonly string[], group: RequestGroup][] = [
   [
@@ -97,7 +113,7 @@ const groups: [triple: readonly string[], group: RequestGroup][] = [
     {
       running: 'isFetchingDasboardData',
       succeeded: 'fetchingDashboardDataSuccess',
-      store: envelope => ({ dashboard: listOf(envelope, 'list') }),
+      store: envelope => ({ dashboard: dataOf<InsuranceDashboardReply>(envelope).list }),
     },
   ],
   [
@@ -105,7 +121,10 @@ const groups: [triple: readonly string[], group: RequestGroup][] = [
     {
       running: 'isFetchingSachets',
       succeeded: 'fetchingSachetsSuccess',
-      store: envelope => ({ sachets: listOf(envelope, CATALOGUE_LIST_MEMBER) }),
+      // Another offering's products must never stand under this one's title.
+      clear: { sachets: [], fetchingSachetsSuccess: false },
+      key: 'sachetsKey',
+      store: envelope => ({ sachets: dataOf<InsuranceProductsReply>(envelope).items }),
     },
   ],
   [
@@ -113,7 +132,10 @@ const groups: [triple: readonly string[], group: RequestGroup][] = [
     {
       running: 'isFetchingInsPlans',
       succeeded: 'fetchingInsPlansSuccess',
-      store: envelope => ({ plans: listOf(envelope, CATALOGUE_LIST_MEMBER) }),
+      // Nor another product's plans, whose code would reach the purchase.
+      clear: { plans: [], fetchingInsPlansSuccess: false },
+      key: 'plansKey',
+      store: envelope => ({ plans: dataOf<InsurancePlansReply>(envelope).items }),
     },
   ],
   [
@@ -121,7 +143,7 @@ const groups: [triple: readonly string[], group: RequestGroup][] = [
     {
       running: 'isSubmittingForm',
       succeeded: 'submittingFormSuccess',
-      store: envelope => ({ userInfo: listOf(envelope, 'list')[0] ?? null }),
+      store: envelope => ({ userInfo: dataOf<InsuranceUserFormReply>(envelope).list[0] ?? null }),
     },
   ],
   [
@@ -131,11 +153,7 @@ const groups: [triple: readonly string[], group: RequestGroup][] = [
       succeeded: 'purchaseSuccess',
       // A page left from an earlier purchase must never be offered for this one.
       clear: { purchaseHtml: null },
-      // Without the page the payment screen would show an empty web view.
-      store: envelope => {
-        const html = dataOf(envelope)[PURCHASE_PAGE_MEMBER];
-        return typeof html === 'string' ? { purchaseHtml: html } : {};
-      },
+      store: envelope => ({ purchaseHtml: dataOf<InsurancePurchaseReply>(envelope).html }),
     },
   ],
   [
@@ -143,7 +161,9 @@ const groups: [triple: readonly string[], group: RequestGroup][] = [
     {
       running: 'isPurchaseHistoryRequesting',
       succeeded: 'purhcaseHistorySuccess',
-      store: envelope => ({ purchaseHistory: envelope }),
+      store: envelope => ({
+        purchaseHistory: envelope as ReplyEnvelope<InsurancePurchaseHistoryReply>,
+      }),
     },
   ],
 ];
@@ -157,6 +177,30 @@ const stageOfType = new Map<string, { stage: Stage; group: RequestGroup }>(
   ),
 );
 
+/** The key a request action carries (`payload.key`), or null. */
+function keyOfRequest(action: unknown): string | null {
+  if (!isRecord(action) || !isRecord(action.payload)) return null;
+  const key = action.payload.key;
+  return typeof key === 'string' ? key : null;
+}
+
+/** The key of the request a success or failure action answers. */
+function keyOfReply(action: UnknownAction): string | null {
+  const meta = action.meta;
+  return isRecord(meta) ? keyOfRequest(meta.previousAction) : null;
+}
+
+export type SavedMoreDetails = { key: string; Inclusion: string; Exclusion: string };
+
+function isSavedMoreDetails(payload: unknown): payload is SavedMoreDetails {
+  return (
+    isRecord(payload) &&
+    typeof payload.key === 'string' &&
+    typeof payload.Inclusion === 'string' &&
+    typeof payload.Exclusion === 'string'
+  );
+}
+
 export default function InsuranceReducer(
   state: InsuranceState = initialState,
   action: UnknownAction,
@@ -164,19 +208,38 @@ export default function InsuranceReducer(
   const step = stageOfType.get(action.type);
   if (step) {
     const { stage, group } = step;
-    if (stage === 'request') return { ...state, ...group.clear, [group.running]: true };
+    if (stage === 'request') {
+      const keyed = group.key ? { [group.key]: keyOfRequest(action) } : {};
+      return { ...state, ...group.clear, ...keyed, [group.running]: true };
+    }
+    // A reply to an earlier question than the last one asked is dropped whole:
+    // the flag belongs to the question still open.
+    if (group.key && keyOfReply(action) !== state[group.key]) return state;
     // Only an accepted reply marks success and replaces data; a refusal or an
     // expired session just ends the request.
     const envelope = stage === 'success' ? acceptedEnvelope(action.payload) : undefined;
     if (!envelope) return { ...state, [group.running]: false };
-    return { ...state, [group.running]: false, [group.succeeded]: true, ...group.store(envelope) };
+    return {
+      ...state,
+      [group.running]: false,
+      [group.succeeded]: true,
+      ...group.store(envelope as ReplyEnvelope<never>),
+    };
   }
 
   switch (action.type) {
+    case InsuranceActionTypes.API_GET_MORE_DETAILS: {
+      // A new product's cover is asked for: the last one's texts go at once.
+      const key = keyOfRequest(action);
+      return key === null ? state : { ...state, Inclusion: '', Exclusion: '', moreDetailsKey: key };
+    }
+    case InsuranceActionTypes.SAVE_GET_MORE_DETAILS: {
+      const saved = action.payload;
+      if (!isSavedMoreDetails(saved) || saved.key !== state.moreDetailsKey) return state;
+      return { ...state, Inclusion: saved.Inclusion, Exclusion: saved.Exclusion };
+    }
     case RESET_USER_FORM_SUBMIT_RESULT:
       return { ...state, submittingFormSuccess: false };
-    case InsuranceActionTypes.SAVE_GET_MORE_DETAILS:
-      return { ...state, ...(action.payload as Partial<InsuranceState>) };
     default:
       return state;
   }

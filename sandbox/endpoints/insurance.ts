@@ -1,0 +1,192 @@
+import {
+  insuranceBannersReply,
+  insuranceDashboardReply,
+  insuranceMoreDetailsReply,
+  insurancePlansReply,
+  insurancePriceBreakupReply,
+  insuranceProductsReply,
+  simplifyingInsuranceReply,
+} from '../../src/api/replies/schemas/insurance';
+import EndPoints from '../../src/config/endPoints';
+import {
+  BANNERS,
+  IDV_CARD,
+  OFFERINGS,
+  PRODUCTS,
+  explainerRecord,
+  policyAddress,
+  productByCode,
+  type DemoProduct,
+} from '../insuranceCatalogue';
+import { pictureAddress } from '../pictures';
+import { defineEndpoints, fail, okAs, RequestProblem, textParam, type Params } from '../registry';
+
+// Offering and product codes are short words of letters, digits, "-" and "_".
+const CODE = /^[A-Za-z0-9_-]{1,32}$/;
+
+function codeParam(params: Params, name: string): string {
+  const value = textParam(params, name);
+  if (!CODE.test(value)) throw new RequestProblem(`The request has an invalid ${name}.`);
+  return value;
+}
+
+/** The catalogue's questions take exactly the parameters they name. */
+function onlyParams(params: Params, names: readonly string[]): void {
+  const extra = Object.keys(params).filter(name => !names.includes(name));
+  if (extra.length > 0) throw new RequestProblem(`The request has an unknown ${extra[0]}.`);
+}
+
+function productRecord(product: DemoProduct, baseUrl: string) {
+  return {
+    product_code: product.product_code,
+    product_name: product.product_name,
+    short_description: product.short_description,
+    starts_from: product.starts_from,
+    sum_assured: product.sum_assured,
+    icon_url: pictureAddress(baseUrl, product.product_name),
+    image_url: product.noImage ? '' : pictureAddress(baseUrl, `${product.product_name} cover`),
+    benefits: Object.fromEntries(
+      Object.entries(product.benefits).map(([category, list]) => [
+        category,
+        list.map(entry => ({
+          benefit_title: entry.benefit_title,
+          icon_url: pictureAddress(baseUrl, entry.picture),
+        })),
+      ]),
+    ),
+    nominee_acceptance: product.nominee_acceptance,
+    ...(product.policy ? { policy_terms_file_url: policyAddress(baseUrl, product.policy) } : {}),
+  };
+}
+
+function knownProduct(params: Params): DemoProduct | undefined {
+  return productByCode(codeParam(params, 'product_code'));
+}
+
+const PRODUCT_NOT_FOUND = 'Product not found';
+
+/** The purchase road opens with the purchase screens; until then the bank takes no application. */
+const notOpenYet = () => fail('Insurance can not be bought in the app yet.');
+
+export const insuranceEndpoints = defineEndpoints({
+  [EndPoints.insuranceDashboard]: {
+    auth: 'session',
+    method: 'GET',
+    handler: ({ params, baseUrl }) => {
+      onlyParams(params, []);
+      return okAs(insuranceDashboardReply, {
+        list: {
+          offerings: OFFERINGS.map(offering => ({
+            ...offering,
+            icon_url: pictureAddress(baseUrl, offering.offering_name),
+          })),
+          simplifying_insurance: [IDV_CARD],
+        },
+      });
+    },
+  },
+
+  [EndPoints.bannerdetails]: {
+    auth: 'session',
+    method: 'GET',
+    handler: ({ params, baseUrl }) => {
+      onlyParams(params, []);
+      return okAs(insuranceBannersReply, {
+        banners: BANNERS.map(banner => ({
+          ...banner,
+          points: [...banner.points],
+          icon_url: pictureAddress(baseUrl, banner.title),
+        })),
+      });
+    },
+  },
+
+  [EndPoints.getSachets]: {
+    auth: 'session',
+    method: 'POST',
+    handler: ({ params, baseUrl }) => {
+      onlyParams(params, ['offering_id']);
+      const offeringId = codeParam(params, 'offering_id');
+      if (!OFFERINGS.some(offering => offering.id === offeringId)) {
+        return fail('Offering not found');
+      }
+      return okAs(insuranceProductsReply, {
+        items: PRODUCTS.filter(product => product.offering_id === offeringId).map(product =>
+          productRecord(product, baseUrl),
+        ),
+      });
+    },
+  },
+
+  [EndPoints.getInsurancePricePlans]: {
+    auth: 'session',
+    method: 'POST',
+    handler: ({ params }) => {
+      onlyParams(params, ['product_code']);
+      const product = knownProduct(params);
+      if (!product) return fail(PRODUCT_NOT_FOUND);
+      return okAs(insurancePlansReply, {
+        items: product.plans.map(
+          ({ plan_code, plan_amount, detail_value, detail_unit, price }) => ({
+            plan_code,
+            plan_amount,
+            detail_value,
+            detail_unit,
+            price,
+          }),
+        ),
+      });
+    },
+  },
+
+  [EndPoints.getMoreDetails]: {
+    auth: 'session',
+    method: 'POST',
+    handler: ({ params }) => {
+      onlyParams(params, ['product_code']);
+      const product = knownProduct(params);
+      if (!product) return fail(PRODUCT_NOT_FOUND);
+      const { inclusions, exclusions } = product;
+      return okAs(
+        insuranceMoreDetailsReply,
+        product.exclusionsFirst ? { exclusions, inclusions } : { inclusions, exclusions },
+      );
+    },
+  },
+
+  [EndPoints.simplifyingInsurance]: {
+    auth: 'session',
+    method: 'GET',
+    handler: ({ params, baseUrl }) => {
+      onlyParams(params, []);
+      return okAs(simplifyingInsuranceReply, {
+        idv: explainerRecord(baseUrl, 'idv'),
+        typeOfInsurance: explainerRecord(baseUrl, 'typeOfInsurance'),
+        typeOfPlan: explainerRecord(baseUrl, 'typeOfPlan'),
+      });
+    },
+  },
+
+  // The cost of a plan of a product: the pair must belong together.
+  [EndPoints.getInsurancePlansPriceBreakup]: {
+    auth: 'session',
+    method: 'POST',
+    handler: ({ params }) => {
+      onlyParams(params, ['product_code', 'plan_code']);
+      const product = knownProduct(params);
+      if (!product) return fail(PRODUCT_NOT_FOUND);
+      const planCode = codeParam(params, 'plan_code');
+      const plan = product.plans.find(entry => entry.plan_code === planCode);
+      if (!plan) return fail('This plan is not offered with this product.');
+      return okAs(insurancePriceBreakupReply, {
+        premium: plan.premium,
+        gst: plan.gst,
+        total_premium: plan.price,
+      });
+    },
+  },
+
+  [EndPoints.userInfoFamily]: { auth: 'session', method: 'POST', handler: notOpenYet },
+  [EndPoints.insurancePurchase]: { auth: 'session', method: 'POST', handler: notOpenYet },
+  [EndPoints.purchaseHistory]: { auth: 'session', method: 'POST', handler: notOpenYet },
+});
