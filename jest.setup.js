@@ -48,6 +48,13 @@ jest.mock('react-native-webview', () => {
   const WebView = props => React.createElement(View, { testID: 'phoneWebView', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+jest.mock('react-native-pdf', () => {
+  // A native view too: a plain view carries the props.
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = props => React.createElement(View, { testID: 'phonePdf', ...props });
+  return { __esModule: true, default: Pdf };
+});
 jest.mock('react-native-capture-protection', () =>
   require('react-native-capture-protection/jest/capture-protection-mock'),
 );

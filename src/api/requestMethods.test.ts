@@ -9,6 +9,7 @@ import { isRequestAction, type FailureAction, type RequestAction } from '../stor
 import * as sessionActions from '../store/userSession/sessionActions';
 import * as coreBanking from './coreBanking';
 import * as homeApi from './homeApi';
+import * as insuranceApi from './insuranceApi';
 import * as kccApi from './kccApi';
 import * as kycApi from './kycApi';
 import * as onboardingApi from './onboardingApi';
@@ -27,6 +28,7 @@ const registry = createRegistry();
 const CREATOR_MODULES = {
   coreBanking,
   homeApi,
+  insuranceApi,
   kccApi,
   kycApi,
   onboardingApi,

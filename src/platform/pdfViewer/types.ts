@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type PdfViewerProps = {
+  /** A document address the caller has checked: the bank's server or a listed insurer's. */
+  address: string;
+  /** The document is on screen. */
+  onLoaded?(): void;
+  /** It could not be fetched, or what came is no PDF. */
+  onError?(): void;
+  style?: StyleProp<ViewStyle>;
+  /** Names the document for screen readers. */
+  accessibilityLabel?: string;
+};
+
+/** A PDF document shown inside the app. */
+export type PdfViewerComponent = ComponentType<PdfViewerProps>;
+
+/** The first bytes of every PDF file. */
+export const PDF_MAGIC = '%PDF-';
