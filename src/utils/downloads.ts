@@ -145,6 +145,41 @@ export function createDownloadUtilities({ downloads, permissions, bankBase }: Do
     })();
   }
 
+  /**
+   * Saves a public file under the given name: no session goes along, so the
+   * caller has checked the address itself (`allowed` must pass it). Resolves
+   * true once it is saved; the storage permission is asked where needed.
+   */
+  async function downloadPublicFile(
+    url: string,
+    fileName: string,
+    allowed: (address: string) => boolean,
+    title?: string,
+    body?: string,
+  ): Promise<boolean> {
+    try {
+      if (!allowed(url)) return false;
+      if (downloads.needsStoragePermission()) {
+        const result = await permissions.request('storage');
+        if (result !== PermissionResult.GRANTED) {
+          Alert.alert(t('permissionDenied'), t('youNeedTo'));
+          return false;
+        }
+      }
+      const free = await uniqueFileName(fileName, name => downloads.fileExists(name));
+      await downloads.download({
+        url,
+        fileName: free,
+        notificationTitle: title,
+        notificationBody: body,
+      });
+      ShowAlert(t('downloadSuccess'));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   /** Shares the file at url (the QR code) with a text naming the customer, the UPI handle and the bank. */
   function sharePDF(url: string, type: string, data: ShareCustomer = {}) {
     const message =
@@ -166,7 +201,7 @@ export function createDownloadUtilities({ downloads, permissions, bankBase }: Do
       );
   }
 
-  return { downloadFile, actualDownload, sharePDF };
+  return { downloadFile, actualDownload, sharePDF, downloadPublicFile };
 }
 
 const utilities = createDownloadUtilities({
@@ -177,3 +212,4 @@ const utilities = createDownloadUtilities({
 export const downloadFile = utilities.downloadFile;
 export const actualDownload = utilities.actualDownload;
 export const sharePDF = utilities.sharePDF;
+export const downloadPublicFile = utilities.downloadPublicFile;

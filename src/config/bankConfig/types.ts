@@ -31,6 +31,12 @@ export type BankBuildValues = {
    * left out: no payment page opens.
    */
   PAYMENT_PAGE_ORIGINS?: string;
+  /**
+   * Origins of the insurers whose policy documents the app may show and save,
+   * comma-separated, besides the bank's own server; the same rules as the
+   * payment-page origins. None when left out.
+   */
+  INSURER_DOCUMENT_ORIGINS?: string;
 };
 
 /** Keys without which the app cannot talk to its bank or name it. */
