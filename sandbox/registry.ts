@@ -7,8 +7,17 @@ import { defaultMessage, isRecord, ReplyStatus } from './wire';
 
 export type Params = Record<string, unknown>;
 
-/** What a handler answers; the server wraps it into the reply envelope. */
-export type Reply = { status: number; message: string; data: unknown };
+/**
+ * What a handler answers; the server wraps it into the reply envelope. `meta`
+ * holds members the envelope's `meta` carries beside the status (a list's last
+ * page, say).
+ */
+export type Reply = {
+  status: number;
+  message: string;
+  data: unknown;
+  meta?: Readonly<Record<string, unknown>>;
+};
 
 export type EndpointContext = {
   params: Params;
@@ -44,6 +53,8 @@ type EndpointOptions = {
   plain?: boolean;
   /** Also take multipart/form-data uploads, up to this many bytes. */
   multipart?: { maxBytes: number };
+  /** Its body carries `{params}` in the clear instead of the enciphered `request_data`. */
+  clearParams?: boolean;
 };
 
 export type PublicEndpoint = EndpointOptions & {

@@ -24,6 +24,8 @@ import {
   type PageVariant,
 } from './paymentPages';
 import { sendUpiFile } from './upiFiles';
+import { INVOICE_PREFIX } from './endpoints/history';
+import { sendInvoice } from './invoiceFiles';
 import { upiStatements } from './endpoints/upi';
 import {
   endpointKey,
@@ -194,8 +196,11 @@ type RequestRecord =
     }
   | { readable: false };
 
-/** Reads `{request_data}`; a missing body or an empty record means no parameters. */
-function readRequestRecord(text: string): RequestRecord {
+/**
+ * Reads `{request_data}`, or `{params}` for an endpoint that takes them in the
+ * clear; a missing body or an empty record means no parameters.
+ */
+function readRequestRecord(text: string, clearParams = false): RequestRecord {
   if (text.trim() === '')
     return { readable: true, params: {}, signature: undefined, carried: false };
   let body: unknown;
@@ -205,6 +210,13 @@ function readRequestRecord(text: string): RequestRecord {
     return { readable: false };
   }
   if (!isRecord(body)) return { readable: false };
+  if (clearParams) {
+    if (body.params === undefined) {
+      return { readable: true, params: {}, signature: undefined, carried: false };
+    }
+    if (!isRecord(body.params)) return { readable: false };
+    return { readable: true, params: body.params, signature: undefined, carried: true };
+  }
   if (body.request_data === undefined) {
     return { readable: true, params: {}, signature: undefined, carried: false };
   }
@@ -247,7 +259,9 @@ function splitUrl(raw: string | undefined): { key: string; query: URLSearchParam
 }
 
 function replyEnvelope(reply: Reply): ReplyEnvelope {
-  return envelope(reply.status, reply.message, reply.data);
+  const built = envelope(reply.status, reply.message, reply.data);
+  // The status stays the handler's own whatever the extra members say.
+  return reply.meta ? { ...built, meta: { ...reply.meta, ...built.meta } } : built;
 }
 
 function forcedEnvelope(forced: ForcedReply): ReplyEnvelope {
@@ -351,7 +365,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sendJson(res, 413, envelope(0, MESSAGES.tooLarge, {}));
       return;
     }
-    const record = boundary ? readUpload(body.bytes, boundary) : readRequestRecord(body.text);
+    const record = boundary
+      ? readUpload(body.bytes, boundary)
+      : readRequestRecord(body.text, endpoint?.clearParams === true);
     const recorded: RecordedRequest | null = testMode
       ? {
           method,
@@ -606,6 +622,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (key.startsWith(STATEMENT_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
       await sendStatement(req, res, key);
+      return;
+    }
+    if (key.startsWith(INVOICE_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      await sendInvoice(req, res, key, {
+        sessions,
+        memory: featureMemory,
+        book: () => bookOf({ memory: featureMemory }),
+      });
       return;
     }
     if (key.startsWith(PICTURES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -122,6 +122,8 @@ export type BillPayment = {
   created_at: string;
   /** A fetched bill lapses at this moment (milliseconds); a recharge does not. */
   expiresAt?: number;
+  /** The `{name, value}` parameters it was asked for with, to pay it again by. */
+  customer_params?: readonly { name: string; value: string }[];
 };
 
 type ChequeLeaf = { account_no: string; number: number; status: 'P' | 'U' | 'S' };

@@ -356,44 +356,6 @@ export const UPCOMING_BILLS: readonly BillSeed[] = [
   { ...PREVIOUS_BILLS[4], amount: '712.00', dueInDays: 4 },
 ];
 
-/** Bill payments the customer made, which a complaint can name. */
-export const BBPS_TRANSACTIONS: readonly {
-  transaction_id: string;
-  biller_name: string;
-  amount: string;
-  daysAgo: number;
-  status: 'SUCCESS' | 'PENDING' | 'FAILED';
-}[] = [
-  {
-    transaction_id: 'QB01260411',
-    biller_name: 'Pune Power Distribution',
-    amount: '2140.00',
-    daysAgo: 24,
-    status: 'SUCCESS',
-  },
-  {
-    transaction_id: 'QB01260417',
-    biller_name: 'Sahyadri Fibernet',
-    amount: '799.00',
-    daysAgo: 19,
-    status: 'PENDING',
-  },
-  {
-    transaction_id: 'QB01260425',
-    biller_name: 'Pune Gas Supply',
-    amount: '588.00',
-    daysAgo: 12,
-    status: 'SUCCESS',
-  },
-  {
-    transaction_id: 'QB01260428',
-    biller_name: 'Konkan Mobile Postpaid',
-    amount: '449.00',
-    daysAgo: 9,
-    status: 'FAILED',
-  },
-];
-
 export const COMPLAINT_CATEGORIES: readonly { id: string; issue_category: string }[] = [
   { id: '1', issue_category: 'Amount deducted but bill not paid' },
   { id: '2', issue_category: 'Paid twice for the same bill' },

@@ -3,13 +3,12 @@ import {
   chequeStatusReply,
   complaintSearchReply,
   issueCategoriesReply,
+  raisedComplaintReply,
 } from '../../src/api/replies/schemas/services';
 import EndPoints from '../../src/config/endPoints';
-import type { PaymentInterface } from '../../src/theme/billEnums';
 import { BOOK_MESSAGES, chequeKey, type BillPayment, type CoreBankingBook } from '../bank/book';
 import { dayNumber, formatDayMonthYear, isoLocal } from '../bank/calendar';
 import {
-  BBPS_TRANSACTIONS,
   BILL_CATEGORIES,
   CHEQUE_BOOK_LEAVES,
   CHEQUE_ENQUIRY,
@@ -26,12 +25,14 @@ import {
   statesOf,
   type BillSeed,
 } from '../bank/directory';
-import { paiseOf } from '../bank/money';
+import { formatPaise, paiseOf } from '../bank/money';
 import { digits, looseText, oneOf, refuse, requiredText } from '../bank/params';
 import { defineEndpoints, ok, okAs, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
 import { bookOf, customerOf, ownAccountNumbers, sessionAccount } from './coreBankingAccounts';
 import { payFetchedBill } from './services';
+import { sessionHistory } from './history';
+import { HISTORY_STATUS_CODE, type HistoryEntry } from '../bank/history';
 import { DEMO_CUSTOMER } from '../demoData';
 import { pictureAddress } from '../pictures';
 import { issuePaymentPage } from '../paymentPages';
@@ -83,21 +84,18 @@ function finderBank(context: SessionContext) {
   return bank ?? refuse('Please choose the bank first.');
 }
 
-type PaymentStatus = (typeof PaymentInterface)[keyof typeof PaymentInterface];
-
-/** A bill payment's status as the app's payment statuses name it (the app's theme is no part of the server). */
-const PAYMENT_STATUS = {
-  SUCCESS: 'payment_success',
-  PENDING: 'payment_pending',
-  FAILED: 'payment_failed',
-} as const satisfies Record<string, PaymentStatus>;
-
-/** The bill payment that `transaction_id` names, in any letter case. */
-function billPaymentNamed(params: Params) {
-  const id = requiredText(params, 'transaction_id', 'the transaction ID').toUpperCase();
+/**
+ * The session customer's bill or recharge payment that `transaction_id` names,
+ * in any letter case: its reference, or the bill network's id of it.
+ */
+function billPaymentNamed(context: SessionContext) {
+  const id = requiredText(context.params, 'transaction_id', 'the transaction ID').toUpperCase();
   return (
-    BBPS_TRANSACTIONS.find(txn => txn.transaction_id === id) ??
-    refuse('No bill payment was found with this transaction ID.')
+    sessionHistory(context).find(
+      entry =>
+        entry.kind === 'bill' &&
+        (entry.transaction_id.toUpperCase() === id || entry.bbps_id?.toUpperCase() === id),
+    ) ?? refuse('No bill payment was found with this transaction ID.')
   );
 }
 
@@ -156,6 +154,21 @@ function previousBillRecord(bill: BillSeed, baseUrl: string) {
     category_name: category?.bbps_category_name ?? '',
     blr_cat_name: category?.bbps_category_name ?? '',
     biller_icon: biller ? pictureAddress(baseUrl, biller.biller_name) : '',
+  };
+}
+
+/** The same record for a payment of the history, named by its order. */
+function historyBillRecord(entry: HistoryEntry, billerId: string, baseUrl: string) {
+  const category = BILLER_CATEGORIES.find(c => c.bbps_category_id === entry.category_id);
+  return {
+    order_no: entry.order_id,
+    biller_id: billerId,
+    biller_name: entry.title,
+    customer_params: JSON.stringify(entry.customer_params),
+    category_id: entry.category_id,
+    category_name: category?.bbps_category_name ?? '',
+    blr_cat_name: category?.bbps_category_name ?? '',
+    biller_icon: pictureAddress(baseUrl, entry.title),
   };
 }
 
@@ -340,16 +353,15 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     auth: 'session',
     method: 'POST',
     handler: context => {
-      const found = billPaymentNamed(context.params);
-      const today = dayNumber(bookOf(context).now());
+      const found = billPaymentNamed(context);
       return okAs(complaintSearchReply, {
         transactions: [
           {
             transaction_id: found.transaction_id,
-            biller_name: found.biller_name,
-            transaction_date: formatDayMonthYear(today - found.daysAgo),
-            amount: found.amount,
-            payment_status: PAYMENT_STATUS[found.status],
+            biller_name: found.title,
+            transaction_date: formatDayMonthYear(dayNumber(found.at)),
+            amount: formatPaise(found.paise),
+            payment_status: HISTORY_STATUS_CODE[found.status],
           },
         ],
       });
@@ -362,25 +374,27 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     handler: () => okAs(issueCategoriesReply, { list: [...COMPLAINT_CATEGORIES] }),
   },
 
+  // One open complaint per transaction; the description may be left empty.
   [EndPoints.raiseComplain]: {
     auth: 'session',
     method: 'POST',
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
-      const id = billPaymentNamed(params).transaction_id;
+      const id = billPaymentNamed(context).transaction_id;
       const issue = requiredText(params, 'issue_categories', 'the issue');
       const category = COMPLAINT_CATEGORIES.find(
         c => c.id === issue || same(c.issue_category, issue),
       );
       if (!category) refuse('Please choose one of the listed issues.');
-      const description = requiredText(params, 'description', 'a description of the issue');
+      const description = looseText(params, 'description') ?? '';
       if (description.length > 500) refuse('The description can be at most 500 characters.');
       const open = book.complaints.get(id);
       if (open) refuse(`Complaint ${open.complaint_id} is already open for this transaction.`);
       const complaint_id = book.nextId('CMP');
       book.complaints.set(id, { complaint_id, transaction_id: id });
-      return ok(
+      return okAs(
+        raisedComplaintReply,
         {
           complaint_id,
           transaction_id: id,
@@ -463,6 +477,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
         biller_id: biller.biller_id,
         description: `${biller.biller_name} recharge ${mobile}`,
         paise: paiseOf(plan.amount),
+        customer_params: [{ name: 'mobile number', value: mobile }],
       });
       return okAs(rechargePaymentReply, {
         txn_ref,
@@ -505,9 +520,18 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     handler: context => {
       const orderNo = requiredText(context.params, 'order_no', 'the order number');
       const bill = billsOf(context, PREVIOUS_BILLS).find(entry => entry.order_no === orderNo);
-      if (!bill) refuse('We could not find this bill payment.');
+      if (bill) {
+        return okAs(previousBillDetailsReply, {
+          previous_bill: previousBillRecord(bill, context.baseUrl),
+        });
+      }
+      // Any other bill or recharge of the history is paid again by its own parameters.
+      const paid = sessionHistory(context).find(entry => entry.order_id === orderNo);
+      if (!paid || paid.kind !== 'bill' || !paid.biller_id || !paid.customer_params?.length) {
+        refuse('We could not find this bill payment.');
+      }
       return okAs(previousBillDetailsReply, {
-        previous_bill: previousBillRecord(bill, context.baseUrl),
+        previous_bill: historyBillRecord(paid, paid.biller_id, context.baseUrl),
       });
     },
   },

@@ -2,6 +2,7 @@ import { buildRegistry, type EndpointTable } from '../registry';
 import { coreBankingEndpointTables } from './coreBanking';
 import { fingerprintEndpoints } from './fingerprint';
 import { insuranceEndpoints } from './insurance';
+import { historyEndpoints } from './history';
 import { kccCheckEndpoints } from './kccChecks';
 import { kycEndpoints } from './kyc';
 import { locatorEndpoints } from './locator';
@@ -27,6 +28,7 @@ export const ENDPOINT_TABLES: readonly EndpointTable[] = [
   kccCheckEndpoints,
   locatorEndpoints,
   insuranceEndpoints,
+  historyEndpoints,
   ...coreBankingEndpointTables,
 ];
 

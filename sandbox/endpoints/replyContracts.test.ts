@@ -72,8 +72,15 @@ import {
   decodeComplaintSearch,
   decodeIssueCategories,
   decodeMoneyTransferDisplay,
+  decodeRaisedComplaint,
   decodeScreenConfig,
 } from '../../src/api/replies/services';
+import {
+  decodeHistoryFilter,
+  decodeHistoryPage,
+  decodeInvoice,
+  decodeTransactionDetails,
+} from '../../src/api/replies/transactions';
 import {
   decodeStatementFile,
   decodeTodayTransDetails,
@@ -129,7 +136,13 @@ const acceptedData = (
   path: string,
   params: Record<string, unknown>,
   method?: string,
-) => accepted(path, params, { token, method });
+  clear = false,
+) =>
+  accepted(path, params, {
+    token,
+    method,
+    ...(clear ? { rawBody: JSON.stringify({ params }) } : {}),
+  });
 
 type Contract = {
   path: string;
@@ -144,6 +157,8 @@ type Contract = {
   billFrom?: { path: string; params: Record<string, unknown> };
   /** A call the session makes first (the bank a directory question follows). */
   before?: { path: string; params: Record<string, unknown> };
+  /** The parameters travel in the clear, as `{params}`. */
+  clear?: boolean;
 };
 
 const NARMADA = { path: EndPoints.cbsBankState, params: { bank_name: 'Narmada Gramin Bank' } };
@@ -529,6 +544,46 @@ const CONTRACTS: Record<string, Contract> = {
       contact_name: '',
     },
   },
+  'previous bill details of a failed bill of the history': {
+    path: EndPoints.fetchPreviousBillDetails,
+    decode: decodePreviousBillDetails,
+    params: { order_no: 'BBO2511210064' },
+  },
+  'payment history page': {
+    path: EndPoints.getTransaction,
+    decode: decodeHistoryPage,
+    params: {
+      count: 10,
+      page: 2,
+      filter: { status: 'payment_success', months: '', categories: '' },
+    },
+  },
+  'payment history filter': {
+    path: EndPoints.getTransactionFilter,
+    decode: decodeHistoryFilter,
+    method: 'GET',
+  },
+  'transaction details of a bill': {
+    path: EndPoints.getTransactionDetails,
+    decode: decodeTransactionDetails,
+    params: { order_id: 'BBO2511060041' },
+  },
+  'transaction details of a transfer': {
+    path: EndPoints.getTransactionDetails,
+    decode: decodeTransactionDetails,
+    params: { order_id: 'ORD2604050003' },
+  },
+  invoice: {
+    path: EndPoints.generateInvoice,
+    decode: decodeInvoice,
+    params: { order_no: 'BBO2511060041' },
+    clear: true,
+  },
+  'raised complaint': {
+    path: EndPoints.raiseComplain,
+    decode: decodeRaisedComplaint,
+    params: { transaction_id: 'QB01260428', issue_categories: 'Other', description: '' },
+  },
 };
 
 const PHONE = '6f1d3c2a-9b4e-4c1f-8a2d-1e5b7c9d0f13';
@@ -611,7 +666,7 @@ describe("the login and onboarding roads' replies decode through the app's schem
 describe("the sandbox's seeded replies decode through the app's schemas", () => {
   it.each(Object.entries(CONTRACTS))(
     '%s',
-    async (_name, { path, decode, params, method, customerId, after, billFrom, before }) => {
+    async (_name, { path, decode, params, method, customerId, after, billFrom, before, clear }) => {
       const token = await sandboxControl.login(sandbox.url, customerId);
       if (before) await acceptedData(token, before.path, before.params);
       let body = params ?? {};
@@ -624,7 +679,7 @@ describe("the sandbox's seeded replies decode through the app's schemas", () => 
         const prepared = await acceptedData(token, after.path, after.params);
         body = { utr_no: (prepared as { utr_no: string }).utr_no, otp: DEMO_TRANSFER_OTP };
       }
-      const result = decode(await acceptedData(token, path, body, method));
+      const result = decode(await acceptedData(token, path, body, method, clear));
       expect(result).toEqual({ value: expect.anything() });
     },
   );

@@ -265,6 +265,9 @@ export const serviceEndpoints = defineEndpoints({
         state: 'pending',
         created_at: isoLocal(now),
         expiresAt: now + BILL_TTL_MS,
+        customer_params: [...values]
+          .filter(([, value]) => value !== '')
+          .map(([name, value]) => ({ name, value })),
       });
       return okAs(fetchBillReply, { params: bill }, 'Bill fetched successfully.');
     },

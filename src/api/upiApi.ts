@@ -36,6 +36,7 @@ export const saveBankFile =
     done: (saved: boolean) => void,
     title: string,
     body: string,
+    ending?: string,
   ): UpiThunk =>
   async (_dispatch, getState) => {
     const address = bankFileAddress(url);
@@ -45,7 +46,7 @@ export const saveBankFile =
       return;
     }
     const { token } = sessionHeaderValues(getState().userSession);
-    downloadFile(address, done, title, body, token ? { Authorization: token } : undefined);
+    downloadFile(address, done, title, body, token ? { Authorization: token } : undefined, ending);
   };
 
 /**

@@ -99,6 +99,19 @@ describe('downloads', () => {
     expect(notices).toHaveBeenCalledWith(t('downloadSuccess'));
   });
 
+  it.each([
+    ['https://bank.example/i/invoice_BBO1.pdf', 'invoice_BBO1.pdf'],
+    ['https://bank.example/i/invoice_BBO1.PDF', 'invoice_BBO1.PDF'],
+    ['https://bank.example/i/invoice?id=7', 'invoice.pdf'],
+    ['https://bank.example/i/..%2Finvoice.exe', 'invoice.exe.pdf'],
+    ['https://bank.example/i/', FALLBACK_FILE_NAME],
+  ])('saves %s under a cleaned name ending as asked: %s', async (url, name) => {
+    await new Promise<void>(resolve =>
+      downloadFile(url, () => resolve(), 'Invoice', '', undefined, '.pdf'),
+    );
+    expect([...folder.saved]).toEqual([name]);
+  });
+
   it('saves a second download of the same statement under a new name', async () => {
     const url = 'https://bank.example/s/statement.pdf';
     await expect(download(url)).resolves.toBe(true);

@@ -52,6 +52,12 @@ export function safeFileName(url: string): string {
   return name.slice(0, MAX_NAME_LENGTH - extension.length) + extension;
 }
 
+/** The name ending in `ending` ("invoice" gives "invoice.pdf"); one that already does stays. */
+export function withEnding(name: string, ending: string | undefined): string {
+  if (!ending || name.toLowerCase().endsWith(ending.toLowerCase())) return name;
+  return `${name}${ending}`;
+}
+
 /** "statement.pdf", then "statement (1).pdf", "statement (2).pdf", … whichever is free. */
 export async function uniqueFileName(
   name: string,
@@ -91,9 +97,17 @@ export function createDownloadUtilities({ downloads, permissions, bankBase }: Do
     return address;
   }
 
-  async function save(given: string, title?: string, body?: string, headers?: FileHeaders) {
+  async function save(
+    given: string,
+    title?: string,
+    body?: string,
+    headers?: FileHeaders,
+    ending?: string,
+  ) {
     const url = ownAddress(given);
-    const fileName = await uniqueFileName(safeFileName(url), name => downloads.fileExists(name));
+    const fileName = await uniqueFileName(withEnding(safeFileName(url), ending), name =>
+      downloads.fileExists(name),
+    );
     await downloads.download({
       url,
       fileName,
@@ -103,15 +117,19 @@ export function createDownloadUtilities({ downloads, permissions, bankBase }: Do
     });
   }
 
-  /** Saves the file at url; callback(true) once it is saved, callback(false) otherwise. */
+  /**
+   * Saves the file at url, under a name that ends in `ending` when one is
+   * given; callback(true) once it is saved, callback(false) otherwise.
+   */
   function actualDownload(
     url: string,
     callback?: DownloadCallback,
     title?: string,
     body?: string,
     headers?: FileHeaders,
+    ending?: string,
   ): Promise<void> {
-    return save(url, title, body, headers).then(
+    return save(url, title, body, headers, ending).then(
       () => {
         ShowAlert(t('downloadSuccess'));
         callback?.(true);
@@ -127,6 +145,7 @@ export function createDownloadUtilities({ downloads, permissions, bankBase }: Do
     title?: string,
     body?: string,
     headers?: FileHeaders,
+    ending?: string,
   ) {
     void (async () => {
       try {
@@ -138,7 +157,7 @@ export function createDownloadUtilities({ downloads, permissions, bankBase }: Do
             return;
           }
         }
-        await actualDownload(url, callback, title, body, headers);
+        await actualDownload(url, callback, title, body, headers, ending);
       } catch {
         callback?.(false);
       }

@@ -4,13 +4,17 @@ import { downloadFile as saveDownload, type FileHeaders } from '../../utils/down
 // The creators reach the snackbar and the file download through this seam so
 // tests can put doubles in their place.
 
-/** Saves the file at `url`, fetched with `headers`; calls `done` with whether it was saved. */
+/**
+ * Saves the file at `url`, fetched with `headers`, under a name ending in
+ * `ending` when one is given; calls `done` with whether it was saved.
+ */
 export type SaveFile = (
   url: string,
   done: (saved: boolean) => void,
   title: string,
   body: string,
   headers?: FileHeaders,
+  ending?: string,
 ) => void;
 
 export type CoreBankingFeedback = {
@@ -21,7 +25,8 @@ export type CoreBankingFeedback = {
 
 const appFeedback: CoreBankingFeedback = {
   showAlert: ShowAlert,
-  downloadFile: (url, done, title, body, headers) => saveDownload(url, done, title, body, headers),
+  downloadFile: (url, done, title, body, headers, ending) =>
+    saveDownload(url, done, title, body, headers, ending),
 };
 
 let current: CoreBankingFeedback = appFeedback;
@@ -36,5 +41,5 @@ export function resetCoreBankingFeedback(): void {
 
 export const showAlert = (text: string) => current.showAlert(text);
 
-export const downloadFile: SaveFile = (url, done, title, body, headers) =>
-  current.downloadFile(url, done, title, body, headers);
+export const downloadFile: SaveFile = (url, done, title, body, headers, ending) =>
+  current.downloadFile(url, done, title, body, headers, ending);

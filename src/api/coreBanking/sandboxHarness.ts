@@ -45,6 +45,7 @@ export const downloadFileMock = jest.fn(
     _title?: string,
     _text?: string,
     _headers?: Readonly<Record<string, string>>,
+    _ending?: string,
   ) => done(true),
 );
 
@@ -76,7 +77,7 @@ export function setUpSandbox() {
     });
     provideCoreBankingFeedback({
       showAlert: text => events.push(`note:${text}`),
-      downloadFile: (url, done, title, text, headers) =>
+      downloadFile: (url, done, title, text, headers, ending) =>
         downloadFileMock(
           url,
           saved => {
@@ -86,6 +87,8 @@ export function setUpSandbox() {
           title,
           text,
           headers,
+          // Only a file asked to end in something hears of it.
+          ...(ending === undefined ? [] : [ending]),
         ),
     });
   });

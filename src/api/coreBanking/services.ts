@@ -9,6 +9,7 @@ import {
   decodeChequeStatus,
   decodeComplaintSearch,
   decodeIssueCategories,
+  decodeRaisedComplaint,
 } from '../replies/services';
 import { performRequest, requestAction } from '../requestCreator';
 import {
@@ -152,11 +153,14 @@ export const getIssueCategories = decodedRequest(
   data => data,
 );
 
-export const raiseComplaint = serviceRequest(
+/** Hands on the registered complaint, whose id the customer follows it by. */
+export const raiseComplaint = decodedRequest(
   Types.RAISE_COMPLAINT,
   EndPoints.raiseComplain,
   'post',
   COMMON_TITLE,
+  decodeRaisedComplaint,
+  data => data,
 );
 
 // The recharge decoders come with the first recharge request, not at start-up.

@@ -4,6 +4,7 @@ import {
   complaintSearchReply,
   issueCategoriesReply,
   moneyTransferDisplayReply,
+  raisedComplaintReply,
   screenConfigReply,
 } from './schemas/services';
 
@@ -15,7 +16,9 @@ export type {
   ComplaintSearchReply,
   ComplaintTransaction,
   IssueCategoriesReply,
+  IssueCategory,
   MoneyTransferDisplayReply,
+  RaisedComplaintReply,
   ScreenConfigReply,
 } from './schemas/services';
 
@@ -24,3 +27,4 @@ export const decodeMoneyTransferDisplay = replyDecoder(moneyTransferDisplayReply
 export const decodeChequeStatus = replyDecoder(chequeStatusReply);
 export const decodeComplaintSearch = replyDecoder(complaintSearchReply);
 export const decodeIssueCategories = replyDecoder(issueCategoriesReply);
+export const decodeRaisedComplaint = replyDecoder(raisedComplaintReply);

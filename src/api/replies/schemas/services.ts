@@ -77,6 +77,13 @@ export const issueCategoriesReply = v.looseObject({
   list: v.array(v.looseObject({ id: textOrNumber, issue_category: v.string() })),
 });
 
+/** A complaint the bank has registered: the id it is followed by. */
+export const raisedComplaintReply = v.looseObject({
+  complaint_id: v.pipe(v.string(), v.nonEmpty()),
+  transaction_id: v.optional(v.string()),
+  status: v.optional(v.string()),
+});
+
 export type CbsServiceCategory = v.InferOutput<typeof serviceCategorySchema>;
 export type ScreenConfigReply = v.InferOutput<typeof screenConfigReply>;
 export type MoneyTransferDisplayReply = v.InferOutput<typeof moneyTransferDisplayReply>;
@@ -85,3 +92,5 @@ export type ChequeStatusReply = v.InferOutput<typeof chequeStatusReply>;
 export type ComplaintTransaction = v.InferOutput<typeof complaintTransactionSchema>;
 export type ComplaintSearchReply = v.InferOutput<typeof complaintSearchReply>;
 export type IssueCategoriesReply = v.InferOutput<typeof issueCategoriesReply>;
+export type IssueCategory = IssueCategoriesReply['list'][number];
+export type RaisedComplaintReply = v.InferOutput<typeof raisedComplaintReply>;
