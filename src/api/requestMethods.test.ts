@@ -7,6 +7,7 @@ import EndPoints from '../config/endPoints';
 import { configureAppStore } from '../store/configureStore';
 import { isRequestAction, type FailureAction, type RequestAction } from '../store/apiMiddleware';
 import * as sessionActions from '../store/userSession/sessionActions';
+import * as billsApi from './billsApi';
 import * as coreBanking from './coreBanking';
 import * as homeApi from './homeApi';
 import * as insuranceApi from './insuranceApi';
@@ -14,6 +15,7 @@ import * as kccApi from './kccApi';
 import * as kycApi from './kycApi';
 import * as onboardingApi from './onboardingApi';
 import * as profileApi from './profileApi';
+import * as transactionApi from './transactionApi';
 import * as upiApi from './upiApi';
 import { memoryStorage, setUpSandbox } from './testing/sandboxHarness';
 import { DOCUMENT_UPLOAD_PATH, PROFILE_PHOTO_PATH, UPLOAD_METHOD } from './upload';
@@ -26,6 +28,7 @@ const sandbox = setUpSandbox();
 const registry = createRegistry();
 
 const CREATOR_MODULES = {
+  billsApi,
   coreBanking,
   homeApi,
   insuranceApi,
@@ -34,6 +37,7 @@ const CREATOR_MODULES = {
   onboardingApi,
   profileApi,
   sessionActions,
+  transactionApi,
   upiApi,
 } as const;
 /** Where request creators live: the request modules, and the store's own few. */

@@ -3,13 +3,8 @@ import EndPoints from '../config/endPoints';
 import { t } from '../i18n';
 import { downloadFileMock, events, setUpSandbox } from './coreBanking/sandboxHarness';
 import { bankServer } from '../screens/upi/testSupport';
-import {
-  apiGenerateInvoice,
-  HISTORY_PAGE_SIZE,
-  INVOICE_NOTICE_TEXT,
-  loadHistoryFilter,
-  loadHistoryPage,
-} from './transactionApi';
+import { apiGenerateInvoice, HISTORY_PAGE_SIZE, INVOICE_NOTICE_TEXT } from './transactionApi';
+import { loadHistoryFilter, loadHistoryPage } from './transactionLoads';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../config/buildConfig', () =>

@@ -7,7 +7,6 @@ import {
   API_GET_TRANSACTION_LIST,
 } from '../store/actionTypes';
 import { openedExpirySheet } from '../store/replyHandling';
-import { buildRequestBody } from '../utils/payload';
 import { showAlert } from './coreBanking/feedback';
 import { settle } from './coreBanking/requestSteps';
 import {
@@ -15,10 +14,6 @@ import {
   decodeHistoryPage,
   decodeInvoice,
   decodeTransactionDetails,
-  readLastPage,
-  type HistoryFilterReply,
-  type HistoryItem,
-  type TransactionDetails,
 } from './replies/transactions';
 import { requestAction, sendRequest } from './requestCreator';
 import { saveBankFile } from './upiApi';
@@ -71,59 +66,6 @@ export const apiGetTransactionData = (body: object) =>
     body,
     decodeTransactionDetails,
   );
-
-/** A filter as it is stored and sent: each group's values joined with ",". */
-export type HistoryFilterParams = { status: string; months: string; categories: string };
-
-export type HistoryPage =
-  { kind: 'loaded'; items: HistoryItem[]; lastPage: number } | { kind: 'failed' };
-
-const hasFilter = (filter: HistoryFilterParams) =>
-  filter.status !== '' || filter.months !== '' || filter.categories !== '';
-
-/**
- * Asks for one page, narrowed by the filter when it names anything. A reply
- * without the last page's number counts this page as the last one, so the
- * list never asks on past what the bank said.
- */
-export async function loadHistoryPage(
-  dispatch: Dispatch,
-  page: number,
-  filter: HistoryFilterParams,
-): Promise<HistoryPage> {
-  const params = {
-    count: HISTORY_PAGE_SIZE,
-    page,
-    ...(hasFilter(filter) ? { filter: { ...filter } } : {}),
-  };
-  const outcome = await sendRequest(dispatch, apiGetTransactionList(buildRequestBody(params)));
-  if (outcome.kind !== 'accepted') return { kind: 'failed' };
-  return {
-    kind: 'loaded',
-    items: outcome.data.transactions,
-    lastPage: readLastPage(outcome.meta) ?? page,
-  };
-}
-
-/** The filter's choices, or none when they could not be had. */
-export async function loadHistoryFilter(
-  dispatch: Dispatch,
-): Promise<HistoryFilterReply | undefined> {
-  const outcome = await sendRequest(dispatch, apiGetFilterList());
-  return outcome.kind === 'accepted' ? outcome.data : undefined;
-}
-
-/** One transaction of the customer's, or undefined when it could not be had. */
-export async function loadTransactionDetails(
-  dispatch: Dispatch,
-  orderId: string,
-): Promise<TransactionDetails | undefined> {
-  const outcome = await sendRequest(
-    dispatch,
-    apiGetTransactionData(buildRequestBody({ order_id: orderId })),
-  );
-  return outcome.kind === 'accepted' ? outcome.data.transaction_details : undefined;
-}
 
 type Root = { userSession?: unknown };
 export type TransactionThunk = (dispatch: Dispatch, getState: () => Root) => Promise<void>;
