@@ -5,7 +5,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
-import { NOT_YET_DECODED, REPLY_READ_RULES } from './scripts/lint/replyReads.mjs';
+import {
+  NOT_YET_DECODED,
+  REPLY_READ_RULES,
+  REPLY_SCHEMA_RULES,
+} from './scripts/lint/replyReads.mjs';
 import {
   JOURNEY_HOOK_FILE_SELECTORS,
   JOURNEY_HOOK_FILES,
@@ -111,6 +115,12 @@ export default tseslint.config(
         ...JOURNEY_USE_SELECTORS,
       ],
     },
+  },
+  {
+    // Reply records are never lists (scripts/lint/replyReads.mjs).
+    files: REPLY_SCHEMA_RULES.files,
+    ignores: REPLY_SCHEMA_RULES.ignores,
+    rules: { 'no-restricted-syntax': ['error', REPLY_SCHEMA_RULES.bareObject] },
   },
   {
     // The journey build's page hooks only read the page (scripts/lint/journeyHooks.mjs).

@@ -20,4 +20,20 @@ export const REPLY_READ_RULES = {
   },
 };
 
+/**
+ * Reply schemas describe records with `looseRecord` (src/api/replies/schemas/common.ts):
+ * valibot's object schemas also accept a list, so a reply of `[]` would pass for
+ * a record whose members are all optional.
+ */
+export const REPLY_SCHEMA_RULES = {
+  files: ['src/api/replies/**/*.ts'],
+  ignores: ['**/*.test.ts', 'src/api/replies/schemas/common.ts'],
+  bareObject: {
+    selector:
+      "CallExpression[callee.object.name='v'][callee.property.name=/^(object|looseObject|strictObject|objectWithRest)$/]",
+    message:
+      'A list passes valibot’s object schemas, so the decoded types would lie: describe a reply record with looseRecord (schemas/common.ts).',
+  },
+};
+
 export const NOT_YET_DECODED = [];

@@ -57,6 +57,11 @@ const CAST = 'export const f = (r: unknown) => (r as { mobile?: unknown }).mobil
 const DECODED =
   "import type { ProfileDetailsReply } from '../../api/replies/profile';\nexport const f = (r: ProfileDetailsReply) => r.profile.mobile_no;\n";
 
+const BARE_OBJECT =
+  "import * as v from 'valibot';\nexport const reply = v.object({ name: v.optional(v.string()) });\n";
+const RECORD =
+  "import * as v from 'valibot';\nimport { looseRecord } from './common';\nexport const reply = looseRecord({ name: v.optional(v.string()) });\n";
+
 const CASES = [
   {
     name: 'an isRecord import in a screen',
@@ -83,6 +88,24 @@ const CASES = [
     refused: false,
   },
   { name: 'a cast outside the screens', file: 'src/utils/newRead.ts', text: CAST, refused: false },
+  {
+    name: 'a reply schema of valibot’s object',
+    file: 'src/api/replies/schemas/newFamily.ts',
+    text: BARE_OBJECT,
+    refused: true,
+  },
+  {
+    name: 'a reply schema of valibot’s loose object',
+    file: 'src/api/replies/newFamily.ts',
+    text: BARE_OBJECT.replace('v.object', 'v.looseObject'),
+    refused: true,
+  },
+  {
+    name: 'a reply schema of looseRecord',
+    file: 'src/api/replies/schemas/newFamily.ts',
+    text: RECORD,
+    refused: false,
+  },
 ];
 
 describe('the rule against hand-made reply reads in screens', () => {

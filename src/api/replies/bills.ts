@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { looseRecord } from './schemas/common';
 import { replyDecoder } from './decoder';
 import {
   billerCategoriesReply,
@@ -91,7 +92,7 @@ export function parseJsonText(text: unknown): unknown {
   }
 }
 
-const nameValue = v.object({ name: v.string(), value: v.string() });
+const nameValue = looseRecord({ name: v.string(), value: v.string() });
 
 /** The `{name, value}` entries of a JSON text; the readable ones, none for a text that is no list. */
 export function readNameValues(text: unknown): { name: string; value: string }[] {
@@ -100,7 +101,7 @@ export function readNameValues(text: unknown): { name: string; value: string }[]
 
 /** A bill-payment refusal's own text: `bbps_error_message` where the server gave one. */
 export function bbpsErrorText(meta: unknown): string | undefined {
-  const result = v.safeParse(v.looseObject({ bbps_error_message: v.string() }), meta);
+  const result = v.safeParse(looseRecord({ bbps_error_message: v.string() }), meta);
   const text = result.success ? result.output.bbps_error_message.trim() : '';
   return text === '' ? undefined : text;
 }

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
-import { textOrNumber } from './common';
+import { looseRecord, textOrNumber } from './common';
 import { statementLineSchema } from './statements';
 import { vpaSchema } from './upi';
 
 /** One of the customer's accounts as the account list carries it. */
-export const cbsAccountSchema = v.looseObject({
+export const cbsAccountSchema = looseRecord({
   account_no: v.string(),
   account_name: v.optional(v.string()),
   account_type: v.string(),
@@ -22,17 +22,17 @@ export const accountListReply = v.array(cbsAccountSchema);
  * The balance of one account. A reply may lack the amount (the screens then
  * show none) or the account (it is then taken as the asked one's).
  */
-export const accountBalanceReply = v.looseObject({
+export const accountBalanceReply = looseRecord({
   account_no: v.optional(v.string()),
   current_balance: v.optional(textOrNumber),
 });
 
-export const totalBalanceReply = v.looseObject({ total_balance: textOrNumber });
+export const totalBalanceReply = looseRecord({ total_balance: textOrNumber });
 
-export const todayCollectionReply = v.looseObject({ today_collection: textOrNumber });
+export const todayCollectionReply = looseRecord({ today_collection: textOrNumber });
 
 /** The last lines of one account, newest first. */
-export const miniStatementReply = v.looseObject({
+export const miniStatementReply = looseRecord({
   mini_statement: v.array(statementLineSchema),
 });
 

@@ -1,11 +1,11 @@
 import * as v from 'valibot';
-import { textOrNumber } from './common';
+import { looseRecord, textOrNumber } from './common';
 
 /** An optional text a bank may also leave null. */
 const maybeText = v.nullish(v.string());
 
 /** One bill-payment category of the bank's list. */
-export const billerCategorySchema = v.looseObject({
+export const billerCategorySchema = looseRecord({
   bbps_category_id: v.string(),
   bbps_category_name: v.string(),
   /** Shown on the tile in place of the name when not empty. */
@@ -25,14 +25,14 @@ export const billerCategorySchema = v.looseObject({
 export const billerCategoriesReply = v.array(billerCategorySchema);
 
 /** A state billers are looked up in. */
-export const billerStateSchema = v.looseObject({
+export const billerStateSchema = looseRecord({
   bbps_state_id: v.string(),
   bbps_state_name: v.string(),
 });
 
 export const billerStatesReply = v.array(billerStateSchema);
 
-export const billerSchema = v.looseObject({
+export const billerSchema = looseRecord({
   biller_id: v.string(),
   biller_name: v.string(),
   biller_image: maybeText,
@@ -42,14 +42,14 @@ export const billerSchema = v.looseObject({
  * The billers of a category for a state or a position. A reply that names a
  * state (the state of the position) is remembered, so the next list asks by it.
  */
-export const billerListReply = v.looseObject({
+export const billerListReply = looseRecord({
   billers: v.nullish(v.array(billerSchema)),
   bbps_state_id: maybeText,
   state_name: maybeText,
 });
 
 /** One field of a biller's form, as the bank defines it. */
-export const billerFormParamSchema = v.looseObject({
+export const billerFormParamSchema = looseRecord({
   paramName: v.string(),
   placeholder: maybeText,
   maxLength: v.nullish(v.number()),
@@ -62,7 +62,7 @@ export const billerFormParamSchema = v.looseObject({
 });
 
 /** A biller's definition: its name, logo and the fields its bills are found by. */
-export const billerDetailsReply = v.looseObject({
+export const billerDetailsReply = looseRecord({
   biller_id: v.string(),
   biller_name: v.string(),
   biller_image: maybeText,
@@ -73,16 +73,16 @@ export const billerDetailsReply = v.looseObject({
  * A fetched bill: the amount due and the reference the payment names it by;
  * every other member is the biller's own and is shown as it comes.
  */
-export const fetchedBillSchema = v.looseObject({
+export const fetchedBillSchema = looseRecord({
   txn_ref: v.string(),
   amount: textOrNumber,
   biller_id: v.nullish(textOrNumber),
 });
 
-export const fetchBillReply = v.looseObject({ params: fetchedBillSchema });
+export const fetchBillReply = looseRecord({ params: fetchedBillSchema });
 
 /** The bank's payment page for a fetched bill. */
-export const processPaymentReply = v.looseObject({
+export const processPaymentReply = looseRecord({
   payment_link: v.string(),
   txn_ref: maybeText,
   amount: v.nullish(textOrNumber),
@@ -92,7 +92,7 @@ export const processPaymentReply = v.looseObject({
  * One earlier payment of a category as the previous-bill list carries it; a
  * recharge's number and retry data are JSON texts read card by card.
  */
-export const previousPaymentSchema = v.looseObject({
+export const previousPaymentSchema = looseRecord({
   biller_id: maybeText,
   biller_name: maybeText,
   biller_icon: maybeText,
@@ -105,7 +105,7 @@ export const previousPaymentSchema = v.looseObject({
   recharge_date: maybeText,
 });
 
-export const previousPaymentsReply = v.looseObject({
+export const previousPaymentsReply = looseRecord({
   bills: v.nullish(v.array(previousPaymentSchema)),
 });
 

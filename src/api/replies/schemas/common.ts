@@ -9,13 +9,17 @@ export const flag = v.union([v.boolean(), v.number()]);
 /**
  * A record with these members and any others. Valibot's object schemas also
  * take a list (as a record of its indexes), which no reply means by a record;
- * the check stands before the object so that it sees what came.
+ * the check stands before the object so that it sees what came. The members
+ * stay at hand as `entries`, for records that extend another.
  */
 export const looseRecord = <const E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.custom<v.InferInput<v.LooseObjectSchema<E, undefined>>>(
-      input => typeof input === 'object' && input !== null && !Array.isArray(input),
-      'A list is not a record.',
+  Object.assign(
+    v.pipe(
+      v.custom<v.InferInput<v.LooseObjectSchema<E, undefined>>>(
+        input => typeof input === 'object' && input !== null && !Array.isArray(input),
+        'A list is not a record.',
+      ),
+      v.looseObject(entries),
     ),
-    v.looseObject(entries),
+    { entries },
   );

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
+import { looseRecord } from './common';
 
 /** One address component; `long_name` is the name the locator shows. */
-export const addressComponentSchema = v.looseObject({
+export const addressComponentSchema = looseRecord({
   long_name: v.string(),
   short_name: v.optional(v.string()),
   types: v.optional(v.array(v.string())),
@@ -12,9 +13,9 @@ export const addressComponentSchema = v.looseObject({
  * status ("OK" when it found the place) and its results, the most specific
  * first, each with its address components.
  */
-export const geocodingReply = v.looseObject({
+export const geocodingReply = looseRecord({
   status: v.string(),
-  results: v.array(v.looseObject({ address_components: v.array(addressComponentSchema) })),
+  results: v.array(looseRecord({ address_components: v.array(addressComponentSchema) })),
   error_message: v.optional(v.string()),
 });
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { textOrNumber } from './common';
+import { looseRecord, textOrNumber } from './common';
 
 const text = v.optional(v.string());
 /** Decimal degrees, as text or as a number; an entry without a place lacks them. */
@@ -12,7 +12,7 @@ const coordinate = v.optional(textOrNumber);
  * The place search's places are entries of the same kind: `title` is the text
  * each row shows, `name` goes to the map.
  */
-export const branchLocationSchema = v.looseObject({
+export const branchLocationSchema = looseRecord({
   name: text,
   latitude: coordinate,
   longitude: coordinate,
@@ -30,7 +30,7 @@ export const branchLocationSchema = v.looseObject({
  * for the locator, and `lists` for the place search. A missing list counts
  * as an empty one.
  */
-export const branchLocatorReply = v.looseObject({
+export const branchLocatorReply = looseRecord({
   our_branch_atm: v.optional(v.array(branchLocationSchema)),
   other_branch_atm: v.optional(v.array(branchLocationSchema)),
   lists: v.optional(v.array(branchLocationSchema)),

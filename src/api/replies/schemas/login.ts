@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { looseRecord } from './common';
 
 const notBlank = (text: string) => text.trim() !== '';
 
@@ -13,7 +14,7 @@ const sessionToken = v.pipe(
  * The login reply of the mobile number's code: who the customer is and
  * whether the login is complete on this device.
  */
-export const loginOtpRecord = v.looseObject({
+export const loginOtpRecord = looseRecord({
   /** 0: logged in on this device; any other number: the code is taken, the login goes on. */
   is_login: v.union([
     v.pipe(v.number(), v.integer()),
@@ -29,28 +30,28 @@ export const loginOtpRecord = v.looseObject({
   user_id: v.pipe(v.string(), v.check(notBlank)),
 });
 
-export const loginOtpReply = v.looseObject({ params: loginOtpRecord });
+export const loginOtpReply = looseRecord({ params: loginOtpRecord });
 
 /**
  * The passcode and fingerprint logins: the session record sits under the
  * member that also holds the profile record in the profile reply.
  */
-export const sessionLoginReply = v.looseObject({
-  profile: v.looseObject({ token: sessionToken }),
+export const sessionLoginReply = looseRecord({
+  profile: looseRecord({ token: sessionToken }),
 });
 
 /**
  * The server's switches of the security-settings sections. A section shows
  * only for exactly the number 1, so a switch of any kind is no fault.
  */
-export const settingsScreenConfig = v.looseObject({
+export const settingsScreenConfig = looseRecord({
   passcode_unlock_display: v.optional(v.unknown()),
   fingerprint_unlock_display: v.optional(v.unknown()),
   extra_setting_display: v.optional(v.unknown()),
 });
 
 /** The settings list, under the member that holds the login record in the login replies. */
-export const settingsConfigReply = v.looseObject({ profile: v.array(settingsScreenConfig) });
+export const settingsConfigReply = looseRecord({ profile: v.array(settingsScreenConfig) });
 
 export type LoginOtpReply = v.InferOutput<typeof loginOtpReply>;
 export type SessionLoginReply = v.InferOutput<typeof sessionLoginReply>;

@@ -1,32 +1,33 @@
 import * as v from 'valibot';
+import { looseRecord } from './common';
 
 /** A text with something in it; the screens show and send it without its outer spaces. */
 const filledText = v.pipe(v.string(), v.trim(), v.nonEmpty());
 
 /** A legal page: its HTML. A page without any is shown empty, as no fault of the reply. */
-export const staticPageReply = v.looseObject({
-  params: v.looseObject({ title: v.optional(v.string()), content: v.optional(v.string()) }),
+export const staticPageReply = looseRecord({
+  params: looseRecord({ title: v.optional(v.string()), content: v.optional(v.string()) }),
 });
 
 /** The PAN check: the record that names the holder of the PAN. */
-export const panHolderReply = v.looseObject({
-  params: v.looseObject({ name: filledText, pan_card_no: v.optional(v.string()) }),
+export const panHolderReply = looseRecord({
+  params: looseRecord({ name: filledText, pan_card_no: v.optional(v.string()) }),
 });
 
 /**
  * The Aadhaar OTP was sent: the transaction the OTP screen sends back. The
  * skip flag offers skipping e-KYC only as the text "1"; any other value is none.
  */
-export const aadhaarOtpSentReply = v.looseObject({
-  params: v.looseObject({ ts_trans_id: filledText }),
+export const aadhaarOtpSentReply = looseRecord({
+  params: looseRecord({ ts_trans_id: filledText }),
   is_skip: v.optional(v.union([v.string(), v.number()])),
 });
 
 /** The flag that offers skipping e-KYC, which a refusal of the Aadhaar OTP may carry too. */
-export const skipOffer = v.looseObject({ is_skip: v.literal('1') });
+export const skipOffer = looseRecord({ is_skip: v.literal('1') });
 
 /** How the bank's video desk has the customer's call; any other word is no answer. */
-export const videoKycStatusReply = v.looseObject({
+export const videoKycStatusReply = looseRecord({
   status: v.picklist(['NOT_STARTED', 'CHECKING', 'VERIFIED']),
 });
 

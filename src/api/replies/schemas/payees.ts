@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { textOrNumber } from './common';
+import { looseRecord, textOrNumber } from './common';
 
 /** A text the bank must fill: a blank one names nothing. */
 const filledText = v.pipe(
@@ -12,7 +12,7 @@ const filledText = v.pipe(
  * deletion send back, so a payee without one cannot be used; the rest is what
  * the cards show, each line left out when the bank sends none.
  */
-export const payeeRecordSchema = v.looseObject({
+export const payeeRecordSchema = looseRecord({
   payee_id: filledText,
   account_holder_name: v.string(),
   account_number: v.string(),
@@ -28,18 +28,18 @@ export const payeeRecordSchema = v.looseObject({
 });
 
 /** The payees of one account and one kind (own bank, other banks). */
-export const payeeListReply = v.looseObject({ payees: v.array(payeeRecordSchema) });
+export const payeeListReply = looseRecord({ payees: v.array(payeeRecordSchema) });
 
 /**
  * The reply to a new payee's code: the payee the bank saved. Only a reply that
  * names it says the payee was added.
  */
-export const addedPayeeReply = v.looseObject({
+export const addedPayeeReply = looseRecord({
   payee_id: v.union([filledText, v.number()]),
 });
 
 /** The reply to a deletion; the app reads nothing of it but its status. */
-export const deletedPayeeReply = v.looseObject({ payee_id: v.optional(textOrNumber) });
+export const deletedPayeeReply = looseRecord({ payee_id: v.optional(textOrNumber) });
 
 export type PayeeRecordReply = v.InferOutput<typeof payeeRecordSchema>;
 export type PayeeListReply = v.InferOutput<typeof payeeListReply>;

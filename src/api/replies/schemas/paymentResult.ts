@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { looseRecord } from './common';
 
 // Bounded, so that a page cannot fill the result screen.
 const shortText = v.pipe(v.string(), v.maxLength(120));
@@ -14,7 +15,7 @@ const rupees = v.union([
  * What a payment page posts when the payment has reached an outcome: the
  * payment it is about (`txn_ref`), its status and what the result screens show.
  */
-export const paymentResult = v.looseObject({
+export const paymentResult = looseRecord({
   txn_ref: v.pipe(v.string(), v.nonEmpty(), v.maxLength(64)),
   order_status: v.optional(shortText),
   amount: v.optional(rupees),

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { looseRecord } from './common';
 
 /** The customer's profile record as the profile-details reply carries it. */
-export const profileRecordSchema = v.looseObject({
+export const profileRecordSchema = looseRecord({
   name: v.string(),
   /** Address of the photo; empty when there is none. */
   profile_url: v.string(),
@@ -19,11 +19,11 @@ export const profileRecordSchema = v.looseObject({
   username: v.optional(v.string()),
 });
 
-export const profileDetailsReply = v.looseObject({ profile: profileRecordSchema });
+export const profileDetailsReply = looseRecord({ profile: profileRecordSchema });
 
 /** The customer's UPI record; `QR` is the address of the QR-code image. */
-export const upiDetailsReply = v.looseObject({
-  params: v.looseObject({ upi_id: v.string(), QR: v.string() }),
+export const upiDetailsReply = looseRecord({
+  params: looseRecord({ upi_id: v.string(), QR: v.string() }),
 });
 
 /**
@@ -31,7 +31,7 @@ export const upiDetailsReply = v.looseObject({
  * one of the menu's own values (logout, sharing the app, …); `is_Active` 0 shows
  * the entry as coming soon, a missing flag counts as active.
  */
-export const profileOptionSchema = v.looseObject({
+export const profileOptionSchema = looseRecord({
   title: v.string(),
   description: v.optional(v.string(), ''),
   /** Address of the entry's icon. */

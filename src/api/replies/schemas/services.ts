@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { textOrNumber } from './common';
+import { looseRecord, textOrNumber } from './common';
 
 /** One service of the bank's service lists, with the entries of its own menu. */
 export type CbsServiceItem = {
@@ -17,7 +17,7 @@ export type CbsServiceItem = {
   [member: string]: unknown;
 };
 
-export const serviceItemSchema: v.GenericSchema<CbsServiceItem> = v.looseObject({
+export const serviceItemSchema: v.GenericSchema<CbsServiceItem> = looseRecord({
   title: v.optional(v.string()),
   description: v.optional(v.string()),
   icon: v.optional(v.string()),
@@ -28,7 +28,7 @@ export const serviceItemSchema: v.GenericSchema<CbsServiceItem> = v.looseObject(
 });
 
 /** One category of the core-banking service grid; its id is kept as text. */
-export const serviceCategorySchema = v.looseObject({
+export const serviceCategorySchema = looseRecord({
   id: v.pipe(textOrNumber, v.transform(String)),
   name: v.optional(v.string(), ''),
   icon: v.optional(v.string(), ''),
@@ -36,22 +36,22 @@ export const serviceCategorySchema = v.looseObject({
 });
 
 /** The screen configuration: the core-banking service grid. */
-export const screenConfigReply = v.looseObject({
-  config: v.looseObject({ CBS_SERVICES_DATA: v.array(serviceCategorySchema) }),
+export const screenConfigReply = looseRecord({
+  config: looseRecord({ CBS_SERVICES_DATA: v.array(serviceCategorySchema) }),
 });
 
 /** Which money transfer the home offers; 3 is UPI. */
-export const moneyTransferDisplayReply = v.looseObject({ money_transfer_display: textOrNumber });
+export const moneyTransferDisplayReply = looseRecord({ money_transfer_display: textOrNumber });
 
 /** One cheque of a status enquiry: its number and the bank's code ("P" is paid). */
-export const chequeStatusEntrySchema = v.looseObject({
+export const chequeStatusEntrySchema = looseRecord({
   cheque_no: v.string(),
   status: v.string(),
   status_text: v.optional(v.string()),
 });
 
 /** The answer to a cheque status enquiry: one entry per cheque asked about. */
-export const chequeStatusReply = v.looseObject({
+export const chequeStatusReply = looseRecord({
   cheque_status: v.array(chequeStatusEntrySchema),
 });
 
@@ -59,7 +59,7 @@ export const chequeStatusReply = v.looseObject({
  * A bill payment found for a complaint: the biller as its heading, the date
  * under it, the amount as the bank wrote it and the payment's status.
  */
-export const complaintTransactionSchema = v.looseObject({
+export const complaintTransactionSchema = looseRecord({
   transaction_id: v.string(),
   biller_name: v.string(),
   transaction_date: v.optional(v.string()),
@@ -68,13 +68,13 @@ export const complaintTransactionSchema = v.looseObject({
 });
 
 /** The bill payments that match a complaint's transaction id. */
-export const complaintSearchReply = v.looseObject({
+export const complaintSearchReply = looseRecord({
   transactions: v.array(complaintTransactionSchema),
 });
 
 /** The issues a complaint may name; the text is both shown and sent. */
-export const issueCategoriesReply = v.looseObject({
-  list: v.array(v.looseObject({ id: textOrNumber, issue_category: v.string() })),
+export const issueCategoriesReply = looseRecord({
+  list: v.array(looseRecord({ id: textOrNumber, issue_category: v.string() })),
 });
 
 /** A complaint the bank has registered: the id it is followed by. */

@@ -1,12 +1,12 @@
 import * as v from 'valibot';
-import { textOrNumber } from './common';
+import { looseRecord, textOrNumber } from './common';
 
 /**
  * The reply to a transfer's or a payee's first step: the handle of the
  * prepared operation, which the OTP screen sends back as `utr_no`. A blank
  * one could never be finished with a code.
  */
-export const preparedOperationReply = v.looseObject({
+export const preparedOperationReply = looseRecord({
   utr_no: v.pipe(
     v.string(),
     v.check(handle => handle.trim() !== ''),
@@ -18,7 +18,7 @@ export const preparedOperationReply = v.looseObject({
  * names the same fact in more than one way, so each one is optional here and
  * the receipt says no more than "submitted" without a status.
  */
-export const transferResultReply = v.looseObject({
+export const transferResultReply = looseRecord({
   status: v.optional(textOrNumber),
   transaction_status: v.optional(textOrNumber),
   message: v.optional(textOrNumber),
@@ -38,11 +38,11 @@ const permissionFlags = v.record(v.string(), v.unknown());
  * What the customer may send: the transfer kinds, and when an NEFT may go.
  * A part the bank leaves out grants nothing.
  */
-export const transferPermissionsReply = v.looseObject({
+export const transferPermissionsReply = looseRecord({
   config: v.optional(
-    v.looseObject({
+    looseRecord({
       fund_transfer: v.optional(permissionFlags),
-      neft: v.optional(v.looseObject({ timing: v.optional(permissionFlags) })),
+      neft: v.optional(looseRecord({ timing: v.optional(permissionFlags) })),
     }),
   ),
 });
@@ -51,7 +51,7 @@ export const transferPermissionsReply = v.looseObject({
  * The customer's MMID. Without one the screen would show a blank where the
  * code goes; the account is the one it was issued for, when the bank says.
  */
-export const generatedMmidReply = v.looseObject({
+export const generatedMmidReply = looseRecord({
   mmid: v.pipe(
     v.string(),
     v.check(code => code.trim() !== ''),

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { looseRecord } from './common';
 
 /** A flag the bank may write as a number, a text or a boolean ("1", 1, true). */
 const flag = v.union([v.number(), v.string(), v.boolean()]);
@@ -8,7 +9,7 @@ const flag = v.union([v.number(), v.string(), v.boolean()]);
  * address, its QR picture, whether it has a sound-box QR, and the addresses
  * of its printable QR file and of its sound-box QR file.
  */
-export const vpaSchema = v.looseObject({
+export const vpaSchema = looseRecord({
   upi_id: v.string(),
   qr: v.optional(v.string()),
   soundbox_qr: v.nullish(flag),
@@ -17,7 +18,7 @@ export const vpaSchema = v.looseObject({
 });
 
 /** The UPI statement: the address of the file to save. */
-export const upiStatementReply = v.looseObject({ filepath: v.string() });
+export const upiStatementReply = looseRecord({ filepath: v.string() });
 
 export type Vpa = v.InferOutput<typeof vpaSchema>;
 export type UpiStatementReply = v.InferOutput<typeof upiStatementReply>;
