@@ -78,7 +78,7 @@ export const issueCategoriesReply = looseRecord({
 });
 
 /** A complaint the bank has registered: the id it is followed by. */
-export const raisedComplaintReply = v.looseObject({
+export const raisedComplaintReply = looseRecord({
   complaint_id: v.pipe(v.string(), v.nonEmpty()),
   transaction_id: v.optional(v.string()),
   status: v.optional(v.string()),
