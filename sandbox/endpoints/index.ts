@@ -12,6 +12,7 @@ import { passcodeEndpoints } from './passcode';
 import { profileEndpoints } from './profile';
 import { securityEndpoints } from './security';
 import { serviceEndpoints } from './services';
+import { supportEndpoints } from './support';
 import { upiEndpoints } from './upi';
 
 /** Every feature's endpoint table; a new feature file adds one line here. */
@@ -29,6 +30,7 @@ export const ENDPOINT_TABLES: readonly EndpointTable[] = [
   locatorEndpoints,
   insuranceEndpoints,
   historyEndpoints,
+  supportEndpoints,
   ...coreBankingEndpointTables,
 ];
 

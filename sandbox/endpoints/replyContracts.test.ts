@@ -51,6 +51,7 @@ import {
   decodeProfileScreenConfig,
   decodeUpiDetails,
 } from '../../src/api/replies/profile';
+import { decodeSupportTickets } from '../../src/api/replies/support';
 import {
   decodeBillerCategories,
   decodeBillerDetails,
@@ -314,6 +315,7 @@ const CONTRACTS: Record<string, Contract> = {
     params: { category_id: '19' },
   },
   'profile details': { path: EndPoints.getProfileDetails, decode: decodeProfileDetails },
+  'support tickets': { path: EndPoints.supportTickets, decode: decodeSupportTickets },
   'FAQ categories': { path: EndPoints.getFaqCategory, decode: decodeFaqCategories, method: 'GET' },
   'FAQ sub-categories': {
     path: EndPoints.getFaqSubCategory,

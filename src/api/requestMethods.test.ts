@@ -15,6 +15,7 @@ import * as kccApi from './kccApi';
 import * as kycApi from './kycApi';
 import * as onboardingApi from './onboardingApi';
 import * as profileApi from './profileApi';
+import * as supportApi from './supportApi';
 import * as transactionApi from './transactionApi';
 import * as upiApi from './upiApi';
 import { memoryStorage, setUpSandbox } from './testing/sandboxHarness';
@@ -37,6 +38,7 @@ const CREATOR_MODULES = {
   onboardingApi,
   profileApi,
   sessionActions,
+  supportApi,
   transactionApi,
   upiApi,
 } as const;

@@ -47,9 +47,10 @@ describe('endpoint table', () => {
     expect(EndPoints[key]).toBe(path);
   });
 
-  it('has 148 relative paths of one form, distinct but for the shared static page', () => {
+  // The bank's 148 paths and the ticket list, which goes through the bank's API with the session.
+  it('has 149 relative paths of one form, distinct but for the shared static page', () => {
     const entries = Object.entries(EndPoints);
-    expect(entries).toHaveLength(148);
+    expect(entries).toHaveLength(149);
     for (const [, path] of entries) {
       expect(path).toMatch(/^api\/v2\/((cbs|bbps|insurance|safegold)\/)?[a-z0-9]+(-[a-z0-9]+)*$/);
     }

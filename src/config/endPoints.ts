@@ -151,6 +151,8 @@ const EndPoints = {
   downloadApplication: 'api/v2/download-application',
   kccApplicationStatus: 'api/v2/get-kcc-application-status',
   kccCompletionStatus: 'api/v2/kcc-completion-status',
+  /** The session customer's support tickets; the session names the customer. */
+  supportTickets: 'api/v2/support-tickets',
 } as const;
 
 export type EndPointKey = keyof typeof EndPoints;

@@ -87,6 +87,11 @@ type Known = {
   Branch: ServiceParams;
   ATMBranchLocator: NoParams;
   MapView: BranchMapParams;
+  // Help and support
+  HelpandSupportContainer: NoParams;
+  RecentTicketsContainer: NoParams;
+  ClosedTicketsContainer: NoParams;
+  ChatBotContainer: NoParams;
   // The FAQ browser
   FaqScreen: NoParams;
   FaqSubCategories: { faqCategory: FaqCategory };

@@ -8,4 +8,12 @@ export const HELP_SCREENS = {
   FaqSubCategories: lazyScreen(() => import('../../screens/faq/FaqSubCategoriesContainer')),
   FaqQuestions: lazyScreen(() => import('../../screens/faq/FaqQuestionsContainer')),
   FaqAnswers: lazyScreen(() => import('../../screens/faq/FaqAnswersContainer')),
+  HelpandSupportContainer: lazyScreen(() => import('../../screens/help/HelpandSupportContainer')),
+  RecentTicketsContainer: lazyScreen(
+    () => import('../../screens/help/tickets/RecentTicketsContainer'),
+  ),
+  ClosedTicketsContainer: lazyScreen(
+    () => import('../../screens/help/tickets/ClosedTicketsContainer'),
+  ),
+  ChatBotContainer: lazyScreen(() => import('../../screens/help/chatBot/ChatBotContainer')),
 };

@@ -1,0 +1,29 @@
+import type { Dispatch } from 'redux';
+import EndPoints from '../config/endPoints';
+import { buildRequestBody } from '../utils/payload';
+import type { SupportTicket } from './replies/support';
+import { performRequest, requestAction } from './requestCreator';
+
+export const SupportActionTypes = { GET_TICKETS: 'Support/getTickets' } as const;
+
+const ticketsDecoder = {
+  load: () => import('./replies/support').then(module => module.decodeSupportTickets),
+};
+
+/**
+ * The session customer's tickets. The bank knows the customer by the session,
+ * so the request names nobody; nothing is stored, the list goes to on-success.
+ */
+export const apiGetSupportTickets =
+  (onSuccess: (tickets: SupportTicket[]) => void, onFailure?: () => void) => (dispatch: Dispatch) =>
+    performRequest(
+      dispatch,
+      requestAction(
+        SupportActionTypes.GET_TICKETS,
+        EndPoints.supportTickets,
+        'post',
+        buildRequestBody({}),
+        ticketsDecoder,
+      ),
+      { onStatusOk: tickets => onSuccess(tickets), onFailure },
+    );

@@ -1,0 +1,50 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { t } from '../../../i18n';
+import { Images } from '../../../theme/images';
+import { bankFileAddress } from '../../../utils/bankFiles';
+import { styles } from '../styles';
+
+export type ItemProps = {
+  Name: string;
+  Date: string;
+  logo: string;
+  Details: string;
+  TicketID: string;
+  Type: string;
+  onPress: () => void;
+};
+
+/** One ticket as a card; a logo off the bank's own server is never loaded. */
+export function Item({ Name, Date, logo, Details, TicketID, Type, onPress }: ItemProps) {
+  const address = bankFileAddress(logo);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${Name}, ${Type}, ${t('ticket_id')}${TicketID}`}
+      activeOpacity={0.8}
+      style={[styles.card, ticketStyles.card]}
+      onPress={onPress}>
+      <View style={styles.cardRow}>
+        <Image
+          testID="ticketLogo"
+          source={address ? { uri: address } : Images.networklogo}
+          style={styles.logo}
+        />
+        <View style={styles.cardTexts}>
+          <Text style={styles.cardTitle}>{Name}</Text>
+          <Text style={styles.caption}>{Date}</Text>
+        </View>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{Type}</Text>
+        </View>
+      </View>
+      <View style={styles.separator} />
+      <View style={styles.cardFoot}>
+        <Text style={styles.footText}>{Details}</Text>
+        <Text style={styles.footText}>{`${t('ticket_id')}${TicketID}`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const ticketStyles = { card: { marginTop: 16, marginHorizontal: 16 } } as const;
