@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { fundTransferToPayee } from '../../../api/coreBanking';
@@ -7,7 +7,6 @@ import { SheetFrame } from '../../../components/SheetFrame';
 import { BANK_NAME } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
 import type { TopScreenProps } from '../../../navigation/paramLists';
-import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../../store';
 import { registeredMobile } from '../../../store/account/registeredMobile';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
@@ -21,6 +20,7 @@ import {
   newIdempotencyKey,
   replaceSheetWithOtp,
   showStatusUnknown,
+  useAppHash,
   type MovementFailure,
 } from '../../transfers/shared';
 import { billText } from '../billTexts';
@@ -73,23 +73,10 @@ export default function PayFromAccountModal({ navigation, route }: Props) {
   const [key] = useState(() => newIdempotencyKey());
   const [chosen, setChosen] = useState<CbsAccount | undefined>();
   const [busy, setBusy] = useState(false);
-  const readOtpKey = useRef('');
+  const readOtpKey = useAppHash();
   const closing = useRef(false);
   const billerName =
     typeof route.params.bbps_biller_name === 'string' ? route.params.bbps_biller_name : '';
-
-  useEffect(() => {
-    let live = true;
-    smsRetriever.getAppHashes().then(
-      hashes => {
-        if (live && typeof hashes[0] === 'string') readOtpKey.current = hashes[0];
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const close = () => {
     if (closing.current || busy) return;
@@ -108,7 +95,7 @@ export default function PayFromAccountModal({ navigation, route }: Props) {
   const pay = () => {
     if (busy || closing.current || !chosen) return;
     const account = chosen;
-    const request = billTransferRequest(bill, account, readOtpKey.current, key);
+    const request = billTransferRequest(bill, account, readOtpKey, key);
     setBusy(true);
     void dispatch(
       fundTransferToPayee(

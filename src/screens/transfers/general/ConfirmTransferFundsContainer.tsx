@@ -7,6 +7,7 @@ import { payeeTransferInterface as P, sendMoneyInterface } from '../../../theme/
 import { groupedMobile } from '../mmid/mmidRules';
 import { frequencyNameKey } from '../pickers/frequencies';
 import { payeeView } from '../pickers/payeeRecords';
+import { useAppHash } from '../shared';
 import {
   ConfirmSheet,
   ownAccountLines,
@@ -14,7 +15,6 @@ import {
   type DetailRow,
   type PartyRowProps,
 } from './confirmParts';
-import { useAppHash } from './formParts';
 import {
   transferRequestParams,
   type ConfirmTransferFundsParams,

@@ -12,7 +12,6 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { BANK_NAME, LOGO_FINAL } from '../../../config/buildConfig';
 import { t, type MessageKey } from '../../../i18n';
-import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../../store';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import type { NavigatorTo } from '../../../navigation/paramLists';
@@ -22,31 +21,19 @@ import { satisfiesRule } from '../../../theme/validators';
 import { formatAmount } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';
 import { REMARKS_MAX } from '../../../utils/transferTexts';
-import { checkAmount, cleanAmountInput, movementText, type AmountCheck } from '../shared';
+import {
+  checkAmount,
+  cleanAmountInput,
+  movementText,
+  useAppHash,
+  type AmountCheck,
+} from '../shared';
 import { remarksText } from './remarksText';
 import { formParts } from './styles';
 
 /** A service opened from a menu is usable unless the menu says it is not active yet (0). */
 export function isActiveParam(params?: ServiceParams): boolean {
   return params?.is_Active !== 0;
-}
-
-/** The app's SMS hash, read once; "" until it comes or when the platform has none. */
-export function useAppHash(): string {
-  const [hash, setHash] = useState('');
-  useEffect(() => {
-    let live = true;
-    smsRetriever
-      .getAppHashes()
-      .then(hashes => {
-        if (live && typeof hashes[0] === 'string') setHash(hashes[0]);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return hash;
 }
 
 /**

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { fundTransferToPayee } from '../../../api/coreBanking';
-import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../../store';
 import { registeredMobile } from '../../../store/account/registeredMobile';
 import { AddPayeeInterface, sendMoneyInterface } from '../../../theme/enums';
@@ -13,6 +12,7 @@ import {
   newIdempotencyKey,
   replaceSheetWithOtp,
   showStatusUnknown,
+  useAppHash,
   type MovementFailure,
 } from '../shared';
 import { ConfirmDetailsPayeeComponent } from './ConfirmDetailsPayeeComponent';
@@ -53,21 +53,8 @@ export default function ConfirmDetailsPayeeModal({ navigation, route }: Props) {
   const [params] = useState(route.params);
   const [key] = useState(() => newIdempotencyKey());
   const [busy, setBusy] = useState(false);
-  const readOtpKey = useRef('');
+  const readOtpKey = useAppHash();
   const closing = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    smsRetriever.getAppHashes().then(
-      hashes => {
-        if (live && typeof hashes[0] === 'string') readOtpKey.current = hashes[0];
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const close = () => {
     if (closing.current || busy) return;
@@ -77,7 +64,7 @@ export default function ConfirmDetailsPayeeModal({ navigation, route }: Props) {
 
   const confirm = () => {
     if (busy || closing.current) return;
-    const request = fundTransferRequest(params, readOtpKey.current, key);
+    const request = fundTransferRequest(params, readOtpKey, key);
     setBusy(true);
     void dispatch(
       fundTransferToPayee(

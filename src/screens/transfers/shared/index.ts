@@ -24,6 +24,7 @@ export {
   type AmountCheck,
   type AmountRefusal,
 } from './amount';
+export { useAppHash } from './appHash';
 export { IDEMPOTENCY_MEMBER, newIdempotencyKey } from './idempotency';
 export {
   leaveReceipt,
