@@ -218,7 +218,7 @@ journey(
     await appStarted(page);
     await logInWithPasscode(page, DEMO_PASSCODE);
     await waitForRoute(page, HOME);
-    // The bank's passcode link opens the change; the profile's entry is not built yet.
+    // The bank's passcode link opens the change (the profile journeys walk the profile's entry).
     await openLink(page, 'passcode');
     await waitForRoute(page, 'ResetPasscode');
     await page.getByRole('heading', { name: 'Reset Passcode' }).waitFor();

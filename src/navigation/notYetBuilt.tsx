@@ -75,7 +75,6 @@ export const NOT_YET_BUILT = {
   ChatScreen: inHomeTabs,
   UpdateProfileContainer: inHomeTabs,
   DashBoard: inHomeTabs,
-  DefaultStateContainer: inHomeTabs,
   TransactionComplaintContainer: inHomeTabs,
   ComplaintRaisedContainer: inHomeTabs,
   ComplaintHistoryContainer: inHomeTabs,

@@ -92,6 +92,8 @@ type Known = {
   RecentTicketsContainer: NoParams;
   ClosedTicketsContainer: NoParams;
   ChatBotContainer: NoParams;
+  // The profile
+  DefaultStateContainer: NoParams;
   // The FAQ browser
   FaqScreen: NoParams;
   FaqSubCategories: { faqCategory: FaqCategory };

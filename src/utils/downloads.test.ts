@@ -283,4 +283,25 @@ describe('browser downloads and sharing', () => {
     expect(copied).toBe('copied');
     expect(writeClipboard).toHaveBeenCalledWith('Pay me');
   });
+
+  it('shares an invitation’s text with its address, and copies both where nothing can be shared', async () => {
+    const invitation = { message: 'Bank with us', url: 'https://play.google.com/store/apps' };
+    const share = jest.fn(async () => undefined);
+    const shared = await createWebDownloads({
+      fetch: okFetch,
+      saveBlob: jest.fn(),
+      share,
+    }).shareText(invitation);
+    expect(shared).toBe('shared');
+    expect(share).toHaveBeenCalledWith({ text: invitation.message, url: invitation.url });
+
+    const writeClipboard = jest.fn(async () => undefined);
+    const copied = await createWebDownloads({
+      fetch: okFetch,
+      saveBlob: jest.fn(),
+      writeClipboard,
+    }).shareText(invitation);
+    expect(copied).toBe('copied');
+    expect(writeClipboard).toHaveBeenCalledWith(`${invitation.message} ${invitation.url}`);
+  });
 });

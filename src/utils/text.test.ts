@@ -9,6 +9,7 @@ import {
   normalizeNumber,
   removeEmojis,
   toLowerCase,
+  wordInitials,
 } from './text';
 
 describe('removeEmojis', () => {
@@ -100,6 +101,15 @@ describe('text helpers', () => {
     ['', ''],
   ])('getInitials(%j) is %j', (input, expected) => {
     expect(getInitials(input)).toBe(expected);
+  });
+
+  it.each([
+    ['a name of five words: its first four', 'ananya Ravindra K 9lives Kulkarni', 'aRK9'],
+    ['apostrophes and hyphens start words', "D'Souza Jean-Luc", 'DSJL'],
+    ['no letter or digit', '!! --', ''],
+    ['no name', undefined, ''],
+  ])('wordInitials for %s', (_case, name, initials) => {
+    expect(wordInitials(name)).toBe(initials);
   });
 
   it('nFixedLines defaults to one line cut at the end', () => {

@@ -53,6 +53,18 @@ export function getInitials(name: string | null | undefined): string {
   return first + parts[parts.length - 1].charAt(0).toUpperCase();
 }
 
+/**
+ * The first character of each of the first four words, in the name's own case;
+ * a word is a run of A-Z, a-z, 0-9 and _ (what the pattern \b(\w) starts at).
+ */
+export function wordInitials(name: string | null | undefined): string {
+  const starts = (name ?? '').match(/(?:^|[^A-Za-z0-9_])[A-Za-z0-9_]/g) ?? [];
+  return starts
+    .map(start => start.slice(-1))
+    .slice(0, 4)
+    .join('');
+}
+
 export type EllipsizeMode = NonNullable<TextProps['ellipsizeMode']>;
 
 export const DEFAULT_ELLIPSIZE_MODE: EllipsizeMode = 'tail';

@@ -7,6 +7,7 @@ import type { ScreenComponent } from '../routeTable';
 import { onboardingRoutes } from '../routeTables';
 import { gesturesOff, stackScreenOptions } from '../screenOptions';
 import { HELP_SCREENS } from './helpScreens';
+import { PROFILE_SCREENS } from './profileScreens';
 import type {
   BankingScreens,
   HomeScreens,
@@ -152,6 +153,7 @@ const BillerFormScreen = lazyScreen(() => import('../../screens/bills/form/Bille
 
 const BUILT = {
   ...HELP_SCREENS,
+  ...PROFILE_SCREENS,
   PaymentWebView: PaymentWebViewScreen,
   RechargeSuccessful: RechargeSuccessfulScreen,
   RechargeFail: RechargeFailScreen,

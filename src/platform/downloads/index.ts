@@ -123,6 +123,10 @@ export function createNativeDownloads(
         if (local === undefined) await remove(cached).catch(() => undefined);
       }
     },
+    async shareText({ message, url }): Promise<ShareOutcome> {
+      await shareSheet.open({ message, url });
+      return 'shared';
+    },
   } satisfies Downloads;
 }
 

@@ -51,6 +51,16 @@ export function createWebDownloads(browser: BrowserDownloadApis) {
       await browser.writeClipboard(message);
       return 'copied';
     },
+    async shareText({ message, url }): Promise<ShareOutcome> {
+      if (browser.share) {
+        await browser.share({ text: message, url });
+        return 'shared';
+      }
+      if (!browser.writeClipboard)
+        throw new Error('Neither sharing nor the clipboard is available');
+      await browser.writeClipboard(`${message} ${url}`);
+      return 'copied';
+    },
   } satisfies Downloads;
 }
 

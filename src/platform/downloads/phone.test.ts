@@ -193,4 +193,11 @@ describe('phone downloads', () => {
     await expect(android().share(qr)).rejects.toBeInstanceOf(DownloadFailedError);
     expect(share.open).not.toHaveBeenCalled();
   });
+
+  it('shares a text with its address as they are, fetching nothing', async () => {
+    const invitation = { message: 'Bank with us', url: 'https://play.google.com/store/apps' };
+    await expect(android().shareText(invitation)).resolves.toBe('shared');
+    expect(share.open).toHaveBeenCalledWith(invitation);
+    expect(blobUtil.config).not.toHaveBeenCalled();
+  });
 });

@@ -1,8 +1,15 @@
-import type { DownloadRequest, Downloads, ShareOutcome, ShareRequest } from './types';
+import type {
+  DownloadRequest,
+  Downloads,
+  ShareOutcome,
+  ShareRequest,
+  TextShareRequest,
+} from './types';
 
 export type DownloadsCall =
   | { kind: 'download'; request: DownloadRequest }
   | { kind: 'share'; request: ShareRequest }
+  | { kind: 'shareText'; request: TextShareRequest }
   | { kind: 'fileExists'; fileName: string };
 
 /**
@@ -33,6 +40,11 @@ export function createDownloadsDouble(options: { needsStoragePermission?: boolea
     },
     async share(request) {
       calls.push({ kind: 'share', request });
+      if (shareFailure !== null) throw shareFailure;
+      return shareOutcome;
+    },
+    async shareText(request) {
+      calls.push({ kind: 'shareText', request });
       if (shareFailure !== null) throw shareFailure;
       return shareOutcome;
     },

@@ -21,6 +21,9 @@ export type ShareRequest = {
   message: string;
 };
 
+/** A text with an address handed to the share sheet, such as an invitation to the app. */
+export type TextShareRequest = { message: string; url: string };
+
 /** `copied`: no share sheet here, so the text went to the clipboard instead. */
 export type ShareOutcome = 'shared' | 'copied';
 
@@ -32,6 +35,8 @@ export type Downloads = {
   download(request: DownloadRequest): Promise<SavedFile>;
   /** Rejects when the share could not be opened or was cancelled. */
   share(request: ShareRequest): Promise<ShareOutcome>;
+  /** The same for a text and its address, without a file. */
+  shareText(request: TextShareRequest): Promise<ShareOutcome>;
 };
 
 export class FacilityUnavailableError extends Error {

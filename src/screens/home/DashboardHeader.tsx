@@ -12,15 +12,11 @@ import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { vh, vw } from '../../theme/metrics';
 import type { ProfileRecord } from '../../store/account/accountReducer';
+import { wordInitials } from '../../utils/text';
 
 /** Capital initials of the first four words; a word is a run of A-Z, a-z, 0-9 and _. */
 export function nameInitials(name: string | undefined): string {
-  if (name === undefined) return '';
-  const starts = name.toUpperCase().match(/(?:^|[^A-Za-z0-9_])[A-Za-z0-9_]/g) ?? [];
-  return starts
-    .map(start => start.slice(-1))
-    .slice(0, 4)
-    .join('');
+  return wordInitials(name?.toUpperCase());
 }
 
 type Props = {
