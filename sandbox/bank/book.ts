@@ -56,7 +56,7 @@ export const BOOK_MESSAGES = {
       processing: 'This payment is being processed. Please check your transaction history.',
     })[state],
   overLimit: 'The amount is more than the limit of ₹ 5,00,000 for one transfer.',
-  keyReused: 'This request key was already used for a different transaction. Please start again.',
+  keyReused: 'This request key was already used for a different request. Please start again.',
 } as const;
 
 export type BookAccount = {
@@ -170,6 +170,8 @@ export class CoreBankingBook {
   readonly payments = new Map<string, BillPayment>();
   readonly complaints = new Map<string, { complaint_id: string; transaction_id: string }>();
   readonly chequeBookRequests = new Map<string, string>();
+  /** What a keyed request that changes no money answered, by session and key, with what it asked. */
+  private readonly keyedAnswers = new Map<string, { request: string; answer: unknown }>();
   /** Statement files handed out, by their unguessable file id. */
   readonly statementFiles = new Map<string, StatementRequest>();
   readonly scheduled: (TransferOrder & { schedule_id: string })[] = [];
@@ -557,6 +559,26 @@ export class CoreBankingBook {
 
   chequeLeaf(number: number): ChequeLeaf | undefined {
     return this.cheques.get(chequeKey(number));
+  }
+
+  /**
+   * Runs a request that changes the books once per idempotency key: a repeat
+   * of the key in the same session gets the first answer and runs nothing;
+   * the key again for another request is refused. A refusal keeps nothing,
+   * so the key may be tried again. Without a key it simply runs.
+   */
+  oncePerKey<T>(owner: HandleOwner, key: string | undefined, request: object, run: () => T): T {
+    if (key === undefined) return run();
+    const keyed = keyOf(owner, key);
+    const asked = JSON.stringify(request);
+    const earlier = this.keyedAnswers.get(keyed);
+    if (earlier) {
+      if (earlier.request !== asked) refuse(BOOK_MESSAGES.keyReused);
+      return earlier.answer as T;
+    }
+    const answer = run();
+    this.keyedAnswers.set(keyed, { request: asked, answer });
+    return answer;
   }
 
   // Reports

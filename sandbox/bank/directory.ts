@@ -371,6 +371,8 @@ type ServiceItem = {
   navigationScreen: string;
   is_Active: 0 | 1;
   params: ServiceItem[];
+  /** What the entry hands the screen it opens: the cheque-book entry, its books. */
+  screen_params?: { leaf_list: { leaf_number: number }[] };
 };
 
 const item = (
@@ -380,6 +382,12 @@ const item = (
   is_Active: 0 | 1 = 1,
   params: ServiceItem[] = [],
 ): ServiceItem => ({ title, description, icon: '', navigationScreen, is_Active, params });
+
+/** The cheque books a customer may order, as the cheque menu's order entry lists them. */
+const CHEQUE_BOOK_ENTRY: ServiceItem = {
+  ...item('Request cheque book', 'Order a new cheque book', 'OrderChequeBook'),
+  screen_params: { leaf_list: CHEQUE_BOOK_LEAVES.map(leaf_number => ({ leaf_number })) },
+};
 
 /** The core-banking service grid; category "2" is the branch and ATM locator. */
 export const CBS_SERVICES_DATA = [
@@ -424,9 +432,10 @@ export const CBS_SERVICES_DATA = [
         'ChequeManagement',
         1,
         [
-          item('Request cheque book', 'Order a new cheque book', 'OrderChequeBook'),
+          CHEQUE_BOOK_ENTRY,
           item('Stop cheque', 'Stop payment of one or more cheques', 'StopCheque'),
           item('Cheque status', 'Find out whether a cheque was paid', 'ChequeStatus'),
+          item('Track cheque book', 'Follow the delivery of your cheque book', 'TrackChequeBook'),
         ],
       ),
     ],

@@ -69,3 +69,16 @@ export function oneOf<T extends string>(
     found ?? refuse(`The ${label} "${text}" is not one we know. Use one of: ${allowed.join(', ')}.`)
   );
 }
+
+/** The member a confirmation's idempotency key travels in. */
+export const IDEMPOTENCY_KEY = 'idempotency_key';
+
+/** The client's idempotency key, when it sent one: 16 to 64 letters, digits, "-" or "_". */
+export function idempotencyKeyParam(params: Params): string | undefined {
+  const key = params[IDEMPOTENCY_KEY];
+  if (key === undefined) return undefined;
+  if (typeof key !== 'string' || !/^[A-Za-z0-9_-]{16,64}$/.test(key)) {
+    refuse('The request key must be 16 to 64 letters, digits, "-" or "_".');
+  }
+  return key;
+}

@@ -1,12 +1,20 @@
 import { bankListReply, directoryListReply } from '../../src/api/replies/schemas/bankDirectory';
 import {
+  chequeBookOrderReply,
   chequeStatusReply,
   complaintSearchReply,
   issueCategoriesReply,
   raisedComplaintReply,
+  stopChequeReply,
 } from '../../src/api/replies/schemas/services';
 import EndPoints from '../../src/config/endPoints';
-import { BOOK_MESSAGES, chequeKey, type BillPayment, type CoreBankingBook } from '../bank/book';
+import {
+  BOOK_MESSAGES,
+  chequeKey,
+  type BillPayment,
+  type CoreBankingBook,
+  type HandleOwner,
+} from '../bank/book';
 import { dayNumber, formatDayMonthYear, isoLocal } from '../bank/calendar';
 import {
   BILL_CATEGORIES,
@@ -26,10 +34,17 @@ import {
   type BillSeed,
 } from '../bank/directory';
 import { formatPaise, paiseOf } from '../bank/money';
-import { digits, looseText, oneOf, refuse, requiredText } from '../bank/params';
+import {
+  digits,
+  idempotencyKeyParam,
+  looseText,
+  oneOf,
+  refuse,
+  requiredText,
+} from '../bank/params';
 import { defineEndpoints, ok, okAs, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
-import { bookOf, customerOf, ownAccountNumbers, sessionAccount } from './coreBankingAccounts';
+import { bookOf, customerOf, sessionAccount } from './coreBankingAccounts';
 import { payFetchedBill } from './services';
 import { sessionHistory } from './history';
 import { HISTORY_STATUS_CODE, type HistoryEntry } from '../bank/history';
@@ -53,17 +68,97 @@ export const CHEQUE_RANGE_END = 'to_cheque_no';
 
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
+/** A cheque number as printed on the leaf: exactly six digits. */
+const CHEQUE_NUMBER = /^\d{6}$/;
+/** Remarks of a cheque request: letters, digits and spaces, as the app's field keeps them. */
+const CHEQUE_REASON = /^[A-Za-z0-9 ]*$/;
+export const CHEQUE_REASON_MAX = 50;
+
+function chequeNumber(params: Params, name: string, label: string): number {
+  const text = requiredText(params, name, label);
+  if (!CHEQUE_NUMBER.test(text)) refuse(`Please enter a valid ${label} of 6 digits.`);
+  return Number(text);
+}
+
+/** The leaves a status or stop request names: one, or a range of at most 50 in order. */
 function chequeNumbers(params: Params): number[] {
   const type = oneOf(params, 'type', Object.values(CHEQUE_ENQUIRY), 'cheque request type');
-  const first = Number(digits(params, 'cheque_no', 'cheque number', 1, 6));
-  if (type === CHEQUE_ENQUIRY.single) return [first];
-  const last = Number(digits(params, CHEQUE_RANGE_END, 'last cheque number', 1, 6));
+  const first = chequeNumber(params, 'cheque_no', 'cheque number');
+  if (type === CHEQUE_ENQUIRY.single) {
+    if (params[CHEQUE_RANGE_END] !== undefined) refuse('A single cheque has no last number.');
+    return [first];
+  }
+  const last = chequeNumber(params, CHEQUE_RANGE_END, 'last cheque number');
   if (last < first) refuse('The last cheque number must not be below the first.');
   if (last - first + 1 > MAX_CHEQUE_RANGE) {
     refuse(`A range can hold at most ${MAX_CHEQUE_RANGE} cheques.`);
   }
   return Array.from({ length: last - first + 1 }, (_, index) => first + index);
 }
+
+function chequeReason(params: Params): string {
+  const reason = params.reason;
+  if (reason === undefined || reason === null) return '';
+  if (typeof reason !== 'string') refuse('The request has an invalid reason.');
+  const text = reason.trim();
+  if (!CHEQUE_REASON.test(text) || text.length > CHEQUE_REASON_MAX) {
+    refuse(`Remarks can hold letters, digits and spaces only, at most ${CHEQUE_REASON_MAX}.`);
+  }
+  return text;
+}
+
+/** The leaves of `numbers`, each issued on `accountNo`; any other refuses the request. */
+function leavesOn(book: CoreBankingBook, accountNo: string, numbers: number[]) {
+  return numbers.map(number => {
+    const leaf = book.chequeLeaf(number);
+    if (!leaf || leaf.account_no !== accountNo) {
+      refuse(`Cheque ${chequeKey(number)} was not issued on this account.`);
+    }
+    return leaf;
+  });
+}
+
+/** An address line of the delivery address: letters, digits, comma, full stop, slash and space. */
+const ADDRESS_LINE = /^[A-Za-z0-9,./ ]+$/;
+/** A city or state name: letters and spaces. */
+const PLACE_NAME = /^[A-Za-z ]+$/;
+const PIN_CODE = /^[1-9][0-9]{5}$/;
+export const ADDRESS_LINE_MAX = 60;
+export const PLACE_NAME_MAX = 40;
+
+function addressPart(params: Params, name: string, label: string, pattern: RegExp, max: number) {
+  const text = requiredText(params, name, label);
+  if (!pattern.test(text) || text.length > max) refuse(`Please enter a valid ${label}.`);
+  return text;
+}
+
+function deliveryAddress(params: Params) {
+  const line = (name: string, label: string) =>
+    addressPart(params, name, label, ADDRESS_LINE, ADDRESS_LINE_MAX);
+  const place = (name: string, label: string) =>
+    addressPart(params, name, label, PLACE_NAME, PLACE_NAME_MAX);
+  const address_line_1 = line('address_line_1', 'first address line');
+  const address_line_2 = line('address_line_2', 'second address line');
+  const city = place('city', 'city');
+  const state = place('state', 'state');
+  const pincode = requiredText(params, 'pincode', 'the PIN code');
+  if (!PIN_CODE.test(pincode)) refuse('Please enter a valid 6-digit PIN code.');
+  return { address_line_1, address_line_2, city, state, pincode };
+}
+
+function bookLeaves(params: Params): (typeof CHEQUE_BOOK_LEAVES)[number] {
+  const text = looseText(params, 'no_of_leaves');
+  const leaves = CHEQUE_BOOK_LEAVES.find(count => String(count) === text);
+  return (
+    leaves ?? refuse(`Please choose a cheque book of ${CHEQUE_BOOK_LEAVES.join(', ')} leaves.`)
+  );
+}
+
+/** Who a keyed cheque request belongs to: the customer in this session. */
+const keyOwner = (context: SessionContext): HandleOwner => ({
+  customerId: customerOf(context).customerId,
+  session: context.session.token,
+});
 
 function bankNamed(params: Params) {
   const name = requiredText(params, 'bank_name', 'the bank name');
@@ -230,29 +325,28 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
-      const account = chequeAccount(context);
-      const leaves = Number(looseText(params, 'no_of_leaves'));
-      if (!CHEQUE_BOOK_LEAVES.includes(leaves as (typeof CHEQUE_BOOK_LEAVES)[number])) {
-        refuse(`Please choose a cheque book of ${CHEQUE_BOOK_LEAVES.join(', ')} leaves.`);
-      }
-      requiredText(params, 'address_line_1', 'the delivery address');
-      requiredText(params, 'city', 'the city');
-      requiredText(params, 'state', 'the state');
-      digits(params, 'pincode', 'PIN code', 6, 6);
-      const open = book.chequeBookRequests.get(account.info.accountNumber);
-      if (open)
-        refuse(`A cheque book request (${open}) for this account is already being processed.`);
-      const requestId = book.nextId('CB');
-      book.chequeBookRequests.set(account.info.accountNumber, requestId);
-      return ok(
-        {
-          request_id: requestId,
-          account_no: account.info.accountNumber,
-          no_of_leaves: leaves,
-          expected_delivery: formatDayMonthYear(dayNumber(book.now()) + 7),
-        },
-        'Your cheque book request has been placed. It will reach you within 7 working days.',
-      );
+      const key = idempotencyKeyParam(params);
+      const account = chequeAccount(context).info.accountNumber;
+      const leaves = bookLeaves(params);
+      const address = deliveryAddress(params);
+      const order = { order: 'chequeBook', account, leaves, ...address };
+      return book.oncePerKey(keyOwner(context), key, order, () => {
+        const open = book.chequeBookRequests.get(account);
+        if (open)
+          refuse(`A cheque book request (${open}) for this account is already being processed.`);
+        const requestId = book.nextId('CB');
+        book.chequeBookRequests.set(account, requestId);
+        return okAs(
+          chequeBookOrderReply,
+          {
+            request_id: requestId,
+            account_no: account,
+            no_of_leaves: leaves,
+            expected_delivery: formatDayMonthYear(dayNumber(book.now()) + 7),
+          },
+          'Your cheque book request has been placed. It will reach you within 7 working days.',
+        );
+      });
     },
   },
 
@@ -262,24 +356,26 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     handler: context => {
       const { params } = context;
       const book = bookOf(context);
-      const account = chequeAccount(context);
-      const leaves = chequeNumbers(params).map(number => {
-        const leaf = book.chequeLeaf(number);
-        if (!leaf || leaf.account_no !== account.info.accountNumber) {
-          refuse(`Cheque ${chequeKey(number)} was not issued on this account.`);
-        }
-        if (leaf.status === 'P') refuse(`Cheque ${chequeKey(number)} has already been paid.`);
-        return leaf;
+      const key = idempotencyKeyParam(params);
+      const account = chequeAccount(context).info.accountNumber;
+      const numbers = chequeNumbers(params);
+      const reason = chequeReason(params);
+      const stop = { order: 'stopCheque', account, numbers, reason };
+      return book.oncePerKey(keyOwner(context), key, stop, () => {
+        const leaves = leavesOn(book, account, numbers);
+        const paid = leaves.find(leaf => leaf.status === 'P');
+        if (paid) refuse(`Cheque ${chequeKey(paid.number)} has already been paid.`);
+        const toStop = leaves.filter(leaf => leaf.status !== 'S');
+        if (toStop.length === 0) refuse('Payment of these cheques has already been stopped.');
+        for (const leaf of toStop) leaf.status = 'S';
+        return okAs(
+          stopChequeReply,
+          { reference_no: book.nextId('SC'), stopped: toStop.map(leaf => chequeKey(leaf.number)) },
+          toStop.length === 1
+            ? `Payment of cheque ${chequeKey(toStop[0].number)} has been stopped.`
+            : `Payment of ${toStop.length} cheques has been stopped.`,
+        );
       });
-      const toStop = leaves.filter(leaf => leaf.status !== 'S');
-      if (toStop.length === 0) refuse('Payment of these cheques has already been stopped.');
-      for (const leaf of toStop) leaf.status = 'S';
-      return ok(
-        { reference_no: book.nextId('SC'), stopped: toStop.map(leaf => chequeKey(leaf.number)) },
-        toStop.length === 1
-          ? `Payment of cheque ${chequeKey(toStop[0].number)} has been stopped.`
-          : `Payment of ${toStop.length} cheques has been stopped.`,
-      );
     },
   },
 
@@ -288,20 +384,15 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const book = bookOf(context);
-      const own = ownAccountNumbers(context);
-      const cheque_status = chequeNumbers(context.params).map(number => {
-        const leaf = book.chequeLeaf(number);
-        if (!leaf || !own.has(leaf.account_no)) {
-          refuse(`Cheque ${chequeKey(number)} was not issued on your accounts.`);
-        }
-        const status_text = { P: 'Paid', U: 'Not presented', S: 'Stopped' }[leaf.status];
-        return {
-          cheque_no: chequeKey(number),
-          status: leaf.status,
-          status_text,
-          account_no: leaf.account_no,
-        };
-      });
+      const account = chequeAccount(context).info.accountNumber;
+      const numbers = chequeNumbers(context.params);
+      chequeReason(context.params);
+      const cheque_status = leavesOn(book, account, numbers).map(leaf => ({
+        cheque_no: chequeKey(leaf.number),
+        status: leaf.status,
+        status_text: { P: 'Paid', U: 'Not presented', S: 'Stopped' }[leaf.status],
+        account_no: leaf.account_no,
+      }));
       return okAs(chequeStatusReply, { cheque_status });
     },
   },

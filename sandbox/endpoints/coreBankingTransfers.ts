@@ -5,7 +5,16 @@ import { BRANCHES, PAYEE_TYPE, TRANSFER_METHODS, bankOfIfsc } from '../bank/dire
 import { formatPaise, parsePaise, rupees } from '../bank/money';
 import { pictureAddress } from '../pictures';
 import { payeeTransferSchedule } from '../bank/transferRules';
-import { digits, ifsc, looseText, oneOf, refuse, requiredText } from '../bank/params';
+import {
+  IDEMPOTENCY_KEY,
+  digits,
+  idempotencyKeyParam,
+  ifsc,
+  looseText,
+  oneOf,
+  refuse,
+  requiredText,
+} from '../bank/params';
 import { beginAddition, payeeDraft, savePayee } from '../bank/payees';
 import { DEMO_BANK } from '../demoData';
 import {
@@ -79,24 +88,13 @@ function maskedMobile(mobile: string): string {
   return `${'X'.repeat(Math.max(0, mobile.length - 4))}${mobile.slice(-4)}`;
 }
 
-/** The member a confirmation's idempotency key travels in. */
-export const IDEMPOTENCY_KEY = 'idempotency_key';
-
-/** The client's idempotency key, when it sent one: 16 to 64 letters, digits, "-" or "_". */
-function idempotencyKey(params: Params): string | undefined {
-  const key = params[IDEMPOTENCY_KEY];
-  if (key === undefined) return undefined;
-  if (typeof key !== 'string' || !/^[A-Za-z0-9_-]{16,64}$/.test(key)) {
-    refuse('The request key must be 16 to 64 letters, digits, "-" or "_".');
-  }
-  return key;
-}
+export { IDEMPOTENCY_KEY };
 
 /** Starts a money movement: checked now, carried out only after the OTP. */
 function beginTransfer(context: SessionContext, kind: PendingKind, order: TransferOrder) {
   const book = bookOf(context);
   const customer = customerOf(context);
-  const key = idempotencyKey(context.params);
+  const key = idempotencyKeyParam(context.params);
   book.checkOrder(customer.customerId, order);
   const utr_no = book.begin(handleOwner(context), kind, { order }, key);
   return okAs(

@@ -69,12 +69,14 @@ import {
   decodePayeeList,
 } from '../../src/api/replies/payees';
 import {
+  decodeChequeBookOrder,
   decodeChequeStatus,
   decodeComplaintSearch,
   decodeIssueCategories,
   decodeMoneyTransferDisplay,
   decodeRaisedComplaint,
   decodeScreenConfig,
+  decodeStopCheque,
 } from '../../src/api/replies/services';
 import {
   decodeHistoryFilter,
@@ -456,7 +458,31 @@ const CONTRACTS: Record<string, Contract> = {
   'cheque status': {
     path: EndPoints.checkStatus,
     decode: decodeChequeStatus,
-    params: { cheque_no: '000455', type: 'multiple', reason: '', to_cheque_no: '000458' },
+    params: {
+      account_no: SAVINGS,
+      cheque_no: '000455',
+      type: 'multiple',
+      reason: '',
+      to_cheque_no: '000458',
+    },
+  },
+  'stop cheque': {
+    path: EndPoints.stopCheck,
+    decode: decodeStopCheque,
+    params: { account_no: SAVINGS, cheque_no: '000460', type: 'single', reason: 'Lost' },
+  },
+  'cheque-book order': {
+    path: EndPoints.checkBookRequest,
+    decode: decodeChequeBookOrder,
+    params: {
+      no_of_leaves: 25,
+      account_no: CURRENT,
+      address_line_1: 'Shop 4, Laxmi Road',
+      address_line_2: 'Sadashiv Peth',
+      city: 'Pune',
+      state: 'Maharashtra',
+      pincode: '411030',
+    },
   },
   'complaint search': {
     path: EndPoints.verifyTransactionId,

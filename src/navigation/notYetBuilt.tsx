@@ -23,9 +23,6 @@ const inHomeTabs: PendingScreen = {
  * registration to replace.
  */
 export const NOT_YET_BUILT = {
-  LeavesModel: { screen: 'cheque-leaves picker', builtBy: 'deposits, cards and cheques' },
-  OrderConfirmation: { screen: 'order confirm sheet', builtBy: 'deposits, cards and cheques' },
-  ConfirmationModel: { screen: 'cheque result sheet', builtBy: 'deposits, cards and cheques' },
   SelectionDataModel: { screen: 'option list sheet', builtBy: 'deposits, cards and cheques' },
   ConfirmDetailsCloseFD: {
     screen: 'FD closing confirm sheet',
@@ -37,9 +34,6 @@ export const NOT_YET_BUILT = {
   },
   ContactUs: { screen: 'contact sheet', builtBy: 'help, support and profile' },
   CreditLimitModal: { screen: 'credit-limit sheet', builtBy: 'deposits, cards and cheques' },
-  ChequeStatusModel: { screen: 'cheque-status sheet', builtBy: 'deposits, cards and cheques' },
-  BlockTypeModel: { screen: 'block-type picker', builtBy: 'deposits, cards and cheques' },
-  BlockCardSuccess: { screen: 'card-block result sheet', builtBy: 'deposits, cards and cheques' },
   NSPModal: { screen: 'NPS question sheet', builtBy: 'NPS pension' },
   SortNSPModal: { screen: 'NPS sort sheet', builtBy: 'NPS pension' },
   LearnMoreModal: { screen: 'NPS tier explainer', builtBy: 'NPS pension' },
@@ -63,7 +57,6 @@ export const NOT_YET_BUILT = {
   MobileRecharge: inHomeTabs,
   SelectRechargePlan: inHomeTabs,
   SelectOperator: inHomeTabs,
-  ShowChequeStatus: inHomeTabs,
   TransactionsDetailsContainer: inHomeTabs,
   InsuranceV1Container: inHomeTabs,
   BillPaymentContainer: inHomeTabs,
@@ -117,15 +110,10 @@ export const NOT_YET_BUILT = {
   ManageCreditCard: inHomeTabs,
   // Registered by the tab stacks under the names the app opens them by.
   PinGeneration: inHomeTabs,
-  ChequeStatus: inHomeTabs,
   BlockCard: inHomeTabs,
   ManageDebitCard: inHomeTabs,
   ManageCreditCardScreen: inHomeTabs,
   ManageCreditLimit: inHomeTabs,
-  ChequeManagement: inHomeTabs,
-  TrackChequeBook: inHomeTabs,
-  StopCheque: inHomeTabs,
-  OrderChequeBook: inHomeTabs,
   OpenFDScreen: inHomeTabs,
   CloseFDScreen: inHomeTabs,
   NspDashboard: inHomeTabs,

@@ -7,6 +7,13 @@ import type { ChooseBankModelParams } from '../components/ChooseBankModel';
 import type { AccountParams } from '../screens/account/accountParams';
 import type { PaymentSheetParams } from '../screens/bills/billParams';
 import type { NomineeDetailsParams } from '../screens/coreBanking/nominees/nomineeRecords';
+import type {
+  BlockCardSuccessParams,
+  BlockTypeModelParams,
+  ConfirmationModelParams,
+  LeavesModelParams,
+  OrderConfirmationParams,
+} from '../screens/cheques/chequeParams';
 import type { RegisterDeregisterParams } from '../screens/deviceBinding/RegisterDeregisterContainer';
 import type { IfscFormParams } from '../screens/ifsc/IfscFormContainer';
 import type { IfscListParams } from '../screens/ifsc/IfscListSheetContainer';
@@ -102,9 +109,9 @@ export type ModalParamList = {
   SessionExpired: NoParams;
   ConfirmDetails: NoParams;
   ConfirmDetailsQuickTransfer: ConfirmQuickTransferParams;
-  LeavesModel: NoParams;
-  OrderConfirmation: NoParams;
-  ConfirmationModel: NoParams;
+  LeavesModel: LeavesModelParams;
+  OrderConfirmation: OrderConfirmationParams;
+  ConfirmationModel: ConfirmationModelParams;
   DownloadStatement: NoParams;
   DurationModel: NoParams;
   NomineeDetails: NomineeDetailsParams;
@@ -121,10 +128,10 @@ export type ModalParamList = {
   ChooseBankModel: ChooseBankModelParams | NoParams;
   ConfirmDetailsPayeeModal: PayeeTransferParams;
   IFSCModel: IfscListParams;
-  BlockTypeModel: NoParams;
+  BlockTypeModel: BlockTypeModelParams;
   SuccessModel: SuccessModelParams | NoParams;
   ConfirmPayeeDetails: ConfirmPayeeDetailsParams;
-  BlockCardSuccess: NoParams;
+  BlockCardSuccess: BlockCardSuccessParams;
   MmidInfoModel: NoParams;
   AdhaarErrorModal: AadhaarErrorParams;
   DeletePayeePopup: DeletePayeeParams;

@@ -231,6 +231,32 @@ const PinGenerationModalScreen = lazyScreen<TopScreens['PinGenerationModal']>(
   { overlay: true },
 );
 
+// The cheque services' pickers, confirmation and result sheets, and the card-block sheets.
+const LeavesModelScreen = lazyScreen<TopScreens['LeavesModel']>(
+  () => import('../screens/cheques/LeavesModelContainer'),
+  { overlay: true },
+);
+const OrderConfirmationScreen = lazyScreen<TopScreens['OrderConfirmation']>(
+  () => import('../screens/cheques/OrderConfirmationContainer'),
+  { overlay: true },
+);
+const ConfirmationModelScreen = lazyScreen<TopScreens['ConfirmationModel']>(
+  () => import('../screens/cheques/ConfirmationModelContainer'),
+  { overlay: true },
+);
+const ChequeStatusModelScreen = lazyScreen<TopScreens['ChequeStatusModel']>(
+  () => import('../screens/cheques/ChequeStatusModelContainer'),
+  { overlay: true },
+);
+const BlockTypeModelScreen = lazyScreen<TopScreens['BlockTypeModel']>(
+  () => import('../screens/cheques/BlockTypeModelContainer'),
+  { overlay: true },
+);
+const BlockCardSuccessScreen = lazyScreen<TopScreens['BlockCardSuccess']>(
+  () => import('../screens/cheques/BlockCardSuccessContainer'),
+  { overlay: true },
+);
+
 /** The splash stack's only screen. */
 export const splashRoutes = routeTable<SplashScreens>()([
   { name: 'SplashContainer', component: SplashContainer },
@@ -331,17 +357,17 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.LeavesModel,
-    component: notYetBuilt.LeavesModel,
+    component: LeavesModelScreen,
     options: gesturesOff(modalScreenOptions),
   },
   {
     name: Routes.OrderConfirmation,
-    component: notYetBuilt.OrderConfirmation,
+    component: OrderConfirmationScreen,
     options: modalScreenOptions,
   },
   {
     name: Routes.ConfirmationModel,
-    component: notYetBuilt.ConfirmationModel,
+    component: ConfirmationModelScreen,
     options: modalScreenOptions,
   },
   {
@@ -394,7 +420,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.ChequeStatusModel,
-    component: notYetBuilt.ChequeStatusModel,
+    component: ChequeStatusModelScreen,
     options: modalScreenOptions,
   },
   {
@@ -410,7 +436,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   { name: Routes.IFSCModel, component: IfscListSheetScreen, options: modalScreenOptions },
   {
     name: Routes.BlockTypeModel,
-    component: notYetBuilt.BlockTypeModel,
+    component: BlockTypeModelScreen,
     options: modalScreenOptions,
   },
   {
@@ -425,7 +451,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.BlockCardSuccess,
-    component: notYetBuilt.BlockCardSuccess,
+    component: BlockCardSuccessScreen,
     options: modalScreenOptions,
   },
   { name: Routes.MmidInfoModel, component: MmidInfoSheetScreen, options: modalScreenOptions },

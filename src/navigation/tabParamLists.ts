@@ -8,6 +8,12 @@ import type { StatementLine } from '../api/replies/statements';
 import type { CbsDashboardParams } from '../screens/coreBanking/CbsDashboardContainer';
 import type { CbsServiceCategory } from '../screens/coreBanking/cbsRules';
 import type {
+  ChequeFormParams,
+  ChequeMenuParams,
+  OrderChequeBookParams,
+  ShowChequeStatusParams,
+} from '../screens/cheques/chequeParams';
+import type {
   BillGridParams,
   BillerFormParams,
   BillerListParams,
@@ -83,6 +89,13 @@ type Known = {
   SelectTransactionBank: NoParams;
   ViewMMID: ServiceParams;
   ManageNominee: ServiceParams;
+  // Cheque services
+  ChequeManagement: ChequeMenuParams;
+  ChequeStatus: ChequeFormParams;
+  ShowChequeStatus: ShowChequeStatusParams;
+  StopCheque: ChequeFormParams;
+  OrderChequeBook: OrderChequeBookParams;
+  TrackChequeBook: ChequeFormParams;
   // The branch and ATM locator
   Branch: ServiceParams;
   ATMBranchLocator: NoParams;

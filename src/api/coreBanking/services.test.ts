@@ -75,7 +75,9 @@ const cases: Case[] = [
         onSuccess,
         onFailure,
       ),
-    accepted: ['success'],
+    accepted: ['success(record)'],
+    refused: ['failure(refused)', sheet('errorTitle')],
+    lost: ['transport-sheet', 'failure(lost)'],
   },
   {
     name: 'stopChequeBookRequest',
@@ -86,19 +88,28 @@ const cases: Case[] = [
         onSuccess,
         onFailure,
       ),
-    accepted: ['success'],
+    accepted: ['success(record)'],
+    refused: ['failure(refused)', sheet('errorTitle')],
+    lost: ['transport-sheet', 'failure(lost)'],
   },
   {
     name: 'chequeStatusEnquiry',
     path: EndPoints.checkStatus,
     call: () =>
       chequeStatusEnquiry(
-        body({ cheque_no: '000455', type: 'multiple', reason: '', to_cheque_no: '000458' }),
+        body({
+          account_no: SAVINGS,
+          cheque_no: '000455',
+          type: 'multiple',
+          reason: '',
+          to_cheque_no: '000458',
+        }),
         onSuccess,
         onFailure,
       ),
     accepted: ['success(list(4))'],
-    refused: ['failure', sheet('errorTitle')],
+    refused: ['failure(refused)', sheet('errorTitle')],
+    lost: ['transport-sheet', 'failure(lost)'],
   },
   {
     name: 'getBankLists',
@@ -288,7 +299,7 @@ describe('cheques', () => {
   it('hands on the status list only', async () => {
     const app = await sandbox.makeApp();
     let statuses: unknown = 'not called';
-    const enquiry = body({ cheque_no: '000457', type: 'single', reason: '' });
+    const enquiry = body({ account_no: SAVINGS, cheque_no: '000457', type: 'single', reason: '' });
     await sandbox.run(
       app,
       chequeStatusEnquiry(enquiry, value => (statuses = value)),
@@ -307,22 +318,45 @@ describe('cheques', () => {
     await sandbox.run(
       app,
       chequeStatusEnquiry(
-        body({ cheque_no: '000460', type: 'single', reason: '' }),
+        body({ account_no: SAVINGS, cheque_no: '000460', type: 'single', reason: '' }),
         v => (statuses = v),
       ),
     );
     expect(events).toEqual([
-      'success',
-      'failure',
+      'success(record)',
+      'failure(refused)',
       `sheet:${t('errorTitle')}:Payment of these cheques has already been stopped.`,
     ]);
     expect(statuses).toEqual([expect.objectContaining({ cheque_no: '000460', status: 'S' })]);
   });
 });
 
+describe('cheque requests that change the register', () => {
+  const stop = body({ account_no: SAVINGS, cheque_no: '000461', type: 'single', reason: '' });
+  const order = body({
+    no_of_leaves: 10,
+    account_no: SAVINGS,
+    address_line_1: 'Flat 304',
+    address_line_2: 'Karve Road',
+    city: 'Pune',
+    state: 'Maharashtra',
+    pincode: '411038',
+  });
+
+  it.each([
+    ['stop', EndPoints.stopCheck, () => stopChequeBookRequest(stop, onSuccess, onFailure)],
+    ['order', EndPoints.checkBookRequest, () => requestAChequeBook(order, onSuccess, onFailure)],
+  ])('%s: a second dispatch while the first waits sends nothing', async (_, path, call) => {
+    const app = await sandbox.makeApp();
+    await Promise.all([sandbox.run(app, call()), sandbox.run(app, call())]);
+    expect(events).toEqual(['success(record)']);
+    expect(await sandbox.requests(path)).toHaveLength(1);
+  });
+});
+
 describe('cheque and complaint replies whose accepted data does not decode', () => {
   beforeEach(expectUndecodableReplies);
-  const enquiry = body({ cheque_no: '000457', type: 'single', reason: '' });
+  const enquiry = body({ account_no: SAVINGS, cheque_no: '000457', type: 'single', reason: '' });
   const search = body({ transaction_id: 'QB01260411' });
   const notUnderstood = (title: 'errorTitle') => sheet(title, replyText('replyNotUnderstood'));
 
@@ -332,18 +366,24 @@ describe('cheque and complaint replies whose accepted data does not decode', () 
       EndPoints.checkStatus,
       {},
       () => chequeStatusEnquiry(enquiry, onSuccess, onFailure),
+      // The enquiry tells a reply it cannot read from a refusal.
+      'failure(lost)',
     ],
     [
       'a cheque without its status code',
       EndPoints.checkStatus,
       { cheque_status: [{ cheque_no: '000457', status: 'P' }, { cheque_no: '000458' }] },
       () => chequeStatusEnquiry(enquiry, onSuccess, onFailure),
+      // The enquiry tells a reply it cannot read from a refusal.
+      'failure(lost)',
     ],
     [
       'a cheque number written as a number',
       EndPoints.checkStatus,
       { cheque_status: [{ cheque_no: 457, status: 'P' }] },
       () => chequeStatusEnquiry(enquiry, onSuccess, onFailure),
+      // The enquiry tells a reply it cannot read from a refusal.
+      'failure(lost)',
     ],
     [
       'a complaint search that is one record, not a list',
@@ -369,12 +409,15 @@ describe('cheque and complaint replies whose accepted data does not decode', () 
       { list: [{ id: '1' }] },
       () => getIssueCategories({}, onSuccess, onFailure),
     ],
-  ])('%s: the unreadable sheet and on-failure, never on-success', async (_, path, data, call) => {
-    const app = await sandbox.makeApp();
-    await sandbox.force(path, { data });
-    await sandbox.run(app, call());
-    expect(events).toEqual([notUnderstood('errorTitle'), 'failure']);
-  });
+  ])(
+    '%s: the unreadable sheet and on-failure, never on-success',
+    async (_, path, data, call, failure = 'failure') => {
+      const app = await sandbox.makeApp();
+      await sandbox.force(path, { data });
+      await sandbox.run(app, call());
+      expect(events).toEqual([notUnderstood('errorTitle'), failure]);
+    },
+  );
 });
 
 describe('complaints', () => {

@@ -4,14 +4,18 @@ import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBan
 import { decodePreviousBillDetails, decodeUpcomingBills } from '../replies/home';
 import { decodeBranchLocator, type BranchLocatorReply } from '../replies/locator';
 import { decodeBankList, decodeDirectoryList } from '../replies/bankDirectory';
-import type { ReplyDecoderSource } from '../replies/replySchema';
+import type { ReplyDecoder, ReplyDecoderSource } from '../replies/replySchema';
 import {
+  decodeChequeBookOrder,
   decodeChequeStatus,
   decodeComplaintSearch,
   decodeIssueCategories,
   decodeRaisedComplaint,
+  decodeStopCheque,
 } from '../replies/services';
-import { performRequest, requestAction } from '../requestCreator';
+import { performRequest, requestAction, sendRequest, showRefusal } from '../requestCreator';
+import { oncePerFlight } from './inFlight';
+import type { MovementFailed } from './transfers';
 import {
   COMMON_METHOD,
   COMMON_TITLE,
@@ -48,22 +52,6 @@ function serviceRequest(
   });
 }
 
-export const requestAChequeBook = serviceRequest(
-  Types.CHEQUE_BOOK_REQUEST,
-  EndPoints.checkBookRequest,
-  COMMON_METHOD,
-  COMMON_TITLE,
-  'nothing',
-);
-
-export const stopChequeBookRequest = serviceRequest(
-  Types.STOP_CHEQUE_BOOK_REQUEST,
-  EndPoints.stopCheck,
-  COMMON_METHOD,
-  COMMON_TITLE,
-  'nothing',
-);
-
 /**
  * A service request whose accepted data decodes by `decode`: on-success gets
  * what `handOn` takes of it; the rest goes as for the plain service request.
@@ -87,12 +75,64 @@ function decodedRequest<T, V>(
     )(data, undefined, onFailure);
 }
 
+/**
+ * A cheque request: status 1 hands on the decoded reply; another status calls
+ * on-failure with 'refused' and then shows the bank's message; no usable reply
+ * calls it with 'lost' (the bank may have acted on it). One flight at a time
+ * per creator, so a double tap sends one request.
+ */
+function chequeRequest<D, V>(
+  name: string,
+  type: string,
+  url: string,
+  decode: ReplyDecoder<D>,
+  handOn: (data: D) => V,
+) {
+  return (
+      data?: object,
+      onSuccess?: (value: V) => void,
+      onFailure?: MovementFailed,
+    ): CoreBankingThunk =>
+    dispatch =>
+      oncePerFlight(dispatch, name, () =>
+        settle(
+          sendRequest(dispatch, requestAction(type, url, COMMON_METHOD, bodyOf(data), decode)).then(
+            outcome => {
+              if (outcome.kind === 'accepted') {
+                onSuccess?.(handOn(outcome.data));
+                return;
+              }
+              onFailure?.(outcome.kind);
+              if (outcome.kind === 'refused') showRefusal('errorTitle', outcome.meta);
+            },
+          ),
+        ),
+      );
+}
+
+/** Orders a cheque book; on-success gets the bank's order (its reference and account). */
+export const requestAChequeBook = chequeRequest(
+  'requestAChequeBook',
+  Types.CHEQUE_BOOK_REQUEST,
+  EndPoints.checkBookRequest,
+  decodeChequeBookOrder,
+  data => data,
+);
+
+/** Stops one leaf or a range; on-success gets the bank's answer (the leaves it stopped). */
+export const stopChequeBookRequest = chequeRequest(
+  'stopChequeBookRequest',
+  Types.STOP_CHEQUE_BOOK_REQUEST,
+  EndPoints.stopCheck,
+  decodeStopCheque,
+  data => data,
+);
+
 /** Hands on the list of cheque statuses only. */
-export const chequeStatusEnquiry = decodedRequest(
+export const chequeStatusEnquiry = chequeRequest(
+  'chequeStatusEnquiry',
   Types.CHEQUE_STATUS_ENQUIRY,
   EndPoints.checkStatus,
-  COMMON_METHOD,
-  'errorTitle',
   decodeChequeStatus,
   data => data.cheque_status,
 );

@@ -22,4 +22,8 @@ export const errorModalRegistry = {
   open(options: ErrorModalOptions = {}): void {
     registered?.current?.openModal(options);
   },
+  /** Closes the sheet, for a screen that shows a failure in a sheet of its own. */
+  close(): void {
+    registered?.current?.close?.();
+  },
 };

@@ -6,6 +6,7 @@ import { notYetBuilt } from '../notYetBuilt';
 import type { ScreenComponent } from '../routeTable';
 import { onboardingRoutes } from '../routeTables';
 import { gesturesOff, stackScreenOptions } from '../screenOptions';
+import { CHEQUE_SCREENS } from './chequeScreens';
 import { HELP_SCREENS } from './helpScreens';
 import { PROFILE_SCREENS } from './profileScreens';
 import type {
@@ -154,6 +155,7 @@ const BillerFormScreen = lazyScreen(() => import('../../screens/bills/form/Bille
 const BUILT = {
   ...HELP_SCREENS,
   ...PROFILE_SCREENS,
+  ...CHEQUE_SCREENS,
   PaymentWebView: PaymentWebViewScreen,
   RechargeSuccessful: RechargeSuccessfulScreen,
   RechargeFail: RechargeFailScreen,

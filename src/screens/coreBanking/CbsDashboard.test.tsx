@@ -57,9 +57,12 @@ describe('banking dashboard', () => {
   });
 
   it.each([
-    ['chequestatus', 'ChequeStatus'],
-    // The bank's cheque-book entry names the registered order screen.
-    ['orderchequebook', 'OrderChequeBook'],
+    ['chequestatus', 'ChequeStatus {}'],
+    // The bank's cheque-book entry names the registered order screen and the books it offers.
+    [
+      'orderchequebook',
+      'OrderChequeBook {"leaf_list":[{"leaf_number":10},{"leaf_number":25},{"leaf_number":50}]}',
+    ],
   ])(
     "a link naming the customer's own account and %s makes it active and opens %s",
     async (word, target) => {
@@ -69,7 +72,7 @@ describe('banking dashboard', () => {
         linkingScreen: word,
         backButton: true,
       });
-      expect(await screen.findByText(`${target} {}`)).toBeTruthy();
+      expect(await screen.findByText(target)).toBeTruthy();
       expect(app.store.getState().coreBankingReducer.activeAccount?.account_no).toBe(CURRENT);
       expect(await askedFor(EndPoints.accountBalance)).toBe(CURRENT);
     },

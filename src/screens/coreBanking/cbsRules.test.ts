@@ -67,7 +67,11 @@ describe('a link jump', () => {
     navigationScreen: 'ChequeManagement',
     is_Active: 1,
     params: [
-      { title: 'Request', navigationScreen: 'ChequeBookRequest' },
+      {
+        title: 'Request',
+        navigationScreen: 'ChequeBookRequest',
+        screen_params: { leaf_list: [{ leaf_number: 25 }] },
+      },
       { title: 'Stop', navigationScreen: 'StopCheque' },
       { title: 'Status', navigationScreen: 'ChequeStatus' },
     ],
@@ -92,8 +96,8 @@ describe('a link jump', () => {
     ['showaccountdetails', { route: 'AccountDetailContainer' }],
     ['addpayee', { route: 'AddPayee' }],
     ['chequestatus', { route: 'ChequeStatus' }],
-    // The entry names a route no navigator registers: the word's own one opens.
-    ['orderchequebook', { route: 'OrderChequeBook' }],
+    // The entry names a route no navigator registers: the word's own one opens, with its books.
+    ['orderchequebook', { route: 'OrderChequeBook', params: { leaf_list: [{ leaf_number: 25 }] } }],
     ['openfd', { route: 'OpenFDScreen', params: { is_Active: 1 } }],
     ['managedebitcard', { route: 'ManageDebitCard', params: { is_Active: 0, params: [{ t: 1 }] } }],
   ])('%s leads to its entry wherever it stands', (word, jump) => {

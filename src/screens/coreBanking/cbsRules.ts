@@ -70,8 +70,9 @@ const DIRECT: Record<string, LinkJump> = {
 
 // The routes whose server entry a link word opens; the entry is found by its
 // id or route wherever it stands in the list, never by its position. Forms
-// open ready to use, menus get the entry's flag and nested list.
-type Mode = 'active' | 'plain' | 'forward';
+// open ready to use, menus get the entry's flag and nested list, the cheque-book
+// order the books its entry offers.
+type Mode = 'active' | 'plain' | 'forward' | 'leaves';
 const BY_ENTRY: Record<string, { routes: readonly string[]; mode: Mode }> = {
   [CbsLinkingScreens.openFD]: { routes: ['OpenFDScreen'], mode: 'active' },
   [CbsLinkingScreens.quickTransfer]: { routes: ['QuickTransferNewAccount'], mode: 'active' },
@@ -79,7 +80,7 @@ const BY_ENTRY: Record<string, { routes: readonly string[]; mode: Mode }> = {
   [CbsLinkingScreens.chequeStatus]: { routes: ['ChequeStatus'], mode: 'plain' },
   [CbsLinkingScreens.orderChequeBook]: {
     routes: ['OrderChequeBook', 'ChequeBookRequest'],
-    mode: 'plain',
+    mode: 'leaves',
   },
   [CbsLinkingScreens.manageDebitCard]: { routes: ['ManageDebitCard'], mode: 'forward' },
   [CbsLinkingScreens.manageCreditCard]: {
@@ -120,6 +121,10 @@ export function linkJump(
             : rule.routes.find(name => isRegistered(name));
         if (target === undefined) return undefined;
         if (rule.mode === 'plain') return { route: target };
+        if (rule.mode === 'leaves') {
+          const leafList = item.screen_params?.leaf_list;
+          return leafList ? { route: target, params: { leaf_list: leafList } } : { route: target };
+        }
         if (rule.mode === 'active') return { route: target, params: { is_Active: 1 } };
         return {
           route: target,

@@ -1,6 +1,12 @@
 import * as v from 'valibot';
 import { looseRecord, textOrNumber } from './common';
 
+/** One cheque book the bank offers: its number of leaves, as the bank writes it. */
+export type LeafEntry = { leaf_number: string | number; [member: string]: unknown };
+
+/** What a service entry hands the screen it opens besides its flag: the books the order offers. */
+export type ServiceScreenParams = { leaf_list?: LeafEntry[]; [member: string]: unknown };
+
 /** One service of the bank's service lists, with the entries of its own menu. */
 export type CbsServiceItem = {
   title?: string;
@@ -9,22 +15,29 @@ export type CbsServiceItem = {
   icon?: string;
   /** The route the service opens. */
   navigationScreen?: string;
-  /** 0 opens the screen as not yet available; a missing flag counts as active. */
-  is_Active?: number;
+  /**
+   * Only the number 0 opens the screen as not yet available; a missing flag,
+   * or one of another kind ("0", null), counts as active, so it is taken as sent.
+   */
+  is_Active?: unknown;
   id?: string;
   /** The entry's own nested list, which a menu screen draws. */
   params?: CbsServiceItem[];
+  screen_params?: ServiceScreenParams;
   [member: string]: unknown;
 };
+
+const leafEntrySchema: v.GenericSchema<LeafEntry> = looseRecord({ leaf_number: textOrNumber });
 
 export const serviceItemSchema: v.GenericSchema<CbsServiceItem> = looseRecord({
   title: v.optional(v.string()),
   description: v.optional(v.string()),
   icon: v.optional(v.string()),
   navigationScreen: v.optional(v.string()),
-  is_Active: v.optional(v.number()),
+  is_Active: v.optional(v.unknown()),
   id: v.optional(v.string()),
   params: v.optional(v.array(v.lazy(() => serviceItemSchema))),
+  screen_params: v.optional(looseRecord({ leaf_list: v.optional(v.array(leafEntrySchema)) })),
 });
 
 /** One category of the core-banking service grid; its id is kept as text. */
@@ -53,6 +66,20 @@ export const chequeStatusEntrySchema = looseRecord({
 /** The answer to a cheque status enquiry: one entry per cheque asked about. */
 export const chequeStatusReply = looseRecord({
   cheque_status: v.array(chequeStatusEntrySchema),
+});
+
+/** An accepted cheque-book order: its reference and the account the book is for. */
+export const chequeBookOrderReply = looseRecord({
+  request_id: v.string(),
+  account_no: v.string(),
+  no_of_leaves: textOrNumber,
+  expected_delivery: v.optional(v.string()),
+});
+
+/** An accepted stop: its reference and the leaves it stopped now. */
+export const stopChequeReply = looseRecord({
+  reference_no: v.string(),
+  stopped: v.array(v.string()),
 });
 
 /**
@@ -89,6 +116,8 @@ export type ScreenConfigReply = v.InferOutput<typeof screenConfigReply>;
 export type MoneyTransferDisplayReply = v.InferOutput<typeof moneyTransferDisplayReply>;
 export type ChequeStatusEntry = v.InferOutput<typeof chequeStatusEntrySchema>;
 export type ChequeStatusReply = v.InferOutput<typeof chequeStatusReply>;
+export type ChequeBookOrderReply = v.InferOutput<typeof chequeBookOrderReply>;
+export type StopChequeReply = v.InferOutput<typeof stopChequeReply>;
 export type ComplaintTransaction = v.InferOutput<typeof complaintTransactionSchema>;
 export type ComplaintSearchReply = v.InferOutput<typeof complaintSearchReply>;
 export type IssueCategoriesReply = v.InferOutput<typeof issueCategoriesReply>;

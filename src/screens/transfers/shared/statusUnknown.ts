@@ -1,8 +1,11 @@
 import { errorModalRegistry } from '../../../app/ErrorModal/errorModalRegistry';
 import { movementText } from './texts';
 
-/** What got no reply: a money movement, or the addition of a payee. */
-export type StatusUnknownKind = 'transfer' | 'payee';
+/**
+ * What got no reply: a money movement, the addition of a payee, or another
+ * request whose feature words where to look (`details`).
+ */
+export type StatusUnknownKind = 'transfer' | 'payee' | { details: string };
 
 const DETAILS = {
   transfer: 'statusUnknownDetails',
@@ -19,7 +22,7 @@ const DETAILS = {
 export function showStatusUnknown(kind: StatusUnknownKind = 'transfer'): void {
   errorModalRegistry.open({
     title: movementText('statusUnknownTitle'),
-    details: movementText(DETAILS[kind]),
+    details: typeof kind === 'object' ? kind.details : movementText(DETAILS[kind]),
     autoClose: false,
   });
 }
