@@ -20,7 +20,7 @@ export function ChequeManagementComponent({ entries, onOpen }: ChequeManagementC
   }, [shown]);
   return (
     <View style={styles.greyPage}>
-      <Animated.View style={{ flex: 1, opacity: shown }}>
+      <Animated.View testID="chequeMenu" style={{ flex: 1, opacity: shown }}>
         <FlatList
           data={entries}
           keyExtractor={keyOf}
