@@ -53,10 +53,6 @@ export const NOT_YET_BUILT = {
   OrderdetailsTrackModal: { screen: 'order tracking sheet', builtBy: 'digital gold' },
   DropDown: { screen: 'list sheet', builtBy: 'farm credit' },
   FarmDetailModal: { screen: 'farm detail sheet', builtBy: 'farm credit' },
-  PostpaidBillPayment: inHomeTabs,
-  MobileRecharge: inHomeTabs,
-  SelectRechargePlan: inHomeTabs,
-  SelectOperator: inHomeTabs,
   TransactionsDetailsContainer: inHomeTabs,
   InsuranceV1Container: inHomeTabs,
   BillPaymentContainer: inHomeTabs,
@@ -127,8 +123,6 @@ export const NOT_YET_BUILT = {
   TransactionSuccessContainer: inHomeTabs,
   InsuranceMoreDetailsContainer: inHomeTabs,
   SimplifyInsuranceTypes: inHomeTabs,
-  BillDetails: inHomeTabs,
-  ViewAllUpcomingPayments: inHomeTabs,
 } as const satisfies Record<string, PendingScreen>;
 
 export type NotYetBuiltRoute = keyof typeof NOT_YET_BUILT;

@@ -4,6 +4,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import type { FaqCategory, FaqQuestion, FaqSubCategory } from '../api/replies/faq';
+import type { BillerCategory } from '../api/replies/bills';
 import type { StatementLine } from '../api/replies/statements';
 import type { CbsDashboardParams } from '../screens/coreBanking/CbsDashboardContainer';
 import type { CbsServiceCategory } from '../screens/coreBanking/cbsRules';
@@ -18,7 +19,11 @@ import type {
   BillerFormParams,
   BillerListParams,
   CategoryParams,
+  MobileRechargeParams,
   PaymentPageParams,
+  RechargePlanParams,
+  SampleBillParams,
+  SelectOperatorParams,
 } from '../screens/bills/billParams';
 import type { BranchMapParams } from '../screens/locator/BranchMapContainer';
 import type { PaymentResultParams } from '../screens/bills/paymentPage/paymentPageParams';
@@ -62,6 +67,12 @@ type Known = {
   ChooseLocation: CategoryParams;
   BillerForm: BillerFormParams;
   PaymentWebView: PaymentPageParams;
+  MobileRecharge: MobileRechargeParams;
+  SelectRechargePlan: RechargePlanParams;
+  PostpaidBillPayment: { selectedBillerCategory: BillerCategory };
+  SelectOperator: SelectOperatorParams;
+  ViewAllUpcomingPayments: NoParams;
+  BillDetails: SampleBillParams | undefined;
   // Transfers and payees
   PayeeList: ServiceParams;
   TransferFundsPayee: { payeeObj: PayeeObject };

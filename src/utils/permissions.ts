@@ -15,7 +15,7 @@ export type PermissionAlert = CustomAlertParams;
 
 type Navigator = NavigatorTo<typeof Routes.CustomAlert>;
 
-export function createPermissionManager(permissions: Permissions) {
+export function createPermissionManager(permissions: Pick<Permissions, 'request'>) {
   /**
    * Asks for one permission right before it is needed. Granted (or granted in
    * part) goes on; a refusal opens the explanatory alert, every time it is asked.

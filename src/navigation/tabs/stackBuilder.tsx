@@ -151,6 +151,24 @@ const ChooseLocationScreen = lazyScreen(
   () => import('../../screens/bills/location/ChooseLocationContainer'),
 );
 const BillerFormScreen = lazyScreen(() => import('../../screens/bills/form/BillerFormContainer'));
+const MobileRechargeScreen = lazyScreen(
+  () => import('../../screens/bills/mobile/MobileRechargeContainer'),
+);
+const SelectRechargePlanScreen = lazyScreen(
+  () => import('../../screens/bills/mobile/SelectRechargePlanContainer'),
+);
+const PostpaidBillPaymentScreen = lazyScreen(
+  () => import('../../screens/bills/mobile/PostpaidBillPaymentContainer'),
+);
+const SelectOperatorScreen = lazyScreen(
+  () => import('../../screens/bills/mobile/SelectOperatorContainer'),
+);
+const UpcomingPaymentsScreen = lazyScreen(
+  () => import('../../screens/bills/upcoming/ViewAllUpcomingPaymentsContainer'),
+);
+const SampleBillScreen = lazyScreen(
+  () => import('../../screens/bills/sample/BillDetailsContainer'),
+);
 
 const BUILT = {
   ...HELP_SCREENS,
@@ -164,6 +182,12 @@ const BUILT = {
   Dynamic: BillerListScreen,
   ChooseLocation: ChooseLocationScreen,
   BillerForm: BillerFormScreen,
+  MobileRecharge: MobileRechargeScreen,
+  SelectRechargePlan: SelectRechargePlanScreen,
+  PostpaidBillPayment: PostpaidBillPaymentScreen,
+  SelectOperator: SelectOperatorScreen,
+  ViewAllUpcomingPayments: UpcomingPaymentsScreen,
+  BillDetails: SampleBillScreen,
   PayeeList: PayeeListScreen,
   TransferFundsPayee: TransferFundsPayeeScreen,
   PaymentSuccessful: PaymentSuccessfulScreen,

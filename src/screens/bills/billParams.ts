@@ -1,5 +1,6 @@
-import type { BillerCategory, BillerDetails, FetchedBill } from '../../api/replies/bills';
+import type { Biller, BillerCategory, BillerDetails, FetchedBill } from '../../api/replies/bills';
 import type { BBPSType } from '../../theme/billEnums';
+import type { SelectedContactInput } from './mobile/contactRecord';
 
 /**
  * The category grid: at the payments tab's root with nulls, from the home's
@@ -47,3 +48,33 @@ export type PaymentPageParams = {
   amount?: string;
   service_name?: string;
 };
+
+/** The recharge's number entry: the operator tapped in the biller list, and the whole list. */
+export type MobileRechargeParams = {
+  billerList: Biller[];
+  selectedBiller: Biller;
+  bbps_biller_name?: string;
+};
+
+/** The recharge's plans: the number, the operator and the operators to change to. */
+export type RechargePlanParams = {
+  selectedContact: SelectedContactInput;
+  billerList: Biller[];
+  selectedBiller: Biller;
+  /** Set by an earlier recharge's card, whose circle is chosen at once. */
+  fromPreviousRecharge?: boolean;
+  /** The earlier recharge's retry record, holding its `circleid`. */
+  billdesk_retry_parameter?: unknown;
+};
+
+/** The postpaid operators: the number whose bill is fetched, and the category. */
+export type SelectOperatorParams = {
+  selectedContact: SelectedContactInput;
+  selectedBillerCategory: BillerCategory;
+  /** A repeat payment names its biller: that bill is fetched at once. */
+  prefetchedBillerId?: string;
+  fromRetry?: boolean;
+};
+
+/** The sample bill: only its header title comes from its opener. */
+export type SampleBillParams = { billInfo?: { operatorName?: string; subtitle?: string } };

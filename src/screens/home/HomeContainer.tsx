@@ -30,9 +30,8 @@ import { secureScreen } from '../../platform/secureScreen';
 import { ShowAlert } from '../../theme/showAlert';
 import { analyticsCheck } from '../../utils/analytics';
 import { Device } from '../../utils/device';
-import { showErrorModal } from '../../utils/errorSheet';
 import { buildRequestBody } from '../../utils/payload';
-import { apiGetPreviousBillDetails } from '../../api/coreBanking/services';
+import { repeatPayment } from '../bills/repeatPayment';
 import type { RootState } from '../../store';
 import type { UpcomingPayment } from '../../store/coreBanking/coreBankingRecords';
 import { storedLayout } from './dashboardLayout';
@@ -46,7 +45,7 @@ import type {
 import { installHomeDetails } from './homeDetails';
 import { atBottom } from './bottomReach';
 import HomeComponent from './HomeComponent';
-import { apiGetRecentTransactions, loadBillerCategories, loadBillerDetails } from './homeRequests';
+import { apiGetRecentTransactions, loadBillerCategories } from './homeRequests';
 
 export const CAPTURE_RELEASE_MS = 300;
 export const QUEUE_RELEASE_MS = 500;
@@ -331,36 +330,11 @@ export default function HomeContainer({ navigation }: Props) {
 
   const repeatBill = useCallback(
     (card: UpcomingPayment) => {
-      set({ shared: true });
-      const sharedOff = () => set({ shared: false });
-      thunk(
-        apiGetPreviousBillDetails(
-          buildRequestBody({ order_no: card.order_no }),
-          bill => {
-            sharedOff();
-            // Mobile bills take their own road from the upcoming-payments list.
-            if (String(bill.category_id) === '9' || String(bill.category_id) === '19') return;
-            set({ shared: true });
-            void loadBillerDetails(dispatch, String(bill.biller_id)).then(outcome => {
-              sharedOff();
-              if (outcome.kind === 'lost') return;
-              // Only an accepted reply holds a form to fill; any other shows why.
-              if (outcome.kind === 'refused') {
-                showErrorModal(t('errorTitle'), outcome.meta.status_message);
-                return;
-              }
-              navigate(Routes.BillerForm, {
-                billerFromDetails: outcome.data,
-                bbps_biller_name: bill.biller_name,
-                previousParams: bill.customer_params,
-              });
-            });
-          },
-          sharedOff,
-        ) as never,
-      );
+      void repeatPayment(dispatch, card.order_no, on => set({ shared: on })).then(target => {
+        if (target && mounted.current) navigate(target.name, target.params);
+      });
     },
-    [dispatch, navigate, set, thunk],
+    [dispatch, navigate, set],
   );
 
   const refreshNetWorth = useCallback(() => {

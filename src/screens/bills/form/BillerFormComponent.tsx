@@ -1,23 +1,15 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import type { BillerFormParam } from '../../../api/replies/bills';
-import { BottomSheet } from '../../../components/bottomSheet';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { KeyboardAvoiding } from '../../../components/KeyboardAvoiding';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { t } from '../../../i18n';
 import { vh } from '../../../theme/metrics';
-import { formatAmount } from '../../../utils/numbers';
 import { styles } from '../styles';
+import { BillSheetView, type BillSheet } from './BillSheetView';
 import { formStyles } from './formStyles';
 import { isPhoneField, NUMERIC_TYPE, type FormValues } from './formRules';
-
-export type BillSheet = {
-  amount: string | number;
-  rows: { key: string; value: string }[];
-  onPay(): void;
-  onClose(): void;
-};
 
 export type BillerFormComponentProps = {
   billerName: string;
@@ -79,30 +71,7 @@ export function BillerFormComponent(props: BillerFormComponentProps) {
           handleAction={props.onFetch}
         />
       </View>
-      {bill ? (
-        <BottomSheet visible onRequestClose={bill.onClose} onBackdropPress={bill.onClose}>
-          <View style={styles.sheetTitleRow}>
-            <Text style={styles.sheetTitle}>{t('billAmount')}</Text>
-            <Text style={formStyles.amount}>{`₹${formatAmount(bill.amount)}`}</Text>
-          </View>
-          <View style={styles.sheetRule} />
-          <ScrollView style={formStyles.rows}>
-            {bill.rows.map((row, index) => (
-              <View key={`${row.key}-${index}`} style={formStyles.billRow}>
-                <Text style={formStyles.billKey}>{row.key}</Text>
-                <Text numberOfLines={3} style={formStyles.billValue}>
-                  {row.value}
-                </Text>
-              </View>
-            ))}
-          </ScrollView>
-          <CustomButton
-            buttonText={`${t('pay')} ₹${formatAmount(bill.amount)}`}
-            handleAction={bill.onPay}
-            buttonStyle={styles.sheetButton}
-          />
-        </BottomSheet>
-      ) : null}
+      {bill ? <BillSheetView bill={bill} /> : null}
     </KeyboardAvoiding>
   );
 }
