@@ -2,7 +2,13 @@ import { phoneBookEntry } from '../../../platform/contacts/testDouble';
 import { dueDateText } from '../upcoming/dueDate';
 import { typedContact } from './contactRecord';
 import { contactsMatching } from './contactSearch';
-import { initialPlanState, planReducer, retryCircleId, type PlanState } from './planChoice';
+import {
+  initialPlanState,
+  planReducer,
+  retryCircleId,
+  type PlanEvent,
+  type PlanState,
+} from './planChoice';
 
 const BOOK = [
   phoneBookEntry('Asha', 'Deshmukh', ['+91 98220 12345'], ['asha.d@example.com']),
@@ -94,7 +100,11 @@ describe('the plan choice', () => {
   it.each([
     [
       'circles of the operator left',
-      { type: 'circlesLoaded', asked: { operatorId: 'A' }, circles: [circle('9')] } as const,
+      {
+        type: 'circlesLoaded',
+        asked: { operatorId: 'A' },
+        circles: [circle('9')],
+      } satisfies PlanEvent,
     ],
     [
       'categories of the circle left',
@@ -102,7 +112,7 @@ describe('the plan choice', () => {
         type: 'categoriesLoaded',
         asked: { operatorId: 'B', circleId: '5' },
         categories: ['Roaming'],
-      } as const,
+      } satisfies PlanEvent,
     ],
     [
       'plans of the category left',
@@ -110,7 +120,7 @@ describe('the plan choice', () => {
         type: 'plansLoaded',
         asked: { operatorId: 'B', circleId: '9', category: 'Data' },
         plans: [plan('OLD')],
-      } as const,
+      } satisfies PlanEvent,
     ],
   ])('drops a late reply: %s', (_, late) => {
     // Now at operator B, circle 9, the Talktime tab.
