@@ -301,11 +301,12 @@ function rechargeLine(recharge: (typeof DEMO_RECHARGES)[number], today: number, 
   };
 }
 
-function billLine(bill: BillSeed, today: number, paid: boolean) {
+function billLine(bill: BillSeed, today: number, paid: boolean, baseUrl: string) {
   const day = today + bill.dueInDays;
   return {
     biller_id: bill.biller_id,
     biller_name: bill.biller_name,
+    biller_icon: pictureAddress(baseUrl, bill.biller_name),
     category_id: bill.category_id,
     category_name:
       BILL_CATEGORIES.find(c => c.category_id === bill.category_id)?.category_name ?? '',
@@ -600,7 +601,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
       return ok({
         bills: billsOf(context, PREVIOUS_BILLS)
           .filter(bill => bill.category_id === categoryId)
-          .map(bill => billLine(bill, today, true)),
+          .map(bill => billLine(bill, today, true, context.baseUrl)),
       });
     },
   },
@@ -633,7 +634,9 @@ export const coreBankingServiceEndpoints = defineEndpoints({
     handler: context => {
       const today = dayNumber(bookOf(context).now());
       return okAs(upcomingBillsReply, {
-        bills: billsOf(context, UPCOMING_BILLS).map(bill => billLine(bill, today, false)),
+        bills: billsOf(context, UPCOMING_BILLS).map(bill =>
+          billLine(bill, today, false, context.baseUrl),
+        ),
       });
     },
   },

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import type { Biller } from '../../../api/replies/bills';
 import type { RechargeCircle, RechargePlan } from '../../../api/replies/recharge';
@@ -96,6 +97,10 @@ function Chip({ text, label, onPress }: { text: string; label: string; onPress()
 export function SelectRechargePlanComponent(props: SelectRechargePlanComponentProps) {
   const { operator, circle, plan } = props;
   const chosenPlan = planIdOf(plan);
+  // While the sheet slides away it keeps showing the list it showed.
+  const lastSheet = useRef<PlanSheet>('operator');
+  if (props.sheet) lastSheet.current = props.sheet;
+  const shownSheet = lastSheet.current;
   return (
     <View style={styles.page}>
       <LoadingOverlay visible={props.busy} />
@@ -177,7 +182,7 @@ export function SelectRechargePlanComponent(props: SelectRechargePlanComponentPr
         onBackdropPress={props.onCloseSheet}>
         <View style={styles.sheetTitleRow}>
           <Text accessibilityRole="header" style={styles.sheetTitle}>
-            {props.sheet === 'operator' ? t('Operator') : t('Circle')}
+            {shownSheet === 'operator' ? t('Operator') : t('Circle')}
           </Text>
           <Pressable
             accessibilityRole="button"
@@ -188,7 +193,7 @@ export function SelectRechargePlanComponent(props: SelectRechargePlanComponentPr
         </View>
         <View style={styles.sheetRule} />
         <ScrollView style={mobileStyles.sheetList}>
-          {props.sheet === 'operator'
+          {shownSheet === 'operator'
             ? props.operators.map(entry => {
                 const chosen = entry.biller_id === operator.biller_id;
                 return (

@@ -120,12 +120,13 @@ export const mobileStyles = StyleSheet.create({
     color: colors.mediumGray,
     marginTop: 2,
   },
+  // The shared button stands vh(40) above the bottom of what holds it: this keeps its room.
   footer: {
+    height: vh(100),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.seperatorColor,
-    paddingTop: vh(8),
-    paddingBottom: vh(8),
   },
+  buttonRoom: { paddingBottom: vh(100) },
   sheetRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -20,7 +20,7 @@ export const SAMPLE_BILL = {
 export function BillDetailsComponent({ onPay }: { onPay(): void }) {
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={mobileStyles.buttonRoom}>
         <View style={mobileStyles.sampleBadge}>
           <Text style={mobileStyles.sampleBadgeText}>{mobileText('sample')}</Text>
         </View>

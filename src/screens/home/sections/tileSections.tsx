@@ -259,6 +259,7 @@ export function BillPayments({ display, title, child }: SectionProps<'bill_payme
             <Text style={homeStyles.titletextStyleSemiBold}>{t('upcomingPayment')}</Text>
             <Pressable
               accessibilityRole="link"
+              accessibilityLabel={`${t('viewAll')}: ${t('upcomingPayment')}`}
               onPress={() => home.navigate('ViewAllUpcomingPayments')}>
               <Text style={homeStyles.link}>{t('viewAll')}</Text>
             </Pressable>
