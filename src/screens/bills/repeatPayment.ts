@@ -49,6 +49,9 @@ function previousBill(dispatch: Dispatch, orderNo: string): Promise<PreviousBill
 }
 
 /**
+ * Every road that pays an earlier bill again by its order number takes this
+ * one helper, so that they agree on where it starts and what it refuses.
+ *
  * Pays an earlier bill again: its record, then the screen that starts the
  * payment with its parameters: the postpaid operators fetch the bill of its
  * number and biller at once, a recharge opens the plans of its number and
