@@ -143,8 +143,9 @@ export async function storeStateBeforeStart(
   entry._persist = seal({ version: 0, rehydrated: true });
   const text = JSON.stringify(entry);
   await context.addInitScript(stored => {
-    // Only before the first start: the app's own writes must survive a reload.
-    if (window.localStorage.getItem('persist:root') === null) {
+    // Only before the first start: the app's own writes must survive a reload. Only
+    // in the app's own page, not in a frame inside it.
+    if (window.top === window && window.localStorage.getItem('persist:root') === null) {
       window.localStorage.setItem('persist:root', stored);
     }
   }, text);
@@ -183,7 +184,10 @@ export async function registeredCustomer(
     language?: { code: string; language: string };
   } = {},
 ): Promise<void> {
-  await context.addInitScript(id => window.localStorage.setItem('deviceInfo.deviceId', id), device);
+  // The app's own page only: a frame inside it (a PDF shown in the app) has no storage.
+  await context.addInitScript(id => {
+    if (window.top === window) window.localStorage.setItem('deviceInfo.deviceId', id);
+  }, device);
   const { token } = await otpLogin(sandboxUrl, customer.mobile, device);
   if (passcode) {
     await callSandbox(sandboxUrl, EndPoints.setPasscode, { passcode }, { token });

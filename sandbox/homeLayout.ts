@@ -71,6 +71,7 @@ const FULL_LAYOUT = {
     child: [
       { id: '2', name: 'Fixed deposits', navigation_type: 'OpenFDScreen', display: 1 },
       { id: '3', name: 'Find a branch', navigation_type: 'ATMBranchLocator', display: 1 },
+      { id: '4', name: 'Insurance', navigation_type: 'InsuranceV1Container', display: 1 },
     ],
   },
   recentTransactions: { display: 1, index: 6, title: 'Recent' },

@@ -59,20 +59,22 @@ export const EMPTY_OFFERING = 'OFF-TRAVEL';
 /** The family floater's document: a name with blanks, linked with a query and without extension. */
 export const AWKWARD_POLICY = { file: 'Family Floater Policy Terms', query: 'v=3' };
 
-function plan(code: string, lakh: number, price: number): DemoPlan {
+function plan(code: string, lakh: number, price: number, covers: [number, string]): DemoPlan {
   // Premiums are whole rupees; the tax is 18% of them, rounded to the paisa.
   const premium = Math.round((price / 1.18) * 100) / 100;
   const gst = Math.round((price - premium) * 100) / 100;
   return {
     plan_code: code,
     plan_amount: `${lakh} Lakh`,
-    detail_value: lakh * 100000,
-    detail_unit: 'cover',
+    detail_value: covers[0],
+    detail_unit: covers[1],
     price: price.toFixed(2),
     premium: premium.toFixed(2),
     gst: gst.toFixed(2),
   };
 }
+
+const FAMILY: [number, string] = [4, 'members'];
 
 const benefit = (benefit_title: string): DemoBenefit => ({ benefit_title, picture: benefit_title });
 
@@ -97,10 +99,10 @@ export const PRODUCTS: readonly DemoProduct[] = [
     },
     policy: AWKWARD_POLICY,
     plans: [
-      plan('HF-3L', 3, 4999),
-      plan('HF-5L', 5, 6999),
-      plan('HF-10L', 10, 9999),
-      plan('HF-25L', 25, 15999),
+      plan('HF-3L', 3, 4999, FAMILY),
+      plan('HF-5L', 5, 6999, FAMILY),
+      plan('HF-10L', 10, 9999, FAMILY),
+      plan('HF-25L', 25, 15999, FAMILY),
     ],
     inclusions:
       '<h3>What is covered</h3><ul><li>Hospital stays of 24 hours or more</li>' +
@@ -123,7 +125,11 @@ export const PRODUCTS: readonly DemoProduct[] = [
     nominee_acceptance: '0',
     benefits: { Hospital: [benefit('Cashless at 5,000 hospitals'), benefit('No medical test')] },
     policy: { file: 'senior-citizen-health-terms.pdf' },
-    plans: [plan('HS-2L', 2, 8499), plan('HS-5L', 5, 11999), plan('HS-10L', 10, 17999)],
+    plans: [
+      plan('HS-2L', 2, 8499, [2, 'members']),
+      plan('HS-5L', 5, 11999, [2, 'members']),
+      plan('HS-10L', 10, 17999, [2, 'members']),
+    ],
     inclusions: '<h3>What is covered</h3><ul><li>Hospital stays</li><li>Day-care</li></ul>',
     exclusions: '<h3>What is not covered</h3><ul><li>Dental treatment</li></ul>',
   },
@@ -137,7 +143,7 @@ export const PRODUCTS: readonly DemoProduct[] = [
     nominee_acceptance: '0',
     benefits: {},
     noImage: true,
-    plans: [plan('HT-5L', 5, 1299), plan('HT-20L', 20, 2499)],
+    plans: [plan('HT-5L', 5, 1299, [4, 'members']), plan('HT-20L', 20, 2499, [4, 'members'])],
     inclusions: '<p>Bills above the deductible, for every stay in the year.</p>',
     exclusions: '<p>Bills under the deductible.</p>',
   },
@@ -151,7 +157,11 @@ export const PRODUCTS: readonly DemoProduct[] = [
     nominee_acceptance: '0',
     benefits: { Road: [benefit('Roadside help all day'), benefit('Zero depreciation add-on')] },
     policy: { file: 'car-policy-wording.pdf' },
-    plans: [plan('MC-BASIC', 3, 2399), plan('MC-PLUS', 5, 3499), plan('MC-MAX', 8, 4999)],
+    plans: [
+      plan('MC-BASIC', 3, 2399, [1, 'car']),
+      plan('MC-PLUS', 5, 3499, [1, 'car']),
+      plan('MC-MAX', 8, 4999, [1, 'car']),
+    ],
     inclusions: '<p>Accidents, fire, theft and floods.</p>',
     exclusions: '<p>Driving without a valid licence.</p>',
   },
@@ -179,7 +189,11 @@ export const PRODUCTS: readonly DemoProduct[] = [
     nominee_acceptance: '1',
     benefits: { Cover: [benefit('Tax benefit under 80C'), benefit('Critical illness rider')] },
     policy: { file: 'term-life-policy.pdf' },
-    plans: [plan('LT-50L', 50, 6200), plan('LT-1C', 100, 10800), plan('LT-2C', 200, 19600)],
+    plans: [
+      plan('LT-50L', 50, 6200, [1, 'life']),
+      plan('LT-1C', 100, 10800, [1, 'life']),
+      plan('LT-2C', 200, 19600, [1, 'life']),
+    ],
     inclusions: '<p>Death from any cause after the first year.</p>',
     exclusions: '<p>Suicide in the first year.</p>',
   },

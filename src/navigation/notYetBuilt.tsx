@@ -54,12 +54,8 @@ export const NOT_YET_BUILT = {
   DropDown: { screen: 'list sheet', builtBy: 'farm credit' },
   FarmDetailModal: { screen: 'farm detail sheet', builtBy: 'farm credit' },
   TransactionsDetailsContainer: inHomeTabs,
-  InsuranceV1Container: inHomeTabs,
   BillPaymentContainer: inHomeTabs,
   BankSelectContainer: inHomeTabs,
-  InsuranceAlternateContainor: inHomeTabs,
-  InsurancePrivacyPolicy: inHomeTabs,
-  InsuranceDetailsContainer: inHomeTabs,
   InsurancePaymentContainer: inHomeTabs,
   ChatScreen: inHomeTabs,
   UpdateProfileContainer: inHomeTabs,
@@ -76,7 +72,6 @@ export const NOT_YET_BUILT = {
   MyTransactionsContainer: inHomeTabs,
   TransactionSolutionContainer: inHomeTabs,
   GetHelpContainer: inHomeTabs,
-  InsurancePlanContainer: inHomeTabs,
   InvestIn: inHomeTabs,
   GoldSaving: inHomeTabs,
   SelectYourBank: inHomeTabs,
@@ -121,8 +116,6 @@ export const NOT_YET_BUILT = {
   AboutSelfContainer: inHomeTabs,
   VerifyDetailsContainer: inHomeTabs,
   TransactionSuccessContainer: inHomeTabs,
-  InsuranceMoreDetailsContainer: inHomeTabs,
-  SimplifyInsuranceTypes: inHomeTabs,
 } as const satisfies Record<string, PendingScreen>;
 
 export type NotYetBuiltRoute = keyof typeof NOT_YET_BUILT;

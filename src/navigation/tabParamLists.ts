@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native';
 import type { FaqCategory, FaqQuestion, FaqSubCategory } from '../api/replies/faq';
 import type { BillerCategory } from '../api/replies/bills';
+import type { InsurancePlan, InsuranceProduct } from '../api/replies/insurance';
 import type { StatementLine } from '../api/replies/statements';
 import type { CbsDashboardParams } from '../screens/coreBanking/CbsDashboardContainer';
 import type { CbsServiceCategory } from '../screens/coreBanking/cbsRules';
@@ -36,6 +37,7 @@ import type { StackNavigationState } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { PasscodeSetupParams } from '../screens/passcode/PasscodeSetupContainer';
 import type { ResetPasscodeParams } from '../screens/passcode/ResetPasscodeContainer';
+import type { InsuranceInterface } from '../theme/enums';
 import type { NoParams, OnboardingStackParamList, RootScreenProps } from './paramLists';
 import type {
   BankingStackRoute,
@@ -54,6 +56,16 @@ type Open = Record<string, unknown> | undefined;
  * server's active flag and its own parameters, read by the screen with care.
  */
 export type ServiceParams = { is_Active?: unknown; params?: unknown } | NoParams;
+
+/** What plan details hands on: the product and, once the plans came, the chosen plan. */
+export type InsuranceChoiceParams = {
+  insurance_product: InsuranceProduct;
+  insurancePlan: InsurancePlan | null;
+  nominee_acceptance: string | number | null | undefined;
+};
+
+/** The notions the insurance explainer explains. */
+export type ExplainerKind = (typeof InsuranceInterface)[keyof typeof InsuranceInterface];
 
 // A built screen takes the same parameters in every stack that registers it.
 type Known = {
@@ -123,6 +135,15 @@ type Known = {
   FaqSubCategories: { faqCategory: FaqCategory };
   FaqQuestions: { faqSubcategory: FaqSubCategory };
   FaqAnswers: { faqQuestion: FaqQuestion };
+  // The insurance catalogue; the landing reads nothing its openers hand it.
+  InsuranceV1Container: Record<string, unknown> | undefined;
+  InsuranceAlternateContainor: Record<string, unknown> | undefined;
+  InsurancePlanContainer: { offering_id: string; planName: string };
+  InsuranceDetailsContainer: { item: InsuranceProduct };
+  InsuranceMoreDetailsContainer: InsuranceChoiceParams;
+  CustomizePlanContainer: InsuranceChoiceParams;
+  InsurancePrivacyPolicy: { policy_terms_file_url: string | null };
+  SimplifyInsuranceTypes: { title: string; planType: ExplainerKind };
   // The payment page's results
   RechargeSuccessful: PaymentResultParams;
   RechargeFail: PaymentResultParams;
@@ -230,4 +251,19 @@ type BillNavigation<Name extends BillRoute> = Omit<
 export type BillScreenProps<Name extends BillRoute> = {
   navigation: BillNavigation<Name>;
   route: TabStackProps<BillParamList, Name>['route'];
+};
+
+/** The routes both the home and the insurance stack register: the insurance road. */
+export type InsuranceRoute = HomeStackRoute & InsuranceStackRoute;
+export type InsuranceParamList = ListOf<InsuranceRoute>;
+
+/**
+ * What an insurance screen receives: it sits in the home or the insurance
+ * stack, so it may open only the routes both register (or those around them).
+ */
+export type InsuranceScreenProps<Name extends InsuranceRoute> = {
+  navigation: Omit<TabStackProps<InsuranceParamList, Name>['navigation'], 'getState'> & {
+    getState(): StackNavigationState<ParamListBase>;
+  };
+  route: TabStackProps<InsuranceParamList, Name>['route'];
 };

@@ -7,6 +7,7 @@ const { parse, parseDynamicLink, ROUTES } = DeepLinkParser;
 const link = (rest: string) => `${LINK_PREFIX}${rest}`;
 /** The deregistration sheet opened without a slug. */
 const deregisterWithout = { routeName: 'DeregisterModal', params: {} };
+const insuranceLanding = { routeName: 'InsuranceV1Container', params: {} };
 
 afterEach(() => setI18nLanguage('en'));
 
@@ -103,8 +104,25 @@ describe('deep-link parser', () => {
     ],
     [
       'an encoded space inside a segment',
-      'insurance/Gold%20Plan',
-      { routeName: 'InsurancePlanContainer', params: { planName: 'Gold Plan' } },
+      'insurance/Gold%20Plan/OFF_7',
+      {
+        routeName: 'InsurancePlanContainer',
+        params: { planName: 'Gold Plan', offering_id: 'OFF_7' },
+      },
+    ],
+    // A plan list is opened only for an offering id of the bank's form; else the landing.
+    ['a plan list without an offering id', 'insurance/Gold%20Plan', insuranceLanding],
+    ['an offering id that climbs out', 'insurance/Gold/..%2F..%2Fadmin', insuranceLanding],
+    ['an offering id with a blank', 'insurance/Gold/OFF%207', insuranceLanding],
+    ['an offering id with markup', 'insurance/Gold/%3Cb%3E', insuranceLanding],
+    ['an offering id too long', `insurance/Gold/${'a'.repeat(33)}`, insuranceLanding],
+    [
+      'the longest offering id',
+      `insurance/Gold/${'a'.repeat(32)}`,
+      {
+        routeName: 'InsurancePlanContainer',
+        params: { planName: 'Gold', offering_id: 'a'.repeat(32) },
+      },
     ],
     [
       '"&" and "=" as ordinary characters',

@@ -5,6 +5,7 @@ import { InsuranceInterface, ProfileInterface } from '../../theme/enums';
 import { toLowerCase } from '../../utils/text';
 import {
   HomeTabRoutes,
+  OFFERING_FALLBACK,
   OwnRouteNames,
   keywordAction,
   type KeywordRow,
@@ -93,6 +94,7 @@ export const LINK_ARMS: readonly Arm[] = [
     constant: 'INSURANCE',
     routeName: Routes.InsurancePlanContainer,
     params: seg => ({ planName: seg[1], offering_id: seg[2] }),
+    fallback: OFFERING_FALLBACK,
   },
   {
     constant: 'DYNAMIC_SCREEN',

@@ -1,3 +1,5 @@
+import { isOfferingId } from '../../utils/offeringId';
+
 /** A request to open a screen, from a link or a push message. */
 export type NavigationAction = {
   /** The name a navigator registers the target screen under. */
@@ -24,11 +26,19 @@ export const OwnRouteNames = {
   OpenFDScreen: 'OpenFDScreen',
 } as const;
 
+/** The insurance landing, opened in place of a plan list whose offering id is of no known form. */
+export const OFFERING_FALLBACK = {
+  routeName: 'InsuranceV1Container',
+  accepts: (params: Record<string, unknown>) => isOfferingId(params.offering_id),
+};
+
 /** One row of a keyword table: the screen its keyword opens and how the screen's parameters are read. */
 export type KeywordRow<Constant extends string, Input> = {
   constant: Constant;
   routeName: string;
   params?: (input: Input) => Record<string, unknown>;
+  /** Opens this route instead, without parameters, when the parameters read do not pass. */
+  fallback?: { routeName: string; accepts(params: Record<string, unknown>): boolean };
 };
 
 /**
@@ -44,7 +54,11 @@ export function keywordAction<Constant extends string, Input>(
 ): NavigationAction | null {
   const row = rows.find(candidate => keywords[candidate.constant] === wanted);
   if (!row) return null;
-  return { routeName: row.routeName, params: row.params ? present(row.params(readInput())) : {} };
+  const params = row.params ? present(row.params(readInput())) : {};
+  if (row.fallback && !row.fallback.accepts(params)) {
+    return { routeName: row.fallback.routeName, params: {} };
+  }
+  return { routeName: row.routeName, params };
 }
 
 function present(params: Record<string, unknown>): Record<string, unknown> {

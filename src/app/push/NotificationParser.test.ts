@@ -107,6 +107,16 @@ describe('push-message parser', () => {
       data('cbsdashboard'),
       { routeName: 'CbsDashboard', params: {} },
     ],
+    [
+      'a plan list for an offering id of another form: the landing',
+      data('insuranceplancontainer', { offering_id: 'off 3/../x', planName: 'Gold' }),
+      { routeName: 'InsuranceV1Container', params: {} },
+    ],
+    [
+      'a plan list for an offering id that is no text: the landing',
+      data('insuranceplancontainer', { offering_id: 3, planName: 'Gold' }),
+      { routeName: 'InsuranceV1Container', params: {} },
+    ],
   ])('reads %s', (_case, input, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(parse(input)).toEqual(expected);

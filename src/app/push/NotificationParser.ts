@@ -4,6 +4,7 @@ import { devLog } from '../../utils/devLog';
 import { toLowerCase } from '../../utils/text';
 import {
   HomeTabRoutes,
+  OFFERING_FALLBACK,
   OwnRouteNames,
   keywordAction,
   type KeywordRow,
@@ -94,6 +95,7 @@ export const PUSH_ROWS: readonly Row[] = [
       offering_id: from(inputs, 'offering_id'),
       planName: from(inputs, 'planName'),
     }),
+    fallback: OFFERING_FALLBACK,
   },
   { constant: 'QUICK_TRANSFER', routeName: Routes.QuickTransferNewAccount },
   {

@@ -9,6 +9,7 @@ import { gesturesOff, stackScreenOptions } from '../screenOptions';
 import { CHEQUE_SCREENS } from './chequeScreens';
 import { HELP_SCREENS } from './helpScreens';
 import { PROFILE_SCREENS } from './profileScreens';
+import { INSURANCE_SCREENS } from './insuranceScreens';
 import type {
   BankingScreens,
   HomeScreens,
@@ -174,6 +175,7 @@ const BUILT = {
   ...HELP_SCREENS,
   ...PROFILE_SCREENS,
   ...CHEQUE_SCREENS,
+  ...INSURANCE_SCREENS,
   PaymentWebView: PaymentWebViewScreen,
   RechargeSuccessful: RechargeSuccessfulScreen,
   RechargeFail: RechargeFailScreen,

@@ -1,0 +1,32 @@
+import { Text, View } from 'react-native';
+import type { InsuranceProduct } from '../../../api/replies/insurance';
+import { t } from '../../../i18n';
+import { Images } from '../../../theme/images';
+import { rupees, shownValue } from '../insuranceRules';
+import { styles } from '../styles';
+import { ServerImage } from './InsuranceViews';
+
+/** A product's row: its icon, name and line of text, and its lowest price "onwards". */
+export function ProductRow({ item }: { item: InsuranceProduct }) {
+  return (
+    <View style={styles.productRow}>
+      <View style={styles.squareIcon}>
+        <ServerImage
+          address={item.icon_url}
+          fallback={Images.placeholder}
+          style={styles.squareImage}
+        />
+      </View>
+      <View style={styles.productInfo}>
+        <Text style={styles.title}>{item.product_name}</Text>
+        <Text numberOfLines={2} style={styles.text}>
+          {shownValue(item.short_description)}
+        </Text>
+      </View>
+      <View style={styles.productPrice}>
+        <Text style={styles.strong}>{rupees(item.starts_from)}</Text>
+        <Text style={styles.text}>{t('Onwards')}</Text>
+      </View>
+    </View>
+  );
+}

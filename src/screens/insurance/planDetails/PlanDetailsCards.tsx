@@ -1,0 +1,139 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type {
+  InsuranceBenefit,
+  InsurancePlan,
+  InsuranceProduct,
+} from '../../../api/replies/insurance';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { sizes } from '../../../theme/sizes';
+import { LightenDarkenColor } from '../../../utils/colors';
+import { ServerImage } from '../common/InsuranceViews';
+import { ProductRow } from '../common/ProductCard';
+import { insuranceText } from '../insuranceTexts';
+import { rupees, shownValue } from '../insuranceRules';
+import { styles } from '../styles';
+
+/** The highlighted plan's background: the primary colour lightened by 110 in each byte. */
+export const HIGHLIGHT = `#${LightenDarkenColor(colors.primaryColor.replace(/^#/, ''), 110)}`;
+
+/** The product's summary card, also shown by the review. */
+export function InsurancePlanDetailCardComponent({ item }: { item: InsuranceProduct }) {
+  return (
+    <View style={cards.summary}>
+      <ProductRow item={item} />
+    </View>
+  );
+}
+
+/** One plan: its headline amount, what it covers, and its price. */
+export function PlanCardComponent({
+  item,
+  style,
+}: {
+  item: InsurancePlan;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const covers = [shownValue(item.detail_value), shownValue(item.detail_unit)].join(' ').trim();
+  return (
+    <View style={[cards.plan, style]}>
+      <View style={cards.amountRow}>
+        <Text style={cards.rupee}>₹</Text>
+        <Text style={cards.amount}>{shownValue(item.plan_amount) || '—'}</Text>
+      </View>
+      <Text style={styles.text}>{`${insuranceText('planCovers')} ${covers || '—'}`}</Text>
+      <View style={cards.price}>
+        <Text style={styles.strong}>{rupees(item.price)}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const PLAN_CARD_WIDTH = 132;
+export const PLAN_CARD_STEP = PLAN_CARD_WIDTH + 12;
+
+export type PlanTileProps = {
+  item: InsurancePlan;
+  highlighted: boolean;
+  onPress(): void;
+};
+
+/** A plan of the strip: pressable, the highlighted one tinted. */
+export function PlanTile({ item, highlighted, onPress }: PlanTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected: highlighted, checked: highlighted }}
+      aria-checked={highlighted}
+      accessibilityLabel={`${shownValue(item.plan_amount)} ${rupees(item.price)}`}
+      onPress={onPress}
+      style={({ pressed }) => [cards.tile, pressed && { opacity: 0.8 }]}>
+      <PlanCardComponent
+        item={item}
+        style={
+          highlighted ? { backgroundColor: HIGHLIGHT, borderColor: colors.primaryColor } : null
+        }
+      />
+    </Pressable>
+  );
+}
+
+/** One benefit: its round icon and its text. */
+export function BenefitCardComponent({ item }: { item: InsuranceBenefit }) {
+  return (
+    <View style={cards.benefit}>
+      <View style={styles.roundIcon}>
+        <ServerImage address={item.icon_url} style={styles.icon} />
+      </View>
+      <Text style={cards.benefitText}>{shownValue(item.benefit_title)}</Text>
+    </View>
+  );
+}
+
+export const BENEFIT_ROW_HEIGHT = 72;
+
+const cards = StyleSheet.create({
+  summary: { width: '100%', alignSelf: 'center', backgroundColor: colors.white },
+  tile: { width: PLAN_CARD_WIDTH, marginRight: 12 },
+  plan: {
+    flex: 1,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.gray1,
+    paddingVertical: 16,
+    paddingHorizontal: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  rupee: {
+    fontFamily: fonts.Medium,
+    fontSize: sizes.small,
+    color: colors.textColor,
+    marginRight: 2,
+  },
+  amount: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor },
+  price: {
+    marginTop: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  benefit: {
+    width: '90%',
+    height: BENEFIT_ROW_HEIGHT,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  benefitText: {
+    flex: 1,
+    marginLeft: 12,
+    fontFamily: fonts.Regular,
+    fontSize: sizes.medium,
+    color: colors.textColor,
+    textAlign: 'left',
+  },
+});

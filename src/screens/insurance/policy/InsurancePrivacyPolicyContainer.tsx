@@ -1,0 +1,76 @@
+import { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { t } from '../../../i18n';
+import type { InsuranceScreenProps } from '../../../navigation/tabParamLists';
+import { colors } from '../../../theme/colors';
+import Navigation from '../../../theme/header/Navigation';
+import { NavgationStyles } from '../../../theme/header/NavgationStyles';
+import { Images } from '../../../theme/images';
+import { ShowAlert } from '../../../theme/showAlert';
+import { downloadPublicFile } from '../../../utils/downloads';
+import { policyDocumentAddress, policyFileName } from '../../../utils/policyDocuments';
+import { insuranceText } from '../insuranceTexts';
+import {
+  InsurancePrivacyPolicyComponent,
+  type PolicyView,
+} from './InsurancePrivacyPolicyComponent';
+
+type Props = InsuranceScreenProps<'InsurancePrivacyPolicy'>;
+
+const isPolicyAddress = (address: string) => policyDocumentAddress(address) === address;
+
+/**
+ * A product's policy-terms document, shown and saved only from the bank's
+ * server or a listed insurer. The download icon is busy while a save runs,
+ * so one press saves one file.
+ */
+export default function InsurancePrivacyPolicyContainer({ navigation, route }: Props) {
+  const address = policyDocumentAddress(route.params?.policy_terms_file_url);
+  const [view, setView] = useState<PolicyView>('loading');
+  const [saving, setSaving] = useState(false);
+
+  useLayoutEffect(() => {
+    const save = () => {
+      if (!address || saving) return;
+      setSaving(true);
+      void downloadPublicFile(
+        address,
+        policyFileName(address),
+        isPolicyAddress,
+        t('Policy_Terms_and_Conditions'),
+        insuranceText('policySaved'),
+      ).then(saved => {
+        setSaving(false);
+        if (!saved) ShowAlert(insuranceText('policySaveFailed'));
+      });
+    };
+    Object.assign(navigation, {
+      backButtonPress: () => navigation.goBack(),
+      downloadButtonPress: save,
+    });
+    Navigation.setNavigation15(navigation, true, Images.downloadicon);
+    if (!address) navigation.setOptions({ headerRight: () => null });
+    else if (saving) {
+      navigation.setOptions({
+        headerRight: () => (
+          <View
+            style={NavgationStyles.rightView}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={insuranceText('downloading')}>
+            <ActivityIndicator color={colors.primaryColor} />
+          </View>
+        ),
+      });
+    }
+  });
+
+  return (
+    <InsurancePrivacyPolicyComponent
+      address={address}
+      view={view}
+      onLoaded={() => setView('shown')}
+      onFailed={() => setView('failed')}
+    />
+  );
+}
