@@ -119,6 +119,8 @@ async function control<T>(baseUrl: string, route: string, body?: unknown): Promi
 export type ForceNext = {
   path: string;
   status?: number;
+  /** The status code written as text. */
+  statusAsText?: boolean;
   message?: string;
   data?: unknown;
   plain?: boolean;

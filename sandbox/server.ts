@@ -15,6 +15,7 @@ import { QR_IMAGE_PATH, qrImage } from './qrImage';
 import { PICTURES_PREFIX, sendPicture } from './pictures';
 import { PROFILE_PHOTO_PREFIX, sendProfilePhoto } from './profileRecords';
 import { POLICY_FILES_PREFIX, sendPolicyFile } from './insuranceCatalogue';
+import { KCC_FILES_PREFIX, sendKccFile } from './kccFiles';
 import { UPI_FILES_PREFIX } from './upiAddresses';
 import {
   handlePaymentPage,
@@ -266,7 +267,10 @@ function replyEnvelope(reply: Reply): ReplyEnvelope {
 
 function forcedEnvelope(forced: ForcedReply): ReplyEnvelope {
   const status = forced.status ?? ReplyStatus.success;
-  return envelope(status, forced.message ?? defaultMessage(status), forced.data ?? {});
+  const reply = envelope(status, forced.message ?? defaultMessage(status), forced.data ?? {});
+  // Off the protocol on purpose: the app must not take "1" for 1.
+  if (forced.statusAsText) (reply.meta as { status_code: unknown }).status_code = String(status);
+  return reply;
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
@@ -642,6 +646,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (key.startsWith(POLICY_FILES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
       await sendPolicyFile(req, res, key);
+      return;
+    }
+    if (key.startsWith(KCC_FILES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      await sendKccFile(req, res, key, { sessions, memory: featureMemory });
       return;
     }
     if (key.startsWith(UPI_FILES_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -6,6 +6,8 @@ import { isRecord } from './wire';
 export type ForcedReply = {
   /** With status or data the endpoint itself does not run. */
   status?: number;
+  /** The status code written as text ("1"), as a careless server might. */
+  statusAsText: boolean;
   message?: string;
   data?: unknown;
   plain: boolean;
@@ -64,6 +66,7 @@ export function parseForcedReply(body: unknown): {
   }
   const reply: ForcedReply = {
     status: optionalInteger(body, 'status', -1_000_000, 1_000_000),
+    statusAsText: optionalFlag(body, 'statusAsText'),
     message,
     data: body.data,
     plain: optionalFlag(body, 'plain'),

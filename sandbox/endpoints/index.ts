@@ -3,6 +3,7 @@ import { coreBankingEndpointTables } from './coreBanking';
 import { fingerprintEndpoints } from './fingerprint';
 import { insuranceEndpoints } from './insurance';
 import { historyEndpoints } from './history';
+import { kccEndpoints } from './kcc';
 import { kccCheckEndpoints } from './kccChecks';
 import { kycEndpoints } from './kyc';
 import { locatorEndpoints } from './locator';
@@ -27,6 +28,7 @@ export const ENDPOINT_TABLES: readonly EndpointTable[] = [
   securityEndpoints,
   fingerprintEndpoints,
   kccCheckEndpoints,
+  kccEndpoints,
   locatorEndpoints,
   insuranceEndpoints,
   historyEndpoints,

@@ -2,7 +2,14 @@ import EndPoints from '../../src/config/endPoints';
 import { lockout } from '../lockout';
 import { mailFor, messageLimits, textFor } from '../messageLimits';
 import { DEMO_OTP, MAX_OTP_ATTEMPTS, PATTERNS } from '../onboardingData';
-import { defineEndpoints, fail, ok, type EndpointContext, type SessionEndpoint } from '../registry';
+import { kccAcknowledgement } from '../../src/api/replies/schemas/kcc';
+import {
+  defineEndpoints,
+  fail,
+  okAs,
+  type EndpointContext,
+  type SessionEndpoint,
+} from '../registry';
 import type { Session } from '../sessions';
 import { patternParam } from './onboarding';
 
@@ -16,11 +23,27 @@ export const KCC_CHECK_MESSAGES = {
   otpExhausted: 'Too many wrong OTPs. Please ask for a new OTP.',
 } as const;
 
-type Kind = 'mobile' | 'email';
+export type ContactKind = 'mobile' | 'email';
+type Kind = ContactKind;
 
-/** Codes sent for the farm-credit form, by customer, kind and address. */
+/** Codes sent for the farm-credit form, by session (and so device), kind and address. */
 const pendingCodes = (context: Pick<EndpointContext, 'memory'>) =>
   context.memory('kccApplicantCodes', () => new Map<string, { wrong: number }>());
+
+/** The applicant contacts whose codes were checked, by session: another session starts over. */
+const verifiedContacts = (context: Pick<EndpointContext, 'memory'>) =>
+  context.memory('kccVerifiedContacts', () => new Set<string>());
+
+/** Whether this session checked a code for the address (an e-mail in any letter case). */
+export function isVerifiedContact(
+  context: Pick<EndpointContext, 'memory'>,
+  session: Session,
+  kind: ContactKind,
+  address: string,
+): boolean {
+  const value = kind === 'email' ? address.toLowerCase() : address;
+  return verifiedContacts(context).has(keyOf(session, kind, value));
+}
 
 function target(context: EndpointContext, kind: Kind): string {
   return kind === 'mobile'
@@ -29,7 +52,7 @@ function target(context: EndpointContext, kind: Kind): string {
 }
 
 const keyOf = (session: Session, kind: Kind, address: string) =>
-  `${session.customerId} ${kind} ${address}`;
+  `${session.token} ${kind} ${address}`;
 
 /** The sandbox sends these codes nowhere: the demo OTP is the code. A new send replaces the old. */
 function send(kind: Kind, message: string): SessionEndpoint {
@@ -45,7 +68,7 @@ function send(kind: Kind, message: string): SessionEndpoint {
       const limited = messageLimits(context).take(to);
       if (limited) return fail(limited);
       pendingCodes(context).set(keyOf(context.session, kind, address), { wrong: 0 });
-      return ok({}, message);
+      return okAs(kccAcknowledgement, {}, message);
     },
   };
 }
@@ -79,8 +102,9 @@ function check(kind: Kind, message: string): SessionEndpoint {
         );
       }
       codes.delete(key);
+      verifiedContacts(context).add(key);
       locks.recordSuccess(session.customerId, 'applicantOtp');
-      return ok({}, message);
+      return okAs(kccAcknowledgement, {}, message);
     },
   };
 }

@@ -97,6 +97,21 @@ import {
 } from '../../src/api/replies/transfers';
 import { decodeUpiStatement } from '../../src/api/replies/upi';
 import {
+  decodeApplicationFile,
+  decodeApplicationStatus,
+  decodeCompletion,
+  decodeCreditScore,
+  decodeDistrictList,
+  decodeFarmId,
+  decodeFarmScore,
+  decodeKccAcknowledgement,
+  decodeKycDetails,
+  decodeReport,
+  decodeStateList,
+  decodeSubmission,
+  decodeTehsilList,
+} from '../../src/api/replies/kcc';
+import {
   decodePlanCategories,
   decodeRechargeCircles,
   decodeRechargePayment,
@@ -711,4 +726,164 @@ describe("the sandbox's seeded replies decode through the app's schemas", () => 
       expect(result).toEqual({ value: expect.anything() });
     },
   );
+});
+
+/** One applicant's farm-credit road, each step asked in one session as the app asks it. */
+const KCC_ROAD: readonly {
+  step: string;
+  path: string;
+  decode: ReplyDecoder;
+  params: (earlier: Record<string, Record<string, unknown>>) => Record<string, unknown>;
+}[] = [
+  {
+    step: 'mobile code sent',
+    path: EndPoints.kccSendOTP,
+    decode: decodeKccAcknowledgement,
+    params: () => ({ mobile: '9123456780' }),
+  },
+  {
+    step: 'mobile code checked',
+    path: EndPoints.kccVerifyOTP,
+    decode: decodeKccAcknowledgement,
+    params: () => ({ mobile: '9123456780', otp: DEMO_OTP }),
+  },
+  {
+    step: 'e-mail code sent',
+    path: EndPoints.kccSendOTPEmail,
+    decode: decodeKccAcknowledgement,
+    params: () => ({ email: 'ananya@farm.example.com' }),
+  },
+  {
+    step: 'e-mail code checked',
+    path: EndPoints.kccVerifyOTPEmail,
+    decode: decodeKccAcknowledgement,
+    params: () => ({ email: 'ananya@farm.example.com', otp: DEMO_OTP }),
+  },
+  {
+    step: 'KYC details',
+    path: EndPoints.fetchKycDetails,
+    decode: decodeKycDetails,
+    params: () => ({
+      name: DEMO_CUSTOMER.name,
+      phone_number: '9123456780',
+      email: 'ananya@farm.example.com',
+      correspondence_address: 'Kothrud, Pune',
+      permanent_address: 'Kothrud, Pune',
+    }),
+  },
+  { step: 'states', path: EndPoints.getStateList, decode: decodeStateList, params: () => ({}) },
+  {
+    step: 'districts',
+    path: EndPoints.getDistrictList,
+    decode: decodeDistrictList,
+    params: () => ({ state_id: '27' }),
+  },
+  {
+    step: 'tehsils',
+    path: EndPoints.getTehsilList,
+    decode: decodeTehsilList,
+    params: () => ({ district_id: '521' }),
+  },
+  {
+    step: 'credit report',
+    path: EndPoints.fetchCreditScore,
+    decode: decodeCreditScore,
+    params: () => ({
+      name: DEMO_CUSTOMER.name,
+      gender: 'Female',
+      dob: '14-08-1991',
+      correspondence_address: 'Kothrud, Pune',
+      permanent_address: 'Kothrud, Pune',
+      pan_no: DEMO_CUSTOMER.pan,
+      village: 'Kothrud',
+      city: 'Pune',
+      state: 'Maharashtra',
+    }),
+  },
+  {
+    step: 'credit report file',
+    path: EndPoints.downloadCreditCardReport,
+    decode: decodeReport,
+    params: () => ({}),
+  },
+  {
+    step: 'land record',
+    path: EndPoints.fetchIrtcReport,
+    decode: decodeReport,
+    params: () => ({
+      state_id: '27',
+      district_id: '521',
+      tehsil_id: '4154',
+      survey_number: '112/2',
+    }),
+  },
+  {
+    step: 'farm added',
+    path: EndPoints.addFarmData,
+    decode: decodeFarmId,
+    params: () => ({
+      father_name: 'Ravindra Kulkarni',
+      crop_name: 'Sugarcane',
+      farm_address: 'Haveli, Pune',
+    }),
+  },
+  {
+    step: 'farm score',
+    path: EndPoints.viewFarmScore,
+    decode: decodeFarmScore,
+    params: earlier => ({ farm_id: earlier['farm added']?.farm_id }),
+  },
+  {
+    step: 'application submitted',
+    path: EndPoints.submitKccApplicationReport,
+    decode: decodeSubmission,
+    params: () => ({
+      pan_number: DEMO_CUSTOMER.pan,
+      pan_name: DEMO_CUSTOMER.name,
+      father_name: 'Ravindra Kulkarni',
+      aadhar_number: 'XXXXXXXX7014',
+      aadhar_name: DEMO_CUSTOMER.name,
+      dob: '14-08-1991',
+      voter_id_number: 'MHP1234567',
+      voter_id_name: DEMO_CUSTOMER.name,
+      voter_id_father_name: 'Ravindra Kulkarni',
+    }),
+  },
+  {
+    step: 'application file',
+    path: EndPoints.downloadApplication,
+    decode: decodeApplicationFile,
+    params: earlier => ({
+      application_reference_id: earlier['application submitted']?.application_id,
+    }),
+  },
+  {
+    step: 'application status',
+    path: EndPoints.kccApplicationStatus,
+    decode: decodeApplicationStatus,
+    params: earlier => ({
+      application_reference_id: earlier['application submitted']?.application_id,
+    }),
+  },
+  {
+    step: 'completion',
+    path: EndPoints.kccCompletionStatus,
+    decode: decodeCompletion,
+    params: () => ({}),
+  },
+];
+
+describe("the farm-credit replies decode through the app's schemas", () => {
+  it('along one applicant’s road', async () => {
+    const token = await loggedIn();
+    const earlier: Record<string, Record<string, unknown>> = {};
+    for (const { step, path, decode, params } of KCC_ROAD) {
+      const data = await acceptedData(token, path, params(earlier));
+      earlier[step] = data as Record<string, unknown>;
+      expect({ step, result: decode(data) }).toEqual({
+        step,
+        result: { value: expect.anything() },
+      });
+    }
+  });
 });

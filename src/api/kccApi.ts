@@ -1,47 +1,482 @@
 import type { Dispatch } from 'redux';
 import EndPoints from '../config/endPoints';
-import { KccActionTypes } from '../store/kishanCreditCard/kishanCreditCardActionTypes';
+import { t, type MessageKey } from '../i18n';
+import type { RequestAction } from '../store/apiMiddleware';
+import {
+  isFromKCC,
+  setAddKYC,
+  setApplicationId,
+  setCreditScoreDetails,
+  setDOB,
+  setFatherName,
+  setKCCStatus,
+  setKycIdentity,
+  setName,
+  setPanNumber,
+  setVerifiedEmail,
+  setVerifiedMobile,
+} from '../store/kishanCreditCard/kishanCreditCardActions';
+import { KccActionTypes as Types } from '../store/kishanCreditCard/kishanCreditCardActionTypes';
+import { sessionHeaderValues } from '../store/replyHandling';
 import { ShowAlert } from '../theme/showAlert';
-import type { RequestBody } from '../utils/payload';
-import { performRequest, requestAction } from './requestCreator';
+import { bankFileAddress } from '../utils/bankFiles';
+import { pdfFileName } from '../utils/documentNames';
+import { downloadFile, type FileHeaders } from '../utils/downloads';
+import { showErrorModal } from '../utils/errorSheet';
+import type { RequestBody, ReplyMeta } from '../utils/payload';
+import { COMPLETION_FIELD, KccReply } from './kccContract';
+import type {
+  ApplicationDetails,
+  ApplicationFileReply,
+  ApplicationStatusReply,
+  CompletionReply,
+  CreditScoreReply,
+  DistrictListReply,
+  FarmIdReply,
+  FarmScoreRecord,
+  FarmScoreReply,
+  KccAcknowledgement,
+  KycDetailsReply,
+  KycRecord,
+  ReportReply,
+  StateListReply,
+  SubmissionReply,
+  TehsilListReply,
+} from './replies/kcc';
+import type { ReplyDecoder, ReplyDecoderSource } from './replies/replySchema';
+import { nullDataAction, requestAction, sendRequest, showRefusal } from './requestCreator';
 
 type Body = RequestBody | Record<string, unknown>;
 type Callback = () => void;
+type Root = { userSession?: unknown };
+
+// Every farm-credit request sends its parameters in the body, the two without any too.
+const METHOD = 'post';
+
+/** The error title ten of the farm-credit requests show a refusal under. */
+const COMMON_TITLE: MessageKey = 'oops';
+const ERROR_TITLE: MessageKey = 'errorTitle';
+
+/** Saved under these when the address names no file. */
+export const CREDIT_REPORT_FALLBACK_NAME = 'credit-report.pdf';
+export const APPLICATION_FALLBACK_NAME = 'kcc-application.pdf';
+
+// The family's decoders come with its first request, not with the start-up script.
+type Decoders = typeof import('./replies/kcc');
+const decoders = () => import('./replies/kcc');
+const decoder = <T>(pick: (module: Decoders) => ReplyDecoder<T>): ReplyDecoderSource<T> => ({
+  load: () => decoders().then(pick),
+});
 
 /**
- * The farm-credit form's applicant codes: on status 1 the server's message
- * shows and the caller moves on; a refusal opens the error sheet.
+ * Sends one farm-credit request. Status 1 alone runs `accepted`; a refusal
+ * shows the bank's message under `title`, then on-failure. A lost reply has
+ * shown its own sheet. A fault while the accepted reply is handled, one in
+ * the caller's on-success included, ends in on-failure too.
  */
-function applicantCode(type: string, url: string) {
-  return (body: Body, onSuccess?: Callback, onFailure?: Callback) => (dispatch: Dispatch) =>
-    performRequest(dispatch, requestAction(type, url, 'post', body), {
-      onStatusOk: (_data, meta) => {
-        ShowAlert(meta.status_message);
+async function kccRequest<T>(
+  dispatch: Dispatch,
+  action: RequestAction<T>,
+  title: MessageKey,
+  accepted: (data: T, meta: ReplyMeta) => void | Promise<void>,
+  onFailure?: Callback,
+): Promise<void> {
+  const outcome = await sendRequest<T>(dispatch, action);
+  if (outcome.kind === 'accepted') {
+    try {
+      await accepted(outcome.data, outcome.meta);
+    } catch {
+      onFailure?.();
+    }
+    return;
+  }
+  if (outcome.kind === 'refused') showRefusal(title, outcome.meta);
+  onFailure?.();
+}
+
+const action = <T>(
+  type: string,
+  url: string,
+  body: Body | undefined,
+  reply: ReplyDecoderSource<T>,
+) => requestAction<T>(type, url, METHOD, body, reply);
+
+/**
+ * The applicant's KYC details for the five the form sends. A bank that puts
+ * the record beside the status rather than in the data is read there; an
+ * accepted reply with no record anywhere fails, as the form has nothing to go on with.
+ */
+export const fetchKycDetailsAPI =
+  (body: Body, onSuccess?: (record: KycRecord) => void, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    kccRequest<KycDetailsReply>(
+      dispatch,
+      action(
+        Types.FETCH_KYC_DETAILS,
+        EndPoints.fetchKycDetails,
+        body,
+        decoder(module => module.decodeKycDetails),
+      ),
+      COMMON_TITLE,
+      async (data, meta) => {
+        const beside = (meta as Readonly<Record<string, unknown>>)[KccReply.kycRecord];
+        const record = data[KccReply.kycRecord] ?? (await decoders()).readKycRecord(beside);
+        if (!record) {
+          showErrorModal(t(COMMON_TITLE), t('apiFailError'));
+          onFailure?.();
+          return;
+        }
+        onSuccess?.(record);
+      },
+      onFailure,
+    );
+
+/** The credit report: kept in the slice before on-success runs; a reply without one keeps nothing. */
+export const fetchCreditScoreAPI =
+  (body: Body, onSuccess?: Callback, onFailure?: Callback) => (dispatch: Dispatch) =>
+    kccRequest<CreditScoreReply>(
+      dispatch,
+      action(
+        Types.FETCH_CREDIT_SCORE,
+        EndPoints.fetchCreditScore,
+        body,
+        decoder(module => module.decodeCreditScore),
+      ),
+      COMMON_TITLE,
+      data => {
+        const record = data[KccReply.record];
+        if (record) dispatch(setCreditScoreDetails(record));
         onSuccess?.();
       },
       onFailure,
-    });
+    );
+
+/** The address of the credit-report file. */
+export const downloadCreditScoreReportAPI =
+  (body: Body, onSuccess?: (report: string) => void, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    kccRequest<ReportReply>(
+      dispatch,
+      action(
+        Types.DOWNLOAD_CREDIT_SCORE_REPORT,
+        EndPoints.downloadCreditCardReport,
+        body,
+        decoder(module => module.decodeReport),
+      ),
+      ERROR_TITLE,
+      data => onSuccess?.(data[KccReply.report]),
+      onFailure,
+    );
+
+/** The states; the request carries no body. */
+export const getStateAPI =
+  (onSuccess?: (states: StateListReply['list']) => void, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    kccRequest<StateListReply>(
+      dispatch,
+      action(
+        Types.GET_STATE_LIST,
+        EndPoints.getStateList,
+        undefined,
+        decoder(module => module.decodeStateList),
+      ),
+      COMMON_TITLE,
+      data => onSuccess?.(data[KccReply.list]),
+      onFailure,
+    );
+
+/** The districts of a state (`state_id`). */
+export const getDistrictAPI =
+  (body: Body, onSuccess?: (districts: DistrictListReply['list']) => void, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    kccRequest<DistrictListReply>(
+      dispatch,
+      action(
+        Types.GET_DISTRICT_LIST,
+        EndPoints.getDistrictList,
+        body,
+        decoder(module => module.decodeDistrictList),
+      ),
+      ERROR_TITLE,
+      data => onSuccess?.(data[KccReply.list]),
+      onFailure,
+    );
+
+/** The tehsils of a district (`district_id`). */
+export const getTehsilAPI =
+  (body: Body, onSuccess?: (tehsils: TehsilListReply['list']) => void, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    kccRequest<TehsilListReply>(
+      dispatch,
+      action(
+        Types.GET_TEHSIL_LIST,
+        EndPoints.getTehsilList,
+        body,
+        decoder(module => module.decodeTehsilList),
+      ),
+      COMMON_TITLE,
+      data => onSuccess?.(data[KccReply.list]),
+      onFailure,
+    );
+
+/** The address of the land-record report of a piece of land. */
+export const fetchIrtcReportAPI =
+  (body: Body, onSuccess?: (report: string) => void, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    kccRequest<ReportReply>(
+      dispatch,
+      action(
+        Types.FETCH_IRTC_REPORT,
+        EndPoints.fetchIrtcReport,
+        body,
+        decoder(module => module.decodeReport),
+      ),
+      ERROR_TITLE,
+      data => onSuccess?.(data[KccReply.report]),
+      onFailure,
+    );
+
+/** Records a farm; on-success hears the new farm's id. */
+export const addFarmDataAPI =
+  (body: Body, onSuccess?: (farmId: FarmIdReply['farm_id']) => void, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    kccRequest<FarmIdReply>(
+      dispatch,
+      action(
+        Types.ADD_FARM_DATA,
+        EndPoints.addFarmData,
+        body,
+        decoder(m => m.decodeFarmId),
+      ),
+      COMMON_TITLE,
+      data => onSuccess?.(data[KccReply.farmId]),
+      onFailure,
+    );
+
+/** A farm's score, handed to on-success only. */
+export const viewFarmScoreAPI =
+  (body: Body, onSuccess?: (record: FarmScoreRecord) => void, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    kccRequest<FarmScoreReply>(
+      dispatch,
+      action(
+        Types.VIEW_FARM_SCORE,
+        EndPoints.viewFarmScore,
+        body,
+        decoder(m => m.decodeFarmScore),
+      ),
+      ERROR_TITLE,
+      data => onSuccess?.(data[KccReply.record]),
+      onFailure,
+    );
+
+/** What an accepted submission hands on: the bank's reference id and its message. */
+export type KccSubmissionResult = { applicationId: string; status_message: string };
+
+/** Submits the application; the reference id is kept in the slice before on-success runs. */
+export const submitKccApplicationReportAPI =
+  (body: Body, onSuccess?: (result: KccSubmissionResult) => void, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    kccRequest<SubmissionReply>(
+      dispatch,
+      action(
+        Types.SUBMIT_KCC_APPLICATION_REPORT,
+        EndPoints.submitKccApplicationReport,
+        body,
+        decoder(module => module.decodeSubmission),
+      ),
+      ERROR_TITLE,
+      (data, meta) => {
+        const applicationId = data[KccReply.applicationId];
+        dispatch(setApplicationId(applicationId));
+        onSuccess?.({ applicationId, status_message: meta.status_message });
+      },
+      onFailure,
+    );
+
+/** A code request or check: the type, the path, the title of a refusal, and whether the bank's message shows. */
+function applicantCode(type: string, url: string, title: MessageKey, announce: boolean) {
+  return (body: Body, onSuccess?: Callback, onFailure?: Callback) => (dispatch: Dispatch) =>
+    kccRequest<KccAcknowledgement>(
+      dispatch,
+      action(
+        type,
+        url,
+        body,
+        decoder(module => module.decodeKccAcknowledgement),
+      ),
+      title,
+      (_data, meta) => {
+        if (announce) ShowAlert(meta.status_message);
+        onSuccess?.();
+      },
+      onFailure,
+    );
 }
 
 /** Sends a code to the applicant's mobile (parameter `mobile`). */
 export const kccSendOTPAPI = applicantCode(
-  KccActionTypes.KCC_APPLICATION_SEND_OTP,
+  Types.KCC_APPLICATION_SEND_OTP,
   EndPoints.kccSendOTP,
+  ERROR_TITLE,
+  false,
 );
 
 /** Checks the code sent to the applicant's mobile (parameters `mobile`, `otp`). */
-export const kccVerifyOTPAPI = applicantCode(KccActionTypes.KCC_VERIFY_OTP, EndPoints.kccVerifyOTP);
+export const kccVerifyOTPAPI = applicantCode(
+  Types.KCC_VERIFY_OTP,
+  EndPoints.kccVerifyOTP,
+  COMMON_TITLE,
+  true,
+);
 
 /** Sends a code to the applicant's e-mail (parameter `email`). */
 export const kccSendOTPEmailAPI = applicantCode(
-  KccActionTypes.KCC_SEND_OTP_EMAIL,
+  Types.KCC_SEND_OTP_EMAIL,
   EndPoints.kccSendOTPEmail,
+  ERROR_TITLE,
+  false,
 );
 
 /** Checks the code sent to the applicant's e-mail (parameters `email`, `otp`). */
 export const kccVerifyOTPEmailAPI = applicantCode(
-  KccActionTypes.KCC_VERIFY_OTP_EMAIL,
+  Types.KCC_VERIFY_OTP_EMAIL,
   EndPoints.kccVerifyOTPEmail,
+  COMMON_TITLE,
+  true,
 );
 
-export const KccApi = { kccSendOTPAPI, kccVerifyOTPAPI, kccSendOTPEmailAPI, kccVerifyOTPEmailAPI };
+/** Saves one file of the bank's; `done` says whether it was saved. Replaceable in tests. */
+export type KccFileSaver = (
+  address: string,
+  fileName: string,
+  headers: FileHeaders | undefined,
+  done: (saved: boolean) => void,
+) => void;
+
+const appSaver: KccFileSaver = (address, fileName, headers, done) =>
+  downloadFile(address, done, fileName, t('downloadSuccess'), headers, undefined, fileName);
+let saver = appSaver;
+
+export function provideKccFileSaver(next: KccFileSaver | null): void {
+  saver = next ?? appSaver;
+}
+
+/**
+ * Saves a farm-credit document of the bank's own server, fetched with the
+ * session's Authorization (the bank serves it to its applicant only), under
+ * the address's cleaned name or `fallback`. Any other address is refused
+ * before anything is fetched: the session never leaves the bank.
+ */
+export const saveKccDocument =
+  (address: unknown, fallback: string, done: (saved: boolean) => void) =>
+  (_dispatch: Dispatch, getState: () => Root) => {
+    const own = bankFileAddress(address);
+    if (!own) {
+      showErrorModal(t(ERROR_TITLE), t('apiFailError'));
+      done(false);
+      return;
+    }
+    const { token } = sessionHeaderValues(getState().userSession);
+    saver(own, pdfFileName(own, fallback), token ? { Authorization: token } : undefined, done);
+  };
+
+/**
+ * Asks for the application document and saves it. on-success runs as soon as
+ * the bank has named the file; on-done once the file is saved, or not.
+ */
+export const downloadKccApplication =
+  (body: Body, onSuccess?: Callback, onFailure?: Callback, onDone?: (saved: boolean) => void) =>
+  (dispatch: Dispatch, getState: () => Root) =>
+    kccRequest<ApplicationFileReply>(
+      dispatch,
+      action(
+        Types.DOWNLOAD_KCC_APPLICATION,
+        EndPoints.downloadApplication,
+        body,
+        decoder(module => module.decodeApplicationFile),
+      ),
+      COMMON_TITLE,
+      data => {
+        saveKccDocument(data[KccReply.filepath], APPLICATION_FALLBACK_NAME, saved =>
+          onDone?.(saved),
+        )(dispatch, getState);
+        onSuccess?.();
+      },
+      onFailure,
+    );
+
+/** The application's details for its reference id. */
+export const kccApplicationStatusAPI =
+  (body: Body, onSuccess?: (details: ApplicationDetails) => void, onFailure?: Callback) =>
+  (dispatch: Dispatch) =>
+    kccRequest<ApplicationStatusReply>(
+      dispatch,
+      action(
+        Types.KCC_APPLICATION_STATUS,
+        EndPoints.kccApplicationStatus,
+        body,
+        decoder(module => module.decodeApplicationStatus),
+      ),
+      COMMON_TITLE,
+      data => onSuccess?.(data[KccReply.applicationDetails]),
+      onFailure,
+    );
+
+type CompletionRecord = NonNullable<CompletionReply['details']>;
+
+/**
+ * Whether the application is complete: `isKCCDone` is stored, true exactly
+ * when no step is pending, before on-success hears the record.
+ */
+export const isKCC_CompletedAPI =
+  (onSuccess?: (record?: CompletionRecord) => void, onFailure?: Callback) => (dispatch: Dispatch) =>
+    kccRequest<CompletionReply>(
+      dispatch,
+      nullDataAction(
+        Types.IS_KCC_COMPLETED,
+        EndPoints.kccCompletionStatus,
+        METHOD,
+        decoder(module => module.decodeCompletion),
+      ),
+      COMMON_TITLE,
+      data => {
+        const record = data[KccReply.record];
+        dispatch(setKCCStatus(record?.[COMPLETION_FIELD] === 0));
+        onSuccess?.(record);
+      },
+      onFailure,
+    );
+
+export {
+  isFromKCC,
+  setAddKYC,
+  setDOB,
+  setFatherName,
+  setKCCStatus,
+  setKycIdentity,
+  setName,
+  setPanNumber,
+  setVerifiedEmail,
+  setVerifiedMobile,
+};
+
+export const KccApi = {
+  fetchKycDetailsAPI,
+  fetchCreditScoreAPI,
+  downloadCreditScoreReportAPI,
+  getStateAPI,
+  getDistrictAPI,
+  getTehsilAPI,
+  fetchIrtcReportAPI,
+  addFarmDataAPI,
+  viewFarmScoreAPI,
+  submitKccApplicationReportAPI,
+  kccSendOTPAPI,
+  kccVerifyOTPAPI,
+  kccSendOTPEmailAPI,
+  kccVerifyOTPEmailAPI,
+  downloadKccApplication,
+  kccApplicationStatusAPI,
+  isKCC_CompletedAPI,
+};

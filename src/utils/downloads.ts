@@ -103,9 +103,10 @@ export function createDownloadUtilities({ downloads, permissions, bankBase }: Do
     body?: string,
     headers?: FileHeaders,
     ending?: string,
+    named?: string,
   ) {
     const url = ownAddress(given);
-    const fileName = await uniqueFileName(withEnding(safeFileName(url), ending), name =>
+    const fileName = await uniqueFileName(named ?? withEnding(safeFileName(url), ending), name =>
       downloads.fileExists(name),
     );
     await downloads.download({
@@ -119,6 +120,7 @@ export function createDownloadUtilities({ downloads, permissions, bankBase }: Do
 
   /**
    * Saves the file at url, under a name that ends in `ending` when one is
+   * given, or under `fileName` (a clean name the caller made) when that is
    * given; callback(true) once it is saved, callback(false) otherwise.
    */
   function actualDownload(
@@ -128,8 +130,9 @@ export function createDownloadUtilities({ downloads, permissions, bankBase }: Do
     body?: string,
     headers?: FileHeaders,
     ending?: string,
+    fileName?: string,
   ): Promise<void> {
-    return save(url, title, body, headers, ending).then(
+    return save(url, title, body, headers, ending, fileName).then(
       () => {
         ShowAlert(t('downloadSuccess'));
         callback?.(true);
@@ -146,6 +149,7 @@ export function createDownloadUtilities({ downloads, permissions, bankBase }: Do
     body?: string,
     headers?: FileHeaders,
     ending?: string,
+    fileName?: string,
   ) {
     void (async () => {
       try {
@@ -157,7 +161,7 @@ export function createDownloadUtilities({ downloads, permissions, bankBase }: Do
             return;
           }
         }
-        await actualDownload(url, callback, title, body, headers, ending);
+        await actualDownload(url, callback, title, body, headers, ending, fileName);
       } catch {
         callback?.(false);
       }

@@ -2,7 +2,7 @@ import { BASE_URL } from '../config/buildConfig';
 import { INSURER_DOCUMENT_ORIGINS } from '../config/insurerDocuments';
 import { isOnOrigins } from '../platform/paymentFrame/origins';
 import { bankFileAddress } from './bankFiles';
-import { FALLBACK_FILE_NAME, safeFileName } from './downloads';
+import { pdfFileName } from './documentNames';
 
 /** The name a policy document is saved under when its address gives none. */
 export const POLICY_FALLBACK_NAME = 'policy-terms.pdf';
@@ -28,8 +28,5 @@ export function policyDocumentAddress(
  * "_", always ending in ".pdf"; "policy-terms.pdf" when nothing is left.
  */
 export function policyFileName(address: string): string {
-  const safe = safeFileName(address);
-  if (safe === FALLBACK_FILE_NAME) return POLICY_FALLBACK_NAME;
-  const name = safe.replace(/\s+/g, '_');
-  return /\.pdf$/i.test(name) ? name : `${name}.pdf`;
+  return pdfFileName(address, POLICY_FALLBACK_NAME);
 }

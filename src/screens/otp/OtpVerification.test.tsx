@@ -572,10 +572,17 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
     ],
   ])('%s returns to the form that asked', async (_, params, path, sent, alsoAsked) => {
     await sandbox.forceNext({ path, status: 1, message: 'Verified.' });
-    openOtp(params);
+    const { store } = openOtp(params);
     typeCode(DEMO_OTP);
     fireEvent.press(verifyButton());
     await waitFor(() => expect(currentRoute()?.name).toBe(OPENER));
+    // The farm-credit form learns which value the bank checked, and only that one.
+    const { verifiedMobile, verifiedEmail } = store.store.getState().kishanCreditCard;
+    const tag = 'fromScreen' in params ? params.fromScreen : undefined;
+    expect({ verifiedMobile, verifiedEmail }).toEqual({
+      verifiedMobile: tag === KCC_PHONE_TAG && 'phone' in params ? params.phone : '',
+      verifiedEmail: tag === KCC_EMAIL_TAG && 'email' in params ? params.email : '',
+    });
     expect((await sandbox.requests(path)).map(request => request.params)).toEqual([sent]);
     await waitFor(async () =>
       expect((await sandbox.requests(EndPoints.getProfileDetails)).map(r => r.path)).toEqual(
@@ -630,10 +637,11 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
     'a refused code for %s shows the message and stays for another try',
     async (_, params, path) => {
       await sandbox.forceNext({ path, status: 0, message: 'Incorrect OTP. 2 attempts left.' });
-      openOtp(params);
+      const { store } = openOtp(params);
       typeCode('111111');
       fireEvent.press(verifyButton());
       await waitFor(() => expect(sandbox.sheets()).toHaveLength(1));
+      expect(store.store.getState().kishanCreditCard.verifiedMobile).toBe('');
       expect(sandbox.sheets()[0].details).toBe('Incorrect OTP. 2 attempts left.');
       expect(currentRoute()?.name).toBe('OtpVerification');
       await waitFor(() => expect(verifyButton()).toBeEnabled());

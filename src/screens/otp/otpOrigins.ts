@@ -4,7 +4,12 @@ import {
   authenticateAddPayee,
   authenticateFundTransfer,
 } from '../../api/coreBanking';
-import { kccVerifyOTPAPI, kccVerifyOTPEmailAPI } from '../../api/kccApi';
+import {
+  kccVerifyOTPAPI,
+  kccVerifyOTPEmailAPI,
+  setVerifiedEmail,
+  setVerifiedMobile,
+} from '../../api/kccApi';
 import { apiGetProfileDetails, apiVerifyEmailOtp } from '../../api/profileApi';
 import type { ActionDispatcher } from '../../navigation/navigationHelper';
 import Routes from '../../navigation/routes';
@@ -197,8 +202,17 @@ function kccCheck(
       phone ? { mobile: params.phone, otp } : { email: params.email, otp },
     );
     const creator = phone ? kccVerifyOTPAPI : kccVerifyOTPEmailAPI;
+    // The form counts a contact as verified only for the value the bank checked here.
+    const verified = phone
+      ? setVerifiedMobile(params.phone ?? '')
+      : setVerifiedEmail(params.email ?? '');
     void context
-      .dispatch(creator(body, () => context.navigation.goBack()))
+      .dispatch(
+        creator(body, () => {
+          context.dispatch(verified);
+          context.navigation.goBack();
+        }),
+      )
       .finally(() => resolve());
   });
 }

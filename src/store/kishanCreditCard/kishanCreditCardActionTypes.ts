@@ -8,6 +8,10 @@ export const KccUpdateTypes = {
   SET_PAN_NUMBER: 'Kcc/SET_PAN_NUMBER',
   SET_ADD_KYC: 'Kcc/SET_ADD_KYC',
   SET_FATHERS_NAME: 'Kcc/setFathersName',
+  SET_KYC_IDENTITY: 'Kcc/setKycIdentity',
+  SET_VERIFIED_MOBILE: 'Kcc/setVerifiedMobile',
+  SET_VERIFIED_EMAIL: 'Kcc/setVerifiedEmail',
+  SET_APPLICATION_ID: 'Kcc/setApplicationId',
 } as const;
 
 /** Single types of the farm-credit requests; no slice reacts to them. */

@@ -1,5 +1,5 @@
 import { KccActionTypes as Types } from './kishanCreditCardActionTypes';
-import type { CreditScoreRecord } from './kishanCreditCardReducer';
+import type { CreditScoreRecord, KycIdentity } from './kishanCreditCardReducer';
 
 /** True while a banking screen runs as a step of the farm-credit flow. */
 export const isFromKCC = (flag: boolean) => ({ type: Types.SET_IS_FROM_KCC, payload: flag });
@@ -23,4 +23,26 @@ export const setAddKYC = (flag: boolean) => ({ type: Types.SET_ADD_KYC, payload:
 export const setCreditScoreDetails = (details: CreditScoreRecord) => ({
   type: Types.SET_CREDIT_SCORE_DETAILS,
   payload: details,
+});
+
+export const setKycIdentity = (identity: KycIdentity) => ({
+  type: Types.SET_KYC_IDENTITY,
+  payload: identity,
+});
+
+/** Set by the code screen once the bank has checked the applicant's code for this number. */
+export const setVerifiedMobile = (mobile: string) => ({
+  type: Types.SET_VERIFIED_MOBILE,
+  payload: mobile,
+});
+
+export const setVerifiedEmail = (email: string) => ({
+  type: Types.SET_VERIFIED_EMAIL,
+  payload: email,
+});
+
+/** Kept from an accepted submission for the status screen. */
+export const setApplicationId = (applicationId: string) => ({
+  type: Types.SET_APPLICATION_ID,
+  payload: applicationId,
 });

@@ -7,7 +7,11 @@ import {
   setFatherName,
   setKCCStatus,
   setName,
+  setApplicationId,
+  setKycIdentity,
   setPanNumber,
+  setVerifiedEmail,
+  setVerifiedMobile,
 } from './kishanCreditCardActions';
 import { KccRequestTypes } from './kishanCreditCardActionTypes';
 import kishanCreditCard, { initialState } from './kishanCreditCardReducer';
@@ -36,6 +40,15 @@ describe('farm-credit slice', () => {
     ['setDOB', setDOB('1975-06-30'), 'dob', '1975-06-30'],
     ['setFatherName', setFatherName('Dinesh'), 'fatherName', 'Dinesh'],
     ['setPanNumber', setPanNumber('PQRSX6789K'), 'pan', 'PQRSX6789K'],
+    [
+      'setKycIdentity',
+      setKycIdentity({ aadhaar: 'XXXXXXXX7014', voterId: '' }),
+      'kycIdentity',
+      { aadhaar: 'XXXXXXXX7014', voterId: '' },
+    ],
+    ['setVerifiedMobile', setVerifiedMobile('9123456780'), 'verifiedMobile', '9123456780'],
+    ['setVerifiedEmail', setVerifiedEmail('a@b.in'), 'verifiedEmail', 'a@b.in'],
+    ['setApplicationId', setApplicationId('KCC2612300001'), 'applicationId', 'KCC2612300001'],
   ] as const)('%s changes only %s', (_, action, field, value) => {
     const state = applicant();
     expect(kishanCreditCard(state, action)).toEqual({ ...state, [field]: value });

@@ -1,11 +1,15 @@
 import type { UnknownAction } from 'redux';
+import type { CreditScoreRecord } from '../../api/replies/schemas/kcc';
 import { KccActionTypes as Types } from './kishanCreditCardActionTypes';
 
-/** The applicant's credit report (`detailed_report`, `download_report_link`, …). */
-export type CreditScoreRecord = Record<string, unknown>;
+export type { CreditScoreRecord };
+
+/** The identity numbers of the KYC fetch, as the bank gave them (the Aadhaar masked). */
+export type KycIdentity = { aadhaar: string; voterId: string };
 
 export type KishanCreditCardState = {
-  creditScoreDetails: CreditScoreRecord;
+  /** Empty until a report has come. */
+  creditScoreDetails: Partial<CreditScoreRecord>;
   isFromKCC: boolean;
   isKycCompleted: boolean;
   isKCCDone: boolean;
@@ -14,6 +18,12 @@ export type KishanCreditCardState = {
   dob: string | Date;
   fatherName: string;
   pan: string;
+  kycIdentity: KycIdentity;
+  /** The applicant's mobile number and e-mail once their codes were checked, in this session. */
+  verifiedMobile: string;
+  verifiedEmail: string;
+  /** The submitted application's reference id. */
+  applicationId: string;
 };
 
 export const initialState: KishanCreditCardState = {
@@ -25,6 +35,10 @@ export const initialState: KishanCreditCardState = {
   dob: '',
   fatherName: '',
   pan: '',
+  kycIdentity: { aadhaar: '', voterId: '' },
+  verifiedMobile: '',
+  verifiedEmail: '',
+  applicationId: '',
 };
 
 /** Every update's payload is the field's new value, stored as it comes. */
@@ -37,6 +51,10 @@ const fieldOfUpdate = new Map<string, keyof KishanCreditCardState>([
   [Types.SET_PAN_NUMBER, 'pan'],
   [Types.SET_ADD_KYC, 'isKycCompleted'],
   [Types.SET_FATHERS_NAME, 'fatherName'],
+  [Types.SET_KYC_IDENTITY, 'kycIdentity'],
+  [Types.SET_VERIFIED_MOBILE, 'verifiedMobile'],
+  [Types.SET_VERIFIED_EMAIL, 'verifiedEmail'],
+  [Types.SET_APPLICATION_ID, 'applicationId'],
 ]);
 
 export default function kishanCreditCard(
