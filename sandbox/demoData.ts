@@ -131,7 +131,7 @@ export const SECOND_DEMO_CUSTOMER: DemoCustomer = {
 /**
  * A customer whose profile the bank holds only in part: no e-mail address,
  * PAN or GSTIN yet, which the profile editor lets them add. Like the second
- * customer, no accounts and the short home.
+ * customer, no accounts and a short home, with the profile's photo in its header.
  */
 export const PROFILE_DEMO_CUSTOMER: DemoCustomer = {
   customerId: 'QCB1000415',

@@ -88,6 +88,13 @@ const SHORT_LAYOUT = {
   collections_card: { ...FULL_LAYOUT.collections_card, display: 0 },
 } satisfies Layout;
 
+/** The short home with the profile's photo in its header, and nothing that needs an account. */
+const PROFILE_LAYOUT = {
+  ...SHORT_LAYOUT,
+  profile_header: { display: 1 },
+  recentTransactions: { ...SHORT_LAYOUT.recentTransactions, display: 0 },
+} satisfies Layout;
+
 const tab = (tab_key: string, display: number) => ({ tab_key, display });
 
 const ALL_TABS = {
@@ -130,9 +137,10 @@ function withPictures<L extends Record<string, unknown>>(layout: L, baseUrl: str
 
 /** The home layout and tab switches of a customer, the tiles' pictures on this sandbox. */
 export function homeConfigOf(customer: DemoCustomer, baseUrl: string) {
-  const short = [SECOND_DEMO_CUSTOMER, PROFILE_DEMO_CUSTOMER].some(
-    known => known.customerId === customer.customerId,
-  );
+  if (customer.customerId === PROFILE_DEMO_CUSTOMER.customerId) {
+    return { layout: withPictures(PROFILE_LAYOUT, baseUrl), tabs: FEW_TABS };
+  }
+  const short = customer.customerId === SECOND_DEMO_CUSTOMER.customerId;
   return {
     layout: withPictures(short ? SHORT_LAYOUT : FULL_LAYOUT, baseUrl),
     tabs: short ? FEW_TABS : ALL_TABS,

@@ -31,6 +31,7 @@ import type { DeletePayeeParams } from '../screens/payees/deletePayee/deletePaye
 import type { SuccessModelParams } from '../screens/payees/result/SuccessModelContainer';
 import type { BankModelParams } from '../screens/transfers/mockups/BankModelContainer';
 import type { PasscodeSetupParams } from '../screens/passcode/PasscodeSetupContainer';
+import type { UpdatePanGstParams } from '../screens/profile/UpdatePanGstModal';
 import type { QrUpiModalParams } from '../screens/upi/QrUpiModalContainer';
 import type { UpiSetupParams } from '../screens/upi/UpiVerifyMobileNoContainer';
 import type {
@@ -148,7 +149,7 @@ export type ModalParamList = {
   MyUpi: NoParams;
   IfscForm: IfscFormParams;
   KycModal: NoParams;
-  UpdatePanGstModal: NoParams;
+  UpdatePanGstModal: UpdatePanGstParams;
   PaymenOptionModal: PaymentSheetParams;
   AccountListModal: PaymentSheetParams;
   PurchasedetailModal: NoParams;

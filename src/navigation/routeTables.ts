@@ -225,6 +225,15 @@ const DeregisterModalScreen = lazyScreen<TopScreens['DeregisterModal']>(
   () => import('../screens/deviceBinding/DeregisterModalContainer'),
   { overlay: true },
 );
+// The profile's sheets: the contact sheet and the notice of a PAN or GSTIN taken.
+const ContactUsScreen = lazyScreen<TopScreens['ContactUs']>(
+  () => import('../screens/profile/ContactUs'),
+  { overlay: true },
+);
+const UpdatePanGstModalScreen = lazyScreen<TopScreens['UpdatePanGstModal']>(
+  () => import('../screens/profile/UpdatePanGstModal'),
+  { overlay: true },
+);
 // The passcode set-up (in lazyStartScreens), change and prompt too; the login is part of the start.
 const PinGenerationModalScreen = lazyScreen<TopScreens['PinGenerationModal']>(
   () => import('../screens/passcode/PinGenerationModalContainer'),
@@ -412,7 +421,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
     component: ConfirmTransferFundsScreen,
     options: modalScreenOptions,
   },
-  { name: Routes.ContactUs, component: notYetBuilt.ContactUs, options: modalScreenOptions },
+  { name: Routes.ContactUs, component: ContactUsScreen, options: modalScreenOptions },
   {
     name: Routes.CreditLimitModal,
     component: notYetBuilt.CreditLimitModal,
@@ -488,7 +497,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   { name: 'KycModal', component: KycModalScreen, options: modalScreenOptions },
   {
     name: 'UpdatePanGstModal',
-    component: notYetBuilt.UpdatePanGstModal,
+    component: UpdatePanGstModalScreen,
     options: modalScreenOptions,
   },
   {

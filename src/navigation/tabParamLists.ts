@@ -130,6 +130,7 @@ type Known = {
   ChatBotContainer: NoParams;
   // The profile
   DefaultStateContainer: NoParams;
+  UpdateProfileContainer: NoParams;
   // The FAQ browser
   FaqScreen: NoParams;
   FaqSubCategories: { faqCategory: FaqCategory };

@@ -5,4 +5,5 @@ import { lazyScreen } from '../lazyScreen';
 
 export const PROFILE_SCREENS = {
   DefaultStateContainer: lazyScreen(() => import('../../screens/profile/DefaultStateContainer')),
+  UpdateProfileContainer: lazyScreen(() => import('../../screens/profile/UpdateProfileContainer')),
 };
