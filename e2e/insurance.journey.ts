@@ -146,8 +146,12 @@ journey(
     await logIn(page);
     await button(page, 'Insurance').click();
     await waitForRoute(page, LANDING);
+    await visibleText(page, 'Health cover for the whole family in one policy').waitFor();
+    await screenshot('landing at 320 x 568');
     await button(page, 'Motor Insurance').click();
     await waitForRoute(page, 'InsurancePlanContainer');
+    await button(page, 'Two-wheeler').waitFor();
+    await screenshot('motor products at 320 x 568');
     await button(page, 'Two-wheeler').click();
     await waitForRoute(page, 'InsuranceDetailsContainer');
     // A product without plans: nothing can be chosen, so the purchase cannot start.
@@ -157,6 +161,14 @@ journey(
     assert.equal(await getIt.getAttribute('aria-disabled'), 'true');
     await screenshot('product without plans at 320 x 568');
 
+    await page.getByRole('link', { name: 'GET MORE DETAILS' }).click();
+    await waitForRoute(page, 'InsuranceMoreDetailsContainer');
+    await visibleText(page, 'Damage to other people and their property.').waitFor();
+    await fullyOnScreen(page, page.getByRole('link', { name: 'Policy Terms and Conditions' }));
+    await screenshot('cover at 320 x 568');
+
+    await page.goBack();
+    await waitForRoute(page, 'InsuranceDetailsContainer');
     await page.goBack();
     await waitForRoute(page, 'InsurancePlanContainer');
     await page.goBack();

@@ -28,7 +28,7 @@ export function InsurancePlanCardComponent({
       <ProductRow item={item} />
       <View style={list.pill}>
         <Text numberOfLines={2} style={list.pillText}>
-          {`${t('Sum_Insured_upto')} ${shownValue(item.sum_assured)}`}
+          {`${t('Sum_Insured_upto')} ${shownValue(item.sum_assured) || '—'}`}
         </Text>
       </View>
     </Pressable>
