@@ -5,6 +5,7 @@ import { DEMO_BANK, DEMO_CUSTOMER } from './demoData';
 import { createRegistry } from './endpoints';
 import { onboardingState } from './endpoints/onboarding';
 import { GEOCODE_PATH, geocodeReply } from './geocoding';
+import { SUPPORT_CHAT_PATH, sendChatPage } from './supportPages';
 import { DEFAULT_MESSAGE_LIMITS, type MessageLimitSettings } from './messageLimits';
 import { multipartBoundary, parseMultipart, type UploadedFile } from './multipart';
 import { parsePushInput, PUSH_PREFIX, PushInputError, PushService } from './push';
@@ -679,6 +680,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (key.startsWith(PUSH_PREFIX)) {
       push.handle(req, res, key.slice(PUSH_PREFIX.length), query);
+      return;
+    }
+    if (key === SUPPORT_CHAT_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+      sendChatPage(req, res);
       return;
     }
     if (key === GEOCODE_PATH && req.method === 'GET') {

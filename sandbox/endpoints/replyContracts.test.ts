@@ -51,6 +51,8 @@ import {
   decodeProfileScreenConfig,
   decodeUpiDetails,
 } from '../../src/api/replies/profile';
+import { replyDecoder } from '../../src/api/replies/decoder';
+import { helpTopicsReply } from '../../src/api/replies/schemas/helpTopics';
 import { decodeSupportTickets } from '../../src/api/replies/support';
 import {
   decodeBillerCategories,
@@ -134,6 +136,7 @@ import { VIDEO_KYC_PATH } from './kyc';
 import { VERIFY_PAN_PATH } from './onboarding';
 import { OFFERINGS, PRODUCTS } from '../insuranceCatalogue';
 import { STATES_LIST_PATH } from './services';
+import { HELP_TOPICS_PATH } from './support';
 
 const SAVINGS = '100200300451';
 const CURRENT = '100200300878';
@@ -333,6 +336,8 @@ const CONTRACTS: Record<string, Contract> = {
   },
   'profile details': { path: EndPoints.getProfileDetails, decode: decodeProfileDetails },
   'support tickets': { path: EndPoints.supportTickets, decode: decodeSupportTickets },
+  // Read by the help screens with this schema, whatever the body's status.
+  'help topics': { path: HELP_TOPICS_PATH, decode: replyDecoder(helpTopicsReply), method: 'GET' },
   'FAQ categories': { path: EndPoints.getFaqCategory, decode: decodeFaqCategories, method: 'GET' },
   'FAQ sub-categories': {
     path: EndPoints.getFaqSubCategory,

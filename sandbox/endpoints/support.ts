@@ -1,4 +1,5 @@
 import EndPoints from '../../src/config/endPoints';
+import { helpTopicsReply } from '../../src/api/replies/schemas/helpTopics';
 import { supportTicketsReply } from '../../src/api/replies/schemas/support';
 import { DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from '../demoData';
 import { pictureAddress } from '../pictures';
@@ -50,7 +51,29 @@ export const SUPPORT_TICKETS: Readonly<Record<string, readonly SeededTicket[]>> 
   ],
 };
 
+/** Where the demo bank's build finds the help topics for a transaction. */
+export const HELP_TOPICS_PATH = 'support/help-topics';
+
+/** The help topics for a transaction, the same for everyone. */
+export const HELP_TOPICS = [
+  'I did not get the offer on this payment',
+  'The money left my account but the bill shows unpaid',
+  'I paid the wrong biller',
+] as const;
+
 export const supportEndpoints = defineEndpoints({
+  // A service of its own beside the bank's API: public, in the clear, one list for all.
+  [HELP_TOPICS_PATH]: {
+    auth: 'public',
+    method: 'GET',
+    plain: true,
+    handler: () =>
+      okAs(
+        helpTopicsReply,
+        HELP_TOPICS.map(topic => ({ topic })),
+      ),
+  },
+
   [EndPoints.supportTickets]: {
     auth: 'session',
     method: 'POST',

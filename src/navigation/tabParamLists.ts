@@ -128,6 +128,15 @@ type Known = {
   RecentTicketsContainer: NoParams;
   ClosedTicketsContainer: NoParams;
   ChatBotContainer: NoParams;
+  ServicesContainer: NoParams;
+  RechargeBillPaymentContainer: NoParams;
+  MobileRechargeContainer: NoParams;
+  SolutionContainer: NoParams;
+  ChatScreen: NoParams;
+  // Help for a transaction: the sample card is the same whichever transaction led there.
+  GetHelpContainer: NoParams;
+  SpecificFAQContainer: NoParams;
+  TransactionSolutionContainer: NoParams;
   // The profile
   DefaultStateContainer: NoParams;
   UpdateProfileContainer: NoParams;

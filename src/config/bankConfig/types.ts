@@ -37,6 +37,14 @@ export type BankBuildValues = {
    * payment-page origins. None when left out.
    */
   INSURER_DOCUMENT_ORIGINS?: string;
+  /**
+   * The support chat page ("https://chat.bank.example/…"), shown inside the app
+   * and allowed nowhere else; https only (plain http on this machine's
+   * loopback, for the sandbox). No chat when left out.
+   */
+  SUPPORT_CHAT_URL?: string;
+  /** The help-topic list for a transaction, asked without any session data; same rule. */
+  HELP_TOPICS_URL?: string;
 };
 
 /** Keys without which the app cannot talk to its bank or name it. */

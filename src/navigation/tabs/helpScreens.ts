@@ -16,4 +16,20 @@ export const HELP_SCREENS = {
     () => import('../../screens/help/tickets/ClosedTicketsContainer'),
   ),
   ChatBotContainer: lazyScreen(() => import('../../screens/help/chatBot/ChatBotContainer')),
+  ServicesContainer: lazyScreen(() => import('../../screens/help/services/ServicesContainer')),
+  RechargeBillPaymentContainer: lazyScreen(
+    () => import('../../screens/help/services/RechargeBillPaymentContainer'),
+  ),
+  MobileRechargeContainer: lazyScreen(
+    () => import('../../screens/help/services/MobileRechargeContainer'),
+  ),
+  SolutionContainer: lazyScreen(() => import('../../screens/help/services/SolutionContainer')),
+  ChatScreen: lazyScreen(() => import('../../screens/help/chat/ChatScreenContainer')),
+  GetHelpContainer: lazyScreen(() => import('../../screens/help/transaction/GetHelpContainer')),
+  SpecificFAQContainer: lazyScreen(
+    () => import('../../screens/help/transaction/SpecificFAQContainer'),
+  ),
+  TransactionSolutionContainer: lazyScreen(
+    () => import('../../screens/help/transaction/TransactionSolutionContainer'),
+  ),
 };

@@ -40,6 +40,8 @@ export const PaymentFrame = ((props: PaymentFrameProps) => {
   };
 
   const onClosed = () => latest.current.onClosed?.();
+  const onLoad = () => latest.current.onLoad?.();
+  const onLoadFailed = () => latest.current.onLoadFailed?.();
 
   return (
     <WebView
@@ -49,6 +51,9 @@ export const PaymentFrame = ((props: PaymentFrameProps) => {
       originWhitelist={[...allowedOrigins]}
       onShouldStartLoadWithRequest={onShouldStart}
       onMessage={onMessage}
+      onLoad={onLoad}
+      onError={onLoadFailed}
+      onHttpError={onLoadFailed}
       onRenderProcessGone={onClosed}
       onContentProcessDidTerminate={onClosed}
       setSupportMultipleWindows={false}

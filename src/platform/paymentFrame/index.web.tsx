@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isOnOrigins } from './origins';
+import { isOnOrigins, listedOrigin, originOf } from './origins';
 import type { FrameMessage, PaymentFrameComponent, PaymentFrameProps } from './types';
 
 /** What the layer uses of the page's window. */
@@ -27,6 +27,50 @@ export function listenToFrame(
   return () => target.removeEventListener('message', onMessage);
 }
 
+/**
+ * The content policy of the document that holds the page: frames only from
+ * the allowed origins, so a move of the page anywhere else is blocked by the
+ * browser. Only clean origins go in; none at all allows no frame.
+ */
+export function framePolicy(allowedOrigins: readonly string[]): string {
+  const origins = allowedOrigins.filter(origin => listedOrigin(origin) === origin);
+  return `frame-src ${origins.length > 0 ? origins.join(' ') : "'none'"}`;
+}
+
+/** The document the page's frame sits in: a policy and nothing else. */
+export function holderDocument(allowedOrigins: readonly string[]): string {
+  return (
+    '<!doctype html><html><head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="${framePolicy(allowedOrigins)}">` +
+    '<style>html,body{margin:0;height:100%;overflow:hidden}</style></head><body></body></html>'
+  );
+}
+
+type Probe = (address: string, init: RequestInit) => Promise<Pick<Response, 'type' | 'ok'>>;
+
+/**
+ * Whether the page can be had: asked once without credentials or referrer. A
+ * page of another origin answers opaquely, so there only a failed connection
+ * tells; a page of the app's own origin shows its status too.
+ */
+export async function pageReachable(
+  address: string,
+  pageOrigin: string,
+  probe: Probe,
+): Promise<boolean> {
+  try {
+    const reply = await probe(address, {
+      mode: originOf(address) === pageOrigin ? 'same-origin' : 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+    });
+    return reply.type === 'opaque' || reply.ok;
+  } catch {
+    return false;
+  }
+}
+
 /** The frame's address when the app may read it (a document of the app's own origin). */
 function readableAddress(frame: HTMLIFrameElement | null): string | null {
   try {
@@ -43,13 +87,33 @@ const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 
-/** The browser's payment frame: a sandboxed iframe. */
-export const PaymentFrame = ((props: PaymentFrameProps) => {
-  const { address, allowedOrigins, style, accessibilityLabel } = props;
+/** Asks for the page once when the caller wants to hear of a failed load. */
+function useLoadCheck(address: string, allowed: boolean, latest: { current: PaymentFrameProps }) {
+  useEffect(() => {
+    if (!allowed || !latest.current.onLoadFailed) return;
+    let live = true;
+    void pageReachable(address, window.location.origin, (url, init) => fetch(url, init)).then(
+      reachable => {
+        if (live && !reachable) latest.current.onLoadFailed?.();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [address, allowed, latest]);
+}
+
+function reportLoad(page: HTMLIFrameElement | null, props: PaymentFrameProps) {
+  props.onLoad?.();
+  const shown = readableAddress(page);
+  if (shown === null) return;
+  props.onNavigate?.({ address: shown, allowed: isOnOrigins(shown, props.allowedOrigins) });
+}
+
+/** The page in a sandboxed iframe of the app's document; its messages reach the app's window. */
+function OpenFrame({ latest }: { latest: { current: PaymentFrameProps } }) {
+  const { address, accessibilityLabel } = latest.current;
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef(props);
-  latest.current = props;
-  const allowed = isOnOrigins(address, allowedOrigins);
 
   useEffect(
     () =>
@@ -58,34 +122,103 @@ export const PaymentFrame = ((props: PaymentFrameProps) => {
         () => frame.current?.contentWindow,
         message => latest.current.onMessage(message),
       ),
+    [latest],
+  );
+
+  return (
+    <iframe
+      ref={frame}
+      src={address}
+      sandbox={FRAME_SANDBOX}
+      title={accessibilityLabel}
+      onLoad={() => reportLoad(frame.current, latest.current)}
+      style={frameStyle}
+    />
+  );
+}
+
+/**
+ * The page in a sandboxed iframe inside a document of the app's own whose
+ * content policy lets it load only from the allowed origins: the browser
+ * blocks any other move. The page's messages reach that document, where the
+ * layer hears them.
+ */
+function ConfinedFrame({ latest }: { latest: { current: PaymentFrameProps } }) {
+  const { address, allowedOrigins, accessibilityLabel } = latest.current;
+  const holder = useRef<HTMLIFrameElement>(null);
+  const stops = useRef<(() => void)[]>([]);
+
+  useEffect(
+    () => () => {
+      stops.current.forEach(stop => stop());
+      stops.current = [];
+    },
     [],
   );
+
+  // The holder has its policy now: the page's frame goes in, under it.
+  const onHolderLoad = () => {
+    const doc = holder.current?.contentDocument;
+    const holderWindow = holder.current?.contentWindow;
+    if (!doc || !holderWindow || doc.body.childElementCount > 0) return;
+    const page = doc.createElement('iframe');
+    page.setAttribute('sandbox', FRAME_SANDBOX);
+    page.referrerPolicy = 'no-referrer';
+    if (accessibilityLabel) page.title = accessibilityLabel;
+    Object.assign(page.style, frameStyle);
+    page.addEventListener('load', () => reportLoad(page, latest.current));
+    const onRefused = (event: Event) => {
+      const { effectiveDirective, blockedURI } = event as SecurityPolicyViolationEvent;
+      if (effectiveDirective !== 'frame-src') return;
+      latest.current.onNavigate?.({ address: blockedURI, allowed: false });
+      // The browser put its error page in the frame: the first page comes back instead.
+      page.src = address;
+    };
+    doc.addEventListener('securitypolicyviolation', onRefused);
+    stops.current.push(
+      listenToFrame(
+        holderWindow,
+        () => page.contentWindow,
+        message => latest.current.onMessage(message),
+      ),
+      () => doc.removeEventListener('securitypolicyviolation', onRefused),
+    );
+    page.src = address;
+    doc.body.appendChild(page);
+  };
+
+  return (
+    <iframe
+      ref={holder}
+      srcDoc={holderDocument(allowedOrigins)}
+      title={accessibilityLabel}
+      onLoad={onHolderLoad}
+      style={frameStyle}
+    />
+  );
+}
+
+/** The browser's payment frame: a sandboxed iframe, confined when the caller asks. */
+export const PaymentFrame = ((props: PaymentFrameProps) => {
+  const { address, allowedOrigins, style, confine = false } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const allowed = isOnOrigins(address, allowedOrigins);
 
   useEffect(() => {
     if (!allowed) latest.current.onNavigate?.({ address, allowed: false });
   }, [address, allowed]);
+  useLoadCheck(address, allowed, latest);
 
-  const onLoad = () => {
-    const shown = readableAddress(frame.current);
-    if (shown === null) return;
-    latest.current.onNavigate?.({
-      address: shown,
-      allowed: isOnOrigins(shown, latest.current.allowedOrigins),
-    });
-  };
-
+  // A new address or policy is a new frame.
+  const key = `${address} ${framePolicy(allowedOrigins)}`;
   return (
     <View style={[styles.frame, style]}>
-      {allowed ? (
-        <iframe
-          ref={frame}
-          src={address}
-          sandbox={FRAME_SANDBOX}
-          title={accessibilityLabel}
-          onLoad={onLoad}
-          style={frameStyle}
-        />
-      ) : null}
+      {!allowed ? null : confine ? (
+        <ConfinedFrame key={key} latest={latest} />
+      ) : (
+        <OpenFrame key={key} latest={latest} />
+      )}
     </View>
   );
 }) satisfies PaymentFrameComponent;

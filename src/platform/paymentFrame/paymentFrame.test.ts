@@ -1,4 +1,4 @@
-import { listenToFrame, type MessageWindow } from './index.web';
+import { framePolicy, listenToFrame, pageReachable, type MessageWindow } from './index.web';
 import { isOnOrigins, listedOrigin, originOf } from './origins';
 
 /** A window that hands the listener the events the test dispatches. */
@@ -88,5 +88,40 @@ describe('payment-page origins', () => {
   it('has no origin for what is not an http(s) address', () => {
     expect(originOf('about:blank')).toBeNull();
     expect(originOf('https://pay.quirn.example/x')).toBe(BANK);
+  });
+});
+
+describe('the confined browser frame', () => {
+  it.each([
+    [[BANK], `frame-src ${BANK}`],
+    [[BANK, 'http://127.0.0.1:4010'], `frame-src ${BANK} http://127.0.0.1:4010`],
+    // Whatever is not a clean origin stays out of the policy, so it can add nothing to it.
+    [[`${BANK}; script-src *`, 'https://pay.quirn.example/pay', '*'], "frame-src 'none'"],
+    [[], "frame-src 'none'"],
+  ])('lets %j be framed by the policy %s', (origins, policy) => {
+    expect(framePolicy(origins)).toBe(policy);
+  });
+});
+
+describe('the browser’s check of a page it is to show', () => {
+  const APP = 'http://127.0.0.1:4010';
+  it.each([
+    ['another origin answering at all', `${BANK}/chat`, { type: 'opaque', ok: false }, true],
+    ['the app’s origin answering 200', `${APP}/support/chat`, { type: 'basic', ok: true }, true],
+    ['the app’s origin answering 500', `${APP}/support/chat`, { type: 'basic', ok: false }, false],
+    ['no connection', `${BANK}/chat`, null, false],
+  ])('finds %s reachable: %s', async (_case, address, reply, reachable) => {
+    const probe = jest.fn(() =>
+      reply ? Promise.resolve(reply as Response) : Promise.reject(new TypeError('offline')),
+    );
+    expect(await pageReachable(address, APP, probe)).toBe(reachable);
+    expect(probe).toHaveBeenCalledWith(
+      address,
+      expect.objectContaining({
+        credentials: 'omit',
+        referrerPolicy: 'no-referrer',
+        mode: address.startsWith(APP) ? 'same-origin' : 'no-cors',
+      }),
+    );
   });
 });

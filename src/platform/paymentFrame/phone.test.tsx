@@ -65,6 +65,26 @@ describe('the phone payment frame', () => {
     expect(onClosed).toHaveBeenCalledTimes(2);
   });
 
+  it('tells of a finished load, and of a page that could not be had', () => {
+    const onLoad = jest.fn();
+    const onLoadFailed = jest.fn();
+    render(
+      <PaymentFrame
+        address={PAGE}
+        allowedOrigins={[BANK]}
+        onMessage={jest.fn()}
+        onLoad={onLoad}
+        onLoadFailed={onLoadFailed}
+      />,
+    );
+    view().onLoad({ nativeEvent: { url: PAGE } });
+    expect(onLoadFailed).not.toHaveBeenCalled();
+    view().onError({ nativeEvent: { description: 'net::ERR_CONNECTION_REFUSED' } });
+    view().onHttpError({ nativeEvent: { statusCode: 503 } });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onLoadFailed).toHaveBeenCalledTimes(2);
+  });
+
   it('loads nothing when the first address is off the allowed origins, and says so', () => {
     const { onNavigate } = draw('https://evil.example/pay');
     expect(screen.queryByTestId('phoneWebView')).toBeNull();

@@ -23,6 +23,18 @@ export const paymentFrameDouble = {
   close() {
     this.last()?.onClosed?.();
   },
+  /** The page finished loading. */
+  finishLoad() {
+    this.last()?.onLoad?.();
+  },
+  /** The page could not be loaded. */
+  failLoad() {
+    this.last()?.onLoadFailed?.();
+  },
+  /** The page tried to move the frame to an address off the allowed origins. */
+  refuseMove(address: string) {
+    this.last()?.onNavigate?.({ address, allowed: false });
+  },
   reset() {
     this.drawn.length = 0;
   },

@@ -22,18 +22,35 @@ export type PaymentFrameProps = {
   /**
    * Origins ("https://host[:port]") the frame's own document may load from.
    * Where the platform lets the app decide (phones), a move of the frame to
-   * any other origin is refused; the browser cannot stop a frame moving, so
-   * there the caller judges each message by its origin.
+   * any other origin is refused; in the browser only a confined frame refuses
+   * it, so there the caller judges each message by its origin.
    */
   allowedOrigins: readonly string[];
+  /**
+   * Refuse a move to another origin in the browser too: the frame then sits in
+   * a document of the app's own whose content policy lets it load only from
+   * the allowed origins, and after a refused move the first page comes back.
+   */
+  confine?: boolean;
   /**
    * Each text message the frame's own document posts. Messages of any other
    * window (the app, a window the page opened, a frame inside the page) are
    * dropped before this is called.
    */
   onMessage(message: FrameMessage): void;
-  /** Each document the frame starts to load, where the platform tells. */
+  /**
+   * Each document the frame starts to load, where the platform tells, and each
+   * refused move. A browser names a refused move by its origin only.
+   */
   onNavigate?(navigation: FrameNavigation): void;
+  /** The frame's document finished loading (each time it does). */
+  onLoad?(): void;
+  /**
+   * The page could not be had: no connection, or an error status where the
+   * platform can see it. Only when given does the browser ask for the page
+   * once itself (without credentials) to find out.
+   */
+  onLoadFailed?(): void;
   /** The page's process went away (a phone's web view closing under memory pressure). */
   onClosed?(): void;
   style?: StyleProp<ViewStyle>;

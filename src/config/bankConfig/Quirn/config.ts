@@ -26,6 +26,9 @@ const values: BankBuildValues = {
   ALLOWED_LINK_HOSTS: 'quirnbank.example,www.quirnbank.example',
   // The sandbox serves the payment pages itself.
   PAYMENT_PAGE_ORIGINS: BASE_URL,
+  // The sandbox serves the support chat page and the help topics too.
+  SUPPORT_CHAT_URL: `${BASE_URL}support/chat`,
+  HELP_TOPICS_URL: `${BASE_URL}support/help-topics`,
 };
 
 export default values;
