@@ -2,10 +2,12 @@ import type { ComponentProps } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import CustomAlert from '../../app/CustomAlert/CustomAlert';
+import { CAPTURE_RELEASE_DELAY_MS } from '../../components/useScreenCaptureBlock';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import { createBiometricKeysDouble } from '../../platform/biometrics/testDouble';
 import { linksDouble } from '../../platform/links/testDouble';
+import { secureScreenDouble } from '../../platform/secureScreen/testDouble';
 import { HomeActionTypes } from '../../store/home/homeActionTypes';
 import { setIsLoggedIn, setPasscode } from '../../store/userSession/sessionActions';
 import { createTestStore } from '../../testing/renderWithStore';
@@ -105,29 +107,47 @@ describe('the profile tab', () => {
     expect(currentRoute()).toMatchObject({ name: route, params });
   });
 
+  const dueUpdate = (redirect: string) => (store: ReturnType<typeof createTestStore>) =>
+    store.store.dispatch({
+      type: HomeActionTypes.GET_VERSION_UPDATE_SUCCESS,
+      payload: { versions: { latest_version: '99.0.0', minimum_version: '0.1.0', redirect } },
+    });
+  const STORE_PAGE = 'https://play.google.com/store/apps/details?id=in.quirnbank.mobile';
+
   it('shows only the update, when one is due, if the menu cannot be had', async () => {
     await sandbox.forceNext({ path: EndPoints.profileScreenCongig, httpStatus: 500 });
-    await mount(store =>
-      store.store.dispatch({
-        type: HomeActionTypes.GET_VERSION_UPDATE_SUCCESS,
-        payload: {
-          versions: {
-            latest_version: '99.0.0',
-            minimum_version: '0.1.0',
-            redirect: 'https://play.google.com/store/apps/details?id=in.quirnbank.mobile',
-          },
-        },
-      }),
-    );
+    await mount(dueUpdate(STORE_PAGE));
     const update = await screen.findByRole('button', { name: t('updateApp') });
     expect(rowTitles()).toEqual([t('updateApp')]);
     fireEvent.press(update);
     await waitFor(() =>
-      expect(linksDouble.calls).toContainEqual({
-        kind: 'openURL',
-        url: 'https://play.google.com/store/apps/details?id=in.quirnbank.mobile',
-      }),
+      expect(linksDouble.calls).toContainEqual({ kind: 'openURL', url: STORE_PAGE }),
     );
+  });
+
+  it.each([
+    ['a page over plain http', 'http://play.google.com/store/apps/details?id=x'],
+    ['a script address', 'javascript:alert(1)'],
+    ['another site', 'https://elsewhere.example/app'],
+  ])('opens no store page that is %s', async (_case, redirect) => {
+    linksDouble.reset();
+    await mount(dueUpdate(redirect));
+    fireEvent.press(await screen.findByRole('button', { name: t('updateApp') }));
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 20));
+    });
+    expect(linksDouble.calls.filter(call => call.kind === 'openURL')).toEqual([]);
+  });
+
+  it('blocks screen captures while it is in front', async () => {
+    // The screen an earlier test left lifts its block a moment after it goes.
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, CAPTURE_RELEASE_DELAY_MS + 50));
+    });
+    secureScreenDouble.reset();
+    await mount();
+    await screen.findByText('My profile');
+    expect(secureScreenDouble.preventing).toBe(true);
   });
 
   it('asks before logging out: No keeps the session, OK ends it and starts over at the passcode login', async () => {
