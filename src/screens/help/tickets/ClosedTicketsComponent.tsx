@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BottomSheet } from '../../../components/bottomSheet';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { colors } from '../../../theme/colors';
@@ -91,7 +91,7 @@ export function ClosedTicketsComponent({
             </TouchableOpacity>
           </View>
           <View style={helpStyles.separator} />
-          <View style={styles.sheetBody}>
+          <ScrollView contentContainerStyle={styles.sheetBody}>
             <SampleBadge />
             {details.map(([label, value]) => (
               <View key={label} style={styles.pair}>
@@ -99,7 +99,7 @@ export function ClosedTicketsComponent({
                 <Text style={styles.value}>{value}</Text>
               </View>
             ))}
-          </View>
+          </ScrollView>
         </View>
       </BottomSheet>
     </View>
