@@ -27,6 +27,7 @@ import type {
   SelectOperatorParams,
 } from '../screens/bills/billParams';
 import type { BranchMapParams } from '../screens/locator/BranchMapContainer';
+import type { TransactionsDetailsParams } from '../screens/transactions/TransactionsDetailsContainer';
 import type { PaymentResultParams } from '../screens/bills/paymentPage/paymentPageParams';
 import type { PayeeObject } from '../screens/transfers/payeeTransfer/payeeTransferParams';
 import type { PayeePickerParams } from '../screens/transfers/pickers/PayeePickerContainer';
@@ -154,6 +155,9 @@ type Known = {
   CustomizePlanContainer: InsuranceChoiceParams;
   InsurancePrivacyPolicy: { policy_terms_file_url: string | null };
   SimplifyInsuranceTypes: { title: string; planType: ExplainerKind };
+  // The payment history
+  MyTransactionsContainer: NoParams | undefined;
+  TransactionsDetailsContainer: TransactionsDetailsParams;
   // The payment page's results
   RechargeSuccessful: PaymentResultParams;
   RechargeFail: PaymentResultParams;

@@ -171,7 +171,17 @@ const SampleBillScreen = lazyScreen(
   () => import('../../screens/bills/sample/BillDetailsContainer'),
 );
 
+// The payment history and one transaction's details.
+const MyTransactionsScreen = lazyScreen(
+  () => import('../../screens/transactions/MyTransactionsContainer'),
+);
+const TransactionsDetailsScreen = lazyScreen(
+  () => import('../../screens/transactions/TransactionsDetailsContainer'),
+);
+
 const BUILT = {
+  MyTransactionsContainer: MyTransactionsScreen,
+  TransactionsDetailsContainer: TransactionsDetailsScreen,
   ...HELP_SCREENS,
   ...PROFILE_SCREENS,
   ...CHEQUE_SCREENS,

@@ -1,0 +1,230 @@
+import { memo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { HistoryItem } from '../../api/replies/transactions';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { ShimmerRecentTransaction } from '../../components/shimmer/Shimmers';
+import { t } from '../../i18n';
+import { colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import { changeNumber } from '../../utils/changeNumber';
+import { formatAmount } from '../../utils/numbers';
+import { FilterSheet, type FilterSheetProps } from './FilterSheet';
+import { rowDate, statusLook, type HistoryState } from './historyRules';
+import { HISTORY_ROW_HEIGHT, styles } from './styles';
+import { transactionText } from './transactionTexts';
+
+const PLACEHOLDER_ROWS = 10;
+const PLACEHOLDERS = Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => index);
+
+export type MyTransactionsComponentProps = {
+  rows: readonly HistoryItem[];
+  loading: HistoryState['loading'];
+  failed: HistoryState['failed'];
+  search: string;
+  onSearch(text: string): void;
+  onClearSearch(): void;
+  onEndReached(): void;
+  onRefresh(): void;
+  onRetryFirst(): void;
+  onRetryMore(): void;
+  onRowPress(item: HistoryItem): void;
+  onDownload(): void;
+  onOpenFilter(): void;
+  filter: FilterSheetProps;
+};
+
+const HistoryRow = memo(function HistoryRow({
+  item,
+  onPress,
+}: {
+  item: HistoryItem;
+  onPress(item: HistoryItem): void;
+}) {
+  const failed = statusLook(item.status) === 'failure';
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${item.title}, ${item.order_id}`}
+        style={({ pressed }) => [styles.row, pressed && { opacity: 0.8 }]}
+        onPress={() => onPress(item)}>
+        {item.icon ? (
+          <Image source={{ uri: item.icon }} style={styles.rowIcon} />
+        ) : (
+          <View style={styles.rowIcon} />
+        )}
+        <View style={styles.rowMiddle}>
+          <Text numberOfLines={1} style={styles.rowTitle}>
+            {item.title}
+          </Text>
+          <Text numberOfLines={1} style={styles.rowSmall}>
+            {item.order_id}
+          </Text>
+          <Text numberOfLines={1} style={styles.rowSmall}>
+            {rowDate(item.date)}
+          </Text>
+        </View>
+        <View style={styles.rowEnd}>
+          {changeNumber(formatAmount(item.amount), styles.rowAmount, '₹ ')}
+          {failed ? (
+            <View style={styles.badge}>
+              <Image source={Images.errorIcon} style={styles.badgeIcon} />
+              <Text style={styles.badgeText}>{t('failed')}</Text>
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+      <View style={styles.separator} />
+    </View>
+  );
+});
+
+const layoutOf = (_: unknown, index: number) => ({
+  length: HISTORY_ROW_HEIGHT,
+  offset: HISTORY_ROW_HEIGHT * index,
+  index,
+});
+
+function RetryNote({ text, onRetry }: { text: string; onRetry(): void }) {
+  return (
+    <>
+      <Text accessibilityRole="alert" style={styles.note}>
+        {text}
+      </Text>
+      <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
+        <Text style={styles.retryText}>{t('retry')}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** The history: search row, the paged list, the statement download and the filter sheet. */
+export function MyTransactionsComponent(props: MyTransactionsComponentProps) {
+  const insets = useSafeAreaInsets();
+  const [focused, setFocused] = useState(false);
+  const firstLoading = props.loading === 'first';
+
+  const empty = () => {
+    if (firstLoading) {
+      return (
+        <View accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+          {PLACEHOLDERS.map(index => (
+            <ShimmerRecentTransaction key={index} />
+          ))}
+        </View>
+      );
+    }
+    return (
+      <View style={styles.centre}>
+        {props.failed === 'first' ? (
+          <RetryNote text={transactionText('listFailed')} onRetry={props.onRetryFirst} />
+        ) : (
+          <Text style={styles.note}>{t('noTransaction')}</Text>
+        )}
+      </View>
+    );
+  };
+
+  const footer = () => {
+    if (props.loading === 'more') {
+      return (
+        <View style={styles.footer}>
+          <ActivityIndicator color={colors.primaryColor} />
+        </View>
+      );
+    }
+    if (props.failed === 'more') {
+      return (
+        <View style={styles.footer}>
+          <RetryNote text={transactionText('moreFailed')} onRetry={props.onRetryMore} />
+        </View>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.searchRow}>
+        <CustomTextInput
+          value={props.search}
+          placeholder={t('searchTxn')}
+          onChangeText={props.onSearch}
+          autoCapitalize="characters"
+          extraStyles={styles.searchField}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          renderExtra={() =>
+            props.search === '' ? null : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={transactionText('clearSearch')}
+                hitSlop={8}
+                onPress={props.onClearSearch}>
+                <Image source={Images.close} style={styles.clearIcon} />
+              </Pressable>
+            )
+          }
+        />
+        {focused ? (
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => Keyboard.dismiss()}>
+            <Text style={styles.cancelText}>{t('cancel')}</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={transactionText('filter')}
+            style={styles.squareButton}
+            onPress={props.onOpenFilter}>
+            <Image source={Images.filter} style={styles.squareIcon} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.separator} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={firstLoading ? [] : props.rows}
+        keyExtractor={item => item.order_id}
+        getItemLayout={layoutOf}
+        renderItem={({ item }) => <HistoryRow item={item} onPress={props.onRowPress} />}
+        onEndReached={props.onEndReached}
+        onEndReachedThreshold={0.7}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={props.loading === 'refresh'}
+            onRefresh={props.onRefresh}
+            colors={[colors.primaryColor]}
+            tintColor={colors.primaryColor}
+          />
+        }
+      />
+      <View pointerEvents="box-none" style={[styles.floating, { bottom: insets.bottom + 16 }]}>
+        <Pressable
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.floatingButton, pressed && { opacity: 0.8 }]}
+          onPress={props.onDownload}>
+          <Image source={Images.download} style={styles.floatingIcon} />
+          <Text numberOfLines={1} style={styles.floatingText}>
+            {t('downloadUpiStatement')}
+          </Text>
+        </Pressable>
+      </View>
+      <FilterSheet {...props.filter} />
+    </View>
+  );
+}
