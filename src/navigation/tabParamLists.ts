@@ -28,6 +28,8 @@ import type {
 } from '../screens/bills/billParams';
 import type { BranchMapParams } from '../screens/locator/BranchMapContainer';
 import type { TransactionsDetailsParams } from '../screens/transactions/TransactionsDetailsContainer';
+import type { ComplaintDetailsParams } from '../screens/complaints/ComplaintDetailsContainer';
+import type { ComplaintRaisedParams } from '../screens/complaints/ComplaintRaisedContainer';
 import type { PaymentResultParams } from '../screens/bills/paymentPage/paymentPageParams';
 import type { PayeeObject } from '../screens/transfers/payeeTransfer/payeeTransferParams';
 import type { PayeePickerParams } from '../screens/transfers/pickers/PayeePickerContainer';
@@ -158,6 +160,12 @@ type Known = {
   // The payment history
   MyTransactionsContainer: NoParams | undefined;
   TransactionsDetailsContainer: TransactionsDetailsParams;
+  // Disputes and bill-payment complaints
+  BBPSServiceContainer: { openUrl?: unknown } | undefined;
+  TransactionComplaintContainer: NoParams | undefined;
+  ComplaintDetailsContainer: ComplaintDetailsParams;
+  ComplaintRaisedContainer: ComplaintRaisedParams;
+  ComplaintHistoryContainer: NoParams | undefined;
   // The payment page's results
   RechargeSuccessful: PaymentResultParams;
   RechargeFail: PaymentResultParams;

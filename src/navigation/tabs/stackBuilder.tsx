@@ -179,7 +179,27 @@ const TransactionsDetailsScreen = lazyScreen(
   () => import('../../screens/transactions/TransactionsDetailsContainer'),
 );
 
+// The dispute menu and the complaint road.
+const DisputeMenuScreen = lazyScreen(() => import('../../screens/complaints/BBPSServiceContainer'));
+const ComplaintSearchScreen = lazyScreen(
+  () => import('../../screens/complaints/TransactionComplaintContainer'),
+);
+const ComplaintFormScreen = lazyScreen(
+  () => import('../../screens/complaints/ComplaintDetailsContainer'),
+);
+const ComplaintRaisedScreen = lazyScreen(
+  () => import('../../screens/complaints/ComplaintRaisedContainer'),
+);
+const ComplaintHistoryScreen = lazyScreen(
+  () => import('../../screens/complaints/ComplaintHistoryContainer'),
+);
+
 const BUILT = {
+  BBPSServiceContainer: DisputeMenuScreen,
+  TransactionComplaintContainer: ComplaintSearchScreen,
+  ComplaintDetailsContainer: ComplaintFormScreen,
+  ComplaintRaisedContainer: ComplaintRaisedScreen,
+  ComplaintHistoryContainer: ComplaintHistoryScreen,
   MyTransactionsContainer: MyTransactionsScreen,
   TransactionsDetailsContainer: TransactionsDetailsScreen,
   ...HELP_SCREENS,

@@ -1,0 +1,36 @@
+import { Image, Text, View } from 'react-native';
+import type { ComplaintTransaction } from '../../api/replies/services';
+import { t } from '../../i18n';
+import { Images } from '../../theme/images';
+import { statusLook, statusText } from '../transactions/historyRules';
+import { STATUS_COLOURS, styles } from './styles';
+
+/**
+ * A bill payment a complaint is about: the biller, its date, the amount as the
+ * bank wrote it and its status, a status the app does not know said so.
+ */
+export function TransactionCardBody({ item }: { item: ComplaintTransaction }) {
+  return (
+    <>
+      <View style={styles.cardRow}>
+        <Image source={Images.networklogo} style={styles.logo} />
+        <View style={styles.cardMiddle}>
+          <Text numberOfLines={2} style={styles.name}>
+            {item.biller_name}
+          </Text>
+          <Text style={styles.small}>{item.transaction_date ?? ''}</Text>
+        </View>
+        <View style={styles.amountColumn}>
+          <Text style={styles.amount}>{`₹ ${item.amount}`}</Text>
+        </View>
+      </View>
+      <View style={styles.cardRule} />
+      <View style={styles.statusRow}>
+        <Text style={styles.small}>{t('status')}</Text>
+        <Text style={[styles.status, { color: STATUS_COLOURS[statusLook(item.payment_status)] }]}>
+          {statusText(item.payment_status)}
+        </Text>
+      </View>
+    </>
+  );
+}
