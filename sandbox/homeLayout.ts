@@ -72,6 +72,7 @@ const FULL_LAYOUT = {
       { id: '2', name: 'Fixed deposits', navigation_type: 'OpenFDScreen', display: 1 },
       { id: '3', name: 'Find a branch', navigation_type: 'ATMBranchLocator', display: 1 },
       { id: '4', name: 'Insurance', navigation_type: 'InsuranceV1Container', display: 1 },
+      { id: '5', name: 'My transactions', navigation_type: 'SelectTransactionBank', display: 1 },
     ],
   },
   recentTransactions: { display: 1, index: 6, title: 'Recent' },

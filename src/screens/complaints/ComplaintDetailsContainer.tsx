@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { getIssueCategories, raiseComplaint } from '../../api/coreBanking/services';
 import type { ComplaintTransaction, IssueCategory } from '../../api/replies/services';
+import { useFocusedBack } from '../../components/useFocusedBack';
 import { t } from '../../i18n';
 import type { BillPaymentScreenProps } from '../../navigation/tabParamLists';
 import type { AppDispatch } from '../../store';
@@ -25,6 +26,13 @@ export default function ComplaintDetailsContainer({ navigation, route }: Props) 
   const [busy, setBusy] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
   const mounted = useRef(true);
+
+  // The back button (Escape in a browser) closes the open sheet before it leaves the screen.
+  useFocusedBack(() => {
+    if (!sheetOpen) return false;
+    setSheetOpen(false);
+    return true;
+  });
 
   useLayoutEffect(() => {
     Navigation.setNavigation4(

@@ -7,6 +7,7 @@ import {
   loadHistoryPage,
   type HistoryFilterParams,
 } from '../../api/transactionLoads';
+import { useFocusedBack } from '../../components/useFocusedBack';
 import { t } from '../../i18n';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
 import type { AppDispatch } from '../../store';
@@ -43,6 +44,13 @@ export default function MyTransactionsContainer({ navigation }: Props) {
   const mounted = useRef(true);
   // Only the latest load's reply counts: an Apply or a refresh outdates the pages asked before.
   const latest = useRef(0);
+
+  // The back button (Escape in a browser) closes the open sheet before it leaves the screen.
+  useFocusedBack(() => {
+    if (!sheetOpen) return false;
+    setSheetOpen(false);
+    return true;
+  });
 
   useLayoutEffect(() => {
     Navigation.setNavigation16(

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, waitForRoute } from './harness/app';
+import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
+import { visibleButton, visibleText } from './harness/locators';
+import { logInWithPasscode, recorded, returningCustomerJourney } from './startUpSupport';
+
+const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d4';
+const before = returningCustomerJourney(DEVICE, ({ context }) =>
+  context.grantPermissions(['clipboard-read', 'clipboard-write']),
+);
+
+/** Login, then the home's "My transactions" and the chooser's other transactions. */
+async function toHistory(page: Page): Promise<void> {
+  await appStarted(page);
+  await logInWithPasscode(page, DEMO_PASSCODE);
+  await waitForRoute(page, 'HomeContainor');
+  await visibleButton(page, 'My transactions').click();
+  await waitForRoute(page, 'SelectTransactionBank');
+  await visibleButton(page, 'Other Transactions').click();
+  await waitForRoute(page, 'MyTransactionsContainer');
+  await visibleButton(page, /Fresh Mart Groceries, ORD2604090001/).waitFor();
+}
+
+/** The history's list, scrolled to its end. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.mouse.move(180, 420);
+  await page.mouse.wheel(0, 4000);
+}
+
+type Asked = { page?: unknown; count?: unknown; filter?: unknown };
+const pagesAsked = async (sandbox: SandboxControl): Promise<Asked[]> =>
+  (await sandbox.requests(EndPoints.getTransaction)).map(request => request.params ?? {});
+
+const row = (page: Page, title: string, order: string) =>
+  visibleButton(page, new RegExp(`${title}, ${order}`));
+
+journey(
+  'history: page 2, a search, the details, the transaction id copied and the invoice saved',
+  async ({ page, sandbox, screenshot }) => {
+    await toHistory(page);
+    await screenshot('first page');
+    // Scrolled to its end, the list asks for the next page.
+    await scrollToEnd(page);
+    await row(page, 'Quirn FASTag', 'BBO2510290030').waitFor();
+    assert.deepEqual(
+      (await pagesAsked(sandbox)).slice(0, 2).map(asked => asked.page),
+      [1, 2],
+    );
+    await screenshot('second page');
+
+    await page.getByLabel('Search transactions').fill('bbo251029');
+    await row(page, 'Quirn FASTag', 'BBO2510290030').click();
+    await waitForRoute(page, 'TransactionsDetailsContainer');
+    await visibleText(page, 'QB01260402').waitFor();
+    await visibleText(page, /₹ 500/).waitFor();
+    await screenshot('details');
+
+    await visibleButton(page, 'Copy').click();
+    await visibleText(page, 'Copied to clipboard').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'QB01260402');
+
+    const download = page.waitForEvent('download');
+    await visibleButton(page, 'Download Invoice').click();
+    const file = await download;
+    assert.equal(file.suggestedFilename(), 'invoice_BBO2510290030.pdf');
+    assert.equal((await readFile(await file.path())).subarray(0, 5).toString(), '%PDF-');
+    const [asked] = await recorded(sandbox, EndPoints.generateInvoice);
+    assert.deepEqual(asked.params, { order_no: 'BBO2510290030' });
+    await screenshot('invoice saved');
+
+    // Back on the history the search still stands.
+    await page.goBack();
+    await waitForRoute(page, 'MyTransactionsContainer');
+    await row(page, 'Quirn FASTag', 'BBO2510290030').waitFor();
+    assert.equal(
+      await page
+        .getByRole('button', { name: /, (ORD|BBO)\d+/ })
+        .filter({ visible: true })
+        .count(),
+      1,
+    );
+  },
+  before,
+);
+
+journey(
+  'a filter narrows every page, and Clear all lifts it',
+  async ({ page, sandbox, screenshot }) => {
+    await toHistory(page);
+    await visibleButton(page, 'Filter').click();
+    await page.getByRole('checkbox', { name: 'Successful' }).click();
+    await screenshot('filter sheet');
+    await visibleButton(page, 'Apply').click();
+    await row(page, 'Fresh Mart Groceries', 'ORD2604090001').waitFor();
+    await scrollToEnd(page);
+    await row(
+      page,
+      'Maharashtra State Electricity Distribution Co. Ltd.',
+      'BBO2508060002',
+    ).waitFor();
+    await screenshot('successful only');
+    const success = { status: 'payment_success', months: '', categories: '' };
+    const filtered = (await pagesAsked(sandbox)).filter(asked => asked.filter !== undefined);
+    assert.deepEqual(
+      filtered.map(asked => asked.page),
+      [1, 2],
+    );
+    assert.ok(filtered.every(asked => JSON.stringify(asked.filter) === JSON.stringify(success)));
+    // No failed payment among the rows, the ones on page 2 included.
+    assert.equal(await page.getByText('Failed').filter({ visible: true }).count(), 0);
+    assert.equal(await row(page, 'Chai Point', 'ORD2604080002').count(), 0);
+
+    // The sheet opens with the stored choice: Apply untouched asks by it again.
+    await visibleButton(page, 'Filter').click();
+    await visibleButton(page, 'Apply').click();
+    await row(page, 'Fresh Mart Groceries', 'ORD2604090001').waitFor();
+    const again = (await pagesAsked(sandbox)).at(-1);
+    assert.deepEqual(again, { count: 10, page: 1, filter: success });
+    // Clear all asks without a filter.
+    await visibleButton(page, 'Filter').click();
+    await visibleButton(page, 'Clear All').click();
+    await row(page, 'Chai Point', 'ORD2604080002').waitFor();
+    const last = (await pagesAsked(sandbox)).at(-1);
+    assert.equal(last?.filter, undefined);
+  },
+  before,
+);
+
+journey(
+  'page 2 failing once keeps page 1, and Retry loads it',
+  async ({ page, sandbox, screenshot, allowConsoleError }) => {
+    allowConsoleError(/status of 500/);
+    // Page 1 as the bank answers it, then no answer for page 2.
+    await sandbox.forceNext({ path: EndPoints.getTransaction, delayMs: 0 });
+    await sandbox.forceNext({ path: EndPoints.getTransaction, httpStatus: 500 });
+    await toHistory(page);
+    await scrollToEnd(page);
+    // The lost request's error sheet is the customer's to close.
+    await visibleButton(page, 'Dismiss').click();
+    await visibleText(page, 'More transactions could not be loaded.').waitFor();
+    await row(page, 'Fresh Mart Groceries', 'ORD2604090001').waitFor();
+    await screenshot('page 2 failed');
+    await visibleButton(page, 'Retry').click();
+    await scrollToEnd(page);
+    await row(page, 'Quirn FASTag', 'BBO2510290030').waitFor();
+    assert.deepEqual(
+      (await pagesAsked(sandbox)).slice(0, 3).map(asked => asked.page),
+      [1, 2, 2],
+    );
+    await screenshot('page 2 after retry');
+  },
+  before,
+);
+
+journey(
+  'a failed bill paid again opens its biller form filled as before',
+  async ({ page, screenshot }) => {
+    await toHistory(page);
+    await row(page, 'Sahyadri Fibernet', 'BBO2511210064').click();
+    await waitForRoute(page, 'TransactionsDetailsContainer');
+    await visibleText(page, 'QB01260428').waitFor();
+    assert.equal(await visibleButton(page, 'Download Invoice').count(), 0);
+    await visibleButton(page, 'Pay again').click();
+    await waitForRoute(page, 'BillerForm');
+    const field = page.getByLabel('Your 8-digit customer ID').filter({ visible: true });
+    await field.waitFor();
+    assert.equal(await field.inputValue(), '31557820');
+    await screenshot('prefilled form');
+  },
+  before,
+);
+
+journey(
+  'history and details at 320 x 568: nothing covered or cut',
+  async ({ page, screenshot }) => {
+    await toHistory(page);
+    await fullyOnScreen(page, visibleButton(page, 'Download UPI Statement'));
+    await fullyOnScreen(page, visibleButton(page, 'Filter'));
+    await screenshot('small history');
+    await visibleButton(page, 'Filter').click();
+    await fullyOnScreen(page, visibleButton(page, 'Apply'));
+    await screenshot('small filter sheet');
+    await page.keyboard.press('Escape');
+    await row(page, 'Sahyadri Fibernet', 'BBO2511210064').click();
+    await waitForRoute(page, 'TransactionsDetailsContainer');
+    const payAgain = visibleButton(page, 'Pay again');
+    await payAgain.scrollIntoViewIfNeeded();
+    await fullyOnScreen(page, payAgain);
+    const help = page.getByRole('link', { name: 'Get Help' }).filter({ visible: true });
+    await help.scrollIntoViewIfNeeded();
+    await fullyOnScreen(page, help);
+    await screenshot('small details');
+  },
+  { ...before, viewport: { width: 320, height: 568 } },
+);
