@@ -25,6 +25,11 @@ import {
   paymentPages,
   type PageVariant,
 } from './paymentPages';
+import {
+  handleInsuranceGateway,
+  INSURANCE_GATEWAY_PREFIX,
+  insuranceBooks,
+} from './insurancePurchases';
 import { sendUpiFile } from './upiFiles';
 import { INVOICE_PREFIX } from './endpoints/history';
 import { sendInvoice } from './invoiceFiles';
@@ -509,6 +514,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           sendJson(res, 200, { ok: true, delivered: push.send(message, token) });
           return;
         }
+        case 'insurance-gateway': {
+          // The gateway page settles but posts nothing, as if its message were lost.
+          if (typeof input.dropMessage !== 'boolean') {
+            throw new ControlInputError('dropMessage must be true or false');
+          }
+          insuranceBooks({ memory: featureMemory }).dropMessage = input.dropMessage;
+          sendJson(res, 200, { ok: true });
+          return;
+        }
         case 'payment-page': {
           sendJson(res, 200, { ok: true, variant: setPageVariant(input) });
           return;
@@ -661,6 +675,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         account: accountNo => book().findAccount(accountNo),
         now: () => book().now(),
         holderName: customerId => book().customer(customerId)?.name,
+      });
+      return;
+    }
+    if (key.startsWith(INSURANCE_GATEWAY_PREFIX)) {
+      await handleInsuranceGateway(req, res, key, query, {
+        memory: featureMemory,
+        sessions,
+        baseUrl,
+        now: () => bookOf({ memory: featureMemory }).now(),
       });
       return;
     }

@@ -62,12 +62,7 @@ describe('the insurance catalogue of the sandbox', () => {
       { product_code: 'HLT-SENIOR', plan_code: 'HF-10L' },
       /not offered with this product/,
     ],
-    [
-      'an application, before the purchase road is open',
-      EndPoints.userInfoFamily,
-      {},
-      /not be bought/,
-    ],
+    ['an application without a product', EndPoints.userInfoFamily, {}, /enter a product/],
   ])('refuses %s', async (_case, path, params, message) => {
     expect(await ask(path, params)).toMatchObject(refusal(message));
   });

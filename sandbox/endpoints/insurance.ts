@@ -5,6 +5,9 @@ import {
   insurancePlansReply,
   insurancePriceBreakupReply,
   insuranceProductsReply,
+  insurancePurchaseHistoryReply,
+  insurancePurchaseReply,
+  insuranceUserFormReply,
   simplifyingInsuranceReply,
 } from '../../src/api/replies/schemas/insurance';
 import EndPoints from '../../src/config/endPoints';
@@ -18,7 +21,16 @@ import {
   productByCode,
   type DemoProduct,
 } from '../insuranceCatalogue';
+import {
+  insuranceBooks,
+  ownApplication,
+  ownPurchase,
+  PURCHASE_MESSAGES,
+  recordApplication,
+  startPurchase,
+} from '../insurancePurchases';
 import { pictureAddress } from '../pictures';
+import { bookOf } from './coreBankingAccounts';
 import { defineEndpoints, fail, okAs, RequestProblem, textParam, type Params } from '../registry';
 
 // Offering and product codes are short words of letters, digits, "-" and "_".
@@ -65,8 +77,14 @@ function knownProduct(params: Params): DemoProduct | undefined {
 
 const PRODUCT_NOT_FOUND = 'Product not found';
 
-/** The purchase road opens with the purchase screens; until then the bank takes no application. */
-const notOpenYet = () => fail('Insurance can not be bought in the app yet.');
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+/** Where the gateway page posts its outcome: the browser build's origin, else the sandbox's own. */
+function appOrigin(origin: unknown, baseUrl: string): string {
+  return typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin)
+    ? origin
+    : new URL(baseUrl).origin;
+}
 
 export const insuranceEndpoints = defineEndpoints({
   [EndPoints.insuranceDashboard]: {
@@ -186,7 +204,77 @@ export const insuranceEndpoints = defineEndpoints({
     },
   },
 
-  [EndPoints.userInfoFamily]: { auth: 'session', method: 'POST', handler: notOpenYet },
-  [EndPoints.insurancePurchase]: { auth: 'session', method: 'POST', handler: notOpenYet },
-  [EndPoints.purchaseHistory]: { auth: 'session', method: 'POST', handler: notOpenYet },
+  // The application: every member, the contact and the nominee checked; the price is the plan's own.
+  [EndPoints.userInfoFamily]: {
+    auth: 'session',
+    method: 'POST',
+    handler: context => {
+      const { params, session } = context;
+      onlyParams(params, ['product_code', 'plan_code', 'members', 'contactInfo', 'nomineeInfo']);
+      const application = recordApplication(
+        insuranceBooks(context),
+        session.customerId,
+        params,
+        bookOf(context).now(),
+      );
+      return okAs(insuranceUserFormReply, {
+        list: [
+          {
+            customer_id: session.customerId,
+            application_id: application.application_id,
+            total_premium: application.plan.price,
+          },
+        ],
+      });
+    },
+  },
+
+  // The page that pays one of the customer's own applications; a paid one gets its record instead.
+  [EndPoints.insurancePurchase]: {
+    auth: 'session',
+    method: 'POST',
+    handler: context => {
+      const { params, session, baseUrl, headers } = context;
+      onlyParams(params, ['customer_id', 'application_id']);
+      const customerId = textParam(params, 'customer_id');
+      const applicationId = codeParam(params, 'application_id');
+      const books = insuranceBooks(context);
+      const application =
+        customerId === session.customerId
+          ? ownApplication(books, session.customerId, applicationId)
+          : undefined;
+      if (!application) return fail(PURCHASE_MESSAGES.notYours);
+      const start = startPurchase(
+        books,
+        application,
+        session,
+        baseUrl,
+        appOrigin(headers.origin, baseUrl),
+      );
+      return start.kind === 'paid'
+        ? okAs(
+            insurancePurchaseReply,
+            { order_id: start.record.order_id, purchase: start.record },
+            PURCHASE_MESSAGES.alreadyPaid,
+          )
+        : okAs(insurancePurchaseReply, { order_id: start.order_id, html: start.html });
+    },
+  },
+
+  // One purchase by its order, for its own customer only.
+  [EndPoints.purchaseHistory]: {
+    auth: 'session',
+    method: 'POST',
+    handler: context => {
+      const { params, session } = context;
+      onlyParams(params, ['order_id']);
+      const record = ownPurchase(
+        insuranceBooks(context),
+        session.customerId,
+        codeParam(params, 'order_id'),
+      );
+      if (!record) return fail(PURCHASE_MESSAGES.orderNotFound);
+      return okAs(insurancePurchaseHistoryReply, { purchase: record });
+    },
+  },
 });

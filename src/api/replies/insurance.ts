@@ -35,6 +35,7 @@ export type {
   InsuranceProduct,
   InsuranceProductsReply,
   InsurancePurchaseHistoryReply,
+  InsurancePurchaseRecord,
   InsurancePurchaseReply,
   InsuranceUserFormReply,
   SimplifyingInsuranceReply,

@@ -69,27 +69,32 @@ const requests: [
     API_INSURANCE_USER_FORM,
     'isSubmittingForm',
     'submittingFormSuccess',
-    { list: [{ customer_id: 'C1' }, { customer_id: 'C2' }] },
-    { userInfo: { customer_id: 'C1' } },
+    {
+      list: [
+        { customer_id: 'C1', application_id: 'A1' },
+        { customer_id: 'C2', application_id: 'A2' },
+      ],
+    },
+    { userInfo: { customer_id: 'C1', application_id: 'A1' } },
   ],
   [
     'purchase',
     API_INSURANCE_PURCHASE,
     'isPurchaseRequesting',
     'purchaseSuccess',
-    { html: '<html>pay</html>' },
-    { purchaseHtml: '<html>pay</html>' },
+    { order_id: 'O1', html: '<html>pay</html>' },
+    { purchaseHtml: '<html>pay</html>', purchaseOrderId: 'O1' },
   ],
   [
     'purchase history',
     API_INSURANCE_PURCHASE_HISTORY,
     'isPurchaseHistoryRequesting',
     'purhcaseHistorySuccess',
-    { policies: [{ policy_no: 'P-1' }] },
+    { purchase: { order_id: 'O1', status: 'paid', amount: '4999.00', policy_no: 'P-1' } },
     {
       purchaseHistory: {
         meta: { status_code: 1, status_message: 'status 1' },
-        data: { policies: [{ policy_no: 'P-1' }] },
+        data: { purchase: { order_id: 'O1', status: 'paid', amount: '4999.00', policy_no: 'P-1' } },
       },
     },
   ],

@@ -51,6 +51,8 @@ export type InsuranceState = {
   isPurchaseRequesting: boolean;
   purchaseSuccess: boolean;
   purchaseHtml: string | null;
+  /** The order the shown page pays; a posted message names it or is ignored. */
+  purchaseOrderId: string | null;
   isPurchaseHistoryRequesting: boolean;
   purhcaseHistorySuccess: boolean;
   purchaseHistory: ReplyEnvelope<InsurancePurchaseHistoryReply> | null;
@@ -77,6 +79,7 @@ export const initialState: InsuranceState = {
   isPurchaseRequesting: false,
   purchaseSuccess: false,
   purchaseHtml: null,
+  purchaseOrderId: null,
   isPurchaseHistoryRequesting: false,
   purhcaseHistorySuccess: false,
   purchaseHistory: null,
@@ -152,8 +155,11 @@ const groups: [triple: readonly string[], group: RequestGroup][] = [
       running: 'isPurchaseRequesting',
       succeeded: 'purchaseSuccess',
       // A page left from an earlier purchase must never be offered for this one.
-      clear: { purchaseHtml: null },
-      store: envelope => ({ purchaseHtml: dataOf<InsurancePurchaseReply>(envelope).html }),
+      clear: { purchaseHtml: null, purchaseOrderId: null },
+      store: envelope => {
+        const reply = dataOf<InsurancePurchaseReply>(envelope);
+        return { purchaseHtml: reply.html ?? null, purchaseOrderId: reply.order_id };
+      },
     },
   ],
   [

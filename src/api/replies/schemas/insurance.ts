@@ -89,18 +89,43 @@ export const insurancePriceBreakupReply = looseRecord({
   total_premium: textOrNumber,
 });
 
-/** The applicant record an accepted application returns; the payment page is opened for its customer. */
-export const insuranceApplicantSchema = looseRecord({ customer_id: textOrNumber });
+/** The applicant record an accepted application returns: the purchase names both ids. */
+export const insuranceApplicantSchema = looseRecord({
+  customer_id: textOrNumber,
+  application_id: v.string(),
+  total_premium: maybeAmount,
+});
 
 export const insuranceUserFormReply = looseRecord({
   list: v.pipe(v.array(insuranceApplicantSchema), v.minLength(1)),
 });
 
-/** The bank's purchase page, an HTML document. */
-export const insurancePurchaseReply = looseRecord({ html: v.string() });
+/** The bank's record of one purchase, the only source of what the result screens show. */
+export const insurancePurchaseRecordSchema = looseRecord({
+  order_id: v.string(),
+  status: v.picklist(['paid', 'failed', 'pending']),
+  amount: textOrNumber,
+  insurer: maybeText,
+  product_name: maybeText,
+  policy_no: maybeText,
+  transaction_id: maybeText,
+  payment_time: maybeText,
+  status_message: maybeText,
+});
 
+/**
+ * The purchase of an application: its order and the bank's page, an HTML
+ * document; an application already bought comes back with its record and no page.
+ */
+export const insurancePurchaseReply = looseRecord({
+  order_id: v.string(),
+  html: v.nullish(v.string()),
+  purchase: v.nullish(insurancePurchaseRecordSchema),
+});
+
+/** One purchase, asked for by its order. */
 export const insurancePurchaseHistoryReply = looseRecord({
-  policies: v.nullish(v.array(looseRecord({ policy_no: v.optional(textOrNumber) }))),
+  purchase: insurancePurchaseRecordSchema,
 });
 
 export const explainerPointSchema = looseRecord({
@@ -140,6 +165,7 @@ export type InsuranceMoreDetailsReply = v.InferOutput<typeof insuranceMoreDetail
 export type InsurancePriceBreakup = v.InferOutput<typeof insurancePriceBreakupReply>;
 export type InsuranceApplicant = v.InferOutput<typeof insuranceApplicantSchema>;
 export type InsuranceUserFormReply = v.InferOutput<typeof insuranceUserFormReply>;
+export type InsurancePurchaseRecord = v.InferOutput<typeof insurancePurchaseRecordSchema>;
 export type InsurancePurchaseReply = v.InferOutput<typeof insurancePurchaseReply>;
 export type InsurancePurchaseHistoryReply = v.InferOutput<typeof insurancePurchaseHistoryReply>;
 export type ExplainerPoint = v.InferOutput<typeof explainerPointSchema>;
