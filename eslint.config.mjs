@@ -25,6 +25,14 @@ const UNTYPED_PARAM_LIST = {
     'Type screens by the parameter lists of src/navigation (paramLists.ts, tabParamLists.ts).',
 };
 
+// The utilities' index names every module of src/utils: importing it puts all of
+// them (downloads, permissions, pickers) wherever the importer goes, the start-up
+// script included. Each import names the module that holds the utility.
+const UTILS_INDEX = {
+  regex: '^((\\.\\./)+|\\./)utils(/index)?$',
+  message: 'Import the utility from its own module in src/utils, not from the index.',
+};
+
 // The web build's Animated has no lists (scripts/webConfig.ts): they would weigh on every start.
 const NO_ANIMATED_LISTS = {
   selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
@@ -68,6 +76,10 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [UTILS_INDEX] }] },
+  },
+  {
     // Device facilities stay free of drawn UI: a themed sheet or dialog lives in
     // src/components and a platform layer opens it through a callback.
     files: ['src/platform/**'],
@@ -76,6 +88,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
+            UTILS_INDEX,
             {
               regex: '^(\\.\\./)+(theme|i18n|components)(/|$)',
               message:
@@ -94,7 +107,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [UNTYPED_PARAM_LIST],
+          patterns: [UNTYPED_PARAM_LIST, UTILS_INDEX],
         },
       ],
     },
@@ -106,7 +119,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [UNTYPED_PARAM_LIST, REPLY_READ_RULES.isRecordImport] },
+        { patterns: [UNTYPED_PARAM_LIST, UTILS_INDEX, REPLY_READ_RULES.isRecordImport] },
       ],
       'no-restricted-syntax': [
         'error',

@@ -14,7 +14,8 @@ import { fonts } from '../theme/fonts';
 import { Images } from '../theme/images';
 import { vw } from '../theme/metrics';
 import { sizes } from '../theme/sizes';
-import { changeNumber, nFixedLines } from '../utils';
+import { changeNumber } from '../utils/changeNumber';
+import { nFixedLines } from '../utils/text';
 
 export type AccountSelectorProps = {
   label?: string;

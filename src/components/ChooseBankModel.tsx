@@ -12,7 +12,7 @@ import { productLine } from './accountLines';
 import { CustomButton } from './CustomButton';
 import { fixedRowLayout } from './fixedRows';
 import { SheetFrame } from './SheetFrame';
-import { nFixedLines } from '../utils';
+import { nFixedLines } from '../utils/text';
 
 /** The route parameters of the account chooser. */
 export type ChooseBankModelParams = {

@@ -11,7 +11,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { vh, vw } from '../theme/metrics';
 import { sizes } from '../theme/sizes';
-import { nFixedLines } from '../utils';
+import { nFixedLines } from '../utils/text';
 
 /** One chip; the title is shown and is the key by which the chosen chip is known. */
 export type ChipOption = { title: string; [member: string]: unknown };

@@ -16,7 +16,7 @@ import type { RootState } from '../../store';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { colors } from '../../theme/colors';
 import Navigation, { type HeaderNavigation } from '../../theme/header/Navigation';
-import { changeNumber } from '../../utils';
+import { changeNumber } from '../../utils/changeNumber';
 import { formatAmount } from '../../utils/numbers';
 import { useAvailableBalance } from '../transfers/general/formParts';
 import type { ChequeKind } from './chequeParams';

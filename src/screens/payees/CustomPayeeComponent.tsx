@@ -11,7 +11,7 @@ import {
 import { CustomButton } from '../../components/CustomButton';
 import { t, type MessageKey } from '../../i18n';
 import { Images } from '../../theme/images';
-import { nFixedLines } from '../../utils';
+import { nFixedLines } from '../../utils/text';
 import { imageAddress } from '../../utils/imageAddress';
 import { cardStyles as styles } from './styles';
 

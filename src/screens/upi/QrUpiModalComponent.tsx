@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { SheetFrame } from '../../components/SheetFrame';
 import { t } from '../../i18n';
-import { nFixedLines } from '../../utils';
+import { nFixedLines } from '../../utils/text';
 import { styles } from './styles';
 import { TickBadge } from './upiParts';
 import type { Vpa } from './upiRecords';

@@ -11,7 +11,7 @@ import { t } from '../../i18n';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { Images } from '../../theme/images';
 import { vh } from '../../theme/metrics';
-import { nFixedLines } from '../../utils';
+import { nFixedLines } from '../../utils/text';
 import { sheetStyles } from '../coreBanking/sheetStyles';
 import { StatementSavedSheet } from '../coreBanking/StatementSavedSheet';
 import { periodText, type StatementDuration } from '../coreBanking/statementPeriods';

@@ -4,7 +4,7 @@ import { colors } from '../colors';
 import { fonts } from '../fonts';
 import { vw } from '../metrics';
 import { sizes } from '../sizes';
-import { LightenDarkenColor } from '../../utils';
+import { LightenDarkenColor } from '../../utils/colors';
 
 export const STEP_COUNT = 3;
 

@@ -6,7 +6,7 @@ import { SampleBadge } from './SampleBadge';
 import { HUB_TILES, HUB_TILE_LABEL, SAVED_ACCOUNTS, type SavedAccount } from './sampleData';
 import { LogoLines } from './sampleParts';
 import { styles } from './styles';
-import { nFixedLines } from '../../../utils';
+import { nFixedLines } from '../../../utils/text';
 
 export type QuickTransferComponentProps = {
   onSavedAccount: (account: SavedAccount) => void;

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 import { Images } from '../../../theme/images';
-import { nFixedLines } from '../../../utils';
+import { nFixedLines } from '../../../utils/text';
 import type { PayeeView } from '../pickers/payeeRecords';
 import { formStyles as styles } from './styles';
 

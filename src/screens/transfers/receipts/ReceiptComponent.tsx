@@ -9,7 +9,7 @@ import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
 import { changeNumber } from '../../../utils/changeNumber';
 import { formatAmount } from '../../../utils/numbers';
-import { nFixedLines } from '../../../utils';
+import { nFixedLines } from '../../../utils/text';
 import type { ReceiptSides } from './receiptRecord';
 import { receiptStyles as styles } from './styles';
 
