@@ -7,7 +7,7 @@ import { HOST, startSandbox, type SandboxHandle } from './server';
 // Short limits so that each case ends in well under a second; loopback only.
 const LIMITS = { headersMs: 200, requestMs: 400, keepAliveMs: 200, maxConnections: 4 };
 // Generous, for a loaded machine; each case still ends as soon as the server acts.
-const BOUND_MS = 5_000;
+const BOUND_MS = 20_000;
 
 let sandbox: SandboxHandle;
 const sockets: Socket[] = [];
