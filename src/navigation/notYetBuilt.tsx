@@ -91,9 +91,6 @@ export const NOT_YET_BUILT = {
   SelectNSPFund: inHomeTabs,
   FundInfo: inHomeTabs,
   ViewAllNPSFund: inHomeTabs,
-  CustomizePlanContainer: inHomeTabs,
-  AboutSelfContainer: inHomeTabs,
-  VerifyDetailsContainer: inHomeTabs,
   TransactionSuccessContainer: inHomeTabs,
 } as const satisfies Record<string, PendingScreen>;
 

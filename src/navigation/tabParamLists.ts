@@ -5,7 +5,11 @@ import type {
 } from '@react-navigation/native';
 import type { FaqCategory, FaqQuestion, FaqSubCategory } from '../api/replies/faq';
 import type { BillerCategory } from '../api/replies/bills';
-import type { InsurancePlan, InsuranceProduct } from '../api/replies/insurance';
+import type {
+  InsurancePlan,
+  InsuranceProduct,
+  InsurancePurchaseRecord,
+} from '../api/replies/insurance';
 import type { StatementLine } from '../api/replies/statements';
 import type { CbsDashboardParams } from '../screens/coreBanking/CbsDashboardContainer';
 import type { CbsServiceCategory } from '../screens/coreBanking/cbsRules';
@@ -41,6 +45,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { PasscodeSetupParams } from '../screens/passcode/PasscodeSetupContainer';
 import type { ResetPasscodeParams } from '../screens/passcode/ResetPasscodeContainer';
 import type { InsuranceInterface } from '../theme/enums';
+import type {
+  ContactInfo,
+  MembersRecord,
+  NomineeInfo,
+} from '../screens/insurance/application/applicationRules';
 import type { NoParams, OnboardingStackParamList, RootScreenProps } from './paramLists';
 import type {
   BankingStackRoute,
@@ -65,6 +74,26 @@ export type InsuranceChoiceParams = {
   insurance_product: InsuranceProduct;
   insurancePlan: InsurancePlan | null;
   nominee_acceptance: string | number | null | undefined;
+};
+
+/** The product, its chosen plan and whom the policy covers, as applicant details receive them. */
+export type InsuranceApplicantParams = {
+  insurance_product: InsuranceProduct;
+  insurancePlan: InsurancePlan;
+  isSpouseSelected: boolean;
+  isChildSelected: boolean;
+  childrenCount: number;
+};
+
+/** Everything the review shows and sends; each record as its section was last confirmed. */
+export type InsuranceReviewParams = {
+  insurance_product: InsuranceProduct;
+  insurancePlan: InsurancePlan;
+  isSpouseSelected: boolean;
+  childrenCount: number;
+  members: MembersRecord;
+  contactInfo: ContactInfo;
+  nomineeInfo: NomineeInfo;
 };
 
 /** The notions the insurance explainer explains. */
@@ -155,6 +184,10 @@ type Known = {
   InsuranceDetailsContainer: { item: InsuranceProduct };
   InsuranceMoreDetailsContainer: InsuranceChoiceParams;
   CustomizePlanContainer: InsuranceChoiceParams;
+  AboutSelfContainer: InsuranceApplicantParams;
+  VerifyDetailsContainer: InsuranceReviewParams;
+  InsurancePaymentContainer: { customer_id: string; application_id: string };
+  TransactionSuccessContainer: { purchase: InsurancePurchaseRecord };
   InsurancePrivacyPolicy: { policy_terms_file_url: string | null };
   SimplifyInsuranceTypes: { title: string; planType: ExplainerKind };
   // The payment history

@@ -17,6 +17,15 @@ export const INSURANCE_SCREENS = {
   InsuranceMoreDetailsContainer: lazyScreen(
     () => import('../../screens/insurance/moreDetails/InsuranceMoreDetailsContainer'),
   ),
+  CustomizePlanContainer: lazyScreen(
+    () => import('../../screens/insurance/application/memberSelection/CustomizePlanContainer'),
+  ),
+  AboutSelfContainer: lazyScreen(
+    () => import('../../screens/insurance/application/applicant/AboutSelfContainer'),
+  ),
+  VerifyDetailsContainer: lazyScreen(
+    () => import('../../screens/insurance/application/review/VerifyDetailsContainer'),
+  ),
   InsurancePrivacyPolicy: lazyScreen(
     () => import('../../screens/insurance/policy/InsurancePrivacyPolicyContainer'),
   ),
