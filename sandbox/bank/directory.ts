@@ -389,6 +389,16 @@ const CHEQUE_BOOK_ENTRY: ServiceItem = {
   screen_params: { leaf_list: CHEQUE_BOOK_LEAVES.map(leaf_number => ({ leaf_number })) },
 };
 
+// The card hubs' menus; each row acts on the hub's own card.
+const DEBIT_CARD_MENU: ServiceItem[] = [
+  item('Block card', 'Block this card', 'BlockCard'),
+  item('Generate PIN', 'Set a new PIN for this card', 'PinGeneration'),
+];
+const CREDIT_CARD_MENU: ServiceItem[] = [
+  ...DEBIT_CARD_MENU,
+  item('Credit limit', 'Choose a new limit for this card', 'ManageCreditLimit'),
+];
+
 /** The core-banking service grid; category "2" is the branch and ATM locator. */
 export const CBS_SERVICES_DATA = [
   {
@@ -446,7 +456,31 @@ export const CBS_SERVICES_DATA = [
     icon: '',
     items: [
       item('Open fixed deposit', 'Book a deposit from your savings', 'OpenFDScreen'),
-      item('Close fixed deposit', 'Close a deposit before maturity', 'CloseFDScreen', 0),
+      item('Close fixed deposit', 'Close or renew a deposit', 'CloseFDScreen'),
+    ],
+  },
+  {
+    id: '7',
+    name: 'Cards',
+    icon: '',
+    items: [
+      item(
+        'Credit card',
+        'Your credit card and its limit of ₹20,000',
+        'ManageCreditCardScreen',
+        1,
+        CREDIT_CARD_MENU,
+      ),
+      item(
+        'Debit card',
+        'The debit card of your savings account',
+        'ManageDebitCard',
+        1,
+        DEBIT_CARD_MENU,
+      ),
+      item('Block a card', 'Block a lost or stolen card', 'BlockCard'),
+      // Not switched on yet: the screen shows its button disabled.
+      item('Card PIN generation', 'Set a new PIN for a card', 'PinGeneration', 0),
     ],
   },
   {

@@ -23,16 +23,6 @@ const inHomeTabs: PendingScreen = {
  * registration to replace.
  */
 export const NOT_YET_BUILT = {
-  SelectionDataModel: { screen: 'option list sheet', builtBy: 'deposits, cards and cheques' },
-  ConfirmDetailsCloseFD: {
-    screen: 'FD closing confirm sheet',
-    builtBy: 'deposits, cards and cheques',
-  },
-  ConfirmDetailsOpenFD: {
-    screen: 'FD opening confirm sheet',
-    builtBy: 'deposits, cards and cheques',
-  },
-  CreditLimitModal: { screen: 'credit-limit sheet', builtBy: 'deposits, cards and cheques' },
   NSPModal: { screen: 'NPS question sheet', builtBy: 'NPS pension' },
   SortNSPModal: { screen: 'NPS sort sheet', builtBy: 'NPS pension' },
   LearnMoreModal: { screen: 'NPS tier explainer', builtBy: 'NPS pension' },
@@ -79,14 +69,6 @@ export const NOT_YET_BUILT = {
   ApplicationSuccess: inHomeTabs,
   ApplicationStatus: inHomeTabs,
   ManageCreditCard: inHomeTabs,
-  // Registered by the tab stacks under the names the app opens them by.
-  PinGeneration: inHomeTabs,
-  BlockCard: inHomeTabs,
-  ManageDebitCard: inHomeTabs,
-  ManageCreditCardScreen: inHomeTabs,
-  ManageCreditLimit: inHomeTabs,
-  OpenFDScreen: inHomeTabs,
-  CloseFDScreen: inHomeTabs,
   NspDashboard: inHomeTabs,
   SelectNSPFund: inHomeTabs,
   FundInfo: inHomeTabs,

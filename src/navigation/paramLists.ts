@@ -14,6 +14,12 @@ import type {
   LeavesModelParams,
   OrderConfirmationParams,
 } from '../screens/cheques/chequeParams';
+import type { CreditLimitModalParams } from '../screens/cards/cardParams';
+import type {
+  ConfirmDetailsCloseFDParams,
+  ConfirmDetailsOpenFDParams,
+  SelectionDataModelParams,
+} from '../screens/deposits/depositParams';
 import type { RegisterDeregisterParams } from '../screens/deviceBinding/RegisterDeregisterContainer';
 import type { IfscFormParams } from '../screens/ifsc/IfscFormContainer';
 import type { IfscListParams } from '../screens/ifsc/IfscListSheetContainer';
@@ -117,14 +123,14 @@ export type ModalParamList = {
   DurationModel: NoParams;
   NomineeDetails: NomineeDetailsParams;
   ConfirmationPopupModel: ConfirmationPopupParams;
-  SelectionDataModel: NoParams;
-  ConfirmDetailsCloseFD: NoParams;
-  ConfirmDetailsOpenFD: NoParams;
+  SelectionDataModel: SelectionDataModelParams;
+  ConfirmDetailsCloseFD: ConfirmDetailsCloseFDParams;
+  ConfirmDetailsOpenFD: ConfirmDetailsOpenFDParams;
   PaymentFrequency: PaymentFrequencyParams;
   BankModel: BankModelParams | NoParams;
   ConfirmTransferFunds: ConfirmTransferFundsParams;
   ContactUs: NoParams;
-  CreditLimitModal: NoParams;
+  CreditLimitModal: CreditLimitModalParams;
   ChequeStatusModel: NoParams;
   ChooseBankModel: ChooseBankModelParams | NoParams;
   ConfirmDetailsPayeeModal: PayeeTransferParams;

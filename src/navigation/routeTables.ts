@@ -266,6 +266,24 @@ const BlockCardSuccessScreen = lazyScreen<TopScreens['BlockCardSuccess']>(
   { overlay: true },
 );
 
+// The deposit and card sheets.
+const SelectionDataModelScreen = lazyScreen<TopScreens['SelectionDataModel']>(
+  () => import('../screens/deposits/SelectionDataModelContainer'),
+  { overlay: true },
+);
+const ConfirmDetailsOpenFDScreen = lazyScreen<TopScreens['ConfirmDetailsOpenFD']>(
+  () => import('../screens/deposits/ConfirmDetailsOpenFDContainer'),
+  { overlay: true },
+);
+const ConfirmDetailsCloseFDScreen = lazyScreen<TopScreens['ConfirmDetailsCloseFD']>(
+  () => import('../screens/deposits/ConfirmDetailsCloseFDContainer'),
+  { overlay: true },
+);
+const CreditLimitModalScreen = lazyScreen<TopScreens['CreditLimitModal']>(
+  () => import('../screens/cards/CreditLimitModalContainer'),
+  { overlay: true },
+);
+
 /** The splash stack's only screen. */
 export const splashRoutes = routeTable<SplashScreens>()([
   { name: 'SplashContainer', component: SplashContainer },
@@ -397,17 +415,17 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.SelectionDataModel,
-    component: notYetBuilt.SelectionDataModel,
+    component: SelectionDataModelScreen,
     options: modalScreenOptions,
   },
   {
     name: Routes.ConfirmDetailsCloseFD,
-    component: notYetBuilt.ConfirmDetailsCloseFD,
+    component: ConfirmDetailsCloseFDScreen,
     options: modalScreenOptions,
   },
   {
     name: 'ConfirmDetailsOpenFD',
-    component: notYetBuilt.ConfirmDetailsOpenFD,
+    component: ConfirmDetailsOpenFDScreen,
     options: modalScreenOptions,
   },
   {
@@ -424,7 +442,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   { name: Routes.ContactUs, component: ContactUsScreen, options: modalScreenOptions },
   {
     name: Routes.CreditLimitModal,
-    component: notYetBuilt.CreditLimitModal,
+    component: CreditLimitModalScreen,
     options: gesturesOff(modalScreenOptions),
   },
   {

@@ -13,6 +13,8 @@ import type {
 import type { StatementLine } from '../api/replies/statements';
 import type { CbsDashboardParams } from '../screens/coreBanking/CbsDashboardContainer';
 import type { CbsServiceCategory } from '../screens/coreBanking/cbsRules';
+import type { CardHubParams, CardServiceParams } from '../screens/cards/cardParams';
+import type { DepositFormParams } from '../screens/deposits/depositParams';
 import type {
   ChequeFormParams,
   ChequeMenuParams,
@@ -151,6 +153,14 @@ type Known = {
   StopCheque: ChequeFormParams;
   OrderChequeBook: OrderChequeBookParams;
   TrackChequeBook: ChequeFormParams;
+  // Cards and deposits
+  ManageCreditCardScreen: CardHubParams;
+  ManageDebitCard: CardHubParams;
+  BlockCard: CardServiceParams;
+  PinGeneration: CardServiceParams;
+  ManageCreditLimit: CardServiceParams;
+  OpenFDScreen: DepositFormParams;
+  CloseFDScreen: DepositFormParams;
   // The branch and ATM locator
   Branch: ServiceParams;
   ATMBranchLocator: NoParams;

@@ -189,7 +189,7 @@ const cases: Case[] = [
     name: 'cbsServiceDataAPI',
     path: EndPoints.screenConfig,
     call: () => cbsServiceDataAPI(onSuccess, onFailure),
-    accepted: ['success(list(6))'],
+    accepted: ['success(list(7))'],
     refused: [common, 'failure'],
     lost: ['transport-sheet', 'failure'],
   },

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import en from '../../i18n/en';
+import { chequeText } from '../../screens/cheques/chequeTexts';
 import { OPENER_ROUTE, renderScreen } from '../../testing/renderWithStore';
 import AgentAssist from '../AgentAssist/AgentAssist';
 import ConfirmationPopupModel, { CONFIRMATION_ORIGIN } from './ConfirmationPopupModel';
@@ -9,14 +10,18 @@ const open = (params: object) =>
 
 describe('confirmation sheet', () => {
   it.each([
-    [CONFIRMATION_ORIGIN, CONFIRMATION_ORIGIN, en.FDCreatedSuccesfully, en.createdFD],
-    [CONFIRMATION_ORIGIN, 'close', en.FDCreatedSuccesfully, en.FDbottomNote],
-    ['close', CONFIRMATION_ORIGIN, en.FDClosureSuccesful, en.createdFD],
-    ['close', 'close', en.FDClosureSuccesful, en.FDbottomNote],
-  ])('from %s with note from %s shows "%s" and "%s"', (from, noteFrom, title, note) => {
-    open({ from, noteFrom });
-    expect(screen.getByRole('header')).toHaveTextContent(title);
-    expect(screen.getByText(note)).toBeTruthy();
+    [CONFIRMATION_ORIGIN, en.openFd],
+    ['CloseFD', en.closeRenewFd],
+    [undefined, en.closeRenewFd],
+  ])('from %s says, as a sample, that nothing of "%s" was sent', (from, road) => {
+    open({ from });
+    expect(screen.getByTestId('sampleBadge')).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent(chequeText('notSentTitle'));
+    expect(screen.getByText(road)).toBeTruthy();
+    expect(screen.getByText(chequeText('nothingChanged'))).toBeTruthy();
+    for (const claim of [en.FDCreatedSuccesfully, en.FDClosureSuccesful, en.createdFD]) {
+      expect(screen.queryByText(claim)).toBeNull();
+    }
   });
 
   it.each([

@@ -5,27 +5,34 @@ import CustomButton from '../../components/CustomButton';
 import ScreenLayout from '../../components/ScreenLayout';
 import { t } from '../../i18n';
 import type { TopStackParamList } from '../../navigation/paramLists';
+import { chequeText } from '../../screens/cheques/chequeTexts';
+import { SampleBadge } from '../../screens/transfers/mockups/SampleBadge';
 import { cbsInterface } from '../../theme/enums';
 import { Images } from '../../theme/images';
 import styles from './styles';
 
 export type ConfirmationPopupParams = {
-  /** Picks the title: the deposit-opening origin, or any other. */
+  /** Picks the road it ends: the deposit-opening origin, or any other for a closing. */
   from?: string;
-  /** Picks the note in the same way. */
+  /** Kept for openers that name the note's origin apart; the note says the same for both. */
   noteFrom?: string;
 };
 
-/** The origin whose result the sheet reports as an opened deposit; any other as a closed one. */
+/** The origin whose sheet ends the opening of a deposit; any other ends a closing. */
 export const CONFIRMATION_ORIGIN = cbsInterface.OpenFD;
 
-/** A success sheet that picks its title and note by where it was opened from. */
+/**
+ * The end of a deposit road. The bank's protocol has no request for opening
+ * or closing a deposit, so nothing was sent: the sheet is labelled a sample and
+ * says so, naming the road it ends, instead of reporting a deposit as opened
+ * or closed.
+ */
 export default function ConfirmationPopupModel({
   route,
   navigation,
 }: StackScreenProps<TopStackParamList, 'ConfirmationPopupModel'>) {
   const insets = useSafeAreaInsets();
-  const { from, noteFrom } = route.params ?? {};
+  const { from } = route.params ?? {};
   const close = () => navigation.goBack();
   return (
     <ScreenLayout contentContainerStyle={styles.layer}>
@@ -36,13 +43,15 @@ export default function ConfirmationPopupModel({
         onPress={close}
       />
       <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-        <Image source={Images.successicon} style={styles.image} accessibilityIgnoresInvertColors />
+        <SampleBadge />
+        <Image source={Images.errorIcon} style={styles.image} accessibilityIgnoresInvertColors />
         <Text style={styles.title} accessibilityRole="header">
-          {from === CONFIRMATION_ORIGIN ? t('FDCreatedSuccesfully') : t('FDClosureSuccesful')}
+          {chequeText('notSentTitle')}
         </Text>
-        <Text style={styles.note}>
-          {noteFrom === CONFIRMATION_ORIGIN ? t('createdFD') : t('FDbottomNote')}
+        <Text style={styles.title}>
+          {from === CONFIRMATION_ORIGIN ? t('openFd') : t('closeRenewFd')}
         </Text>
+        <Text style={styles.note}>{chequeText('nothingChanged')}</Text>
         <CustomButton buttonText={t('Done')} handleAction={close} buttonStyle={styles.button} />
       </View>
     </ScreenLayout>

@@ -6,6 +6,7 @@ import { notYetBuilt } from '../notYetBuilt';
 import type { ScreenComponent } from '../routeTable';
 import { onboardingRoutes } from '../routeTables';
 import { gesturesOff, stackScreenOptions } from '../screenOptions';
+import { CARD_SCREENS } from './cardScreens';
 import { CHEQUE_SCREENS } from './chequeScreens';
 import { HELP_SCREENS } from './helpScreens';
 import { PROFILE_SCREENS } from './profileScreens';
@@ -206,6 +207,7 @@ const BUILT = {
   ...PROFILE_SCREENS,
   ...CHEQUE_SCREENS,
   ...INSURANCE_SCREENS,
+  ...CARD_SCREENS,
   PaymentWebView: PaymentWebViewScreen,
   RechargeSuccessful: RechargeSuccessfulScreen,
   RechargeFail: RechargeFailScreen,

@@ -7,6 +7,7 @@ import type { TopScreenProps } from '../../navigation/paramLists';
 import type { AppDispatch, RootState } from '../../store';
 import { BlockCardInterface } from '../../theme/enums';
 import { buildRequestBody } from '../../utils/payload';
+import { cardKindText } from '../cards/cardRules';
 import { IDEMPOTENCY_MEMBER, newIdempotencyKey, showStatusUnknown } from '../transfers/shared';
 import type { CardBlockParams, ChequeBookOrderParams } from './chequeParams';
 import { showChequeResult } from './chequeResult';
@@ -128,7 +129,7 @@ function CardBlockConfirmation({ navigation, params }: Props & { params: CardBlo
       name={bankInfo.bank_name ?? ''}
       number={maskedCard(bankInfo.account_number)}
       details={[
-        { caption: t('cardType'), value: t('credit') },
+        { caption: t('cardType'), value: cardKindText(bankInfo) },
         { caption: t('blockType'), value: blockTypeName(BlockType) },
         { caption: t('remarks'), value: remarks },
       ]}

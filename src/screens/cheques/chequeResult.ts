@@ -1,3 +1,4 @@
+import type { ConfirmationPopupParams } from '../../app/ConfirmationPopupModel/ConfirmationPopupModel';
 import Routes from '../../navigation/routes';
 import type { BlockCardSuccessParams, ConfirmationModelParams } from './chequeParams';
 
@@ -7,7 +8,8 @@ type Navigator = {
 
 export type ChequeResult =
   | { sheet: 'ConfirmationModel'; params: ConfirmationModelParams }
-  | { sheet: 'BlockCardSuccess'; params: BlockCardSuccessParams };
+  | { sheet: 'BlockCardSuccess'; params: BlockCardSuccessParams }
+  | { sheet: 'ConfirmationPopupModel'; params: ConfirmationPopupParams };
 
 /**
  * The end of a cheque or card request: the base screen (the banking dashboard

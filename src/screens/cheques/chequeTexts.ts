@@ -22,6 +22,7 @@ export const chequeText = featureTexts(
       'This is a sample: nothing was sent to the bank, and card {card} has not been blocked.',
     nothingSentOn: 'This is a sample: nothing was sent to the bank. Shown on',
     reference: 'Reference',
+    nothingChanged: 'This is a sample: nothing was sent to the bank, and nothing has changed.',
   },
   {
     as: {
@@ -43,6 +44,7 @@ export const chequeText = featureTexts(
       cardNotBlocked: 'এইটো এটা নমুনা: বেংকলৈ একো পঠিওৱা হোৱা নাই, আৰু কাৰ্ড {card} ব্লক কৰা হোৱা নাই।',
       nothingSentOn: 'এইটো এটা নমুনা: বেংকলৈ একো পঠিওৱা হোৱা নাই। দেখুওৱা হৈছে',
       reference: 'প্ৰসংগ নম্বৰ',
+      nothingChanged: 'এইটো এটা নমুনা: বেংকলৈ একো পঠিওৱা হোৱা নাই, আৰু একো সলনি হোৱা নাই।',
     },
     bn: {
       firstChequePlaceholder: 'প্রথম চেক নম্বর লিখুন',
@@ -63,6 +65,7 @@ export const chequeText = featureTexts(
       cardNotBlocked: 'এটি একটি নমুনা: ব্যাংকে কিছুই পাঠানো হয়নি, এবং কার্ড {card} ব্লক করা হয়নি।',
       nothingSentOn: 'এটি একটি নমুনা: ব্যাংকে কিছুই পাঠানো হয়নি। দেখানো হয়েছে',
       reference: 'রেফারেন্স',
+      nothingChanged: 'এটি একটি নমুনা: ব্যাংকে কিছুই পাঠানো হয়নি, এবং কিছুই বদলায়নি।',
     },
     gu: {
       firstChequePlaceholder: 'પ્રથમ ચેક નંબર દાખલ કરો',
@@ -83,6 +86,7 @@ export const chequeText = featureTexts(
       cardNotBlocked: 'આ એક નમૂનો છે: બેંકને કંઈ મોકલાયું નથી, અને કાર્ડ {card} બ્લૉક થયું નથી.',
       nothingSentOn: 'આ એક નમૂનો છે: બેંકને કંઈ મોકલાયું નથી. બતાવ્યું',
       reference: 'સંદર્ભ',
+      nothingChanged: 'આ એક નમૂનો છે: બેંકને કંઈ મોકલાયું નથી, અને કંઈ બદલાયું નથી.',
     },
     hi: {
       firstChequePlaceholder: 'पहला चेक नंबर दर्ज करें',
@@ -103,6 +107,7 @@ export const chequeText = featureTexts(
       cardNotBlocked: 'यह एक नमूना है: बैंक को कुछ नहीं भेजा गया, और कार्ड {card} ब्लॉक नहीं हुआ है।',
       nothingSentOn: 'यह एक नमूना है: बैंक को कुछ नहीं भेजा गया। दिखाया गया',
       reference: 'संदर्भ',
+      nothingChanged: 'यह एक नमूना है: बैंक को कुछ नहीं भेजा गया, और कुछ नहीं बदला।',
     },
     kn: {
       firstChequePlaceholder: 'ಮೊದಲ ಚೆಕ್ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ',
@@ -123,6 +128,7 @@ export const chequeText = featureTexts(
       cardNotBlocked: 'ಇದು ಒಂದು ಮಾದರಿ: ಬ್ಯಾಂಕ್‌ಗೆ ಏನನ್ನೂ ಕಳುಹಿಸಲಾಗಿಲ್ಲ, ಮತ್ತು ಕಾರ್ಡ್ {card} ಬ್ಲಾಕ್ ಆಗಿಲ್ಲ.',
       nothingSentOn: 'ಇದು ಒಂದು ಮಾದರಿ: ಬ್ಯಾಂಕ್‌ಗೆ ಏನನ್ನೂ ಕಳುಹಿಸಲಾಗಿಲ್ಲ. ತೋರಿಸಿದ್ದು',
       reference: 'ಉಲ್ಲೇಖ',
+      nothingChanged: 'ಇದು ಒಂದು ಮಾದರಿ: ಬ್ಯಾಂಕ್‌ಗೆ ಏನನ್ನೂ ಕಳುಹಿಸಲಾಗಿಲ್ಲ, ಮತ್ತು ಏನೂ ಬದಲಾಗಿಲ್ಲ.',
     },
     kok: {
       firstChequePlaceholder: 'पयलो चेक नंबर घालात',
@@ -143,6 +149,7 @@ export const chequeText = featureTexts(
       cardNotBlocked: 'हो एक नमुनो: बँकेक कांयच धाडूंक ना, आनी कार्ड {card} ब्लॉक जावंक ना.',
       nothingSentOn: 'हो एक नमुनो: बँकेक कांयच धाडूंक ना. दाखयलां',
       reference: 'संदर्भ',
+      nothingChanged: 'हो एक नमुनो: बँकेक कांयच धाडूंक ना, आनी कांयच बदलूंक ना.',
     },
     mizo: {
       firstChequePlaceholder: 'Cheque number hmasa ber chhu lut rawh',
@@ -165,6 +172,7 @@ export const chequeText = featureTexts(
         'Hei hi entirna a ni: bank-ah engmah thawn a ni lo, card {card} pawh block a ni lo.',
       nothingSentOn: 'Hei hi entirna a ni: bank-ah engmah thawn a ni lo. Tihlan ni',
       reference: 'Reference',
+      nothingChanged: 'Hei hi entirna a ni: bank-ah engmah thawn a ni lo va, engmah a danglam lo.',
     },
     ml: {
       firstChequePlaceholder: 'ആദ്യ ചെക്ക് നമ്പർ നൽകുക',
@@ -185,6 +193,7 @@ export const chequeText = featureTexts(
       cardNotBlocked: 'ഇതൊരു മാതൃകയാണ്: ബാങ്കിലേക്ക് ഒന്നും അയച്ചിട്ടില്ല, കാർഡ് {card} ബ്ലോക്ക് ചെയ്തിട്ടുമില്ല.',
       nothingSentOn: 'ഇതൊരു മാതൃകയാണ്: ബാങ്കിലേക്ക് ഒന്നും അയച്ചിട്ടില്ല. കാണിച്ചത്',
       reference: 'റഫറൻസ്',
+      nothingChanged: 'ഇതൊരു മാതൃകയാണ്: ബാങ്കിലേക്ക് ഒന്നും അയച്ചിട്ടില്ല, ഒന്നും മാറിയിട്ടില്ല.',
     },
     mr: {
       firstChequePlaceholder: 'पहिला चेक क्रमांक टाका',
@@ -205,6 +214,7 @@ export const chequeText = featureTexts(
       cardNotBlocked: 'हा एक नमुना आहे: बँकेला काहीही पाठवले नाही, आणि कार्ड {card} ब्लॉक झालेले नाही.',
       nothingSentOn: 'हा एक नमुना आहे: बँकेला काहीही पाठवले नाही. दाखवले',
       reference: 'संदर्भ',
+      nothingChanged: 'हा एक नमुना आहे: बँकेला काहीही पाठवले गेले नाही, आणि काहीही बदललेले नाही.',
     },
     ne: {
       firstChequePlaceholder: 'पहिलो चेक नम्बर लेख्नुहोस्',
@@ -225,6 +235,7 @@ export const chequeText = featureTexts(
       cardNotBlocked: 'यो नमुना हो: बैंकमा केही पनि पठाइएको छैन, र कार्ड {card} ब्लक भएको छैन।',
       nothingSentOn: 'यो नमुना हो: बैंकमा केही पनि पठाइएको छैन। देखाइएको',
       reference: 'सन्दर्भ',
+      nothingChanged: 'यो एउटा नमुना हो: बैंकलाई केही पठाइएको छैन, र केही पनि परिवर्तन भएको छैन।',
     },
     od: {
       firstChequePlaceholder: 'ପ୍ରଥମ ଚେକ୍ ନମ୍ବର ଦିଅନ୍ତୁ',
@@ -245,6 +256,7 @@ export const chequeText = featureTexts(
       cardNotBlocked: 'ଏହା ଏକ ନମୁନା: ବ୍ୟାଙ୍କକୁ କିଛି ପଠାଯାଇନାହିଁ, ଏବଂ କାର୍ଡ {card} ବ୍ଲକ୍ ହୋଇନାହିଁ।',
       nothingSentOn: 'ଏହା ଏକ ନମୁନା: ବ୍ୟାଙ୍କକୁ କିଛି ପଠାଯାଇନାହିଁ। ଦେଖାଯାଇଛି',
       reference: 'ରେଫରେନ୍ସ',
+      nothingChanged: 'ଏହା ଏକ ନମୁନା: ବ୍ୟାଙ୍କକୁ କିଛି ପଠାଯାଇନାହିଁ, ଏବଂ କିଛି ବଦଳିନାହିଁ।',
     },
     pa: {
       firstChequePlaceholder: 'ਪਹਿਲਾ ਚੈੱਕ ਨੰਬਰ ਦਰਜ ਕਰੋ',
@@ -265,6 +277,7 @@ export const chequeText = featureTexts(
       cardNotBlocked: 'ਇਹ ਇੱਕ ਨਮੂਨਾ ਹੈ: ਬੈਂਕ ਨੂੰ ਕੁਝ ਨਹੀਂ ਭੇਜਿਆ ਗਿਆ, ਅਤੇ ਕਾਰਡ {card} ਬਲੌਕ ਨਹੀਂ ਹੋਇਆ।',
       nothingSentOn: 'ਇਹ ਇੱਕ ਨਮੂਨਾ ਹੈ: ਬੈਂਕ ਨੂੰ ਕੁਝ ਨਹੀਂ ਭੇਜਿਆ ਗਿਆ। ਦਿਖਾਇਆ ਗਿਆ',
       reference: 'ਹਵਾਲਾ',
+      nothingChanged: 'ਇਹ ਇੱਕ ਨਮੂਨਾ ਹੈ: ਬੈਂਕ ਨੂੰ ਕੁਝ ਨਹੀਂ ਭੇਜਿਆ ਗਿਆ, ਅਤੇ ਕੁਝ ਨਹੀਂ ਬਦਲਿਆ।',
     },
     ta: {
       firstChequePlaceholder: 'முதல் காசோலை எண்ணை உள்ளிடவும்',
@@ -285,6 +298,7 @@ export const chequeText = featureTexts(
       cardNotBlocked: 'இது ஒரு மாதிரி: வங்கிக்கு எதுவும் அனுப்பப்படவில்லை, அட்டை {card} முடக்கப்படவில்லை.',
       nothingSentOn: 'இது ஒரு மாதிரி: வங்கிக்கு எதுவும் அனுப்பப்படவில்லை. காட்டப்பட்டது',
       reference: 'குறிப்பு எண்',
+      nothingChanged: 'இது ஒரு மாதிரி: வங்கிக்கு எதுவும் அனுப்பப்படவில்லை, எதுவும் மாறவில்லை.',
     },
     te: {
       firstChequePlaceholder: 'మొదటి చెక్ నంబర్ నమోదు చేయండి',
@@ -305,6 +319,7 @@ export const chequeText = featureTexts(
       cardNotBlocked: 'ఇది ఒక నమూనా: బ్యాంక్‌కు ఏమీ పంపబడలేదు, కార్డ్ {card} బ్లాక్ కాలేదు.',
       nothingSentOn: 'ఇది ఒక నమూనా: బ్యాంక్‌కు ఏమీ పంపబడలేదు. చూపినది',
       reference: 'రిఫరెన్స్',
+      nothingChanged: 'ఇది ఒక నమూనా: బ్యాంకుకు ఏమీ పంపలేదు, ఏమీ మారలేదు.',
     },
     ur: {
       firstChequePlaceholder: 'پہلا چیک نمبر درج کریں',
@@ -325,6 +340,7 @@ export const chequeText = featureTexts(
       cardNotBlocked: 'یہ ایک نمونہ ہے: بینک کو کچھ نہیں بھیجا گیا، اور کارڈ {card} بلاک نہیں ہوا۔',
       nothingSentOn: 'یہ ایک نمونہ ہے: بینک کو کچھ نہیں بھیجا گیا۔ دکھایا گیا',
       reference: 'حوالہ',
+      nothingChanged: 'یہ ایک نمونہ ہے: بینک کو کچھ نہیں بھیجا گیا، اور کچھ نہیں بدلا۔',
     },
   },
 );

@@ -44,7 +44,8 @@ describe('service list of a category', () => {
 
   it.each([
     ['Cheque management', '4', /^ChequeManagement \{"is_Active":1,"params":\[\{"title":"Request/],
-    ['Close fixed deposit', '5', 'CloseFDScreen {"is_Active":0,"params":[]}'],
+    ['Close fixed deposit', '5', 'CloseFDScreen {"is_Active":1,"params":[]}'],
+    ['Debit card', '7', /^ManageDebitCard \{"is_Active":1,"params":\[\{"title":"Block card"/],
   ])('%s opens its screen with its flag and nested list', async (title, id, shown) => {
     await open(id);
     fireEvent.press(screen.getByText(title));

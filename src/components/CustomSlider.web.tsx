@@ -1,0 +1,45 @@
+// The slider's web view from its ES-module source: the package's built files
+// require all of react-native-web at once, which would then come with the
+// start-up script.
+import WebSlider from '@react-native-community/slider/src/RNCSliderNativeComponent.web';
+import type { ComponentProps } from 'react';
+import { colors } from '../theme/colors';
+import type { CustomSliderProps } from './CustomSlider';
+
+type WebSliderProps = ComponentProps<typeof WebSlider> & { accessibilityLabel: string };
+const Slider = WebSlider as unknown as (props: WebSliderProps) => React.JSX.Element;
+
+/** The app's slider in the browser; see CustomSlider.tsx. */
+export function CustomSlider({
+  value,
+  minimumValue,
+  maximumValue,
+  onValueChange,
+  accessibilityLabel,
+  style,
+}: CustomSliderProps) {
+  return (
+    <Slider
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      minimumValue={minimumValue}
+      maximumValue={maximumValue}
+      lowerLimit={minimumValue}
+      upperLimit={maximumValue}
+      step={1}
+      minimumTrackTintColor={colors.primaryColor}
+      maximumTrackTintColor={colors.tabBackgroundColor}
+      thumbTintColor={colors.primaryColor}
+      thumbStyle={{}}
+      style={(style ?? {}) as WebSliderProps['style']}
+      inverted={false}
+      disabled={false}
+      trackHeight={4}
+      onRNCSliderSlidingStart={() => {}}
+      onRNCSliderSlidingComplete={() => {}}
+      onRNCSliderValueChange={event => onValueChange(event.nativeEvent.value)}
+    />
+  );
+}
+
+export default CustomSlider;

@@ -1,0 +1,65 @@
+import { Image, Text, View } from 'react-native';
+import type { CbsServiceItem } from '../../api/replies/services';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { t } from '../../i18n';
+import { Images } from '../../theme/images';
+import { formatAmount, groupIndian } from '../../utils/numbers';
+import { maskedCard } from '../cheques/chequeRules';
+import { styles } from '../cheques/styles';
+import {
+  CREDIT_AVAILABLE,
+  CREDIT_LIMIT_MAX,
+  CREDIT_USED,
+  barWidth,
+  type CardInfo,
+} from './cardRules';
+import { CardMenu, SampleBanner } from './cardParts';
+import { cardStyles } from './styles';
+
+export type ManageCreditCardComponentProps = {
+  card: CardInfo;
+  rows: readonly CbsServiceItem[];
+  onRow: (item: CbsServiceItem) => void;
+};
+
+/** The card, its limit and the bar of what is used and free (sample figures), then the menu. */
+export function ManageCreditCardComponent({ card, rows, onRow }: ManageCreditCardComponentProps) {
+  return (
+    <View style={styles.page}>
+      <ScreenLayout contentContainerStyle={styles.content}>
+        <SampleBanner />
+        <View style={cardStyles.hubCard}>
+          <View style={cardStyles.hubCardTop}>
+            <Text style={cardStyles.hubBank}>{card.bank_name ?? ''}</Text>
+            <Image source={Images.creditCard} style={cardStyles.hubCardImage} />
+          </View>
+          <Text style={cardStyles.hubNumber}>{maskedCard(card.account_number)}</Text>
+        </View>
+        <View style={cardStyles.figures}>
+          <Text style={cardStyles.figureLabel}>{t('totalCreditLimit')}</Text>
+          <Text style={cardStyles.figureValue}>{`₹ ${groupIndian(String(CREDIT_LIMIT_MAX))}`}</Text>
+          <View testID="limitBar" style={cardStyles.bar}>
+            <View testID="usedBar" style={[cardStyles.barUsed, { width: barWidth(CREDIT_USED) }]} />
+            <View
+              testID="freeBar"
+              style={[cardStyles.barFree, { width: barWidth(CREDIT_AVAILABLE) }]}
+            />
+          </View>
+          <View style={cardStyles.columns}>
+            <View style={cardStyles.column}>
+              <Text style={cardStyles.usedTitle}>{t('currentOutstanding')}</Text>
+              <Text style={cardStyles.figureValue}>{`₹ ${formatAmount(CREDIT_USED)}`}</Text>
+            </View>
+            <View style={cardStyles.columnEnd}>
+              <Text style={cardStyles.figureLabel}>{t('availableCreditLimit')}</Text>
+              <Text style={cardStyles.figureValue}>{`₹ ${formatAmount(CREDIT_AVAILABLE)}`}</Text>
+            </View>
+          </View>
+        </View>
+        <CardMenu rows={rows} onRow={onRow} />
+      </ScreenLayout>
+    </View>
+  );
+}
+
+export default ManageCreditCardComponent;

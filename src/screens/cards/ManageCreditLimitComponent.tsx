@@ -1,0 +1,80 @@
+import { Text, View } from 'react-native';
+import { CustomSlider } from '../../components/CustomSlider';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { t } from '../../i18n';
+import { groupIndian } from '../../utils/numbers';
+import { ChequeFormPage } from '../cheques/chequeForm';
+import { styles } from '../cheques/styles';
+import { CREDIT_LIMIT_MAX, sliderOfLimit, type CardInfo } from './cardRules';
+import { CardRow, SampleBanner } from './cardParts';
+import { cardStyles } from './styles';
+
+export type ManageCreditLimitComponentProps = {
+  card: CardInfo;
+  limit: string;
+  isActive: boolean;
+  canSubmit: boolean;
+  on: { type: (text: string) => void; slide: (value: number) => void; submit: () => void };
+};
+
+const MAX_TEXT = `₹ ${groupIndian(String(CREDIT_LIMIT_MAX))}`;
+
+/** The card, its sample limits, the desired limit as a field and a slider, a note. */
+export function ManageCreditLimitComponent(props: ManageCreditLimitComponentProps) {
+  const { on } = props;
+  return (
+    <ChequeFormPage
+      buttonText={props.isActive ? t('submit') : t('coming_soon')}
+      enabled={props.canSubmit}
+      busy={false}
+      onSubmit={on.submit}>
+      <SampleBanner />
+      <CardRow card={props.card} />
+      <View style={[styles.group, cardStyles.columns]}>
+        <View style={cardStyles.column}>
+          <Text style={cardStyles.figureLabel}>{t('existingLimit')}</Text>
+          <Text style={cardStyles.figureValue}>{MAX_TEXT}</Text>
+        </View>
+        <View style={cardStyles.columnEnd}>
+          <Text style={cardStyles.figureLabel}>{t('maximumAvailableCreditLimit')}</Text>
+          <Text style={cardStyles.figureValue}>{MAX_TEXT}</Text>
+        </View>
+      </View>
+      <View style={styles.group}>
+        <Text style={styles.label}>{t('desiredCreditLimit')}</Text>
+        <CustomTextInput
+          value={props.limit}
+          placeholder={t('enterCreditLimit')}
+          enableSearch={false}
+          renderTextFront="₹"
+          keyboardType="number-pad"
+          returnKeyType="done"
+          onChangeText={on.type}
+        />
+      </View>
+      <View style={cardStyles.sliderRow}>
+        <CustomSlider
+          accessibilityLabel={t('desiredCreditLimit')}
+          value={sliderOfLimit(props.limit)}
+          minimumValue={0}
+          maximumValue={CREDIT_LIMIT_MAX}
+          onValueChange={on.slide}
+          style={cardStyles.slider}
+        />
+        <View style={cardStyles.scale}>
+          <View>
+            <Text style={cardStyles.scaleValue}>₹0</Text>
+            <Text style={cardStyles.scaleCaption}>{t('minLimit')}</Text>
+          </View>
+          <View style={cardStyles.columnEnd}>
+            <Text style={cardStyles.scaleValue}>{`₹${groupIndian(String(CREDIT_LIMIT_MAX))}`}</Text>
+            <Text style={cardStyles.scaleCaption}>{t('maxLimit')}</Text>
+          </View>
+        </View>
+      </View>
+      <Text style={cardStyles.note}>{t('creditLimitNote')}</Text>
+    </ChequeFormPage>
+  );
+}
+
+export default ManageCreditLimitComponent;

@@ -1,0 +1,61 @@
+import { Animated, Image, Text, View } from 'react-native';
+import type { CbsServiceItem } from '../../api/replies/services';
+import { CustomSwitch } from '../../components/CustomSwitch';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { t } from '../../i18n';
+import { Images } from '../../theme/images';
+import { formatAmount } from '../../utils/numbers';
+import { maskedCard } from '../cheques/chequeRules';
+import { styles } from '../cheques/styles';
+import { DEBIT_SAMPLE_BALANCE, type CardInfo } from './cardRules';
+import { CardMenu, SampleBanner } from './cardParts';
+import { cardText } from './cardTexts';
+import { cardStyles } from './styles';
+
+export type ManageDebitCardComponentProps = {
+  card: CardInfo;
+  cvvShown: boolean;
+  knob: Animated.ValueXY;
+  rows: readonly CbsServiceItem[];
+  onToggleCvv: () => void;
+  onRow: (item: CbsServiceItem) => void;
+};
+
+/** The card, a sample balance, the CVV line and its switch, then the menu. */
+export function ManageDebitCardComponent(props: ManageDebitCardComponentProps) {
+  const { card } = props;
+  return (
+    <View style={styles.page}>
+      <ScreenLayout contentContainerStyle={styles.content}>
+        <SampleBanner />
+        <View style={cardStyles.hubCard}>
+          <View style={cardStyles.hubCardTop}>
+            <Text style={cardStyles.hubBank}>{card.bank_name ?? ''}</Text>
+            <Image source={Images.debitCard} style={cardStyles.hubCardImage} />
+          </View>
+          <Text style={cardStyles.hubNumber}>{maskedCard(card.account_number)}</Text>
+        </View>
+        <View style={cardStyles.figures}>
+          <Text style={cardStyles.figureLabel}>{t('availableBalance')}</Text>
+          <Text style={cardStyles.figureValue}>{`₹ ${formatAmount(DEBIT_SAMPLE_BALANCE)}`}</Text>
+          <View style={cardStyles.cvvRow}>
+            <Text testID="cvvLine" style={cardStyles.cvvText}>
+              {`${t('CVV')} ${props.cvvShown ? cardText('cvvOnCard') : '***'}`}
+            </Text>
+            <CustomSwitch
+              accessibilityLabel={cardText('showCvv')}
+              switchEnabled={props.cvvShown}
+              switchPosition={props.knob}
+              // The screen flips the flag itself; the switch's own slide is not used.
+              onPress={() => props.onToggleCvv()}
+              toggleSwitch={() => {}}
+            />
+          </View>
+        </View>
+        <CardMenu rows={props.rows} onRow={props.onRow} />
+      </ScreenLayout>
+    </View>
+  );
+}
+
+export default ManageDebitCardComponent;
