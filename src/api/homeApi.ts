@@ -10,11 +10,17 @@ import { SessionActionTypes } from '../store/userSession/sessionActionTypes';
 
 // The splash asks for the versions, so these decoders are fetched with the
 // first home request rather than carried in the start-up script.
+// One fetch for all of them: once it has settled, a request waits no task for its decoder.
 type HomeReplies = typeof import('./replies/home');
+let homeReplies: Promise<HomeReplies> | undefined;
 const homeDecoder = <T>(
   pick: (module: HomeReplies) => (data: unknown) => { value: T } | { problem: string },
 ): ReplyDecoderSource<T> => ({
-  load: () => import('./replies/home').then(pick),
+  load: () =>
+    (homeReplies ??= import('./replies/home').catch((error: unknown) => {
+      homeReplies = undefined;
+      throw error;
+    })).then(pick),
 });
 
 const profileDashboardDecoder = homeDecoder(module => module.decodeProfileDashboard);

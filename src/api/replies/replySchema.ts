@@ -13,6 +13,20 @@ export type ReplyDecoder<T = unknown> = (
 export type ReplyDecoderSource<T = unknown> =
   ReplyDecoder<T> | { readonly load: () => Promise<ReplyDecoder<T>> };
 
+/** Decoders already fetched, by their source. */
+const loaded = new WeakMap<object, ReplyDecoder<never>>();
+
+/**
+ * A decoder fetched once is handed back without another dynamic import: that
+ * import settles only in a later task, and on a busy main thread (the home
+ * drawing itself) the request would wait behind the drawing to be sent.
+ */
 export function loadReplyDecoder<T>(source: ReplyDecoderSource<T>): Promise<ReplyDecoder<T>> {
-  return typeof source === 'function' ? Promise.resolve(source) : source.load();
+  if (typeof source === 'function') return Promise.resolve(source);
+  const known = loaded.get(source) as ReplyDecoder<T> | undefined;
+  if (known) return Promise.resolve(known);
+  return source.load().then(decoder => {
+    loaded.set(source, decoder as ReplyDecoder<never>);
+    return decoder;
+  });
 }
