@@ -18,6 +18,8 @@ import { callSandbox } from '../../../sandbox/client';
 import { DEMO_TRANSFER_OTP } from '../../../sandbox/bank/book';
 import { CUSTOMER_NOT_FOUND_MESSAGE } from '../../../sandbox/endpoints/profile';
 import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
+import type { TestApp } from '../../api/testing/sandboxHarness';
+import { EARLY_LOAD_FRESH_MS, forgetHomeLoads, startHomeLoads } from './earlyHomeLoads';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),
@@ -26,11 +28,19 @@ jest.mock('../../api/nativeNotice', () => ({ nativeNotice: jest.fn() }));
 jest.mock('../../components/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
 
 const sandbox = setUpSandbox();
+afterEach(forgetHomeLoads);
 const MODAL = 'PinGenerationModal';
 
-async function mountHome(customerId: string, { passcodeUnlock = false } = {}) {
+async function mountHome(
+  customerId: string,
+  {
+    passcodeUnlock = false,
+    beforeMount,
+  }: { passcodeUnlock?: boolean; beforeMount?: (app: TestApp) => void } = {},
+) {
   const app = await sandbox.loggedInApp(customerId);
   app.dispatch(actionTogglePasscodeUnlock(passcodeUnlock));
+  beforeMount?.(app);
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Other = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
@@ -405,5 +415,55 @@ describe('home dashboard', () => {
       },
       15000,
     );
+  });
+  describe("a login's early layout request", () => {
+    const early = (app: TestApp) => startHomeLoads(app.dispatch);
+    const dashboards = async () => (await sandbox.requests(EndPoints.profileDashboard)).length;
+
+    it('is joined by the home: sent once, the dashboard drawn from it', async () => {
+      await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true, beforeMount: early });
+      await waitFor(() => expect(sectionTitles()).toContain('Your accounts'), { timeout: 5000 });
+      await waitFor(() => expect(screen.queryAllByText(/100200300451/).length).toBeGreaterThan(0), {
+        timeout: 5000,
+      });
+      await new Promise(resolve => setTimeout(resolve, 200));
+      expect(await dashboards()).toBe(1);
+    });
+
+    it('refused: the home shows its message, and Try Again sends it again', async () => {
+      await sandbox.forceNext({
+        path: EndPoints.profileDashboard,
+        status: 0,
+        message: CUSTOMER_NOT_FOUND_MESSAGE,
+      });
+      await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true, beforeMount: early });
+      await screen.findByText(CUSTOMER_NOT_FOUND_MESSAGE, {}, { timeout: 5000 });
+      expect(await dashboards()).toBe(1);
+      fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
+      await waitFor(() => expect(sectionTitles()).toContain('Your accounts'), { timeout: 5000 });
+      expect(await dashboards()).toBe(2);
+    }, 15000);
+
+    it('is not joined once stale, nor a second time: each home sends its own', async () => {
+      const now = Date.now();
+      const clock = jest.spyOn(Date, 'now');
+      try {
+        const { view } = await mountHome(DEMO_CUSTOMER.customerId, {
+          passcodeUnlock: true,
+          beforeMount: app => {
+            clock.mockReturnValue(now);
+            early(app);
+            clock.mockReturnValue(now + EARLY_LOAD_FRESH_MS + 1);
+          },
+        });
+        await waitFor(() => expect(sectionTitles()).toContain('Your accounts'), { timeout: 5000 });
+        await waitFor(async () => expect(await dashboards()).toBe(2));
+        view.unmount();
+      } finally {
+        clock.mockRestore();
+      }
+      await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
+      await waitFor(async () => expect(await dashboards()).toBe(3), { timeout: 5000 });
+    }, 15000);
   });
 });

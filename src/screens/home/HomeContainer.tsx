@@ -13,12 +13,7 @@ import {
   getFetchBillCard,
   upiQrVisibility,
 } from '../../api/coreBanking';
-import {
-  apiGetProfileData,
-  api_GET_RECOMMENDED,
-  SET_BILLER_CATEGORIES,
-  setSetupSuccess,
-} from '../../api/homeApi';
+import { api_GET_RECOMMENDED, SET_BILLER_CATEGORIES, setSetupSuccess } from '../../api/homeApi';
 import { apiGetCustomerVersion, setRestart } from '../../api/onboardingApi';
 import { apiGetProfileDetails, apiGetUpiDetails } from '../../api/profileApi';
 import NavigationActionQueue from '../../app/navigationQueue/NavigationActionQueue';
@@ -42,6 +37,7 @@ import type {
   Loaders,
   RecentTransaction,
 } from './homeContext';
+import { joinLayoutOrSend } from './earlyHomeLoads';
 import { installHomeDetails } from './homeDetails';
 import { atBottom } from './bottomReach';
 import HomeComponent from './HomeComponent';
@@ -162,10 +158,10 @@ export default function HomeContainer({ navigation }: Props) {
     failed('layout', undefined);
     // The tile sections wait a moment after the layout so their grids do not jump.
     const sectionsOff = () => setTimeout(() => set({ sections: false }), SECTIONS_PLACEHOLDER_MS);
-    void apiGetProfileData(sectionsOff, message => {
+    joinLayoutOrSend(dispatch, sectionsOff, message => {
       sectionsOff();
       failed('layout', message ?? t('apiFailError'));
-    })(dispatch);
+    });
   }, [dispatch, failed, set]);
 
   const getHomeDetails = useCallback(

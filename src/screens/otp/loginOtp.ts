@@ -13,6 +13,7 @@ import { ReplyStatus } from '../../theme/errorCodes';
 import { ShowAlert } from '../../theme/showAlert';
 import { Device } from '../../utils/device';
 import { buildRequestBody } from '../../utils/payload';
+import { startHomeLoads } from '../home/earlyHomeLoads';
 import { resendDeadline, type OtpVerificationParams } from './otpParams';
 
 /** Where a new customer goes once the server has taken the code without completing a login. */
@@ -88,9 +89,10 @@ function acceptLogin({ params: reply }: LoginOtpReply, context: LoginContext): v
       provenAt: Date.now(),
     }),
   );
+  const toHome = loggedIn && !getState().homeReducer.isForgotPass;
   if (!loggedIn) {
     openByName(navigation, LOGIN_FOLLOW_UP_ROUTE, { user_id: reply.user_id });
-  } else if (getState().homeReducer.isForgotPass) {
+  } else if (!toHome) {
     // A new passcode replaces the old one; the fingerprint key went with it.
     dispatch(enableDisableFingerprint(false));
     navigationHelper.goTo(navigation, Routes.Passcode, { passcode: null });
@@ -98,6 +100,8 @@ function acceptLogin({ params: reply }: LoginOtpReply, context: LoginContext): v
     navigationHelper.resetNew(navigation, Routes.HomeBottomTabsNavigator, {});
   }
   void dispatch(saveUserID({ userID: reply.user_id }));
+  // The home is drawn later: its first requests need not wait for it.
+  if (toHome) startHomeLoads(dispatch);
   replaySavedLink(dispatch, getState);
 }
 

@@ -16,6 +16,7 @@ import { Navigation } from '../../theme/header/Navigation';
 import { getDeviceId } from '../../utils/device';
 import { buildRequestBody } from '../../utils/payload';
 import { loginWithFingerprint } from '../fingerprint/fingerprintLogin';
+import { startHomeLoads } from '../home/earlyHomeLoads';
 import { usePasscodeEntry } from './usePasscodeEntry';
 import VerifyPasscodeComponent from './VerifyPasscodeComponent';
 
@@ -42,10 +43,10 @@ export default function VerifyPasscodeContainer({ navigation }: Props) {
     Navigation.setNavigation5(navigation, true, true, BANK_NAME);
   });
 
-  const toHome = useCallback(
-    () => navigationHelper.resetNew(navigation, Routes.HomeBottomTabsNavigator, {}),
-    [navigation],
-  );
+  const toHome = useCallback(() => {
+    startHomeLoads(dispatch);
+    navigationHelper.resetNew(navigation, Routes.HomeBottomTabsNavigator, {});
+  }, [dispatch, navigation]);
 
   const loginWithPasscode = async (passcode: string) => {
     if (sending.current) return;
