@@ -197,3 +197,31 @@ journey(
   },
   { ...before, viewport: { width: 320, height: 568 } },
 );
+
+journey(
+  'help with a transaction: the details’ Get Help, a topic, its question, the answer, and Raise a ticket to the customer’s tickets',
+  async ({ page, screenshot }) => {
+    await toHistory(page);
+    await row(page, 'Fresh Mart Groceries', 'ORD2604090001').click();
+    await waitForRoute(page, 'TransactionsDetailsContainer');
+    await page.getByRole('link', { name: /get help/i }).click();
+    await waitForRoute(page, 'GetHelpContainer');
+    const topic = visibleButton(page, 'I did not get the offer on this payment');
+    await topic.waitFor();
+    await visibleButton(page, 'I paid the wrong biller').waitFor();
+    await screenshot('help topics');
+    await topic.click();
+    await waitForRoute(page, 'SpecificFAQContainer');
+    await visibleButton(page, 'I did not get the offer on this payment').click();
+    await waitForRoute(page, 'TransactionSolutionContainer');
+    await screenshot('answer');
+    await visibleButton(page, 'Raise a ticket').click();
+    await waitForRoute(page, 'RecentTicketsContainer');
+    await visibleButton(page, /Mobile recharge not received, OPEN/).waitFor();
+    await screenshot('tickets');
+    // Back walks the chain the way it came.
+    await page.goBack();
+    await waitForRoute(page, 'TransactionSolutionContainer');
+  },
+  before,
+);
