@@ -473,7 +473,8 @@ export async function handleInsuranceGateway(
       "default-src 'none'",
       `script-src 'nonce-${nonce}'`,
       `style-src 'nonce-${nonce}'`,
-      "form-action 'self'",
+      // Named, not 'self': the page sits in a frame with an origin of its own.
+      `form-action ${new URL(deps.baseUrl).origin}`,
       `frame-ancestors ${order.appOrigin}`,
       "base-uri 'none'",
     ].join('; '),

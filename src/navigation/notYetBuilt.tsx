@@ -40,7 +40,6 @@ export const NOT_YET_BUILT = {
   FarmDetailModal: { screen: 'farm detail sheet', builtBy: 'farm credit' },
   BillPaymentContainer: inHomeTabs,
   BankSelectContainer: inHomeTabs,
-  InsurancePaymentContainer: inHomeTabs,
   DashBoard: inHomeTabs,
   InvestIn: inHomeTabs,
   GoldSaving: inHomeTabs,
@@ -73,7 +72,6 @@ export const NOT_YET_BUILT = {
   SelectNSPFund: inHomeTabs,
   FundInfo: inHomeTabs,
   ViewAllNPSFund: inHomeTabs,
-  TransactionSuccessContainer: inHomeTabs,
 } as const satisfies Record<string, PendingScreen>;
 
 export type NotYetBuiltRoute = keyof typeof NOT_YET_BUILT;

@@ -128,7 +128,8 @@ export const HOME_STACK = [
   ['AboutSelfContainer', 'headerShown'],
   ['VerifyDetailsContainer', 'headerShown'],
   ['TransactionSuccessContainer', 'headerShownPlain'],
-  ['InsurancePaymentContainer', 'plain'],
+  // Its header's back stays reachable: leaving the page asks the bank once.
+  ['InsurancePaymentContainer', 'headerShownPlain'],
   ['InsuranceMoreDetailsContainer', 'headerShown'],
   ['SimplifyInsuranceTypes', 'standard'],
   ['PostpaidBillPayment', 'standard'],
@@ -224,6 +225,7 @@ export const INSURANCE_STACK = [
   ['AboutSelfContainer', 'headerShown'],
   ['VerifyDetailsContainer', 'headerShown'],
   ['InsurancePaymentContainer', 'plain'],
+  ['TransactionSuccessContainer', 'headerShownPlain'],
   ['InsuranceMoreDetailsContainer', 'headerShown'],
   ['InsurancePrivacyPolicy', 'standard'],
   ['ComingSoon', 'standard'],

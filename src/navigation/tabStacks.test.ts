@@ -21,7 +21,7 @@ const pending = NOT_YET_BUILT as Record<string, { registeredBy?: string }>;
 describe('tab stack tables', () => {
   it('start on their first screens, with their sizes', () => {
     expect([HOME_STACK, BANKING_STACK, PAYMENTS_STACK, INSURANCE_STACK].map(s => s.length)).toEqual(
-      [132, 40, 24, 14],
+      [132, 40, 24, 15],
     );
     expect(Object.values(stacks).map(entries => entries[0].name)).toEqual([
       'HomeContainor',
@@ -68,6 +68,9 @@ describe('tab stack tables', () => {
     ['payments', 'AllServicesContainor', { headerShown: false, gestureEnabled: false }],
     ['payments', 'PaymentWebView', { gestureEnabled: false }],
     ['insurance', 'InsurancePaymentContainer', undefined],
+    // The purchase page keeps a header back at home too; the receipt ends either road.
+    ['home', 'InsurancePaymentContainer', { headerShown: true }],
+    ['insurance', 'TransactionSuccessContainer', { headerShown: true }],
   ])('%s registers %s with the options it needs', (stack, name, options) => {
     expect(stacks[stack].find(entry => entry.name === name)?.options).toEqual(options);
   });

@@ -26,6 +26,12 @@ export const INSURANCE_SCREENS = {
   VerifyDetailsContainer: lazyScreen(
     () => import('../../screens/insurance/application/review/VerifyDetailsContainer'),
   ),
+  InsurancePaymentContainer: lazyScreen(
+    () => import('../../screens/insurance/application/purchase/InsurancePaymentContainer'),
+  ),
+  TransactionSuccessContainer: lazyScreen(
+    () => import('../../screens/insurance/application/purchase/TransactionSuccessContainer'),
+  ),
   InsurancePrivacyPolicy: lazyScreen(
     () => import('../../screens/insurance/policy/InsurancePrivacyPolicyContainer'),
   ),

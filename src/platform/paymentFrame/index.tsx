@@ -11,7 +11,7 @@ import type { PaymentFrameComponent, PaymentFrameProps } from './types';
  * an address off the list to the system); the exact origin is checked here.
  */
 export const PaymentFrame = ((props: PaymentFrameProps) => {
-  const { address, allowedOrigins, style, accessibilityLabel } = props;
+  const { address, html, allowedOrigins, style, accessibilityLabel } = props;
   const latest = useRef(props);
   latest.current = props;
   const allowed = isOnOrigins(address, allowedOrigins);
@@ -45,7 +45,7 @@ export const PaymentFrame = ((props: PaymentFrameProps) => {
 
   return (
     <WebView
-      source={{ uri: address }}
+      source={html === undefined ? { uri: address } : { html, baseUrl: address }}
       style={[styles.frame, style]}
       accessibilityLabel={accessibilityLabel}
       originWhitelist={[...allowedOrigins]}

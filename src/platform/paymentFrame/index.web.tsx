@@ -85,6 +85,10 @@ function readableAddress(frame: HTMLIFrameElement | null): string | null {
 // carry it), and may neither navigate the app nor open windows or pop-ups.
 const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
+// A server's document shown inline gets an opaque origin: no allow-same-origin,
+// which would hand it the app's.
+const INLINE_SANDBOX = 'allow-scripts allow-forms';
+
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 /** Asks for the page once when the caller wants to hear of a failed load. */
@@ -144,7 +148,7 @@ function OpenFrame({ latest }: { latest: { current: PaymentFrameProps } }) {
  * layer hears them.
  */
 function ConfinedFrame({ latest }: { latest: { current: PaymentFrameProps } }) {
-  const { address, allowedOrigins, accessibilityLabel } = latest.current;
+  const { address, html, allowedOrigins, accessibilityLabel } = latest.current;
   const holder = useRef<HTMLIFrameElement>(null);
   const stops = useRef<(() => void)[]>([]);
 
@@ -162,7 +166,7 @@ function ConfinedFrame({ latest }: { latest: { current: PaymentFrameProps } }) {
     const holderWindow = holder.current?.contentWindow;
     if (!doc || !holderWindow || doc.body.childElementCount > 0) return;
     const page = doc.createElement('iframe');
-    page.setAttribute('sandbox', FRAME_SANDBOX);
+    page.setAttribute('sandbox', html === undefined ? FRAME_SANDBOX : INLINE_SANDBOX);
     page.referrerPolicy = 'no-referrer';
     if (accessibilityLabel) page.title = accessibilityLabel;
     Object.assign(page.style, frameStyle);
@@ -172,7 +176,8 @@ function ConfinedFrame({ latest }: { latest: { current: PaymentFrameProps } }) {
       if (effectiveDirective !== 'frame-src') return;
       latest.current.onNavigate?.({ address: blockedURI, allowed: false });
       // The browser put its error page in the frame: the first page comes back instead.
-      page.src = address;
+      if (html === undefined) page.src = address;
+      else page.srcdoc = html;
     };
     doc.addEventListener('securitypolicyviolation', onRefused);
     stops.current.push(
@@ -183,7 +188,8 @@ function ConfinedFrame({ latest }: { latest: { current: PaymentFrameProps } }) {
       ),
       () => doc.removeEventListener('securitypolicyviolation', onRefused),
     );
-    page.src = address;
+    if (html === undefined) page.src = address;
+    else page.srcdoc = html;
     doc.body.appendChild(page);
   };
 
@@ -200,7 +206,8 @@ function ConfinedFrame({ latest }: { latest: { current: PaymentFrameProps } }) {
 
 /** The browser's payment frame: a sandboxed iframe, confined when the caller asks. */
 export const PaymentFrame = ((props: PaymentFrameProps) => {
-  const { address, allowedOrigins, style, confine = false } = props;
+  const { address, html, allowedOrigins, style } = props;
+  const confine = props.confine === true || html !== undefined;
   const latest = useRef(props);
   latest.current = props;
   const allowed = isOnOrigins(address, allowedOrigins);
@@ -208,10 +215,10 @@ export const PaymentFrame = ((props: PaymentFrameProps) => {
   useEffect(() => {
     if (!allowed) latest.current.onNavigate?.({ address, allowed: false });
   }, [address, allowed]);
-  useLoadCheck(address, allowed, latest);
+  useLoadCheck(address, allowed && html === undefined, latest);
 
-  // A new address or policy is a new frame.
-  const key = `${address} ${framePolicy(allowedOrigins)}`;
+  // A new address, document or policy is a new frame.
+  const key = `${address} ${html ?? ''} ${framePolicy(allowedOrigins)}`;
   return (
     <View style={[styles.frame, style]}>
       {!allowed ? null : confine ? (

@@ -17,8 +17,15 @@ export type FrameNavigation = {
 };
 
 export type PaymentFrameProps = {
-  /** The page to show first. */
+  /** The page to show first; with `html`, the origin that document stands for. */
   address: string;
+  /**
+   * A document of the server's to show first instead of loading `address`. It
+   * gets an origin of its own, never the app's, and reads nothing of the
+   * session; in the browser its messages, and those of the pages it moves to,
+   * carry the opaque origin "null", and it is always confined.
+   */
+  html?: string;
   /**
    * Origins ("https://host[:port]") the frame's own document may load from.
    * Where the platform lets the app decide (phones), a move of the frame to

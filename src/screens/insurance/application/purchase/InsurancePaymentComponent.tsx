@@ -1,0 +1,93 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { PaymentFrame } from '../../../../platform/paymentFrame';
+import type { FrameMessage } from '../../../../platform/paymentFrame/types';
+import { colors } from '../../../../theme/colors';
+import { fonts } from '../../../../theme/fonts';
+import { sizes } from '../../../../theme/sizes';
+import { vw } from '../../../../theme/metrics';
+import { Button } from '../../common/InsuranceControls';
+import { applicationText } from '../applicationTexts';
+
+export type PaymentView =
+  | { kind: 'loading' }
+  | { kind: 'page'; html: string; address: string }
+  | { kind: 'checking' }
+  | { kind: 'unknown' }
+  | { kind: 'noPage' };
+
+export type InsurancePaymentComponentProps = {
+  view: PaymentView;
+  allowedOrigins: readonly string[];
+  onMessage(message: FrameMessage): void;
+  onLanding(): void;
+};
+
+/** The insurer's purchase page inline, or where the purchase stands. */
+export function InsurancePaymentComponent({
+  view,
+  allowedOrigins,
+  onMessage,
+  onLanding,
+}: InsurancePaymentComponentProps) {
+  if (view.kind === 'page') {
+    return (
+      <View style={page.full}>
+        <PaymentFrame
+          address={view.address}
+          html={view.html}
+          allowedOrigins={allowedOrigins}
+          onMessage={onMessage}
+          accessibilityLabel={applicationText('reviewStep')}
+        />
+      </View>
+    );
+  }
+  if (view.kind === 'loading' || view.kind === 'checking') {
+    return (
+      <View style={page.centre} testID="insuranceLoader">
+        <ActivityIndicator size="small" color={colors.primaryColor} />
+        {view.kind === 'checking' ? (
+          <Text style={page.text}>{applicationText('checking')}</Text>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={page.centre}>
+      <Text accessibilityRole="header" style={page.title}>
+        {view.kind === 'unknown'
+          ? applicationText('statusUnknownTitle')
+          : applicationText('pageNotShown')}
+      </Text>
+      {view.kind === 'unknown' ? (
+        <Text style={page.text}>{applicationText('statusUnknownBody')}</Text>
+      ) : null}
+      <Button label={applicationText('backToInsurance')} onClickListener={onLanding} />
+    </View>
+  );
+}
+
+const page = StyleSheet.create({
+  full: { flex: 1, backgroundColor: colors.white },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: vw(16),
+    backgroundColor: colors.white,
+  },
+  title: {
+    marginBottom: 8,
+    textAlign: 'center',
+    fontFamily: fonts.SemiBold,
+    fontSize: sizes.mediumLarge,
+    color: colors.textColor,
+  },
+  text: {
+    marginVertical: 12,
+    textAlign: 'center',
+    fontFamily: fonts.Regular,
+    fontSize: sizes.medium,
+    color: colors.mediumGray,
+  },
+});
