@@ -48,15 +48,15 @@ const keyed = [
   },
 ] as const;
 
-describe.each(keyed)('the $name request', spec => {
+describe.each(keyed)('the $name request', entry => {
   it('sends its key and keeps the accepted list under it', async () => {
     const app = await sandbox.loggedInApp();
-    const sending = spec.send(app, spec.key);
-    expect(slice(app)[spec.running]).toBe(true);
+    const sending = entry.send(app, entry.key);
+    expect(slice(app)[entry.running]).toBe(true);
     await sending;
-    expect(slice(app)[spec.running]).toBe(false);
-    expect(slice(app)[spec.list][0]).toMatchObject(spec.first);
-    expect((await sandbox.lastRequest(spec.path))?.params).toEqual(spec.sent);
+    expect(slice(app)[entry.running]).toBe(false);
+    expect(slice(app)[entry.list][0]).toMatchObject(entry.first);
+    expect((await sandbox.lastRequest(entry.path))?.params).toEqual(entry.sent);
     expect(sandbox.sheets()).toEqual([]);
   });
 
@@ -69,31 +69,31 @@ describe.each(keyed)('the $name request', spec => {
     ],
   ])('ends %s with the flag down, no list and the error sheet', async (_case, forced, sheets) => {
     const app = await sandbox.loggedInApp();
-    await spec.send(app, spec.key);
-    await sandbox.forceNext({ path: spec.path, ...forced });
-    await spec.send(app, spec.key);
-    expect(slice(app)[spec.running]).toBe(false);
-    expect(slice(app)[spec.list]).toEqual([]);
+    await entry.send(app, entry.key);
+    await sandbox.forceNext({ path: entry.path, ...forced });
+    await entry.send(app, entry.key);
+    expect(slice(app)[entry.running]).toBe(false);
+    expect(slice(app)[entry.list]).toEqual([]);
     expect(sandbox.sheets()).toEqual(sheets);
   });
 
   it('drops the reply of an earlier key that arrives after a later one', async () => {
     const app = await sandbox.loggedInApp();
-    await sandbox.forceNext({ path: spec.path, delayMs: 300 });
-    const earlier = spec.send(app, spec.key);
-    await spec.send(app, spec.other);
-    expect(slice(app)[spec.list][0]).toMatchObject(spec.firstOfOther);
+    await sandbox.forceNext({ path: entry.path, delayMs: 300 });
+    const earlier = entry.send(app, entry.key);
+    await entry.send(app, entry.other);
+    expect(slice(app)[entry.list][0]).toMatchObject(entry.firstOfOther);
     await earlier;
-    expect(slice(app)[spec.list][0]).toMatchObject(spec.firstOfOther);
-    expect(slice(app)[spec.running]).toBe(false);
+    expect(slice(app)[entry.list][0]).toMatchObject(entry.firstOfOther);
+    expect(slice(app)[entry.running]).toBe(false);
   });
 
   it('fails an accepted reply of another shape, keeping no list', async () => {
     expectUndecodableReplies();
     const app = await sandbox.loggedInApp();
-    await sandbox.forceNext({ path: spec.path, data: { list: [spec.first] } });
-    await spec.send(app, spec.key);
-    expect(slice(app)[spec.list]).toEqual([]);
+    await sandbox.forceNext({ path: entry.path, data: { list: [entry.first] } });
+    await entry.send(app, entry.key);
+    expect(slice(app)[entry.list]).toEqual([]);
     expect(sandbox.sheets()).toHaveLength(1);
   });
 });
