@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
+import EndPoints from '../src/config/endPoints';
+import { appStarted, waitForRoute } from './harness/app';
+import { journey } from './harness/journey';
+import { visibleText } from './harness/locators';
+import { logInWithPasscode, recorded, returningCustomerJourney } from './startUpSupport';
+
+const DEVICE = 'c0ffee00-0000-4000-8000-0000000000e7';
+const returning = returningCustomerJourney(DEVICE);
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+async function toFamilyPlan(page: Page): Promise<void> {
+  await appStarted(page);
+  await logInWithPasscode(page, DEMO_PASSCODE);
+  await waitForRoute(page, 'HomeContainor');
+  await page.getByRole('tab', { name: 'Insurance' }).click();
+  await waitForRoute(page, 'InsuranceV1Container');
+  await button(page, 'Health Insurance').click();
+  await waitForRoute(page, 'InsurancePlanContainer');
+  await button(page, 'Family Floater Health').click();
+  await waitForRoute(page, 'InsuranceDetailsContainer');
+  await page.getByRole('radio', { checked: true }).filter({ visible: true }).waitFor();
+  await button(page, 'Get it Now').click();
+  await waitForRoute(page, 'CustomizePlanContainer');
+}
+
+/** Picks the n-th gender and date of birth on the page (the dialog's own default date). */
+async function choose(page: Page, index: number, gender: string): Promise<void> {
+  await button(page, 'Gender').nth(index).click();
+  await page.getByRole('radio', { name: gender, exact: true }).last().click();
+  await button(page, 'Date of Birth').nth(index).click();
+  await button(page, 'Confirm').click();
+}
+
+journey(
+  'a family floater for self, spouse and two children: forms, the bank’s break-up, the page, Pay and the receipt',
+  async ({ page, sandbox, screenshot }) => {
+    await toFamilyPlan(page);
+    await page.getByRole('checkbox', { name: 'Spouse' }).click();
+    await page.getByRole('checkbox', { name: 'Child' }).click();
+    await button(page, 'Child +').click();
+    await visibleText(page, 'You can add up to 2 children').waitFor();
+    await screenshot('member selection');
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'AboutSelfContainer');
+
+    // Errors first: nothing was chosen for anyone.
+    await button(page, 'Continue').click();
+    await visibleText(page, 'Please choose a gender').first().waitFor();
+    await screenshot('member errors');
+    await page.getByRole('textbox', { name: 'Your Full Name' }).fill('Ravi Kumar');
+    await page.getByRole('textbox', { name: 'Spouse Full Name' }).fill('Meena Kumar');
+    await page.getByRole('textbox', { name: 'Child 1 Full Name' }).fill('Anu Kumar');
+    await page.getByRole('textbox', { name: 'Child 2 Full Name' }).fill('Vik Kumar');
+    await choose(page, 0, 'Male');
+    await choose(page, 1, 'Female');
+    await choose(page, 2, 'Female');
+    await choose(page, 3, 'Male');
+    await button(page, 'Continue').click();
+
+    await page.getByRole('textbox', { name: 'Contact Number' }).fill('98765-4321');
+    await page.getByRole('textbox', { name: 'Email ID' }).fill('ravi@');
+    await button(page, 'Continue').click();
+    await visibleText(page, 'Please enter a valid 10 digit mobile number').waitFor();
+    await visibleText(page, 'Please enter a valid pincode').waitFor();
+    await screenshot('contact errors');
+    await page.getByRole('textbox', { name: 'Contact Number' }).fill('98765 43210');
+    await page.getByRole('textbox', { name: 'Email ID' }).fill('ravi@example.in');
+    await page.getByRole('textbox', { name: 'Communication Address' }).fill('12 Lake Road');
+    await page.getByRole('textbox', { name: 'City' }).fill('Pune');
+    await button(page, 'State').click();
+    await page.getByRole('radio', { name: 'Maharashtra' }).last().click();
+    await page.getByRole('textbox', { name: 'Pin Code' }).fill('411001');
+    await button(page, 'Continue').click();
+
+    await page.getByRole('textbox', { name: 'Nominee' }).fill('Sita Kumar');
+    await choose(page, 0, 'Female');
+    await button(page, 'Relation').click();
+    await page.getByRole('radio', { name: 'Mother' }).last().click();
+    await button(page, 'Continue').click();
+
+    await waitForRoute(page, 'VerifyDetailsContainer');
+    await visibleText(page, '₹ 4999.00').waitFor();
+    await screenshot('review with the bank’s break-up');
+    await button(page, 'Confirm and Pay').click();
+    await waitForRoute(page, 'InsurancePaymentContainer');
+    const [application] = await recorded(sandbox, EndPoints.userInfoFamily);
+    assert.deepEqual(Object.keys(application?.params?.members as object), [
+      'self',
+      'spouse',
+      'child1',
+      'child2',
+    ]);
+
+    const frame = page.frameLocator('iframe').frameLocator('iframe');
+    await frame.getByRole('button', { name: 'Continue to payment' }).click();
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await waitForRoute(page, 'TransactionSuccessContainer');
+    await visibleText(page, /^POL\d+$/).waitFor();
+    await visibleText(page, /^IT\d+$/).waitFor();
+    await visibleText(page, '4999.00').waitFor();
+    await screenshot('receipt');
+    await button(page, 'Back to insurance').click();
+    await waitForRoute(page, 'InsuranceV1Container');
+  },
+  returning,
+);
