@@ -36,6 +36,53 @@ async function choose(page: Page, index: number, gender: string): Promise<void> 
   await button(page, 'Confirm').click();
 }
 
+/** The contact form's Continue says what is wrong. */
+async function contactErrors(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'Contact Number' }).fill('98765-4321');
+  await page.getByRole('textbox', { name: 'Email ID' }).fill('ravi@');
+  await button(page, 'Continue').click();
+  await visibleText(page, 'Please enter a valid 10 digit mobile number').waitFor();
+  await visibleText(page, 'Please enter a valid pincode').waitFor();
+}
+
+/** The valid details, after the member errors were seen: members, contact (errors first) and nominee. */
+async function fillApplication(
+  page: Page,
+  screenshot?: (name: string) => Promise<void>,
+): Promise<void> {
+  await page.getByRole('textbox', { name: 'Your Full Name' }).fill('Ravi Kumar');
+  await page.getByRole('textbox', { name: 'Spouse Full Name' }).fill('Meena Kumar');
+  await page.getByRole('textbox', { name: 'Child 1 Full Name' }).fill('Anu Kumar');
+  await page.getByRole('textbox', { name: 'Child 2 Full Name' }).fill('Vik Kumar');
+  await choose(page, 0, 'Male');
+  await choose(page, 1, 'Female');
+  await choose(page, 2, 'Female');
+  await choose(page, 3, 'Male');
+  await button(page, 'Continue').click();
+
+  await contactErrors(page);
+  await screenshot?.('contact errors');
+  await fillContactAndNominee(page);
+}
+
+/** Contact and nominee, valid. */
+async function fillContactAndNominee(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'Contact Number' }).fill('98765 43210');
+  await page.getByRole('textbox', { name: 'Email ID' }).fill('ravi@example.in');
+  await page.getByRole('textbox', { name: 'Communication Address' }).fill('12 Lake Road');
+  await page.getByRole('textbox', { name: 'City' }).fill('Pune');
+  await button(page, 'State').click();
+  await page.getByRole('radio', { name: 'Maharashtra' }).last().click();
+  await page.getByRole('textbox', { name: 'Pin Code' }).fill('411001');
+  await button(page, 'Continue').click();
+
+  await page.getByRole('textbox', { name: 'Nominee' }).fill('Sita Kumar');
+  await choose(page, 0, 'Female');
+  await button(page, 'Relation').click();
+  await page.getByRole('radio', { name: 'Mother' }).last().click();
+  await button(page, 'Continue').click();
+}
+
 journey(
   'a family floater for self, spouse and two children: forms, the bank’s break-up, the page, Pay and the receipt',
   async ({ page, sandbox, screenshot }) => {
@@ -52,37 +99,7 @@ journey(
     await button(page, 'Continue').click();
     await visibleText(page, 'Please choose a gender').first().waitFor();
     await screenshot('member errors');
-    await page.getByRole('textbox', { name: 'Your Full Name' }).fill('Ravi Kumar');
-    await page.getByRole('textbox', { name: 'Spouse Full Name' }).fill('Meena Kumar');
-    await page.getByRole('textbox', { name: 'Child 1 Full Name' }).fill('Anu Kumar');
-    await page.getByRole('textbox', { name: 'Child 2 Full Name' }).fill('Vik Kumar');
-    await choose(page, 0, 'Male');
-    await choose(page, 1, 'Female');
-    await choose(page, 2, 'Female');
-    await choose(page, 3, 'Male');
-    await button(page, 'Continue').click();
-
-    await page.getByRole('textbox', { name: 'Contact Number' }).fill('98765-4321');
-    await page.getByRole('textbox', { name: 'Email ID' }).fill('ravi@');
-    await button(page, 'Continue').click();
-    await visibleText(page, 'Please enter a valid 10 digit mobile number').waitFor();
-    await visibleText(page, 'Please enter a valid pincode').waitFor();
-    await screenshot('contact errors');
-    await page.getByRole('textbox', { name: 'Contact Number' }).fill('98765 43210');
-    await page.getByRole('textbox', { name: 'Email ID' }).fill('ravi@example.in');
-    await page.getByRole('textbox', { name: 'Communication Address' }).fill('12 Lake Road');
-    await page.getByRole('textbox', { name: 'City' }).fill('Pune');
-    await button(page, 'State').click();
-    await page.getByRole('radio', { name: 'Maharashtra' }).last().click();
-    await page.getByRole('textbox', { name: 'Pin Code' }).fill('411001');
-    await button(page, 'Continue').click();
-
-    await page.getByRole('textbox', { name: 'Nominee' }).fill('Sita Kumar');
-    await choose(page, 0, 'Female');
-    await button(page, 'Relation').click();
-    await page.getByRole('radio', { name: 'Mother' }).last().click();
-    await button(page, 'Continue').click();
-
+    await fillApplication(page, screenshot);
     await waitForRoute(page, 'VerifyDetailsContainer');
     await visibleText(page, '₹ 4999.00').waitFor();
     await screenshot('review with the bank’s break-up');
@@ -106,6 +123,43 @@ journey(
     await screenshot('receipt');
     await button(page, 'Back to insurance').click();
     await waitForRoute(page, 'InsuranceV1Container');
+  },
+  returning,
+);
+
+journey(
+  'the page’s message is lost: back asks the bank once, which finds the payment and shows its receipt',
+  async ({ page, sandbox, screenshot }) => {
+    const control = await fetch(new URL('__control/insurance-gateway', sandbox.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ dropMessage: true }),
+    });
+    assert.equal(control.status, 200);
+    await toFamilyPlan(page);
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'AboutSelfContainer');
+    await button(page, 'Continue').click();
+    await visibleText(page, 'Please choose a gender').first().waitFor();
+    await page.getByRole('textbox', { name: 'Your Full Name' }).fill('Ravi Kumar');
+    await choose(page, 0, 'Male');
+    await button(page, 'Continue').click();
+    await fillContactAndNominee(page);
+    await waitForRoute(page, 'VerifyDetailsContainer');
+    await visibleText(page, '₹ 4999.00').waitFor();
+    await button(page, 'Confirm and Pay').click();
+    await waitForRoute(page, 'InsurancePaymentContainer');
+    const frame = page.frameLocator('iframe').frameLocator('iframe');
+    await frame.getByRole('button', { name: 'Continue to payment' }).click();
+    await frame.getByRole('button', { name: 'Pay' }).click();
+    await frame.getByText('Your policy is issued.').waitFor();
+    await screenshot('paid, nothing posted');
+    // The header's back control of the payment page.
+    await button(page, 'Cancel').first().click();
+    await waitForRoute(page, 'TransactionSuccessContainer');
+    await visibleText(page, /^POL\d+$/).waitFor();
+    assert.equal((await recorded(sandbox, EndPoints.purchaseHistory)).length, 1);
+    await screenshot('receipt after back');
   },
   returning,
 );
