@@ -18,6 +18,9 @@ const tile = (name: string, navigation_type: string, display = 1) => ({
   logo_url: '',
 });
 
+/** The Kisan Credit Card application's start. */
+const KCC_TILE = { id: '6', name: 'Kisan Credit Card', navigation_type: 'AddFetchKYC', display: 1 };
+
 const FULL_LAYOUT = {
   profile_header: { display: 1 },
   bharat_connect_display: true,
@@ -73,6 +76,7 @@ const FULL_LAYOUT = {
       { id: '3', name: 'Find a branch', navigation_type: 'ATMBranchLocator', display: 1 },
       { id: '4', name: 'Insurance', navigation_type: 'InsuranceV1Container', display: 1 },
       { id: '5', name: 'My transactions', navigation_type: 'SelectTransactionBank', display: 1 },
+      KCC_TILE,
     ],
   },
   recentTransactions: { display: 1, index: 6, title: 'Recent' },
@@ -94,6 +98,8 @@ const PROFILE_LAYOUT = {
   ...SHORT_LAYOUT,
   profile_header: { display: 1 },
   recentTransactions: { ...SHORT_LAYOUT.recentTransactions, display: 0 },
+  // The customer without an e-mail address may apply for a Kisan Credit Card too.
+  featured_services: { display: 1, index: 3, title: 'Featured', child: [KCC_TILE] },
 } satisfies Layout;
 
 const tab = (tab_key: string, display: number) => ({ tab_key, display });

@@ -175,6 +175,6 @@ export const newFileId = () => randomBytes(16).toString('hex');
 export function scoreOfPan(pan: string): { score: number; percentage: number } {
   let seed = 0;
   for (const character of pan) seed = (seed * 31 + character.charCodeAt(0)) % 997;
-  const percentage = 42 + (seed % 50);
+  const percentage = 40 + (seed % 55);
   return { score: Math.round(percentage) / 10, percentage };
 }

@@ -31,6 +31,7 @@ import type { ConfirmQuickTransferParams } from '../screens/transfers/quick/Conf
 import type { PayeeTransferParams } from '../screens/transfers/payeeTransfer/payeeTransferParams';
 import type { AadhaarErrorParams, AadhaarFlowParams } from '../screens/onboardingEntry/aadhaarFlow';
 import type { BranchDetailParams } from '../screens/locator/BranchDetailModel';
+import type { DropDownParams } from '../screens/kcc/kccParams';
 import type { OtpVerificationParams } from '../screens/otp/otpParams';
 import type { ConfirmPayeeDetailsParams } from '../screens/payees/addPayee/ConfirmPayeeDetailsContainer';
 import type { DeletePayeeParams } from '../screens/payees/deletePayee/deletePayeeParams';
@@ -173,7 +174,7 @@ export type ModalParamList = {
   /** Without a slug when the link carried none the bank could have issued. */
   DeregisterModal: { customer_slug?: string };
   UpiDownloadStatement: NoParams;
-  DropDown: NoParams;
+  DropDown: DropDownParams;
   FarmDetailModal: NoParams;
 };
 

@@ -145,6 +145,10 @@ const KycModalScreen = lazyScreen<TopScreens['KycModal']>(
   () => import('../screens/upi/KycModalContainer'),
   { overlay: true },
 );
+const DropDownScreen = lazyScreen<TopScreens['DropDown']>(
+  () => import('../screens/kcc/dropDown/DropDownContainer'),
+  { overlay: true },
+);
 const UpiDownloadStatementScreen = lazyScreen<TopScreens['UpiDownloadStatement']>(
   () => import('../screens/upi/UpiDownloadStatementContainer'),
   { overlay: true },
@@ -586,7 +590,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
     component: UpiDownloadStatementScreen,
     options: modalScreenOptions,
   },
-  { name: Routes.DropDown, component: notYetBuilt.DropDown, options: modalScreenOptions },
+  { name: Routes.DropDown, component: DropDownScreen, options: modalScreenOptions },
   {
     name: Routes.FarmDetailModal,
     component: notYetBuilt.FarmDetailModal,

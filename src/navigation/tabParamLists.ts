@@ -11,6 +11,7 @@ import type {
   InsurancePurchaseRecord,
 } from '../api/replies/insurance';
 import type { StatementLine } from '../api/replies/statements';
+import type { ApplicationSuccessParams, CreditScoreFormParams } from '../screens/kcc/kccParams';
 import type { CbsDashboardParams } from '../screens/coreBanking/CbsDashboardContainer';
 import type { CbsServiceCategory } from '../screens/coreBanking/cbsRules';
 import type { CardHubParams, CardServiceParams } from '../screens/cards/cardParams';
@@ -209,6 +210,13 @@ type Known = {
   ComplaintDetailsContainer: ComplaintDetailsParams;
   ComplaintRaisedContainer: ComplaintRaisedParams;
   ComplaintHistoryContainer: NoParams | undefined;
+  // The farm-credit application; its start reads nothing its openers (a home tile) hand it.
+  AddFetchKYC: Record<string, unknown> | undefined;
+  ApplicationForm: NoParams;
+  CreditScoreForm: CreditScoreFormParams;
+  CreditScoreDetails: NoParams;
+  ApplicationReport: NoParams;
+  ApplicationSuccess: ApplicationSuccessParams;
   // The payment page's results
   RechargeSuccessful: PaymentResultParams;
   RechargeFail: PaymentResultParams;

@@ -11,6 +11,7 @@ import { CHEQUE_SCREENS } from './chequeScreens';
 import { HELP_SCREENS } from './helpScreens';
 import { PROFILE_SCREENS } from './profileScreens';
 import { INSURANCE_SCREENS } from './insuranceScreens';
+import { KCC_SCREENS } from './kccScreens';
 import type {
   BankingScreens,
   HomeScreens,
@@ -208,6 +209,7 @@ const BUILT = {
   ...CHEQUE_SCREENS,
   ...INSURANCE_SCREENS,
   ...CARD_SCREENS,
+  ...KCC_SCREENS,
   PaymentWebView: PaymentWebViewScreen,
   RechargeSuccessful: RechargeSuccessfulScreen,
   RechargeFail: RechargeFailScreen,

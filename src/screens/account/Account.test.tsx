@@ -8,6 +8,7 @@ import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { currentRoute, openStack } from '../kyc/kycTestKit';
 import AccountCreatedContainer, { CREATED_WAIT_MS } from './AccountCreatedContainer';
 import AccountDoneContainer, { LEAVE_DELAY_MS } from './AccountDoneContainer';
+import { routeNames } from '../../testing/screenStack';
 
 const SCREENS = {
   AccountCreated: AccountCreatedContainer as ComponentType<never>,
@@ -70,5 +71,25 @@ describe('account screens', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('AccountDone'));
     expect(screen.queryByText(account.account_no)).toBeNull();
     expect(screen.getByRole('header')).toHaveTextContent(new RegExp(`${en.accKYCComplete}$`));
+  });
+
+  it('in the farm-credit KYC mode lead back to the home tabs the application began in, on to its form', async () => {
+    store.store.dispatch(setAddKYC(true));
+    openStack(
+      SCREENS,
+      [{ name: 'HomeBottomTabsNavigator' }, { name: 'AccountCreated', params: account }],
+      store,
+      ['Passcode'],
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent.press(screen.getByRole('button', { name: en.Continue }));
+    fireEvent.press(screen.getAllByRole('button', { name: en.Continue }).at(-1)!);
+    await act(() => jest.advanceTimersByTimeAsync(LEAVE_DELAY_MS));
+    expect(routeNames()).toEqual(['HomeBottomTabsNavigator']);
+    expect(currentRoute()?.params).toEqual({
+      screen: 'HomeTab',
+      params: { screen: 'ApplicationForm' },
+    });
+    expect(store.store.getState().userSession.isLoggedIn).toBe(true);
   });
 });

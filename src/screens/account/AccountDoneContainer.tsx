@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -18,6 +19,15 @@ import { Navigation } from '../../theme/header/Navigation';
 import { Images } from '../../theme/images';
 import { delay } from '../../utils/delay';
 import styles from './styles';
+
+/**
+ * Where a KCC applicant goes once the KYC is added: back to the home tabs the
+ * application started in (not a second copy of them), on to the applicant form.
+ */
+export const KCC_NEXT_STEP = [
+  Routes.HomeBottomTabsNavigator,
+  { screen: 'HomeTab', params: { screen: 'ApplicationForm' } },
+] as const;
 
 /** The pause between the road map's button and leaving the onboarding. */
 export const LEAVE_DELAY_MS = 1000;
@@ -53,7 +63,7 @@ export default function AccountDoneContainer({ navigation, route }: Props) {
     dispatch(setIsLoggedIn({ isLoggedIn: true }));
     dispatch(resetDigitalKyc());
     void delay(LEAVE_DELAY_MS).then(() => {
-      if (kycMode) navigationHelper.goTo(navigation, Routes.HomeBottomTabsNavigator, {});
+      if (kycMode) navigation.dispatch(StackActions.popTo(...KCC_NEXT_STEP));
       else navigationHelper.goTo(navigation, Routes.Passcode, { passcode: null });
     });
   };

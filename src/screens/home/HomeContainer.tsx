@@ -41,7 +41,7 @@ import { joinLayoutOrSend } from './earlyHomeLoads';
 import { installHomeDetails } from './homeDetails';
 import { atBottom } from './bottomReach';
 import HomeComponent from './HomeComponent';
-import { apiGetRecentTransactions, loadBillerCategories } from './homeRequests';
+import { apiGetRecentTransactions, checkKccCompletion, loadBillerCategories } from './homeRequests';
 
 export const CAPTURE_RELEASE_MS = 300;
 export const QUEUE_RELEASE_MS = 500;
@@ -180,6 +180,7 @@ export default function HomeContainer({ navigation }: Props) {
       loadCategories(isRefresh);
       loadRecentTransactions(isRefresh);
       void api_GET_RECOMMENDED()(dispatch);
+      void checkKccCompletion(dispatch);
     },
     [
       dispatch,

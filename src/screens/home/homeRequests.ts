@@ -46,3 +46,18 @@ export function loadBillerDetails(dispatch: Dispatch, billerId: string) {
     api_GET_BILLER_DETAILS(buildRequestBody({ biller_id: billerId }, { signed: true })),
   );
 }
+
+/**
+ * The farm-credit completion check, which keeps `isKCCDone`; its request code
+ * is fetched with it, so the start-up script does not carry the farm-credit requests.
+ */
+export function checkKccCompletion(dispatch: Dispatch): Promise<void> {
+  return import('../../api/kccApi').then(
+    ({ isKCC_CompletedAPI }) =>
+      new Promise<void>(resolve => {
+        void isKCC_CompletedAPI(() => resolve(), resolve)(dispatch);
+      }),
+    // A chunk that could not be fetched leaves the flag as it was.
+    () => undefined,
+  );
+}

@@ -16,6 +16,15 @@ import {
 import { KccRequestTypes } from './kishanCreditCardActionTypes';
 import kishanCreditCard, { initialState } from './kishanCreditCardReducer';
 
+const REPORT = {
+  title_info: 'Your credit bureau score',
+  name: 'Ramesh',
+  score: '7.8',
+  rating: 'Good',
+  description: '',
+  download_report_link: '',
+};
+
 const applicant = () =>
   deepFreeze({
     ...initialState,
@@ -27,12 +36,7 @@ const applicant = () =>
 
 describe('farm-credit slice', () => {
   it.each([
-    [
-      'setCreditScoreDetails',
-      setCreditScoreDetails({ score: 780 }),
-      'creditScoreDetails',
-      { score: 780 },
-    ],
+    ['setCreditScoreDetails', setCreditScoreDetails(REPORT), 'creditScoreDetails', REPORT],
     ['isFromKCC', isFromKCC(true), 'isFromKCC', true],
     ['setAddKYC', setAddKYC(true), 'isKycCompleted', true],
     ['setKCCStatus', setKCCStatus(true), 'isKCCDone', true],

@@ -12,8 +12,8 @@ import { looseRecord, textOrNumber } from './common';
 
 /** A text the bank may leave out or send as null; read as the empty text. */
 const text = v.pipe(
-  v.nullish(v.string()),
-  v.transform(value => value ?? ''),
+  v.optional(v.nullable(v.string()), ''),
+  v.transform((value: string | null) => value ?? ''),
 );
 
 /** The applicant's KYC record: the five details, then the identity numbers the bank holds. */

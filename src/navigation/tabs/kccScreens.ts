@@ -1,0 +1,19 @@
+import { lazyScreen } from '../lazyScreen';
+
+// The farm-credit application's screens in the home stack; each one's code is
+// fetched when it first opens.
+
+export const KCC_SCREENS = {
+  AddFetchKYC: lazyScreen(() => import('../../screens/kcc/start/AddFetchKYCContainer')),
+  ApplicationForm: lazyScreen(() => import('../../screens/kcc/applicant/ApplicationFormContainer')),
+  CreditScoreForm: lazyScreen(() => import('../../screens/kcc/credit/CreditScoreFormContainer')),
+  CreditScoreDetails: lazyScreen(
+    () => import('../../screens/kcc/credit/CreditScoreDetailsContainer'),
+  ),
+  ApplicationReport: lazyScreen(
+    () => import('../../screens/kcc/review/ApplicationReportContainer'),
+  ),
+  ApplicationSuccess: lazyScreen(
+    () => import('../../screens/kcc/submitted/ApplicationSuccessContainer'),
+  ),
+};

@@ -1,0 +1,25 @@
+import type { KccSubmissionResult } from '../../api/kccApi';
+
+// The farm-credit screens' route parameters; the navigators' lists read them.
+
+/** A list chooser's record: its first member is the id, its second the label. */
+export type ChoiceRecord = Readonly<Record<string, unknown>>;
+
+export type DropDownParams = {
+  headerText: string;
+  data: readonly ChoiceRecord[];
+  /** An empty record while nothing is chosen. */
+  selectItem: ChoiceRecord;
+  onSelecte: (record: ChoiceRecord) => void;
+};
+
+/** What the applicant form hands the credit-score form: the fetched KYC details. */
+export type CreditScoreFormParams = {
+  name: string;
+  phone_number: string;
+  email: string;
+  correspondence_address: string;
+  permanent_address: string;
+};
+
+export type ApplicationSuccessParams = { resData: KccSubmissionResult };
