@@ -120,9 +120,7 @@ describe('the reply road of the farm-credit requests', () => {
       ),
     );
     expect(calls).toEqual(ran);
-    expect(app.store.getState().kishanCreditCard.creditScoreDetails).toEqual(
-      expect.objectContaining(stored),
-    );
+    expect(app.store.getState().kishanCreditCard.creditScoreDetails).toMatchObject(stored);
     if (Object.keys(stored).length === 0) {
       expect(app.store.getState().kishanCreditCard.creditScoreDetails).toEqual({});
     }

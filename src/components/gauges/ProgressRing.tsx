@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { clampShare, ring } from './gaugeGeometry';
+import { Disc, Drawing } from './svgParts';
 import { fonts } from '../../theme/fonts';
 
 export type ProgressRingProps = {
@@ -24,37 +25,37 @@ export function ProgressRing({
   thickness = 5,
   showsText = true,
 }: ProgressRingProps) {
-  const share = Math.min(1, Math.max(0, progress));
-  const r = (size - thickness) / 2;
-  const length = 2 * Math.PI * r;
+  const share = clampShare(progress);
+  const { r, dash, centre } = ring(size, thickness, share);
   const percent = Math.round(share * 100);
   return (
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
       style={{ width: size, height: size }}>
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
+      <Drawing width={size} height={size}>
+        <Disc
+          cx={centre}
+          cy={centre}
           r={r}
           fill={fillColor}
           stroke={unfilledColor}
           strokeWidth={thickness}
         />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
+        <Disc
+          cx={centre}
+          cy={centre}
           r={r}
           fill="none"
           stroke={color}
           strokeWidth={thickness}
-          strokeDasharray={`${length * share} ${length}`}
-          strokeLinecap="round"
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+          dash={dash}
+          rotate={-90}
         />
-      </Svg>
+      </Drawing>
       {showsText ? (
         <View style={[StyleSheet.absoluteFill, styles.middle]} pointerEvents="none">
           <Text style={[styles.text, { color }]}>{`${percent}%`}</Text>

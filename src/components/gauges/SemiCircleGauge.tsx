@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { clampShare, semiCircle } from './gaugeGeometry';
+import { Disc, Drawing, Stroke } from './svgParts';
 
 export type SemiCircleGaugeProps = {
   /** Per cent of the arc filled, 0 to 100. */
@@ -17,11 +18,6 @@ export type SemiCircleGaugeProps = {
   accessibilityLabel?: string;
 };
 
-const point = (cx: number, cy: number, r: number, share: number) => {
-  const angle = Math.PI * (1 - share);
-  return { x: cx + r * Math.cos(angle), y: cy - r * Math.sin(angle) };
-};
-
 /** A half circle that fills from the left, with a round cap where the fill ends. */
 export function SemiCircleGauge({
   fill,
@@ -35,43 +31,22 @@ export function SemiCircleGauge({
   children,
   accessibilityLabel,
 }: SemiCircleGaugeProps) {
-  const share = Math.min(1, Math.max(0, fill / 100));
-  const r = size / 2 - padding;
-  const cx = size / 2;
-  // The base line lies a cap's radius above the foot, so the cap at either end stays whole.
-  const cy = size / 2;
-  const height = size / 2 + capRadius;
-  const start = point(cx, cy, r, 0);
-  const end = point(cx, cy, r, share);
-  const full = point(cx, cy, r, 1);
-  const arc = (to: { x: number; y: number }) =>
-    `M ${start.x} ${start.y} A ${r} ${r} 0 0 1 ${to.x} ${to.y}`;
+  const share = clampShare(fill / 100);
+  const { height, track, fill: filled, end } = semiCircle(size, padding, capRadius, share);
   return (
     <View
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       style={{ width: size, height }}>
-      <Svg width={size} height={height}>
-        <Path
-          d={arc(full)}
-          stroke={trackColor}
-          strokeWidth={lineWidth}
-          fill="none"
-          strokeLinecap="round"
-        />
-        {share > 0 ? (
-          <Path
-            d={arc(end)}
-            stroke={color}
-            strokeWidth={lineWidth}
-            fill="none"
-            strokeLinecap="round"
-          />
-        ) : null}
-        <Circle cx={end.x} cy={end.y} r={capRadius} fill={capColor} />
-      </Svg>
+      <Drawing width={size} height={height}>
+        <Stroke d={track} color={trackColor} width={lineWidth} />
+        {share > 0 ? <Stroke d={filled} color={color} width={lineWidth} /> : null}
+        <Disc cx={end.x} cy={end.y} r={capRadius} fill={capColor} />
+      </Drawing>
       <View style={[StyleSheet.absoluteFill, styles.middle]} pointerEvents="none">
         {children}
       </View>

@@ -378,9 +378,7 @@ describe('the credit report', () => {
     const report = app.store.getState().kishanCreditCard.creditScoreDetails;
     open(app, 'CreditScoreDetails');
     const gauge = await screen.findByLabelText(`${report.score}/10`);
-    expect(gauge.props.accessibilityValue).toEqual(
-      expect.objectContaining({ now: Math.round(Number(report.score) * 10) }),
-    );
+    expect(gauge.props['aria-valuenow']).toBe(Math.round(Number(report.score) * 10));
     expect(screen.getByText(`👏 ${report.detailed_report?.label}`)).toBeTruthy();
     press(t('Continue'));
     await waitFor(() => expect(currentRoute()?.name).toBe('BhoomiVerification'));
