@@ -16,7 +16,7 @@ import {
   setVerifiedEmail,
   setVerifiedMobile,
 } from '../store/kishanCreditCard/kishanCreditCardActions';
-import { KccActionTypes as Types } from '../store/kishanCreditCard/kishanCreditCardActionTypes';
+import { KccActionTypes as Types } from '../store/kishanCreditCard/kccRequestTypes';
 import { sessionHeaderValues } from '../store/replyHandling';
 import { ShowAlert } from '../theme/showAlert';
 import { bankFileAddress } from '../utils/bankFiles';

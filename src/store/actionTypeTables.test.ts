@@ -5,7 +5,7 @@ import { createTypes } from './createTypes';
 import { DigitalKycActionTypes } from './digitalKyc/digitalKycActionTypes';
 import { HomeActionTypes } from './home/homeActionTypes';
 import { InsuranceActionTypes } from './insurance/insuranceActionTypes';
-import { KccActionTypes } from './kishanCreditCard/kishanCreditCardActionTypes';
+import { KccActionTypes } from './kishanCreditCard/kccRequestTypes';
 import nomineeReducer, { initialState as nomineeInitial } from './nominee/nomineeReducer';
 import { failureType, successType } from './requestTypes';
 import { RouteActionTypes } from './route/routeActionTypes';

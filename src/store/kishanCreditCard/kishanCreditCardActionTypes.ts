@@ -13,26 +13,3 @@ export const KccUpdateTypes = {
   SET_VERIFIED_EMAIL: 'Kcc/setVerifiedEmail',
   SET_APPLICATION_ID: 'Kcc/setApplicationId',
 } as const;
-
-/** Single types of the farm-credit requests; no slice reacts to them. */
-export const KccRequestTypes = {
-  FETCH_KYC_DETAILS: 'Kcc/fetchKycDetails',
-  FETCH_CREDIT_SCORE: 'Kcc/fetchCreditScore',
-  DOWNLOAD_CREDIT_SCORE_REPORT: 'Kcc/downloadCreditScoreReport',
-  GET_STATE_LIST: 'Kcc/getStateList',
-  GET_DISTRICT_LIST: 'Kcc/getDistrictList',
-  GET_TEHSIL_LIST: 'Kcc/getTehsilList',
-  FETCH_IRTC_REPORT: 'Kcc/fetchIrtcReport',
-  ADD_FARM_DATA: 'Kcc/addFarmData',
-  VIEW_FARM_SCORE: 'Kcc/viewFarmScore',
-  SUBMIT_KCC_APPLICATION_REPORT: 'Kcc/submitKccApplicationReport',
-  KCC_APPLICATION_SEND_OTP: 'Kcc/kccApplicationSendOTP',
-  KCC_VERIFY_OTP: 'Kcc/kccVerifyOTP',
-  KCC_SEND_OTP_EMAIL: 'Kcc/kccSendOTPEmail',
-  KCC_VERIFY_OTP_EMAIL: 'Kcc/kccVerifyOTPEmail',
-  DOWNLOAD_KCC_APPLICATION: 'Kcc/downloadKccApplication',
-  KCC_APPLICATION_STATUS: 'Kcc/kccApplicationStatus',
-  IS_KCC_COMPLETED: 'Kcc/isKccCompleted',
-} as const;
-
-export const KccActionTypes = { ...KccUpdateTypes, ...KccRequestTypes } as const;

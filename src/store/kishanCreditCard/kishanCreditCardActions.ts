@@ -1,4 +1,4 @@
-import { KccActionTypes as Types } from './kishanCreditCardActionTypes';
+import { KccUpdateTypes as Types } from './kishanCreditCardActionTypes';
 import type { CreditScoreRecord, KycIdentity } from './kishanCreditCardReducer';
 
 /** True while a banking screen runs as a step of the farm-credit flow. */

@@ -13,7 +13,7 @@ import {
   setVerifiedEmail,
   setVerifiedMobile,
 } from './kishanCreditCardActions';
-import { KccRequestTypes } from './kishanCreditCardActionTypes';
+import { KccRequestTypes } from './kccRequestTypes';
 import kishanCreditCard, { initialState } from './kishanCreditCardReducer';
 
 const REPORT = {

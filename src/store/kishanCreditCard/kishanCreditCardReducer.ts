@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { CreditScoreRecord } from '../../api/replies/schemas/kcc';
-import { KccActionTypes as Types } from './kishanCreditCardActionTypes';
+import { KccUpdateTypes as Types } from './kishanCreditCardActionTypes';
 
 export type { CreditScoreRecord };
 
