@@ -163,3 +163,33 @@ journey(
   },
   returning,
 );
+
+journey(
+  'on a 320 x 568 screen, Fail on the page leads to the failure screen with the bank’s amount',
+  async ({ page, screenshot }) => {
+    await toFamilyPlan(page);
+    await screenshot('small member selection');
+    await button(page, 'Continue').click();
+    await waitForRoute(page, 'AboutSelfContainer');
+    await page.getByRole('textbox', { name: 'Your Full Name' }).fill('Ravi Kumar');
+    await choose(page, 0, 'Male');
+    await screenshot('small member form');
+    await button(page, 'Continue').click();
+    await fillContactAndNominee(page);
+    await waitForRoute(page, 'VerifyDetailsContainer');
+    await visibleText(page, '₹ 4999.00').waitFor();
+    await screenshot('small review');
+    await button(page, 'Confirm and Pay').click();
+    await waitForRoute(page, 'InsurancePaymentContainer');
+    const frame = page.frameLocator('iframe').frameLocator('iframe');
+    await frame.getByRole('button', { name: 'Continue to payment' }).click();
+    await screenshot('small gateway');
+    await frame.getByRole('button', { name: 'Fail' }).click();
+    await waitForRoute(page, 'RechargeFail');
+    await visibleText(page, /4,?999/)
+      .first()
+      .waitFor();
+    await screenshot('small failure');
+  },
+  { ...returning, viewport: { width: 320, height: 568 } },
+);
