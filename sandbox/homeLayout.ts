@@ -20,6 +20,8 @@ const tile = (name: string, navigation_type: string, display = 1) => ({
 
 /** The Kisan Credit Card application's start. */
 const KCC_TILE = { id: '6', name: 'Kisan Credit Card', navigation_type: 'AddFetchKYC', display: 1 };
+/** Digital gold's entry: the savings home. */
+const GOLD_TILE = { id: '7', name: 'Digital gold', navigation_type: 'GoldSaving', display: 1 };
 
 const FULL_LAYOUT = {
   profile_header: { display: 1 },
@@ -77,6 +79,7 @@ const FULL_LAYOUT = {
       { id: '4', name: 'Insurance', navigation_type: 'InsuranceV1Container', display: 1 },
       { id: '5', name: 'My transactions', navigation_type: 'SelectTransactionBank', display: 1 },
       KCC_TILE,
+      GOLD_TILE,
     ],
   },
   recentTransactions: { display: 1, index: 6, title: 'Recent' },
@@ -98,8 +101,9 @@ const PROFILE_LAYOUT = {
   ...SHORT_LAYOUT,
   profile_header: { display: 1 },
   recentTransactions: { ...SHORT_LAYOUT.recentTransactions, display: 0 },
-  // The customer without an e-mail address may apply for a Kisan Credit Card too.
-  featured_services: { display: 1, index: 3, title: 'Featured', child: [KCC_TILE] },
+  // The customer without an e-mail address may apply for a Kisan Credit Card too, and reach
+  // the gold registration: the partner does not know them yet.
+  featured_services: { display: 1, index: 3, title: 'Featured', child: [KCC_TILE, GOLD_TILE] },
 } satisfies Layout;
 
 const tab = (tab_key: string, display: number) => ({ tab_key, display });

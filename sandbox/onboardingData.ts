@@ -79,6 +79,15 @@ export const STATIC_PAGES: Readonly<Record<string, { title: string; html: string
       '<p>Read the <a href="https://www.rbi.org.in/">RBI guidelines</a>.' +
       '<img src="missing.png" onerror="window.__termsHandlerRan = true"></p>',
   },
+  gold_terms: {
+    title: 'Digital gold terms',
+    html:
+      '<h2>Digital gold: terms of SafeGold</h2><p>Gold bought in the app is 24K gold held ' +
+      `for you by SafeGold in insured vaults; ${DEMO_BANK.name} passes on your orders.</p>` +
+      '<p>A price holds only for the time shown; an order not paid in time lapses and ' +
+      'nothing is charged.</p><p>Purchases carry 3% GST. Sales are paid to your bank ' +
+      'account.</p><p>Read the <a href="https://www.safegold.com/">partner’s terms</a>.</p>',
+  },
   privacy_policy: {
     title: 'Privacy Policy',
     html:

@@ -55,6 +55,12 @@ type EndpointOptions = {
   multipart?: { maxBytes: number };
   /** Its body carries `{params}` in the clear instead of the enciphered `request_data`. */
   clearParams?: boolean;
+  /**
+   * `flat`: the enciphered record is the parameters themselves, without the
+   * `params` wrapper (the gold partner's services); a `params` member is then
+   * one parameter like any other.
+   */
+  body?: 'flat';
 };
 
 export type PublicEndpoint = EndpointOptions & {

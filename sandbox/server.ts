@@ -33,6 +33,13 @@ import {
 import { sendUpiFile } from './upiFiles';
 import { INVOICE_PREFIX } from './endpoints/history';
 import { sendInvoice } from './invoiceFiles';
+import { goldBookOf } from './gold/goldBook';
+import {
+  GOLD_INVOICE_PREFIX,
+  GOLD_PAGE_PREFIX,
+  handleGoldPage,
+  sendGoldInvoice,
+} from './gold/goldPages';
 import { upiStatements } from './endpoints/upi';
 import {
   endpointKey,
@@ -127,6 +134,8 @@ export const MESSAGES = {
 } as const;
 
 const ALLOWED_HEADERS = 'Authorization, iss, lang_code, device_type, Content-Type';
+// The app corrects its clock by the reply's Date (a price's validity is the server's time).
+const EXPOSED_HEADERS = 'Date';
 // The browser build is served from another loopback port during development.
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
@@ -205,9 +214,10 @@ type RequestRecord =
 
 /**
  * Reads `{request_data}`, or `{params}` for an endpoint that takes them in the
- * clear; a missing body or an empty record means no parameters.
+ * clear; a missing body or an empty record means no parameters. A flat
+ * endpoint takes the deciphered record itself as them.
  */
-function readRequestRecord(text: string, clearParams = false): RequestRecord {
+function readRequestRecord(text: string, clearParams = false, flat = false): RequestRecord {
   if (text.trim() === '')
     return { readable: true, params: {}, signature: undefined, carried: false };
   let body: unknown;
@@ -235,6 +245,7 @@ function readRequestRecord(text: string, clearParams = false): RequestRecord {
     return { readable: false };
   }
   if (!isRecord(record)) return { readable: false };
+  if (flat) return { readable: true, params: record, signature: undefined, carried: true };
   const { params = {}, signature } = record;
   if (!isRecord(params)) return { readable: false };
   if (signature !== undefined && typeof signature !== 'string') return { readable: false };
@@ -377,7 +388,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const record = boundary
       ? readUpload(body.bytes, boundary)
-      : readRequestRecord(body.text, endpoint?.clearParams === true);
+      : readRequestRecord(body.text, endpoint?.clearParams === true, endpoint?.body === 'flat');
     const recorded: RecordedRequest | null = testMode
       ? {
           method,
@@ -527,6 +538,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           sendJson(res, 200, { ok: true, variant: setPageVariant(input) });
           return;
         }
+        case 'gold': {
+          sendJson(res, 200, { ok: true, ...controlGold(input) });
+          return;
+        }
         case 'reset':
           control.reset();
           memory.clear();
@@ -540,6 +555,49 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (!(error instanceof ControlInputError) && !(error instanceof PushInputError)) throw error;
       sendJson(res, 400, { error: error.message });
     }
+  }
+
+  /**
+   * The gold partner's test switches: how long the rates minted from now on
+   * hold (the live ones end), a cap on the next quote's validity, whether the
+   * payment page posts its results, and a quote made to lapse now.
+   */
+  function controlGold(input: Params): Record<string, unknown> {
+    const book = goldBookOf({ memory: featureMemory });
+    const seconds = (name: string) => {
+      const value = input[name];
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 86_400) {
+        throw new ControlInputError(`${name} must be a whole number of seconds, 1 to 86400`);
+      }
+      return value * 1000;
+    };
+    const done: Record<string, unknown> = {};
+    if (input.rateValiditySeconds !== undefined) {
+      book.rateValidityMs = seconds('rateValiditySeconds');
+      book.endRates();
+      done.rateValidityMs = book.rateValidityMs;
+    }
+    if (input.nextQuoteValiditySeconds !== undefined) {
+      book.nextQuoteValidityMs = seconds('nextQuoteValiditySeconds');
+      done.nextQuoteValidityMs = book.nextQuoteValidityMs;
+    }
+    if (input.dropPagePosts !== undefined) {
+      if (typeof input.dropPagePosts !== 'boolean') {
+        throw new ControlInputError('dropPagePosts must be true or false');
+      }
+      book.dropPagePosts = input.dropPagePosts;
+      done.dropPagePosts = book.dropPagePosts;
+    }
+    if (input.expire !== undefined) {
+      if (typeof input.expire !== 'string') throw new ControlInputError('expire must be a tx_id');
+      done.expired = book.expire(input.expire);
+    }
+    if (Object.keys(done).length === 0) {
+      throw new ControlInputError(
+        'Send rateValiditySeconds, nextQuoteValiditySeconds, dropPagePosts or expire',
+      );
+    }
+    return done;
   }
 
   /** Which page the payment links handed out next open: the bank's, or a test page. */
@@ -625,6 +683,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
       res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS);
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
       res.setHeader('Access-Control-Max-Age', '600');
     }
@@ -694,6 +753,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         sessions,
         baseUrl,
         testMode,
+      });
+      return;
+    }
+    if (key.startsWith(GOLD_PAGE_PREFIX)) {
+      await handleGoldPage(req, res, key, query, {
+        gold: () => goldBookOf({ memory: featureMemory }),
+        sessions,
+      });
+      return;
+    }
+    if (key.startsWith(GOLD_INVOICE_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+      await sendGoldInvoice(req, res, key, {
+        gold: () => goldBookOf({ memory: featureMemory }),
+        sessions,
+        holderName: customerId =>
+          bookOf({ memory: featureMemory }).customer(customerId)?.name ?? '',
       });
       return;
     }

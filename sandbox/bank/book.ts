@@ -87,6 +87,18 @@ export type TransferOrder = {
   paymentRef?: string;
   /** The saved payee it goes to; a payee deleted meanwhile stops it. */
   payeeId?: string;
+  /** A purchase of another service that this transfer pays for, by its settler's name. */
+  settles?: { kind: string; ref: string };
+};
+
+/**
+ * A service that is paid by transfer to the bank's collection account: it
+ * refuses a payment it would not take, when the transfer begins and again
+ * when the money moves, and records the payment once the money has moved.
+ */
+export type Settler = {
+  check(customerId: string, ref: string, paise: number): void;
+  settle(customerId: string, ref: string, paise: number, fromAccount: string): void;
 };
 
 export type PendingKind = 'quick' | 'mmid' | 'payee' | 'addPayee';
@@ -175,6 +187,8 @@ export class CoreBankingBook {
   /** Statement files handed out, by their unguessable file id. */
   readonly statementFiles = new Map<string, StatementRequest>();
   readonly scheduled: (TransferOrder & { schedule_id: string })[] = [];
+  /** The services transfers may pay for, by name. */
+  readonly settlers = new Map<string, Settler>();
   private sequence = 0;
 
   constructor(readonly now: () => number = Date.now) {
@@ -484,6 +498,9 @@ export class CoreBankingBook {
     if (order.paise > MAX_TRANSFER_PAISE) refuse(BOOK_MESSAGES.overLimit);
     if (!order.schedule && order.paise > from.paise) refuse(BOOK_MESSAGES.insufficient);
     if (order.paymentRef !== undefined) this.payablePayment(customerId, order.paymentRef);
+    if (order.settles !== undefined) {
+      this.settlerOf(order.settles.kind).check(customerId, order.settles.ref, order.paise);
+    }
     if (order.payeeId !== undefined) {
       if (!this.payeesOf(customerId).some(payee => payee.payee_id === order.payeeId)) {
         refuse(PAYEE_MESSAGES.payeeGone);
@@ -544,7 +561,19 @@ export class CoreBankingBook {
     }
     if (order.paymentRef !== undefined)
       this.payablePayment(customerId, order.paymentRef).state = 'paid';
+    if (order.settles !== undefined) {
+      this.settlerOf(order.settles.kind).settle(
+        customerId,
+        order.settles.ref,
+        order.paise,
+        order.from,
+      );
+    }
     return { schedule_id: undefined, at, debited: true };
+  }
+
+  private settlerOf(kind: string): Settler {
+    return this.settlers.get(kind) ?? refuse(BOOK_MESSAGES.unknownPayment);
   }
 
   private append(account: BookAccount, entry: Omit<LedgerEntry, 'id' | 'balanceAfter'>): void {

@@ -37,9 +37,12 @@ import {
 import { defineEndpoints, okAs, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
 import { bookOf, customerOf } from './coreBankingAccounts';
+import { GOLD_PARTNER_NAME, goldBookOf } from '../gold/goldBook';
 
 /** The bank's own collection account, which a bill paid from an own account goes to. */
 export const COLLECTION_PAYEE_ID = 'PYCOLLECT';
+/** The gold partner's collection account at the bank, which a purchase paid from an account goes to. */
+export const GOLD_PAYEE_ID = 'PYGOLD';
 /** The only transfer type a bill is paid with: now. */
 const COLLECTION_TRANSFER_TYPE = 'now';
 export { MAX_INSTALMENTS, MAX_SCHEDULE_DAYS } from '../bank/transferRules';
@@ -171,6 +174,7 @@ function payeeOrder(context: SessionContext, book: CoreBankingBook): TransferOrd
       paymentRef: txnRef,
     };
   }
+  if (payeeId === GOLD_PAYEE_ID) return goldOrder(context, book, from, remarks);
   const payee = book.payeesOf(customerId).find(entry => entry.payee_id === payeeId);
   if (!payee) refuse('We could not find this payee. Please add the payee first.');
   const sameBank = payee.type === PAYEE_TYPE.sameBank;
@@ -202,6 +206,48 @@ function payeeOrder(context: SessionContext, book: CoreBankingBook): TransferOrd
     payeeId: payee.payee_id,
   };
 }
+
+/**
+ * A gold purchase paid from an own account: exactly the quote's amount, now,
+ * to the partner's collection account, naming the purchase by its `tx_id`.
+ * The partner takes it only while the quote is confirmed and unexpired, when
+ * the transfer begins and again when the money moves; once per quote.
+ */
+function goldOrder(
+  context: SessionContext,
+  book: CoreBankingBook,
+  from: string,
+  remarks: string,
+): TransferOrder {
+  const { params } = context;
+  const txId = requiredText(params, 'txn_ref', 'the purchase reference');
+  if ((looseText(params, 'payee_bank_type') ?? PAYEE_TYPE.sameBank) !== PAYEE_TYPE.sameBank) {
+    refuse('Gold is paid to the partner’s collection account at this bank.');
+  }
+  if (
+    (looseText(params, 'transfer_type') ?? COLLECTION_TRANSFER_TYPE) !== COLLECTION_TRANSFER_TYPE
+  ) {
+    refuse('Gold is paid at once; it cannot be scheduled.');
+  }
+  const gold = goldBookOf(context);
+  book.settlers.set(GOLD_SETTLEMENT, {
+    check: (customerId, ref, paise) => void gold.payable(customerId, ref, paise),
+    settle: (customerId, ref, paise, account) =>
+      void gold.settlePaid(customerId, ref, paise, account),
+  });
+  return {
+    from,
+    paise: amountParam(params),
+    beneficiaryName: GOLD_PARTNER_NAME,
+    beneficiaryAccount: GOLD_PAYEE_ID,
+    beneficiaryBank: DEMO_BANK.name,
+    mode: 'TRF',
+    remarks,
+    settles: { kind: GOLD_SETTLEMENT, ref: txId },
+  };
+}
+
+const GOLD_SETTLEMENT = 'gold';
 
 export const coreBankingTransferEndpoints = defineEndpoints({
   [EndPoints.generateMmid]: {

@@ -1,6 +1,7 @@
 import { buildRegistry, type EndpointTable } from '../registry';
 import { coreBankingEndpointTables } from './coreBanking';
 import { fingerprintEndpoints } from './fingerprint';
+import { goldEndpoints } from './gold';
 import { insuranceEndpoints } from './insurance';
 import { historyEndpoints } from './history';
 import { kccEndpoints } from './kcc';
@@ -33,6 +34,7 @@ export const ENDPOINT_TABLES: readonly EndpointTable[] = [
   insuranceEndpoints,
   historyEndpoints,
   supportEndpoints,
+  goldEndpoints,
   ...coreBankingEndpointTables,
 ];
 

@@ -64,6 +64,23 @@ import {
   decodeProcessPayment,
 } from '../../src/api/replies/bills';
 import type { ReplyDecoder } from '../../src/api/replies/replySchema';
+import {
+  decodeGoldAcknowledgement,
+  decodeGoldBalance,
+  decodeGoldBuyPrice,
+  decodeGoldBuyQuote,
+  decodeGoldBuyStatus,
+  decodeGoldCustomer,
+  decodeGoldInvoice,
+  decodeGoldPaymentLink,
+  decodeGoldRegistration,
+  decodeGoldSellPrice,
+  decodeGoldSellQuote,
+  decodeGoldTerms,
+  decodeGoldTransactions,
+} from '../../src/api/replies/gold';
+import { encipherValue } from '../../src/config/payloadCipher';
+import { SANDBOX_KEY } from '../wire';
 import { decodeBankList, decodeDirectoryList } from '../../src/api/replies/bankDirectory';
 import {
   decodeAddedPayee,
@@ -890,5 +907,135 @@ describe("the farm-credit replies decode through the app's schemas", () => {
         result: { value: expect.anything() },
       });
     }
+  });
+});
+
+/** A gold partner's reply, asked as the app asks: flat bodies, reads without one. */
+async function goldData(token: string, path: string, params?: Record<string, unknown>) {
+  const { envelope } = await callSandbox(sandbox.url, path, undefined, {
+    token,
+    method: params === undefined ? 'GET' : 'POST',
+    rawBody:
+      params === undefined
+        ? undefined
+        : JSON.stringify({ request_data: encipherValue(SANDBOX_KEY, params) }),
+  });
+  const { meta, data } = envelope as { meta: { status_code: number }; data: unknown };
+  expect(meta.status_code).toBe(1);
+  return data as Record<string, Record<string, string>>;
+}
+
+/** A purchase of ₹1000 priced, confirmed and paid on the partner's page, step by step. */
+async function goldSteps() {
+  const token = await sandboxControl.login(sandbox.url);
+  const price = await goldData(token, EndPoints.buyPrice);
+  const quote = await goldData(token, EndPoints.buyVerify, {
+    buy_type: 'rupees',
+    rate_id: price.result.rate_id,
+    current_price: price.result.current_price,
+    buy_price: '1000',
+  });
+  const { tx_id, final_amount, rate_id } = quote.result;
+  const confirm = await goldData(token, EndPoints.buyGoldConfirm, { tx_id });
+  const link = await goldData(token, EndPoints.generatePaymentLink, {
+    tx_id,
+    final_amount,
+    rate_id,
+  });
+  const page = new URL(link.params.payment_link);
+  await fetch(new URL(`${page.pathname}/pay`, sandbox.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ key: page.searchParams.get('key') }),
+  });
+  return { token, price, quote, confirm, link, tx_id };
+}
+
+describe("the gold partner's replies decode through the app's schemas", () => {
+  const GOLD: Record<string, { decode: ReplyDecoder; data: () => Promise<unknown> }> = {
+    'registration check': {
+      decode: decodeGoldRegistration,
+      data: async () =>
+        goldData(await sandboxControl.login(sandbox.url), EndPoints.checkUserSafeGold),
+    },
+    'customer details': {
+      decode: decodeGoldCustomer,
+      data: async () =>
+        goldData(await sandboxControl.login(sandbox.url), EndPoints.showCustomerDetails),
+    },
+    registration: {
+      decode: decodeGoldAcknowledgement,
+      data: async () =>
+        goldData(
+          await sandboxControl.login(sandbox.url, PROFILE_DEMO_CUSTOMER.customerId),
+          EndPoints.userRegistration,
+          {
+            name: PROFILE_DEMO_CUSTOMER.name,
+            mobile_no: PROFILE_DEMO_CUSTOMER.mobile,
+            email: 'nisha.menon@example.com',
+            pin_code: '411045',
+            pan: 'NPMPM1234K',
+          },
+        ),
+    },
+    balance: {
+      decode: decodeGoldBalance,
+      data: async () => goldData(await sandboxControl.login(sandbox.url), EndPoints.fetchBalance),
+    },
+    'buy price': { decode: decodeGoldBuyPrice, data: async () => (await goldSteps()).price },
+    'sell price': {
+      decode: decodeGoldSellPrice,
+      data: async () => goldData(await sandboxControl.login(sandbox.url), EndPoints.sellPrice),
+    },
+    'buy verification': { decode: decodeGoldBuyQuote, data: async () => (await goldSteps()).quote },
+    'buy confirmation': {
+      decode: decodeGoldAcknowledgement,
+      data: async () => (await goldSteps()).confirm,
+    },
+    'payment link': { decode: decodeGoldPaymentLink, data: async () => (await goldSteps()).link },
+    'buy status': {
+      decode: decodeGoldBuyStatus,
+      data: async () => {
+        const { token, tx_id } = await goldSteps();
+        return goldData(token, EndPoints.buyStatus, { tx_id });
+      },
+    },
+    invoice: {
+      decode: decodeGoldInvoice,
+      data: async () => {
+        const { token, tx_id } = await goldSteps();
+        return goldData(token, EndPoints.fetchInvoice, { tx_id });
+      },
+    },
+    transactions: {
+      decode: decodeGoldTransactions,
+      data: async () => {
+        const { token } = await goldSteps();
+        const data = await goldData(token, EndPoints.userTransactions);
+        expect(data.list).toHaveLength(1);
+        return data;
+      },
+    },
+    'sell verification': {
+      decode: decodeGoldSellQuote,
+      data: async () => {
+        const token = await sandboxControl.login(sandbox.url);
+        const price = await goldData(token, EndPoints.sellPrice);
+        return goldData(token, EndPoints.sellVerify, {
+          sell_type: 'grams',
+          rate_id: price.result.rate_id,
+          current_price: price.result.current_price,
+          sell_price: '0.5',
+        });
+      },
+    },
+    'gold terms': {
+      decode: decodeGoldTerms,
+      data: () => accepted(EndPoints.termsCondition, { company_id: 1, page_id: 'gold_terms' }, {}),
+    },
+  };
+
+  it.each(Object.entries(GOLD))('%s', async (_name, { decode, data }) => {
+    expect(decode(await data())).toEqual({ value: expect.anything() });
   });
 });

@@ -26,6 +26,7 @@ import type { IfscListParams } from '../screens/ifsc/IfscListSheetContainer';
 import type { SearchBankParams } from '../screens/ifsc/SearchBankContainer';
 import type { SignatureParams, TakePhotoParams } from '../screens/kyc/kycCaptures';
 import type { ConfirmTransferFundsParams } from '../screens/transfers/general/transferRequest';
+import type { PurchaseDetailParams } from '../screens/gold/goldParams';
 import type { PaymentFrequencyParams } from '../screens/transfers/pickers/FrequencySheet';
 import type { ConfirmQuickTransferParams } from '../screens/transfers/quick/ConfirmQuickTransferContainer';
 import type { PayeeTransferParams } from '../screens/transfers/payeeTransfer/payeeTransferParams';
@@ -159,7 +160,7 @@ export type ModalParamList = {
   UpdatePanGstModal: UpdatePanGstParams;
   PaymenOptionModal: PaymentSheetParams;
   AccountListModal: PaymentSheetParams;
-  PurchasedetailModal: NoParams;
+  PurchasedetailModal: PurchaseDetailParams;
   VerfiyMobileNoModal: NoParams;
   UpiVerifyMobileNoModal: UpiSetupParams | NoParams;
   FetchingDetailsModal: UpiSetupParams | NoParams;
@@ -168,7 +169,7 @@ export type ModalParamList = {
   SessionExpireModal: SessionExpireModalParams;
   ChangePinModal: NoParams;
   DeliveryConfirmModal: NoParams;
-  PaymenOptionSafeGold: NoParams;
+  PaymenOptionSafeGold: PurchaseDetailParams;
   CreditToModal: NoParams;
   OrderdetailsTrackModal: NoParams;
   /** Without a slug when the link carried none the bank could have issued. */

@@ -73,6 +73,14 @@ const BranchDetailModelScreen = lazyScreen<TopScreens['BranchDetailModel']>(
   () => import('../screens/locator/BranchDetailModel'),
   { overlay: true },
 );
+const PurchaseDetailScreen = lazyScreen<TopScreens['PurchasedetailModal']>(
+  () => import('../screens/gold/purchase/PurchaseDetailModal'),
+  { overlay: true },
+);
+const GoldPaymentOptionsScreen = lazyScreen<TopScreens['PaymenOptionSafeGold']>(
+  () => import('../screens/gold/purchase/GoldPaymentOptionsModal'),
+  { overlay: true },
+);
 const CustomAlertScreen = lazyScreen<TopScreens['CustomAlert']>(
   () => import('../app/CustomAlert/CustomAlert'),
   { overlay: true },
@@ -534,7 +542,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.PurchasedetailModal,
-    component: notYetBuilt.PurchasedetailModal,
+    component: PurchaseDetailScreen,
     options: modalScreenOptions,
   },
   {
@@ -575,7 +583,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.PaymenOptionSafeGold,
-    component: notYetBuilt.PaymenOptionSafeGold,
+    component: GoldPaymentOptionsScreen,
     options: modalScreenOptions,
   },
   { name: Routes.CreditToModal, component: notYetBuilt.CreditToModal, options: modalScreenOptions },

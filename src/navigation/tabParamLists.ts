@@ -38,6 +38,11 @@ import type { TransactionsDetailsParams } from '../screens/transactions/Transact
 import type { ComplaintDetailsParams } from '../screens/complaints/ComplaintDetailsContainer';
 import type { ComplaintRaisedParams } from '../screens/complaints/ComplaintRaisedContainer';
 import type { PaymentResultParams } from '../screens/bills/paymentPage/paymentPageParams';
+import type {
+  GoldPaymentPageParams,
+  GoldPurchaseResultParams,
+  InvestInParams,
+} from '../screens/gold/goldParams';
 import type { PayeeObject } from '../screens/transfers/payeeTransfer/payeeTransferParams';
 import type { PayeePickerParams } from '../screens/transfers/pickers/PayeePickerContainer';
 import type { ReceiptParams } from '../screens/transfers/receipts/receiptRecord';
@@ -217,6 +222,13 @@ type Known = {
   CreditScoreDetails: NoParams;
   ApplicationReport: NoParams;
   ApplicationSuccess: ApplicationSuccessParams;
+  // Digital gold
+  GoldSaving: NoParams;
+  InvestIn: InvestInParams;
+  ConfirmDetailsSafeGold: NoParams;
+  TermsAndConditions: NoParams;
+  PaymentWebViewSafeGold: GoldPaymentPageParams;
+  PaymentSuccessfulGold: GoldPurchaseResultParams;
   // The payment page's results
   RechargeSuccessful: PaymentResultParams;
   RechargeFail: PaymentResultParams;

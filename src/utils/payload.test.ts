@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Action } from 
 import { AES_KEY } from '../config/buildConfig';
 import { decipherValue } from '../config/payloadCipher';
 import { createApiMiddleware, type ApiReply } from '../store/apiMiddleware';
-import { buildRequestBody, encryption } from './payload';
+import { buildFlatRequestBody, buildRequestBody, encryption } from './payload';
 import { payloadCipherSource } from './payloadCipherSource';
 
 // The browser's payload layer: the cipher's code is a chunk fetched with the first request.
@@ -68,6 +68,18 @@ describe('request bodies in the browser', () => {
     });
     expect(decipherValue(String(AES_KEY), String(written[1].request_data))).toEqual({
       params: { a: 1 },
+    });
+  });
+
+  it('of the flat form hold the parameters themselves, as they were when the body was built', async () => {
+    const { wire, send } = appWithWire();
+    const fields: Record<string, unknown> = { tx_id: 'SG1', final_amount: '1000.00' };
+    const body = buildFlatRequestBody(fields);
+    fields.tx_id = 'changed later';
+    await send(body);
+    expect(decipherValue(String(AES_KEY), String(JSON.parse(wire[0]).request_data))).toEqual({
+      tx_id: 'SG1',
+      final_amount: '1000.00',
     });
   });
 });

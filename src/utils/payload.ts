@@ -11,6 +11,9 @@ export type RequestRecord = {
   signature?: '';
 };
 
+/** What a flat `request_data` enciphers: the parameters themselves, unwrapped. */
+export type FlatRecord = Readonly<Record<string, unknown>>;
+
 /**
  * A request record that is enciphered when the request is sent: it turns into
  * its cipher text when the body is written out as JSON. The HTTP middleware
@@ -18,7 +21,7 @@ export type RequestRecord = {
  * time, also before that code has arrived.
  */
 export class SealedRecord {
-  constructor(readonly record: RequestRecord) {}
+  constructor(readonly record: RequestRecord | FlatRecord) {}
 
   toJSON(): string {
     return encryption(this.record);
@@ -77,4 +80,12 @@ export function buildRequestBody(
 ): RequestBody {
   const record: RequestRecord = options.signed ? { params, signature: '' } : { params };
   return { request_data: new SealedRecord(record) };
+}
+
+/**
+ * Builds `{request_data}` from the parameters themselves, without the `params`
+ * wrapper or a signature: the form the gold partner's services read.
+ */
+export function buildFlatRequestBody(fields: Record<string, unknown> = {}): RequestBody {
+  return { request_data: new SealedRecord({ ...fields }) };
 }

@@ -8,6 +8,7 @@ import { onboardingRoutes } from '../routeTables';
 import { gesturesOff, stackScreenOptions } from '../screenOptions';
 import { CARD_SCREENS } from './cardScreens';
 import { CHEQUE_SCREENS } from './chequeScreens';
+import { GOLD_SCREENS } from './goldScreens';
 import { HELP_SCREENS } from './helpScreens';
 import { PROFILE_SCREENS } from './profileScreens';
 import { INSURANCE_SCREENS } from './insuranceScreens';
@@ -210,6 +211,7 @@ const BUILT = {
   ...INSURANCE_SCREENS,
   ...CARD_SCREENS,
   ...KCC_SCREENS,
+  ...GOLD_SCREENS,
   PaymentWebView: PaymentWebViewScreen,
   RechargeSuccessful: RechargeSuccessfulScreen,
   RechargeFail: RechargeFailScreen,

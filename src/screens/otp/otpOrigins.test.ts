@@ -2,6 +2,7 @@ import { payeeTransferInterface, sendMoneyInterface } from '../../theme/enums';
 import {
   ADD_PAYEE_TAG,
   findOrigin,
+  GOLD_SHEET_TAG,
   KCC_EMAIL_TAG,
   KCC_PHONE_TAG,
   OtpOrigin,
@@ -26,6 +27,7 @@ describe('which flow a code belongs to', () => {
     [payeeTransferInterface.PayeeTransfer, { phone }, OtpOrigin.payeeTransfer, 'movement'],
     [ADD_PAYEE_TAG, { phone }, OtpOrigin.addPayee, 'movement'],
     [PAYEE_SHEET_TAG, { phone }, OtpOrigin.payeeSheetTransfer, 'movement'],
+    [GOLD_SHEET_TAG, { phone }, OtpOrigin.goldPurchase, 'movement'],
     [KCC_PHONE_TAG, { phone }, OtpOrigin.kccPhone, 'kccMobile'],
     [KCC_EMAIL_TAG, { email }, OtpOrigin.kccEmail, 'kccEmail'],
     [undefined, { phone }, OtpOrigin.login, 'mobile'],
@@ -52,7 +54,7 @@ describe('which flow a code belongs to', () => {
   });
 
   it('keeps the two payee tags and the KCC tags apart', () => {
-    const tags = [ADD_PAYEE_TAG, PAYEE_SHEET_TAG, KCC_PHONE_TAG, KCC_EMAIL_TAG];
+    const tags = [ADD_PAYEE_TAG, PAYEE_SHEET_TAG, GOLD_SHEET_TAG, KCC_PHONE_TAG, KCC_EMAIL_TAG];
     expect(new Set(tags).size).toBe(tags.length);
   });
 });

@@ -29,6 +29,7 @@ export const OtpOrigin = {
   payeeTransfer: 'payeeTransfer',
   addPayee: 'addPayee',
   payeeSheetTransfer: 'payeeSheetTransfer',
+  goldPurchase: 'goldPurchase',
   kccPhone: 'kccPhone',
   kccEmail: 'kccEmail',
   login: 'login',
@@ -39,6 +40,8 @@ export type OtpOriginName = (typeof OtpOrigin)[keyof typeof OtpOrigin];
 /** Tags the payee screens and the farm-credit form send as `fromScreen`. */
 export const ADD_PAYEE_TAG = sendMoneyInterface.ConfirmPayeeDetails;
 export const PAYEE_SHEET_TAG = sendMoneyInterface.ConfirmDetailsPayeeModal;
+/** The gold purchase sheet's own-account payment. */
+export const GOLD_SHEET_TAG = 'GoldAccountListModal';
 export const KCC_PHONE_TAG = `${Routes.ApplicationForm}_Phone`;
 export const KCC_EMAIL_TAG = `${Routes.ApplicationForm}_Email`;
 
@@ -49,6 +52,7 @@ const TAGGED_ORIGINS: readonly (readonly [string, OtpOriginName])[] = [
   [payeeTransferInterface.PayeeTransfer, OtpOrigin.payeeTransfer],
   [ADD_PAYEE_TAG, OtpOrigin.addPayee],
   [PAYEE_SHEET_TAG, OtpOrigin.payeeSheetTransfer],
+  [GOLD_SHEET_TAG, OtpOrigin.goldPurchase],
   [KCC_PHONE_TAG, OtpOrigin.kccPhone],
   [KCC_EMAIL_TAG, OtpOrigin.kccEmail],
 ];
@@ -66,6 +70,7 @@ const MONEY_MOVEMENTS: ReadonlySet<OtpOriginName> = new Set([
   OtpOrigin.payeeTransfer,
   OtpOrigin.addPayee,
   OtpOrigin.payeeSheetTransfer,
+  OtpOrigin.goldPurchase,
 ]);
 
 /**
@@ -154,6 +159,7 @@ const AUTHENTICATORS: Record<string, Authenticate> = {
   [OtpOrigin.payeeTransfer]: authenticateFundTransfer as Authenticate,
   [OtpOrigin.addPayee]: authenticateAddPayee as Authenticate,
   [OtpOrigin.payeeSheetTransfer]: authenticateFundTransfer as Authenticate,
+  [OtpOrigin.goldPurchase]: authenticateFundTransfer as Authenticate,
 };
 
 async function moneyMovement(
@@ -183,11 +189,32 @@ async function moneyMovement(
     setBusy(false);
     return;
   }
+  if (origin === OtpOrigin.goldPurchase) {
+    // The money has moved; only the partner's word says whether the gold came.
+    await finishGoldPurchase(context, params);
+    setBusy(false);
+    return;
+  }
   setBusy(false);
   resetToReceipt(navigation, OutcomeRoutes.transferReceipt, {
     quickTransferObj: receiptRecord(origin, params),
     reference_data: accepted.data,
   });
+}
+
+/** After a gold purchase paid from an account: its status, asked once, decides the screen. */
+async function finishGoldPurchase(
+  context: OriginContext,
+  params: OtpVerificationParams,
+): Promise<void> {
+  const outcome = await import('../gold/purchase/purchaseOutcome');
+  const txId = params.params?.tx_id;
+  if (typeof txId !== 'string' || txId === '') {
+    outcome.showPurchaseStatusUnknown();
+    outcome.leaveToSavings(context.navigation);
+    return;
+  }
+  await outcome.checkPurchase(context.dispatch, context.navigation, txId);
 }
 
 function kccCheck(

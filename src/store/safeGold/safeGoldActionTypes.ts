@@ -11,6 +11,8 @@ export const SafeGoldUpdateTypes = {
   SAVE_SELECTED_PRODUCT: 'SafeGold/saveSelectedProduct',
   REDEEM_GOLD_VERIFY_DETAILS: 'SafeGold/redeemGoldVerifyDetails',
   SET_SELECTED_ADDRESS: 'SafeGold/setSelectedAddress',
+  /** How far the gold server's clock is ahead of the phone's, from a reply's Date. */
+  SAVE_SERVER_TIME_OFFSET: 'SafeGold/saveServerTimeOffset',
 } as const;
 
 /** Single types of the gold requests; no slice reacts to them. */

@@ -17,6 +17,7 @@ describe('digital-gold slice', () => {
     [Types.REDEEM_GOLD_VERIFY_DETAILS, 'redeemGoldVerifyDetails', { tx_id: 't1' }],
     [Types.SAVE_SELECTED_PRODUCT, 'selectedProduct', { sku: 'coin-1g' }],
     [Types.SET_SELECTED_ADDRESS, 'selectedAddress', { address_type: 'Home' }],
+    [Types.SAVE_SERVER_TIME_OFFSET, 'serverTimeOffset', -19800],
   ] as const)('%s stores its payload itself as %s', (type, field, payload) => {
     const state = filled();
     const next = safeGoldReducer(state, { type, payload });

@@ -1,21 +1,36 @@
 import type { UnknownAction } from 'redux';
+import type {
+  GoldBalance,
+  GoldBuyPrice,
+  GoldBuyQuote,
+  GoldCustomer,
+  GoldProduct,
+  GoldSellPrice,
+  GoldSellQuote,
+} from '../../api/replies/schemas/gold';
 import { SafeGoldActionTypes as Types } from './safeGoldActionTypes';
 
 /** Records of the gold service as the screens read them; other members pass through. */
 export type GoldRecord = Record<string, unknown>;
 
+/**
+ * Each key holds a record as its reply decoded it, or an empty record until
+ * the first one has come: a screen reads every member as possibly absent.
+ */
 export type SafeGoldState = {
-  goldBalance: GoldRecord;
+  goldBalance: Partial<GoldBalance>;
   isUserExit: boolean;
-  liveBuyPrice: GoldRecord;
-  customerDetails: GoldRecord;
-  goldBreakUp: GoldRecord;
-  goldProductList: GoldRecord[];
-  liveSellPrice: GoldRecord;
-  sellBreakUp: GoldRecord;
+  liveBuyPrice: Partial<GoldBuyPrice>;
+  customerDetails: Partial<GoldCustomer>;
+  goldBreakUp: Partial<GoldBuyQuote>;
+  goldProductList: GoldProduct[];
+  liveSellPrice: Partial<GoldSellPrice>;
+  sellBreakUp: Partial<GoldSellQuote>;
   selectedProduct: GoldRecord;
   redeemGoldVerifyDetails: GoldRecord;
   selectedAddress: GoldRecord;
+  /** Milliseconds the gold server's clock is ahead of the phone's (0 until a reply tells). */
+  serverTimeOffset: number;
 };
 
 export const initialState: SafeGoldState = {
@@ -30,6 +45,7 @@ export const initialState: SafeGoldState = {
   selectedProduct: {},
   redeemGoldVerifyDetails: {},
   selectedAddress: {},
+  serverTimeOffset: 0,
 };
 
 /** Updates whose payload is the field's new value, stored as it comes. */
@@ -44,6 +60,7 @@ const fieldOfUpdate = new Map<string, keyof SafeGoldState>([
   [Types.SAVE_SELECTED_PRODUCT, 'selectedProduct'],
   [Types.REDEEM_GOLD_VERIFY_DETAILS, 'redeemGoldVerifyDetails'],
   [Types.SET_SELECTED_ADDRESS, 'selectedAddress'],
+  [Types.SAVE_SERVER_TIME_OFFSET, 'serverTimeOffset'],
 ]);
 
 export default function safeGoldReducer(

@@ -1,0 +1,21 @@
+import { lazyScreen } from '../lazyScreen';
+
+// The digital-gold screens of the home stack; each one's code is fetched when
+// it first opens.
+
+export const GOLD_SCREENS = {
+  GoldSaving: lazyScreen(() => import('../../screens/gold/savings/GoldSavingContainer')),
+  InvestIn: lazyScreen(() => import('../../screens/gold/investIn/InvestInContainer')),
+  ConfirmDetailsSafeGold: lazyScreen(
+    () => import('../../screens/gold/registration/ConfirmDetailsSafeGoldContainer'),
+  ),
+  TermsAndConditions: lazyScreen(
+    () => import('../../screens/gold/terms/TermsAndConditionsContainer'),
+  ),
+  PaymentWebViewSafeGold: lazyScreen(
+    () => import('../../screens/gold/page/PaymentWebViewSafeGoldContainer'),
+  ),
+  PaymentSuccessfulGold: lazyScreen(
+    () => import('../../screens/gold/result/PaymentSuccessfulGoldContainer'),
+  ),
+};

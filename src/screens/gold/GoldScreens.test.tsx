@@ -1,0 +1,311 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PROFILE_DEMO_CUSTOMER } from '../../../sandbox/demoData';
+import { apiBuyPrice, apiBuyVerify } from '../../api/goldApi';
+import { apiGetProfileDetails } from '../../api/profileApi';
+import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
+import CustomAlert from '../../app/CustomAlert/CustomAlert';
+import EndPoints from '../../config/endPoints';
+import { t } from '../../i18n';
+import { setKnownRouteNames } from '../../navigation/navigationRef';
+import { hardwareBackDouble } from '../../platform/hardwareBack/testDouble';
+import { paymentFrameDouble } from '../../platform/paymentFrame/testDouble';
+import { buildFlatRequestBody } from '../../utils/payload';
+import { goldText } from './goldTexts';
+import InvestInContainer from './investIn/InvestInContainer';
+import PaymentWebViewSafeGoldContainer from './page/PaymentWebViewSafeGoldContainer';
+import PurchaseDetailModal from './purchase/PurchaseDetailModal';
+import ConfirmDetailsSafeGoldContainer from './registration/ConfirmDetailsSafeGoldContainer';
+import PaymentSuccessfulGoldContainer from './result/PaymentSuccessfulGoldContainer';
+
+jest.mock('../../platform/paymentFrame', () =>
+  jest.requireActual('../../platform/paymentFrame/testDouble'),
+);
+jest.mock('../../platform/hardwareBack', () =>
+  jest.requireActual('../../platform/hardwareBack/testDouble'),
+);
+
+const sandbox = setUpSandbox();
+// The demo build lists its sandbox's origin; the page itself is the frame double.
+const BANK = 'http://127.0.0.1:4010';
+
+beforeEach(() => {
+  paymentFrameDouble.reset();
+  hardwareBackDouble.reset();
+});
+
+function Stub({ route }: { route: { name: string } }) {
+  return <Text>{`stub ${route.name}`}</Text>;
+}
+
+const SCREENS: Record<string, ComponentType<never>> = {
+  HomeContainor: Stub as never,
+  GoldSaving: Stub as never,
+  InvestIn: InvestInContainer as never,
+  ConfirmDetailsSafeGold: ConfirmDetailsSafeGoldContainer as never,
+  TermsAndConditions: Stub as never,
+  PurchasedetailModal: PurchaseDetailModal as never,
+  PaymentWebViewSafeGold: PaymentWebViewSafeGoldContainer as never,
+  PaymentSuccessfulGold: PaymentSuccessfulGoldContainer as never,
+  OtpVerification: Stub as never,
+  CustomAlert: CustomAlert as never,
+};
+
+function open(app: TestApp, routes: { name: string; params?: object }[]) {
+  const Stack = createStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  setKnownRouteNames(Object.keys(SCREENS));
+  render(
+    <Provider store={app.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 360, height: 778 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}>
+        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            {Object.entries(SCREENS).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return () => navigation.getRootState()?.routes.map(route => route.name) ?? [];
+}
+
+const BUY = [
+  { name: 'HomeContainor' },
+  { name: 'GoldSaving' },
+  { name: 'InvestIn', params: { type: 1 } },
+];
+/** The button of that name drawn last: a header's back control may bear the screen's title too. */
+const button = (label: string) => screen.getAllByRole('button', { name: label }).at(-1)!;
+const disabled = (label: string) => button(label).props.accessibilityState?.disabled === true;
+const amountField = () => screen.getByPlaceholderText(t('enterAmount'));
+
+async function quoted(app: TestApp, buy_price = '1000') {
+  await app.store.dispatch(apiBuyPrice() as never);
+  const { rate_id, current_price } = app.store.getState().safeGoldReducer.liveBuyPrice;
+  await app.store.dispatch(
+    apiBuyVerify(
+      buildFlatRequestBody({ buy_type: 'rupees', rate_id, current_price, buy_price }),
+    ) as never,
+  );
+  return app.store.getState().safeGoldReducer.goldBreakUp;
+}
+
+async function goldControl(input: Record<string, unknown>) {
+  await fetch(new URL('__control/gold', sandbox.url()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(input),
+  });
+}
+
+describe('the buy screen', () => {
+  it('takes whole rupees only and proceeds only above zero, to the partner’s quote', async () => {
+    const app = await sandbox.loggedInApp();
+    const routes = open(app, BUY);
+    await screen.findByText(/^Buy price ₹ [\d,]+\.\d{2}\/gm \+ 3% GST$/);
+    await waitFor(() => expect(disabled(t('proceed'))).toBe(true));
+    fireEvent.changeText(amountField(), '0');
+    expect(disabled(t('proceed'))).toBe(true);
+    fireEvent.changeText(amountField(), '1000');
+    fireEvent.changeText(amountField(), '1000.5');
+    expect(screen.getByText(goldText('wholeRupees'))).toBeTruthy();
+    expect(amountField().props.value).toBe('1000');
+    expect(screen.getByText(/^0\.\d{4} gm$/)).toBeTruthy();
+    await waitFor(() => expect(disabled(t('proceed'))).toBe(false));
+    fireEvent.press(screen.getByRole('button', { name: t('proceed') }));
+    await waitFor(() => expect(routes().at(-1)).toBe('PurchasedetailModal'));
+    const [verify] = await sandbox.requests(EndPoints.buyVerify);
+    const live = app.store.getState().safeGoldReducer.liveBuyPrice;
+    expect(verify.params).toEqual({
+      buy_type: 'rupees',
+      rate_id: live.rate_id,
+      current_price: live.current_price,
+      buy_price: '1000',
+    });
+  });
+
+  it('sends a customer the partner does not know to the registration, pricing nothing', async () => {
+    const app = await sandbox.loggedInApp(PROFILE_DEMO_CUSTOMER.customerId);
+    const routes = open(app, BUY);
+    await screen.findByText(/^Buy price/);
+    fireEvent.changeText(amountField(), '1000');
+    await waitFor(() => expect(disabled(t('proceed'))).toBe(false));
+    fireEvent.press(screen.getByRole('button', { name: t('proceed') }));
+    await waitFor(() => expect(routes().at(-1)).toBe('ConfirmDetailsSafeGold'));
+    expect(await sandbox.requests(EndPoints.buyVerify)).toEqual([]);
+  });
+
+  it('waits on a registration check that got no answer, and offers it again', async () => {
+    const app = await sandbox.loggedInApp();
+    await sandbox.forceNext({ path: EndPoints.checkUserSafeGold, httpStatus: 500 });
+    open(app, BUY);
+    fireEvent.changeText(amountField(), '1000');
+    expect(await screen.findByText(goldText('registrationUnknown'))).toBeTruthy();
+    expect(disabled(t('proceed'))).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
+    await waitFor(() => expect(disabled(t('proceed'))).toBe(false));
+    expect(screen.queryByText(goldText('registrationUnknown'))).toBeNull();
+  });
+});
+
+describe('the registration form', () => {
+  it('refuses a bad PIN code unsent, then registers with the typed e-mail and PAN and goes back', async () => {
+    const app = await sandbox.loggedInApp(PROFILE_DEMO_CUSTOMER.customerId);
+    await app.store.dispatch(apiGetProfileDetails({}) as never);
+    const routes = open(app, [...BUY, { name: 'ConfirmDetailsSafeGold' }]);
+    expect(await screen.findByDisplayValue(PROFILE_DEMO_CUSTOMER.name)).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText(goldText('enterPinCode')), '011045');
+    fireEvent.press(button(goldText('registerTitle')));
+    expect(screen.getByText(goldText('pinCodeError'))).toBeTruthy();
+    expect(screen.getByText(t('email_Error'))).toBeTruthy();
+    expect(screen.getByText(t('pan_V_OnbordingPANContainer'))).toBeTruthy();
+    expect(await sandbox.requests(EndPoints.userRegistration)).toEqual([]);
+
+    fireEvent.changeText(screen.getByPlaceholderText(goldText('enterPinCode')), '411045');
+    fireEvent.changeText(
+      screen.getByPlaceholderText(t('Enter_Email_ID')),
+      'nisha.menon@example.com',
+    );
+    fireEvent.changeText(screen.getByPlaceholderText(t('Enter_PAN_Number')), ' npmpm1234k ');
+    fireEvent.press(button(goldText('registerTitle')));
+    await waitFor(() => expect(routes().at(-1)).toBe('InvestIn'));
+    const [sent] = await sandbox.requests(EndPoints.userRegistration);
+    expect(sent.params).toEqual({
+      name: PROFILE_DEMO_CUSTOMER.name,
+      mobile_no: PROFILE_DEMO_CUSTOMER.mobile,
+      email: 'nisha.menon@example.com',
+      pin_code: '411045',
+      pan: 'NPMPM1234K',
+    });
+  });
+});
+
+describe('the purchase sheet', () => {
+  it('disables Pay once the quote lapses; Refresh price pays a new quote', async () => {
+    const app = await sandbox.loggedInApp();
+    await goldControl({ nextQuoteValiditySeconds: 2 });
+    const first = await quoted(app);
+    open(app, [
+      ...BUY,
+      { name: 'PurchasedetailModal', params: { order: { buy_type: 'rupees', buy_price: '1000' } } },
+    ]);
+    const pay = `${t('pay')} ₹ 1,000.00`;
+    expect(await screen.findByText(/^00:0[12]$/)).toBeTruthy();
+    expect(disabled(pay)).toBe(false);
+    expect(await screen.findByText(goldText('priceExpired'), {}, { timeout: 4000 })).toBeTruthy();
+    expect(disabled(pay)).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: goldText('refreshPrice') }));
+    await waitFor(() => expect(disabled(pay)).toBe(false));
+    const second = app.store.getState().safeGoldReducer.goldBreakUp;
+    expect(second.tx_id).not.toBe(first.tx_id);
+    expect(screen.getByText(/^0[45]:\d{2}$/)).toBeTruthy();
+  });
+
+  it('asks for the page with the quote’s own terms even after a newer price came', async () => {
+    const app = await sandbox.loggedInApp();
+    const quote = await quoted(app);
+    await sandbox.forceNext({
+      path: EndPoints.buyPrice,
+      data: {
+        result: {
+          current_price: '9999.00',
+          rate_id: 'BR-LATER',
+          applicable_tax: '3',
+          rate_validity: quote.rate_validity ?? '',
+        },
+      },
+    });
+    await app.store.dispatch(apiBuyPrice() as never);
+    open(app, [...BUY, { name: 'PurchasedetailModal', params: {} }]);
+    fireEvent.press(await screen.findByRole('button', { name: `${t('pay')} ₹ 1,000.00` }));
+    fireEvent.press(await screen.findByRole('radio', { name: t('otherPayment') }));
+    fireEvent.press(screen.getByRole('button', { name: t('proceed') }));
+    await waitFor(async () =>
+      expect(await sandbox.requests(EndPoints.generatePaymentLink)).toHaveLength(1),
+    );
+    const [confirm] = await sandbox.requests(EndPoints.buyGoldConfirm);
+    expect(confirm.params).toEqual({ tx_id: quote.tx_id });
+    const [link] = await sandbox.requests(EndPoints.generatePaymentLink);
+    expect(link.params).toEqual({
+      tx_id: quote.tx_id,
+      final_amount: quote.final_amount,
+      rate_id: quote.rate_id,
+    });
+  });
+});
+
+describe('the payment page', () => {
+  const PAGE = `${BANK}/sandbox-files/gold-pay/SG1?key=k`;
+  const post = (data: unknown, origin = BANK) =>
+    act(() => paymentFrameDouble.post(JSON.stringify(data), origin));
+
+  it('asks the partner once, on the page’s own word about this purchase, and shows what it recorded', async () => {
+    const app = await sandbox.loggedInApp();
+    await sandbox.forceNext({
+      path: EndPoints.buyStatus,
+      data: {
+        result: {
+          tx_id: 'SG1',
+          status: 'success',
+          final_amount: '1000.00',
+          quantity: '0.1362',
+          paid_at: '2026-03-14 18:01:10',
+          partner_name: 'SafeGold',
+        },
+      },
+    });
+    const routes = open(app, [
+      ...BUY,
+      { name: 'PaymentWebViewSafeGold', params: { paymentLink: PAGE, tx_id: 'SG1' } },
+    ]);
+    await screen.findByTestId('paymentFrame');
+    await post({ status: 'success', tx_id: 'SG1' }, 'http://127.0.0.1:4011');
+    await post({ status: 'success', tx_id: 'SG2' });
+    expect(await sandbox.requests(EndPoints.buyStatus)).toEqual([]);
+    // Even a page's "failed" only asks: the partner's record decides.
+    await post({ status: 'failed', tx_id: 'SG1' });
+    await post({ status: 'success', tx_id: 'SG1' });
+    await waitFor(() =>
+      expect(routes()).toEqual(['HomeContainor', 'GoldSaving', 'PaymentSuccessfulGold']),
+    );
+    expect(await sandbox.requests(EndPoints.buyStatus)).toHaveLength(1);
+    expect(await screen.findByText('₹ 1,000.00')).toBeTruthy();
+    expect(screen.getByText('14 Mar 2026, 06:01 PM IST')).toBeTruthy();
+    expect(screen.getByText('SG1')).toBeTruthy();
+  });
+
+  it('asks for the status when the customer leaves with yes, and stays on no', async () => {
+    const app = await sandbox.loggedInApp();
+    await sandbox.forceNext({
+      path: EndPoints.buyStatus,
+      data: {
+        result: { tx_id: 'SG1', status: 'pending', final_amount: '1000.00', quantity: '0.1362' },
+      },
+    });
+    const routes = open(app, [
+      ...BUY,
+      { name: 'PaymentWebViewSafeGold', params: { paymentLink: PAGE, tx_id: 'SG1' } },
+    ]);
+    await screen.findByTestId('paymentFrame');
+    act(() => hardwareBackDouble.press());
+    fireEvent.press(await screen.findByText(t('no')));
+    await waitFor(() => expect(routes().at(-1)).toBe('PaymentWebViewSafeGold'));
+    act(() => hardwareBackDouble.press());
+    fireEvent.press(await screen.findByText(t('yes')));
+    await waitFor(() => expect(routes()).toEqual(['HomeContainor', 'GoldSaving']));
+    expect(sandbox.sheets().at(-1)).toEqual(
+      expect.objectContaining({ title: goldText('statusUnknownTitle') }),
+    );
+  });
+});

@@ -1,0 +1,197 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { KeyboardAvoiding } from '../../../components/KeyboardAvoiding';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import { t } from '../../../i18n';
+import { Images } from '../../../theme/images';
+import { vh } from '../../../theme/metrics';
+import { EntryMode, type EntryModeValue, type GoldSide } from '../goldAmounts';
+import { goldStyles as styles } from '../goldStyles';
+import { goldText } from '../goldTexts';
+
+export type InvestInComponentProps = {
+  side: GoldSide;
+  /** For a sale: what the customer holds. */
+  held?: { grams: string; value: string };
+  mode: EntryModeValue;
+  onMode(mode: EntryModeValue): void;
+  text: string;
+  onChangeText(text: string): void;
+  /** The last change was refused: why, in a line under the field. */
+  refusal?: string;
+  /** The other unit's preview at the end of the field. */
+  preview: string;
+  /** The live marker's rate line. */
+  rateLine: string;
+  quickAmounts: readonly string[];
+  onQuickAmount(amount: string): void;
+  /** A sale opened by the bank-link chain shows the linked (sample) account. */
+  linkedBank: boolean;
+  onAddBank(): void;
+  /** A line above the button while the registration is being checked or could not be. */
+  registrationNote?: string;
+  onRetryRegistration?: () => void;
+  proceedText: string;
+  canProceed: boolean;
+  onProceed(): void;
+  onTerms(): void;
+  busy: boolean;
+};
+
+const OFFSETS = { smallDevice: vh(65), standardDevice: vh(80) };
+
+function Segments(props: {
+  labels: [string, string];
+  mode: EntryModeValue;
+  onMode(mode: EntryModeValue): void;
+}) {
+  const modes = [EntryMode.rupees, EntryMode.grams] as const;
+  return (
+    <View style={styles.segments} accessibilityRole="tablist">
+      {modes.map((mode, index) => {
+        const chosen = props.mode === mode;
+        return (
+          <Pressable
+            key={mode}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => props.onMode(mode)}
+            style={[styles.segment, chosen && styles.segmentChosen]}>
+            <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]}>
+              {props.labels[index]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function BankBlock({ linked, onAddBank }: { linked: boolean; onAddBank(): void }) {
+  if (linked) {
+    // Nothing of a linked account comes from the bank yet: the block says it is a sample.
+    return (
+      <View style={styles.card}>
+        <Text style={styles.sampleTag}>{goldText('sample')}</Text>
+        <Text style={styles.cardTitle}>{goldText('creditTo')}</Text>
+        <View style={styles.row}>
+          <Image source={Images.safeGold} style={styles.badgeIcon} />
+          <Text style={styles.valueText}>{`${goldText('sampleBank')}  XXXX XXXX 1234`}</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardTitle}>{goldText('creditTo')}</Text>
+      <Pressable
+        accessibilityRole="link"
+        onPress={onAddBank}
+        style={({ pressed }) => [styles.entry, pressed && { opacity: 0.8 }]}>
+        <Text style={styles.link}>{t('addBankAcc')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Buying or selling gold by rupees or grams at the live price. */
+export function InvestInComponent(props: InvestInComponentProps) {
+  const buying = props.side === 'buy';
+  const rupees = props.mode === EntryMode.rupees;
+  const labels: [string, string] = buying
+    ? [t('buyInRs'), t('buyInGm')]
+    : [t('sellInRs'), t('sellInGm')];
+  return (
+    <KeyboardAvoiding keyboardVerticalOffset={OFFSETS}>
+      <View style={styles.page}>
+        <LoadingOverlay visible={props.busy} />
+        <ScreenLayout
+          contentContainerStyle={styles.content}
+          footer={
+            <View style={styles.footer}>
+              {props.registrationNote ? (
+                <View accessibilityRole="alert">
+                  <Text style={styles.footerText}>{props.registrationNote}</Text>
+                  {props.onRetryRegistration ? (
+                    <Pressable accessibilityRole="button" onPress={props.onRetryRegistration}>
+                      <Text style={[styles.link, { textAlign: 'center', marginBottom: vh(8) }]}>
+                        {t('tryAgain')}
+                      </Text>
+                    </Pressable>
+                  ) : null}
+                </View>
+              ) : null}
+              <Text style={styles.footerText}>
+                {goldText('footerStart')}
+                <Text accessibilityRole="link" style={styles.link} onPress={props.onTerms}>
+                  {t('termsAndCondition')}
+                </Text>
+                {goldText('footerEnd')}
+              </Text>
+              <CustomButton
+                buttonText={props.proceedText}
+                isDisabled={!props.canProceed}
+                handleAction={props.onProceed}
+                buttonStyle={styles.inlineButton}
+              />
+            </View>
+          }>
+          <View style={styles.headingRow}>
+            <Image source={Images.goldCoin} style={styles.headingIcon} />
+            <Text accessibilityRole="header" style={styles.heading}>
+              {buying ? goldText('buyTitle') : t('sellGold')}
+            </Text>
+          </View>
+          {!buying ? (
+            <>
+              <Text style={styles.note}>{goldText('sellDescription')}</Text>
+              <Text style={[styles.valueText, { marginVertical: vh(8) }]}>
+                {`${goldText('youHold')}: ${props.held?.grams ?? '0'} ${t('grams')}  ·  ₹ ${props.held?.value ?? '0'}`}
+              </Text>
+            </>
+          ) : null}
+          <Segments labels={labels} mode={props.mode} onMode={props.onMode} />
+          <Text style={styles.label}>{rupees ? t('amount') : goldText('gramsLabel')}</Text>
+          <CustomTextInput
+            value={props.text}
+            placeholder={rupees ? t('enterAmount') : goldText('enterGrams')}
+            onChangeText={props.onChangeText}
+            keyboardType={rupees ? 'number-pad' : 'decimal-pad'}
+            renderTextFront={rupees ? '₹' : 'gm'}
+            enableSearch={false}
+            renderExtra={() => <Text style={styles.preview}>{props.preview}</Text>}
+          />
+          {props.refusal ? (
+            <Text accessibilityRole="alert" style={styles.warning}>
+              {props.refusal}
+            </Text>
+          ) : null}
+          <Text style={styles.liveLine}>
+            <Text style={styles.live}>{`${goldText('live')}  `}</Text>
+            <Text style={styles.liveText}>{props.rateLine}</Text>
+          </Text>
+          {buying && rupees ? (
+            <>
+              <Text style={styles.label}>{goldText('quickAmounts')}</Text>
+              <View style={styles.chips}>
+                {props.quickAmounts.map(amount => (
+                  <Pressable
+                    key={amount}
+                    accessibilityRole="button"
+                    onPress={() => props.onQuickAmount(amount)}
+                    style={({ pressed }) => [styles.chip, pressed && { opacity: 0.8 }]}>
+                    <Text style={styles.chipText}>{`₹ ${amount}`}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </>
+          ) : null}
+          {!buying ? <View style={{ marginTop: vh(16) }} /> : null}
+          {!buying ? <BankBlock linked={props.linkedBank} onAddBank={props.onAddBank} /> : null}
+        </ScreenLayout>
+      </View>
+    </KeyboardAvoiding>
+  );
+}

@@ -1,0 +1,88 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { useFocusedBack } from '../../../components/useFocusedBack';
+import { isPaymentPageLink, PAYMENT_PAGE_ORIGINS } from '../../../config/paymentPages';
+import { t } from '../../../i18n';
+import type { HomeScreenProps } from '../../../navigation/tabParamLists';
+import { originOf } from '../../../platform/paymentFrame/origins';
+import type { FrameMessage } from '../../../platform/paymentFrame/types';
+import type { AppDispatch } from '../../../store';
+import Navigation from '../../../theme/header/Navigation';
+import { goldText } from '../goldTexts';
+import { checkPurchase } from '../purchase/purchaseOutcome';
+import { countsAsPagePost } from './goldPageMessages';
+import { PaymentWebViewSafeGoldComponent } from './PaymentWebViewSafeGoldComponent';
+
+type Props = HomeScreenProps<'PaymentWebViewSafeGold'>;
+
+/**
+ * The partner's payment page of one purchase. A message the page posts about
+ * this purchase, from the link's origin, only makes the app ask the partner
+ * for the purchase's status, once; that answer decides what follows. Leaving
+ * asks first, and "yes" asks for the status too.
+ */
+export default function PaymentWebViewSafeGoldContainer({ navigation, route }: Props) {
+  const { paymentLink, tx_id: txId } = route.params;
+  const dispatch = useDispatch<AppDispatch>();
+  const origin = originOf(paymentLink);
+  const address = isPaymentPageLink(paymentLink) && txId !== '' ? paymentLink : null;
+  const allowedOrigins = origin
+    ? [...new Set([origin, ...PAYMENT_PAGE_ORIGINS])]
+    : PAYMENT_PAGE_ORIGINS;
+  // Set once the status has been asked for: nothing on the page decides anything after that.
+  const asked = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const askStatus = useCallback(() => {
+    if (asked.current) return;
+    asked.current = true;
+    setBusy(true);
+    void checkPurchase(dispatch, navigation, txId).then(() => setBusy(false));
+  }, [dispatch, navigation, txId]);
+
+  const onMessage = useCallback(
+    (message: FrameMessage) => {
+      if (origin !== null && countsAsPagePost(message, { origin, txId })) askStatus();
+    },
+    [askStatus, origin, txId],
+  );
+
+  const askToLeave = useCallback(() => {
+    if (asked.current) return;
+    if (address === null) {
+      navigation.goBack();
+      return;
+    }
+    navigation.navigate('CustomAlert', {
+      message: goldText('leaveQuestion'),
+      okText: t('yes'),
+      cancelText: t('no'),
+      double: true,
+      okFunction: askStatus,
+      cancelFunction: () => undefined,
+    });
+  }, [address, askStatus, navigation]);
+
+  useFocusedBack(() => {
+    askToLeave();
+    return true;
+  });
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: askToLeave }),
+      goldText('pageTitle'),
+    );
+  }, [askToLeave, navigation]);
+
+  return (
+    <PaymentWebViewSafeGoldComponent
+      address={address}
+      allowedOrigins={allowedOrigins}
+      onMessage={onMessage}
+      onClosed={askStatus}
+      onBack={askToLeave}
+      busy={busy}
+    />
+  );
+}
