@@ -20,14 +20,14 @@ export async function toGoldSavings(page: Page, passcode = DEMO_PASSCODE): Promi
   await visibleText(page, 'Your gold locker').waitFor();
 }
 
-/** The grams the savings home shows the customer holds, as text ("2.5000"). */
+/** The grams the savings home shows the customer holds, once the partner's balance is in ("2.5000"). */
 export async function heldGrams(page: Page): Promise<string> {
   const heading = page
-    .getByRole('heading', { name: / grams$/ })
+    .getByRole('heading', { name: /^\d+\.\d{4} grams$/ })
     .filter({ visible: true })
     .first();
-  const text = await heading.innerText();
-  return text.replace(/ grams$/, '').trim();
+  await heading.waitFor();
+  return (await heading.innerText()).replace(/ grams$/, '').trim();
 }
 
 /** From the savings home: buy, by rupees, the amount typed, then Proceed to the break-up. */
@@ -89,4 +89,12 @@ export async function sandboxGrams(sandbox: SandboxControl, customerId?: string)
   });
   const data = reply.envelope?.data as { result?: { gold_grams?: string } } | undefined;
   return data?.result?.gold_grams ?? '';
+}
+
+export type GoldQuote = { tx_id: string; state: string; final_amount: number; rate_id: string };
+
+/** The gold partner's quotes of this run, oldest first. */
+export async function goldQuotes(sandbox: SandboxControl): Promise<GoldQuote[]> {
+  const reply = await fetch(new URL('__control/gold-quotes', sandbox.url));
+  return ((await reply.json()) as { quotes: GoldQuote[] }).quotes;
 }

@@ -463,6 +463,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
       return;
     }
+    if (method === 'GET' && route === 'gold-quotes') {
+      // The gold partner's quotes, for a test to find one by its state.
+      const gold = goldBookOf({ memory: featureMemory });
+      sendJson(res, 200, {
+        quotes: [...gold.quotes.values()].map(quote => ({
+          tx_id: quote.tx_id,
+          state: quote.state,
+          final_amount: quote.finalPaise,
+          rate_id: quote.rate_id,
+        })),
+      });
+      return;
+    }
     if (method !== 'POST') {
       sendJson(res, 404, { error: 'Unknown control route' });
       return;

@@ -522,6 +522,23 @@ describe('paying from an own account', () => {
   });
 });
 
+describe('the gold test switches', () => {
+  it.each([
+    [{ rateValiditySeconds: 0 }],
+    [{ nextQuoteValiditySeconds: 1.5 }],
+    [{ dropPagePosts: 'yes' }],
+    [{ expire: 7 }],
+    [{}],
+  ])('refuse %j', async input => {
+    const reply = await fetch(new URL('__control/gold', sandbox.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(input),
+    });
+    expect(reply.status).toBe(400);
+  });
+});
+
 describe('services the app does not offer yet', () => {
   it.each([
     [EndPoints.sellConfirm, { tx_id: 'SS1' }],

@@ -9,6 +9,7 @@ import { isRequestAction, type FailureAction, type RequestAction } from '../stor
 import * as sessionActions from '../store/userSession/sessionActions';
 import * as billsApi from './billsApi';
 import * as coreBanking from './coreBanking';
+import * as goldApi from './goldApi';
 import * as homeApi from './homeApi';
 import * as insuranceApi from './insuranceApi';
 import * as kccApi from './kccApi';
@@ -31,6 +32,7 @@ const registry = createRegistry();
 const CREATOR_MODULES = {
   billsApi,
   coreBanking,
+  goldApi,
   homeApi,
   insuranceApi,
   kccApi,

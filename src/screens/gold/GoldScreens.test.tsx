@@ -135,10 +135,26 @@ describe('the buy screen', () => {
     });
   });
 
+  it('asks for the price again once its validity passes, keeping what was typed', async () => {
+    await goldControl({ rateValiditySeconds: 2 });
+    const app = await sandbox.loggedInApp();
+    open(app, BUY);
+    await screen.findByText(/^Buy price ₹ [1-9]/);
+    const first = app.store.getState().safeGoldReducer.liveBuyPrice.rate_id;
+    expect(first).toMatch(/^BR\d+$/);
+    fireEvent.changeText(amountField(), '1000');
+    await waitFor(
+      () => expect(app.store.getState().safeGoldReducer.liveBuyPrice.rate_id).not.toBe(first),
+      { timeout: 5000 },
+    );
+    expect(amountField().props.value).toBe('1000');
+    expect(disabled(t('proceed'))).toBe(false);
+  });
+
   it('sends a customer the partner does not know to the registration, pricing nothing', async () => {
     const app = await sandbox.loggedInApp(PROFILE_DEMO_CUSTOMER.customerId);
     const routes = open(app, BUY);
-    await screen.findByText(/^Buy price/);
+    await screen.findByText(/^Buy price ₹ [1-9]/);
     fireEvent.changeText(amountField(), '1000');
     await waitFor(() => expect(disabled(t('proceed'))).toBe(false));
     fireEvent.press(screen.getByRole('button', { name: t('proceed') }));
