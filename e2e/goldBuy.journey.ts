@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import { callSandbox } from '../sandbox/client';
@@ -78,6 +79,15 @@ journey(
     await visibleText(page, /^\d{1,2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2} [AP]M IST$/).waitFor();
     await screenshot('result');
     assert.equal((await recorded(sandbox, EndPoints.buyStatus)).length, 1);
+
+    // The invoice: the partner's PDF of this purchase, fetched with the session, saved as a PDF.
+    const download = page.waitForEvent('download');
+    await visibleButton(page, 'Download invoice').click();
+    const file = await download;
+    assert.equal(file.suggestedFilename(), `Gold invoice ${String(link.params?.tx_id)}.pdf`);
+    assert.equal((await readFile(await file.path())).subarray(0, 5).toString(), '%PDF-');
+    const [invoice] = await recorded(sandbox, EndPoints.fetchInvoice);
+    assert.equal(invoice.params?.tx_id, link.params?.tx_id);
 
     // The phone's back button leaves the result for the savings home, never the page.
     await page.goBack();

@@ -14,6 +14,7 @@ import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import { setKnownRouteNames } from '../../navigation/navigationRef';
 import { hardwareBackDouble } from '../../platform/hardwareBack/testDouble';
+import { linksDouble } from '../../platform/links/testDouble';
 import { paymentFrameDouble } from '../../platform/paymentFrame/testDouble';
 import { buildFlatRequestBody } from '../../utils/payload';
 import { goldText } from './goldTexts';
@@ -29,6 +30,7 @@ jest.mock('../../platform/paymentFrame', () =>
 jest.mock('../../platform/hardwareBack', () =>
   jest.requireActual('../../platform/hardwareBack/testDouble'),
 );
+jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/testDouble'));
 
 const sandbox = setUpSandbox();
 // The demo build lists its sandbox's origin; the page itself is the frame double.
@@ -37,6 +39,7 @@ const BANK = 'http://127.0.0.1:4010';
 beforeEach(() => {
   paymentFrameDouble.reset();
   hardwareBackDouble.reset();
+  linksDouble.reset();
 });
 
 function Stub({ route }: { route: { name: string } }) {
@@ -299,6 +302,25 @@ describe('the payment page', () => {
     expect(await screen.findByText('₹ 1,000.00')).toBeTruthy();
     expect(screen.getByText('14 Mar 2026, 06:01 PM IST')).toBeTruthy();
     expect(screen.getByText('SG1')).toBeTruthy();
+  });
+
+  it('keeps the partner’s and the gateways’ origins in the frame, and opens other https pages in the browser', async () => {
+    const app = await sandbox.loggedInApp();
+    const routes = open(app, [
+      ...BUY,
+      { name: 'PaymentWebViewSafeGold', params: { paymentLink: PAGE, tx_id: 'SG1' } },
+    ]);
+    await screen.findByTestId('paymentFrame');
+    expect(paymentFrameDouble.loaded()).toBe(PAGE);
+    expect(paymentFrameDouble.last()?.allowedOrigins).toEqual([BANK]);
+    act(() => paymentFrameDouble.refuseMove('https://netbanking.otherbank.example/pay?id=1'));
+    act(() => paymentFrameDouble.refuseMove('javascript:alert(1)'));
+    await waitFor(() =>
+      expect(linksDouble.calls).toEqual([
+        { kind: 'openURL', url: 'https://netbanking.otherbank.example/pay?id=1' },
+      ]),
+    );
+    expect(routes().at(-1)).toBe('PaymentWebViewSafeGold');
   });
 
   it('asks for the status when the customer leaves with yes, and stays on no', async () => {

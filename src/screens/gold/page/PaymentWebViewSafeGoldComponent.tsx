@@ -3,7 +3,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { t } from '../../../i18n';
 import { PaymentFrame } from '../../../platform/paymentFrame';
-import type { FrameMessage } from '../../../platform/paymentFrame/types';
+import type { FrameMessage, FrameNavigation } from '../../../platform/paymentFrame/types';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText } from '../goldTexts';
 
@@ -12,6 +12,7 @@ export type PaymentWebViewSafeGoldComponentProps = {
   address: string | null;
   allowedOrigins: readonly string[];
   onMessage(message: FrameMessage): void;
+  onNavigate(navigation: FrameNavigation): void;
   onClosed(): void;
   onBack(): void;
   /** The purchase's status is being asked for. */
@@ -38,6 +39,7 @@ export function PaymentWebViewSafeGoldComponent(props: PaymentWebViewSafeGoldCom
         address={props.address}
         allowedOrigins={props.allowedOrigins}
         onMessage={props.onMessage}
+        onNavigate={props.onNavigate}
         onClosed={props.onClosed}
         accessibilityLabel={goldText('pageLabel')}
       />

@@ -5,7 +5,9 @@ import { isPaymentPageLink, PAYMENT_PAGE_ORIGINS } from '../../../config/payment
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import { originOf } from '../../../platform/paymentFrame/origins';
-import type { FrameMessage } from '../../../platform/paymentFrame/types';
+import type { FrameMessage, FrameNavigation } from '../../../platform/paymentFrame/types';
+import { isHttpsAddress } from '../../../components/htmlLinks';
+import { links } from '../../../platform/links';
 import type { AppDispatch } from '../../../store';
 import Navigation from '../../../theme/header/Navigation';
 import { goldText } from '../goldTexts';
@@ -47,6 +49,12 @@ export default function PaymentWebViewSafeGoldContainer({ navigation, route }: P
     [askStatus, origin, txId],
   );
 
+  // The frame keeps to the partner's and the gateways' origins; any other page
+  // the payment leads to (a bank's own, an app's store) opens in the browser.
+  const onNavigate = useCallback(({ address: elsewhere, allowed }: FrameNavigation) => {
+    if (!allowed && isHttpsAddress(elsewhere)) links.openURL(elsewhere).catch(() => undefined);
+  }, []);
+
   const askToLeave = useCallback(() => {
     if (asked.current) return;
     if (address === null) {
@@ -80,6 +88,7 @@ export default function PaymentWebViewSafeGoldContainer({ navigation, route }: P
       address={address}
       allowedOrigins={allowedOrigins}
       onMessage={onMessage}
+      onNavigate={onNavigate}
       onClosed={askStatus}
       onBack={askToLeave}
       busy={busy}
