@@ -33,23 +33,23 @@ export function Tick({ shown }: { shown: boolean }) {
   );
 }
 
-/** The sheet on which a fetched bill's way of payment is chosen. */
-export function PaymentOptionsComponent(props: PaymentOptionsComponentProps) {
+/** The ways to pay as radio rows, the chosen one ticked. */
+export function PaymentOptionRows({
+  options,
+  chosen: chosenId,
+  onChoose,
+}: Pick<PaymentOptionsComponentProps, 'options' | 'chosen' | 'onChoose'>) {
   return (
-    <SheetFrame onBackdropPress={props.onClose}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {props.title}
-      </Text>
-      <View style={styles.rule} />
-      {props.options.map(option => {
-        const chosen = option.id === props.chosen;
+    <>
+      {options.map(option => {
+        const chosen = option.id === chosenId;
         return (
           <Pressable
             key={option.id}
             accessibilityRole="radio"
             accessibilityLabel={option.title}
             accessibilityState={{ checked: chosen }}
-            onPress={() => props.onChoose(option.id)}
+            onPress={() => onChoose(option.id)}
             style={({ pressed }) => [styles.option, pressed && { opacity: 0.8 }]}>
             <View style={styles.iconFrame}>
               {option.icon ? <Image source={option.icon} style={styles.icon} /> : null}
@@ -68,6 +68,19 @@ export function PaymentOptionsComponent(props: PaymentOptionsComponentProps) {
           </Pressable>
         );
       })}
+    </>
+  );
+}
+
+/** The sheet on which a fetched bill's way of payment is chosen. */
+export function PaymentOptionsComponent(props: PaymentOptionsComponentProps) {
+  return (
+    <SheetFrame onBackdropPress={props.onClose}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {props.title}
+      </Text>
+      <View style={styles.rule} />
+      <PaymentOptionRows options={props.options} chosen={props.chosen} onChoose={props.onChoose} />
       <CustomButton
         buttonText={props.payText}
         handleAction={props.onPay}

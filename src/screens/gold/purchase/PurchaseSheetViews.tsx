@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import type { GoldBuyQuote } from '../../../api/replies/gold';
 import { AccountSelector } from '../../../components/AccountSelector';
 import { CustomButton } from '../../../components/CustomButton';
@@ -8,7 +8,11 @@ import { SheetFrame } from '../../../components/SheetFrame';
 import { t } from '../../../i18n';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { formatAmount } from '../../../utils/numbers';
-import { Tick } from '../../bills/payment/PaymentOptionsComponent';
+import {
+  PaymentOptionRows,
+  Tick,
+  type PaymentOption,
+} from '../../bills/payment/PaymentOptionsComponent';
 import { sheetStyles } from '../../bills/payment/sheetStyles';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText, withValues } from '../goldTexts';
@@ -113,12 +117,7 @@ export function PurchaseDetailView(props: PurchaseDetailViewProps) {
   );
 }
 
-export type PaymentOption = {
-  id: number;
-  title: string;
-  subtitle: string;
-  icon: ImageSourcePropType | null;
-};
+export type { PaymentOption };
 
 export type PaymentOptionsViewProps = Omit<SheetProps, 'children'> & {
   options: readonly PaymentOption[];
@@ -140,33 +139,7 @@ export function PaymentOptionsView(props: PaymentOptionsViewProps) {
         </View>
       </View>
       <View style={sheetStyles.rule} />
-      {props.options.map(option => {
-        const chosen = option.id === props.chosen;
-        return (
-          <Pressable
-            key={option.id}
-            accessibilityRole="radio"
-            accessibilityLabel={option.title}
-            accessibilityState={{ checked: chosen }}
-            onPress={() => props.onChoose(option.id)}
-            style={({ pressed }) => [sheetStyles.option, pressed && { opacity: 0.8 }]}>
-            <View style={sheetStyles.iconFrame}>
-              {option.icon ? <Image source={option.icon} style={sheetStyles.icon} /> : null}
-            </View>
-            <View style={sheetStyles.optionLines}>
-              <Text numberOfLines={2} style={sheetStyles.optionTitle}>
-                {option.title}
-              </Text>
-              {option.subtitle ? (
-                <Text numberOfLines={2} style={sheetStyles.optionSubtitle}>
-                  {option.subtitle}
-                </Text>
-              ) : null}
-            </View>
-            <Tick shown={chosen} />
-          </Pressable>
-        );
-      })}
+      <PaymentOptionRows options={props.options} chosen={props.chosen} onChoose={props.onChoose} />
       <CustomButton
         buttonText={t('proceed')}
         handleAction={props.onProceed}
