@@ -7,7 +7,7 @@ const LOGO = 'https://cdn.example.test/bbps.png';
 
 describe('BBPSLogo', () => {
   it('keeps an empty 30 x 30 space until the branding arrives, then shows the logo', () => {
-    const { store } = renderWithStore(<BBPSLogo />, { onboarding: { onboardingProfile: {} } });
+    const { store } = renderWithStore(<BBPSLogo />, { homeReducer: { bharatConnect: [] } });
     const image = () => screen.getByTestId('bbpsLogo');
     expect(image().props.source).toBeUndefined();
     expect(image()).toHaveStyle({ width: 30, height: 30 });
@@ -16,7 +16,7 @@ describe('BBPSLogo', () => {
       store.dispatch({
         type: MERGE_TEST_STATE,
         slices: {
-          onboarding: { onboardingProfile: { bharat_connect: [{ logo: LOGO }, { logo: 'x' }] } },
+          homeReducer: { bharatConnect: [{ logo: LOGO }, { logo: 'x' }] },
         },
       });
     });
@@ -25,10 +25,10 @@ describe('BBPSLogo', () => {
   });
 
   it.each([
-    ['no onboarding slice', {}],
-    ['an empty list', { onboarding: { onboardingProfile: { bharat_connect: [] } } }],
-    ['an entry without a logo', { onboarding: { onboardingProfile: { bharat_connect: [{}] } } }],
-    ['a list that is not a list', { onboarding: { onboardingProfile: { bharat_connect: 'x' } } }],
+    ['no home slice', {}],
+    ['an empty list', { homeReducer: { bharatConnect: [] } }],
+    ['an entry without a logo', { homeReducer: { bharatConnect: [{}] } }],
+    ['a list that is not a list', { homeReducer: { bharatConnect: 'x' } }],
   ])('shows nothing for %s', (_, state) => {
     renderWithStore(<BBPSLogo />, state);
     expect(screen.getByTestId('bbpsLogo').props.source).toBeUndefined();

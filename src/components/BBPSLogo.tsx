@@ -1,17 +1,14 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { useSelector } from 'react-redux';
 
-/** The part of the store the logo reads: the branding data of the onboarding profile. */
+/** The part of the store the logo reads: the bill network the profile-data reply names. */
 type BrandingState = {
-  onboarding?: { onboardingProfile?: { bharat_connect?: unknown } };
+  homeReducer?: { bharatConnect?: readonly { logo?: string }[] };
 };
 
 /** Address of the bill-payment network's logo, or the empty text while the branding is missing. */
 export function selectBbpsLogoAddress(state: BrandingState): string {
-  const list = state.onboarding?.onboardingProfile?.bharat_connect;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  const logo = first && typeof first === 'object' ? (first as { logo?: unknown }).logo : undefined;
-  return typeof logo === 'string' ? logo : '';
+  return state.homeReducer?.bharatConnect?.[0]?.logo ?? '';
 }
 
 export type BBPSLogoProps = { styles?: StyleProp<ImageStyle> };

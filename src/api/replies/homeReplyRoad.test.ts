@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { selectBbpsLogoAddress } from '../../components/BBPSLogo';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import {
@@ -50,6 +51,8 @@ describe('the home layout on the reply road', () => {
       tabs: { tabs: expect.arrayContaining([{ tab_key: 'BankingTab', display: 1 }]) },
       billNetwork: [{ logo: expect.stringMatching(/^http/) }],
     });
+    // The bill screens' logo reads where this reply put the network.
+    expect(selectBbpsLogoAddress(app.store.getState())).toBe(dashboard(app).billNetwork[0]?.logo);
   });
 
   it('takes absent tab switches and bill network as none, not as an unreadable reply', async () => {

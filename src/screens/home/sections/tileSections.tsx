@@ -6,6 +6,7 @@ import { registeredMobile } from '../../../store/account/registeredMobile';
 import type { RootState } from '../../../store';
 import type { ChosenBillerState } from '../../../store/applicationData/applicationDataReducer';
 import Routes from '../../../navigation/routes';
+import { BBPSLogo } from '../../../components/BBPSLogo';
 import { ShimmerReceiveMoney } from '../../../components/shimmer/Shimmers';
 import { analyticsCheck } from '../../../utils/analytics';
 import { changeNumber } from '../../../utils/changeNumber';
@@ -187,21 +188,6 @@ function noStateChosen(chosen: ChosenBillerState): boolean {
   return name === null || name === undefined || name === '' || name === 0;
 }
 
-/** The bill-network logo, from the profile-data reply's first record. */
-export function BBPSIcon({ size }: { size: number }) {
-  const list = useSelector((state: TileState) => state.homeReducer.bharatConnect);
-  const address = list[0]?.logo ?? '';
-  return address ? (
-    <Image
-      source={{ uri: address }}
-      style={{ width: size, height: size, marginLeft: 8 }}
-      resizeMode="contain"
-    />
-  ) : (
-    <View style={{ width: size, height: size, marginLeft: 8 }} />
-  );
-}
-
 const UPCOMING_SHOWN = 5;
 
 /** Bill categories from the layout, and the bills falling due. */
@@ -230,7 +216,14 @@ export function BillPayments({ display, title, child }: SectionProps<'bill_payme
   };
   return (
     <View>
-      <SectionHead title={title} right={withLogo ? <BBPSIcon size={vw(32)} /> : undefined} />
+      <SectionHead
+        title={title}
+        right={
+          withLogo ? (
+            <BBPSLogo styles={{ width: vw(32), height: vw(32), marginLeft: 8 }} />
+          ) : undefined
+        }
+      />
       {home.loaders.sections ? (
         <View style={homeStyles.grid}>
           {[...FOUR_PLACEHOLDERS, ...FOUR_PLACEHOLDERS].map((_, n) => (
