@@ -42,6 +42,11 @@ journey(
         .count(),
       0,
     );
+    // The answer reads in the app's face, not the page's serif default.
+    assert.match(
+      await page.getByTestId('serverHtml').evaluate(node => getComputedStyle(node).fontFamily),
+      /IBMPlexSans/,
+    );
     const [asked] = await recorded(sandbox, EndPoints.getFaqQuestionsAnswers);
     assert.deepEqual(asked.params, { question_id: 212 });
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 import { links } from '../platform/links';
+import { fonts } from '../theme/fonts';
 import { isHttpsAddress } from './htmlLinks';
 
 import type { HtmlViewProps } from './htmlViewProps';
@@ -28,6 +29,14 @@ export const IGNORED_TAGS = [
   'button',
 ];
 
+// The renderer draws only faces it is told exist; the app's are packaged.
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fonts)];
+const BASE_STYLE = { fontFamily: fonts.Regular };
+const TAGS_STYLES = {
+  b: { fontFamily: fonts.Bold, fontWeight: 'normal' as const },
+  strong: { fontFamily: fonts.Bold, fontWeight: 'normal' as const },
+};
+
 /** Server HTML on a phone; links open only https addresses, outside the app. */
 export function HtmlView({ html, horizontalInset = 0 }: HtmlViewProps) {
   const { width } = useWindowDimensions();
@@ -48,6 +57,9 @@ export function HtmlView({ html, horizontalInset = 0 }: HtmlViewProps) {
       source={source}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
+      systemFonts={SYSTEM_FONTS}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAGS_STYLES}
     />
   );
 }

@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import { links } from '../platform/links';
+import { fonts } from '../theme/fonts';
 import { isHttpsAddress } from './htmlLinks';
 import type { HtmlViewProps } from './htmlViewProps';
 
@@ -37,8 +38,9 @@ export function sanitizeHtml(html: string): string {
   });
 }
 
+// The page's own default face is a serif one; the bank's HTML reads in the app's.
 const pageStyle = {
-  fontFamily: 'inherit',
+  fontFamily: fonts.Regular,
   fontSize: 14,
   lineHeight: 1.5,
   overflowWrap: 'anywhere',
