@@ -13,6 +13,15 @@ describe('statement periods', () => {
     ]);
   });
 
+  it.each([
+    // 20:00 UTC is already the next day in India, where the bank counts.
+    ['an Indian evening', Date.UTC(2026, 11, 30, 12, 0), '(01 Dec - 30 Dec 2026)'],
+    ['past Indian midnight', Date.UTC(2026, 11, 30, 20, 0), '(01 Dec - 31 Dec 2026)'],
+    ['a new Indian month', Date.UTC(2026, 11, 31, 19, 0), '(01 Jan - 01 Jan 2027)'],
+  ])('counts the month so far in the bank’s days: %s', (_case, instant, hint) => {
+    expect(statementPeriods(new Date(instant))[0]!.customTime).toBe(hint);
+  });
+
   it('names both days of a custom range, start first', () => {
     expect(customPeriod(new Date(2026, 11, 2), new Date(2026, 11, 14)).customTime).toBe(
       '(Wed Dec 02 2026 - Mon Dec 14 2026)',

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { t } from '../../i18n';
 import { cbsInterface } from '../../theme/enums';
+import { bankDay } from '../../utils/dates';
 
 /** The period codes the bank's statement service knows. */
 export const PeriodCodes = {
@@ -18,10 +19,11 @@ const SPAN = ' - ';
 /**
  * The four fixed periods with hints naming the days each covers, as the bank
  * counts them: the month so far, the whole previous month, the three whole
- * months before this one, and the 365 days ending today.
+ * months before this one, and the 365 days ending today. Days are the bank's
+ * (Indian) days, as its statement service counts them.
  */
 export function statementPeriods(now: Date): StatementDuration[] {
-  const today = dayjs(now);
+  const today = dayjs(bankDay(now));
   const lastMonth = today.subtract(1, 'month');
   const yearStart = today.subtract(364, 'day');
   return [

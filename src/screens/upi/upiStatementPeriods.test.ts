@@ -11,13 +11,19 @@ const years = (now: Date) =>
     .map(period => `${period.time} ${period.customTime}`);
 
 describe('UPI statement periods', () => {
+  // Instants in UTC: the bank's day is the Indian one (UTC + 5:30), wherever the phone is.
   it.each([
-    ['31 March', new Date(2026, 2, 31, 23, 59), '2024-25', '2025-26'],
-    ['1 April', new Date(2026, 3, 1, 0, 0), '2025-26', '2026-27'],
-    ['15 February', new Date(2025, 1, 15), '2023-24', '2024-25'],
-    ['31 December', new Date(2026, 11, 31), '2025-26', '2026-27'],
+    ['31 March, 23:59 in India', Date.UTC(2026, 2, 31, 18, 29), '2024-25', '2025-26'],
+    [
+      '1 April, 00:00 in India (still 31 March in UTC)',
+      Date.UTC(2026, 2, 31, 18, 30),
+      '2025-26',
+      '2026-27',
+    ],
+    ['15 February', Date.UTC(2025, 1, 15, 6), '2023-24', '2024-25'],
+    ['31 December', Date.UTC(2026, 11, 31, 6), '2025-26', '2026-27'],
   ])('on %s name the financial years around that day', (_case, now, last, current) => {
-    expect(years(now)).toEqual([
+    expect(years(new Date(now))).toEqual([
       `Last Financial Year (${last})`,
       `${CURRENT_FINANCIAL_YEAR_LABEL} (${current})`,
     ]);

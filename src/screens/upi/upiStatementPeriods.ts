@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import { FINANCIAL_YEAR_KIND, getFinancialYear } from '../../utils/dates';
+import { bankDay, FINANCIAL_YEAR_KIND, getFinancialYear } from '../../utils/dates';
 import {
   PeriodCodes,
   statementPeriods,
@@ -23,22 +23,23 @@ export const CURRENT_FINANCIAL_YEAR_LABEL = 'Current Financial Year';
  * The five fixed periods against today: the month so far, the previous month,
  * the three months before this one, and the last and the running financial
  * year (April to March, so from January to March the running one began the
- * year before).
+ * year before), all in the bank's (Indian) days.
  */
 export function upiStatementPeriods(now: Date): StatementDuration[] {
   const [month, previous, three] = statementPeriods(now);
+  const today = bankDay(now);
   return [
     month!,
     previous!,
     three!,
     {
       time: t('lastFinancialYear'),
-      customTime: `(${getFinancialYear(FINANCIAL_YEAR_KIND.last, now)})`,
+      customTime: `(${getFinancialYear(FINANCIAL_YEAR_KIND.last, today)})`,
       durationType: UpiPeriodCodes.lastFinancialYear,
     },
     {
       time: CURRENT_FINANCIAL_YEAR_LABEL,
-      customTime: `(${getFinancialYear(FINANCIAL_YEAR_KIND.current, now)})`,
+      customTime: `(${getFinancialYear(FINANCIAL_YEAR_KIND.current, today)})`,
       durationType: UpiPeriodCodes.currentFinancialYear,
     },
   ];
