@@ -89,36 +89,187 @@ export const KCC_STATES: readonly { state_id: string; state_name: string }[] = [
   ['19', 'West Bengal'],
 ].map(([state_id, state_name]) => ({ state_id, state_name }));
 
-/** Districts of a few states; the others have none on record yet. */
-export const KCC_DISTRICTS: Readonly<
-  Record<string, readonly { city_id: string; city_name: string }[]>
-> = {
-  '27': [
-    { city_id: '521', city_name: 'Pune' },
-    { city_id: '516', city_name: 'Nashik' },
-    { city_id: '527', city_name: 'Satara' },
-  ],
-  '29': [
-    { city_id: '555', city_name: 'Belagavi' },
-    { city_id: '577', city_name: 'Mysuru' },
-  ],
+type District = { city_id: string; city_name: string };
+type Tehsil = { tehsil_id: string; tehsil_name: string };
+
+const districts = (rows: readonly [string, string][]): District[] =>
+  rows.map(([city_id, city_name]) => ({ city_id, city_name }));
+
+/** Tehsils numbered from `first` on, in the order the revenue department lists them. */
+const tehsils = (first: number, names: readonly string[]): Tehsil[] =>
+  names.map((tehsil_name, index) => ({ tehsil_id: String(first + index), tehsil_name }));
+
+/** Districts (census codes) of the states whose land records the bank reaches; the others have none yet. */
+export const KCC_DISTRICTS: Readonly<Record<string, readonly District[]>> = {
+  '27': districts([
+    ['532', 'Ahilyanagar'],
+    ['501', 'Akola'],
+    ['503', 'Amravati'],
+    ['523', 'Beed'],
+    ['506', 'Bhandara'],
+    ['500', 'Buldhana'],
+    ['509', 'Chandrapur'],
+    ['515', 'Chhatrapati Sambhajinagar'],
+    ['525', 'Dharashiv'],
+    ['498', 'Dhule'],
+    ['508', 'Gadchiroli'],
+    ['507', 'Gondia'],
+    ['512', 'Hingoli'],
+    ['499', 'Jalgaon'],
+    ['514', 'Jalna'],
+    ['530', 'Kolhapur'],
+    ['524', 'Latur'],
+    ['519', 'Mumbai City'],
+    ['518', 'Mumbai Suburban'],
+    ['505', 'Nagpur'],
+    ['511', 'Nanded'],
+    ['497', 'Nandurbar'],
+    ['516', 'Nashik'],
+    ['533', 'Palghar'],
+    ['513', 'Parbhani'],
+    ['521', 'Pune'],
+    ['520', 'Raigad'],
+    ['528', 'Ratnagiri'],
+    ['531', 'Sangli'],
+    ['527', 'Satara'],
+    ['529', 'Sindhudurg'],
+    ['526', 'Solapur'],
+    ['517', 'Thane'],
+    ['504', 'Wardha'],
+    ['502', 'Washim'],
+    ['510', 'Yavatmal'],
+  ]),
+  '29': districts([
+    ['556', 'Bagalkot'],
+    ['572', 'Bengaluru Urban'],
+    ['583', 'Bengaluru Rural'],
+    ['555', 'Belagavi'],
+    ['565', 'Ballari'],
+    ['558', 'Bidar'],
+    ['578', 'Chamarajanagar'],
+    ['582', 'Chikkaballapura'],
+    ['570', 'Chikkamagaluru'],
+    ['566', 'Chitradurga'],
+    ['575', 'Dakshina Kannada'],
+    ['567', 'Davanagere'],
+    ['562', 'Dharwad'],
+    ['561', 'Gadag'],
+    ['574', 'Hassan'],
+    ['564', 'Haveri'],
+    ['579', 'Kalaburagi'],
+    ['576', 'Kodagu'],
+    ['581', 'Kolar'],
+    ['560', 'Koppal'],
+    ['573', 'Mandya'],
+    ['577', 'Mysuru'],
+    ['559', 'Raichur'],
+    ['584', 'Ramanagara'],
+    ['568', 'Shivamogga'],
+    ['571', 'Tumakuru'],
+    ['569', 'Udupi'],
+    ['563', 'Uttara Kannada'],
+    ['557', 'Vijayapura'],
+    ['580', 'Yadgir'],
+  ]),
+  '03': districts([
+    ['035', 'Amritsar'],
+    ['042', 'Bathinda'],
+    ['038', 'Firozpur'],
+    ['034', 'Gurdaspur'],
+    ['044', 'Jalandhar'],
+    ['041', 'Ludhiana'],
+    ['048', 'Patiala'],
+    ['052', 'Sangrur'],
+  ]),
 };
 
-export const KCC_TEHSILS: Readonly<
-  Record<string, readonly { tehsil_id: string; tehsil_name: string }[]>
-> = {
+/** Tehsils of the districts the bank has digitised so far. */
+export const KCC_TEHSILS: Readonly<Record<string, readonly Tehsil[]>> = {
   '521': [
     { tehsil_id: '4154', tehsil_name: 'Haveli' },
     { tehsil_id: '4155', tehsil_name: 'Mulshi' },
     { tehsil_id: '4156', tehsil_name: 'Maval' },
+    ...tehsils(4157, ['Pune City', 'Bhor', 'Velhe', 'Purandar']),
     { tehsil_id: '4163', tehsil_name: 'Baramati' },
+    ...tehsils(4164, ['Indapur', 'Daund', 'Shirur', 'Khed', 'Ambegaon', 'Junnar']),
   ],
   '516': [
     { tehsil_id: '4067', tehsil_name: 'Niphad' },
     { tehsil_id: '4068', tehsil_name: 'Sinnar' },
+    ...tehsils(4069, [
+      'Nashik',
+      'Igatpuri',
+      'Dindori',
+      'Peth',
+      'Trimbakeshwar',
+      'Kalwan',
+      'Deola',
+      'Surgana',
+      'Baglan',
+      'Malegaon',
+      'Nandgaon',
+      'Chandwad',
+      'Yeola',
+    ]),
   ],
-  '527': [{ tehsil_id: '4216', tehsil_name: 'Koregaon' }],
+  '527': [
+    { tehsil_id: '4216', tehsil_name: 'Koregaon' },
+    ...tehsils(4217, [
+      'Satara',
+      'Jaoli',
+      'Wai',
+      'Mahabaleshwar',
+      'Khandala',
+      'Phaltan',
+      'Maan',
+      'Khatav',
+      'Patan',
+      'Karad',
+    ]),
+  ],
+  '555': tehsils(5301, [
+    'Belagavi',
+    'Khanapur',
+    'Bailhongal',
+    'Saundatti',
+    'Ramdurg',
+    'Gokak',
+    'Hukkeri',
+    'Chikkodi',
+    'Athani',
+    'Raibag',
+  ]),
+  '577': tehsils(5401, [
+    'Mysuru',
+    'Hunsur',
+    'Krishnarajanagara',
+    'Periyapatna',
+    'Heggadadevanakote',
+    'Nanjangud',
+    'Tirumakudalu Narasipura',
+  ]),
+  '041': tehsils(6101, ['Ludhiana East', 'Ludhiana West', 'Jagraon', 'Khanna', 'Samrala', 'Payal']),
 };
+
+/** A holding on the record of rights: its tehsil, khasra number and area. */
+export type LandHolding = { tehsilId: string; khasra: string; areaHectares: string };
+
+/** The holdings the land records know; any other khasra number has no record. */
+export const KCC_LAND_HOLDINGS: readonly LandHolding[] = [
+  { tehsilId: '4154', khasra: '112/2', areaHectares: '1.42' },
+  { tehsilId: '4154', khasra: '87', areaHectares: '0.80' },
+  { tehsilId: '4155', khasra: '45/1A', areaHectares: '2.05' },
+  { tehsilId: '4163', khasra: '301', areaHectares: '3.10' },
+  { tehsilId: '4067', khasra: '19-B', areaHectares: '1.15' },
+  { tehsilId: '4216', khasra: '560/3', areaHectares: '0.95' },
+  { tehsilId: '5301', khasra: '77', areaHectares: '1.60' },
+];
+
+export const landHoldingOf = (tehsilId: string, khasra: string) =>
+  KCC_LAND_HOLDINGS.find(
+    holding =>
+      holding.tehsilId === tehsilId && holding.khasra.toUpperCase() === khasra.toUpperCase(),
+  );
 
 export type CreditReport = {
   pan: string;
@@ -137,9 +288,25 @@ export type KccApplication = {
   submittedAt: number;
 };
 
-export type LandRecord = { fileId: string; fileName: string; survey: string; tehsil: string };
+export type LandRecord = {
+  fileId: string;
+  fileName: string;
+  khasra: string;
+  areaHectares: string;
+  state: string;
+  district: string;
+  tehsil: string;
+};
 
-export type KccFarm = { farmId: string; crop: string; address: string; fatherName: string };
+export type KccFarm = {
+  farmId: string;
+  crop: string;
+  address: string;
+  address2: string;
+  fatherName: string;
+  position?: { latitude: number; longitude: number };
+  addedAt: number;
+};
 
 /** What each customer has done of the application, by customer id. */
 export type KccBook = {

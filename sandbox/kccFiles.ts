@@ -96,8 +96,12 @@ function documentOf(
       build: () =>
         documentPdf('Record of rights (iRTC)', [
           ['Holder', applicant.name],
+          ["Holder's father", applicant.fatherName],
+          ['State', record.state],
+          ['District', record.district],
           ['Tehsil', record.tehsil],
-          ['Survey / khasra number', record.survey],
+          ['Survey / khasra number', record.khasra],
+          ['Area', `${record.areaHectares} ha`],
         ]),
     };
   }

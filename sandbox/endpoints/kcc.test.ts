@@ -228,6 +228,109 @@ describe('the credit report', () => {
   });
 });
 
+const LAND = { state_id: '27', district_id: '521', tehsil_id: '4154', khasra_number: '112/2' };
+const farmParams = (changes: Data = {}) => ({
+  father_name: 'Ravindra Kulkarni',
+  crop_name: 'Sugarcane',
+  farm_address: 'Gat 112, Loni Kalbhor, Haveli',
+  farm_address_2: '',
+  latitude: 18.4875,
+  longitude: 74.0215,
+  ...changes,
+});
+
+describe('the land records', () => {
+  it('lists states, their districts and their districts’ tehsils, refusing an id not listed', async () => {
+    const token = await login();
+    const states = (await call(token, EndPoints.getStateList)).data.list as Data[];
+    expect(states).toContainEqual({ state_id: '27', state_name: 'Maharashtra' });
+    const districts = await call(token, EndPoints.getDistrictList, { state_id: '27' });
+    expect(districts.data.list).toHaveLength(36);
+    const tehsils = await call(token, EndPoints.getTehsilList, { district_id: '521' });
+    expect(tehsils.data.list).toContainEqual({ tehsil_id: '4154', tehsil_name: 'Haveli' });
+    expect((await call(token, EndPoints.getDistrictList, { state_id: '99' })).status).toBe(0);
+    expect((await call(token, EndPoints.getTehsilList, { district_id: '9999' })).status).toBe(0);
+  });
+
+  it('serves a known holding’s record as a PDF to its owner’s session only', async () => {
+    const token = await login();
+    const { status, data } = await call(token, EndPoints.fetchIrtcReport, LAND);
+    expect(status).toBe(1);
+    const own = await fetchFile(data.report as string, token);
+    expect(
+      Buffer.from(await own.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+    const other = await login(PROFILE_DEMO_CUSTOMER.customerId);
+    expect((await fetchFile(data.report as string, other)).status).toBe(404);
+    expect((await fetchFile(data.report as string)).status).toBe(401);
+  });
+
+  it.each([
+    [
+      'a khasra number the records do not hold',
+      { khasra_number: '999' },
+      KCC_MESSAGES.noLandRecord,
+    ],
+    ['a known khasra number in another tehsil', { tehsil_id: '4155' }, KCC_MESSAGES.noLandRecord],
+    ['a tehsil of another district', { district_id: '516' }, KCC_MESSAGES.unknownTehsil],
+    ['a district of another state', { state_id: '29' }, KCC_MESSAGES.unknownDistrict],
+    ['eleven characters', { khasra_number: '112/2222222' }, 'Please enter a valid khasra number.'],
+    [
+      'the old member name',
+      { khasra_number: undefined, survey_number: '112/2' },
+      expect.any(String),
+    ],
+  ])('refuses %s', async (_case, changes, message) => {
+    const token = await login();
+    const reply = await call(token, EndPoints.fetchIrtcReport, { ...LAND, ...changes });
+    expect(reply).toMatchObject({ status: 0, message });
+  });
+});
+
+describe('the farms', () => {
+  it.each([
+    ['a father’s name of 4 letters', { father_name: 'Ravi' }, 0],
+    ['a father’s name of 5 letters', { father_name: 'Ravin' }, 1],
+    ['a father’s name of 25 characters', { father_name: 'Ravindra Kulkarni Deshmuk' }, 1],
+    ['a father’s name of 26 characters', { father_name: 'Ravindra Kulkarni Deshmukh' }, 0],
+    ['a father’s name with digits', { father_name: 'Ravindra 2' }, 0],
+    ['a crop not on the list', { crop_name: 'Opium' }, 0],
+    ['no farm address', { farm_address: ' ' }, 0],
+    ['no position at all', { latitude: undefined, longitude: undefined }, 1],
+    ['half a position', { longitude: undefined }, 0],
+    ['a position outside India', { latitude: 51.5, longitude: -0.12 }, 0],
+    ['a position as text', { latitude: '18.48', longitude: '74.02' }, 0],
+  ])('%s: status %d', async (_case, changes, status) => {
+    const token = await login();
+    expect((await call(token, EndPoints.addFarmData, farmParams(changes))).status).toBe(status);
+  });
+
+  it('scores its own customer’s farm out of 1000 with the land record’s places; another’s is unknown', async () => {
+    const token = await login();
+    await call(token, EndPoints.fetchIrtcReport, LAND);
+    const added = await call(token, EndPoints.addFarmData, farmParams());
+    const farmId = added.data.farm_id as string;
+    const { status, data } = await call(token, EndPoints.viewFarmScore, { farm_id: farmId });
+    expect(status).toBe(1);
+    const details = data.details as Data;
+    expect(Number(details.your_credit_score)).toBeGreaterThan(0);
+    expect(Number(details.your_credit_score)).toBeLessThanOrEqual(1000);
+    expect(details.farm_score_details).toMatchObject({
+      farm_name: farmId,
+      district: 'Pune',
+      state: 'Maharashtra',
+      tehsil_or_taluka: 'Haveli',
+    });
+    const other = await login(PROFILE_DEMO_CUSTOMER.customerId);
+    expect(await call(other, EndPoints.viewFarmScore, { farm_id: farmId })).toMatchObject({
+      status: 0,
+      message: KCC_MESSAGES.unknownFarm,
+    });
+  });
+});
+
 describe('the submission', () => {
   it('refuses before the KYC fetch and the credit report', async () => {
     const token = await login();

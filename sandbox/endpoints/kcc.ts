@@ -5,6 +5,8 @@ import {
   CreditFactorMember as Factor,
   CreditScoreMember as Score,
   DetailedReportMember as Detailed,
+  FarmScoreMember as FarmMember,
+  KCC_CROPS,
   KccReply,
   KycMember,
 } from '../../src/api/kccContract';
@@ -33,10 +35,12 @@ import {
   THIN_FILE_PAN,
   kccApplicantOf,
   kccBookOf,
+  landHoldingOf,
   maskedAadhaar,
   newFileId,
   scoreOfPan,
   type KccApplicant,
+  type KccFarm,
 } from '../kccData';
 import { PATTERNS } from '../onboardingData';
 import { pictureAddress } from '../pictures';
@@ -71,6 +75,9 @@ export const KCC_MESSAGES = {
   unknownFarm: 'We could not find this farm.',
   unknownDistrict: 'Please choose a district from the list.',
   unknownTehsil: 'Please choose a tehsil from the list.',
+  noLandRecord: 'No land record found',
+  unknownCrop: 'Please choose a crop from the list.',
+  farmAdded: 'Your farm has been added.',
 } as const;
 
 const PAN_ANY_CASE = /^[A-Za-z]{5}\d{4}[A-Za-z]$/;
@@ -78,7 +85,35 @@ const GENDERS = ['Male', 'Female', 'Other'];
 const ADULT_YEARS = 18;
 const MAX_ADDRESS = 200;
 const MAX_PLACE = 60;
-const SURVEY = /^[A-Za-z0-9/-]{1,10}$/;
+const KHASRA = /^[A-Za-z0-9/-]{1,10}$/;
+/** Letters and the blanks between names, 5 to 25 characters in all. */
+const FATHER_NAME = /^(?=.{5,25}$)[A-Za-z]+(?: [A-Za-z]+)*$/;
+
+// Farms of this bank lie in India: a position outside its box is a mistake.
+const INDIA_BOX = { south: 6, north: 38, west: 68, east: 98 };
+
+/** The farm's position: both degrees as numbers inside India, or neither. */
+function farmPosition(params: Params): { latitude: number; longitude: number } | undefined {
+  const { latitude, longitude } = params;
+  if (latitude === undefined && longitude === undefined) return undefined;
+  const inside =
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    latitude >= INDIA_BOX.south &&
+    latitude <= INDIA_BOX.north &&
+    longitude >= INDIA_BOX.west &&
+    longitude <= INDIA_BOX.east;
+  if (!inside) throw new RequestProblem('Please give the farm’s position in India.');
+  return { latitude, longitude };
+}
+
+/** A farm's score out of 1000, the same for the farm each time; a placed farm scores higher. */
+function farmScoreOf(farm: KccFarm): number {
+  let seed = 0;
+  for (const character of `${farm.crop}${farm.address}`)
+    seed = (seed * 31 + character.charCodeAt(0)) % 991;
+  return 480 + (seed % 360) + (farm.position ? 80 : 0);
+}
 
 /** Every parameter the request may carry; anything else is refused. */
 function onlyParams(params: Params, names: readonly string[]): void {
@@ -397,21 +432,29 @@ export const kccEndpoints = defineEndpoints({
 
   [EndPoints.fetchIrtcReport]: session(context => {
     const { params } = context;
-    onlyParams(params, ['state_id', 'district_id', 'tehsil_id', 'survey_number']);
+    onlyParams(params, ['state_id', 'district_id', 'tehsil_id', 'khasra_number']);
     const stateId = textParam(params, 'state_id');
     const districtId = textParam(params, 'district_id');
     const tehsilId = textParam(params, 'tehsil_id');
-    const survey = patternParam(params, 'survey_number', SURVEY, 'survey number');
+    const khasra = patternParam(params, 'khasra_number', KHASRA, 'khasra number');
+    const state = KCC_STATES.find(entry => entry.state_id === stateId);
+    if (!state) return fail(KCC_MESSAGES.unknownState);
     const district = KCC_DISTRICTS[stateId]?.find(entry => entry.city_id === districtId);
     if (!district) return fail(KCC_MESSAGES.unknownDistrict);
     const tehsil = KCC_TEHSILS[districtId]?.find(entry => entry.tehsil_id === tehsilId);
     if (!tehsil) return fail(KCC_MESSAGES.unknownTehsil);
+    const holding = landHoldingOf(tehsilId, khasra);
+    if (!holding) return fail(KCC_MESSAGES.noLandRecord);
     const fileId = newFileId();
-    const fileName = `land_record_${survey.replace(/\//g, '-')}.pdf`;
+    const fileName = `land_record_${holding.khasra.replace(/\//g, '-')}.pdf`;
+    // The latest record is the one the farm score and the file read; an earlier file is gone.
     kccBookOf(context).landRecords.set(context.session.customerId, {
       fileId,
       fileName,
-      survey,
+      khasra: holding.khasra,
+      areaHectares: holding.areaHectares,
+      state: state.state_name,
+      district: district.city_name,
       tehsil: tehsil.tehsil_name,
     });
     return okAs(reportReply, {
@@ -421,32 +464,54 @@ export const kccEndpoints = defineEndpoints({
 
   [EndPoints.addFarmData]: session(context => {
     const { params } = context;
-    onlyParams(params, ['father_name', 'crop_name', 'farm_address']);
-    const fatherName = patternParam(params, 'father_name', PATTERNS.name, "father's name");
-    const crop = boundedText(params, 'crop_name', MAX_PLACE, 'crop');
+    onlyParams(params, [
+      'father_name',
+      'crop_name',
+      'farm_address',
+      'farm_address_2',
+      'latitude',
+      'longitude',
+    ]);
+    const fatherName = patternParam(params, 'father_name', FATHER_NAME, "father's name");
+    const crop = textParam(params, 'crop_name');
+    if (!KCC_CROPS.some(entry => entry.crop_name === crop)) return fail(KCC_MESSAGES.unknownCrop);
     const address = boundedText(params, 'farm_address', MAX_ADDRESS, 'farm address');
+    const address2 = optionalText(params, 'farm_address_2');
+    if (address2.length > MAX_ADDRESS)
+      throw new RequestProblem('Please enter a shorter farm address.');
+    const position = farmPosition(params);
     const book = kccBookOf(context);
     const farmId = `FRM${String(book.nextFarm).padStart(5, '0')}`;
     book.nextFarm += 1;
     const farms = book.farms.get(context.session.customerId) ?? [];
-    book.farms.set(context.session.customerId, [...farms, { farmId, crop, address, fatherName }]);
-    return okAs(farmIdReply, { [KccReply.farmId]: farmId });
+    book.farms.set(context.session.customerId, [
+      ...farms,
+      { farmId, crop, address, address2, fatherName, position, addedAt: Date.now() },
+    ]);
+    return okAs(farmIdReply, { [KccReply.farmId]: farmId }, KCC_MESSAGES.farmAdded);
   }),
 
   [EndPoints.viewFarmScore]: session(context => {
     onlyParams(context.params, ['farm_id']);
     const farmId = textParam(context.params, 'farm_id');
+    // Another customer's farm is as unknown as a made-up one.
     const farm = kccBookOf(context)
       .farms.get(context.session.customerId)
       ?.find(entry => entry.farmId === farmId);
     if (!farm) return fail(KCC_MESSAGES.unknownFarm);
-    const tehsil = kccBookOf(context).landRecords.get(context.session.customerId)?.tehsil ?? '';
+    const land = kccBookOf(context).landRecords.get(context.session.customerId);
     return okAs(farmScoreReply, {
       [KccReply.record]: {
-        your_credit_score: '72',
-        score_title: 'Farm Risk Score',
-        title_info: `${farm.crop} at ${farm.address}`,
-        farm_score_details: { tehsil_or_taluka: tehsil },
+        your_credit_score: String(farmScoreOf(farm)),
+        score_title: 'out of 1000',
+        title_info: `Farm risk score of your ${farm.crop.toLowerCase()} farm`,
+        farm_score_details: {
+          [FarmMember.farmName]: farm.farmId,
+          [FarmMember.reportDate]: formatDayMonthYear(dayNumber(farm.addedAt)),
+          [FarmMember.district]: land?.district ?? '',
+          [FarmMember.state]: land?.state ?? '',
+          [FarmMember.tehsil]: land?.tehsil ?? '',
+        },
       },
     });
   }),

@@ -836,7 +836,7 @@ const KCC_ROAD: readonly {
       state_id: '27',
       district_id: '521',
       tehsil_id: '4154',
-      survey_number: '112/2',
+      khasra_number: '112/2',
     }),
   },
   {

@@ -68,3 +68,22 @@ export const ApplicationStatusValue = { pending: 'Pending', approved: 'Approved'
 
 /** The completion record's count of steps the application still lacks; 0 is done. */
 export const COMPLETION_FIELD = 'pending_steps';
+
+/** The crops a farm can be recorded with: the farm form's list, the only names the bank takes. */
+export const KCC_CROPS = [
+  { crop_id: '1', crop_name: 'Sugarcane' },
+  { crop_id: '2', crop_name: 'Wheat' },
+  { crop_id: '3', crop_name: 'Paddy' },
+  { crop_id: '4', crop_name: 'Cotton' },
+  { crop_id: '5', crop_name: 'Soybean' },
+  { crop_id: '6', crop_name: 'Jowar' },
+] as const;
+
+/** Members of the farm score's `farm_score_details`. */
+export const FarmScoreMember = {
+  farmName: 'farm_name',
+  reportDate: 'report_date',
+  district: 'district',
+  state: 'state',
+  tehsil: 'tehsil_or_taluka',
+} as const;

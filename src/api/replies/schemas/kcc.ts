@@ -4,6 +4,7 @@ import {
   COMPLETION_FIELD,
   CreditFactorMember as Factor,
   CreditScoreMember as Score,
+  FarmScoreMember as FarmMember,
   DetailedReportMember as Detailed,
   KccReply,
   KycMember,
@@ -80,11 +81,21 @@ export const reportReply = looseRecord({ [KccReply.report]: v.pipe(v.string(), v
 
 export const farmIdReply = looseRecord({ [KccReply.farmId]: textOrNumber });
 
+/** What the farm score's report rows read; any member may be missing. */
+export const farmScoreDetailsSchema = looseRecord({
+  [FarmMember.farmName]: v.optional(textOrNumber, ''),
+  [FarmMember.reportDate]: text,
+  [FarmMember.district]: text,
+  [FarmMember.state]: text,
+  [FarmMember.tehsil]: text,
+});
+
+/** A score out of 1000: a number, a numeric text, or something that is neither. */
 export const farmScoreRecordSchema = looseRecord({
   your_credit_score: v.optional(textOrNumber),
   score_title: text,
   title_info: text,
-  farm_score_details: v.optional(looseRecord({ tehsil_or_taluka: text })),
+  farm_score_details: v.optional(farmScoreDetailsSchema),
 });
 
 export const farmScoreReply = looseRecord({ [KccReply.record]: farmScoreRecordSchema });
@@ -131,6 +142,7 @@ export type CreditScoreRecord = v.InferOutput<typeof creditScoreRecordSchema>;
 export type CreditScoreReply = v.InferOutput<typeof creditScoreReply>;
 export type ReportReply = v.InferOutput<typeof reportReply>;
 export type FarmIdReply = v.InferOutput<typeof farmIdReply>;
+export type FarmScoreDetails = v.InferOutput<typeof farmScoreDetailsSchema>;
 export type FarmScoreRecord = v.InferOutput<typeof farmScoreRecordSchema>;
 export type FarmScoreReply = v.InferOutput<typeof farmScoreReply>;
 export type SubmissionReply = v.InferOutput<typeof submissionReply>;
