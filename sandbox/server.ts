@@ -33,7 +33,7 @@ import {
 import { sendUpiFile } from './upiFiles';
 import { INVOICE_PREFIX } from './endpoints/history';
 import { sendInvoice } from './invoiceFiles';
-import { goldBookOf } from './gold/goldBook';
+import { demoPayout, goldBookOf } from './gold/goldBook';
 import {
   GOLD_INVOICE_PREFIX,
   GOLD_PAGE_PREFIX,
@@ -473,6 +473,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           final_amount: quote.finalPaise,
           rate_id: quote.rate_id,
         })),
+        sales: [...gold.sellQuotes.values()].map(quote => ({
+          tx_id: quote.tx_id,
+          state: quote.state,
+          amount: quote.amountPaise,
+          units: quote.units,
+        })),
       });
       return;
     }
@@ -605,9 +611,32 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       if (typeof input.expire !== 'string') throw new ControlInputError('expire must be a tx_id');
       done.expired = book.expire(input.expire);
     }
+    if (input.payoutPending !== undefined) {
+      if (typeof input.payoutPending !== 'boolean') {
+        throw new ControlInputError('payoutPending must be true or false');
+      }
+      book.payoutPending = input.payoutPending;
+      done.payoutPending = book.payoutPending;
+    }
+    // The demo customer's payout account at the partner: kept (true) or none (false).
+    if (input.payout !== undefined) {
+      if (typeof input.payout !== 'boolean')
+        throw new ControlInputError('payout must be true or false');
+      const holder = book.holder(DEMO_CUSTOMER.customerId);
+      holder.payout = input.payout ? demoPayout() : undefined;
+      done.payout = input.payout;
+    }
+    // The mobile number the partner holds for the demo customer (an old one, say).
+    if (input.partnerMobile !== undefined) {
+      if (typeof input.partnerMobile !== 'string' || !/^\d{10}$/.test(input.partnerMobile)) {
+        throw new ControlInputError('partnerMobile must be ten digits');
+      }
+      book.changeMobile(DEMO_CUSTOMER.customerId, input.partnerMobile);
+      done.partnerMobile = input.partnerMobile;
+    }
     if (Object.keys(done).length === 0) {
       throw new ControlInputError(
-        'Send rateValiditySeconds, nextQuoteValiditySeconds, dropPagePosts or expire',
+        'Send rateValiditySeconds, nextQuoteValiditySeconds, dropPagePosts, expire, payoutPending, payout or partnerMobile',
       );
     }
     return done;

@@ -161,6 +161,7 @@ describe('registration with the partner', () => {
       mobile_no: DEMO_CUSTOMER.mobile,
       email: DEMO_CUSTOMER.email,
       pin_code: DEMO_CUSTOMER.address.pincode,
+      payout_account: expect.objectContaining({ account_no: 'XXXXXXXX0451' }),
     });
     const other = await login(PROFILE_DEMO_CUSTOMER.customerId);
     expect(await gold(other, EndPoints.checkUserSafeGold)).toMatchObject(
@@ -541,7 +542,6 @@ describe('the gold test switches', () => {
 
 describe('services the app does not offer yet', () => {
   it.each([
-    [EndPoints.sellConfirm, { tx_id: 'SS1' }],
     [EndPoints.goldProducts, undefined],
     [EndPoints.addressList, undefined],
     [EndPoints.redeemGoldVerify, {}],

@@ -43,7 +43,7 @@ import { customerOf } from './coreBankingAccounts';
 // are flat (the parameters themselves); each takes exactly the parameters it
 // names, and a purchase's steps belong to the session that priced it.
 
-type SessionContext = EndpointContext & { session: Session };
+export type SessionContext = EndpointContext & { session: Session };
 
 const TRADE_TYPES = ['rupees', 'grams'] as const;
 const PIN_CODE = /^[1-9][0-9]{5}$/;
@@ -53,12 +53,12 @@ const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$
 const taxText = formatPaise(BUY_TAX_BP).replace(/\.00$/, '');
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
-function onlyParams(params: Params, names: readonly string[]): void {
+export function onlyParams(params: Params, names: readonly string[]): void {
   const extra = Object.keys(params).filter(name => !names.includes(name));
   if (extra.length > 0) refuse(`The request has an unknown ${extra[0]}.`);
 }
 
-const ownerOf = (context: SessionContext): GoldOwner => ({
+export const ownerOf = (context: SessionContext): GoldOwner => ({
   customerId: customerOf(context).customerId,
   token: context.session.token,
 });
@@ -103,7 +103,7 @@ function appOrigin(context: SessionContext): string {
     : new URL(context.baseUrl).origin;
 }
 
-function session(
+export function session(
   method: 'GET' | 'POST',
   handler: SessionEndpoint['handler'],
 ): SessionEndpoint & { body: 'flat' } {
@@ -124,13 +124,14 @@ export const goldEndpoints = defineEndpoints({
 
   [EndPoints.showCustomerDetails]: session('GET', context => {
     onlyParams(context.params, []);
-    const { registration } = goldBookOf(context).registered(customerOf(context).customerId);
+    const { registration, payout } = goldBookOf(context).registered(customerOf(context).customerId);
     return okAs(goldCustomerReply, {
       params: {
         name: registration.name,
         mobile_no: registration.mobile_no,
         email: registration.email,
         pin_code: registration.pin_code,
+        ...(payout ? { payout_account: { ...payout } } : {}),
       },
     });
   }),
@@ -327,13 +328,11 @@ export const goldEndpoints = defineEndpoints({
         quantity: gramsText(quote.units),
         current_price: formatPaise(quote.pricePaise),
         amount: formatPaise(quote.amountPaise),
+        rate_validity: istText(quote.validUntil),
       },
     });
   }),
 
-  [EndPoints.sellConfirm]: notYet('POST', 'Selling gold'),
-  [EndPoints.sellStatus]: notYet('POST', 'Selling gold'),
-  [EndPoints.updateMobileNumber]: notYet('POST', 'Changing the gold mobile number'),
   [EndPoints.goldProducts]: notYet('GET', 'Gold delivery'),
   [EndPoints.pincodeValidation]: notYet('POST', 'Gold delivery'),
   [EndPoints.addressList]: notYet('GET', 'Gold delivery'),

@@ -2,6 +2,7 @@ import { buildRegistry, type EndpointTable } from '../registry';
 import { coreBankingEndpointTables } from './coreBanking';
 import { fingerprintEndpoints } from './fingerprint';
 import { goldEndpoints } from './gold';
+import { goldSaleEndpoints } from './goldSale';
 import { insuranceEndpoints } from './insurance';
 import { historyEndpoints } from './history';
 import { kccEndpoints } from './kcc';
@@ -35,6 +36,7 @@ export const ENDPOINT_TABLES: readonly EndpointTable[] = [
   historyEndpoints,
   supportEndpoints,
   goldEndpoints,
+  goldSaleEndpoints,
   ...coreBankingEndpointTables,
 ];
 

@@ -76,6 +76,7 @@ import {
   decodeGoldRegistration,
   decodeGoldSellPrice,
   decodeGoldSellQuote,
+  decodeGoldSellStatus,
   decodeGoldTerms,
   decodeGoldTransactions,
 } from '../../src/api/replies/gold';
@@ -951,6 +952,21 @@ async function goldSteps() {
   return { token, price, quote, confirm, link, tx_id };
 }
 
+/** A sale of 0.1 g priced and confirmed. */
+async function goldSale() {
+  const token = await sandboxControl.login(sandbox.url);
+  const price = await goldData(token, EndPoints.sellPrice);
+  const quote = await goldData(token, EndPoints.sellVerify, {
+    sell_type: 'grams',
+    rate_id: price.result.rate_id,
+    current_price: price.result.current_price,
+    sell_price: '0.1',
+  });
+  const { tx_id } = quote.params;
+  const confirm = await goldData(token, EndPoints.sellConfirm, { tx_id });
+  return { token, tx_id, confirm };
+}
+
 describe("the gold partner's replies decode through the app's schemas", () => {
   const GOLD: Record<string, { decode: ReplyDecoder; data: () => Promise<unknown> }> = {
     'registration check': {
@@ -1028,6 +1044,26 @@ describe("the gold partner's replies decode through the app's schemas", () => {
           sell_price: '0.5',
         });
       },
+    },
+    'sell confirmation': {
+      decode: decodeGoldAcknowledgement,
+      data: async () => (await goldSale()).confirm,
+    },
+    'sell status': {
+      decode: decodeGoldSellStatus,
+      data: async () => {
+        const { token, tx_id } = await goldSale();
+        const data = await goldData(token, EndPoints.sellStatus, { tx_id });
+        expect(data.result.payout_account).toBeDefined();
+        return data;
+      },
+    },
+    'partner mobile update': {
+      decode: decodeGoldAcknowledgement,
+      data: async () =>
+        goldData(await sandboxControl.login(sandbox.url), EndPoints.updateMobileNumber, {
+          new_phone_no: DEMO_CUSTOMER.mobile,
+        }),
     },
     'gold terms': {
       decode: decodeGoldTerms,

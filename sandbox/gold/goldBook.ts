@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { DEMO_CUSTOMER } from '../demoData';
+import { DEMO_BANK, DEMO_CUSTOMER } from '../demoData';
 import { formatPaise } from '../bank/money';
 import { refuse } from '../bank/params';
 
@@ -50,6 +50,16 @@ export const GOLD_MESSAGES = {
   notPaidYet: 'This purchase has not been paid yet.',
   lapsed: 'This purchase was not paid before its price expired.',
   bought: (grams: string) => `${grams} g of gold has been added to your locker.`,
+  unknownSale: 'We could not find this sale. Please start again.',
+  noPayoutAccount:
+    'We hold no bank account to pay this sale into. Please give us one before you sell.',
+  saleNotConfirmed: 'This sale has not been confirmed.',
+  saleLapsed: 'This sale was not confirmed before its price expired.',
+  paidOut: (rupees: string) => `₹ ${rupees} has been paid into your bank account.`,
+  payoutPending: (rupees: string) =>
+    `Your gold is sold. ₹ ${rupees} is on its way to your bank account.`,
+  mobileChanged: 'Your mobile number with SafeGold has been updated.',
+  notYourMobile: 'The new mobile number must be the one registered with the bank.',
 } as const;
 
 export type GoldSide = 'buy' | 'sell';
@@ -71,10 +81,21 @@ export type GoldRegistration = {
   pan: string;
 };
 
+/** The bank account the partner pays a sale's money into, as it holds it. */
+export type PayoutAccount = {
+  readonly bank_name: string;
+  /** Masked: only the last four digits show. */
+  readonly account_no: string;
+  readonly ifsc: string;
+  readonly upi_id?: string;
+};
+
 export type GoldHolder = {
   readonly customerId: string;
   units: number;
   registration?: GoldRegistration;
+  /** None until the customer has given the partner an account for sales. */
+  payout?: PayoutAccount;
 };
 
 /** Who asked: a quote belongs to the customer and the session that priced it. */
@@ -113,7 +134,14 @@ export type SellQuote = {
   readonly units: number;
   readonly pricePaise: number;
   readonly amountPaise: number;
-  readonly validUntil: number;
+  validUntil: number;
+  /** Sold once confirmed: the grams have left the locker. */
+  state: 'verified' | 'sold';
+  soldAt?: number;
+  /** The account the money was sent to, as it stood at the sale. */
+  paidInto?: PayoutAccount;
+  /** The money has not reached the account yet. */
+  payoutPending?: boolean;
 };
 
 /** A payment page handed out: for which purchase, whose, and where its results go. */
@@ -175,6 +203,17 @@ export function sellForUnits(units: number, pricePaise: number) {
   return { units, amountPaise: Math.floor((units * pricePaise) / GRAM_UNITS) };
 }
 
+/** The demo customer's savings account, which the partner pays sales into. */
+export function demoPayout(): PayoutAccount {
+  const account = DEMO_CUSTOMER.accounts[0];
+  return {
+    bank_name: String(DEMO_BANK.name),
+    account_no: `XXXXXXXX${account.accountNumber.slice(-4)}`,
+    ifsc: account.ifsc,
+    upi_id: DEMO_CUSTOMER.upiId,
+  };
+}
+
 const nextId = (prefix: string, sequence: number, at: number) =>
   `${prefix}${istText(at).slice(2, 10).replace(/-/g, '')}${String(sequence).padStart(5, '0')}`;
 
@@ -195,6 +234,8 @@ export class GoldBook {
   nextQuoteValidityMs: number | undefined;
   /** Test control: the payment page posts no result to the app. */
   dropPagePosts = false;
+  /** Test control: the money of sales confirmed from now on is still on its way. */
+  payoutPending = false;
 
   constructor(readonly now: () => number = Date.now) {
     this.holders.set(DEMO_CUSTOMER.customerId, {
@@ -207,6 +248,7 @@ export class GoldBook {
         pin_code: DEMO_CUSTOMER.address.pincode,
         pan: DEMO_CUSTOMER.pan,
       },
+      payout: demoPayout(),
     });
   }
 
@@ -270,6 +312,15 @@ export class GoldBook {
     delete this.rates.sell;
   }
 
+  /** A new quote's validity: its rate's, or shorter once when test control asked. */
+  private cappedValidity(rate: GoldRate): number {
+    const cap = this.nextQuoteValidityMs;
+    this.nextQuoteValidityMs = undefined;
+    return cap === undefined
+      ? rate.validUntil
+      : Math.min(rate.validUntil, Math.floor((this.now() + cap) / 1000) * 1000);
+  }
+
   // Purchases
 
   priceBuy(
@@ -284,12 +335,7 @@ export class GoldBook {
         : buyForUnits(order.units, rate.paise, BUY_TAX_BP);
     if (priced.finalPaise < MIN_BUY_PAISE || priced.units <= 0) refuse(GOLD_MESSAGES.tooSmall);
     if (priced.finalPaise > MAX_BUY_PAISE) refuse(GOLD_MESSAGES.tooLarge);
-    const cap = this.nextQuoteValidityMs;
-    this.nextQuoteValidityMs = undefined;
-    const validUntil =
-      cap === undefined
-        ? rate.validUntil
-        : Math.min(rate.validUntil, Math.floor((this.now() + cap) / 1000) * 1000);
+    const validUntil = this.cappedValidity(rate);
     const quote: BuyQuote = {
       tx_id: this.id('SG'),
       owner,
@@ -397,9 +443,9 @@ export class GoldBook {
     return { status: 'pending', message: GOLD_MESSAGES.notPaidYet };
   }
 
-  /** Test control: the quote lapses now. */
+  /** Test control: the quote (of a purchase or a sale) lapses now. */
   expire(txId: string): boolean {
-    const quote = this.quotes.get(txId);
+    const quote = this.quotes.get(txId) ?? this.sellQuotes.get(txId);
     if (!quote) return false;
     quote.validUntil = Math.min(quote.validUntil, this.now() - 1000);
     return true;
@@ -426,10 +472,71 @@ export class GoldBook {
       sell_type: order.sell_type,
       pricePaise: rate.paise,
       ...priced,
-      validUntil: rate.validUntil,
+      validUntil: this.cappedValidity(rate),
+      state: 'verified',
     };
     this.sellQuotes.set(quote.tx_id, quote);
     return quote;
+  }
+
+  /** A sale quote of this customer, asked for in the session that priced it. */
+  sellQuote(owner: GoldOwner, txId: string): SellQuote {
+    const quote = this.sellQuotes.get(txId);
+    if (
+      !quote ||
+      quote.owner.customerId !== owner.customerId ||
+      quote.owner.token !== owner.token
+    ) {
+      refuse(GOLD_MESSAGES.unknownSale);
+    }
+    return quote;
+  }
+
+  /** A sale quote of this customer, in whichever session: its status outlives the session. */
+  customerSellQuote(customerId: string, txId: string): SellQuote {
+    const quote = this.sellQuotes.get(txId);
+    if (!quote || quote.owner.customerId !== customerId) refuse(GOLD_MESSAGES.unknownSale);
+    return quote;
+  }
+
+  /**
+   * The customer's word to sell: the grams leave the locker once and the
+   * money goes to the payout account the partner holds. Asked again for the
+   * same quote it answers with that sale and moves nothing. Everything is
+   * checked again here, at the money step: the quote's validity, an account
+   * to pay into, and that the gold is still held (another sale may have taken it).
+   */
+  confirmSale(owner: GoldOwner, txId: string): SellQuote {
+    const quote = this.sellQuote(owner, txId);
+    if (quote.state === 'sold') return quote;
+    if (this.now() > quote.validUntil) refuse(GOLD_MESSAGES.expired);
+    const holder = this.registered(owner.customerId);
+    if (!holder.payout) refuse(GOLD_MESSAGES.noPayoutAccount);
+    if (quote.units > holder.units) refuse(GOLD_MESSAGES.moreThanHeld);
+    holder.units -= quote.units;
+    quote.state = 'sold';
+    quote.soldAt = this.now();
+    quote.paidInto = holder.payout;
+    quote.payoutPending = this.payoutPending;
+    return quote;
+  }
+
+  /** What the partner says of a sale now. */
+  saleStatus(quote: SellQuote): { status: 'success' | 'failed' | 'pending'; message: string } {
+    if (quote.state === 'sold') {
+      const amount = formatPaise(quote.amountPaise);
+      return quote.payoutPending
+        ? { status: 'pending', message: GOLD_MESSAGES.payoutPending(amount) }
+        : { status: 'success', message: GOLD_MESSAGES.paidOut(amount) };
+    }
+    if (this.now() > quote.validUntil)
+      return { status: 'failed', message: GOLD_MESSAGES.saleLapsed };
+    return { status: 'failed', message: GOLD_MESSAGES.saleNotConfirmed };
+  }
+
+  /** The partner's mobile number for the customer, changed to the one the bank has verified. */
+  changeMobile(customerId: string, mobile: string): void {
+    this.registered(customerId).registration.mobile_no = mobile;
   }
 
   // The balance

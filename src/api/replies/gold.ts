@@ -21,8 +21,10 @@ import {
   goldSellPriceReply,
   goldSellQuoteReply,
   goldSellStatusReply,
+  goldSellStatusSchema,
   goldTransactionsReply,
   type GoldBuyStatus,
+  type GoldSellStatus,
 } from './schemas/gold';
 
 export type * from './schemas/gold';
@@ -56,5 +58,11 @@ export const decodeGoldTerms = replyDecoder(staticPageReply);
  */
 export function readGoldBuyStatus(value: unknown): GoldBuyStatus | undefined {
   const result = v.safeParse(goldBuyStatusSchema, value);
+  return result.success ? result.output : undefined;
+}
+
+/** A sale status handed on as a route parameter, read again for the same reason. */
+export function readGoldSellStatus(value: unknown): GoldSellStatus | undefined {
+  const result = v.safeParse(goldSellStatusSchema, value);
   return result.success ? result.output : undefined;
 }

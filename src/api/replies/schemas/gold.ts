@@ -28,12 +28,24 @@ export const GOLD_LIST_MEMBER = 'list';
 /** The registration check: status 1 says the partner knows the customer. */
 export const goldRegistrationReply = looseRecord({ registered: v.optional(v.boolean()) });
 
-/** The customer as the partner holds them. */
+/**
+ * The bank account the partner pays a sale's money into, as the partner
+ * holds it (the account number masked). The app shows no other.
+ */
+export const goldPayoutAccountSchema = looseRecord({
+  bank_name: v.pipe(v.string(), v.trim(), v.minLength(1)),
+  account_no: v.pipe(v.string(), v.trim(), v.minLength(1)),
+  ifsc: v.optional(v.string()),
+  upi_id: v.optional(v.string()),
+});
+
+/** The customer as the partner holds them; no payout account until one is given. */
 export const goldCustomerSchema = looseRecord({
   name: v.string(),
   mobile_no: v.string(),
   email: v.optional(v.string()),
   pin_code: v.optional(v.string()),
+  payout_account: v.optional(goldPayoutAccountSchema),
 });
 export const goldCustomerReply = looseRecord({ params: goldCustomerSchema });
 
@@ -120,14 +132,27 @@ export const goldSellQuoteSchema = looseRecord({
   current_price: rupeeText,
   /** What the customer receives. */
   amount: rupeeText,
+  /** Until when this quote holds (India Standard Time); the rate's own when absent. */
+  rate_validity: v.optional(v.string()),
 });
 export const goldSellQuoteReply = looseRecord({ params: goldSellQuoteSchema });
 
-/** Where a sale stands. */
+/**
+ * Where a sale stands: `success` once the money is paid out, `pending` while
+ * it is on its way, `failed` for a sale that did not happen.
+ */
 export const goldSellStatusSchema = looseRecord({
   tx_id: handle,
   status: v.picklist(['success', 'failed', 'pending']),
   message: v.optional(v.string()),
+  /** What the sale pays out, in rupees. */
+  amount: v.optional(rupeeText),
+  /** Grams sold. */
+  quantity: v.optional(gramsText),
+  /** When the partner recorded the sale (India Standard Time). */
+  sold_at: v.optional(v.string()),
+  /** The account the money goes to. */
+  payout_account: v.optional(goldPayoutAccountSchema),
 });
 export const goldSellStatusReply = looseRecord({ [GOLD_RECORD_MEMBER]: goldSellStatusSchema });
 
@@ -175,6 +200,7 @@ export type GoldBuyQuote = v.InferOutput<typeof goldBuyQuoteSchema>;
 export type GoldBuyStatus = v.InferOutput<typeof goldBuyStatusSchema>;
 export type GoldSellQuote = v.InferOutput<typeof goldSellQuoteSchema>;
 export type GoldSellStatus = v.InferOutput<typeof goldSellStatusSchema>;
+export type GoldPayoutAccount = v.InferOutput<typeof goldPayoutAccountSchema>;
 export type GoldProduct = v.InferOutput<typeof goldProductSchema>;
 export type GoldPincode = v.InferOutput<typeof goldPincodeSchema>;
 export type GoldAddress = v.InferOutput<typeof goldAddressSchema>;
