@@ -50,11 +50,20 @@ journey(
       'Recent Transactions',
     ]);
     assert.deepEqual(await tabs(page), ['Home', 'Banking', 'Payments', 'Insurance']);
-    const [recent] = await recorded(sandbox, EndPoints.transactionList);
+    const [recent] = await recorded(sandbox, EndPoints.getTransaction);
     assert.deepEqual(recent.params, { count: 3, page: 1 });
     await page.getByText('100200300451').first().waitFor();
     assert.equal(await page.getByText('NaN').count(), 0);
+    // The recent rows are the payment history's newest three; a row opens its own details.
+    await page.getByRole('button', { name: /Chai Point.*Failed/ }).waitFor();
     await screenshot('dashboard');
+    await page.getByRole('button', { name: /Fresh Mart Groceries/ }).click();
+    await waitForRoute(page, 'TransactionsDetailsContainer');
+    await page.getByText('Fresh Mart Groceries').filter({ visible: true }).first().waitFor();
+    const [details] = await recorded(sandbox, EndPoints.getTransactionDetails);
+    assert.deepEqual(details.params, { order_id: 'ORD2604090001' });
+    await page.goBack();
+    await waitForRoute(page, HOME);
 
     // The banking tab's stack is fetched when the tab is first opened.
     await page.getByRole('tab', { name: 'Banking' }).click();

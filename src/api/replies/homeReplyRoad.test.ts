@@ -116,15 +116,17 @@ describe('the home lists on the reply road', () => {
   it.each([
     {
       name: 'recent transactions whose list is a record',
-      path: EndPoints.transactionList,
+      path: EndPoints.getTransaction,
       data: { transactions: { amount: '1.00' } },
       run: (app: App) => apiGetRecentTransactions(app.dispatch),
       answer: undefined,
     },
     {
       name: 'a recent transaction without its amount',
-      path: EndPoints.transactionList,
-      data: { transactions: [{ txn_id: 'T1', txn_date: '2025-11-02T10:15:00' }] },
+      path: EndPoints.getTransaction,
+      data: {
+        transactions: [{ order_id: 'T1', title: 'Mobile recharge', date: '2025-11-02T10:15:00' }],
+      },
       run: (app: App) => apiGetRecentTransactions(app.dispatch),
       answer: undefined,
     },

@@ -88,7 +88,7 @@ describe('home dashboard', () => {
     expect(route()).toBe(MODAL);
     // The collections card shows the figure of its own reply, formatted, never NaN.
     expect(screen.queryByText(/NaN/)).toBeNull();
-    const requests = await sandbox.requests(EndPoints.transactionList);
+    const requests = await sandbox.requests(EndPoints.getTransaction);
     expect(requests[0]?.params).toEqual({ count: 3, page: 1 });
   });
 
@@ -384,7 +384,7 @@ describe('home dashboard', () => {
     it.each([
       // The refreshed list would fill the accounts too: both are refused.
       [EndPoints.getAccounts, 'Your accounts', '100200300451', [EndPoints.refreshAccount]],
-      [EndPoints.transactionList, t('recentTransactions'), null, []],
+      [EndPoints.getTransaction, t('recentTransactions'), null, []],
       [EndPoints.totalAccountBalance, null, '1,83,271.15', []],
     ])(
       '%s refused: its section says so and loads again on Try Again',

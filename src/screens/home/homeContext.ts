@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
-import type { StatementLine } from '../../api/replies/statements';
+import type { HistoryItem } from '../../api/replies/transactions';
 import type { UpcomingPayment } from '../../store/coreBanking/coreBankingRecords';
 
 /** One of the last transactions, a line of the transaction list. */
-export type RecentTransaction = StatementLine;
+export type RecentTransaction = HistoryItem;
 
 export type Loaders = {
   shared: boolean;

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import type { BillerCategoriesReply } from '../../api/replies/bills';
-import { decodeTransactionList } from '../../api/replies/statements';
+import { decodeHistoryPage } from '../../api/replies/transactions';
 import { requestAction, sendRequest } from '../../api/requestCreator';
 import { api_GET_BILLER_CATAGORIES, api_GET_BILLER_DETAILS } from '../../api/billsApi';
 import EndPoints from '../../config/endPoints';
@@ -10,7 +10,11 @@ import type { RecentTransaction } from './homeContext';
 export const RECENT_TRANSACTIONS_TYPE = 'Home/recentTransactions';
 const RECENT_SHOWN = 3;
 
-/** The first page of three transactions; the list, or undefined when the reply is not accepted. */
+/**
+ * The first page of three of the payment history (bills, recharges, transfers),
+ * whose rows open their details by order id; the list, or undefined when the
+ * reply is not accepted.
+ */
 export async function apiGetRecentTransactions(
   dispatch: Dispatch,
 ): Promise<RecentTransaction[] | undefined> {
@@ -18,10 +22,10 @@ export async function apiGetRecentTransactions(
     dispatch,
     requestAction(
       RECENT_TRANSACTIONS_TYPE,
-      EndPoints.transactionList,
+      EndPoints.getTransaction,
       'post',
       buildRequestBody({ count: RECENT_SHOWN, page: 1 }),
-      decodeTransactionList,
+      decodeHistoryPage,
     ),
   );
   return outcome.kind === 'accepted' ? outcome.data.transactions.slice(0, RECENT_SHOWN) : undefined;

@@ -132,11 +132,11 @@ describe('collections card', () => {
 });
 
 describe('recent transactions', () => {
-  const row = (order_id: string, module_group_name: string, status: string) => ({
+  const row = (order_id: string, title: string, status: string) => ({
     order_id,
-    module_group_name,
+    title,
     amount: '250.00',
-    txn_date: '2025-11-02T10:15:00',
+    date: '2025-11-02T10:15:00',
     status,
   });
 

@@ -14,11 +14,6 @@ export const statementLineSchema = looseRecord({
   amount: textOrNumber,
   description: v.optional(v.string()),
   reference_no: v.optional(textOrNumber),
-  // The payment history's members, which the home's recent rows show when sent.
-  order_id: v.optional(textOrNumber),
-  module_group_name: v.optional(v.string()),
-  icon: v.optional(v.string()),
-  status: v.optional(v.string()),
 });
 
 /** The transaction list of an account, newest first. */

@@ -12,7 +12,7 @@ import { formatAmount } from '../../../utils/numbers';
 import { displayedChildren } from '../dashboardLayout';
 import { useHome, type RecentTransaction } from '../homeContext';
 import { homeStyles } from '../styles';
-import { SectionHead, SectionRetry, textOf, type SectionProps } from './common';
+import { SectionHead, SectionRetry, type SectionProps } from './common';
 import { ShimmerAccount, ShimmerRecentTransaction } from '../../../components/shimmer/Shimmers';
 import { setActiveAccount } from '../../../store/coreBanking/coreBankingActions';
 import { useDispatch } from 'react-redux';
@@ -221,9 +221,9 @@ function TransactionRow({ item }: { item: RecentTransaction }) {
         )}
         <View style={homeStyles.txnMiddle}>
           <Text numberOfLines={1} style={homeStyles.txnTitle}>
-            {item.module_group_name ?? item.description ?? ''}
+            {item.title}
           </Text>
-          <Text style={homeStyles.cardTextMuted}>{dateText(item.txn_date)}</Text>
+          <Text style={homeStyles.cardTextMuted}>{dateText(item.date)}</Text>
         </View>
         <View>
           {changeNumber(formatAmount(item.amount), homeStyles.cardText, '₹ ')}
@@ -267,13 +267,13 @@ export function RecentTransactions({ display }: SectionProps<'recentTransactions
       ) : home.failures.recent !== undefined ? (
         <>
           {home.recentTransactions.map((item, index) => (
-            <TransactionRow key={`${textOf(item.txn_id ?? item.order_id)}-${index}`} item={item} />
+            <TransactionRow key={`${item.order_id}-${index}`} item={item} />
           ))}
           <SectionRetry load="recent" />
         </>
       ) : home.recentTransactions.length > 0 ? (
         home.recentTransactions.map((item, index) => (
-          <TransactionRow key={`${textOf(item.txn_id ?? item.order_id)}-${index}`} item={item} />
+          <TransactionRow key={`${item.order_id}-${index}`} item={item} />
         ))
       ) : (
         <Text style={homeStyles.emptyText}>{t('noTransaction')}</Text>
