@@ -156,10 +156,88 @@ export const PROFILE_DEMO_CUSTOMER: DemoCustomer = {
   accounts: [],
 };
 
+/** A farmer customer of the bank: no savings account here, a home with the farm-credit tiles. */
+function farmer(
+  customerId: string,
+  [firstName, middleName, lastName]: readonly [string, string, string],
+  mobile: string,
+  dateOfBirth: string,
+  gender: 'MALE' | 'FEMALE',
+  address: DemoCustomer['address'],
+): DemoCustomer {
+  const name = [firstName, middleName, lastName].filter(Boolean).join(' ');
+  const handle = `${firstName}.${lastName}`.toLowerCase();
+  return {
+    customerId,
+    name,
+    firstName,
+    middleName,
+    lastName,
+    mobile,
+    email: `${handle}@example.com`,
+    pan: '',
+    dateOfBirth,
+    gender,
+    address,
+    upiId: `${handle}@${DEMO_BANK.upiSuffix}`,
+    accounts: [],
+  };
+}
+
+// Customers whose Kisan Credit Card application the bank already holds, one per status.
+export const KCC_PENDING_CUSTOMER = farmer(
+  'QCB1000512',
+  ['Suresh', 'Bhimrao', 'Patil'],
+  '9876534567',
+  '1979-04-02',
+  'MALE',
+  {
+    line1: 'At post Nimgaon',
+    line2: 'Taluka Baramati',
+    city: 'Baramati',
+    district: 'Pune',
+    state: 'Maharashtra',
+    pincode: '413102',
+  },
+);
+export const KCC_APPROVED_CUSTOMER = farmer(
+  'QCB1000628',
+  ['Lakshmi', 'Venkatesh', 'Gowda'],
+  '9876545678',
+  '1983-11-19',
+  'FEMALE',
+  {
+    line1: '14 Temple Street',
+    line2: 'Srirangapatna',
+    city: 'Mandya',
+    district: 'Mandya',
+    state: 'Karnataka',
+    pincode: '571438',
+  },
+);
+export const KCC_REJECTED_CUSTOMER = farmer(
+  'QCB1000739',
+  ['Harpreet', '', 'Sandhu'],
+  '9876556789',
+  '1990-01-27',
+  'MALE',
+  {
+    line1: 'Village Dhanaula',
+    line2: 'Near Gurdwara Sahib',
+    city: 'Barnala',
+    district: 'Barnala',
+    state: 'Punjab',
+    pincode: '148105',
+  },
+);
+
 export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
   DEMO_CUSTOMER,
   SECOND_DEMO_CUSTOMER,
   PROFILE_DEMO_CUSTOMER,
+  KCC_PENDING_CUSTOMER,
+  KCC_APPROVED_CUSTOMER,
+  KCC_REJECTED_CUSTOMER,
 ];
 
 export function findCustomer(customerId: string): DemoCustomer | undefined {

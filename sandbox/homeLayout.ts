@@ -1,6 +1,13 @@
 import type { InferInput } from 'valibot';
 import type { dashboardLayoutSchema } from '../src/api/replies/schemas/home';
-import { PROFILE_DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER, type DemoCustomer } from './demoData';
+import {
+  KCC_APPROVED_CUSTOMER,
+  KCC_PENDING_CUSTOMER,
+  KCC_REJECTED_CUSTOMER,
+  PROFILE_DEMO_CUSTOMER,
+  SECOND_DEMO_CUSTOMER,
+  type DemoCustomer,
+} from './demoData';
 import { pictureAddress } from './pictures';
 
 // The home dashboard's layout and tab switches, as the bank's server would
@@ -20,6 +27,13 @@ const tile = (name: string, navigation_type: string, display = 1) => ({
 
 /** The Kisan Credit Card application's start. */
 const KCC_TILE = { id: '6', name: 'Kisan Credit Card', navigation_type: 'AddFetchKYC', display: 1 };
+/** Where the customer's KCC application stands, and an approved one's cards. */
+const KCC_STATUS_TILE = {
+  id: '8',
+  name: 'KCC status',
+  navigation_type: 'ApplicationStatus',
+  display: 1,
+};
 /** Digital gold's entry: the savings home. */
 const GOLD_TILE = { id: '7', name: 'Digital gold', navigation_type: 'GoldSaving', display: 1 };
 
@@ -79,6 +93,7 @@ const FULL_LAYOUT = {
       { id: '4', name: 'Insurance', navigation_type: 'InsuranceV1Container', display: 1 },
       { id: '5', name: 'My transactions', navigation_type: 'SelectTransactionBank', display: 1 },
       KCC_TILE,
+      KCC_STATUS_TILE,
       GOLD_TILE,
     ],
   },
@@ -103,8 +118,24 @@ const PROFILE_LAYOUT = {
   recentTransactions: { ...SHORT_LAYOUT.recentTransactions, display: 0 },
   // The customer without an e-mail address may apply for a Kisan Credit Card too, and reach
   // the gold registration: the partner does not know them yet.
-  featured_services: { display: 1, index: 3, title: 'Featured', child: [KCC_TILE, GOLD_TILE] },
+  featured_services: {
+    display: 1,
+    index: 3,
+    title: 'Featured',
+    child: [KCC_TILE, KCC_STATUS_TILE, GOLD_TILE],
+  },
 } satisfies Layout;
+
+/** The farmers whose application the bank holds: the short home and the status tile. */
+const FARMER_LAYOUT = {
+  ...PROFILE_LAYOUT,
+  featured_services: { display: 1, index: 3, title: 'Featured', child: [KCC_STATUS_TILE] },
+} satisfies Layout;
+const FARMERS: readonly string[] = [
+  KCC_PENDING_CUSTOMER.customerId,
+  KCC_APPROVED_CUSTOMER.customerId,
+  KCC_REJECTED_CUSTOMER.customerId,
+];
 
 const tab = (tab_key: string, display: number) => ({ tab_key, display });
 
@@ -148,6 +179,9 @@ function withPictures<L extends Record<string, unknown>>(layout: L, baseUrl: str
 
 /** The home layout and tab switches of a customer, the tiles' pictures on this sandbox. */
 export function homeConfigOf(customer: DemoCustomer, baseUrl: string) {
+  if (FARMERS.includes(customer.customerId)) {
+    return { layout: withPictures(FARMER_LAYOUT, baseUrl), tabs: FEW_TABS };
+  }
   if (customer.customerId === PROFILE_DEMO_CUSTOMER.customerId) {
     return { layout: withPictures(PROFILE_LAYOUT, baseUrl), tabs: FEW_TABS };
   }

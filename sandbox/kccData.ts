@@ -1,5 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { DEMO_CUSTOMER, PROFILE_DEMO_CUSTOMER } from './demoData';
+import { ApplicationStatusValue } from '../src/api/kccContract';
+import {
+  DEMO_CUSTOMER,
+  KCC_APPROVED_CUSTOMER,
+  KCC_PENDING_CUSTOMER,
+  KCC_REJECTED_CUSTOMER,
+  PROFILE_DEMO_CUSTOMER,
+} from './demoData';
 
 // The bank's farm-credit records: the KYC it holds for its applicants, the
 // lists of states, districts and tehsils, and what each customer has done of
@@ -281,12 +288,63 @@ export type CreditReport = {
   factors: boolean;
 };
 
+export type KccStatus = (typeof ApplicationStatusValue)[keyof typeof ApplicationStatusValue];
+
+/** An open KCC account of an approved application; rupees as decimal text. */
+export type KccAccount = {
+  accountNumber: string;
+  name: string;
+  limit: string;
+  outstanding: string;
+  available: string;
+};
+
 export type KccApplication = {
   id: string;
   customerId: string;
   fileName: string;
   submittedAt: number;
+  status: KccStatus;
+  /** Opened once the application is approved. */
+  accounts: readonly KccAccount[];
 };
+
+const seeded = (
+  id: string,
+  customerId: string,
+  submittedAt: string,
+  status: KccStatus,
+  accounts: readonly KccAccount[] = [],
+): KccApplication => ({
+  id,
+  customerId,
+  fileName: `kcc_application_${id}.pdf`,
+  submittedAt: Date.parse(submittedAt),
+  status,
+  accounts,
+});
+
+/** The applications the bank already holds, one per status; each card is in the card register. */
+export const SEEDED_APPLICATIONS: readonly KccApplication[] = [
+  seeded('KCC202611180007', KCC_PENDING_CUSTOMER.customerId, '2026-11-18T05:40:00Z', 'Pending'),
+  seeded('KCC202609020003', KCC_APPROVED_CUSTOMER.customerId, '2026-09-02T06:15:00Z', 'Approved', [
+    {
+      accountNumber: '310045001287',
+      name: 'KCC Crop Loan',
+      limit: '300000.00',
+      outstanding: '112500.00',
+      available: '187500.00',
+    },
+    {
+      accountNumber: '310045001295',
+      name: 'KCC Animal Husbandry',
+      limit: '150000.00',
+      outstanding: '148200.00',
+      available: '1800.00',
+    },
+  ]),
+  seeded('KCC202610110012', KCC_REJECTED_CUSTOMER.customerId, '2026-10-11T09:05:00Z', 'Rejected'),
+];
 
 export type LandRecord = {
   fileId: string;
@@ -325,7 +383,7 @@ export function newKccBook(): KccBook {
   return {
     kycFetched: new Set(),
     reports: new Map(),
-    applications: new Map(),
+    applications: new Map(SEEDED_APPLICATIONS.map(entry => [entry.customerId, entry])),
     landRecords: new Map(),
     farms: new Map(),
     nextApplication: 1,

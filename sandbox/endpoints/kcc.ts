@@ -7,6 +7,7 @@ import {
   DetailedReportMember as Detailed,
   FarmScoreMember as FarmMember,
   KCC_CROPS,
+  KccAccountMember as Account,
   KccReply,
   KycMember,
 } from '../../src/api/kccContract';
@@ -26,7 +27,8 @@ import {
 } from '../../src/api/replies/schemas/kcc';
 import EndPoints from '../../src/config/endPoints';
 import { dayNumber, calendarOf, formatDayMonthYear, parseDayMonthYear } from '../bank/calendar';
-import { findCustomer } from '../demoData';
+import { cardOfAccount } from '../cardRegister';
+import { DEMO_BANK, findCustomer } from '../demoData';
 import { kccFileAddress } from '../kccFiles';
 import {
   KCC_DISTRICTS,
@@ -37,6 +39,7 @@ import {
   kccBookOf,
   landHoldingOf,
   maskedAadhaar,
+  type KccApplication,
   newFileId,
   scoreOfPan,
   type KccApplicant,
@@ -49,6 +52,7 @@ import {
   fail,
   okAs,
   RequestProblem,
+  optionalTextParam,
   textParam,
   type EndpointContext,
   type Params,
@@ -236,6 +240,47 @@ function customerApplication(context: Context) {
   return application;
 }
 
+/**
+ * The application a status request names: by its id, the session customer's
+ * own only; without one, the customer's latest, or none.
+ */
+function statusApplication(context: Context): KccApplication | undefined {
+  const id = optionalTextParam(context.params, 'application_reference_id');
+  const latest = kccBookOf(context).applications.get(context.session.customerId);
+  if (id === undefined) return latest;
+  // Another customer's id is as unknown as a made-up one.
+  if (!latest || latest.id !== id) throw new RequestProblem(KCC_MESSAGES.unknownApplication);
+  return latest;
+}
+
+function statusDetails(context: Context, application: KccApplication) {
+  const customer = findCustomer(application.customerId);
+  const approved = application.status === ApplicationStatusValue.approved;
+  return {
+    [Status.status]: application.status,
+    [Status.customerName]: customer?.name ?? '',
+    [Status.number]: application.id,
+    [Status.date]: formatDayMonthYear(dayNumber(application.submittedAt)),
+    [Status.accounts]: (approved ? application.accounts : []).flatMap((account, index) => {
+      const card = cardOfAccount(application.customerId, account.accountNumber);
+      // An account without a card in the register has nothing the card screens could act on.
+      if (!card) return [];
+      return [
+        {
+          id: index + 1,
+          [Account.cardId]: card.cardId,
+          logo: pictureAddress(context.baseUrl, DEMO_BANK.name),
+          bank_name: account.name,
+          account_number: account.accountNumber,
+          [Account.limit]: account.limit,
+          [Account.outstanding]: account.outstanding,
+          [Account.available]: account.available,
+        },
+      ];
+    }),
+  };
+}
+
 /** Steps of the application that count towards its completion, done or not. */
 function pendingSteps(context: Context): number {
   const book = kccBookOf(context);
@@ -315,6 +360,8 @@ function submit(context: Context) {
     customerId: applicant.customerId,
     fileName: `kcc_application_${id}.pdf`,
     submittedAt: Date.now(),
+    status: ApplicationStatusValue.pending,
+    accounts: [],
   });
   return okAs(submissionReply, { [KccReply.applicationId]: id }, KCC_MESSAGES.submitted);
 }
@@ -533,14 +580,9 @@ export const kccEndpoints = defineEndpoints({
 
   [EndPoints.kccApplicationStatus]: session(context => {
     onlyParams(context.params, ['application_reference_id']);
-    const application = customerApplication(context);
+    const application = statusApplication(context);
     return okAs(applicationStatusReply, {
-      [KccReply.applicationDetails]: {
-        [Status.status]: ApplicationStatusValue.pending,
-        [Status.customerName]: applicantOf(context.session).name,
-        [Status.number]: application.id,
-        [Status.date]: formatDayMonthYear(dayNumber(application.submittedAt)),
-      },
+      [KccReply.applicationDetails]: application ? statusDetails(context, application) : null,
     });
   }),
 

@@ -406,9 +406,12 @@ export const downloadKccApplication =
       onFailure,
     );
 
-/** The application's details for its reference id. */
+/**
+ * The application's details for its reference id, or, sent without one, for
+ * the session customer's latest application; null when the bank holds none.
+ */
 export const kccApplicationStatusAPI =
-  (body: Body, onSuccess?: (details: ApplicationDetails) => void, onFailure?: Callback) =>
+  (body: Body, onSuccess?: (details: ApplicationDetails | null) => void, onFailure?: Callback) =>
   (dispatch: Dispatch) =>
     kccRequest<ApplicationStatusReply>(
       dispatch,
@@ -419,7 +422,7 @@ export const kccApplicationStatusAPI =
         decoder(module => module.decodeApplicationStatus),
       ),
       COMMON_TITLE,
-      data => onSuccess?.(data[KccReply.applicationDetails]),
+      data => onSuccess?.(data[KccReply.applicationDetails] ?? null),
       onFailure,
     );
 

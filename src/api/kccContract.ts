@@ -61,10 +61,25 @@ export const ApplicationStatusMember = {
   customerName: 'customer_name',
   number: 'application_number',
   date: 'application_date',
+  /** The KCC accounts of an approved application. */
+  accounts: 'accounts',
 } as const;
 
-/** The status values the status screen tells apart; any other is a rejection. */
-export const ApplicationStatusValue = { pending: 'Pending', approved: 'Approved' } as const;
+/** The status values the status screen tells apart; any other gets a neutral view. */
+export const ApplicationStatusValue = {
+  pending: 'Pending',
+  approved: 'Approved',
+  rejected: 'Rejected',
+} as const;
+
+/** Members of one KCC account of an approved application. */
+export const KccAccountMember = {
+  /** The id of the account's card in the bank's card register. */
+  cardId: 'card_id',
+  limit: 'credit_limit',
+  outstanding: 'outstanding_amount',
+  available: 'available_limit',
+} as const;
 
 /** The completion record's count of steps the application still lacks; 0 is done. */
 export const COMPLETION_FIELD = 'pending_steps';

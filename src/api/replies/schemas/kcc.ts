@@ -6,6 +6,7 @@ import {
   CreditScoreMember as Score,
   FarmScoreMember as FarmMember,
   DetailedReportMember as Detailed,
+  KccAccountMember as Account,
   KccReply,
   KycMember,
 } from '../../kccContract';
@@ -109,15 +110,32 @@ export const applicationFileReply = looseRecord({
   [KccReply.filepath]: v.pipe(v.string(), v.nonEmpty()),
 });
 
+/** A figure of a KCC account; absent, or anything but an amount, it is shown as unknown. */
+const figure = v.optional(v.nullable(textOrNumber));
+
+/** One KCC account of an approved application: the card screens act on its card. */
+export const kccAccountSchema = looseRecord({
+  id: textOrNumber,
+  [Account.cardId]: v.pipe(v.string(), v.nonEmpty()),
+  logo: text,
+  bank_name: text,
+  account_number: v.pipe(v.string(), v.nonEmpty()),
+  [Account.limit]: figure,
+  [Account.outstanding]: figure,
+  [Account.available]: figure,
+});
+
 export const applicationDetailsSchema = looseRecord({
   [Status.status]: text,
   [Status.customerName]: text,
   [Status.number]: v.optional(textOrNumber, ''),
   [Status.date]: text,
+  [Status.accounts]: v.optional(v.array(kccAccountSchema), []),
 });
 
+/** No details (null or absent): the customer has no application with the bank. */
 export const applicationStatusReply = looseRecord({
-  [KccReply.applicationDetails]: applicationDetailsSchema,
+  [KccReply.applicationDetails]: v.nullish(applicationDetailsSchema),
 });
 
 /** The completion record; only the number 0 in its field means done. */
@@ -148,6 +166,7 @@ export type FarmScoreReply = v.InferOutput<typeof farmScoreReply>;
 export type SubmissionReply = v.InferOutput<typeof submissionReply>;
 export type ApplicationFileReply = v.InferOutput<typeof applicationFileReply>;
 export type ApplicationDetails = v.InferOutput<typeof applicationDetailsSchema>;
+export type KccAccountEntry = v.InferOutput<typeof kccAccountSchema>;
 export type ApplicationStatusReply = v.InferOutput<typeof applicationStatusReply>;
 export type CompletionReply = v.InferOutput<typeof completionReply>;
 export type KccAcknowledgement = v.InferOutput<typeof kccAcknowledgement>;
