@@ -539,14 +539,3 @@ describe('the gold test switches', () => {
     expect(reply.status).toBe(400);
   });
 });
-
-describe('services the app does not offer yet', () => {
-  it.each([
-    [EndPoints.goldProducts, undefined],
-    [EndPoints.addressList, undefined],
-    [EndPoints.redeemGoldVerify, {}],
-  ])('%s refuses', async (path, params) => {
-    const token = await login();
-    expect(await gold(token, path, params)).toMatchObject(refused(/not available in the app yet/));
-  });
-});

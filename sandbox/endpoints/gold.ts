@@ -110,10 +110,6 @@ export function session(
   return { auth: 'session', method, body: 'flat', handler };
 }
 
-/** A service of the partner's that the app does not offer yet. */
-const notYet = (method: 'GET' | 'POST', what: string) =>
-  session(method, () => fail(`${what} is not available in the app yet.`));
-
 export const goldEndpoints = defineEndpoints({
   [EndPoints.checkUserSafeGold]: session('GET', context => {
     onlyParams(context.params, []);
@@ -251,17 +247,23 @@ export const goldEndpoints = defineEndpoints({
 
   [EndPoints.generatePaymentLink]: session('POST', context => {
     const { params } = context;
-    onlyParams(params, ['tx_id', 'final_amount', 'rate_id']);
     const book = goldBookOf(context);
     const owner = ownerOf(context);
     const txId = requiredText(params, 'tx_id', 'the purchase');
-    // The quote of this session, for exactly the terms it was priced and confirmed with.
-    book.quote(owner, txId);
+    const delivery = book.deliveries.get(txId);
+    // A delivery is paid for its charge alone: it has no rate.
+    onlyParams(params, delivery ? ['tx_id', 'final_amount'] : ['tx_id', 'final_amount', 'rate_id']);
+    // The order of this session, for exactly the terms it was priced and confirmed with.
+    if (delivery) {
+      if (delivery.owner.token !== owner.token) refuse(GOLD_MESSAGES.unknownQuote);
+    } else {
+      book.quote(owner, txId);
+    }
     const quote = book.payable(
       owner.customerId,
       txId,
       rupeesParam(params, 'final_amount', 'the amount'),
-      requiredText(params, 'rate_id', 'the rate'),
+      delivery ? undefined : requiredText(params, 'rate_id', 'the rate'),
     );
     const key = book.pageFor(owner, quote, appOrigin(context));
     return okAs(goldPaymentLinkReply, {
@@ -293,7 +295,7 @@ export const goldEndpoints = defineEndpoints({
 
   [EndPoints.fetchInvoice]: session('POST', context => {
     onlyParams(context.params, ['tx_id']);
-    const quote = goldBookOf(context).customerQuote(
+    const quote = goldBookOf(context).customerOrder(
       customerOf(context).customerId,
       requiredText(context.params, 'tx_id', 'the purchase'),
     );
@@ -332,16 +334,4 @@ export const goldEndpoints = defineEndpoints({
       },
     });
   }),
-
-  [EndPoints.goldProducts]: notYet('GET', 'Gold delivery'),
-  [EndPoints.pincodeValidation]: notYet('POST', 'Gold delivery'),
-  [EndPoints.addressList]: notYet('GET', 'Gold delivery'),
-  [EndPoints.addAddress]: notYet('POST', 'Gold delivery'),
-  [EndPoints.editAddress]: notYet('POST', 'Gold delivery'),
-  [EndPoints.updateAddress]: notYet('POST', 'Gold delivery'),
-  [EndPoints.deleteAddress]: notYet('POST', 'Gold delivery'),
-  [EndPoints.redeemGoldVerify]: notYet('POST', 'Gold delivery'),
-  [EndPoints.redeemGoldConfirm]: notYet('POST', 'Gold delivery'),
-  [EndPoints.redeemStatus]: notYet('POST', 'Gold delivery'),
-  [EndPoints.redeemDispatchStatus]: notYet('POST', 'Gold delivery'),
 });

@@ -3,6 +3,7 @@ import { coreBankingEndpointTables } from './coreBanking';
 import { fingerprintEndpoints } from './fingerprint';
 import { goldEndpoints } from './gold';
 import { goldSaleEndpoints } from './goldSale';
+import { goldDeliveryEndpoints } from './goldDelivery';
 import { insuranceEndpoints } from './insurance';
 import { historyEndpoints } from './history';
 import { kccEndpoints } from './kcc';
@@ -37,6 +38,7 @@ export const ENDPOINT_TABLES: readonly EndpointTable[] = [
   supportEndpoints,
   goldEndpoints,
   goldSaleEndpoints,
+  goldDeliveryEndpoints,
   ...coreBankingEndpointTables,
 ];
 

@@ -66,13 +66,20 @@ import {
 import type { ReplyDecoder } from '../../src/api/replies/replySchema';
 import {
   decodeGoldAcknowledgement,
+  decodeGoldAddress,
+  decodeGoldAddressList,
   decodeGoldBalance,
   decodeGoldBuyPrice,
   decodeGoldBuyQuote,
   decodeGoldBuyStatus,
   decodeGoldCustomer,
+  decodeGoldDispatch,
   decodeGoldInvoice,
+  decodeGoldOrderStatus,
   decodeGoldPaymentLink,
+  decodeGoldPincode,
+  decodeGoldProducts,
+  decodeGoldRedeemQuote,
   decodeGoldRegistration,
   decodeGoldSellPrice,
   decodeGoldSellQuote,
@@ -967,6 +974,35 @@ async function goldSale() {
   return { token, tx_id, confirm };
 }
 
+/** A 1 g coin's delivery to the demo customer's saved address, priced, confirmed and paid on the page. */
+async function deliverySteps() {
+  const token = await sandboxControl.login(sandbox.url);
+  const products = await goldData(token, EndPoints.goldProducts);
+  const addresses = await goldData(token, EndPoints.addressList);
+  const address_id = (addresses.list as unknown as { id: string }[])[0].id;
+  const address = await goldData(token, EndPoints.editAddress, { address_id });
+  const quote = await goldData(token, EndPoints.redeemGoldVerify, {
+    sku_number: 'SGC10',
+    address_id,
+  });
+  const { tx_id, amount } = quote.list as unknown as Record<string, string>;
+  const confirm = await goldData(token, EndPoints.redeemGoldConfirm, { tx_id });
+  const link = await goldData(token, EndPoints.generatePaymentLink, {
+    tx_id,
+    final_amount: amount,
+  });
+  const page = new URL(link.params.payment_link);
+  await fetch(new URL(`${page.pathname}/pay`, sandbox.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ key: page.searchParams.get('key') }),
+  });
+  const status = await goldData(token, EndPoints.redeemStatus, { tx_id });
+  const dispatch = await goldData(token, EndPoints.redeemDispatchStatus, { tx_id });
+  const invoice = await goldData(token, EndPoints.fetchInvoice, { tx_id });
+  return { token, products, addresses, address, quote, confirm, status, dispatch, invoice };
+}
+
 describe("the gold partner's replies decode through the app's schemas", () => {
   const GOLD: Record<string, { decode: ReplyDecoder; data: () => Promise<unknown> }> = {
     'registration check': {
@@ -1064,6 +1100,42 @@ describe("the gold partner's replies decode through the app's schemas", () => {
         goldData(await sandboxControl.login(sandbox.url), EndPoints.updateMobileNumber, {
           new_phone_no: DEMO_CUSTOMER.mobile,
         }),
+    },
+    'delivery catalogue': {
+      decode: decodeGoldProducts,
+      data: async () => (await deliverySteps()).products,
+    },
+    'PIN-code check': {
+      decode: decodeGoldPincode,
+      data: async () =>
+        goldData(await sandboxControl.login(sandbox.url), EndPoints.pincodeValidation, {
+          pin_code: '411038',
+        }),
+    },
+    'address list': {
+      decode: decodeGoldAddressList,
+      data: async () => (await deliverySteps()).addresses,
+    },
+    'one address': { decode: decodeGoldAddress, data: async () => (await deliverySteps()).address },
+    'delivery verification': {
+      decode: decodeGoldRedeemQuote,
+      data: async () => (await deliverySteps()).quote,
+    },
+    'delivery confirmation': {
+      decode: decodeGoldAcknowledgement,
+      data: async () => (await deliverySteps()).confirm,
+    },
+    'delivery status': {
+      decode: decodeGoldOrderStatus,
+      data: async () => (await deliverySteps()).status,
+    },
+    'dispatch status': {
+      decode: decodeGoldDispatch,
+      data: async () => (await deliverySteps()).dispatch,
+    },
+    'delivery invoice': {
+      decode: decodeGoldInvoice,
+      data: async () => (await deliverySteps()).invoice,
     },
     'gold terms': {
       decode: decodeGoldTerms,

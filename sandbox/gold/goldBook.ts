@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { DEMO_BANK, DEMO_CUSTOMER } from '../demoData';
 import { formatPaise } from '../bank/money';
 import { refuse } from '../bank/params';
+import type { SavedAddress } from './goldDelivery';
 
 // The gold partner behind the bank's server: who is registered, what each
 // holds, the live rates and the quotes the customers were given. Weights are
@@ -60,6 +61,10 @@ export const GOLD_MESSAGES = {
     `Your gold is sold. ₹ ${rupees} is on its way to your bank account.`,
   mobileChanged: 'Your mobile number with SafeGold has been updated.',
   notYourMobile: 'The new mobile number must be the one registered with the bank.',
+  deliveryPlaced: 'Your coin delivery has been placed.',
+  deliveryNotPaid: 'This delivery has not been paid yet.',
+  deliveryLapsed: 'This delivery was not paid before its charge expired.',
+  notCovered: 'You do not hold enough gold for this coin.',
 } as const;
 
 export type GoldSide = 'buy' | 'sell';
@@ -144,6 +149,38 @@ export type SellQuote = {
   payoutPending?: boolean;
 };
 
+/**
+ * A coin delivery as the partner priced it: made from `units` of the
+ * customer's gold, paid for its making and delivery (`finalPaise`). It takes
+ * the same steps as a purchase: confirmed, then paid once.
+ */
+export type DeliveryOrder = {
+  readonly kind: 'delivery';
+  readonly tx_id: string;
+  readonly owner: GoldOwner;
+  readonly sku_number: string;
+  readonly title: string;
+  readonly units: number;
+  readonly finalPaise: number;
+  /** The address as it was when the order was priced. */
+  readonly address: Readonly<SavedAddress>;
+  validUntil: number;
+  state: QuoteState;
+  failure?: string;
+  paidAt?: number;
+  paidFrom?: string;
+  pageKey?: string;
+  invoiceId?: string;
+  /** The partner's order number, once placed. */
+  orderId?: string;
+};
+
+/** What can be paid: a purchase's quote or a delivery order. */
+export type GoldPayable = BuyQuote | DeliveryOrder;
+
+export const isDelivery = (order: GoldPayable): order is DeliveryOrder =>
+  'kind' in order && order.kind === 'delivery';
+
 /** A payment page handed out: for which purchase, whose, and where its results go. */
 export type GoldPage = {
   readonly tx_id: string;
@@ -221,6 +258,9 @@ export class GoldBook {
   readonly holders = new Map<string, GoldHolder>();
   readonly quotes = new Map<string, BuyQuote>();
   readonly sellQuotes = new Map<string, SellQuote>();
+  readonly deliveries = new Map<string, DeliveryOrder>();
+  /** Saved delivery addresses by customer, kept by the delivery desk. */
+  readonly addresses = new Map<string, SavedAddress[]>();
   /** Payment pages by their unguessable key. */
   readonly pages = new Map<string, GoldPage>();
   /** Invoice files by their unguessable id. */
@@ -370,12 +410,25 @@ export class GoldBook {
     return quote;
   }
 
-  private lapsed(quote: BuyQuote): boolean {
+  /** A purchase or delivery of this customer, in whichever session. */
+  customerOrder(customerId: string, txId: string): GoldPayable {
+    const order = this.quotes.get(txId) ?? this.deliveries.get(txId);
+    if (!order || order.owner.customerId !== customerId) refuse(GOLD_MESSAGES.unknownQuote);
+    return order;
+  }
+
+  /** Refuses a delivery whose coin the customer's gold no longer covers. */
+  covered(order: DeliveryOrder): DeliveryOrder {
+    if (this.holder(order.owner.customerId).units < order.units) refuse(GOLD_MESSAGES.notCovered);
+    return order;
+  }
+
+  private lapsed(quote: GoldPayable): boolean {
     return this.now() > quote.validUntil;
   }
 
   /** Refuses a quote that can take no more steps: paid, failed or lapsed. */
-  private open(quote: BuyQuote): BuyQuote {
+  private open<T extends GoldPayable>(quote: T): T {
     if (quote.state === 'paid') refuse(GOLD_MESSAGES.paid);
     if (quote.state === 'failed') refuse(quote.failure ?? GOLD_MESSAGES.failed);
     if (this.lapsed(quote)) refuse(GOLD_MESSAGES.expired);
@@ -393,17 +446,35 @@ export class GoldBook {
    * A quote that may be paid now for exactly these terms: confirmed, not
    * lapsed, not paid. Asked when a payment begins and again when the money moves.
    */
-  payable(customerId: string, txId: string, finalPaise: number, rateId?: string): BuyQuote {
-    const quote = this.open(this.customerQuote(customerId, txId));
-    if (quote.finalPaise !== finalPaise || (rateId !== undefined && quote.rate_id !== rateId)) {
+  payable(customerId: string, txId: string, finalPaise: number, rateId?: string): GoldPayable {
+    const quote = this.open(this.customerOrder(customerId, txId));
+    // A delivery has no rate: one sent for it is not its terms.
+    const rateOf = isDelivery(quote) ? undefined : quote.rate_id;
+    if (quote.finalPaise !== finalPaise || (rateId !== undefined && rateOf !== rateId)) {
       refuse(GOLD_MESSAGES.amountMismatch);
     }
     if (quote.state !== 'confirmed') refuse(GOLD_MESSAGES.notConfirmed);
+    if (isDelivery(quote)) this.covered(quote);
     return quote;
   }
 
+  /** The customer's consent to a delivery order of this session; asked again, it answers the same. */
+  confirmDelivery(owner: GoldOwner, txId: string): DeliveryOrder {
+    const order = this.deliveries.get(txId);
+    if (
+      !order ||
+      order.owner.customerId !== owner.customerId ||
+      order.owner.token !== owner.token
+    ) {
+      refuse(GOLD_MESSAGES.unknownQuote);
+    }
+    this.covered(this.open(order));
+    order.state = 'confirmed';
+    return order;
+  }
+
   /** The one payment page of a quote; asked again, the same page. */
-  pageFor(owner: GoldOwner, quote: BuyQuote, appOrigin: string): string {
+  pageFor(owner: GoldOwner, quote: GoldPayable, appOrigin: string): string {
     if (quote.pageKey && this.pages.has(quote.pageKey)) return quote.pageKey;
     const key = randomBytes(16).toString('hex');
     this.pages.set(key, { tx_id: quote.tx_id, owner, appOrigin });
@@ -412,40 +483,61 @@ export class GoldBook {
   }
 
   /** The money has reached the partner: the gold goes to the customer's locker, once. */
-  settlePaid(customerId: string, txId: string, finalPaise: number, paidFrom?: string): BuyQuote {
+  settlePaid(customerId: string, txId: string, finalPaise: number, paidFrom?: string): GoldPayable {
     const quote = this.payable(customerId, txId, finalPaise);
     quote.state = 'paid';
     quote.paidAt = this.now();
     quote.paidFrom = paidFrom;
     quote.invoiceId = randomBytes(12).toString('hex');
     this.invoices.set(quote.invoiceId, quote.tx_id);
-    this.holder(customerId).units += quote.units;
+    if (isDelivery(quote)) {
+      // The coin is made from the customer's gold: it leaves the locker here, once.
+      this.holder(customerId).units -= quote.units;
+      quote.orderId = this.id('OD');
+    } else {
+      this.holder(customerId).units += quote.units;
+    }
     return quote;
   }
 
   /** The page declined or the customer cancelled there: the quote can no longer be paid. */
-  settleFailed(customerId: string, txId: string, message: string): BuyQuote {
-    const quote = this.open(this.customerQuote(customerId, txId));
+  settleFailed(customerId: string, txId: string, message: string): GoldPayable {
+    const quote = this.open(this.customerOrder(customerId, txId));
     quote.state = 'failed';
     quote.failure = message;
     return quote;
   }
 
   /** What the partner says of a purchase now. */
-  status(quote: BuyQuote): { status: 'success' | 'failed' | 'pending'; message: string } {
+  status(quote: GoldPayable): { status: 'success' | 'failed' | 'pending'; message: string } {
+    const delivery = isDelivery(quote);
     if (quote.state === 'paid') {
-      return { status: 'success', message: GOLD_MESSAGES.bought(gramsText(quote.units)) };
+      return {
+        status: 'success',
+        message: delivery
+          ? GOLD_MESSAGES.deliveryPlaced
+          : GOLD_MESSAGES.bought(gramsText(quote.units)),
+      };
     }
     if (quote.state === 'failed') {
       return { status: 'failed', message: quote.failure ?? GOLD_MESSAGES.failed };
     }
-    if (this.lapsed(quote)) return { status: 'failed', message: GOLD_MESSAGES.lapsed };
-    return { status: 'pending', message: GOLD_MESSAGES.notPaidYet };
+    if (this.lapsed(quote)) {
+      return {
+        status: 'failed',
+        message: delivery ? GOLD_MESSAGES.deliveryLapsed : GOLD_MESSAGES.lapsed,
+      };
+    }
+    return {
+      status: 'pending',
+      message: delivery ? GOLD_MESSAGES.deliveryNotPaid : GOLD_MESSAGES.notPaidYet,
+    };
   }
 
-  /** Test control: the quote (of a purchase or a sale) lapses now. */
+  /** Test control: the quote (of a purchase, a sale or a delivery) lapses now. */
   expire(txId: string): boolean {
-    const quote = this.quotes.get(txId) ?? this.sellQuotes.get(txId);
+    const quote =
+      this.quotes.get(txId) ?? this.sellQuotes.get(txId) ?? this.deliveries.get(txId);
     if (!quote) return false;
     quote.validUntil = Math.min(quote.validUntil, this.now() - 1000);
     return true;

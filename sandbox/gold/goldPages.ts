@@ -11,10 +11,13 @@ import {
   GOLD_MESSAGES,
   GOLD_PARTNER_NAME,
   gramsText,
+  isDelivery,
   istText,
   type BuyQuote,
+  type DeliveryOrder,
   type GoldBook,
   type GoldPage,
+  type GoldPayable,
 } from './goldBook';
 
 /** The partner's payment pages, one per purchase. */
@@ -44,7 +47,7 @@ const ACTIONS = ['pay', 'fail', 'cancel'] as const;
 type Action = (typeof ACTIONS)[number];
 
 /** The page's own reading of a purchase: what it posts, and what it says. */
-function pageResult(book: GoldBook, quote: BuyQuote): { post: PagePost | null; said: string } {
+function pageResult(book: GoldBook, quote: GoldPayable): { post: PagePost | null; said: string } {
   if (quote.state === 'paid') {
     return { post: { status: 'success', tx_id: quote.tx_id }, said: PAGE_TEXTS.paid };
   }
@@ -63,7 +66,7 @@ function pageResult(book: GoldBook, quote: BuyQuote): { post: PagePost | null; s
 
 /** The page's action, carried out by the partner: the money step checks the quote again. */
 function act(book: GoldBook, page: GoldPage, action: Action) {
-  const quote = book.customerQuote(page.owner.customerId, page.tx_id);
+  const quote = book.customerOrder(page.owner.customerId, page.tx_id);
   if (action === 'pay') book.settlePaid(page.owner.customerId, page.tx_id, quote.finalPaise);
   else {
     book.settleFailed(
@@ -96,7 +99,7 @@ const STYLE = `
   #said { font-size: 15px; margin: 12px 0; }
 `;
 
-function pagePage(book: GoldBook, page: GoldPage, key: string, quote: BuyQuote): string {
+function pagePage(book: GoldBook, page: GoldPage, key: string, quote: GoldPayable): string {
   const settled = pageResult(book, quote);
   const state = {
     key,
@@ -112,8 +115,8 @@ function pagePage(book: GoldBook, page: GoldPage, key: string, quote: BuyQuote):
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Pay for your gold</title><style nonce="%NONCE%">${STYLE}</style></head>
 <body>
-<h1>${escapeHtml(GOLD_PARTNER_NAME)}: 24K gold</h1>
-<div class="row">Purchase ${escapeHtml(quote.tx_id)}</div>
+<h1>${escapeHtml(GOLD_PARTNER_NAME)}: ${isDelivery(quote) ? `delivery of ${escapeHtml(quote.title)}` : '24K gold'}</h1>
+<div class="row">${isDelivery(quote) ? 'Delivery' : 'Purchase'} ${escapeHtml(quote.tx_id)}</div>
 <div class="row">${escapeHtml(gramsText(quote.units))} g, price valid until ${escapeHtml(istText(quote.validUntil))} IST</div>
 <div class="amount">₹ ${escapeHtml(groupedRupees(quote.finalPaise))}</div>
 <p id="said" role="status"></p>
@@ -253,7 +256,7 @@ export async function handleGoldPage(
       return;
     }
     const book = deps.gold();
-    const quote = book.customerQuote(page.owner.customerId, txId);
+    const quote = book.customerOrder(page.owner.customerId, txId);
     sendPage(req, res, pagePage(book, page, query.get(PAGE_KEY) ?? '', quote), page.appOrigin);
     return;
   }
@@ -284,7 +287,7 @@ export async function handleGoldPage(
   } catch (error) {
     if (!(error instanceof RequestProblem)) throw error;
     // Refused at the money step (the price lapsed, paid another way): the page says why.
-    const quote = book.customerQuote(page.owner.customerId, txId);
+    const quote = book.customerOrder(page.owner.customerId, txId);
     const settled = pageResult(book, quote);
     sendJson(res, 200, settled.post ? settled : { message: error.message });
   }
@@ -292,8 +295,21 @@ export async function handleGoldPage(
 
 const drawable = (text: string) => text.replace(/[^\x20-\x7e₹]/g, '-');
 
-/** The invoice of a paid purchase: one page with what was bought and paid. */
-export async function goldInvoicePdf(quote: BuyQuote, holderName: string): Promise<Uint8Array> {
+/** The lines of a paid delivery's invoice. */
+function deliveryLines(order: DeliveryOrder, holderName: string): string[] {
+  const address = order.address;
+  return [
+    `Invoice for ${order.tx_id}, order ${order.orderId ?? ''}, through ${DEMO_BANK.name}`,
+    `Customer: ${holderName}`,
+    `Paid on: ${istText(order.paidAt ?? 0)} IST`,
+    `Delivered: ${order.title}, ${gramsText(order.units)} g of 24K gold from your locker`,
+    `To: ${address.full_name ?? ''}, ${address.address ?? ''}, ${address.city ?? ''} ${address.pincode ?? ''}`,
+    `Making and delivery with GST: ₹ ${groupedRupees(order.finalPaise)}`,
+  ];
+}
+
+/** The invoice of a paid purchase or delivery: one page with what was bought and paid. */
+export async function goldInvoicePdf(quote: GoldPayable, holderName: string): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
   pdf.setTitle(`Gold invoice ${quote.tx_id}`);
   pdf.setAuthor(GOLD_PARTNER_NAME);
@@ -310,7 +326,15 @@ export async function goldInvoicePdf(quote: BuyQuote, holderName: string): Promi
     font: bold,
     color: ink,
   });
-  const lines = [
+  const lines = isDelivery(quote) ? deliveryLines(quote, holderName) : buyLines(quote, holderName);
+  lines.forEach((line, index) =>
+    text.draw(page, drawable(line), { x: 48, y: 730 - index * 22, size: 12, font, color: ink }),
+  );
+  return pdf.save();
+}
+
+function buyLines(quote: BuyQuote, holderName: string): string[] {
+  return [
     `Invoice for ${quote.tx_id}, bought through ${DEMO_BANK.name}`,
     `Customer: ${holderName}`,
     `Paid on: ${istText(quote.paidAt ?? 0)} IST`,
@@ -319,10 +343,6 @@ export async function goldInvoicePdf(quote: BuyQuote, holderName: string): Promi
     `GST (3%): ₹ ${groupedRupees(quote.gstPaise)}`,
     `Total paid: ₹ ${groupedRupees(quote.finalPaise)}`,
   ];
-  lines.forEach((line, index) =>
-    text.draw(page, drawable(line), { x: 48, y: 730 - index * 22, size: 12, font, color: ink }),
-  );
-  return pdf.save();
 }
 
 /**
@@ -345,7 +365,7 @@ export async function sendGoldInvoice(
   const [id, name, ...rest] = key.slice(GOLD_INVOICE_PREFIX.length).split('/');
   const book = deps.gold();
   const txId = id ? book.invoices.get(id) : undefined;
-  const quote = txId ? book.quotes.get(txId) : undefined;
+  const quote = txId ? (book.quotes.get(txId) ?? book.deliveries.get(txId)) : undefined;
   let wanted = '';
   try {
     wanted = decodeURIComponent(name ?? '');

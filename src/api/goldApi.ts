@@ -20,6 +20,8 @@ import type {
   GoldBuyStatus,
   GoldBuyStatusReply,
   GoldCustomerReply,
+  GoldDispatch,
+  GoldDispatchReply,
   GoldInvoiceReply,
   GoldOrderStatus,
   GoldOrderStatusReply,
@@ -561,10 +563,11 @@ export const apiredeemStatus = bodyCreator<GoldOrderStatusReply, GoldOrderStatus
   (_dispatch, data) => data.result,
 );
 
-export const apiRedeemDispatchStatus = bodyCreator<GoldOrderStatusReply, GoldOrderStatus>(
+/** The stages of a placed delivery, with the date each was reached. */
+export const apiRedeemDispatchStatus = bodyCreator<GoldDispatchReply, GoldDispatch>(
   Types.REDEEM_DISPATCH_STATUS,
   EndPoints.redeemDispatchStatus,
-  goldDecoder(module => module.decodeGoldOrderStatus),
+  goldDecoder(module => module.decodeGoldDispatch),
   (_dispatch, data) => data.result,
 );
 

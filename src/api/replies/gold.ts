@@ -11,8 +11,10 @@ import {
   goldBuyStatusReply,
   goldBuyStatusSchema,
   goldCustomerReply,
+  goldDispatchReply,
   goldInvoiceReply,
   goldOrderStatusReply,
+  goldOrderStatusSchema,
   goldPaymentLinkReply,
   goldPincodeReply,
   goldProductsReply,
@@ -25,6 +27,7 @@ import {
   goldTransactionsReply,
   type GoldBuyStatus,
   type GoldSellStatus,
+  type GoldOrderStatus,
 } from './schemas/gold';
 
 export type * from './schemas/gold';
@@ -47,6 +50,7 @@ export const decodeGoldAddressList = replyDecoder(goldAddressListReply);
 export const decodeGoldAddress = replyDecoder(goldAddressReply);
 export const decodeGoldRedeemQuote = replyDecoder(goldRedeemQuoteReply);
 export const decodeGoldOrderStatus = replyDecoder(goldOrderStatusReply);
+export const decodeGoldDispatch = replyDecoder(goldDispatchReply);
 export const decodeGoldTransactions = replyDecoder(goldTransactionsReply);
 export const decodeGoldAcknowledgement = replyDecoder(goldAcknowledgementReply);
 /** The partner's terms: the bank's static page of that name. */
@@ -64,5 +68,11 @@ export function readGoldBuyStatus(value: unknown): GoldBuyStatus | undefined {
 /** A sale status handed on as a route parameter, read again for the same reason. */
 export function readGoldSellStatus(value: unknown): GoldSellStatus | undefined {
   const result = v.safeParse(goldSellStatusSchema, value);
+  return result.success ? result.output : undefined;
+}
+
+/** A delivery order's status handed on as a route parameter, read again for the same reason. */
+export function readGoldOrderStatus(value: unknown): GoldOrderStatus | undefined {
+  const result = v.safeParse(goldOrderStatusSchema, value);
   return result.success ? result.output : undefined;
 }

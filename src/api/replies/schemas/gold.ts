@@ -156,26 +156,97 @@ export const goldSellStatusSchema = looseRecord({
 });
 export const goldSellStatusReply = looseRecord({ [GOLD_RECORD_MEMBER]: goldSellStatusSchema });
 
-/** One coin or bar of the delivery catalogue. */
-export const goldProductSchema = looseRecord({ sku: handle, name: v.string() });
+/** An identifier the partner may send as a number: read as its text. */
+const idText = v.pipe(
+  v.union([v.string(), v.number()]),
+  v.transform(String),
+  v.trim(),
+  v.minLength(1),
+);
+
+/** One coin or bar of the delivery catalogue; its charge is what delivering it costs. */
+export const goldProductSchema = looseRecord({
+  sku_number: idText,
+  title: v.string(),
+  /** Pictures of the product, the first of them shown. */
+  product_images: v.optional(looseRecord({ list: v.array(v.string()) })),
+  /** Making and delivery, in rupees: what the card and the details show. */
+  delivery_minting_cost: rupeeText,
+  metal_weight: gramsText,
+  purity: v.optional(v.string()),
+  packaging: v.optional(v.string()),
+  description: v.optional(v.string()),
+});
 export const goldProductsReply = looseRecord({ [GOLD_LIST_MEMBER]: v.array(goldProductSchema) });
 
-/** The places a PIN code stands for. */
-export const goldPincodeSchema = looseRecord({ state: v.string(), city: v.string() });
+/** The place a PIN code stands for; `flag` 1 only where the partner delivers. */
+export const goldPincodeSchema = looseRecord({
+  state: v.string(),
+  city: v.string(),
+  flag: v.picklist([0, 1]),
+});
 export const goldPincodeReply = looseRecord({ [GOLD_RECORD_MEMBER]: goldPincodeSchema });
 
 /** One saved delivery address. */
-export const goldAddressSchema = looseRecord({ address_id: handle, full_name: v.string() });
+export const goldAddressSchema = looseRecord({
+  id: idText,
+  full_name: v.string(),
+  address: v.string(),
+  landmark: v.string(),
+  city: v.string(),
+  state: v.string(),
+  pincode: v.string(),
+  mobile_no: v.string(),
+  address_type: v.string(),
+});
 export const goldAddressListReply = looseRecord({ [GOLD_LIST_MEMBER]: v.array(goldAddressSchema) });
 export const goldAddressReply = looseRecord({ [GOLD_RECORD_MEMBER]: goldAddressSchema });
 
-/** A delivery order as the partner priced it. */
-export const goldRedeemQuoteSchema = looseRecord({ tx_id: handle });
+/** A delivery order as the partner priced it: what it charges, the grams it takes, until when. */
+export const goldRedeemQuoteSchema = looseRecord({
+  tx_id: handle,
+  sku_number: idText,
+  address_id: idText,
+  /** What the customer pays for making and delivery. */
+  amount: rupeeText,
+  /** The gold the coin takes from the locker. */
+  grams: gramsText,
+  rate_validity: v.string(),
+});
 export const goldRedeemQuoteReply = looseRecord({ [GOLD_LIST_MEMBER]: goldRedeemQuoteSchema });
 
-/** Where a delivery order or its dispatch stands. */
-export const goldOrderStatusSchema = looseRecord({ tx_id: handle, status: v.string() });
+/** Where a delivery order stands: `success` only once the partner holds the money and placed it. */
+export const goldOrderStatusSchema = looseRecord({
+  tx_id: handle,
+  status: v.picklist(['success', 'failed', 'pending']),
+  amount: rupeeText,
+  grams: gramsText,
+  /** The order's number with the partner, once placed. */
+  order_id: v.optional(v.string()),
+  product_name: v.optional(v.string()),
+  /** The delivery's own state in words, such as "Order placed". */
+  delivery_status: v.optional(v.string()),
+  /** When the partner placed it (India Standard Time). */
+  ordered_at: v.optional(v.string()),
+  address: v.optional(goldAddressSchema),
+  message: v.optional(v.string()),
+});
 export const goldOrderStatusReply = looseRecord({ [GOLD_RECORD_MEMBER]: goldOrderStatusSchema });
+
+/** The stages of a delivery, in order; a stage not reached yet has no date. */
+export const DISPATCH_STAGES = ['placed', 'shipped', 'out_for_delivery', 'delivered'] as const;
+export const goldDispatchSchema = looseRecord({
+  tx_id: handle,
+  order_id: v.string(),
+  stages: v.array(
+    looseRecord({
+      stage: v.picklist(DISPATCH_STAGES),
+      /** "YYYY-MM-DD" in India Standard Time. */
+      date: v.optional(v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/, 'A date.'))),
+    }),
+  ),
+});
+export const goldDispatchReply = looseRecord({ [GOLD_RECORD_MEMBER]: goldDispatchSchema });
 
 /** The customer's gold transactions, newest first. */
 export const goldTransactionSchema = looseRecord({
@@ -206,6 +277,8 @@ export type GoldPincode = v.InferOutput<typeof goldPincodeSchema>;
 export type GoldAddress = v.InferOutput<typeof goldAddressSchema>;
 export type GoldRedeemQuote = v.InferOutput<typeof goldRedeemQuoteSchema>;
 export type GoldOrderStatus = v.InferOutput<typeof goldOrderStatusSchema>;
+export type GoldDispatch = v.InferOutput<typeof goldDispatchSchema>;
+export type DispatchStage = (typeof DISPATCH_STAGES)[number];
 export type GoldTransaction = v.InferOutput<typeof goldTransactionSchema>;
 export type GoldRegistrationReply = v.InferOutput<typeof goldRegistrationReply>;
 export type GoldCustomerReply = v.InferOutput<typeof goldCustomerReply>;
@@ -224,5 +297,6 @@ export type GoldAddressListReply = v.InferOutput<typeof goldAddressListReply>;
 export type GoldAddressReply = v.InferOutput<typeof goldAddressReply>;
 export type GoldRedeemQuoteReply = v.InferOutput<typeof goldRedeemQuoteReply>;
 export type GoldOrderStatusReply = v.InferOutput<typeof goldOrderStatusReply>;
+export type GoldDispatchReply = v.InferOutput<typeof goldDispatchReply>;
 export type GoldTransactionsReply = v.InferOutput<typeof goldTransactionsReply>;
 export type GoldAcknowledgementReply = v.InferOutput<typeof goldAcknowledgementReply>;
