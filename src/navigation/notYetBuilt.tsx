@@ -51,8 +51,6 @@ export const NOT_YET_BUILT = {
   IRTCReport: inHomeTabs,
   FarmScore: inHomeTabs,
   LocateFarm: inHomeTabs,
-  ApplicationStatus: inHomeTabs,
-  ManageCreditCard: inHomeTabs,
   NspDashboard: inHomeTabs,
   SelectNSPFund: inHomeTabs,
   FundInfo: inHomeTabs,

@@ -11,7 +11,11 @@ import type {
   InsurancePurchaseRecord,
 } from '../api/replies/insurance';
 import type { StatementLine } from '../api/replies/statements';
-import type { ApplicationSuccessParams, CreditScoreFormParams } from '../screens/kcc/kccParams';
+import type {
+  ApplicationSuccessParams,
+  CreditScoreFormParams,
+  KccCardParams,
+} from '../screens/kcc/kccParams';
 import type { CbsDashboardParams } from '../screens/coreBanking/CbsDashboardContainer';
 import type { CbsServiceCategory } from '../screens/coreBanking/cbsRules';
 import type { CardHubParams, CardServiceParams } from '../screens/cards/cardParams';
@@ -222,6 +226,9 @@ type Known = {
   CreditScoreDetails: NoParams;
   ApplicationReport: NoParams;
   ApplicationSuccess: ApplicationSuccessParams;
+  // Reads nothing its openers (a home tile, the card-block result) hand it.
+  ApplicationStatus: Record<string, unknown> | undefined;
+  ManageCreditCard: KccCardParams;
   // Digital gold
   GoldSaving: NoParams;
   InvestIn: InvestInParams;

@@ -16,4 +16,8 @@ export const KCC_SCREENS = {
   ApplicationSuccess: lazyScreen(
     () => import('../../screens/kcc/submitted/ApplicationSuccessContainer'),
   ),
+  ApplicationStatus: lazyScreen(
+    () => import('../../screens/kcc/status/ApplicationStatusContainer'),
+  ),
+  ManageCreditCard: lazyScreen(() => import('../../screens/kcc/card/KccCardContainer')),
 };

@@ -1,4 +1,5 @@
 import type { KccSubmissionResult } from '../../api/kccApi';
+import type { KccAccountEntry } from '../../api/replies/schemas/kcc';
 
 // The farm-credit screens' route parameters; the navigators' lists read them.
 
@@ -23,3 +24,9 @@ export type CreditScoreFormParams = {
 };
 
 export type ApplicationSuccessParams = { resData: KccSubmissionResult };
+
+/**
+ * The KCC account tapped on the status screen, whose card the card screen
+ * manages; a link naming the screen may open it without one.
+ */
+export type KccCardParams = { item?: KccAccountEntry } | undefined;

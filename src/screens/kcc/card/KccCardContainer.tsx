@@ -1,0 +1,31 @@
+import { useLayoutEffect } from 'react';
+import type { HomeScreenProps } from '../../../navigation/tabParamLists';
+import Navigation from '../../../theme/header/Navigation';
+import { cardFigures, cardOfAccount } from '../status/statusRules';
+import { statusText } from '../status/statusTexts';
+import { KccCardComponent, type KccCardMenuEntry } from './KccCardComponent';
+
+type Props = HomeScreenProps<'ManageCreditCard'>;
+
+/**
+ * The card of the KCC account tapped on the status screen: that account's
+ * figures, and services that act on its card. Opened without an account (a
+ * link) it has no card to offer services for.
+ */
+export default function KccCardContainer({ navigation, route }: Props) {
+  const account = route.params?.item;
+  const card = account ? cardOfAccount(account) : undefined;
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      statusText('cardTitle'),
+    );
+  });
+
+  const onEntry = (entry: KccCardMenuEntry) => {
+    if (card) navigation.navigate(entry.navigationScreen, { item: card });
+  };
+
+  return <KccCardComponent card={card} figures={cardFigures(account)} onEntry={onEntry} />;
+}
