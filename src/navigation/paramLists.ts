@@ -42,6 +42,7 @@ import type { PasscodeSetupParams } from '../screens/passcode/PasscodeSetupConta
 import type { UpdatePanGstParams } from '../screens/profile/UpdatePanGstModal';
 import type { QrUpiModalParams } from '../screens/upi/QrUpiModalContainer';
 import type { UpiSetupParams } from '../screens/upi/UpiVerifyMobileNoContainer';
+import type { SaleConfirmationParams, VerifyMobileParams } from '../screens/gold/sale/saleParams';
 import type {
   BankingStackParamList,
   HomeStackParamList,
@@ -161,10 +162,10 @@ export type ModalParamList = {
   PaymenOptionModal: PaymentSheetParams;
   AccountListModal: PaymentSheetParams;
   PurchasedetailModal: PurchaseDetailParams;
-  VerfiyMobileNoModal: NoParams;
+  VerfiyMobileNoModal: VerifyMobileParams;
   UpiVerifyMobileNoModal: UpiSetupParams | NoParams;
   FetchingDetailsModal: UpiSetupParams | NoParams;
-  ConfirmationModal: NoParams;
+  ConfirmationModal: SaleConfirmationParams;
   QrUpiModal: QrUpiModalParams;
   SessionExpireModal: SessionExpireModalParams;
   ChangePinModal: NoParams;

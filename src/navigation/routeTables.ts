@@ -73,6 +73,22 @@ const BranchDetailModelScreen = lazyScreen<TopScreens['BranchDetailModel']>(
   () => import('../screens/locator/BranchDetailModel'),
   { overlay: true },
 );
+const SaleConfirmationScreen = lazyScreen<TopScreens['ConfirmationModal']>(
+  () => import('../screens/gold/sale/SaleConfirmationModal'),
+  { overlay: true },
+);
+const CreditToModalScreen = lazyScreen<TopScreens['CreditToModal']>(
+  () => import('../screens/gold/sale/CreditToModal'),
+  { overlay: true },
+);
+const VerifyMobileNoModalScreen = lazyScreen<TopScreens['VerfiyMobileNoModal']>(
+  () => import('../screens/gold/sale/bankLink/VerifyMobileNoModal'),
+  { overlay: true },
+);
+const FetchingDetailsModalScreen = lazyScreen<TopScreens['FetchingDetailsModal']>(
+  () => import('../screens/gold/sale/bankLink/FetchingDetailsModal'),
+  { overlay: true },
+);
 const PurchaseDetailScreen = lazyScreen<TopScreens['PurchasedetailModal']>(
   () => import('../screens/gold/purchase/PurchaseDetailModal'),
   { overlay: true },
@@ -547,7 +563,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.VerfiyMobileNoModal,
-    component: notYetBuilt.VerfiyMobileNoModal,
+    component: VerifyMobileNoModalScreen,
     options: modalScreenOptions,
   },
   {
@@ -557,12 +573,12 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.FetchingDetailsModal,
-    component: notYetBuilt.FetchingDetailsModal,
+    component: FetchingDetailsModalScreen,
     options: modalScreenOptions,
   },
   {
     name: Routes.ConfirmationModal,
-    component: notYetBuilt.ConfirmationModal,
+    component: SaleConfirmationScreen,
     options: modalScreenOptions,
   },
   { name: 'QrUpiModal', component: QrUpiModalScreen, options: modalScreenOptions },
@@ -586,7 +602,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
     component: GoldPaymentOptionsScreen,
     options: modalScreenOptions,
   },
-  { name: Routes.CreditToModal, component: notYetBuilt.CreditToModal, options: modalScreenOptions },
+  { name: Routes.CreditToModal, component: CreditToModalScreen, options: modalScreenOptions },
   {
     name: Routes.OrderdetailsTrackModal,
     component: notYetBuilt.OrderdetailsTrackModal,

@@ -57,6 +57,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { PasscodeSetupParams } from '../screens/passcode/PasscodeSetupContainer';
 import type { ResetPasscodeParams } from '../screens/passcode/ResetPasscodeContainer';
 import type { InsuranceInterface } from '../theme/enums';
+import type { GoldSaleResultParams } from '../screens/gold/sale/saleParams';
 import type {
   ContactInfo,
   MembersRecord,
@@ -236,6 +237,9 @@ type Known = {
   TermsAndConditions: NoParams;
   PaymentWebViewSafeGold: GoldPaymentPageParams;
   PaymentSuccessfulGold: GoldPurchaseResultParams;
+  GoldSaleSuccess: GoldSaleResultParams;
+  SelectYourBank: NoParams;
+  SetUpiPin: NoParams;
   // The payment page's results
   RechargeSuccessful: PaymentResultParams;
   RechargeFail: PaymentResultParams;

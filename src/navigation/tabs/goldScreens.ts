@@ -18,4 +18,9 @@ export const GOLD_SCREENS = {
   PaymentSuccessfulGold: lazyScreen(
     () => import('../../screens/gold/result/PaymentSuccessfulGoldContainer'),
   ),
+  GoldSaleSuccess: lazyScreen(() => import('../../screens/gold/sale/GoldSaleSuccessContainer')),
+  SelectYourBank: lazyScreen(
+    () => import('../../screens/gold/sale/bankLink/SelectYourBankContainer'),
+  ),
+  SetUpiPin: lazyScreen(() => import('../../screens/gold/sale/bankLink/SetUpiPinContainer')),
 };

@@ -1,4 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
+import type { GoldPayoutAccount } from '../../../api/replies/gold';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { KeyboardAvoiding } from '../../../components/KeyboardAvoiding';
@@ -10,6 +11,7 @@ import { vh } from '../../../theme/metrics';
 import { EntryMode, type EntryModeValue, type GoldSide } from '../goldAmounts';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText } from '../goldTexts';
+import { saleText } from '../sale/saleTexts';
 
 export type InvestInComponentProps = {
   side: GoldSide;
@@ -27,8 +29,9 @@ export type InvestInComponentProps = {
   rateLine: string;
   quickAmounts: readonly string[];
   onQuickAmount(amount: string): void;
-  /** A sale opened by the bank-link chain shows the linked (sample) account. */
-  linkedBank: boolean;
+  /** The account the gold partner names for a sale's money; none when it names none. */
+  payout: GoldPayoutAccount | undefined;
+  onPayout(): void;
   onAddBank(): void;
   /** A line above the button while the registration is being checked or could not be. */
   registrationNote?: string;
@@ -69,26 +72,36 @@ function Segments(props: {
   );
 }
 
-function BankBlock({ linked, onAddBank }: { linked: boolean; onAddBank(): void }) {
-  if (linked) {
-    // Nothing of a linked account comes from the bank yet: the block says it is a sample.
+function BankBlock(props: {
+  payout: GoldPayoutAccount | undefined;
+  onPayout(): void;
+  onAddBank(): void;
+}) {
+  if (props.payout) {
+    // Only the account the gold partner itself names is shown.
     return (
-      <View style={styles.card}>
-        <Text style={styles.sampleTag}>{goldText('sample')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${goldText('creditTo')} ${props.payout.bank_name} ${props.payout.account_no}`}
+        onPress={props.onPayout}
+        style={({ pressed }) => [styles.card, pressed && { opacity: 0.8 }]}>
         <Text style={styles.cardTitle}>{goldText('creditTo')}</Text>
         <View style={styles.row}>
-          <Image source={Images.safeGold} style={styles.badgeIcon} />
-          <Text style={styles.valueText}>{`${goldText('sampleBank')}  XXXX XXXX 1234`}</Text>
+          <Image source={Images.safeGold} style={styles.badgeIcon} accessible={false} />
+          <Text style={styles.valueText}>
+            {`${props.payout.bank_name}  ${props.payout.account_no}`}
+          </Text>
         </View>
-      </View>
+      </Pressable>
     );
   }
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle}>{goldText('creditTo')}</Text>
+      <Text style={[styles.warning, { marginTop: vh(6) }]}>{saleText('noPayout')}</Text>
       <Pressable
         accessibilityRole="link"
-        onPress={onAddBank}
+        onPress={props.onAddBank}
         style={({ pressed }) => [styles.entry, pressed && { opacity: 0.8 }]}>
         <Text style={styles.link}>{t('addBankAcc')}</Text>
       </Pressable>
@@ -189,7 +202,13 @@ export function InvestInComponent(props: InvestInComponentProps) {
             </>
           ) : null}
           {!buying ? <View style={{ marginTop: vh(16) }} /> : null}
-          {!buying ? <BankBlock linked={props.linkedBank} onAddBank={props.onAddBank} /> : null}
+          {!buying ? (
+            <BankBlock
+              payout={props.payout}
+              onPayout={props.onPayout}
+              onAddBank={props.onAddBank}
+            />
+          ) : null}
         </ScreenLayout>
       </View>
     </KeyboardAvoiding>

@@ -44,6 +44,9 @@ export default function InvestInContainer({ navigation, route }: Props) {
   const { live } = useLive(side);
   const balance = useSelector((state: RootState) => state.safeGoldReducer.goldBalance);
   const knownRegistered = useSelector((state: RootState) => state.safeGoldReducer.isUserExit);
+  const payout = useSelector(
+    (state: RootState) => state.safeGoldReducer.customerDetails.payout_account,
+  );
   const { busy, begin } = useBusy();
   const [mode, setMode] = useState<EntryModeValue>(EntryMode.rupees);
   const [rupees, setRupees] = useState('');
@@ -164,7 +167,12 @@ export default function InvestInContainer({ navigation, route }: Props) {
         }),
         () => {
           end();
-          navigation.navigate('ConfirmationModal', {});
+          navigation.navigate('ConfirmationModal', {
+            order: {
+              sell_type: mode === EntryMode.rupees ? TRADE_UNIT.rupees : TRADE_UNIT.grams,
+              sell_price: text,
+            },
+          });
         },
         end,
       ),
@@ -206,7 +214,8 @@ export default function InvestInContainer({ navigation, route }: Props) {
         setRefused(false);
         setRupees(amount);
       }}
-      linkedBank={isSetupUpi === true}
+      payout={payout}
+      onPayout={() => navigation.navigate('CreditToModal')}
       onAddBank={() => navigation.navigate('SelectYourBank')}
       registrationNote={note}
       onRetryRegistration={registration === 'lost' ? checkRegistration : undefined}
