@@ -36,6 +36,8 @@ const KCC_STATUS_TILE = {
 };
 /** Digital gold's entry: the savings home. */
 const GOLD_TILE = { id: '7', name: 'Digital gold', navigation_type: 'GoldSaving', display: 1 };
+/** The NPS information screens' entry. */
+const NPS_TILE = { id: '8', name: 'NPS', navigation_type: 'NspDashboard', display: 1 };
 
 const FULL_LAYOUT = {
   profile_header: { display: 1 },
@@ -95,6 +97,7 @@ const FULL_LAYOUT = {
       KCC_TILE,
       KCC_STATUS_TILE,
       GOLD_TILE,
+      NPS_TILE,
     ],
   },
   recentTransactions: { display: 1, index: 6, title: 'Recent' },

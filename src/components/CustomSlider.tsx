@@ -10,6 +10,10 @@ export type CustomSliderProps = {
   onValueChange: (value: number) => void;
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
+  /** Shown, not moved: the value comes from elsewhere (a typed share, a preset). */
+  disabled?: boolean;
+  /** Without a thumb the track alone shows the value. */
+  showThumb?: boolean;
 };
 
 /**
@@ -24,6 +28,8 @@ export function CustomSlider({
   onValueChange,
   accessibilityLabel,
   style,
+  disabled = false,
+  showThumb = true,
 }: CustomSliderProps) {
   return (
     <Slider
@@ -33,8 +39,9 @@ export function CustomSlider({
       maximumValue={maximumValue}
       minimumTrackTintColor={colors.primaryColor}
       maximumTrackTintColor={colors.tabBackgroundColor}
-      thumbTintColor={colors.primaryColor}
+      thumbTintColor={showThumb ? colors.primaryColor : 'transparent'}
       onValueChange={onValueChange}
+      disabled={disabled}
       style={style}
     />
   );

@@ -17,6 +17,8 @@ export function CustomSlider({
   onValueChange,
   accessibilityLabel,
   style,
+  disabled = false,
+  showThumb = true,
 }: CustomSliderProps) {
   return (
     <Slider
@@ -29,11 +31,11 @@ export function CustomSlider({
       step={1}
       minimumTrackTintColor={colors.primaryColor}
       maximumTrackTintColor={colors.tabBackgroundColor}
-      thumbTintColor={colors.primaryColor}
+      thumbTintColor={showThumb ? colors.primaryColor : 'transparent'}
       thumbStyle={{}}
       style={(style ?? {}) as WebSliderProps['style']}
       inverted={false}
-      disabled={false}
+      disabled={disabled}
       trackHeight={4}
       onRNCSliderSlidingStart={() => {}}
       onRNCSliderSlidingComplete={() => {}}

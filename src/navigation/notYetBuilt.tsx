@@ -23,10 +23,6 @@ const inHomeTabs: PendingScreen = {
  * registration to replace.
  */
 export const NOT_YET_BUILT = {
-  NSPModal: { screen: 'NPS question sheet', builtBy: 'NPS pension' },
-  SortNSPModal: { screen: 'NPS sort sheet', builtBy: 'NPS pension' },
-  LearnMoreModal: { screen: 'NPS tier explainer', builtBy: 'NPS pension' },
-  ConfirmNSPModal: { screen: 'NPS confirm sheet', builtBy: 'NPS pension' },
   ChangePinModal: { screen: 'delivery PIN-code sheet', builtBy: 'digital gold' },
   DeliveryConfirmModal: { screen: 'delivery confirm sheet', builtBy: 'digital gold' },
   OrderdetailsTrackModal: { screen: 'order tracking sheet', builtBy: 'digital gold' },
@@ -44,10 +40,6 @@ export const NOT_YET_BUILT = {
   IRTCReport: inHomeTabs,
   FarmScore: inHomeTabs,
   LocateFarm: inHomeTabs,
-  NspDashboard: inHomeTabs,
-  SelectNSPFund: inHomeTabs,
-  FundInfo: inHomeTabs,
-  ViewAllNPSFund: inHomeTabs,
 } as const satisfies Record<string, PendingScreen>;
 
 export type NotYetBuiltRoute = keyof typeof NOT_YET_BUILT;

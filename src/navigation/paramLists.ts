@@ -27,6 +27,11 @@ import type { SearchBankParams } from '../screens/ifsc/SearchBankContainer';
 import type { SignatureParams, TakePhotoParams } from '../screens/kyc/kycCaptures';
 import type { ConfirmTransferFundsParams } from '../screens/transfers/general/transferRequest';
 import type { PurchaseDetailParams } from '../screens/gold/goldParams';
+import type {
+  ConfirmNSPModalParams,
+  LearnMoreModalParams,
+  SortNSPModalParams,
+} from '../screens/nps/npsParams';
 import type { PaymentFrequencyParams } from '../screens/transfers/pickers/FrequencySheet';
 import type { ConfirmQuickTransferParams } from '../screens/transfers/quick/ConfirmQuickTransferContainer';
 import type { PayeeTransferParams } from '../screens/transfers/payeeTransfer/payeeTransferParams';
@@ -151,9 +156,9 @@ export type ModalParamList = {
   Filters: NoParams;
   BranchDetailModel: BranchDetailParams;
   NSPModal: NoParams;
-  SortNSPModal: NoParams;
-  LearnMoreModal: NoParams;
-  ConfirmNSPModal: NoParams;
+  SortNSPModal: SortNSPModalParams;
+  LearnMoreModal: LearnMoreModalParams;
+  ConfirmNSPModal: ConfirmNSPModalParams;
   MyQrCode: NoParams;
   MyUpi: NoParams;
   IfscForm: IfscFormParams;

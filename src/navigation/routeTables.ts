@@ -97,6 +97,22 @@ const GoldPaymentOptionsScreen = lazyScreen<TopScreens['PaymenOptionSafeGold']>(
   () => import('../screens/gold/purchase/GoldPaymentOptionsModal'),
   { overlay: true },
 );
+const NpsQuestionScreen = lazyScreen<TopScreens['NSPModal']>(
+  () => import('../screens/nps/sheets/NSPModal'),
+  { overlay: true },
+);
+const NpsSortScreen = lazyScreen<TopScreens['SortNSPModal']>(
+  () => import('../screens/nps/sheets/SortNSPModal'),
+  { overlay: true },
+);
+const NpsTierScreen = lazyScreen<TopScreens['LearnMoreModal']>(
+  () => import('../screens/nps/sheets/LearnMoreModal'),
+  { overlay: true },
+);
+const NpsConfirmScreen = lazyScreen<TopScreens['ConfirmNSPModal']>(
+  () => import('../screens/nps/sheets/ConfirmNSPModal'),
+  { overlay: true },
+);
 const CustomAlertScreen = lazyScreen<TopScreens['CustomAlert']>(
   () => import('../app/CustomAlert/CustomAlert'),
   { overlay: true },
@@ -533,10 +549,10 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
     component: BranchDetailModelScreen,
     options: modalScreenOptions,
   },
-  { name: 'NSPModal', component: notYetBuilt.NSPModal, options: modalScreenOptions },
-  { name: 'SortNSPModal', component: notYetBuilt.SortNSPModal, options: modalScreenOptions },
-  { name: 'LearnMoreModal', component: notYetBuilt.LearnMoreModal, options: modalScreenOptions },
-  { name: 'ConfirmNSPModal', component: notYetBuilt.ConfirmNSPModal, options: modalScreenOptions },
+  { name: 'NSPModal', component: NpsQuestionScreen, options: modalScreenOptions },
+  { name: 'SortNSPModal', component: NpsSortScreen, options: modalScreenOptions },
+  { name: 'LearnMoreModal', component: NpsTierScreen, options: modalScreenOptions },
+  { name: 'ConfirmNSPModal', component: NpsConfirmScreen, options: modalScreenOptions },
   { name: Routes.MyQrCode, component: MyQrCodeScreen, options: modalScreenOptions },
   { name: Routes.MyUpi, component: MyUpiScreen, options: modalScreenOptions },
   { name: Routes.IfscForm, component: IfscFormScreen, options: modalScreenOptions },

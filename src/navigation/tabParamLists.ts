@@ -47,6 +47,7 @@ import type {
   GoldPurchaseResultParams,
   InvestInParams,
 } from '../screens/gold/goldParams';
+import type { FundInfoParams, ViewAllNPSFundParams } from '../screens/nps/npsParams';
 import type { PayeeObject } from '../screens/transfers/payeeTransfer/payeeTransferParams';
 import type { PayeePickerParams } from '../screens/transfers/pickers/PayeePickerContainer';
 import type { ReceiptParams } from '../screens/transfers/receipts/receiptRecord';
@@ -240,6 +241,11 @@ type Known = {
   GoldSaleSuccess: GoldSaleResultParams;
   SelectYourBank: NoParams;
   SetUpiPin: NoParams;
+  // NPS information
+  NspDashboard: NoParams;
+  SelectNSPFund: NoParams;
+  FundInfo: FundInfoParams;
+  ViewAllNPSFund: ViewAllNPSFundParams;
   // The payment page's results
   RechargeSuccessful: PaymentResultParams;
   RechargeFail: PaymentResultParams;

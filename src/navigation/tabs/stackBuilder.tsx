@@ -13,6 +13,7 @@ import { HELP_SCREENS } from './helpScreens';
 import { PROFILE_SCREENS } from './profileScreens';
 import { INSURANCE_SCREENS } from './insuranceScreens';
 import { KCC_SCREENS } from './kccScreens';
+import { NPS_SCREENS } from './npsScreens';
 import type {
   BankingScreens,
   HomeScreens,
@@ -212,6 +213,7 @@ const BUILT = {
   ...CARD_SCREENS,
   ...KCC_SCREENS,
   ...GOLD_SCREENS,
+  ...NPS_SCREENS,
   PaymentWebView: PaymentWebViewScreen,
   RechargeSuccessful: RechargeSuccessfulScreen,
   RechargeFail: RechargeFailScreen,

@@ -6,7 +6,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { sizes } from '../../../theme/sizes';
 import { LabelComponent } from '../common/InsuranceViews';
-import { SegmentedControl } from '../common/SegmentedControl';
+import { SegmentedControl } from '../../../components/SegmentedControl';
 import { styles } from '../styles';
 
 const INSET = 16;

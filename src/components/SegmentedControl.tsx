@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { sizes } from '../../../theme/sizes';
-import { vh } from '../../../theme/metrics';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { sizes } from '../theme/sizes';
+import { vh } from '../theme/metrics';
 
 export type SegmentedControlProps = {
   values: readonly string[];
@@ -10,7 +10,7 @@ export type SegmentedControlProps = {
   onChange(index: number): void;
 };
 
-/** Text segments, one of them selected; picking one reports its index. */
+/** Text segments, one of them selected; picking one reports its index. A long label takes two lines. */
 export function SegmentedControl({ values, selectedIndex, onChange }: SegmentedControlProps) {
   return (
     <View accessibilityRole="tablist" style={segments.control}>
@@ -24,7 +24,7 @@ export function SegmentedControl({ values, selectedIndex, onChange }: SegmentedC
             aria-selected={selected}
             onPress={() => onChange(index)}
             style={[segments.segment, selected && segments.active]}>
-            <Text numberOfLines={1} style={selected ? segments.activeText : segments.text}>
+            <Text numberOfLines={2} style={selected ? segments.activeText : segments.text}>
               {value}
             </Text>
           </Pressable>
@@ -44,8 +44,25 @@ const segments = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.solidfill,
   },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+  },
   active: { backgroundColor: colors.primaryColor },
-  text: { fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.inputGrey },
-  activeText: { fontFamily: fonts.SemiBold, fontSize: sizes.medium, color: colors.white },
+  text: {
+    fontFamily: fonts.Medium,
+    fontSize: sizes.medium,
+    color: colors.inputGrey,
+    textAlign: 'center',
+  },
+  activeText: {
+    fontFamily: fonts.SemiBold,
+    fontSize: sizes.medium,
+    color: colors.white,
+    textAlign: 'center',
+  },
 });

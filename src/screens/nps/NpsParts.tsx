@@ -1,0 +1,176 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import { SegmentedControl } from '../../components/SegmentedControl';
+import { t } from '../../i18n';
+import { Images } from '../../theme/images';
+import {
+  FIGURE_LABELS,
+  FUND_SIZE_UNIT,
+  SUBSCRIBER_WORD,
+  TIER_CHIPS,
+  TIER_EXPLANATION,
+  TIER_FEATURES,
+  TIER_SEGMENTS,
+  tierOf,
+  type NpsFundRecord,
+  type TierIndex,
+} from './npsData';
+import { npsStyles as styles } from './npsStyles';
+import { npsText } from './npsTexts';
+
+/** Marks fixed figures as examples, not any fund's data. */
+export function IllustrativeTag() {
+  return <Text style={styles.tag}>{npsText('illustrative')}</Text>;
+}
+
+export function TierSelector({
+  tier,
+  onTier,
+  labels = TIER_SEGMENTS,
+}: {
+  tier: TierIndex;
+  onTier(tier: TierIndex): void;
+  labels?: readonly string[];
+}) {
+  return (
+    <View style={styles.segments}>
+      <SegmentedControl values={labels} selectedIndex={tier} onChange={i => onTier(tierOf(i))} />
+    </View>
+  );
+}
+
+/** The figures of a fund: label above value. */
+function Figure({ label, value, gain }: { label: string; value: string; gain?: boolean }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureLabel}>{label}</Text>
+      <Text style={[styles.figureValue, gain && styles.gain]}>{value}</Text>
+    </View>
+  );
+}
+
+export function FundHead({ fund }: { fund: NpsFundRecord }) {
+  return (
+    <View style={styles.cardHead}>
+      <Image source={fund.icon} style={styles.logo} accessible={false} aria-hidden />
+      <Text style={styles.cardTitle}>{fund.title}</Text>
+    </View>
+  );
+}
+
+export function FundFigures({ fund }: { fund: NpsFundRecord }) {
+  return (
+    <View style={styles.figures}>
+      <Figure label={FIGURE_LABELS.minInvest} value={`₹ ${fund.min_Invest}`} />
+      <Figure label={FIGURE_LABELS.fundSize} value={`₹ ${fund.fund_size} ${FUND_SIZE_UNIT}`} />
+      <Figure label={FIGURE_LABELS.returns} value={`+ ${fund.return_per}%`} gain />
+    </View>
+  );
+}
+
+/** One fund, tappable as a whole. */
+export function FundCard({ fund, onPress }: { fund: NpsFundRecord; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={fund.title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && { opacity: 0.8 }]}>
+      <FundHead fund={fund} />
+      <View style={styles.subscriberRow}>
+        <Image
+          source={Images.Subscribers}
+          style={styles.subscriberIcon}
+          accessible={false}
+          aria-hidden
+        />
+        <Text style={styles.text}>{`${fund.subscribers} ${SUBSCRIBER_WORD}`}</Text>
+      </View>
+      <View style={styles.rule} />
+      <FundFigures fund={fund} />
+    </Pressable>
+  );
+}
+
+/** The two chips naming a tier: its kind and its name. */
+export function TierChips({ tier }: { tier: TierIndex }) {
+  return (
+    <View style={styles.chips}>
+      {TIER_CHIPS[tier].map(text => (
+        <Text key={text} style={styles.chip}>
+          {text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** What the chosen tier is, with a link to the tier sheet right after the paragraph. */
+export function TierExplanation({ tier, onLearnMore }: { tier: TierIndex; onLearnMore(): void }) {
+  const { heading, text } = TIER_EXPLANATION[tier];
+  return (
+    <View style={styles.box}>
+      <Text style={styles.subheading}>{heading}</Text>
+      <Text style={[styles.text, styles.gap]}>
+        {`${text} `}
+        <Text accessibilityRole="link" onPress={onLearnMore} style={styles.link}>
+          {t('learnMore')}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+export function TierFeatureList({ tier }: { tier: TierIndex }) {
+  return (
+    <View>
+      {TIER_FEATURES[tier].map(feature => (
+        <View key={feature.title} style={styles.featureRow}>
+          <Image source={feature.icon} style={styles.featureIcon} accessible={false} aria-hidden />
+          <View style={styles.featureText}>
+            <Text style={styles.subheading}>{feature.title}</Text>
+            <Text style={styles.text}>{feature.description}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A section of fund cards under a heading, with the link that lists them all. */
+export function FundSection(props: {
+  heading: string;
+  linkText: string;
+  onLink(): void;
+  tier: TierIndex;
+  onTier(tier: TierIndex): void;
+  tierLabels?: readonly string[];
+  explanation: boolean;
+  onLearnMore(): void;
+  funds: readonly NpsFundRecord[];
+  onFund(fund: NpsFundRecord): void;
+}) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.rowBetween}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {props.heading}
+        </Text>
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel={`${props.linkText}: ${props.heading}`}
+          onPress={props.onLink}
+          style={styles.link}>
+          {props.linkText}
+        </Text>
+      </View>
+      <TierSelector tier={props.tier} onTier={props.onTier} labels={props.tierLabels} />
+      {props.explanation ? (
+        <TierExplanation tier={props.tier} onLearnMore={props.onLearnMore} />
+      ) : null}
+      <IllustrativeTag />
+      {props.funds.map(fund => (
+        <FundCard key={fund.id} fund={fund} onPress={() => props.onFund(fund)} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { useLayoutEffect, useState } from 'react';
+import type { HomeScreenProps } from '../../../navigation/tabParamLists';
+import Navigation from '../../../theme/header/Navigation';
+import { ALL_FUNDS, Tier, type NpsFundRecord, type TierIndex } from '../npsData';
+import { sortFunds } from '../npsMath';
+import { ViewAllNPSFundComponent } from './ViewAllNPSFundComponent';
+
+type Props = HomeScreenProps<'ViewAllNPSFund'>;
+
+const HEADER_TITLE = 'NPS Funds';
+
+/**
+ * The full fund list. Its tier starts on Tier 1 whatever the selection showed;
+ * its order lives with the screen, so a new opening starts from the list's own.
+ */
+export default function ViewAllNPSFundContainer({ navigation, route }: Props) {
+  const heading = typeof route.params?.headerText === 'string' ? route.params.headerText : '';
+  const isHeaderBox = route.params?.isHeaderBox === true;
+  const [tier, setTier] = useState<TierIndex>(Tier.one);
+  const [funds, setFunds] = useState<readonly NpsFundRecord[]>(ALL_FUNDS);
+
+  useLayoutEffect(() => {
+    Navigation.setNavigation16(
+      Object.assign(navigation, { DashboardButtonPress: () => navigation.goBack() }),
+      HEADER_TITLE,
+    );
+  }, [navigation]);
+
+  return (
+    <ViewAllNPSFundComponent
+      heading={heading}
+      isHeaderBox={isHeaderBox}
+      funds={funds}
+      tier={tier}
+      onTier={setTier}
+      onSort={() =>
+        navigation.navigate('SortNSPModal', {
+          sortList: (id: number) => setFunds(current => sortFunds(current, id)),
+        })
+      }
+      onLearnMore={() => navigation.navigate('LearnMoreModal', { tierType: tier })}
+      onFund={fund =>
+        navigation.navigate('FundInfo', { pansionInfo: fund, selectedTab_Index: tier })
+      }
+    />
+  );
+}
