@@ -37,6 +37,15 @@ journey(
     await field(page, 'Enter amount').fill('1');
     await visibleText(page, '₹ 3,495.00').waitFor();
     await screenshot('dashboard');
+    await visibleText(page, 'Your savings after 30 years').scrollIntoViewIfNeeded();
+    await screenshot('dashboard bars');
+    await visibleText(
+      page,
+      'The above mentioned returns are indicative and not guaranteed',
+    ).scrollIntoViewIfNeeded();
+    await screenshot('dashboard comparison');
+    await visibleText(page, 'We are a PFRDA registered Point of Presence').scrollIntoViewIfNeeded();
+    await screenshot('dashboard tiers');
     const next = visibleButton(page, 'Explore NPS funds');
     await fullyOnScreen(page, next);
     await next.click();
@@ -71,6 +80,8 @@ journey(
     await visibleText(page, 'The total contribution cannot be more than 100%').waitFor();
     assert.equal(await disabled(page, 'Register and Invest Now'), true);
     await screenshot('custom 125');
+    await visibleText(page, 'Expense ratio').scrollIntoViewIfNeeded();
+    await screenshot('fund information');
     await field(page, 'Corporate Debts %').fill('25');
     await visibleText(page, '100%').waitFor();
     assert.equal(await disabled(page, 'Register and Invest Now'), false);

@@ -20,7 +20,7 @@ import { npsText } from '../npsTexts';
 export const BAR_LABELS = HORIZON_YEARS.map(years => `${years}Y`);
 const TAX_SAVED = 15600;
 const LEGEND_NOTES: Readonly<Record<string, string>> = {
-  NPS: '10% p.a.',
+  NPS: '12% p.a.',
   PPF: '7.1% p.a.',
   FD: '6.5% p.a.',
 };
