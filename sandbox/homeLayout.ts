@@ -37,7 +37,7 @@ const KCC_STATUS_TILE = {
 /** Digital gold's entry: the savings home. */
 const GOLD_TILE = { id: '7', name: 'Digital gold', navigation_type: 'GoldSaving', display: 1 };
 /** The NPS information screens' entry. */
-const NPS_TILE = { id: '8', name: 'NPS', navigation_type: 'NspDashboard', display: 1 };
+const NPS_TILE = { id: '9', name: 'NPS', navigation_type: 'NspDashboard', display: 1 };
 
 const FULL_LAYOUT = {
   profile_header: { display: 1 },
