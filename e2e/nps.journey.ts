@@ -122,8 +122,10 @@ journey(
     assert.equal(before.length, 6);
     await page.getByRole('link', { name: 'Sort: Popular funds' }).filter({ visible: true }).click();
     await waitForRoute(page, 'SortNSPModal');
+    const byReturns = visibleButton(page, '3Y Returns (High to Low)');
+    await fullyOnScreen(page, byReturns);
     await screenshot('sort sheet');
-    await visibleButton(page, '3Y Returns (High to Low)').click();
+    await byReturns.click();
     await waitForRoute(page, 'ViewAllNPSFund');
     assert.deepEqual(await listedFunds(page), [
       'Kaveri Pension Fund',
