@@ -133,7 +133,9 @@ journey(
     // Back at the end of the dashboard, turning the wheel on opens nothing more.
     await page.goBack();
     await waitForRoute(page, HOME);
-    await page.getByRole('heading', { name: 'Featured' }).hover();
+    // The wheel over the dashboard where it stands: hovering a heading would first scroll it
+    // into view, away from the end, and the next reach would rightly open the statement again.
+    await page.mouse.move(180, 400);
     for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, 800);
     await page.waitForTimeout(800);
     assert.equal(await currentRoute(page), HOME);
