@@ -536,8 +536,7 @@ export class GoldBook {
 
   /** Test control: the quote (of a purchase, a sale or a delivery) lapses now. */
   expire(txId: string): boolean {
-    const quote =
-      this.quotes.get(txId) ?? this.sellQuotes.get(txId) ?? this.deliveries.get(txId);
+    const quote = this.quotes.get(txId) ?? this.sellQuotes.get(txId) ?? this.deliveries.get(txId);
     if (!quote) return false;
     quote.validUntil = Math.min(quote.validUntil, this.now() - 1000);
     return true;
