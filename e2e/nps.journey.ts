@@ -108,6 +108,8 @@ journey(
     await back.click();
     await waitForRoute(page, 'NspDashboard');
     await visibleText(page, /^Nothing was sent or saved/).waitFor();
+    // The dashboard under the road kept what was typed.
+    assert.equal(await field(page, 'Enter amount').inputValue(), '1');
     await screenshot('back on dashboard');
 
     // The full list, sorted by 3Y returns: the highest first.

@@ -177,6 +177,21 @@ describe('the fund and its allocation', () => {
   });
 });
 
+describe('the tier sheet', () => {
+  it.each([
+    [0, 'Tax Saving (Tier 1)', 'Lock-in till 60', false],
+    [1, 'Anytime Withdraw (Tier 2)', 'No Lock-in', true],
+  ])('tier %d: %s, its last feature %s, the note %s', async (tierType, title, last, note) => {
+    open([{ name: 'SelectNSPFund' }, { name: 'LearnMoreModal', params: { tierType } }]);
+    const sheet = within(await screen.findByTestId('npsSheetBody'));
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(sheet.getByText(last)).toBeTruthy();
+    expect(sheet.queryByText(/only open a Tier 2 account/) !== null).toBe(note);
+    fireEvent.press(button('Done'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SelectNSPFund'));
+  });
+});
+
 describe('the question sheet', () => {
   afterEach(() => jest.useRealTimers());
 
