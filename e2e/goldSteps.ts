@@ -70,6 +70,9 @@ export async function goldControl(
     nextQuoteValiditySeconds?: number;
     dropPagePosts?: boolean;
     expire?: string;
+    payout?: boolean;
+    payoutPending?: boolean;
+    partnerMobile?: string;
   },
 ): Promise<void> {
   const reply = await fetch(new URL('__control/gold', sandbox.url), {

@@ -1,17 +1,10 @@
-import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CustomButton } from '../../../components/CustomButton';
-import { SheetFrame } from '../../../components/SheetFrame';
 import { navigate } from '../../../navigation/navigationRef';
 import type { TopScreenProps } from '../../../navigation/paramLists';
 import Routes from '../../../navigation/routes';
 import type { RootState } from '../../../store';
-import { sheetStyles } from '../../bills/payment/sheetStyles';
 import { GoldTradeType } from '../goldParams';
-import { goldStyles as styles } from '../goldStyles';
-import { goldText } from '../goldTexts';
-import { PayoutAccountView } from './PayoutAccountView';
-import { saleText } from './saleTexts';
+import { CreditToComponent } from './CreditToComponent';
 
 type Props = TopScreenProps<'CreditToModal'>;
 
@@ -21,28 +14,13 @@ export default function CreditToModal({ navigation }: Props) {
     (state: RootState) => state.safeGoldReducer.customerDetails.payout_account,
   );
   return (
-    <SheetFrame onBackdropPress={() => navigation.goBack()}>
-      <View style={styles.sheetHead}>
-        <Text accessibilityRole="header" style={styles.sheetTitle}>
-          {goldText('creditTo')}
-        </Text>
-      </View>
-      <View style={sheetStyles.rule} />
-      <View style={styles.sheetBody}>
-        <PayoutAccountView
-          account={payout}
-          label={saleText('paidInto')}
-          noneText={saleText('noPayout')}
-        />
-        <CustomButton
-          buttonText={saleText('backToSelling')}
-          handleAction={() => {
-            navigation.goBack();
-            navigate(Routes.InvestIn, { type: GoldTradeType.sellGold, isSetupUpi: true });
-          }}
-          buttonStyle={styles.inlineButton}
-        />
-      </View>
-    </SheetFrame>
+    <CreditToComponent
+      payout={payout}
+      onClose={() => navigation.goBack()}
+      onBackToSale={() => {
+        navigation.goBack();
+        navigate(Routes.InvestIn, { type: GoldTradeType.sellGold, isSetupUpi: true });
+      }}
+    />
   );
 }
