@@ -26,7 +26,6 @@ export const NOT_YET_BUILT = {
   ChangePinModal: { screen: 'delivery PIN-code sheet', builtBy: 'digital gold' },
   DeliveryConfirmModal: { screen: 'delivery confirm sheet', builtBy: 'digital gold' },
   OrderdetailsTrackModal: { screen: 'order tracking sheet', builtBy: 'digital gold' },
-  FarmDetailModal: { screen: 'farm detail sheet', builtBy: 'farm credit' },
   BillPaymentContainer: inHomeTabs,
   BankSelectContainer: inHomeTabs,
   DashBoard: inHomeTabs,
@@ -36,10 +35,6 @@ export const NOT_YET_BUILT = {
   AddNewAddress: inHomeTabs,
   DeliverySuccess: inHomeTabs,
   PrivacyPolicy: inHomeTabs,
-  BhoomiVerification: inHomeTabs,
-  IRTCReport: inHomeTabs,
-  FarmScore: inHomeTabs,
-  LocateFarm: inHomeTabs,
 } as const satisfies Record<string, PendingScreen>;
 
 export type NotYetBuiltRoute = keyof typeof NOT_YET_BUILT;

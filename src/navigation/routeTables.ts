@@ -189,6 +189,10 @@ const DropDownScreen = lazyScreen<TopScreens['DropDown']>(
   () => import('../screens/kcc/dropDown/DropDownContainer'),
   { overlay: true },
 );
+const FarmDetailModalScreen = lazyScreen<TopScreens['FarmDetailModal']>(
+  () => import('../screens/kcc/farm/FarmDetailModalContainer'),
+  { overlay: true },
+);
 const UpiDownloadStatementScreen = lazyScreen<TopScreens['UpiDownloadStatement']>(
   () => import('../screens/upi/UpiDownloadStatementContainer'),
   { overlay: true },
@@ -633,7 +637,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   { name: Routes.DropDown, component: DropDownScreen, options: modalScreenOptions },
   {
     name: Routes.FarmDetailModal,
-    component: notYetBuilt.FarmDetailModal,
+    component: FarmDetailModalScreen,
     options: modalScreenOptions,
   },
 ]);

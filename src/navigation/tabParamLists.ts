@@ -15,6 +15,7 @@ import type {
   ApplicationSuccessParams,
   CreditScoreFormParams,
   KccCardParams,
+  IrtcReportParams,
 } from '../screens/kcc/kccParams';
 import type { CbsDashboardParams } from '../screens/coreBanking/CbsDashboardContainer';
 import type { CbsServiceCategory } from '../screens/coreBanking/cbsRules';
@@ -231,6 +232,10 @@ type Known = {
   // Reads nothing its openers (a home tile, the card-block result) hand it.
   ApplicationStatus: Record<string, unknown> | undefined;
   ManageCreditCard: KccCardParams;
+  BhoomiVerification: NoParams;
+  IRTCReport: IrtcReportParams | undefined;
+  FarmScore: NoParams;
+  LocateFarm: NoParams;
   // Digital gold
   GoldSaving: NoParams;
   InvestIn: InvestInParams;

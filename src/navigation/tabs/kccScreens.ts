@@ -20,4 +20,10 @@ export const KCC_SCREENS = {
     () => import('../../screens/kcc/status/ApplicationStatusContainer'),
   ),
   ManageCreditCard: lazyScreen(() => import('../../screens/kcc/card/KccCardContainer')),
+  BhoomiVerification: lazyScreen(
+    () => import('../../screens/kcc/land/BhoomiVerificationContainer'),
+  ),
+  IRTCReport: lazyScreen(() => import('../../screens/kcc/land/IRTCReportContainer')),
+  FarmScore: lazyScreen(() => import('../../screens/kcc/farm/FarmScoreContainer')),
+  LocateFarm: lazyScreen(() => import('../../screens/kcc/farm/LocateFarmContainer')),
 };

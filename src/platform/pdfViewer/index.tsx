@@ -13,7 +13,11 @@ export const PdfViewer = ((props: PdfViewerProps) => {
   return (
     <View style={[styles.page, props.style]} accessibilityLabel={props.accessibilityLabel}>
       <Pdf
-        source={{ uri: props.address, cache: true }}
+        source={{
+          uri: props.address,
+          cache: true,
+          ...(props.headers ? { headers: { ...props.headers } } : {}),
+        }}
         trustAllCerts={false}
         style={styles.page}
         onLoadComplete={() => latest.current.onLoaded?.()}

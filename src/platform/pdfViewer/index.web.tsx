@@ -21,21 +21,32 @@ export async function pdfBlob(fetchFile: Fetch, address: string): Promise<Blob |
   }
 }
 
-// No cookies or session go along: the document is the catalogue's, not the customer's.
-const fetchDocument: Fetch = url => fetch(url, { credentials: 'omit', cache: 'default' });
+// No cookies go along; a session header only where the caller gives one, and
+// then the document is the customer's own and no copy is kept.
+const fetchDocument =
+  (headers: Readonly<Record<string, string>> | undefined): Fetch =>
+  url =>
+    fetch(url, {
+      credentials: 'omit',
+      cache: headers ? 'no-store' : 'default',
+      ...(headers ? { headers: { ...headers } } : {}),
+    });
 
 /** The browser's viewer: the fetched document in a frame of the page. */
 export const PdfViewer = ((props: PdfViewerProps) => {
-  const { address, style, accessibilityLabel } = props;
+  const { address, headers, style, accessibilityLabel } = props;
   const latest = useRef(props);
   latest.current = props;
   const [shown, setShown] = useState<string | null>(null);
+  // The effect follows the headers' content, not each render's new record.
+  const headerKey = headers ? JSON.stringify(headers) : '';
 
   useEffect(() => {
     let objectUrl: string | null = null;
     let gone = false;
     setShown(null);
-    void pdfBlob(fetchDocument, address).then(blob => {
+    const sent: Record<string, string> | undefined = headerKey ? JSON.parse(headerKey) : undefined;
+    void pdfBlob(fetchDocument(sent), address).then(blob => {
       if (gone) return;
       if (!blob) {
         latest.current.onError?.();
@@ -49,7 +60,7 @@ export const PdfViewer = ((props: PdfViewerProps) => {
       gone = true;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [address]);
+  }, [address, headerKey]);
 
   return (
     <View style={[styles.page, style]}>

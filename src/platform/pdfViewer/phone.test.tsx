@@ -14,4 +14,14 @@ describe('the phone PDF viewer', () => {
     expect(onLoaded).toHaveBeenCalledTimes(1);
     expect(onError).toHaveBeenCalledTimes(1);
   });
+
+  it('sends the given headers with the request, for a document of the customer’s own', () => {
+    const address = 'https://bank.example/land.pdf';
+    render(<PdfViewer address={address} headers={{ Authorization: 'tok' }} />);
+    expect(screen.getByTestId('phonePdf').props.source).toEqual({
+      uri: address,
+      cache: true,
+      headers: { Authorization: 'tok' },
+    });
+  });
 });

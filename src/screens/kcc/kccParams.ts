@@ -30,3 +30,5 @@ export type ApplicationSuccessParams = { resData: KccSubmissionResult };
  * manages; a link naming the screen may open it without one.
  */
 export type KccCardParams = { item?: KccAccountEntry } | undefined;
+/** The land-record report's address, as the bank's reply gave it; checked by the viewer. */
+export type IrtcReportParams = { reportUrl?: string };

@@ -12,4 +12,6 @@ export const KccUpdateTypes = {
   SET_VERIFIED_MOBILE: 'Kcc/setVerifiedMobile',
   SET_VERIFIED_EMAIL: 'Kcc/setVerifiedEmail',
   SET_APPLICATION_ID: 'Kcc/setApplicationId',
+  SET_FARM_FIX: 'Kcc/setFarmFix',
+  SET_FARM_ADDRESS: 'Kcc/setFarmAddress',
 } as const;

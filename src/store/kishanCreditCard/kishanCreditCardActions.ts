@@ -1,5 +1,5 @@
 import { KccUpdateTypes as Types } from './kishanCreditCardActionTypes';
-import type { CreditScoreRecord, KycIdentity } from './kishanCreditCardReducer';
+import type { CreditScoreRecord, FarmFix, KycIdentity } from './kishanCreditCardReducer';
 
 /** True while a banking screen runs as a step of the farm-credit flow. */
 export const isFromKCC = (flag: boolean) => ({ type: Types.SET_IS_FROM_KCC, payload: flag });
@@ -45,4 +45,13 @@ export const setVerifiedEmail = (email: string) => ({
 export const setApplicationId = (applicationId: string) => ({
   type: Types.SET_APPLICATION_ID,
   payload: applicationId,
+});
+
+/** The farm's position as the map found it; null forgets it. */
+export const setFarmFix = (fix: FarmFix | null) => ({ type: Types.SET_FARM_FIX, payload: fix });
+
+/** The farm's first address as typed, for the farm sheet the map opens. */
+export const setFarmAddress = (address: string) => ({
+  type: Types.SET_FARM_ADDRESS,
+  payload: address,
 });

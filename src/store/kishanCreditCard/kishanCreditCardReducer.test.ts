@@ -8,6 +8,8 @@ import {
   setKCCStatus,
   setName,
   setApplicationId,
+  setFarmAddress,
+  setFarmFix,
   setKycIdentity,
   setPanNumber,
   setVerifiedEmail,
@@ -53,6 +55,13 @@ describe('farm-credit slice', () => {
     ['setVerifiedMobile', setVerifiedMobile('9123456780'), 'verifiedMobile', '9123456780'],
     ['setVerifiedEmail', setVerifiedEmail('a@b.in'), 'verifiedEmail', 'a@b.in'],
     ['setApplicationId', setApplicationId('KCC2612300001'), 'applicationId', 'KCC2612300001'],
+    [
+      'setFarmFix',
+      setFarmFix({ latitude: 18.52, longitude: 73.86 }),
+      'farmFix',
+      { latitude: 18.52, longitude: 73.86 },
+    ],
+    ['setFarmAddress', setFarmAddress('Gat 112, Haveli'), 'farmAddress', 'Gat 112, Haveli'],
   ] as const)('%s changes only %s', (_, action, field, value) => {
     const state = applicant();
     expect(kishanCreditCard(state, action)).toEqual({ ...state, [field]: value });

@@ -7,6 +7,9 @@ export type { CreditScoreRecord };
 /** The identity numbers of the KYC fetch, as the bank gave them (the Aadhaar masked). */
 export type KycIdentity = { aadhaar: string; voterId: string };
 
+/** A position fix of the farm, in decimal degrees. */
+export type FarmFix = { latitude: number; longitude: number };
+
 export type KishanCreditCardState = {
   /** Empty until a report has come. */
   creditScoreDetails: Partial<CreditScoreRecord>;
@@ -24,6 +27,10 @@ export type KishanCreditCardState = {
   verifiedEmail: string;
   /** The submitted application's reference id. */
   applicationId: string;
+  /** Where the farm map last found the farm; null until it has. */
+  farmFix: FarmFix | null;
+  /** The farm form's first address, which the farm sheet shows. */
+  farmAddress: string;
 };
 
 export const initialState: KishanCreditCardState = {
@@ -39,6 +46,8 @@ export const initialState: KishanCreditCardState = {
   verifiedMobile: '',
   verifiedEmail: '',
   applicationId: '',
+  farmFix: null,
+  farmAddress: '',
 };
 
 /** Every update's payload is the field's new value, stored as it comes. */
@@ -55,6 +64,8 @@ const fieldOfUpdate = new Map<string, keyof KishanCreditCardState>([
   [Types.SET_VERIFIED_MOBILE, 'verifiedMobile'],
   [Types.SET_VERIFIED_EMAIL, 'verifiedEmail'],
   [Types.SET_APPLICATION_ID, 'applicationId'],
+  [Types.SET_FARM_FIX, 'farmFix'],
+  [Types.SET_FARM_ADDRESS, 'farmAddress'],
 ]);
 
 export default function kishanCreditCard(
