@@ -9,7 +9,7 @@ import { CAPTURE_ATTRIBUTE } from '../src/platform/secureScreen/index.web';
 import { waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
 import { askLoginCode, toMobileNumber } from './harness/onboardingSteps';
-import { LINK_PREFIX, recorded } from './startUpSupport';
+import { codeBoxName, LINK_PREFIX, recorded } from './startUpSupport';
 
 const captureBlock = (page: Page) =>
   page.evaluate(attribute => document.documentElement.getAttribute(attribute), CAPTURE_ATTRIBUTE);
@@ -59,7 +59,7 @@ journey(
     assert.equal(await page.getByRole('button', { name: 'Resend' }).count(), 0);
     const verify = page.getByRole('button', { name: 'Verify OTP' });
     for (const [index, digit] of [...DEMO_OTP].entries()) {
-      await page.getByLabel(`OTP ${index + 1}`).fill(digit);
+      await page.getByLabel(codeBoxName(`OTP ${index + 1}`)).fill(digit);
     }
     await screenshot('code typed');
     await verify.click();
@@ -87,7 +87,7 @@ journey(
     await askLoginCode(page, '9123456780');
     await waitForRoute(page, 'OtpVerification');
     const boxes = await Promise.all(
-      [1, 2, 3, 4, 5, 6].map(n => page.getByLabel(`OTP ${n}`).boundingBox()),
+      [1, 2, 3, 4, 5, 6].map(n => page.getByLabel(codeBoxName(`OTP ${n}`)).boundingBox()),
     );
     const tops = new Set(boxes.map(box => Math.round(box?.y ?? -1)));
     assert.equal(tops.size, 1, 'the boxes wrap onto another row');

@@ -9,6 +9,7 @@ import { readFingerprintChallenge } from '../src/utils/fingerprintChallenge';
 import { waitForRoute, appStarted } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import {
+  codeBoxName,
   announceVersions,
   INSTALLED_VERSION,
   openLink,
@@ -69,7 +70,7 @@ function storedKey(page: Page) {
 
 async function typePasscode(page: Page, digits: string): Promise<void> {
   for (const [index, digit] of [...digits].entries()) {
-    await page.getByLabel(`Passcode ${index + 1}`, { exact: true }).fill(digit);
+    await page.getByLabel(codeBoxName(`Passcode ${index + 1}`)).fill(digit);
   }
 }
 

@@ -8,6 +8,7 @@ import { journey } from './harness/journey';
 import { throughAadhaarCodes } from './harness/kycSteps';
 import { confirmPan, signUp, skipEmail, typeBoxes } from './harness/onboardingSteps';
 import {
+  codeBoxName,
   LANGUAGE_ROUTE,
   logInWithPasscode,
   PASSCODE_LOGIN_ROUTE,
@@ -198,7 +199,7 @@ journey(
       else if (leave === 'browser Back') await page.goBack();
       else await page.reload();
       await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
-      await page.getByLabel('Passcode 1', { exact: true }).waitFor();
+      await page.getByLabel(codeBoxName('Passcode 1')).waitFor();
       assert.equal(await currentRoute(page), PASSCODE_LOGIN_ROUTE, leave);
     }
     await logInWithPasscode(page, DEMO_PASSCODE);

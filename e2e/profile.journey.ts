@@ -7,6 +7,7 @@ import { appStarted, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import {
+  codeBoxName,
   logInWithPasscode,
   PASSCODE_LOGIN_ROUTE,
   recorded,
@@ -220,7 +221,7 @@ journey(
     // button; the way in is the mobile number's login code.
     assert.equal(await keyKept(page), false);
     await page.getByRole('link', { name: 'Log in with your mobile number' }).waitFor();
-    assert.equal(await page.getByLabel('Passcode 1', { exact: true }).count(), 0);
+    assert.equal(await page.getByLabel(codeBoxName('Passcode 1')).count(), 0);
     assert.equal(
       await page.getByRole('button', { name: 'Tap to log in with your fingerprint' }).count(),
       0,

@@ -6,6 +6,7 @@ import { journey } from './harness/journey';
 import { askLoginCode, toMobileNumber } from './harness/onboardingSteps';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import {
+  codeBoxName,
   LANGUAGE_ROUTE,
   logInWithPasscode,
   PASSCODE_LOGIN_ROUTE,
@@ -110,7 +111,7 @@ journey(
     // Whatever the unlocks are now, the login offers a way in.
     const ways = page
       .getByRole('link', { name: 'Log in with your mobile number' })
-      .or(page.getByLabel('Passcode 1', { exact: true }))
+      .or(page.getByLabel(codeBoxName('Passcode 1')))
       .or(page.getByRole('button', { name: 'Tap to log in with your fingerprint' }));
     await ways.first().waitFor();
     await screenshot('login after the expiry');

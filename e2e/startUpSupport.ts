@@ -203,9 +203,16 @@ export async function registeredCustomer(
   });
 }
 
-/** The code box labelled `label` of the screen in front (the screens under it stay in the page). */
-export const codeBox = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+/** The name a code box bears, "OTP, digit 3 of 6", matched from its short form "OTP 3". */
+export function codeBoxName(short: string): RegExp {
+  const [, kind, digit] = /^(.*) (\d+)$/.exec(short) ?? [short, short, ''];
+  const escaped = kind.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`^${escaped}, digit ${digit} of \\d+$`);
+}
+
+/** The code box "<kind> <digit>" of the screen in front (the screens under it stay in the page). */
+export const codeBox = (page: Page, short: string) =>
+  page.getByLabel(codeBoxName(short)).filter({ visible: true }).last();
 
 /** Types digits into the boxes "<label> 1", "<label> 2", … of the screen in front. */
 export async function typeCode(page: Page, label: string, digits: string): Promise<void> {

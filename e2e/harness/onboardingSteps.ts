@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_CUSTOMER } from '../../sandbox/demoData';
 import { DEMO_OTP } from '../../sandbox/onboardingData';
-import { pastLanguageChoice } from '../startUpSupport';
+import { codeBoxName, pastLanguageChoice } from '../startUpSupport';
 import { appStarted, waitForRoute } from './app';
 
 /** From a first run's language screen, by the welcome screen, to the mobile-number screen. */
@@ -17,7 +17,7 @@ export async function typeBoxes(page: Page, label: string, code: string): Promis
   for (const [index, character] of [...code].entries()) {
     // The login code's screen may still lie under the e-mail code's.
     await page
-      .getByLabel(`${label} ${index + 1}`)
+      .getByLabel(codeBoxName(`${label} ${index + 1}`))
       .last()
       .fill(character);
   }

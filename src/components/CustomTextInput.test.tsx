@@ -6,6 +6,9 @@ import { renderWithStore } from './testStore';
 import { Images } from '../theme/images';
 import { vw } from '../theme/metrics';
 import { colors } from '../theme/colors';
+import { announcerDouble } from '../platform/announcer/testDouble';
+
+jest.mock('../platform/announcer', () => jest.requireActual('../platform/announcer/testDouble'));
 
 const session = {
   userSession: { countryCode: '+91', language: { code: 'en', language: 'English' } },
@@ -80,11 +83,14 @@ describe('CustomTextInput', () => {
     [undefined, 0],
     ['', 0],
     ['Permanent address is required', 1],
-  ])('shows an error line for hasError %p', (hasError, count) => {
+  ])('shows and says an error line for hasError %p, wrapping it whole', (hasError, count) => {
+    announcerDouble.reset();
     renderWithStore(<CustomTextInput placeholder="Address" hasError={hasError} />, session);
-    const lines = screen.queryAllByRole('alert');
+    expect(announcerDouble.said).toEqual(hasError ? [hasError] : []);
+    const lines = hasError ? screen.getAllByText(hasError) : [];
     expect(lines).toHaveLength(count);
-    if (count) expect(lines[0].props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    // Large text wraps it onto more lines instead of cutting it off.
+    if (count) expect(lines[0].props.numberOfLines).toBeUndefined();
   });
 
   it('shows the placeholder whole outside the cut conditions', () => {

@@ -21,6 +21,7 @@ import { Images } from '../theme/images';
 import { vh, vw } from '../theme/metrics';
 import { isAndroid } from '../utils/device';
 import { sizes } from '../theme/sizes';
+import { useAnnouncement } from './useAnnouncement';
 
 /** What the field reads of the session record. */
 type SessionView = { userSession?: { countryCode?: string; language?: { code?: string } } };
@@ -113,6 +114,7 @@ export function CustomTextInput({
 }: CustomTextInputProps) {
   const countryCode = useSelector(selectCountryCode);
   const languageCode = useSelector(selectLanguageCode);
+  useAnnouncement(hasError);
   const givenWidth = StyleSheet.flatten(extraStyles)?.width;
   const shownPlaceholder = placeholderShown({
     placeholder,
@@ -163,11 +165,7 @@ export function CustomTextInput({
           </TouchableOpacity>
         ) : null}
       </View>
-      {hasError ? (
-        <Text accessibilityRole="alert" numberOfLines={1} ellipsizeMode="tail" style={styles.error}>
-          {hasError}
-        </Text>
-      ) : null}
+      {hasError ? <Text style={styles.error}>{hasError}</Text> : null}
     </>
   );
 }

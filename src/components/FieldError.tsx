@@ -2,16 +2,14 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { useAnnouncement } from './useAnnouncement';
 
 export type FieldErrorProps = { txt?: string; extraStyle?: StyleProp<TextStyle> };
 
 /** The error line a screen shows under a field while its check fails. */
 export function FieldError({ txt, extraStyle }: FieldErrorProps) {
-  return (
-    <Text accessibilityRole="alert" style={[styles.error, extraStyle]}>
-      {txt}
-    </Text>
-  );
+  useAnnouncement(txt);
+  return <Text style={[styles.error, extraStyle]}>{txt}</Text>;
 }
 
 const styles = StyleSheet.create({

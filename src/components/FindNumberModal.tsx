@@ -1,6 +1,5 @@
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../i18n';
+import { SheetModal } from './SheetModal';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Images } from '../theme/images';
@@ -54,12 +54,12 @@ type FindNumberSheetProps = Omit<FindNumberModalProps, 'onPress'> & {
 /** The panel in a slide-up sheet that the backdrop, the close icon and Back all close. */
 export function FindNumberSheet({ visible, onClose, ...panel }: FindNumberSheetProps) {
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="slide">
+    <SheetModal transparent visible={visible} onRequestClose={onClose} animationType="slide">
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} />
         <FindNumberModal {...panel} onPress={onClose} />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -6,6 +6,7 @@ import { Images } from '../theme/images';
 import { vh, vw } from '../theme/metrics';
 import { CustomButton } from './CustomButton';
 import { SheetFrame } from './SheetFrame';
+import { SheetModal } from './SheetModal';
 
 export type RoadModalStep = { title: string; description: string };
 
@@ -47,7 +48,7 @@ export function RoadModal({
 }: RoadModalProps) {
   const steps = data ?? defaultRoadSteps();
   return (
-    <Modal transparent visible={modalVisible} onRequestClose={closeModal} animationType="none">
+    <SheetModal transparent visible={modalVisible} onRequestClose={closeModal} animationType="none">
       <SheetFrame panelStyle={styles.panel}>
         <Text accessibilityRole="header" style={styles.heading}>
           {headerText ?? t('Road_creating_account')}
@@ -98,7 +99,7 @@ export function RoadModal({
           />
         </View>
       </SheetFrame>
-    </Modal>
+    </SheetModal>
   );
 }
 

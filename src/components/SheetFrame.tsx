@@ -16,23 +16,28 @@ export function SheetFrame({ children, onBackdropPress, panelStyle }: SheetFrame
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.backdrop}>
+      {/* The panel comes first so that it, not the backdrop, takes the focus when the sheet opens. */}
+      <View style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>{children}</View>
       {onBackdropPress ? (
+        // Out of the Tab order: Escape closes the sheet from the keyboard.
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('cancel')}
+          focusable={false}
           testID="sheetBackdrop"
           onPress={onBackdropPress}
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <View style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.modalBg },
+  // Drawn over the backdrop that follows it.
   panel: {
+    zIndex: 1,
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -4,6 +4,9 @@ import { TypeSelector } from './TypeSelector';
 import { SingleChipSelector, type ChipOption } from './SingleChipSelector';
 import { colors } from '../theme/colors';
 import { Images } from '../theme/images';
+import { announcerDouble } from '../platform/announcer/testDouble';
+
+jest.mock('../platform/announcer', () => jest.requireActual('../platform/announcer/testDouble'));
 
 describe('TypeSelector', () => {
   it('shows caption, value and arrow, and merges the caller styles after its own', () => {
@@ -25,9 +28,11 @@ describe('TypeSelector', () => {
     [false, 0],
     ['', 0],
     ['State is required', 1],
-  ])('draws an error line for hasError %p', (hasError, count) => {
+  ])('draws and says an error line for hasError %p', (hasError, count) => {
+    announcerDouble.reset();
     render(<TypeSelector label="State" hasError={hasError} />);
-    expect(screen.queryAllByRole('alert')).toHaveLength(count);
+    expect(hasError ? screen.getAllByText(hasError) : []).toHaveLength(count);
+    expect(announcerDouble.said).toHaveLength(count);
   });
 
   it('without selectedType draws an empty box with its arrow', () => {

@@ -12,6 +12,7 @@ import { fonts } from '../theme/fonts';
 import { Images } from '../theme/images';
 import { vh, vw } from '../theme/metrics';
 import { sizes } from '../theme/sizes';
+import { useAnnouncement } from './useAnnouncement';
 
 export type TypeSelectorProps = {
   label?: string;
@@ -36,6 +37,7 @@ export function TypeSelector({
   hasError,
   outerStyle = {},
 }: TypeSelectorProps) {
+  useAnnouncement(hasError);
   return (
     <View style={outerStyle}>
       {label ? <Text style={[styles.labelStyle, labelStyle]}>{label}</Text> : null}
@@ -45,11 +47,7 @@ export function TypeSelector({
         </Text>
         <Image source={Images.bottomArrow} style={styles.arrow} />
       </View>
-      {hasError ? (
-        <Text accessibilityRole="alert" style={styles.error}>
-          {hasError}
-        </Text>
-      ) : null}
+      {hasError ? <Text style={styles.error}>{hasError}</Text> : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FocusScope } from '../../components/FocusScope';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { colors } from '../../theme/colors';
 import { vh, vw } from '../../theme/metrics';
@@ -70,7 +71,7 @@ export class OverlaySheet extends Component<Props, State> {
           accessibilityLabel={this.props.accessibilityLabel}
           style={[styles.sheet, this.props.sheetStyle, { transform: [{ translateY }] }]}>
           <View style={styles.handle} />
-          {this.props.children}
+          <FocusScope>{this.props.children}</FocusScope>
         </Animated.View>
       </View>
     );

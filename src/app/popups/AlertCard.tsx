@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FocusScope } from '../../components/FocusScope';
 import ScreenLayout from '../../components/ScreenLayout';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -20,14 +21,14 @@ export function AlertCard({ message, optionalMessage, children }: CardProps) {
   return (
     // A message taller than the screen scrolls, the card's buttons with it.
     <ScreenLayout contentContainerStyle={styles.layer}>
-      <View style={styles.card} role="alert">
+      <FocusScope style={styles.card} role="alert">
         <Text style={styles.message}>{spaced(message)}</Text>
         {optionalMessage ? (
           <Text style={styles.optionalMessage}>{spaced(optionalMessage)}</Text>
         ) : null}
         <View style={styles.separator} />
         {children}
-      </View>
+      </FocusScope>
     </ScreenLayout>
   );
 }

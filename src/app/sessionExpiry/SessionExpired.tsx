@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { TopStackParamList } from '../../navigation/paramLists';
 import { useCallback, useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { actionTogglePasscodeUnlock, enableDisableFingerprint } from '../../api/profileApi';
 import CustomButton from '../../components/CustomButton';
+import { FocusScope } from '../../components/FocusScope';
 import ScreenLayout from '../../components/ScreenLayout';
 import { useFocusedBack } from '../../components/useFocusedBack';
 import { t } from '../../i18n';
@@ -49,14 +50,14 @@ export default function SessionExpired({ navigation }: Props) {
   return (
     <ScreenLayout contentContainerStyle={styles.layer}>
       <Pressable style={styles.backdrop} accessible={false} />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom }]} role="alert">
+      <FocusScope style={[styles.sheet, { paddingBottom: insets.bottom }]} role="alert">
         <Image source={Images.ErrorVector} style={styles.image} resizeMode="contain" />
         <Text style={styles.title} accessibilityRole="header">
           {t('oops')}
         </Text>
         <Text style={styles.text}>{t('session_exp')}</Text>
         <CustomButton buttonText={t('ok')} buttonStyle={styles.button} handleAction={onOk} />
-      </View>
+      </FocusScope>
     </ScreenLayout>
   );
 }

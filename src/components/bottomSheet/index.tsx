@@ -1,4 +1,4 @@
-import { Modal } from 'react-native';
+import { SheetModal } from '../SheetModal';
 import { SheetFrame } from '../SheetFrame';
 import type { BottomSheetComponent, BottomSheetProps } from './types';
 
@@ -14,14 +14,14 @@ export const BottomSheet = (({
   onBackdropPress,
   children,
 }: BottomSheetProps) => (
-  <Modal
+  <SheetModal
     visible={visible}
     transparent
     animationType="slide"
     onRequestClose={onRequestClose}
     statusBarTranslucent>
     <SheetFrame onBackdropPress={onBackdropPress}>{children}</SheetFrame>
-  </Modal>
+  </SheetModal>
 )) satisfies BottomSheetComponent;
 
 export default BottomSheet;

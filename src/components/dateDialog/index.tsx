@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../i18n';
+import { SheetModal } from '../SheetModal';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
@@ -164,7 +165,7 @@ export const DateDialog = (({
   }));
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <SheetModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title}>{dayjs(fromDay(chosen)).format('DD MMM YYYY')}</Text>
@@ -191,7 +192,7 @@ export const DateDialog = (({
           </View>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }) satisfies DateDialogComponent;
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { snackbar, type SnackbarMessage } from './index';
+import { useAnnouncement } from '../useAnnouncement';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
@@ -12,6 +13,7 @@ export function SnackbarHost() {
   const insets = useSafeAreaInsets();
 
   useEffect(() => snackbar.subscribe(setMessage), []);
+  useAnnouncement(message?.text);
 
   useEffect(() => {
     if (!message) return undefined;
@@ -23,9 +25,7 @@ export function SnackbarHost() {
   return (
     // At the top: at the foot it would lie over the buttons of screens and sheets.
     <View pointerEvents="none" style={[styles.bar, { top: insets.top + 8 }]}>
-      <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.text}>
-        {message.text}
-      </Text>
+      <Text style={styles.text}>{message.text}</Text>
     </View>
   );
 }

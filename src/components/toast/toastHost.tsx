@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { announcer } from '../../platform/announcer';
 import type { ToastConfig, ToastFacility, ToastLayoutProps, ToastShowParams } from './types';
 
 export const DEFAULT_VISIBILITY_TIME = 4000;
@@ -135,6 +136,8 @@ export class ToastHostElement extends Component<HostProps, HostState> {
     const previous = this.state.toast;
     const toast = { ...params, id: this.nextId++ };
     this.setState({ toast });
+    // Said once here: a live region drawn with its text is not heard by every reader.
+    announcer.announce([params.text1, params.text2].filter(Boolean).join('. '));
     if (previous && previous.id !== toast.id) previous.onHide?.();
     this.slide.setValue(0);
     Animated.timing(this.slide, {
@@ -168,10 +171,7 @@ export class ToastHostElement extends Component<HostProps, HostState> {
     const translateY = this.slide.interpolate({ inputRange: [0, 1], outputRange: [-80, 0] });
     return (
       <TopInset>
-        <Animated.View
-          accessibilityLiveRegion="polite"
-          aria-live="polite"
-          style={[styles.slide, { transform: [{ translateY }] }]}>
+        <Animated.View style={[styles.slide, { transform: [{ translateY }] }]}>
           {layout({ ...toast, hide: () => this.hideToast(toast.id) })}
         </Animated.View>
       </TopInset>

@@ -226,7 +226,8 @@ describe('the credit limit', () => {
 });
 
 describe('card PIN generation', () => {
-  const pinBox = (label: string, index: number) => screen.getByLabelText(`${label} ${index}`);
+  const pinBox = (label: string, index: number) =>
+    screen.getByLabelText(`${label}, digit ${index} of 4`);
   const typePin = (label: string, pin: string) =>
     [...pin].forEach((digit, index) => fireEvent.changeText(pinBox(label, index + 1), digit));
   const newPin = (pin: string) => typePin(cardText('newCardPin'), pin);

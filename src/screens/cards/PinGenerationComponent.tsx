@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { CodeBox, type CodeBoxProps } from '../../components/CodeBox';
 import { CustomTextInput } from '../../components/CustomTextInput';
+import { codeBoxLabel } from '../../components/useCodeBoxes';
 import { FieldError } from '../../components/FieldError';
 import { t } from '../../i18n';
 import { ChequeFormPage } from '../cheques/chequeForm';
@@ -27,7 +28,7 @@ export function PinGenerationComponent(props: PinGenerationComponentProps) {
   const boxes = (label: string, row: PinGenerationComponentProps['pinBoxes']) => (
     <View style={cardStyles.pinRow}>
       {row.map(({ key, ...box }, index) => (
-        <CodeBox key={key} {...box} accessibilityLabel={`${label} ${index + 1}`} />
+        <CodeBox key={key} {...box} accessibilityLabel={codeBoxLabel(label, index, row.length)} />
       ))}
     </View>
   );

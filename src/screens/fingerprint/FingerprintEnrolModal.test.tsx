@@ -202,7 +202,10 @@ describe('enrolment long after the login', () => {
   const confirmShown = () => screen.queryByText(fingerprintText('confirmTitle')) !== null;
   const typePasscode = async (digits: string) => {
     for (const [index, digit] of [...digits].entries()) {
-      fireEvent.changeText(screen.getByLabelText(`${t('passcode')} ${index + 1}`), digit);
+      fireEvent.changeText(
+        screen.getByLabelText(`${t('passcode')}, digit ${index + 1} of 6`),
+        digit,
+      );
     }
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: t('Confirm') }));

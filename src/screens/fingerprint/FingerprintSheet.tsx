@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { KeyboardAvoiding } from '../../components/KeyboardAvoiding';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SheetFrame } from '../../components/SheetFrame';
+import { SheetModal } from '../../components/SheetModal';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
 import styles from './styles';
@@ -30,7 +31,7 @@ export function FingerprintSheet({
   children,
 }: FingerprintSheetProps) {
   return (
-    <Modal
+    <SheetModal
       transparent
       visible={visible}
       animationType="slide"
@@ -58,6 +59,6 @@ export function FingerprintSheet({
         </SheetFrame>
       </KeyboardAvoiding>
       <LoadingOverlay visible={busy} />
-    </Modal>
+    </SheetModal>
   );
 }

@@ -205,7 +205,7 @@ describe('the applicant form', () => {
     expect(routeNames()).toEqual(['Opener', 'ApplicationForm', 'OtpVerification']);
     const boxes = (code: string) =>
       [...code].forEach((digit, index) =>
-        fireEvent.changeText(screen.getByLabelText(`OTP ${index + 1}`), digit),
+        fireEvent.changeText(screen.getByLabelText(`OTP, digit ${index + 1} of 6`), digit),
       );
 
     // A wrong code: the screen stays, the form under it stays unlocked.

@@ -140,7 +140,8 @@ describe('Aadhaar error sheet', () => {
   });
 });
 
-const box = (label: string, n: number) => screen.getByLabelText(`${label} ${n}`);
+const box = (label: string, n: number) =>
+  screen.getByLabelText(new RegExp(`^${label}, digit ${n} of \\d+$`));
 
 describe('share code', () => {
   it('enables Continue at the fourth box and hands the code on in box order, sending nothing', async () => {

@@ -1,4 +1,4 @@
-import { useCodeBoxes } from '../../components/useCodeBoxes';
+import { codeBoxLabel, useCodeBoxes } from '../../components/useCodeBoxes';
 
 /**
  * The shared code boxes as the Aadhaar screens want them: no box takes the
@@ -11,7 +11,7 @@ export function useAadhaarBoxes(length: number, label: string) {
     return {
       ...props,
       autoFocus: false,
-      accessibilityLabel: `${label} ${index + 1}`,
+      accessibilityLabel: codeBoxLabel(label, index, length),
       onKeyPress: index === 0 ? () => undefined : props.onKeyPress,
     };
   });

@@ -64,7 +64,7 @@ function openOtp(params: OtpVerificationParams, store: TestStore = appStore()) {
 }
 
 const appStore = () => createTestStore({ baseURL: sandbox.url() });
-const box = (n: number) => screen.getByLabelText(`OTP ${n}`);
+const box = (n: number) => screen.getByLabelText(`OTP, digit ${n} of 6`);
 const verifyButton = () => screen.getByRole('button', { name: 'Verify OTP' });
 const typeCode = (code: string) =>
   [...code].forEach((digit, index) => fireEvent.changeText(box(index + 1), digit));

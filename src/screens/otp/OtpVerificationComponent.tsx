@@ -4,6 +4,8 @@ import { CustomButton } from '../../components/CustomButton';
 import { KeyboardAvoiding } from '../../components/KeyboardAvoiding';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenLayout } from '../../components/ScreenLayout';
+import { announceText } from '../../components/announceTexts';
+import { useAnnouncement } from '../../components/useAnnouncement';
 import { t } from '../../i18n';
 import { vh } from '../../theme/metrics';
 import styles from './styles';
@@ -31,6 +33,8 @@ export function OtpVerificationComponent({
   onVerify,
   onResend,
 }: OtpVerificationComponentProps) {
+  // The countdown itself stays quiet: only the moment a new code may be asked for is said.
+  useAnnouncement(countdown === '' ? announceText('resendReady') : '', { quietAtFirst: true });
   return (
     <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSETS} style={styles.screen}>
       <ScreenLayout
@@ -63,10 +67,7 @@ export function OtpVerificationComponent({
               <Text style={styles.resendLink}> {t('resend')} </Text>
             </TouchableOpacity>
           ) : (
-            <Text style={styles.countdown} accessibilityLiveRegion="polite">
-              {' '}
-              {countdown}
-            </Text>
+            <Text style={styles.countdown}> {countdown}</Text>
           )}
         </View>
       </ScreenLayout>

@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import { kccSendOTPAPI, kccSendOTPEmailAPI } from '../../api/kccApi';
 import { apiGetEmailOtp } from '../../api/profileApi';
 import { sendRequest, showRefusal } from '../../api/requestCreator';
-import { useCodeBoxes } from '../../components/useCodeBoxes';
+import { codeBoxLabel, useCodeBoxes } from '../../components/useCodeBoxes';
 import { useScreenCaptureBlock } from '../../components/useScreenCaptureBlock';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import { smsRetriever } from '../../platform/smsRetriever';
@@ -161,7 +161,7 @@ export default function OtpVerificationContainer({ navigation, route }: Props) {
   const sentTo = params.phone ? `${countryCode} ${params.phone}` : (params.email ?? '');
   const boxProps = boxes.values.map((_, index) => ({
     ...pasteTakingBox(boxes, index),
-    accessibilityLabel: `OTP ${index + 1}`,
+    accessibilityLabel: codeBoxLabel('OTP', index, OTP_LENGTH),
   }));
 
   return (

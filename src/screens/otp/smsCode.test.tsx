@@ -62,7 +62,7 @@ describe('OTP read from the text message', () => {
     const { routeNames } = await open();
     act(() => smsRetrieverDouble.deliver(`${DEMO_OTP} is your login code.`));
     expect(smsRetrieverDouble.listening).toBe(0);
-    expect(screen.getByLabelText('OTP 6').props.value).toBe(DEMO_OTP[5]);
+    expect(screen.getByLabelText('OTP, digit 6 of 6').props.value).toBe(DEMO_OTP[5]);
     await waitFor(() => expect(routeNames().at(-1)).toBe('EmailVerification'));
     const [sent] = await sandbox.requests(EndPoints.verifyOtp);
     expect(sent.params).toMatchObject({ mobile: NEW_MOBILE, otp: DEMO_OTP });

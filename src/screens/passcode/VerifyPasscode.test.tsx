@@ -97,7 +97,7 @@ describe('passcode login: what the unlock switches offer', () => {
       unlocks.fingerprint ? en.welcome : en.passcodeLogin,
     );
     expect(screen.queryByRole('button', { name: en.tapToLogin }) !== null).toBe(shown.fingerprint);
-    expect(screen.queryByLabelText(`${en.passcode} 1`) !== null).toBe(shown.boxes);
+    expect(screen.queryByLabelText(`${en.passcode}, digit 1 of 6`) !== null).toBe(shown.boxes);
     expect(screen.queryByRole('button', { name: en.Continue }) !== null).toBe(shown.boxes);
     expect(screen.queryByRole('link', { name: en.forgot_passCode }) !== null).toBe(shown.boxes);
     expect(screen.queryByRole('link', { name: en.loginWithMob }) !== null).toBe(shown.mobileLink);

@@ -22,7 +22,7 @@ export function openScreen(
   return renderStack({ [name]: component }, [{ name: OPENER }, { name, params }], store, elsewhere);
 }
 
-export const box = (n: number) => screen.getByLabelText(`${en.passcode} ${n}`);
+export const box = (n: number) => screen.getByLabelText(`${en.passcode}, digit ${n} of 6`);
 export const typeEntry = (digits: string) =>
   [...digits].forEach((digit, index) => fireEvent.changeText(box(index + 1), digit));
 export const backspace = (n: number) =>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { CodeBoxKeyEvent, CodeBoxProps } from '../../components/CodeBox';
-import { stripUnwanted, useCodeBoxes } from '../../components/useCodeBoxes';
+import { codeBoxLabel, stripUnwanted, useCodeBoxes } from '../../components/useCodeBoxes';
 import { t } from '../../i18n';
 import { PASSCODE_LENGTH } from '../../utils/passcode';
 
@@ -34,7 +34,7 @@ export function usePasscodeEntry(
       ...base,
       autoFocus: autoFocus && index === 0,
       returnKeyType: last ? 'done' : 'next',
-      accessibilityLabel: `${t('passcode')} ${index + 1}`,
+      accessibilityLabel: codeBoxLabel(t('passcode'), index, boxes.values.length),
       onChangeText: text => {
         setMismatch(false);
         base.onChangeText(text);

@@ -1,12 +1,5 @@
-import {
-  Image,
-  Modal,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { SheetModal } from '../../components/SheetModal';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
 import { nFixedLines, wordInitials } from '../../utils/text';
@@ -71,7 +64,7 @@ export function ProfilePhotoBlock({
         <Text style={styles.photoLinkText}>{photo ? t('editPhoto') : t('addPhoto')}</Text>
       </TouchableOpacity>
 
-      <Modal
+      <SheetModal
         visible={viewerOpen && photo !== undefined}
         transparent
         statusBarTranslucent
@@ -103,7 +96,7 @@ export function ProfilePhotoBlock({
             </TouchableOpacity>
           </View>
         </View>
-      </Modal>
+      </SheetModal>
 
       <PhotoSourceSheet
         visible={sheetOpen}

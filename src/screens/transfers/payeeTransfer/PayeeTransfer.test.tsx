@@ -116,7 +116,7 @@ describe('saved-payee transfer, end to end against the sandbox bank', () => {
     });
 
     [...DEMO_TRANSFER_OTP].forEach((digit, index) =>
-      fireEvent.changeText(screen.getByLabelText(`OTP ${index + 1}`), digit),
+      fireEvent.changeText(screen.getByLabelText(`OTP, digit ${index + 1} of 6`), digit),
     );
     fireEvent.press(button('Verify OTP'));
     await waitFor(() => expect(currentRoute()?.name).toBe('PaymentSuccessful'));

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountSelector } from '../../../components/AccountSelector';
 import { CustomButton } from '../../../components/CustomButton';
 import { ScreenLayout } from '../../../components/ScreenLayout';
+import { useAnnouncement } from '../../../components/useAnnouncement';
 import { BANK_NAME, LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
@@ -39,6 +40,8 @@ export function ReceiptComponent({
   captureArea,
 }: ReceiptComponentProps) {
   const insets = useSafeAreaInsets();
+  // The bank's words on the transfer, said as the receipt comes up.
+  useAnnouncement(headline);
   return (
     <View style={styles.screen}>
       <ScreenLayout

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { announcerDouble } from '../../../platform/announcer/testDouble';
 import { downloadsDouble } from '../../../platform/downloads/testDouble';
 import { viewCaptureDouble } from '../../../platform/viewCapture/testDouble';
 import { t } from '../../../i18n';
@@ -20,11 +21,15 @@ jest.mock('../../../platform/viewCapture', () =>
 jest.mock('../../../platform/downloads', () =>
   jest.requireActual('../../../platform/downloads/testDouble'),
 );
+jest.mock('../../../platform/announcer', () =>
+  jest.requireActual('../../../platform/announcer/testDouble'),
+);
 jest.mock('../../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
 
 beforeEach(() => {
   viewCaptureDouble.reset();
   downloadsDouble.reset();
+  announcerDouble.reset();
   jest.mocked(ShowAlert).mockClear();
 });
 
@@ -85,6 +90,8 @@ describe('receipts', () => {
     (name, params, headline) => {
       openReceipt(name, params);
       expect(screen.getByText(headline)).toBeTruthy();
+      // The status is said once as the receipt comes up.
+      expect(announcerDouble.said).toEqual([headline]);
       expect(screen.getByTestId('successImage')).toBeTruthy();
       expect(screen.getByText('₹ 18,000.00')).toBeTruthy();
       expect(screen.getByText('SUCCESS')).toBeTruthy();
@@ -105,6 +112,7 @@ describe('receipts', () => {
   ])('%s without a status claims no success', (name, params) => {
     openReceipt(name, params);
     expect(screen.getByText('Transfer submitted')).toBeTruthy();
+    expect(announcerDouble.said).toEqual(['Transfer submitted']);
     expect(screen.queryByTestId('successImage')).toBeNull();
     expect(screen.queryByText('Your payment was successful')).toBeNull();
     expect(screen.queryByText('Sent successfully.')).toBeNull();
