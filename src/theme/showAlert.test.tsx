@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ShowAlert } from './showAlert';
 import { snackbar, SnackbarDuration } from '../components/snackbar';
 import { SnackbarHost } from '../components/snackbar/SnackbarHost';
+import { announcerDouble } from '../platform/announcer/testDouble';
+
+jest.mock('../platform/announcer', () => jest.requireActual('../platform/announcer/testDouble'));
 
 describe('ShowAlert', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -33,19 +36,25 @@ describe('ShowAlert', () => {
     unsubscribe();
   });
 
-  it('is drawn by the host for its duration, and a newer one replaces it', () => {
+  it('is drawn and said by the host for its duration, and a newer one replaces it', () => {
+    announcerDouble.reset();
     render(<SnackbarHost />);
     act(() => {
       ShowAlert('Download complete');
       jest.advanceTimersByTime(100);
     });
-    expect(screen.getByRole('alert')).toHaveTextContent('Download complete');
+    expect(screen.getByText('Download complete')).toBeOnTheScreen();
 
     act(() => {
       ShowAlert('Copied');
       jest.advanceTimersByTime(100);
     });
-    expect(screen.getByRole('alert')).toHaveTextContent('Copied');
+    expect(screen.getByText('Copied')).toBeOnTheScreen();
+    act(() => {
+      ShowAlert('Copied');
+      jest.advanceTimersByTime(100);
+    });
+    expect(announcerDouble.said).toEqual(['Download complete', 'Copied', 'Copied']);
 
     act(() => {
       jest.advanceTimersByTime(SnackbarDuration.long - 1);
@@ -54,6 +63,6 @@ describe('ShowAlert', () => {
     act(() => {
       jest.advanceTimersByTime(1);
     });
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Copied')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { snackbar, type SnackbarMessage } from './index';
-import { useAnnouncement } from '../useAnnouncement';
+import { announcer } from '../../platform/announcer';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
@@ -12,8 +12,15 @@ export function SnackbarHost() {
   const [message, setMessage] = useState<SnackbarMessage | null>(null);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => snackbar.subscribe(setMessage), []);
-  useAnnouncement(message?.text);
+  useEffect(
+    () =>
+      snackbar.subscribe(next => {
+        setMessage(next);
+        // Each message is said, the same text twice in a row too (copied again).
+        announcer.announce(next.text);
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (!message) return undefined;

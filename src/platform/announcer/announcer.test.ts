@@ -2,29 +2,41 @@ import { AccessibilityInfo } from 'react-native';
 import { createNativeAnnouncer } from './index';
 import { createWebAnnouncer, type AnnouncerPage } from './index.web';
 
+type FakeElement = {
+  attributes: Record<string, string>;
+  textContent: string;
+  isConnected: boolean;
+  style: object;
+  shadow: FakeElement[];
+  shadowMode?: string;
+};
+
+/** The page's made elements; the live regions are the ones inside a host's shadow root. */
 function fakePage() {
-  const regions: {
-    attributes: Record<string, string>;
-    textContent: string;
-    isConnected: boolean;
-    style: object;
-  }[] = [];
-  const page = {
-    createElement: () => {
-      const region = {
-        attributes: {} as Record<string, string>,
-        textContent: '',
-        isConnected: true,
-        style: {},
-        setAttribute(name: string, value: string) {
-          region.attributes[name] = value;
-        },
-      };
-      return region;
-    },
-    body: { appendChild: (region: (typeof regions)[number]) => regions.push(region) },
+  const hosts: FakeElement[] = [];
+  const make = (): FakeElement & Record<string, unknown> => {
+    const element: FakeElement & Record<string, unknown> = {
+      attributes: {},
+      textContent: '',
+      isConnected: true,
+      style: {},
+      shadow: [],
+      setAttribute(name: string, value: string) {
+        element.attributes[name] = value;
+      },
+      attachShadow({ mode }: { mode: string }) {
+        element.shadowMode = mode;
+        return { appendChild: (child: FakeElement) => element.shadow.push(child) };
+      },
+    };
+    return element;
   };
-  return { page: page as unknown as AnnouncerPage, regions };
+  const page = {
+    createElement: make,
+    body: { appendChild: (host: FakeElement) => hosts.push(host) },
+  };
+  const regions = () => hosts.flatMap(host => host.shadow);
+  return { page: page as unknown as AnnouncerPage, hosts, regions };
 }
 
 describe('browser announcer', () => {
@@ -32,20 +44,22 @@ describe('browser announcer', () => {
   afterEach(() => jest.useRealTimers());
 
   it('writes each text into one polite live region, cleared first so a repeat is heard again', () => {
-    const { page, regions } = fakePage();
+    const { page, hosts, regions } = fakePage();
     const announcer = createWebAnnouncer(() => page);
     announcer.announce('Amount is required');
-    expect(regions).toHaveLength(1);
-    expect(regions[0].attributes['aria-live']).toBe('polite');
-    expect(regions[0].textContent).toBe('');
+    expect(hosts).toHaveLength(1);
+    expect(hosts[0].shadowMode).toBe('closed');
+    const [region] = regions();
+    expect(region.attributes['aria-live']).toBe('polite');
+    expect(region.textContent).toBe('');
     jest.runAllTimers();
-    expect(regions[0].textContent).toBe('Amount is required');
+    expect(region.textContent).toBe('Amount is required');
 
     announcer.announce('Amount is required');
-    expect(regions[0].textContent).toBe('');
+    expect(region.textContent).toBe('');
     jest.runAllTimers();
-    expect(regions).toHaveLength(1);
-    expect(regions[0].textContent).toBe('Amount is required');
+    expect(regions()).toHaveLength(1);
+    expect(region.textContent).toBe('Amount is required');
   });
 
   it('says only the last of texts asked for at once, and ignores blank ones', () => {
@@ -55,17 +69,17 @@ describe('browser announcer', () => {
     announcer.announce('second');
     announcer.announce('  ');
     jest.runAllTimers();
-    expect(regions[0].textContent).toBe('second');
+    expect(regions().map(region => region.textContent)).toEqual(['second']);
   });
 
   it('makes a new region when the page dropped the old one, and nothing without a page', () => {
-    const { page, regions } = fakePage();
+    const { page, hosts, regions } = fakePage();
     const announcer = createWebAnnouncer(() => page);
     announcer.announce('one');
-    regions[0].isConnected = false;
+    hosts[0].isConnected = false;
     announcer.announce('two');
     jest.runAllTimers();
-    expect(regions.map(region => region.textContent)).toEqual(['', 'two']);
+    expect(regions().map(region => region.textContent)).toEqual(['', 'two']);
     expect(() => createWebAnnouncer(() => undefined).announce('three')).not.toThrow();
   });
 });
