@@ -6,6 +6,7 @@ import { isEsModuleSource, requiredPackages, requiresAsImports } from './esmRequ
 import { imagesByUse, registryFiles } from './imageUses';
 import { nativeOnlyPackage } from './nativeOnly';
 import { writeCompressedCopies } from './precompress';
+import { scaledTextSizes } from './scaledTextSizes';
 import { scriptsAfterLaunchScreen } from './scriptPlacement';
 import { startUpChunkName, startUpModules } from './startUpChunks';
 import { missingStartTexts } from './startTexts';
@@ -381,6 +382,7 @@ export function webBuildConfig(
       launchScreen(bank, options.launchScreen ?? true),
       keepNativeOnlyOut(),
       appTextDefaults(regularFaceName(false)),
+      scaledTextSizes(),
       startTextsComplete(),
       startUpScriptsLast(),
       compressedCopies(production),

@@ -20,9 +20,9 @@ export async function apart(upper: Locator, lower: Locator, what: string): Promi
   assert.ok(!overlap, `${what}: ${JSON.stringify(a)} overlaps ${JSON.stringify(b)}`);
 }
 
-/** The dark bar of the short notice that shows the text. */
+/** The dark bar of the short notice that shows the text (drawn last, over the screens). */
 export const noticeBar = (page: Page, text: string) =>
-  page.getByRole('alert').filter({ hasText: text }).locator('..');
+  page.getByText(text, { exact: true }).last().locator('..');
 
 /** Nothing is drawn over the control: a tap at its centre reaches it. */
 export async function inFront(control: Locator): Promise<void> {

@@ -3,6 +3,7 @@ import './gestureSetup';
 import { turnOnLayoutAnimations } from './layoutAnimations';
 import { registerBackgroundMessageHandler } from './push/backgroundMessageHandler';
 import { applyTextDefaults } from './textDefaults';
+import { applyTextScale } from './textScale';
 
 /**
  * What runs once when the script starts, before the root component is
@@ -11,6 +12,11 @@ import { applyTextDefaults } from './textDefaults';
  */
 export function runEntrySetup(toolkit?: Record<string, unknown>): void {
   if (toolkit) applyTextDefaults(toolkit);
+  else if (typeof document !== 'undefined') {
+    // The browser: its text-size setting enlarges the app's text as a phone's does.
+    const root = document.documentElement;
+    applyTextScale(root, () => getComputedStyle(root).fontSize);
+  }
   turnOnLayoutAnimations();
   registerBackgroundMessageHandler();
 }

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../i18n';
 import { colors } from '../theme/colors';
@@ -19,10 +26,12 @@ export function SheetFrame({ children, onBackdropPress, panelStyle }: SheetFrame
       {/* The panel comes first so that it, not the backdrop, takes the focus when the sheet opens. */}
       <View style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>{children}</View>
       {onBackdropPress ? (
-        // Out of the Tab order: Escape closes the sheet from the keyboard.
+        // In a browser out of the Tab order and the reader's way (Escape and Back close the
+        // sheet there); on a phone the reader's way to close a sheet without a close control.
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('cancel')}
+          {...(Platform.OS === 'web'
+            ? { 'aria-hidden': true }
+            : { accessibilityRole: 'button' as const, accessibilityLabel: t('cancel') })}
           focusable={false}
           testID="sheetBackdrop"
           onPress={onBackdropPress}

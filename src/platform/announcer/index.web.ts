@@ -36,7 +36,10 @@ export function createWebAnnouncer(page: () => AnnouncerPage | undefined) {
     const made = doc.createElement('div');
     made.setAttribute('data-announcer', '');
     Object.assign(made.style, {
-      position: 'absolute',
+      // Fixed, so that it never makes the page a pixel taller than the window.
+      position: 'fixed',
+      top: '0',
+      left: '0',
       width: '1px',
       height: '1px',
       overflow: 'hidden',
