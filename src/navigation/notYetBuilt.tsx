@@ -23,17 +23,9 @@ const inHomeTabs: PendingScreen = {
  * registration to replace.
  */
 export const NOT_YET_BUILT = {
-  ChangePinModal: { screen: 'delivery PIN-code sheet', builtBy: 'digital gold' },
-  DeliveryConfirmModal: { screen: 'delivery confirm sheet', builtBy: 'digital gold' },
-  OrderdetailsTrackModal: { screen: 'order tracking sheet', builtBy: 'digital gold' },
   BillPaymentContainer: inHomeTabs,
   BankSelectContainer: inHomeTabs,
   DashBoard: inHomeTabs,
-  GoldProductList: inHomeTabs,
-  AddressList: inHomeTabs,
-  GoldProductDetails: inHomeTabs,
-  AddNewAddress: inHomeTabs,
-  DeliverySuccess: inHomeTabs,
   PrivacyPolicy: inHomeTabs,
 } as const satisfies Record<string, PendingScreen>;
 

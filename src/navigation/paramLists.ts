@@ -26,6 +26,7 @@ import type { IfscListParams } from '../screens/ifsc/IfscListSheetContainer';
 import type { SearchBankParams } from '../screens/ifsc/SearchBankContainer';
 import type { SignatureParams, TakePhotoParams } from '../screens/kyc/kycCaptures';
 import type { ConfirmTransferFundsParams } from '../screens/transfers/general/transferRequest';
+import type { ChangePinParams, OrderTrackParams } from '../screens/gold/delivery/deliveryParams';
 import type { PurchaseDetailParams } from '../screens/gold/goldParams';
 import type {
   ConfirmNSPModalParams,
@@ -173,11 +174,11 @@ export type ModalParamList = {
   ConfirmationModal: SaleConfirmationParams;
   QrUpiModal: QrUpiModalParams;
   SessionExpireModal: SessionExpireModalParams;
-  ChangePinModal: NoParams;
+  ChangePinModal: ChangePinParams;
   DeliveryConfirmModal: NoParams;
   PaymenOptionSafeGold: PurchaseDetailParams;
   CreditToModal: NoParams;
-  OrderdetailsTrackModal: NoParams;
+  OrderdetailsTrackModal: OrderTrackParams;
   /** Without a slug when the link carried none the bank could have issued. */
   DeregisterModal: { customer_slug?: string };
   UpiDownloadStatement: NoParams;

@@ -3,7 +3,6 @@ import VerifyPasscodeContainer from '../screens/passcode/VerifyPasscodeContainer
 import WalkthroughContainer from '../screens/welcome/WalkthroughContainer';
 import { lazyScreen } from './lazyScreen';
 import { PasscodeSetupScreen } from './lazyStartScreens';
-import { notYetBuilt } from './notYetBuilt';
 import type {
   ModalParamList,
   OnboardingScreens,
@@ -92,6 +91,15 @@ const FetchingDetailsModalScreen = lazyScreen<TopScreens['FetchingDetailsModal']
 const PurchaseDetailScreen = lazyScreen<TopScreens['PurchasedetailModal']>(
   () => import('../screens/gold/purchase/PurchaseDetailModal'),
   { overlay: true },
+);
+const ChangePinScreen = lazyScreen<TopScreens['ChangePinModal']>(
+  () => import('../screens/gold/delivery/ChangePinModal'),
+);
+const DeliveryConfirmScreen = lazyScreen<TopScreens['DeliveryConfirmModal']>(
+  () => import('../screens/gold/delivery/DeliveryConfirmModal'),
+);
+const OrderTrackScreen = lazyScreen<TopScreens['OrderdetailsTrackModal']>(
+  () => import('../screens/gold/delivery/OrderdetailsTrackModal'),
 );
 const GoldPaymentOptionsScreen = lazyScreen<TopScreens['PaymenOptionSafeGold']>(
   () => import('../screens/gold/purchase/GoldPaymentOptionsModal'),
@@ -609,12 +617,12 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   },
   {
     name: Routes.ChangePinModal,
-    component: notYetBuilt.ChangePinModal,
+    component: ChangePinScreen,
     options: modalScreenOptions,
   },
   {
     name: Routes.DeliveryConfirmModal,
-    component: notYetBuilt.DeliveryConfirmModal,
+    component: DeliveryConfirmScreen,
     options: modalScreenOptions,
   },
   {
@@ -625,7 +633,7 @@ export const modalRoutes = routeTable<Pick<TopScreens, keyof ModalParamList>>()(
   { name: Routes.CreditToModal, component: CreditToModalScreen, options: modalScreenOptions },
   {
     name: Routes.OrderdetailsTrackModal,
-    component: notYetBuilt.OrderdetailsTrackModal,
+    component: OrderTrackScreen,
     options: modalScreenOptions,
   },
   { name: 'DeregisterModal', component: DeregisterModalScreen, options: modalScreenOptions },

@@ -49,6 +49,10 @@ import type {
   InvestInParams,
 } from '../screens/gold/goldParams';
 import type { FundInfoParams, ViewAllNPSFundParams } from '../screens/nps/npsParams';
+import type {
+  AddNewAddressParams,
+  DeliverySuccessParams,
+} from '../screens/gold/delivery/deliveryParams';
 import type { PayeeObject } from '../screens/transfers/payeeTransfer/payeeTransferParams';
 import type { PayeePickerParams } from '../screens/transfers/pickers/PayeePickerContainer';
 import type { ReceiptParams } from '../screens/transfers/receipts/receiptRecord';
@@ -251,6 +255,11 @@ type Known = {
   SelectNSPFund: NoParams;
   FundInfo: FundInfoParams;
   ViewAllNPSFund: ViewAllNPSFundParams;
+  GoldProductList: NoParams;
+  GoldProductDetails: NoParams;
+  AddressList: NoParams;
+  AddNewAddress: AddNewAddressParams;
+  DeliverySuccess: DeliverySuccessParams;
   // The payment page's results
   RechargeSuccessful: PaymentResultParams;
   RechargeFail: PaymentResultParams;

@@ -23,4 +23,11 @@ export const GOLD_SCREENS = {
     () => import('../../screens/gold/sale/bankLink/SelectYourBankContainer'),
   ),
   SetUpiPin: lazyScreen(() => import('../../screens/gold/sale/bankLink/SetUpiPinContainer')),
+  GoldProductList: lazyScreen(() => import('../../screens/gold/delivery/GoldProductListContainer')),
+  GoldProductDetails: lazyScreen(
+    () => import('../../screens/gold/delivery/GoldProductDetailsContainer'),
+  ),
+  AddressList: lazyScreen(() => import('../../screens/gold/delivery/AddressListContainer')),
+  AddNewAddress: lazyScreen(() => import('../../screens/gold/delivery/AddNewAddressContainer')),
+  DeliverySuccess: lazyScreen(() => import('../../screens/gold/delivery/DeliverySuccessContainer')),
 };

@@ -17,8 +17,11 @@ export type GoldOrder = { buy_type: TradeUnit; buy_price: string };
 /** The purchase sheet: the order behind the quote in the slice; none when restored without one. */
 export type PurchaseDetailParams = { order?: GoldOrder } | undefined;
 
-/** The payment page of one purchase, as the partner's link request returned it. */
-export type GoldPaymentPageParams = { paymentLink: string; tx_id: string };
+/**
+ * The payment page of one purchase, as the partner's link request returned
+ * it; a delivery order's page says so, and its status is the delivery's.
+ */
+export type GoldPaymentPageParams = { paymentLink: string; tx_id: string; order?: 'delivery' };
 
 /** A completed purchase as the partner's status reply recorded it. */
 export type GoldPurchaseResultParams = { status: GoldBuyStatus };

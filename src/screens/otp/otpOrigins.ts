@@ -30,6 +30,7 @@ export const OtpOrigin = {
   addPayee: 'addPayee',
   payeeSheetTransfer: 'payeeSheetTransfer',
   goldPurchase: 'goldPurchase',
+  goldDelivery: 'goldDelivery',
   kccPhone: 'kccPhone',
   kccEmail: 'kccEmail',
   login: 'login',
@@ -42,6 +43,8 @@ export const ADD_PAYEE_TAG = sendMoneyInterface.ConfirmPayeeDetails;
 export const PAYEE_SHEET_TAG = sendMoneyInterface.ConfirmDetailsPayeeModal;
 /** The gold purchase sheet's own-account payment. */
 export const GOLD_SHEET_TAG = 'GoldAccountListModal';
+/** The gold delivery sheet's own-account payment. */
+export const GOLD_DELIVERY_SHEET_TAG = 'GoldDeliveryAccountList';
 export const KCC_PHONE_TAG = `${Routes.ApplicationForm}_Phone`;
 export const KCC_EMAIL_TAG = `${Routes.ApplicationForm}_Email`;
 
@@ -53,6 +56,7 @@ const TAGGED_ORIGINS: readonly (readonly [string, OtpOriginName])[] = [
   [ADD_PAYEE_TAG, OtpOrigin.addPayee],
   [PAYEE_SHEET_TAG, OtpOrigin.payeeSheetTransfer],
   [GOLD_SHEET_TAG, OtpOrigin.goldPurchase],
+  [GOLD_DELIVERY_SHEET_TAG, OtpOrigin.goldDelivery],
   [KCC_PHONE_TAG, OtpOrigin.kccPhone],
   [KCC_EMAIL_TAG, OtpOrigin.kccEmail],
 ];
@@ -71,6 +75,7 @@ const MONEY_MOVEMENTS: ReadonlySet<OtpOriginName> = new Set([
   OtpOrigin.addPayee,
   OtpOrigin.payeeSheetTransfer,
   OtpOrigin.goldPurchase,
+  OtpOrigin.goldDelivery,
 ]);
 
 /**
@@ -160,6 +165,7 @@ const AUTHENTICATORS: Record<string, Authenticate> = {
   [OtpOrigin.addPayee]: authenticateAddPayee as Authenticate,
   [OtpOrigin.payeeSheetTransfer]: authenticateFundTransfer as Authenticate,
   [OtpOrigin.goldPurchase]: authenticateFundTransfer as Authenticate,
+  [OtpOrigin.goldDelivery]: authenticateFundTransfer as Authenticate,
 };
 
 async function moneyMovement(
@@ -189,9 +195,9 @@ async function moneyMovement(
     setBusy(false);
     return;
   }
-  if (origin === OtpOrigin.goldPurchase) {
+  if (origin === OtpOrigin.goldPurchase || origin === OtpOrigin.goldDelivery) {
     // The money has moved; only the partner's word says whether the gold came.
-    await finishGoldPurchase(context, params);
+    await finishGoldPayment(origin, context, params);
     setBusy(false);
     return;
   }
@@ -202,16 +208,24 @@ async function moneyMovement(
   });
 }
 
-/** After a gold purchase paid from an account: its status, asked once, decides the screen. */
-async function finishGoldPurchase(
+/** After a gold purchase or delivery paid from an account: its status, asked once, decides the screen. */
+async function finishGoldPayment(
+  origin: OtpOriginName,
   context: OriginContext,
   params: OtpVerificationParams,
 ): Promise<void> {
   const outcome = await import('../gold/purchase/purchaseOutcome');
   const txId = params.params?.tx_id;
+  const delivery = origin === OtpOrigin.goldDelivery;
   if (typeof txId !== 'string' || txId === '') {
-    outcome.showPurchaseStatusUnknown();
+    if (delivery) (await import('../gold/delivery/deliveryOutcome')).showDeliveryStatusUnknown();
+    else outcome.showPurchaseStatusUnknown();
     outcome.leaveToSavings(context.navigation);
+    return;
+  }
+  if (delivery) {
+    const { checkDelivery } = await import('../gold/delivery/deliveryOutcome');
+    await checkDelivery(context.dispatch, context.navigation, txId);
     return;
   }
   await outcome.checkPurchase(context.dispatch, context.navigation, txId);

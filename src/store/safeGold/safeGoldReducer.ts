@@ -1,10 +1,12 @@
 import type { UnknownAction } from 'redux';
 import type {
+  GoldAddress,
   GoldBalance,
   GoldBuyPrice,
   GoldBuyQuote,
   GoldCustomer,
   GoldProduct,
+  GoldRedeemQuote,
   GoldSellPrice,
   GoldSellQuote,
 } from '../../api/replies/schemas/gold';
@@ -26,9 +28,9 @@ export type SafeGoldState = {
   goldProductList: GoldProduct[];
   liveSellPrice: Partial<GoldSellPrice>;
   sellBreakUp: Partial<GoldSellQuote>;
-  selectedProduct: GoldRecord;
-  redeemGoldVerifyDetails: GoldRecord;
-  selectedAddress: GoldRecord;
+  selectedProduct: Partial<GoldProduct>;
+  redeemGoldVerifyDetails: Partial<GoldRedeemQuote>;
+  selectedAddress: Partial<GoldAddress>;
   /** Milliseconds the gold server's clock is ahead of the phone's (0 until a reply tells). */
   serverTimeOffset: number;
 };

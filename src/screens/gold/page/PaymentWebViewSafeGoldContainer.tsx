@@ -24,7 +24,7 @@ type Props = HomeScreenProps<'PaymentWebViewSafeGold'>;
  * asks first, and "yes" asks for the status too.
  */
 export default function PaymentWebViewSafeGoldContainer({ navigation, route }: Props) {
-  const { paymentLink, tx_id: txId } = route.params;
+  const { paymentLink, tx_id: txId, order } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const origin = originOf(paymentLink);
   const address = isPaymentPageLink(paymentLink) && txId !== '' ? paymentLink : null;
@@ -39,8 +39,14 @@ export default function PaymentWebViewSafeGoldContainer({ navigation, route }: P
     if (asked.current) return;
     asked.current = true;
     setBusy(true);
-    void checkPurchase(dispatch, navigation, txId).then(() => setBusy(false));
-  }, [dispatch, navigation, txId]);
+    const check =
+      order === 'delivery'
+        ? import('../delivery/deliveryOutcome').then(outcome =>
+            outcome.checkDelivery(dispatch, navigation, txId),
+          )
+        : checkPurchase(dispatch, navigation, txId);
+    void check.then(() => setBusy(false));
+  }, [dispatch, navigation, order, txId]);
 
   const onMessage = useCallback(
     (message: FrameMessage) => {
