@@ -50,6 +50,15 @@ journey(
     await waitForRoute(page, 'InvestIn');
     await visibleText(page, PAYOUT).waitFor();
     await screenshot('sell screen with the payout account');
+    // The account's sheet: the same account, with its UPI ID, and back to the sale.
+    await visibleButton(page, new RegExp(PAYOUT)).click();
+    await waitForRoute(page, 'CreditToModal');
+    await visibleText(page, 'UPI ID: ananya.kulkarni@qcbl').waitFor();
+    await fullyOnScreen(page, visibleButton(page, 'Back to selling'));
+    await screenshot('credit-to sheet');
+    await visibleButton(page, 'Back to selling').click();
+    await waitForRoute(page, 'InvestIn');
+    await visibleButton(page, 'Proceed to Sell').waitFor();
     await page.goBack();
     await waitForRoute(page, 'GoldSaving');
     await sellGrams(page, '0.5');
@@ -108,6 +117,27 @@ journey(
     assert.equal(units(await sandboxGrams(sandbox)), units(before) - 5_000);
   },
   returningCustomerJourney(DEVICE),
+);
+
+journey(
+  'gold sale at 320 x 568 whose money is still on its way: the result says the sale is submitted and the payout pending, with the partner’s word',
+  async ({ page, sandbox, screenshot }) => {
+    await goldControl(sandbox, { payoutPending: true });
+    await toGoldSavings(page);
+    await sellGrams(page, '0.5');
+    await visibleButton(page, 'Proceed to Sell').click();
+    await waitForRoute(page, 'GoldSaleSuccess');
+    await page.getByRole('heading', { name: 'Sale submitted, payout pending' }).first().waitFor();
+    await visibleText(page, /is on its way to your bank account/).waitFor();
+    await visibleText(page, PAYOUT).waitFor();
+    assert.equal(
+      await page.getByText('Gold Sold Successfully!').filter({ visible: true }).count(),
+      0,
+    );
+    await fullyOnScreen(page, visibleButton(page, 'Back to Gold Savings'));
+    await screenshot('pending result');
+  },
+  { ...returningCustomerJourney(DEVICE), viewport: SMALL },
 );
 
 journey(

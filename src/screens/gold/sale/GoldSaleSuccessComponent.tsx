@@ -3,6 +3,7 @@ import type { GoldSellStatus } from '../../../api/replies/gold';
 import { CustomButton } from '../../../components/CustomButton';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { t } from '../../../i18n';
+import { colors } from '../../../theme/colors';
 import { Images } from '../../../theme/images';
 import { formatAmount } from '../../../utils/numbers';
 import { goldStyles as styles } from '../goldStyles';
@@ -66,7 +67,9 @@ export function GoldSaleSuccessComponent({
           {status.amount ? (
             <Text style={styles.resultAmount}>{`₹ ${formatAmount(status.amount)}`}</Text>
           ) : null}
-          <Text accessibilityRole="header" style={styles.resultTitle}>
+          <Text
+            accessibilityRole="header"
+            style={[styles.resultTitle, !paidOut && { color: colors.textColor }]}>
             {paidOut ? t('goldSaleSuccess') : saleText('salePending')}
           </Text>
           {paidOut && status.amount ? (
