@@ -27,6 +27,8 @@ function open(): Promise<Socket> {
   return new Promise((resolve, reject) => {
     const socket = connect(sandbox.port, HOST, () => resolve(socket));
     closes.set(socket, new Promise(closed => socket.once('close', () => closed())));
+    // A paused socket never reads the server's end, so it would never close.
+    socket.resume();
     socket.on('error', reject);
     sockets.push(socket);
   });
