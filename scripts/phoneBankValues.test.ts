@@ -8,6 +8,7 @@ import {
 } from './phoneBankValues';
 
 const ROOT = '/banks';
+const PRIMARY_COLOR = '#1B4F9C';
 const withFiles =
   (...names: string[]) =>
   (file: string) =>
@@ -19,7 +20,7 @@ describe('phone bank values', () => {
     id => {
       const values = phoneBankValues(
         'Acme',
-        { APPLICATION_ID: id },
+        { APPLICATION_ID: id, PRIMARY_COLOR },
         withFiles('Images/logo.png'),
         ROOT,
       );
@@ -46,9 +47,29 @@ describe('phone bank values', () => {
 
   it('refuses a bank folder without its logo', () => {
     expect(() =>
-      phoneBankValues('Acme', { APPLICATION_ID: 'in.acme.mobile' }, withFiles(), ROOT),
+      phoneBankValues(
+        'Acme',
+        { APPLICATION_ID: 'in.acme.mobile', PRIMARY_COLOR },
+        withFiles(),
+        ROOT,
+      ),
     ).toThrow(/no logo/);
   });
+
+  // Gradle and the Podfile run this, so a colour no one can read stops the phone builds too.
+  it.each([['#F2A900'], ['#8FB8F0'], ['not a colour'], [undefined]])(
+    'refuses the bank colour %p',
+    colour => {
+      expect(() =>
+        phoneBankValues(
+          'Acme',
+          { APPLICATION_ID: 'in.acme.mobile', PRIMARY_COLOR: colour },
+          withFiles('Images/logo.png'),
+          ROOT,
+        ),
+      ).toThrow(/PRIMARY_COLOR .*bank "Acme"/);
+    },
+  );
 
   it.each<[string, string[], Partial<PhoneBankValues>]>([
     ['neither', [], { androidFirebaseFile: null, iosFirebaseFile: null }],
@@ -71,7 +92,7 @@ describe('phone bank values', () => {
   ])('finds %s of the Firebase files in the bank folder', (_case, files, expected) => {
     const values = phoneBankValues(
       'Acme',
-      { APPLICATION_ID: 'in.acme.mobile' },
+      { APPLICATION_ID: 'in.acme.mobile', PRIMARY_COLOR },
       withFiles('Images/logo.png', ...files),
       ROOT,
     );

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { appIdentity } from '../src/app/appIdentity';
+import { checkBankColours } from './bankColours';
 
 // What the Android and iOS builds take from the bank folder, as JSON on stdout:
 // `node --import tsx scripts/phoneBankValues.ts` (BANK picks the folder, as for
@@ -31,7 +32,7 @@ const BANK_NAME = /^[A-Za-z0-9_-]+$/;
 
 export function phoneBankValues(
   bank: string,
-  values: { APPLICATION_ID?: unknown },
+  values: { APPLICATION_ID?: unknown; PRIMARY_COLOR?: unknown },
   fileExists: (file: string) => boolean,
   root: string = BANK_CONFIG_ROOT,
 ): PhoneBankValues {
@@ -43,6 +44,7 @@ export function phoneBankValues(
         `(letters and digits, at least two parts), not ${JSON.stringify(applicationId)}`,
     );
   }
+  checkBankColours(bank, values);
   const logo = path.join(folder, 'Images', 'logo.png');
   if (!fileExists(logo)) throw new Error(`Bank "${bank}" has no logo at ${logo}`);
   const optional = (name: string) => {
@@ -61,6 +63,8 @@ export function phoneBankValues(
   };
 }
 
+type BankFileValues = { APPLICATION_ID?: unknown; PRIMARY_COLOR?: unknown };
+
 /** Reads the bank folder that BANK names, refusing a name that is no folder of ours. */
 export async function readPhoneBankValues(
   bank: string = process.env.BANK || DEFAULT_BANK,
@@ -70,7 +74,7 @@ export async function readPhoneBankValues(
     throw new Error(`BANK="${bank}" names no bank folder with a config.ts under ${root}`);
   }
   const module = (await import(path.join(root, bank, 'config.ts'))) as {
-    default?: { APPLICATION_ID?: unknown } & { default?: { APPLICATION_ID?: unknown } };
+    default?: BankFileValues & { default?: BankFileValues };
   };
   // Loaded as CommonJS the default export sits one level deeper.
   const values = module.default?.default ?? module.default ?? {};

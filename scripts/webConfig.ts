@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { build, runnerImport, type Plugin, type Rolldown, type UserConfig } from 'vite';
+import { checkBankColours } from './bankColours';
 import { fillLaunchScreen, launchScreenValues } from './launchScreen';
 import { isEsModuleSource, requiredPackages, requiresAsImports } from './esmRequires';
 import { imagesByUse, registryFiles } from './imageUses';
@@ -116,6 +117,20 @@ function launchScreen(bank: string, enabled: boolean): Plugin {
           launchScreenValues(module.default, path.join(bankDir, 'Images', 'logo.png')),
         );
       },
+    },
+  };
+}
+
+/** Refuses to build for a bank whose colour cannot be read (scripts/bankColours.ts). */
+export function bankColoursReadable(bank: string, bankDir: string): Plugin {
+  return {
+    name: 'bank-colours-readable',
+    async buildStart() {
+      const { module } = await runnerImport<{ default: Record<string, unknown> }>(
+        path.join(bankDir, 'config.ts'),
+        { configFile: false, logLevel: 'warn' },
+      );
+      checkBankColours(bank, module.default);
     },
   };
 }
@@ -379,6 +394,7 @@ export function webBuildConfig(
       reactNativeImages(),
       esModuleRequires(),
       animatedWithoutLists(),
+      bankColoursReadable(bank, path.join(ROOT, 'src/config/bankConfig', bank)),
       launchScreen(bank, options.launchScreen ?? true),
       keepNativeOnlyOut(),
       appTextDefaults(regularFaceName(false)),

@@ -56,7 +56,7 @@ export function AccountSelector({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={[name, accountNumber].filter(Boolean).join(' ')}
-        accessibilityState={{ disabled: isDisabled }}
+        aria-disabled={isDisabled}
         disabled={isDisabled}
         activeOpacity={0.8}
         onPress={() => {
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  bordered: { borderWidth: 1, borderColor: colors.border1, borderRadius: 8, paddingHorizontal: 12 },
+  bordered: { borderWidth: 1, borderColor: colors.outline, borderRadius: 8, paddingHorizontal: 12 },
   logoFrame: {
     width: LOGO_SIZE,
     height: LOGO_SIZE,

@@ -52,7 +52,7 @@ export function Chips({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={value}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       activeOpacity={0.8}
       onPress={onPress}>
       <View style={[styles.pill, selected ? styles.selectedPill : styles.plainPill, chipStyle]}>
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 9,
   },
-  plainPill: { backgroundColor: colors.whiteColor, borderColor: colors.border1 },
+  plainPill: { backgroundColor: colors.whiteColor, borderColor: colors.outline },
   selectedPill: { backgroundColor: colors.mainBlur, borderColor: colors.primaryColor },
   text: { color: colors.mediumGray, fontSize: sizes.small, fontFamily: fonts.Medium },
   filledPill: { backgroundColor: colors.primaryColor, borderColor: colors.primaryColor },

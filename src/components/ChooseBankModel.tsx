@@ -45,7 +45,8 @@ const AccountRow = memo(function AccountRow({ account, isTicked, onTick }: Accou
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={`${BANK_NAME} ${account.account_no}`}
-      accessibilityState={{ checked: isTicked, selected: isTicked }}
+      aria-checked={isTicked}
+      aria-selected={isTicked}
       activeOpacity={0.8}
       onPress={() => onTick(account)}
       style={styles.row}>

@@ -54,7 +54,7 @@ describe('CodeBox', () => {
       width: 44,
       height: 44,
       borderRadius: 8,
-      borderColor: colors.border1,
+      borderColor: colors.outline,
     });
     fireEvent.changeText(input, '7');
     fireEvent(input, 'keyPress', backspace);

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     color: colors.textColor,
     backgroundColor: colors.white,
   },
-  empty: { borderColor: colors.border1 },
+  empty: { borderColor: colors.outline },
   filled: { borderColor: colors.primaryColor },
 });
 

@@ -39,7 +39,7 @@ export function CustomButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={buttonText}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       activeOpacity={pressOpacity}
       onPress={() => {

@@ -77,7 +77,8 @@ const EntryRow = memo(function EntryRow({ entry, index, ticked, onChoose }: Entr
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={entry}
-      accessibilityState={{ checked: ticked, selected: ticked }}
+      aria-checked={ticked}
+      aria-selected={ticked}
       activeOpacity={0.8}
       onPress={() => onChoose(index, entry)}
       style={[styles.row, index > 0 && styles.rowBelow]}>

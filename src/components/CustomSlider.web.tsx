@@ -6,7 +6,13 @@ import type { ComponentProps } from 'react';
 import { colors } from '../theme/colors';
 import type { CustomSliderProps } from './CustomSlider';
 
-type WebSliderProps = ComponentProps<typeof WebSlider> & { accessibilityLabel: string };
+type WebSliderProps = ComponentProps<typeof WebSlider> & {
+  accessibilityLabel: string;
+  // Handed on to the slider's view: a slider role needs its range and value.
+  'aria-valuemin': number;
+  'aria-valuemax': number;
+  'aria-valuenow': number;
+};
 const Slider = WebSlider as unknown as (props: WebSliderProps) => React.JSX.Element;
 
 /** The app's slider in the browser; see CustomSlider.tsx. */
@@ -23,6 +29,9 @@ export function CustomSlider({
   return (
     <Slider
       accessibilityLabel={accessibilityLabel}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
       value={value}
       minimumValue={minimumValue}
       maximumValue={maximumValue}

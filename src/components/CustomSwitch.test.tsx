@@ -32,7 +32,7 @@ describe('CustomSwitch', () => {
 
   it.each([
     [true, 0, colors.primaryColor],
-    [false, KNOB_ON_OFFSET, colors.border4],
+    [false, KNOB_ON_OFFSET, colors.outline],
   ])(
     'when on is %p and the caller slides, the knob goes to %p in 700 ms, then toggleSwitch',
     (enabled, target, track) => {

@@ -46,8 +46,6 @@ export function CustomSwitch({
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel ?? t('settings')}
-      accessibilityState={{ checked: switchEnabled }}
-      // The web build reads the state from the aria attribute only.
       aria-checked={switchEnabled}
       activeOpacity={1}
       hitSlop={HIT_SLOP}
@@ -73,7 +71,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 1,
   },
   trackOn: { backgroundColor: colors.primaryColor },
-  trackOff: { backgroundColor: colors.border4 },
+  trackOff: { backgroundColor: colors.outline },
   switchAnimatedViewStyle: {
     width: vw(18),
     height: vw(18),

@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     width: vw(328),
     borderRadius: vw(8),
     borderWidth: 1,
-    borderColor: colors.border1,
+    borderColor: colors.outline,
     paddingHorizontal: vh(5),
     paddingVertical: 0,
     marginVertical: vh(16),

@@ -1,5 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
+import { a11yText } from './a11y/a11yTexts';
+import { Spinner } from './Spinner';
 
 export type LoadingOverlayProps = { visible: boolean };
 
@@ -10,12 +12,14 @@ export type LoadingOverlayProps = { visible: boolean };
 export function LoadingOverlay({ visible }: LoadingOverlayProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent>
-      <View
-        style={styles.cover}
-        accessibilityRole="progressbar"
-        accessibilityState={{ busy: true }}>
-        <ActivityIndicator size="large" color={colors.primaryColor} />
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      accessibilityLabel={a11yText('loading')}>
+      <View style={styles.cover} aria-busy={true}>
+        <Spinner size="large" color={colors.primaryColor} />
       </View>
     </Modal>
   );

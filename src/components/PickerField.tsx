@@ -48,8 +48,9 @@ export function PickerField({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={caption}
-        accessibilityValue={{ text: value }}
-        accessibilityState={expanded === undefined ? { disabled } : { disabled, expanded }}
+        aria-valuetext={value}
+        aria-disabled={disabled}
+        aria-expanded={expanded}
         activeOpacity={0.8}
         onPress={() => {
           if (!disabled) onOpen();

@@ -48,7 +48,12 @@ export function RoadModal({
 }: RoadModalProps) {
   const steps = data ?? defaultRoadSteps();
   return (
-    <SheetModal transparent visible={modalVisible} onRequestClose={closeModal} animationType="none">
+    <SheetModal
+      accessibilityLabel={headerText ?? t('Road_creating_account')}
+      transparent
+      visible={modalVisible}
+      onRequestClose={closeModal}
+      animationType="none">
       <SheetFrame panelStyle={styles.panel}>
         <Text accessibilityRole="header" style={styles.heading}>
           {headerText ?? t('Road_creating_account')}

@@ -20,7 +20,6 @@ export function SegmentedControl({ values, selectedIndex, onChange }: SegmentedC
           <Pressable
             key={value}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => onChange(index)}
             style={[segments.segment, selected && segments.active]}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal, Platform, type ModalProps } from 'react-native';
 import { hardwareBack } from '../platform/hardwareBack';
+import { a11yText } from './a11y/a11yTexts';
 
 export type SheetModalProps = Omit<ModalProps, 'visible' | 'onRequestClose'> & {
   visible: boolean;
@@ -38,7 +39,9 @@ export function SheetModal({ visible, onRequestClose, children, ...modalProps }:
     <Modal
       visible={visible}
       onRequestClose={Platform.OS === 'web' ? undefined : onRequestClose}
-      {...modalProps}>
+      {...modalProps}
+      // A dialog needs a name; a sheet with a title of its own passes that instead.
+      accessibilityLabel={modalProps.accessibilityLabel ?? a11yText('dialog')}>
       {children}
     </Modal>
   );

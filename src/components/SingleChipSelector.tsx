@@ -44,7 +44,8 @@ export function SingleChipSelector<T extends ChipOption = ChipOption>({
             key={`${chip.title}-${index}`}
             accessibilityRole="radio"
             accessibilityLabel={chip.title}
-            accessibilityState={{ checked: isSelected, selected: isSelected }}
+            aria-checked={isSelected}
+            aria-selected={isSelected}
             activeOpacity={0.8}
             onPress={() => {
               setSelected(chip);

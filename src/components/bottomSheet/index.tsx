@@ -13,8 +13,10 @@ export const BottomSheet = (({
   onRequestClose,
   onBackdropPress,
   children,
+  accessibilityLabel,
 }: BottomSheetProps) => (
   <SheetModal
+    accessibilityLabel={accessibilityLabel}
     visible={visible}
     transparent
     animationType="slide"

@@ -7,6 +7,8 @@ export type BottomSheetProps = {
   /** Without it, touching the backdrop does nothing. */
   onBackdropPress?: () => void;
   children?: ReactNode;
+  /** What a screen reader calls the sheet; a plain "Dialog" without it. */
+  accessibilityLabel?: string;
 };
 
 /** A sheet over the whole screen with its panel at the foot. */

@@ -50,7 +50,8 @@ const OptionRow = memo(function OptionRow({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled, selected: chosen }}
+      aria-disabled={!enabled}
+      aria-selected={chosen}
       disabled={!enabled}
       onPress={() => onPick(value)}
       style={[styles.option, chosen && styles.chosen]}>

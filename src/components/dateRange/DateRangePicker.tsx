@@ -124,7 +124,8 @@ export function DateRangePicker({
                 key={column}
                 accessibilityRole="button"
                 accessibilityLabel={dayjs(day).format('D MMMM YYYY')}
-                accessibilityState={{ disabled: future, selected: edge }}
+                aria-disabled={future}
+                aria-selected={edge}
                 disabled={future}
                 style={[styles.cell, inside && styles.inside, edge && styles.edge]}
                 onPress={() => setRange(current => tapDay(current, day, now()))}>

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, LayoutAnimation, Text, View, type TextInput } from 'react-native';
+import { LayoutAnimation, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { AccountSelector } from '../../components/AccountSelector';
@@ -29,6 +29,7 @@ import {
 } from './chequeRules';
 import { chequeText } from './chequeTexts';
 import { styles } from './styles';
+import { Spinner } from '../../components/Spinner';
 
 type FormNavigation = HeaderNavigation & { goBack(): void } & NavigatorTo<'ChooseBankModel'>;
 
@@ -90,7 +91,7 @@ export function ChequeAccountCard({ account, balance, loading, onPress }: Cheque
         <Text style={styles.balanceLabel}>{`${t('availableBalance')}: `}</Text>
         {balance === undefined ? (
           account && loading ? (
-            <ActivityIndicator
+            <Spinner
               accessibilityLabel={chequeText('balanceLoading')}
               size="small"
               color={colors.primaryColor}

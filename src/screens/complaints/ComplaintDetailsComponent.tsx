@@ -111,7 +111,7 @@ export function ComplaintDetailsComponent(props: ComplaintDetailsComponentProps)
               <>
                 <Pressable
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: issue.issue_category === props.issue }}
+                  aria-checked={issue.issue_category === props.issue}
                   accessibilityLabel={issue.issue_category}
                   style={({ pressed }) => [styles.issue, pressed && { opacity: 0.8 }]}
                   onPress={() => props.onChoose(issue)}>

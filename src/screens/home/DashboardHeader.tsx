@@ -55,7 +55,8 @@ export function DashboardHeader({
           {photo ? (
             <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
           ) : (
-            <Text numberOfLines={1} style={styles.initials}>
+            // The initials only stand in for the photo; the button's name is "Profile".
+            <Text aria-hidden numberOfLines={1} style={styles.initials}>
               {nameInitials(profileData?.name)}
             </Text>
           )}

@@ -60,7 +60,7 @@ export function ListRow({ label, ticked = false, onPress }: ListRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ selected: ticked }}
+      aria-selected={ticked}
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.row}>

@@ -35,7 +35,6 @@ export function LanguageSelectionComponent({
           <Pressable
             key={option.code}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
             aria-checked={chosen}
             accessibilityLabel={option.language}
             onPress={() => onChoose(option)}

@@ -93,7 +93,7 @@ export const CustomPayeeComponent = memo(function CustomPayeeComponent({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${payeeAccountName} ${payeeAccountNumber}`}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         activeOpacity={0.8}
         onPress={() => animateTo(!expanded)}
         style={styles.row}>

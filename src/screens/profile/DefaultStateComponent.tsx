@@ -52,7 +52,7 @@ function Row({ row }: { row: MenuRow }) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={row.title}
-      accessibilityState={{ disabled: soon }}
+      aria-disabled={soon}
       disabled={soon}
       activeOpacity={0.8}
       style={[styles.row, soon && styles.comingSoon]}

@@ -42,7 +42,7 @@ function ActionLink({ action }: { action: NonNullable<EditableField['action']> }
     <TouchableOpacity
       accessibilityRole="link"
       accessibilityLabel={action.accessibilityLabel ?? action.label}
-      accessibilityState={{ disabled: !action.enabled }}
+      aria-disabled={!action.enabled}
       disabled={!action.enabled}
       onPress={action.onPress}
       style={[styles.action, !action.enabled && styles.actionDisabled]}>

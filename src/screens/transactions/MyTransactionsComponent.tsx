@@ -1,14 +1,5 @@
 import { memo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Keyboard,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HistoryItem } from '../../api/replies/transactions';
 import { CustomTextInput } from '../../components/CustomTextInput';
@@ -22,6 +13,7 @@ import { FilterSheet, type FilterSheetProps } from './FilterSheet';
 import { rowDate, statusLook, type HistoryState } from './historyRules';
 import { HISTORY_ROW_HEIGHT, styles } from './styles';
 import { transactionText } from './transactionTexts';
+import { Spinner } from '../../components/Spinner';
 
 const PLACEHOLDER_ROWS = 10;
 const PLACEHOLDERS = Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => index);
@@ -117,7 +109,7 @@ export function MyTransactionsComponent(props: MyTransactionsComponentProps) {
   const empty = () => {
     if (firstLoading) {
       return (
-        <View accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+        <View accessibilityRole="progressbar" aria-busy={true}>
           {PLACEHOLDERS.map(index => (
             <ShimmerRecentTransaction key={index} />
           ))}
@@ -139,7 +131,7 @@ export function MyTransactionsComponent(props: MyTransactionsComponentProps) {
     if (props.loading === 'more') {
       return (
         <View style={styles.footer}>
-          <ActivityIndicator color={colors.primaryColor} />
+          <Spinner color={colors.primaryColor} />
         </View>
       );
     }

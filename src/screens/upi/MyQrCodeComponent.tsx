@@ -1,10 +1,11 @@
-import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { DOWNLOAD_HIT_SLOP, styles } from './styles';
 import { CopyUpiLink, CustomerPhoto, LinkedFootnote, UpiAccountCard } from './upiParts';
+import { Spinner } from '../../components/Spinner';
 
 export type MyQrCodeProps = {
   accountNo: string;
@@ -37,13 +38,13 @@ export function MyQrCodeComponent(props: MyQrCodeProps) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('downloadQR')}
-            accessibilityState={{ busy: downloading }}
+            aria-busy={downloading}
             activeOpacity={0.8}
             hitSlop={DOWNLOAD_HIT_SLOP}
             style={styles.download}
             onPress={props.onDownload}>
             {downloading ? (
-              <ActivityIndicator testID="qrDownloading" size="small" color={colors.primaryColor} />
+              <Spinner testID="qrDownloading" size="small" color={colors.primaryColor} />
             ) : (
               <Image source={Images.download} style={styles.tintedIcon} />
             )}

@@ -16,7 +16,8 @@ const Row = memo(function Row({ row, onChoose }: { row: QrUpiRow; onChoose(vpa: 
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={row.vpa.upi_id}
-      accessibilityState={{ checked: row.ticked, selected: row.ticked }}
+      aria-checked={row.ticked}
+      aria-selected={row.ticked}
       activeOpacity={0.8}
       style={styles.row}
       onPress={() => onChoose(row.vpa)}>

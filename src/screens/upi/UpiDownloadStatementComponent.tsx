@@ -164,7 +164,8 @@ const AccountRow = memo(function AccountRow({
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={`${BANK_NAME} ${account.account_no}`}
-      accessibilityState={{ checked: ticked, selected: ticked }}
+      aria-checked={ticked}
+      aria-selected={ticked}
       activeOpacity={0.8}
       style={[styles.row, { height: ACCOUNT_ROW_HEIGHT }]}
       onPress={() => onChoose(account)}>

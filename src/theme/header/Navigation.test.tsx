@@ -144,7 +144,7 @@ describe('header builders', () => {
     nav.skipPress = jest.fn();
     Navigation.setNavigation1(nav, 0.4, 'yes', false);
     show(slot(nav.options, 'headerTitle'));
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toMatchObject({ now: 40 });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 40 });
     show(slot(nav.options, 'headerRight'));
     fireEvent.press(screen.getByText('SKIP'));
     expect(nav.skipPress).toHaveBeenCalled();

@@ -23,7 +23,9 @@ export function StepProgress({ step, subtitle }: StepProgressProps) {
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: STEP_COUNT, now: step }}
+        aria-valuemin={0}
+        aria-valuemax={STEP_COUNT}
+        aria-valuenow={step}
         style={styles.bars}>
         {Array.from({ length: STEP_COUNT }, (_, i) => (
           <View

@@ -88,7 +88,9 @@ export function ProgressBar({ progress }: { navigation?: HeaderNavigation; progr
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(done * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(done * 100)}
       style={pieceStyles.progressTrack}>
       <View style={[pieceStyles.progressFill, { width: `${done * 100}%` }]} />
     </View>
@@ -376,7 +378,6 @@ export function ProfileRow({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={profile?.name || t('Profile')}
       activeOpacity={0.8}
       onPress={pressOf(navigation, 'profileHeaderPress')}
       style={NavgationStyles.rightView}>

@@ -55,7 +55,7 @@ export function ForYouPlans({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${price} ${planListItem.plan_name ?? ''}`.trim()}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={handlePress}
       style={({ pressed }) => [
         mobileStyles.plan,
@@ -137,7 +137,7 @@ export function SelectRechargePlanComponent(props: SelectRechargePlanComponentPr
                   <Pressable
                     key={name}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     onPress={() => props.onCategory(name)}
                     style={[mobileStyles.tab, chosen && mobileStyles.tabChosen]}>
                     <Text style={[mobileStyles.tabText, chosen && mobileStyles.tabTextChosen]}>
@@ -200,7 +200,7 @@ export function SelectRechargePlanComponent(props: SelectRechargePlanComponentPr
                   <Pressable
                     key={entry.biller_id}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     onPress={() => props.onOperator(entry)}
                     style={mobileStyles.sheetRow}>
                     <View style={styles.rowIconFrame}>
@@ -222,7 +222,7 @@ export function SelectRechargePlanComponent(props: SelectRechargePlanComponentPr
                   <Pressable
                     key={String(entry.circleid)}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     onPress={() => props.onCircle(entry)}
                     style={mobileStyles.sheetRow}>
                     <Text

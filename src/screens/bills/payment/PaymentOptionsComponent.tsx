@@ -48,7 +48,7 @@ export function PaymentOptionRows({
             key={option.id}
             accessibilityRole="radio"
             accessibilityLabel={option.title}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(option.id)}
             style={({ pressed }) => [styles.option, pressed && { opacity: 0.8 }]}>
             <View style={styles.iconFrame}>

@@ -100,8 +100,8 @@ export function NomineeDetailsComponent(props: NomineeDetailsComponentProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('Relation')}
-              accessibilityValue={{ text: relation?.title ?? t('Choose_a_Relation') }}
-              accessibilityState={{ expanded: relationsOpen }}
+              aria-valuetext={relation?.title ?? t('Choose_a_Relation')}
+              aria-expanded={relationsOpen}
               onPress={props.onToggleRelations}>
               <TypeSelector
                 label={t('Relation')}
@@ -117,7 +117,8 @@ export function NomineeDetailsComponent(props: NomineeDetailsComponentProps) {
                       key={choice.key}
                       accessibilityRole="radio"
                       accessibilityLabel={choice.title}
-                      accessibilityState={{ checked: chosen, selected: chosen }}
+                      aria-checked={chosen}
+                      aria-selected={chosen}
                       activeOpacity={0.8}
                       style={[styles.option, index > 0 && styles.optionBelow]}
                       onPress={() => props.onRelation(choice)}>

@@ -119,7 +119,6 @@ export function AddNewAddressComponent(props: AddNewAddressComponentProps) {
                 <Pressable
                   key={type}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
                   aria-checked={chosen}
                   hitSlop={5}
                   onPress={() => onChange('address_type', type)}

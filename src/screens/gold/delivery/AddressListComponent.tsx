@@ -72,7 +72,6 @@ export function AddressListComponent(props: AddressListComponentProps) {
               <View key={address.id} style={[styles.addressCard, chosen && styles.addressChosen]}>
                 <Pressable
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
                   aria-checked={chosen}
                   accessibilityLabel={`${address.full_name}, ${addressLine(address)}`}
                   onPress={() => props.onSelect(address)}>

@@ -59,7 +59,7 @@ function Segments(props: {
           <Pressable
             key={mode}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => props.onMode(mode)}
             style={[styles.segment, chosen && styles.segmentChosen]}>
             <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]}>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { t } from '../../../i18n';
 import { PaymentFrame } from '../../../platform/paymentFrame';
@@ -7,6 +7,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { vh, vw } from '../../../theme/metrics';
 import { topicText } from '../topicTexts';
+import { Spinner } from '../../../components/Spinner';
 
 export type ChatScreenComponentProps = {
   /** The configured chat page; null when the build gives none. */
@@ -65,7 +66,7 @@ export function ChatScreenComponent({
       />
       {loading ? (
         <View style={styles.cover} accessible accessibilityRole="progressbar">
-          <ActivityIndicator size="large" color={colors.primaryColor} />
+          <Spinner size="large" color={colors.primaryColor} />
         </View>
       ) : null}
     </View>

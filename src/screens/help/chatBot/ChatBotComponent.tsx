@@ -58,7 +58,7 @@ export function ChatBotComponent() {
                 multiline
                 placeholder={helpText('noMessages')}
                 placeholderTextColor={colors.placeholder}
-                accessibilityState={{ disabled: true }}
+                aria-disabled={true}
                 style={styles.input}
               />
               <Image

@@ -51,7 +51,7 @@ export function ClosedTicketsComponent({
             {/* The showcase has no ticket to reopen: drawn, but not pressable. */}
             <View
               accessibilityRole="button"
-              accessibilityState={{ disabled: true }}
+              aria-disabled={true}
               style={[helpStyles.pill, styles.refundButton]}>
               <Text style={helpStyles.pillText}>{helpText('notReceived')}</Text>
             </View>

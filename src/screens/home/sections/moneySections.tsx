@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BuildConfig, LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
@@ -16,6 +16,7 @@ import { SectionHead, SectionRetry, type SectionProps } from './common';
 import { ShimmerAccount, ShimmerRecentTransaction } from '../../../components/shimmer/Shimmers';
 import { setActiveAccount } from '../../../store/coreBanking/coreBankingActions';
 import { useDispatch } from 'react-redux';
+import { Spinner } from '../../../components/Spinner';
 
 type MoneyState = {
   coreBankingReducer: {
@@ -77,7 +78,7 @@ export function CollectionsCard({ display, child }: SectionProps<'collections_ca
         ) : null}
       </View>
       {loading ? (
-        <ActivityIndicator accessibilityLabel={t('amount')} color={colors.primaryColor} />
+        <Spinner accessibilityLabel={t('amount')} color={colors.primaryColor} />
       ) : home.failures.collections === undefined ? (
         changeNumber(formatAmount(amount), homeStyles.amount, '₹ ')
       ) : (
@@ -185,7 +186,7 @@ export function TransactionHistory({ display }: SectionProps<'transaction_histor
       <View style={homeStyles.seperatorView} />
       {home.statementFooter ? (
         <View style={homeStyles.footer}>
-          <ActivityIndicator color={colors.primaryColor} />
+          <Spinner color={colors.primaryColor} />
         </View>
       ) : null}
     </View>

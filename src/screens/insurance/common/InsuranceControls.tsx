@@ -78,7 +78,7 @@ export function Button({ label, onClickListener, disabled = false }: ButtonProps
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onClickListener}
       style={({ pressed }) => [

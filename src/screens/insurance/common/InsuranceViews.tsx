@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Image,
   Text,
   View,
@@ -10,6 +9,7 @@ import {
 import { imageAddress } from '../../../utils/imageAddress';
 import { colors } from '../../../theme/colors';
 import { styles } from '../styles';
+import { Spinner } from '../../../components/Spinner';
 
 /** A section heading of the insurance screens; a long one wraps. */
 export function LabelComponent({ label }: { label: string }) {
@@ -34,7 +34,7 @@ export function Loader({ loading }: { loading: boolean }) {
   if (!loading) return null;
   return (
     <View style={styles.loader} testID="insuranceLoader">
-      <ActivityIndicator size="small" color={colors.primaryColor} />
+      <Spinner size="small" color={colors.primaryColor} />
     </View>
   );
 }

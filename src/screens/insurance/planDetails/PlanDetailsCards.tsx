@@ -63,7 +63,7 @@ export function PlanTile({ item, highlighted, onPress }: PlanTileProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: highlighted, checked: highlighted }}
+      aria-selected={highlighted}
       aria-checked={highlighted}
       accessibilityLabel={`${shownValue(item.plan_amount)} ${rupees(item.price)}`}
       onPress={onPress}

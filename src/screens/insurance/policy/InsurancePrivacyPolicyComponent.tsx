@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PdfViewer } from '../../../platform/pdfViewer';
 import { t } from '../../../i18n';
 import { colors } from '../../../theme/colors';
 import { insuranceText } from '../insuranceTexts';
 import { styles } from '../styles';
+import { Spinner } from '../../../components/Spinner';
 
 export type PolicyView = 'loading' | 'shown' | 'failed';
 
@@ -48,7 +49,7 @@ export function InsurancePrivacyPolicyComponent({
       )}
       {view === 'loading' ? (
         <View style={policy.loading} pointerEvents="none">
-          <ActivityIndicator color={colors.primaryColor} />
+          <Spinner color={colors.primaryColor} />
         </View>
       ) : null}
     </View>

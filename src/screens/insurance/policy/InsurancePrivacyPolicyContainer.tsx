@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../../i18n';
 import type { InsuranceScreenProps } from '../../../navigation/tabParamLists';
 import { colors } from '../../../theme/colors';
@@ -14,6 +14,7 @@ import {
   InsurancePrivacyPolicyComponent,
   type PolicyView,
 } from './InsurancePrivacyPolicyComponent';
+import { Spinner } from '../../../components/Spinner';
 
 type Props = InsuranceScreenProps<'InsurancePrivacyPolicy'>;
 
@@ -58,7 +59,7 @@ export default function InsurancePrivacyPolicyContainer({ navigation, route }: P
             accessible
             accessibilityRole="progressbar"
             accessibilityLabel={insuranceText('downloading')}>
-            <ActivityIndicator color={colors.primaryColor} />
+            <Spinner color={colors.primaryColor} />
           </View>
         ),
       });

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CreditFactor, CreditScoreRecord } from '../../../api/replies/kcc';
 import { CustomButton } from '../../../components/CustomButton';
@@ -14,6 +14,7 @@ import { isAndroid } from '../../../utils/device';
 import { kccText } from '../kccTexts';
 import { factorColour, gaugeFill, reportLevel, scoreText } from '../kccRules';
 import { styles as shared } from '../styles';
+import { Spinner } from '../../../components/Spinner';
 
 export type CreditScoreDetailsComponentProps = {
   /** Undefined while there is no full report to show. */
@@ -153,13 +154,14 @@ export function CreditScoreDetailsComponent({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={t('downloadReport')}
-            accessibilityState={{ busy: downloading, disabled: downloading }}
+            aria-busy={downloading}
+            aria-disabled={downloading}
             disabled={downloading}
             activeOpacity={0.7}
             onPress={onDownload}
             style={styles.download}>
             {downloading ? (
-              <ActivityIndicator
+              <Spinner
                 size="small"
                 color={colors.primaryColor}
                 accessibilityLabel={kccText('downloading')}

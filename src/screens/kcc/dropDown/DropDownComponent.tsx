@@ -40,7 +40,8 @@ const Row = memo(function Row({ record, label, ticked, onChoose }: RowProps) {
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked, selected: ticked }}
+      aria-checked={ticked}
+      aria-selected={ticked}
       activeOpacity={0.8}
       onPress={() => onChoose(record)}
       style={styles.row}>

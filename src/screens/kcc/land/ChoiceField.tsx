@@ -28,7 +28,6 @@ export function ChoiceField({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !!disabled }}
         aria-disabled={!!disabled}
         disabled={disabled}
         activeOpacity={0.8}

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Image,
   Platform,
@@ -20,6 +19,7 @@ import { vh, vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
 import { kccText } from '../kccTexts';
 import { styles as shared } from '../styles';
+import { Spinner } from '../../../components/Spinner';
 
 export type ApplicationSuccessComponentProps = {
   message: string;
@@ -72,13 +72,14 @@ export function ApplicationSuccessComponent({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('download_application')}
-        accessibilityState={{ busy: downloading, disabled: downloading }}
+        aria-busy={downloading}
+        aria-disabled={downloading}
         disabled={downloading}
         activeOpacity={0.7}
         onPress={onDownload}
         style={styles.download}>
         {downloading ? (
-          <ActivityIndicator
+          <Spinner
             size="small"
             color={colors.primaryColor}
             accessibilityLabel={kccText('downloading')}

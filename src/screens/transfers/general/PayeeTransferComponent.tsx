@@ -125,7 +125,8 @@ function Pill({ label, chosen, onPress }: { label: string; chosen: boolean; onPr
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen, selected: chosen }}
+      aria-checked={chosen}
+      aria-selected={chosen}
       activeOpacity={0.8}
       onPress={onPress}
       style={[formParts.pill, chosen && formParts.pillChosen]}>

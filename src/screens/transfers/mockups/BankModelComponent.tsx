@@ -32,7 +32,8 @@ export function BankModelComponent({ chosenId, onChoose, onClose }: BankModelCom
                 key={entry.id}
                 accessibilityRole="radio"
                 accessibilityLabel={`${entry.accountHolderName} ${entry.accountNumber}`}
-                accessibilityState={{ checked: chosen, selected: chosen }}
+                aria-checked={chosen}
+                aria-selected={chosen}
                 activeOpacity={0.8}
                 onPress={() => onChoose(entry.id)}
                 style={[styles.savedRow, styles.card]}>

@@ -51,7 +51,7 @@ export function VerifyMobileNoComponent(props: VerifyMobileNoComponentProps) {
           </Text>
           <Text
             accessibilityRole="button"
-            accessibilityState={{ disabled: changing }}
+            aria-disabled={changing}
             onPress={changing ? undefined : props.onChange}
             style={[own.change, changing && { opacity: 0.4 }]}>
             {t('change')}

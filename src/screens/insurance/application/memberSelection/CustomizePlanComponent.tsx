@@ -31,7 +31,8 @@ function Tick({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked, disabled }}
+      aria-checked={ticked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
@@ -57,7 +58,7 @@ function Counter({ count, onChange }: { count: number; onChange(count: number): 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('Child')} +`}
-        accessibilityState={{ disabled: count >= 2 }}
+        aria-disabled={count >= 2}
         disabled={count >= 2}
         style={[rows.step, count >= 2 && rows.faint]}
         onPress={() => onChange(count + 1)}>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PaymentFrame } from '../../../../platform/paymentFrame';
 import type { FrameMessage } from '../../../../platform/paymentFrame/types';
 import { colors } from '../../../../theme/colors';
@@ -7,6 +7,7 @@ import { sizes } from '../../../../theme/sizes';
 import { vw } from '../../../../theme/metrics';
 import { Button } from '../../common/InsuranceControls';
 import { applicationText } from '../applicationTexts';
+import { Spinner } from '../../../../components/Spinner';
 
 export type PaymentView =
   | { kind: 'loading' }
@@ -45,7 +46,7 @@ export function InsurancePaymentComponent({
   if (view.kind === 'loading' || view.kind === 'checking') {
     return (
       <View style={page.centre} testID="insuranceLoader">
-        <ActivityIndicator size="small" color={colors.primaryColor} />
+        <Spinner size="small" color={colors.primaryColor} />
         {view.kind === 'checking' ? (
           <Text style={page.text}>{applicationText('checking')}</Text>
         ) : null}
