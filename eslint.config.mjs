@@ -39,6 +39,14 @@ const NO_ANIMATED_LISTS = {
   message: 'Make the animated list with Animated.createAnimatedComponent(FlatList).',
 };
 
+// react-native-web 0.21 maps no state or value objects to ARIA: a radio would be
+// announced without "checked" in the browser. React Native maps the aria-* props on phones too.
+const NO_STATE_OBJECTS = {
+  selector: 'JSXAttribute[name.name=/^accessibility(State|Value)$/]',
+  message:
+    'Use aria-checked, aria-selected, aria-disabled, aria-expanded, aria-busy or aria-valuemin/max/now/text: the web build ignores accessibilityState and accessibilityValue.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e-artifacts/', 'android/', 'ios/'] },
   js.configs.recommended,
@@ -65,7 +73,12 @@ export default tseslint.config(
       ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // Journeys walk as customers (scripts/lint/journeyHooks.mjs).
-      'no-restricted-syntax': ['error', NO_ANIMATED_LISTS, ...JOURNEY_USE_SELECTORS],
+      'no-restricted-syntax': [
+        'error',
+        NO_ANIMATED_LISTS,
+        NO_STATE_OBJECTS,
+        ...JOURNEY_USE_SELECTORS,
+      ],
       // Packaged images are reached through require() in React Native.
       '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|webp)$'] }],
     },
@@ -124,6 +137,7 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         NO_ANIMATED_LISTS,
+        NO_STATE_OBJECTS,
         REPLY_READ_RULES.unknownCast,
         ...JOURNEY_USE_SELECTORS,
       ],
