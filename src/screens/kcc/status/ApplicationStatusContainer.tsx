@@ -57,6 +57,10 @@ export default function ApplicationStatusContainer({ navigation }: Props) {
     };
   }, [load]);
 
+  // The card services lead back here only while this screen is there to return to:
+  // once it has left the stack they are the bank's own again.
+  useEffect(() => () => void dispatch(isFromKCC(false)), [dispatch]);
+
   const onAccount = (item: KccAccountEntry) => {
     // The card services then lead back here rather than to the banking dashboard.
     dispatch(isFromKCC(true));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import {
@@ -11,6 +11,7 @@ import { SEEDED_APPLICATIONS } from '../../../../sandbox/kccData';
 import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
 import { t } from '../../../i18n';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { setApplicationId } from '../../../store/kishanCreditCard/kishanCreditCardActions';
 import { currentRoute, renderStack } from '../../../testing/screenStack';
 import { bankServer } from '../../upi/testSupport';
@@ -210,6 +211,21 @@ describe('the application status', () => {
     expect(await screen.findByText('₹ 1,48,200.00')).toBeTruthy();
     expect(screen.getByText('₹ 1,800.00')).toBeTruthy();
     expect(screen.getByText('₹ 1,50,000.00')).toBeTruthy();
+  });
+
+  it('hands the card services back to the bank once the customer has left the status screen', async () => {
+    const app = await sandbox.loggedInApp(KCC_APPROVED_CUSTOMER.customerId);
+    open(app, 'ApplicationStatus');
+    fireEvent.press((await screen.findAllByRole('button', { name: /^KCC / }))[0]);
+    await waitFor(() => expect(currentRoute()?.name).toBe('ManageCreditCard'));
+    // Back on the status screen a card service would still return here.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ApplicationStatus'));
+    expect(app.store.getState().kishanCreditCard.isFromKCC).toBe(true);
+    // Left for good: a block or a PIN of the bank's own cards must end at the bank's dashboard.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Opener'));
+    expect(app.store.getState().kishanCreditCard.isFromKCC).toBe(false);
   });
 });
 
