@@ -1,4 +1,6 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
+import * as v from 'valibot';
+import { kccAccountSchema } from '../../../api/replies/schemas/kcc';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import Navigation from '../../../theme/header/Navigation';
 import { cardFigures, cardOfAccount } from '../status/statusRules';
@@ -9,11 +11,15 @@ type Props = HomeScreenProps<'ManageCreditCard'>;
 
 /**
  * The card of the KCC account tapped on the status screen: that account's
- * figures, and services that act on its card. Opened without an account (a
- * link) it has no card to offer services for.
+ * figures, and services that act on its card. Opened without an account, or
+ * with one not in the bank's shape (a link names the route with parameters of
+ * its own), it has no card to offer services for.
  */
 export default function KccCardContainer({ navigation, route }: Props) {
-  const account = route.params?.item;
+  const [account] = useState(() => {
+    const read = v.safeParse(kccAccountSchema, route.params?.item);
+    return read.success ? read.output : undefined;
+  });
   const card = account ? cardOfAccount(account) : undefined;
 
   useLayoutEffect(() => {

@@ -272,4 +272,16 @@ describe('the KCC card', () => {
     expect(screen.queryByTestId('limitBar')).toBeNull();
     expect(screen.getAllByText('—')).toHaveLength(3);
   });
+
+  it.each([
+    ['a text', 'KCC-CARD-2026-0042'],
+    ['an account without its card', { ...ACCOUNT, card_id: undefined }],
+    ['an account number that is a number', { ...ACCOUNT, account_number: 310045001295 }],
+  ])('opened by a link with %s for its account offers no card service', async (_case, item) => {
+    const app = await sandbox.loggedInApp(KCC_APPROVED_CUSTOMER.customerId);
+    open(app, 'ManageCreditCard', { item });
+    expect(screen.getByText(statusText('noCard'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Block Card' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pin Generation' })).toBeNull();
+  });
 });
