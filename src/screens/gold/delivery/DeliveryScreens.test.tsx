@@ -1,0 +1,155 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { encipherValue } from '../../../config/payloadCipher';
+import { callSandbox } from '../../../../sandbox/client';
+import { SANDBOX_KEY } from '../../../../sandbox/wire';
+import { apiGoldProducts, saveSelectedProduct, setSelectedAddress } from '../../../api/goldApi';
+import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness';
+import EndPoints from '../../../config/endPoints';
+import { t } from '../../../i18n';
+import { setKnownRouteNames } from '../../../navigation/navigationRef';
+import CustomAlert from '../../../app/CustomAlert/CustomAlert';
+import AddNewAddressContainer from './AddNewAddressContainer';
+import AddressListContainer from './AddressListContainer';
+import DeliveryConfirmModal from './DeliveryConfirmModal';
+
+const sandbox = setUpSandbox();
+
+function Stub({ route }: { route: { name: string } }) {
+  return <Text>{`stub ${route.name}`}</Text>;
+}
+
+const SCREENS: Record<string, ComponentType<never>> = {
+  HomeContainor: Stub as never,
+  GoldProductDetails: Stub as never,
+  AddressList: AddressListContainer as never,
+  AddNewAddress: AddNewAddressContainer as never,
+  DeliveryConfirmModal: DeliveryConfirmModal as never,
+  CustomAlert: CustomAlert as never,
+};
+
+function open(app: TestApp, routes: { name: string; params?: object }[]) {
+  const Stack = createStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  setKnownRouteNames(Object.keys(SCREENS));
+  render(
+    <Provider store={app.store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 320, height: 568 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}>
+        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            {Object.entries(SCREENS).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return () => navigation.getRootState()?.routes.map(route => route.name) ?? [];
+}
+
+const button = (label: string) => screen.getAllByRole('button', { name: label }).at(-1)!;
+const disabled = (label: string) => button(label).props.accessibilityState?.disabled === true;
+const LIST = [{ name: 'HomeContainor' }, { name: 'GoldProductDetails' }, { name: 'AddressList' }];
+
+/** The app chose the 1 g coin in the catalogue. */
+async function coinChosen(app: TestApp) {
+  await app.store.dispatch(apiGoldProducts() as never);
+  const coin = app.store.getState().safeGoldReducer.goldProductList[1];
+  app.store.dispatch(saveSelectedProduct(coin));
+  return coin;
+}
+
+/** A second address saved straight at the sandbox, in the app's session. */
+async function secondAddress(app: TestApp) {
+  const token = app.store.getState().userSession.token;
+  await callSandbox(sandbox.url(), EndPoints.addAddress, undefined, {
+    token: token ?? undefined,
+    rawBody: JSON.stringify({
+      request_data: encipherValue(SANDBOX_KEY, {
+        full_name: 'Ravi Kumar',
+        state: 'Karnataka',
+        city: 'Bengaluru',
+        pincode: '560001',
+        address: '12 MG Road',
+        landmark: 'Near the metro',
+        address_type: 'Office',
+        mobile_no: '9123456780',
+      }),
+    }),
+  });
+}
+
+describe('the address list', () => {
+  it('with several addresses and none chosen, sends nothing until one is chosen; Continue prices that one', async () => {
+    const app = await sandbox.loggedInApp();
+    const coin = await coinChosen(app);
+    await secondAddress(app);
+    const routes = open(app, LIST);
+    await screen.findByText('Ravi Kumar');
+    expect(disabled(t('Continue'))).toBe(true);
+    fireEvent.press(button(t('Continue')));
+    fireEvent.press(screen.getByRole('radio', { name: /^Ravi Kumar/ }));
+    await waitFor(() => expect(disabled(t('Continue'))).toBe(false));
+    fireEvent.press(button(t('Continue')));
+    await waitFor(() => expect(routes().at(-1)).toBe('DeliveryConfirmModal'));
+    const verified = await sandbox.requests(EndPoints.redeemGoldVerify);
+    const chosen = app.store.getState().safeGoldReducer.selectedAddress;
+    expect(verified.map(request => request.params)).toEqual([
+      { sku_number: coin.sku_number, address_id: chosen.id },
+    ]);
+    expect(chosen.full_name).toBe('Ravi Kumar');
+  });
+
+  it('keeps the chosen address through a reload, and chooses the one left of a list of one', async () => {
+    const app = await sandbox.loggedInApp();
+    await coinChosen(app);
+    await secondAddress(app);
+    const routes = open(app, LIST);
+    await screen.findByText('Ravi Kumar');
+    const ananya = () => screen.getByRole('radio', { name: /^Ananya Kulkarni/ });
+    fireEvent.press(ananya());
+    // Back from the form: the list is asked for again and keeps the first address chosen.
+    fireEvent.press(button(`${t('Edit')} Ananya Kulkarni`));
+    // Saved only once the loaded PIN code was checked again.
+    await screen.findByText('Delivery available in Pune, Maharashtra');
+    await waitFor(() => expect(disabled(t('editAddress'))).toBe(false));
+    fireEvent.press(button(t('editAddress')));
+    await waitFor(() => expect(routes().at(-1)).toBe('AddressList'));
+    await waitFor(async () =>
+      expect(await sandbox.requests(EndPoints.addressList)).toHaveLength(2),
+    );
+    await waitFor(() => expect(ananya().props.accessibilityState?.checked).toBe(true));
+    // Ravi chosen and deleted: of the one address left, that one is chosen.
+    fireEvent.press(screen.getByRole('radio', { name: /^Ravi Kumar/ }));
+    fireEvent.press(button(`${t('remove')} Ravi Kumar`));
+    await waitFor(() => expect(routes().at(-1)).toBe('CustomAlert'));
+    fireEvent.press(button(t('yes')));
+    await waitFor(() => expect(screen.queryByText('Ravi Kumar')).toBeNull());
+    await waitFor(() =>
+      expect(app.store.getState().safeGoldReducer.selectedAddress.full_name).toBe(
+        'Ananya Kulkarni',
+      ),
+    );
+  });
+});
+
+describe('the delivery sheet', () => {
+  it('without a priced order offers nothing to pay and sends nothing', async () => {
+    const app = await sandbox.loggedInApp();
+    app.store.dispatch(setSelectedAddress({ id: 'AD1' }));
+    open(app, [...LIST, { name: 'DeliveryConfirmModal' }]);
+    await screen.findByText(t('noRecordFound'));
+    expect(screen.queryByRole('button', { name: /^Pay/ })).toBeNull();
+    expect(await sandbox.requests(EndPoints.redeemGoldConfirm)).toEqual([]);
+  });
+});
