@@ -624,6 +624,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         throw new ControlInputError('payout must be true or false');
       const holder = book.holder(DEMO_CUSTOMER.customerId);
       holder.payout = input.payout ? demoPayout() : undefined;
+      holder.payoutAccountNo = input.payout ? DEMO_CUSTOMER.accounts[0].accountNumber : undefined;
       done.payout = input.payout;
     }
     // The mobile number the partner holds for the demo customer (an old one, say).

@@ -572,6 +572,26 @@ export class CoreBankingBook {
     return { schedule_id: undefined, at, debited: true };
   }
 
+  /**
+   * Money that arrives from outside the bank into one of its accounts (a
+   * partner paying out); false when the bank holds no such account.
+   */
+  receive(accountNo: string, paise: number, from: string, reference: string): boolean {
+    const account = this.accounts.get(accountNo);
+    if (!account) return false;
+    account.paise += paise;
+    this.append(account, {
+      at: this.now(),
+      type: 'cr',
+      paise,
+      description: `NEFT/${from}`,
+      mode: 'NEFT',
+      reference,
+      counterparty: from,
+    });
+    return true;
+  }
+
   private settlerOf(kind: string): Settler {
     return this.settlers.get(kind) ?? refuse(BOOK_MESSAGES.unknownPayment);
   }

@@ -42,6 +42,23 @@ const refused = (message: string | RegExp) => ({
 });
 const accepted = { meta: expect.objectContaining({ status_code: 1 }) };
 
+const SAVINGS = DEMO_CUSTOMER.accounts[0].accountNumber;
+
+async function savingsPaise(token: string): Promise<number> {
+  const reply = await callSandbox(
+    sandbox.url,
+    EndPoints.accountBalance,
+    { account_no: SAVINGS },
+    {
+      token,
+    },
+  );
+  const data = (reply.envelope as Envelope).data as unknown as { current_balance: string };
+  return Math.round(Number(String(data.current_balance).replace(/,/g, '')) * 100);
+}
+
+const paise = (rupees: string) => Math.round(Number(rupees) * 100);
+
 const grams = async (token: string) =>
   (await gold(token, EndPoints.fetchBalance)).data.result.gold_grams as string;
 
@@ -97,18 +114,24 @@ describe('a gold sale', () => {
 
   it('answers a repeated confirmation with the same sale and moves nothing again', async () => {
     const token = await login();
-    const { tx_id } = await saleQuote(token, '0.5');
+    const before = await savingsPaise(token);
+    const { tx_id, amount } = await saleQuote(token, '0.5');
     expect(await confirmSale(token, tx_id)).toMatchObject(accepted);
     expect(await confirmSale(token, tx_id)).toMatchObject(accepted);
     expect(await grams(token)).toBe('2.0000');
+    // The money reaches the savings account the partner pays into, once.
+    expect(await savingsPaise(token)).toBe(before + paise(amount));
   });
 
   it('lowers the grams once under simultaneous confirmations of one sale', async () => {
     const token = await login();
-    const { tx_id } = await saleQuote(token, '0.5');
+    const quote = await saleQuote(token, '0.5');
+    const { tx_id } = quote;
+    const before = await savingsPaise(token);
     const replies = await Promise.all(Array.from({ length: 8 }, () => confirmSale(token, tx_id)));
     expect(replies.map(reply => reply.meta.status_code)).toEqual(Array(8).fill(1));
     expect(await grams(token)).toBe('2.0000');
+    expect(await savingsPaise(token)).toBe(before + paise(quote.amount));
   });
 
   it('lets only as many simultaneous sales through as the gold held covers', async () => {
@@ -174,8 +197,10 @@ describe('a gold sale', () => {
   it('tells a sale whose money is still on its way as pending', async () => {
     await control({ payoutPending: true });
     const token = await login();
+    const before = await savingsPaise(token);
     const quote = await saleQuote(token, '0.5');
     await confirmSale(token, quote.tx_id);
+    expect(await savingsPaise(token)).toBe(before);
     expect(await saleStatus(token, quote.tx_id)).toMatchObject({
       status: 'pending',
       message: GOLD_MESSAGES.payoutPending(quote.amount),

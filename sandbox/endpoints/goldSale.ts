@@ -2,9 +2,9 @@ import { goldAcknowledgementReply, goldSellStatusReply } from '../../src/api/rep
 import EndPoints from '../../src/config/endPoints';
 import { formatPaise } from '../bank/money';
 import { digits, refuse, requiredText } from '../bank/params';
-import { GOLD_MESSAGES, goldBookOf, gramsText, istText } from '../gold/goldBook';
+import { GOLD_MESSAGES, GOLD_PARTNER_NAME, goldBookOf, gramsText, istText } from '../gold/goldBook';
 import { defineEndpoints, okAs } from '../registry';
-import { customerOf } from './coreBankingAccounts';
+import { bookOf, customerOf } from './coreBankingAccounts';
 import { onlyParams, ownerOf, session } from './gold';
 
 // A sale's last steps at the gold partner, and the partner's mobile number
@@ -14,10 +14,15 @@ import { onlyParams, ownerOf, session } from './gold';
 export const goldSaleEndpoints = defineEndpoints({
   [EndPoints.sellConfirm]: session('POST', context => {
     onlyParams(context.params, ['tx_id']);
-    goldBookOf(context).confirmSale(
+    const { quote, fresh } = goldBookOf(context).confirmSale(
       ownerOf(context),
       requiredText(context.params, 'tx_id', 'the sale'),
     );
+    // Paid out at once unless test control holds the money back: into the
+    // bank's own account when the partner pays one here, once per sale.
+    if (fresh && !quote.payoutPending && quote.paidIntoNo) {
+      bookOf(context).receive(quote.paidIntoNo, quote.amountPaise, GOLD_PARTNER_NAME, quote.tx_id);
+    }
     return okAs(goldAcknowledgementReply, {});
   }),
 

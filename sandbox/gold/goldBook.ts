@@ -101,6 +101,8 @@ export type GoldHolder = {
   registration?: GoldRegistration;
   /** None until the customer has given the partner an account for sales. */
   payout?: PayoutAccount;
+  /** The payout account's full number, which the partner never sends back. */
+  payoutAccountNo?: string;
 };
 
 /** Who asked: a quote belongs to the customer and the session that priced it. */
@@ -147,6 +149,8 @@ export type SellQuote = {
   paidInto?: PayoutAccount;
   /** The money has not reached the account yet. */
   payoutPending?: boolean;
+  /** The full number of the account paid into. */
+  paidIntoNo?: string;
 };
 
 /**
@@ -289,6 +293,7 @@ export class GoldBook {
         pan: DEMO_CUSTOMER.pan,
       },
       payout: demoPayout(),
+      payoutAccountNo: DEMO_CUSTOMER.accounts[0].accountNumber,
     });
   }
 
@@ -597,9 +602,9 @@ export class GoldBook {
    * checked again here, at the money step: the quote's validity, an account
    * to pay into, and that the gold is still held (another sale may have taken it).
    */
-  confirmSale(owner: GoldOwner, txId: string): SellQuote {
+  confirmSale(owner: GoldOwner, txId: string): { quote: SellQuote; fresh: boolean } {
     const quote = this.sellQuote(owner, txId);
-    if (quote.state === 'sold') return quote;
+    if (quote.state === 'sold') return { quote, fresh: false };
     if (this.now() > quote.validUntil) refuse(GOLD_MESSAGES.expired);
     const holder = this.registered(owner.customerId);
     if (!holder.payout) refuse(GOLD_MESSAGES.noPayoutAccount);
@@ -608,8 +613,9 @@ export class GoldBook {
     quote.state = 'sold';
     quote.soldAt = this.now();
     quote.paidInto = holder.payout;
+    quote.paidIntoNo = holder.payoutAccountNo;
     quote.payoutPending = this.payoutPending;
-    return quote;
+    return { quote, fresh: true };
   }
 
   /** What the partner says of a sale now. */
