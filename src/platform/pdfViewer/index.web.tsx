@@ -23,7 +23,7 @@ export async function pdfBlob(fetchFile: Fetch, address: string): Promise<Blob |
 
 // No cookies go along; a session header only where the caller gives one, and
 // then the document is the customer's own and no copy is kept.
-const fetchDocument =
+export const fetchDocument =
   (headers: Readonly<Record<string, string>> | undefined): Fetch =>
   url =>
     fetch(url, {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { pdfBlob } from './index.web';
+import { fetchDocument, pdfBlob } from './index.web';
 
 const reply = (ok: boolean, text: string) => async () => ({
   ok,
@@ -24,5 +24,29 @@ describe('the browser PDF viewer’s document', () => {
     ],
   ])('is none for %s', async (_case, fetchFile) => {
     expect(await pdfBlob(fetchFile, 'https://bank/terms.pdf')).toBeNull();
+  });
+});
+
+describe('the browser PDF viewer’s request', () => {
+  const sent = jest.fn(async () => ({ ok: true, arrayBuffer: async () => new ArrayBuffer(0) }));
+  const original = globalThis.fetch;
+  beforeEach(() => {
+    sent.mockClear();
+    globalThis.fetch = sent as unknown as typeof fetch;
+  });
+  afterAll(() => {
+    globalThis.fetch = original;
+  });
+
+  it.each([
+    ['a catalogue document', undefined, { credentials: 'omit', cache: 'default' }],
+    [
+      'a document of the customer’s own',
+      { Authorization: 'tok' },
+      { credentials: 'omit', cache: 'no-store', headers: { Authorization: 'tok' } },
+    ],
+  ])('for %s sends no cookies, and the session only where given', async (_case, headers, init) => {
+    await fetchDocument(headers)('https://bank/doc.pdf');
+    expect(sent).toHaveBeenCalledWith('https://bank/doc.pdf', init);
   });
 });

@@ -303,6 +303,22 @@ describe('the farm form', () => {
     expect(screen.getByText(landText('notLocated'))).toBeTruthy();
   });
 
+  it('a new visit forgets an earlier visit’s position, sending none with its farm', async () => {
+    const app = await sandbox.loggedInApp();
+    app.dispatch(setFarmFix({ latitude: 19.99, longitude: 73.78 }));
+    open(app, 'FarmScore');
+    await screen.findByLabelText(t('enter_father_name'));
+    await fillFarm();
+    expect(screen.getByText(landText('notLocated'))).toBeTruthy();
+    press(t('Next'));
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: t('viewFarmScore') })).toBeSelected(),
+    );
+    const sent = (await sandbox.lastRequest(EndPoints.addFarmData))?.params;
+    expect(sent).toMatchObject({ farm_address: 'Gat 112, Haveli' });
+    expect(sent).not.toHaveProperty('latitude');
+  });
+
   it('the farm chooser waits for a farm added in this visit', async () => {
     await farmScore();
     fireEvent.press(screen.getByRole('tab', { name: t('viewFarmScore') }));
