@@ -286,7 +286,9 @@ function pendingSteps(context: Context): number {
   const book = kccBookOf(context);
   const { customerId } = context.session;
   if (book.applications.has(customerId)) return 0;
-  return [book.kycFetched.has(customerId), book.reports.has(customerId), false].filter(
+  // The third step is the submission itself, done once an application exists (above).
+  const submitted = false;
+  return [book.kycFetched.has(customerId), book.reports.has(customerId), submitted].filter(
     done => !done,
   ).length;
 }
