@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +11,9 @@ import { apiGetProfileDetails } from '../../../api/profileApi';
 import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
 import { t } from '../../../i18n';
+import { followStackBack } from '../../../app/stackBack.web';
 import { navigationRef, setKnownRouteNames } from '../../../navigation/navigationRef';
+import { hardwareBackDouble } from '../../../platform/hardwareBack/testDouble';
 import { formatAmount } from '../../../utils/numbers';
 import { buildFlatRequestBody } from '../../../utils/payload';
 import { goldText } from '../goldTexts';
@@ -24,6 +26,10 @@ import CreditToModal from './CreditToModal';
 import GoldSaleSuccessContainer from './GoldSaleSuccessContainer';
 import SaleConfirmationModal from './SaleConfirmationModal';
 import { saleText } from './saleTexts';
+
+jest.mock('../../../platform/hardwareBack', () =>
+  jest.requireActual('../../../platform/hardwareBack/testDouble'),
+);
 
 const sandbox = setUpSandbox();
 
@@ -205,6 +211,34 @@ describe('the sale sheet: what the confirmation and then the status say', () => 
     expect(await sandbox.requests(EndPoints.sellStatus)).toHaveLength(2);
     expect(await heldGrams()).toBe('2.0000');
     expect(screen.getByText(quote.tx_id!)).toBeTruthy();
+  });
+
+  it('keeps the sheet through a back press while the sale is being confirmed, so a lost answer is asked again there', async () => {
+    const app = await sandbox.loggedInApp();
+    const quote = await quotedSale(app);
+    await sandbox.forceNext({ path: EndPoints.sellConfirm, httpStatus: 502, delayMs: 400 });
+    await sandbox.forceNext({ path: EndPoints.sellStatus, httpStatus: 502 });
+    const routes = open(app, SALE(), ['ConfirmationModal', 'GoldSaleSuccess']);
+    const stopStackBack = followStackBack(navigationRef, hardwareBackDouble.hardwareBack);
+    try {
+      await screen.findByText('XXXXXXXX0451');
+      fireEvent.press(button(t('proceedToSell')));
+      // The browser's Back (or the phone's key) in the middle of the money step.
+      act(() => void hardwareBackDouble.press());
+      expect(routes().at(-1)).toBe('ConfirmationModal');
+      await waitFor(() =>
+        expect(sandbox.sheets().at(-1)).toMatchObject({ title: saleText('statusUnknownTitle') }),
+      );
+      expect(routes().at(-1)).toBe('ConfirmationModal');
+      fireEvent.press(button(saleText('checkStatus')));
+      await waitFor(() => expect(routes().at(-1)).toBe('GoldSaleSuccess'));
+      expect(screen.getByText(quote.tx_id!)).toBeTruthy();
+      expect(await sandbox.requests(EndPoints.sellConfirm)).toHaveLength(1);
+      expect(await heldGrams()).toBe('2.0000');
+    } finally {
+      stopStackBack();
+      hardwareBackDouble.reset();
+    }
   });
 
   it('sells nothing when the partner names no payout account, and says so', async () => {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { apiSellPrice, apiSellVerify } from '../../../api/goldApi';
 import { errorModalRegistry } from '../../../app/ErrorModal/errorModalRegistry';
+import { useSheetBack } from '../../../components/SheetModal';
 import { SheetFrame } from '../../../components/SheetFrame';
 import { t } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationRef';
@@ -46,6 +47,10 @@ export default function SaleConfirmationModal({ navigation, route }: Props) {
   const { busy, begin } = useBusy();
   const [needsStatus, setNeedsStatus] = useState(false);
   const closing = useRef(false);
+  // While the sale is being confirmed a back press does nothing, as Cancel and the
+  // backdrop do: were the sheet gone, an unknown answer could no longer be asked
+  // again here, and the sell screen below would start a second sale.
+  useSheetBack(busy, () => undefined);
 
   // Read once per quote: the moment it lapses.
   const [held, setHeld] = useState(() => ({
