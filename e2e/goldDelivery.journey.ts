@@ -1,17 +1,20 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
+import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
+import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import { istDate } from '../sandbox/gold/goldDelivery';
 import EndPoints from '../src/config/endPoints';
 import { trackingDate } from '../src/screens/gold/delivery/deliveryRules';
 import { waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
-import { recorded, returningCustomerJourney } from './startUpSupport';
+import { recorded, returningCustomerJourney, typeCode } from './startUpSupport';
 import { goldFrame, heldGrams, sandboxGrams, toGoldSavings } from './goldSteps';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d7';
 const SMALL = { width: 320, height: 568 } as const;
+const SAVINGS = DEMO_CUSTOMER.accounts[0].accountNumber;
 const units = (grams: string) => Math.round(Number(grams) * 10_000);
 
 const field = (page: Page, placeholder: string) =>
@@ -167,6 +170,52 @@ journey(
     await visibleButton(page, 'Done').click();
     await waitForRoute(page, 'GoldSaving');
     assert.equal(units(await sandboxGrams(sandbox)), units(before) - 10_000);
+  },
+  { ...returningCustomerJourney(DEVICE), viewport: SMALL },
+);
+
+journey(
+  'gold delivery: a 2 g coin to the saved address, paid from the savings account with the OTP: one transfer of exactly the partner’s charge, the order placed, the locker lower by 2 g',
+  async ({ page, sandbox, screenshot }) => {
+    await toGoldSavings(page);
+    const before = await heldGrams(page);
+    await visibleButton(page, 'Get Delivery').click();
+    await visibleButton(page, '2 g Gold Coin ₹ 550.00').click();
+    await waitForRoute(page, 'GoldProductDetails');
+    await visibleButton(page, 'Continue').click();
+    await waitForRoute(page, 'AddressList');
+    await addressRadio(page, /^Ananya Kulkarni/).waitFor();
+    await visibleButton(page, 'Continue').click();
+    await waitForRoute(page, 'DeliveryConfirmModal');
+    await visibleButton(page, 'Pay ₹ 649.00').click();
+    await visibleText(page, 'Payment Method').waitFor();
+    // The bank's own account is the first option, chosen already.
+    await visibleButton(page, 'Proceed').click();
+    await visibleText(page, 'Pay from your account').waitFor();
+    const pay = visibleButton(page, 'Pay ₹ 649.00');
+    assert.equal(await pay.getAttribute('aria-disabled'), 'true');
+    await visibleButton(page, new RegExp(`${SAVINGS}$`)).click();
+    await fullyOnScreen(page, pay);
+    await screenshot('account chosen');
+    await pay.click();
+    await waitForRoute(page, 'OtpVerification');
+    await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
+    await visibleButton(page, 'Verify OTP').click();
+
+    await waitForRoute(page, 'DeliverySuccess');
+    await visibleText(page, '2 g Gold Coin').waitFor();
+    await visibleText(page, /^Order ID: OD\d+$/).waitFor();
+    await screenshot('placed after the OTP');
+    const [confirm] = await recorded(sandbox, EndPoints.redeemGoldConfirm);
+    const transfers = await recorded(sandbox, EndPoints.fundTransfer);
+    assert.equal(transfers.length, 1);
+    assert.equal(transfers[0].params?.payee_id, 'PYGOLD');
+    assert.equal(transfers[0].params?.txn_ref, confirm.params?.tx_id);
+    assert.equal(transfers[0].params?.amount, '649.00');
+    assert.equal((await sandbox.requests(EndPoints.generatePaymentLink)).length, 0);
+    const [status] = await recorded(sandbox, EndPoints.redeemStatus);
+    assert.equal(status.params?.tx_id, confirm.params?.tx_id);
+    assert.equal(units(await sandboxGrams(sandbox)), units(before) - 20_000);
   },
   { ...returningCustomerJourney(DEVICE), viewport: SMALL },
 );

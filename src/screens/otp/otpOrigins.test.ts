@@ -2,6 +2,7 @@ import { payeeTransferInterface, sendMoneyInterface } from '../../theme/enums';
 import {
   ADD_PAYEE_TAG,
   findOrigin,
+  GOLD_DELIVERY_SHEET_TAG,
   GOLD_SHEET_TAG,
   KCC_EMAIL_TAG,
   KCC_PHONE_TAG,
@@ -28,6 +29,7 @@ describe('which flow a code belongs to', () => {
     [ADD_PAYEE_TAG, { phone }, OtpOrigin.addPayee, 'movement'],
     [PAYEE_SHEET_TAG, { phone }, OtpOrigin.payeeSheetTransfer, 'movement'],
     [GOLD_SHEET_TAG, { phone }, OtpOrigin.goldPurchase, 'movement'],
+    [GOLD_DELIVERY_SHEET_TAG, { phone }, OtpOrigin.goldDelivery, 'movement'],
     [KCC_PHONE_TAG, { phone }, OtpOrigin.kccPhone, 'kccMobile'],
     [KCC_EMAIL_TAG, { email }, OtpOrigin.kccEmail, 'kccEmail'],
     [undefined, { phone }, OtpOrigin.login, 'mobile'],
@@ -54,7 +56,14 @@ describe('which flow a code belongs to', () => {
   });
 
   it('keeps the two payee tags and the KCC tags apart', () => {
-    const tags = [ADD_PAYEE_TAG, PAYEE_SHEET_TAG, GOLD_SHEET_TAG, KCC_PHONE_TAG, KCC_EMAIL_TAG];
+    const tags = [
+      ADD_PAYEE_TAG,
+      PAYEE_SHEET_TAG,
+      GOLD_SHEET_TAG,
+      GOLD_DELIVERY_SHEET_TAG,
+      KCC_PHONE_TAG,
+      KCC_EMAIL_TAG,
+    ];
     expect(new Set(tags).size).toBe(tags.length);
   });
 });

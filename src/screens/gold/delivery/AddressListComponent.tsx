@@ -1,4 +1,13 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type { GoldAddress } from '../../../api/replies/gold';
 import { CustomButton } from '../../../components/CustomButton';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
@@ -36,6 +45,17 @@ function TextButton({ text, label, onPress }: { text: string; label: string; onP
   );
 }
 
+const ENTRY_MS = 700;
+
+/** A card that fades in when it first appears. */
+function EnteringCard({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: ENTRY_MS, useNativeDriver: true }).start();
+  }, [opacity]);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}
+
 /** The saved delivery addresses, one of them chosen, and the way on to the order. */
 export function AddressListComponent(props: AddressListComponentProps) {
   return (
@@ -69,7 +89,9 @@ export function AddressListComponent(props: AddressListComponentProps) {
           {props.addresses.map(address => {
             const chosen = address.id === props.selectedId;
             return (
-              <View key={address.id} style={[styles.addressCard, chosen && styles.addressChosen]}>
+              <EnteringCard
+                key={address.id}
+                style={[styles.addressCard, chosen && styles.addressChosen]}>
                 <Pressable
                   accessibilityRole="radio"
                   aria-checked={chosen}
@@ -91,7 +113,7 @@ export function AddressListComponent(props: AddressListComponentProps) {
                     />
                   </View>
                 ) : null}
-              </View>
+              </EnteringCard>
             );
           })}
         </View>
