@@ -148,7 +148,9 @@ journey(
     await visibleText(page, /IST$/).waitFor();
     const [status] = await recorded(sandbox, EndPoints.redeemStatus);
     assert.equal(status.params?.tx_id, txId);
-    await fullyOnScreen(page, visibleButton(page, 'Done'));
+    for (const name of ['Download Invoice', 'Track Order', 'Done']) {
+      await fullyOnScreen(page, visibleButton(page, name));
+    }
     await screenshot('delivery placed');
 
     const download = page.waitForEvent('download');

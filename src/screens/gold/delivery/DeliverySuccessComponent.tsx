@@ -77,10 +77,34 @@ export function DeliverySuccessComponent(props: DeliverySuccessComponentProps) {
       </View>
     );
   }
+  // The invoice and tracking stay in view above Done, however small the screen.
+  const footer = (
+    <View>
+      <View style={styles.links}>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={props.onInvoice}
+          disabled={props.busy}
+          style={({ pressed }) => [styles.linkRow, pressed && { opacity: 0.8 }]}>
+          <Image source={Images.downloadicon} style={goldStyles.invoiceIcon} accessible={false} />
+          <Text style={goldStyles.link}>{t('downloadInvoice')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={props.onTrack}
+          style={({ pressed }) => pressed && { opacity: 0.8 }}>
+          <Text style={goldStyles.link}>{t('trackOrder')}</Text>
+        </Pressable>
+      </View>
+      {done}
+    </View>
+  );
   return (
     <View style={goldStyles.page}>
       <LoadingOverlay visible={props.busy} />
-      <ScreenLayout footer={done}>
+      <ScreenLayout footer={footer}>
         <View style={styles.successTop}>
           <Pulse />
           <Text style={goldStyles.resultAmount}>{`₹ ${formatAmount(status.amount)}`}</Text>
@@ -104,24 +128,6 @@ export function DeliverySuccessComponent(props: DeliverySuccessComponentProps) {
         <Section title={t('deliverStatus')}>
           <Text style={goldStyles.factValue}>{status.delivery_status ?? ''}</Text>
         </Section>
-        <View style={styles.links}>
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={10}
-            onPress={props.onInvoice}
-            disabled={props.busy}
-            style={({ pressed }) => [styles.linkRow, pressed && { opacity: 0.8 }]}>
-            <Image source={Images.downloadicon} style={goldStyles.invoiceIcon} accessible={false} />
-            <Text style={goldStyles.link}>{t('downloadInvoice')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={10}
-            onPress={props.onTrack}
-            style={({ pressed }) => pressed && { opacity: 0.8 }}>
-            <Text style={goldStyles.link}>{t('trackOrder')}</Text>
-          </Pressable>
-        </View>
       </ScreenLayout>
     </View>
   );
