@@ -127,6 +127,22 @@ describe('the reply road of the farm-credit requests', () => {
     expect(sandbox.sheets().map(({ title, details }) => ({ title, details }))).toEqual(sheets);
   });
 
+  it('stores what the slice keeps even when no one listens for on-success', async () => {
+    const app = await sandbox.loggedInApp();
+    await sandbox.forceNext({ path, status: 1, data: { details: REPORT } });
+    await app.dispatch(fetchCreditScoreAPI(body()));
+    await sandbox.forceNext({
+      path: EndPoints.kccCompletionStatus,
+      status: 1,
+      data: { details: { pending_steps: 0 } },
+    });
+    await app.dispatch(isKCC_CompletedAPI());
+    expect(app.store.getState().kishanCreditCard).toMatchObject({
+      creditScoreDetails: REPORT,
+      isKCCDone: true,
+    });
+  });
+
   // Ten creators show a refusal under the common title, seven under errorTitle.
   const TITLES: Record<keyof typeof KccApi, 'oops' | 'errorTitle'> = {
     fetchKycDetailsAPI: 'oops',

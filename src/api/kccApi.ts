@@ -94,12 +94,58 @@ async function kccRequest<T>(
   onFailure?.();
 }
 
+/** `null` sends data null, as the completion check does; no body sends none. */
 const action = <T>(
   type: string,
   url: string,
-  body: Body | undefined,
+  body: Body | null | undefined,
   reply: ReplyDecoderSource<T>,
-) => requestAction<T>(type, url, METHOD, body, reply);
+) =>
+  body === null
+    ? nullDataAction<T>(type, url, METHOD, reply)
+    : requestAction<T>(type, url, METHOD, body, reply);
+
+/** What on-success hears, read from the accepted reply (stored first where the slice keeps it). */
+type Hand<T, R> = (data: T, meta: ReplyMeta, dispatch: Dispatch) => R;
+type Spec<T, R> = [
+  type: string,
+  url: string,
+  pick: (module: Decoders) => ReplyDecoder<T>,
+  title: MessageKey,
+  hand: Hand<T, R>,
+];
+type Creator<R> = (
+  body: Body,
+  onSuccess?: (result: R) => void,
+  onFailure?: Callback,
+) => (dispatch: Dispatch) => Promise<void>;
+
+/**
+ * One farm-credit request: its type, path, decoder and refusal title; `hand`
+ * reads the accepted reply for on-success.
+ */
+function sender<T, R>(...[type, url, pick, title, hand]: Spec<T, R>) {
+  const reply = decoder(pick);
+  return (body: Body | null | undefined, onSuccess?: (result: R) => void, onFailure?: Callback) =>
+    (dispatch: Dispatch) =>
+      kccRequest<T>(
+        dispatch,
+        action(type, url, body, reply),
+        title,
+        (data, meta) => {
+          // Read (and stored) whether or not anyone listens: `?.` would skip its argument.
+          const result = hand(data, meta, dispatch);
+          onSuccess?.(result);
+        },
+        onFailure,
+      );
+}
+
+/** A creator whose parameters go in the body. */
+const kccCreator = <T, R = void>(...spec: Spec<T, R>): Creator<R> => sender(...spec);
+
+const report = (data: ReportReply) => data[KccReply.report];
+const listOf = <L>(data: { [KccReply.list]: L }) => data[KccReply.list];
 
 /**
  * The applicant's KYC details for the five the form sends. A bank that puts
@@ -132,187 +178,111 @@ export const fetchKycDetailsAPI =
     );
 
 /** The credit report: kept in the slice before on-success runs; a reply without one keeps nothing. */
-export const fetchCreditScoreAPI =
-  (body: Body, onSuccess?: Callback, onFailure?: Callback) => (dispatch: Dispatch) =>
-    kccRequest<CreditScoreReply>(
-      dispatch,
-      action(
-        Types.FETCH_CREDIT_SCORE,
-        EndPoints.fetchCreditScore,
-        body,
-        decoder(module => module.decodeCreditScore),
-      ),
-      COMMON_TITLE,
-      data => {
-        const record = data[KccReply.record];
-        if (record) dispatch(setCreditScoreDetails(record));
-        onSuccess?.();
-      },
-      onFailure,
-    );
+export const fetchCreditScoreAPI = kccCreator(
+  Types.FETCH_CREDIT_SCORE,
+  EndPoints.fetchCreditScore,
+  m => m.decodeCreditScore,
+  COMMON_TITLE,
+  (data: CreditScoreReply, _meta, dispatch) => {
+    const record = data[KccReply.record];
+    if (record) dispatch(setCreditScoreDetails(record));
+  },
+);
 
 /** The address of the credit-report file. */
-export const downloadCreditScoreReportAPI =
-  (body: Body, onSuccess?: (report: string) => void, onFailure?: Callback) =>
-  (dispatch: Dispatch) =>
-    kccRequest<ReportReply>(
-      dispatch,
-      action(
-        Types.DOWNLOAD_CREDIT_SCORE_REPORT,
-        EndPoints.downloadCreditCardReport,
-        body,
-        decoder(module => module.decodeReport),
-      ),
-      ERROR_TITLE,
-      data => onSuccess?.(data[KccReply.report]),
-      onFailure,
-    );
+export const downloadCreditScoreReportAPI = kccCreator(
+  Types.DOWNLOAD_CREDIT_SCORE_REPORT,
+  EndPoints.downloadCreditCardReport,
+  m => m.decodeReport,
+  ERROR_TITLE,
+  report,
+);
 
+const stateList = sender(
+  Types.GET_STATE_LIST,
+  EndPoints.getStateList,
+  m => m.decodeStateList,
+  COMMON_TITLE,
+  listOf<StateListReply['list']>,
+);
 /** The states; the request carries no body. */
-export const getStateAPI =
-  (onSuccess?: (states: StateListReply['list']) => void, onFailure?: Callback) =>
-  (dispatch: Dispatch) =>
-    kccRequest<StateListReply>(
-      dispatch,
-      action(
-        Types.GET_STATE_LIST,
-        EndPoints.getStateList,
-        undefined,
-        decoder(module => module.decodeStateList),
-      ),
-      COMMON_TITLE,
-      data => onSuccess?.(data[KccReply.list]),
-      onFailure,
-    );
+export const getStateAPI = (
+  onSuccess?: (states: StateListReply['list']) => void,
+  onFailure?: Callback,
+) => stateList(undefined, onSuccess, onFailure);
 
 /** The districts of a state (`state_id`). */
-export const getDistrictAPI =
-  (body: Body, onSuccess?: (districts: DistrictListReply['list']) => void, onFailure?: Callback) =>
-  (dispatch: Dispatch) =>
-    kccRequest<DistrictListReply>(
-      dispatch,
-      action(
-        Types.GET_DISTRICT_LIST,
-        EndPoints.getDistrictList,
-        body,
-        decoder(module => module.decodeDistrictList),
-      ),
-      ERROR_TITLE,
-      data => onSuccess?.(data[KccReply.list]),
-      onFailure,
-    );
+export const getDistrictAPI = kccCreator(
+  Types.GET_DISTRICT_LIST,
+  EndPoints.getDistrictList,
+  m => m.decodeDistrictList,
+  ERROR_TITLE,
+  listOf<DistrictListReply['list']>,
+);
 
 /** The tehsils of a district (`district_id`). */
-export const getTehsilAPI =
-  (body: Body, onSuccess?: (tehsils: TehsilListReply['list']) => void, onFailure?: Callback) =>
-  (dispatch: Dispatch) =>
-    kccRequest<TehsilListReply>(
-      dispatch,
-      action(
-        Types.GET_TEHSIL_LIST,
-        EndPoints.getTehsilList,
-        body,
-        decoder(module => module.decodeTehsilList),
-      ),
-      COMMON_TITLE,
-      data => onSuccess?.(data[KccReply.list]),
-      onFailure,
-    );
+export const getTehsilAPI = kccCreator(
+  Types.GET_TEHSIL_LIST,
+  EndPoints.getTehsilList,
+  m => m.decodeTehsilList,
+  COMMON_TITLE,
+  listOf<TehsilListReply['list']>,
+);
 
 /** The address of the land-record report of a piece of land. */
-export const fetchIrtcReportAPI =
-  (body: Body, onSuccess?: (report: string) => void, onFailure?: Callback) =>
-  (dispatch: Dispatch) =>
-    kccRequest<ReportReply>(
-      dispatch,
-      action(
-        Types.FETCH_IRTC_REPORT,
-        EndPoints.fetchIrtcReport,
-        body,
-        decoder(module => module.decodeReport),
-      ),
-      ERROR_TITLE,
-      data => onSuccess?.(data[KccReply.report]),
-      onFailure,
-    );
+export const fetchIrtcReportAPI = kccCreator(
+  Types.FETCH_IRTC_REPORT,
+  EndPoints.fetchIrtcReport,
+  m => m.decodeReport,
+  ERROR_TITLE,
+  report,
+);
 
 /** Records a farm; on-success hears the new farm's id. */
-export const addFarmDataAPI =
-  (body: Body, onSuccess?: (farmId: FarmIdReply['farm_id']) => void, onFailure?: Callback) =>
-  (dispatch: Dispatch) =>
-    kccRequest<FarmIdReply>(
-      dispatch,
-      action(
-        Types.ADD_FARM_DATA,
-        EndPoints.addFarmData,
-        body,
-        decoder(m => m.decodeFarmId),
-      ),
-      COMMON_TITLE,
-      data => onSuccess?.(data[KccReply.farmId]),
-      onFailure,
-    );
+export const addFarmDataAPI = kccCreator(
+  Types.ADD_FARM_DATA,
+  EndPoints.addFarmData,
+  m => m.decodeFarmId,
+  COMMON_TITLE,
+  (data: FarmIdReply) => data[KccReply.farmId],
+);
 
 /** A farm's score, handed to on-success only. */
-export const viewFarmScoreAPI =
-  (body: Body, onSuccess?: (record: FarmScoreRecord) => void, onFailure?: Callback) =>
-  (dispatch: Dispatch) =>
-    kccRequest<FarmScoreReply>(
-      dispatch,
-      action(
-        Types.VIEW_FARM_SCORE,
-        EndPoints.viewFarmScore,
-        body,
-        decoder(m => m.decodeFarmScore),
-      ),
-      ERROR_TITLE,
-      data => onSuccess?.(data[KccReply.record]),
-      onFailure,
-    );
+export const viewFarmScoreAPI = kccCreator(
+  Types.VIEW_FARM_SCORE,
+  EndPoints.viewFarmScore,
+  m => m.decodeFarmScore,
+  ERROR_TITLE,
+  (data: FarmScoreReply): FarmScoreRecord => data[KccReply.record],
+);
 
 /** What an accepted submission hands on: the bank's reference id and its message. */
 export type KccSubmissionResult = { applicationId: string; status_message: string };
 
 /** Submits the application; the reference id is kept in the slice before on-success runs. */
-export const submitKccApplicationReportAPI =
-  (body: Body, onSuccess?: (result: KccSubmissionResult) => void, onFailure?: Callback) =>
-  (dispatch: Dispatch) =>
-    kccRequest<SubmissionReply>(
-      dispatch,
-      action(
-        Types.SUBMIT_KCC_APPLICATION_REPORT,
-        EndPoints.submitKccApplicationReport,
-        body,
-        decoder(module => module.decodeSubmission),
-      ),
-      ERROR_TITLE,
-      (data, meta) => {
-        const applicationId = data[KccReply.applicationId];
-        dispatch(setApplicationId(applicationId));
-        onSuccess?.({ applicationId, status_message: meta.status_message });
-      },
-      onFailure,
-    );
+export const submitKccApplicationReportAPI = kccCreator(
+  Types.SUBMIT_KCC_APPLICATION_REPORT,
+  EndPoints.submitKccApplicationReport,
+  m => m.decodeSubmission,
+  ERROR_TITLE,
+  (data: SubmissionReply, meta, dispatch): KccSubmissionResult => {
+    const applicationId = data[KccReply.applicationId];
+    dispatch(setApplicationId(applicationId));
+    return { applicationId, status_message: meta.status_message };
+  },
+);
 
 /** A code request or check: the type, the path, the title of a refusal, and whether the bank's message shows. */
-function applicantCode(type: string, url: string, title: MessageKey, announce: boolean) {
-  return (body: Body, onSuccess?: Callback, onFailure?: Callback) => (dispatch: Dispatch) =>
-    kccRequest<KccAcknowledgement>(
-      dispatch,
-      action(
-        type,
-        url,
-        body,
-        decoder(module => module.decodeKccAcknowledgement),
-      ),
-      title,
-      (_data, meta) => {
-        if (announce) ShowAlert(meta.status_message);
-        onSuccess?.();
-      },
-      onFailure,
-    );
-}
+const applicantCode = (type: string, url: string, title: MessageKey, announce: boolean) =>
+  kccCreator(
+    type,
+    url,
+    m => m.decodeKccAcknowledgement,
+    title,
+    (_: KccAcknowledgement, meta) => {
+      if (announce) ShowAlert(meta.status_message);
+    },
+  );
 
 /** Sends a code to the applicant's mobile (parameter `mobile`). */
 export const kccSendOTPAPI = applicantCode(
@@ -410,46 +380,36 @@ export const downloadKccApplication =
  * The application's details for its reference id, or, sent without one, for
  * the session customer's latest application; null when the bank holds none.
  */
-export const kccApplicationStatusAPI =
-  (body: Body, onSuccess?: (details: ApplicationDetails | null) => void, onFailure?: Callback) =>
-  (dispatch: Dispatch) =>
-    kccRequest<ApplicationStatusReply>(
-      dispatch,
-      action(
-        Types.KCC_APPLICATION_STATUS,
-        EndPoints.kccApplicationStatus,
-        body,
-        decoder(module => module.decodeApplicationStatus),
-      ),
-      COMMON_TITLE,
-      data => onSuccess?.(data[KccReply.applicationDetails] ?? null),
-      onFailure,
-    );
+export const kccApplicationStatusAPI = kccCreator(
+  Types.KCC_APPLICATION_STATUS,
+  EndPoints.kccApplicationStatus,
+  m => m.decodeApplicationStatus,
+  COMMON_TITLE,
+  (data: ApplicationStatusReply): ApplicationDetails | null =>
+    data[KccReply.applicationDetails] ?? null,
+);
 
 type CompletionRecord = NonNullable<CompletionReply['details']>;
 
+const completion = sender(
+  Types.IS_KCC_COMPLETED,
+  EndPoints.kccCompletionStatus,
+  m => m.decodeCompletion,
+  COMMON_TITLE,
+  (data: CompletionReply, _meta, dispatch): CompletionRecord | undefined => {
+    const record = data[KccReply.record];
+    dispatch(setKCCStatus(record?.[COMPLETION_FIELD] === 0));
+    return record;
+  },
+);
 /**
  * Whether the application is complete: `isKCCDone` is stored, true exactly
- * when no step is pending, before on-success hears the record.
+ * when no step is pending, before on-success hears the record. Asked with null data.
  */
-export const isKCC_CompletedAPI =
-  (onSuccess?: (record?: CompletionRecord) => void, onFailure?: Callback) => (dispatch: Dispatch) =>
-    kccRequest<CompletionReply>(
-      dispatch,
-      nullDataAction(
-        Types.IS_KCC_COMPLETED,
-        EndPoints.kccCompletionStatus,
-        METHOD,
-        decoder(module => module.decodeCompletion),
-      ),
-      COMMON_TITLE,
-      data => {
-        const record = data[KccReply.record];
-        dispatch(setKCCStatus(record?.[COMPLETION_FIELD] === 0));
-        onSuccess?.(record);
-      },
-      onFailure,
-    );
+export const isKCC_CompletedAPI = (
+  onSuccess?: (record?: CompletionRecord) => void,
+  onFailure?: Callback,
+) => completion(null, onSuccess, onFailure);
 
 export {
   isFromKCC,
