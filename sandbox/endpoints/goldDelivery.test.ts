@@ -212,7 +212,14 @@ describe('a delivery order', () => {
     const held = await grams(token);
     const order = await confirmedOrder(token);
     expect(order).toMatchObject({ sku_number: 'SGC10', amount: '531.00', grams: '1.0000' });
+    // The consent asked again answers the same; the page asked again is the same page.
+    expect(
+      (await gold(token, EndPoints.redeemGoldConfirm, { tx_id: order.tx_id })).meta,
+    ).toMatchObject({
+      status_code: 1,
+    });
     const link = await pageOf(token, order);
+    expect(await pageOf(token, order)).toBe(link);
     expect((await pagePress(link, 'pay')).post?.status).toBe('success');
     expect((await pagePress(link, 'pay')).post?.status).toBe('success');
     expect(await grams(token)).toBe(held - 10_000);
