@@ -9,6 +9,7 @@ import { DEMO_CUSTOMER } from '../../../../sandbox/demoData';
 import { apiCheckUserSafeGold, apiSellPrice, apiSellVerify } from '../../../api/goldApi';
 import { apiGetProfileDetails } from '../../../api/profileApi';
 import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness';
+import { expectUndecodableReplies } from '../../../api/testing/undecodableReplies';
 import EndPoints from '../../../config/endPoints';
 import { t } from '../../../i18n';
 import { followStackBack } from '../../../app/stackBack.web';
@@ -239,6 +240,28 @@ describe('the sale sheet: what the confirmation and then the status say', () => 
       stopStackBack();
       hardwareBackDouble.reset();
     }
+  });
+
+  it('reads a status answer of another shape as no word on the sale: the sheet asks it again, never a result', async () => {
+    expectUndecodableReplies();
+    const app = await sandbox.loggedInApp();
+    const quote = await quotedSale(app);
+    await sandbox.forceNext({
+      path: EndPoints.sellStatus,
+      data: { result: { tx_id: quote.tx_id, status: 'completed', amount: '99999.00' } },
+    });
+    const routes = open(app, SALE(), ['ConfirmationModal', 'GoldSaleSuccess']);
+    await screen.findByText('XXXXXXXX0451');
+    fireEvent.press(button(t('proceedToSell')));
+    await waitFor(() =>
+      expect(screen.getAllByText(saleText('checkStatus')).length).toBeGreaterThan(0),
+    );
+    expect(routes().at(-1)).toBe('ConfirmationModal');
+    expect(screen.queryByText('₹ 99,999.00')).toBeNull();
+    fireEvent.press(button(saleText('checkStatus')));
+    await waitFor(() => expect(routes().at(-1)).toBe('GoldSaleSuccess'));
+    expect(await sandbox.requests(EndPoints.sellConfirm)).toHaveLength(1);
+    expect(await heldGrams()).toBe('2.0000');
   });
 
   it('sells nothing when the partner names no payout account, and says so', async () => {

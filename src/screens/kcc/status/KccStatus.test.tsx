@@ -9,6 +9,7 @@ import {
 } from '../../../../sandbox/demoData';
 import { SEEDED_APPLICATIONS } from '../../../../sandbox/kccData';
 import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness';
+import { expectUndecodableReplies } from '../../../api/testing/undecodableReplies';
 import EndPoints from '../../../config/endPoints';
 import { t } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -115,6 +116,21 @@ const CASES: [string, Case][] = [
       customer: KCC_PENDING_CUSTOMER.customerId,
       before: () =>
         sandbox.forceNext({ path: EndPoints.kccApplicationStatus, status: 0, message: 'Down' }),
+      shows: statusText('failed'),
+    },
+  ],
+  [
+    'an answer of another shape (an account without its card)',
+    {
+      customer: KCC_APPROVED_CUSTOMER.customerId,
+      before: async () => {
+        expectUndecodableReplies();
+        await sandbox.forceNext({
+          path: EndPoints.kccApplicationStatus,
+          status: 1,
+          data: details({ accounts: [{ bank_name: 'KCC Crop Loan', account_number: '1' }] }),
+        });
+      },
       shows: statusText('failed'),
     },
   ],
