@@ -14,10 +14,11 @@ const before = returningCustomerJourney(DEVICE, ({ context }) =>
 );
 
 /** Login, then the home's "My transactions" and the chooser's other transactions. */
-async function toHistory(page: Page): Promise<void> {
+async function toHistory(page: Page, atHome?: () => Promise<void>): Promise<void> {
   await appStarted(page);
   await logInWithPasscode(page, DEMO_PASSCODE);
   await waitForRoute(page, 'HomeContainor');
+  await atHome?.();
   await visibleButton(page, 'My transactions').click();
   await waitForRoute(page, 'SelectTransactionBank');
   await visibleButton(page, 'Other Transactions').click();
@@ -32,8 +33,11 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 type Asked = { page?: unknown; count?: unknown; filter?: unknown };
+/** The history's own pages of ten; the home asks the same list for its three newest rows. */
 const pagesAsked = async (sandbox: SandboxControl): Promise<Asked[]> =>
-  (await sandbox.requests(EndPoints.getTransaction)).map(request => request.params ?? {});
+  (await sandbox.requests(EndPoints.getTransaction))
+    .map(request => request.params ?? {})
+    .filter(asked => asked.count === 10);
 
 const row = (page: Page, title: string, order: string) =>
   visibleButton(page, new RegExp(`${title}, ${order}`));
@@ -134,10 +138,12 @@ journey(
   'page 2 failing once keeps page 1, and Retry loads it',
   async ({ page, sandbox, screenshot, allowConsoleError }) => {
     allowConsoleError(/status of 500/);
-    // Page 1 as the bank answers it, then no answer for page 2.
-    await sandbox.forceNext({ path: EndPoints.getTransaction, delayMs: 0 });
-    await sandbox.forceNext({ path: EndPoints.getTransaction, httpStatus: 500 });
-    await toHistory(page);
+    // Once the home has its newest rows: page 1 as the bank answers it, then no answer for page 2.
+    await toHistory(page, async () => {
+      await visibleButton(page, /Fresh Mart Groceries/).waitFor();
+      await sandbox.forceNext({ path: EndPoints.getTransaction, delayMs: 0 });
+      await sandbox.forceNext({ path: EndPoints.getTransaction, httpStatus: 500 });
+    });
     await scrollToEnd(page);
     // The lost request's error sheet is the customer's to close.
     await visibleButton(page, 'Dismiss').click();
