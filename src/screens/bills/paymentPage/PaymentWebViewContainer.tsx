@@ -1,25 +1,27 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { cancelTransaction } from '../../../api/coreBanking';
 import { BBPSLogo } from '../../../components/BBPSLogo';
-import { useFocusedBack } from '../../../components/useFocusedBack';
+import { PaymentPageView } from '../../../components/paymentPage/PaymentPageView';
+import { useLeavePaymentPage } from '../../../components/paymentPage/useLeavePaymentPage';
 import { isPaymentPageLink, PAYMENT_PAGE_ORIGINS } from '../../../config/paymentPages';
 import { t } from '../../../i18n';
 import type { BillPaymentScreenProps } from '../../../navigation/tabParamLists';
 import { originOf } from '../../../platform/paymentFrame/origins';
 import type { FrameMessage } from '../../../platform/paymentFrame/types';
 import type { AppDispatch } from '../../../store/configureStore';
-import Navigation from '../../../theme/header/Navigation';
 import type { PaymentOutcome } from '../../../utils/paymentStatus';
 import { buildRequestBody } from '../../../utils/payload';
 import { getHomeDetails } from '../../home/homeDetails';
 import { judgeMessage } from './paymentMessages';
 import type { PaymentResultParams } from './paymentPageParams';
 import { styles } from './styles';
-import { PaymentWebViewComponent } from './PaymentWebViewComponent';
+import { paymentText } from './paymentTexts';
 
 type Props = BillPaymentScreenProps<'PaymentWebView'>;
+
+const bbpsLogo = () => <BBPSLogo styles={styles.headerLogo} />;
 
 const RESULT_ROUTE = {
   success: 'RechargeSuccessful',
@@ -96,39 +98,23 @@ export default function PaymentWebViewContainer({ navigation, route }: Props) {
     );
   }, [dispatch, navigation, route.key, txn_ref]);
 
-  const askToLeave = useCallback(() => {
-    if (decided.current) return;
-    if (address === null) {
-      navigation.goBack();
-      return;
-    }
-    navigation.navigate('CustomAlert', {
-      message: t('cancelPayment'),
-      okText: t('ok'),
-      cancelText: t('no'),
-      double: true,
-      okFunction: cancel,
-      cancelFunction: () => undefined,
-    });
-  }, [address, cancel, navigation]);
-
-  useFocusedBack(() => {
-    askToLeave();
-    return true;
+  const askToLeave = useLeavePaymentPage({
+    navigation,
+    address,
+    decided,
+    question: t('cancelPayment'),
+    okText: t('ok'),
+    onLeave: cancel,
+    title: t('Payment'),
+    headerRight: bbpsLogo,
   });
 
-  useLayoutEffect(() => {
-    Navigation.setNavigation16(
-      Object.assign(navigation, { DashboardButtonPress: askToLeave }),
-      t('Payment'),
-      () => <BBPSLogo styles={styles.headerLogo} />,
-    );
-  }, [askToLeave, navigation]);
-
   return (
-    <PaymentWebViewComponent
+    <PaymentPageView
       address={address}
       allowedOrigins={PAYMENT_PAGE_ORIGINS}
+      label={paymentText('pageLabel')}
+      refusedText={paymentText('pageRefused')}
       onMessage={onMessage}
       onClosed={onClosed}
       onBack={askToLeave}

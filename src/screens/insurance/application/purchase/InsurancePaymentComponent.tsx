@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { PaymentFrame } from '../../../../platform/paymentFrame';
+import { PaymentPageView } from '../../../../components/paymentPage/PaymentPageView';
 import type { FrameMessage } from '../../../../platform/paymentFrame/types';
 import { colors } from '../../../../theme/colors';
 import { fonts } from '../../../../theme/fonts';
@@ -32,15 +32,13 @@ export function InsurancePaymentComponent({
 }: InsurancePaymentComponentProps) {
   if (view.kind === 'page') {
     return (
-      <View style={page.full}>
-        <PaymentFrame
-          address={view.address}
-          html={view.html}
-          allowedOrigins={allowedOrigins}
-          onMessage={onMessage}
-          accessibilityLabel={applicationText('reviewStep')}
-        />
-      </View>
+      <PaymentPageView
+        address={view.address}
+        html={view.html}
+        allowedOrigins={allowedOrigins}
+        label={applicationText('reviewStep')}
+        onMessage={onMessage}
+      />
     );
   }
   if (view.kind === 'loading' || view.kind === 'checking') {
@@ -69,7 +67,6 @@ export function InsurancePaymentComponent({
 }
 
 const page = StyleSheet.create({
-  full: { flex: 1, backgroundColor: colors.white },
   centre: {
     flex: 1,
     alignItems: 'center',
