@@ -26,7 +26,7 @@ async function noUpdateOffered(page: Page): Promise<void> {
 }
 
 journey(
-  'first start: the splash screen routes to the language screen, whose Continue leads to the welcome screen; the push token is registered and the versions asked for',
+  'first start: the app opens at the language screen, whose Continue leads to the welcome screen; the push token is registered and the versions asked for',
   async ({ page, sandbox, screenshot }) => {
     await appStarted(page);
     await pastLanguageChoice(page);

@@ -4,7 +4,7 @@ import { logInToBanking, toLocator } from './harness/bankingSteps';
 import { journey } from './harness/journey';
 import { pastLanguageChoice, returningCustomerJourney, WELCOME_ROUTE } from './startUpSupport';
 
-/** Where a fresh start lands once the splash screen has routed. */
+/** Where a fresh start lands: the start route of an empty session. */
 const FIRST_ROUTE = 'LanguageSelection';
 const viewOf = (route: string) => ({ screen_name: route, screen_class: route });
 
@@ -47,7 +47,7 @@ journey(
   async ({ page }) => {
     await appStarted(page);
     await waitForRoute(page, FIRST_ROUTE);
-    // The splash screen itself logs no view: the first is the language screen's.
+    // The first view is the language screen's, the start route itself.
     await page.waitForFunction(() => (window.__analytics ?? []).length > 0);
     assert.deepEqual(await screenViews(page), [viewOf(FIRST_ROUTE)]);
 

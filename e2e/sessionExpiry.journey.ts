@@ -26,7 +26,7 @@ async function atMobileNumber(page: Page): Promise<void> {
 }
 
 journey(
-  'status 10: the session-expired sheet ignores back, and its OK starts over from the splash screen',
+  'status 10: the session-expired sheet ignores back, and its OK starts over at the start route',
   async ({ page, sandbox, screenshot }) => {
     await atMobileNumber(page);
     await recorded(sandbox, VERSION_CHECK_PATH);
@@ -48,7 +48,7 @@ journey(
 
     await sheet.getByRole('button', { name: 'OK' }).click();
     await sheet.waitFor({ state: 'detached' });
-    // The splash screen ran again: a second round of start-up requests.
+    // The start-up ran again: a second round of start-up requests.
     await recorded(sandbox, VERSION_CHECK_PATH, 2);
     await waitForRoute(page, LANGUAGE_ROUTE);
   },

@@ -9,7 +9,7 @@ import {
 import { journey } from './harness/journey';
 import { recorded } from './startUpSupport';
 
-/** Where a fresh start lands once the splash screen has routed. */
+/** Where a fresh start lands: the start route of an empty session. */
 const FIRST_ROUTE = 'LanguageSelection';
 const OFFLINE_TEXT = 'Could not connect to the internet. Please check your network and try again.';
 const RETRY_LABEL = 'Try Again';
@@ -17,7 +17,7 @@ const RETRY_LABEL = 'Try Again';
 let refusedRequests = 0;
 
 journey(
-  'boots to the splash screen, logged out and in English',
+  'boots to the start route, logged out and in English',
   async ({ page, sandbox, screenshot }) => {
     await appStarted(page);
     await waitForRoute(page, FIRST_ROUTE);
@@ -26,7 +26,7 @@ journey(
     assert.deepEqual(
       await screenViews(page),
       [{ screen_name: FIRST_ROUTE, screen_class: FIRST_ROUTE }],
-      'the splash screen logs no view: the first is the language screen',
+      'the first view logged is the language screen, the start route',
     );
     assert.equal(await page.getByText(OFFLINE_TEXT).count(), 0);
 

@@ -32,7 +32,6 @@ const LOCATOR_PICTURE = /^shareArrow-[\w-]+\.png$/;
 /** Screens opened only after the start, each a chunk named after its module. */
 const LATER_SCREENS = [
   'SettingsContainer',
-  'LanguageSelectionContainer',
   'ChooseBankModel',
   'CustomAlert',
   'SessionExpired',
@@ -55,6 +54,8 @@ const REST_OF_ENGLISH_MARK = restOfEnglish.road_kcc;
 /** The mobile-number screen's heading. */
 const MOBILE_NUMBER_HEADING = restOfEnglish.need_Mobile;
 
+/** A first run's first screen: in the start-up script, never a chunk of its own. */
+const FIRST_RUN_SCREEN = 'LanguageSelectionContainer';
 /** The title of a first run's first screen, the language screen. */
 const FIRST_SCREEN_TITLE = 'Choose Language';
 
@@ -130,6 +131,11 @@ test('the shipped start-up script comes after the launch screen, without axios, 
       `the start-up script is ${(startBytes / 1024).toFixed(1)} kB gzipped, over its limit of ${START_UP_SCRIPT_LIMIT / 1024} kB`,
     );
 
+    assert.deepEqual(
+      every.filter(file => file.startsWith(`assets/${FIRST_RUN_SCREEN}-`)),
+      [],
+      'the language screen is no chunk of its own',
+    );
     for (const screen of LATER_SCREENS) {
       const chunk = every.filter(file => file.startsWith(`assets/${screen}-`));
       assert.equal(chunk.length, 1, `${screen} is a chunk of its own`);
@@ -197,6 +203,25 @@ async function restOfEnglishChunk(): Promise<string> {
 }
 
 let releaseEnglish: () => void = () => undefined;
+
+journey(
+  "a first run's language screen is drawn while the rest of English is still on its way",
+  async ({ page }) => {
+    await page.getByText(FIRST_SCREEN_TITLE).waitFor();
+    await page.getByRole('radio', { name: 'English' }).waitFor();
+    releaseEnglish();
+  },
+  {
+    async beforeOpen({ context }) {
+      const chunk = await restOfEnglishChunk();
+      const released = new Promise<void>(resolve => (releaseEnglish = resolve));
+      await context.route(`**/assets/${chunk}`, async route => {
+        await released;
+        await route.continue();
+      });
+    },
+  },
+);
 
 journey(
   'a screen opened before the rest of English has arrived waits for it instead of showing keys',

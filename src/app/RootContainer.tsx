@@ -20,7 +20,7 @@ type State = { isInternetReachable: boolean };
  * The app's whole screen: the navigator, and over it the hosts any code may
  * use at any time. While the last probe failed the navigator is taken down and
  * the offline screen fills the screen; a successful retry starts the navigator
- * again from the splash screen.
+ * again, at the start route the session then gives.
  */
 export default class RootContainer extends Component<Props, State> {
   override state: State = { isInternetReachable: true };

@@ -984,7 +984,6 @@ export function buildRestTexts(bankName: string): RestTexts {
     senderName: 'Sender Name',
     billNo: 'Bill No.',
     // Language selection and the bottom tabs
-    chooseLanguage: 'Choose Language',
     language: 'Language',
     chooseYourPref: 'Choose your preferred Language',
     insuranceTab: 'Insurance',

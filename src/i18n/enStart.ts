@@ -33,6 +33,8 @@ export const START_TEXTS = Object.freeze({
   Maybe_Later: 'Maybe Later',
   update_app: 'UPDATE APP',
   faliedPage: FAILED_OPENING_PAGE,
+  // A first run's language screen
+  chooseLanguage: 'Choose Language',
   // The passcode and fingerprint login
   passcode: 'Passcode',
   Continue: 'Continue',

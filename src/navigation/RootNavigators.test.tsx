@@ -33,7 +33,7 @@ async function go(open: () => void) {
 beforeEach(() => analyticsDouble.reset());
 
 describe('root navigator', () => {
-  it('starts on the splash screen, which logs no view; the first view is where it moves on to', async () => {
+  it('starts on the start route itself, whose view is the first one logged', async () => {
     renderAtWelcome();
     await started();
     expect(topRoutes()).toEqual([ROOT_STACK_ROUTE]);

@@ -4,8 +4,12 @@ import type { ComponentType } from 'react';
 import { useCallback, useRef } from 'react';
 import { getActiveRouteName, logScreenViewForRoute } from '../app/analytics/screenViews';
 import { turnOnLayoutAnimations } from '../app/layoutAnimations';
+import type { StartRoute } from '../app/startup/startRoute';
+import { useStartRoute } from '../app/startup/startUp';
+// A first run's first screen: in the start-up script, so it needs neither a
+// chunk nor the rest of English before it can be drawn.
+import LanguageSelectionContainer from '../screens/language/LanguageSelectionContainer';
 import { HomeTabsScreen } from './homeTabsScreen';
-import { LanguageSelectionScreen } from './lazyStartScreens';
 import { navigationRef, setKnownRouteNames } from './navigationRef';
 import { screenBoundaryLayout } from './ScreenBoundary';
 import { TAB_ROUTE_NAMES } from './tabStackTables';
@@ -14,7 +18,6 @@ import type {
   PasscodeStackParamList,
   RootScreens,
   RootStackParamList,
-  SplashStackParamList,
   TopScreens,
   TopStackParamList,
 } from './paramLists';
@@ -24,7 +27,6 @@ import {
   onboardingRoutes,
   PASSCODE_INITIAL_ROUTE,
   passcodeRoutes,
-  splashRoutes,
 } from './routeTables';
 import Routes from './routes';
 import { headerless, stackScreenOptions } from './screenOptions';
@@ -36,7 +38,6 @@ export const ROOT_STACK_ROUTE = 'RootStack' satisfies keyof TopStackParamList;
 
 const TopStack = createStackNavigator<TopStackParamList>();
 const RootStack = createStackNavigator<RootStackParamList>();
-const SplashStack = createStackNavigator<SplashStackParamList>();
 const PasscodeStack = createStackNavigator<PasscodeStackParamList>();
 const OnboardingStack = createStackNavigator<OnboardingStackParamList>();
 
@@ -47,23 +48,26 @@ type ScreenRegistration = {
   name: string;
   component: ScreenComponent<never>;
   options?: StackNavigationOptions;
+  initialParams?: object;
 };
 
-function screensOf(Stack: { Screen: unknown }, routes: readonly ScreenRegistration[]) {
+function screensOf(
+  Stack: { Screen: unknown },
+  routes: readonly ScreenRegistration[],
+  start?: StartRoute,
+) {
   // Each table was checked against its stack's list where it was written; the
   // library's Screen type cannot follow a whole table's union of entries.
   const Screen = Stack.Screen as ComponentType<ScreenRegistration>;
   return routes.map(({ name, component, options }) => (
-    <Screen key={name} name={name} component={component} options={options} />
+    <Screen
+      key={name}
+      name={name}
+      component={component}
+      options={options}
+      initialParams={name === start?.name ? start.params : undefined}
+    />
   ));
-}
-
-export function SplashScreen() {
-  return (
-    <SplashStack.Navigator screenOptions={HIDDEN_HEADER} screenLayout={screenBoundaryLayout}>
-      {screensOf(SplashStack, splashRoutes)}
-    </SplashStack.Navigator>
-  );
 }
 
 export function PasscodeVerifyScreen() {
@@ -86,9 +90,8 @@ export function OnboardingStackScreen2() {
   );
 }
 
-/** The root stack's entries; the app starts on the splash screen. */
+/** The root stack's entries; it opens at the one the start-up chose (src/app/startup/startUp.ts). */
 export const rootStackRoutes = routeTable<RootScreens>()([
-  { name: Routes.Splash, component: SplashScreen, options: HIDDEN_HEADER },
   {
     name: Routes.PasscodeVerifyScreen,
     component: PasscodeVerifyScreen,
@@ -96,7 +99,7 @@ export const rootStackRoutes = routeTable<RootScreens>()([
   },
   {
     name: Routes.LanguageSelection,
-    component: LanguageSelectionScreen,
+    component: LanguageSelectionContainer,
     options: headerless(stackScreenOptions),
   },
   {
@@ -111,10 +114,17 @@ export const rootStackRoutes = routeTable<RootScreens>()([
   },
 ]);
 
+/**
+ * The root stack, mounted straight at the start route that the restored
+ * session gives, with no screen before it; nothing is drawn until that route
+ * is chosen and ready. Mounted again (after a session ends) it starts over.
+ */
 export function RootStackScreen() {
+  const start = useStartRoute();
+  if (!start) return null;
   return (
-    <RootStack.Navigator initialRouteName={Routes.Splash} screenLayout={screenBoundaryLayout}>
-      {screensOf(RootStack, rootStackRoutes)}
+    <RootStack.Navigator initialRouteName={start.name} screenLayout={screenBoundaryLayout}>
+      {screensOf(RootStack, rootStackRoutes, start)}
     </RootStack.Navigator>
   );
 }
@@ -126,14 +136,7 @@ export const topStackRoutes = routeTable<Pick<TopScreens, 'RootStack'>>()([
 
 // Names from outside the code (links, push messages) open only what is registered here.
 setKnownRouteNames(
-  [
-    ...topStackRoutes,
-    ...modalRoutes,
-    ...rootStackRoutes,
-    ...splashRoutes,
-    ...passcodeRoutes,
-    ...onboardingRoutes,
-  ]
+  [...topStackRoutes, ...modalRoutes, ...rootStackRoutes, ...passcodeRoutes, ...onboardingRoutes]
     .map((entry): string => entry.name)
     .concat(TAB_ROUTE_NAMES),
 );
@@ -142,8 +145,10 @@ const MODAL_GROUP_OPTIONS = { presentation: 'transparentModal', headerShown: fal
 
 /**
  * The whole navigation tree. Each change of the focused route is logged as a
- * screen view, except the first screen after start. No address-bar linking:
- * route parameters (passcodes, account numbers) must never reach a URL.
+ * screen view, the first screen after start included (it comes as a change:
+ * the root stack has no screen until the start route is chosen). No
+ * address-bar linking: route parameters (passcodes, account numbers) must
+ * never reach a URL.
  */
 export default function RootNavigators() {
   const routeNameRef = useRef<string | undefined>(undefined);

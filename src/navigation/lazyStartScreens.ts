@@ -1,13 +1,8 @@
 import { lazyScreen } from './lazyScreen';
-import type { OnboardingScreens, RootScreens } from './paramLists';
+import type { OnboardingScreens } from './paramLists';
 
 // Screens of their own chunks that a screen before them fetches ahead, so that
 // they show at once instead of an empty page while their code comes in.
-
-/** Opened by the start-up routing on a first run, which fetches it while the splash screen shows. */
-export const LanguageSelectionScreen = lazyScreen<RootScreens['LanguageSelection']>(
-  () => import('../screens/language/LanguageSelectionContainer'),
-);
 
 /** Follows the account-ready screen, which fetches it as it opens. */
 export const PasscodeSetupScreen = lazyScreen<OnboardingScreens['Passcode']>(

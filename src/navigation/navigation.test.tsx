@@ -14,7 +14,7 @@ import { navigate, navigateByName, navigationRef, setKnownRouteNames } from './n
 
 describe('route-name table', () => {
   it.each([
-    ['Splash', 'Splash'],
+    ['MobileNumber', 'MobileNumber'],
     ['PasscodeVerifyScreen', 'PasscodeVerifyScreen'],
     ['AllServicesContainor', 'AllServicesContainor'],
     ['todayCollection', 'todayCollection'],
@@ -22,10 +22,10 @@ describe('route-name table', () => {
     expect(Routes[key]).toBe(value);
   });
 
-  it('has 162 distinct names', () => {
+  it('has 161 distinct names', () => {
     const values = Object.values(Routes);
-    expect(values).toHaveLength(162);
-    expect(new Set(values).size).toBe(162);
+    expect(values).toHaveLength(161);
+    expect(new Set(values).size).toBe(161);
   });
 });
 
@@ -51,14 +51,14 @@ function mountTinyStack() {
   const Stack = createTinyStack();
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={Routes.Splash}>
-        <Stack.Screen name={Routes.Splash} component={Show} />
+      <Stack.Navigator initialRouteName={Routes.LanguageSelection}>
+        <Stack.Screen name={Routes.LanguageSelection} component={Show} />
         <Stack.Screen name={Routes.SessionExpired} component={Show} />
         <Stack.Screen name={Routes.CustomAlert} component={Show} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  expect(screen.getByText('Splash {}')).toBeTruthy();
+  expect(screen.getByText('LanguageSelection {}')).toBeTruthy();
 }
 const stackNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
@@ -74,18 +74,20 @@ describe('guarded navigate', () => {
     act(() => navigate(Routes.CustomAlert, { message: 'one', okText: 'OK' }));
     act(() => navigate(Routes.CustomAlert, { message: 'one', okText: 'OK' }));
     expect(screen.getByText('CustomAlert {"message":"one","okText":"OK"}')).toBeTruthy();
-    expect(stackNames()).toEqual(['Splash', 'CustomAlert']);
+    expect(stackNames()).toEqual(['LanguageSelection', 'CustomAlert']);
 
     // A route further back in the history is returned to, not stacked again.
     act(() => navigate(Routes.SessionExpired));
     act(() => navigate(Routes.CustomAlert, { message: 'two', okText: 'OK' }));
-    expect(stackNames()).toEqual(['Splash', 'CustomAlert']);
+    expect(stackNames()).toEqual(['LanguageSelection', 'CustomAlert']);
     expect(screen.getByText('CustomAlert {"message":"two","okText":"OK"}')).toBeTruthy();
   });
 });
 
 describe('navigate by a name from outside the code', () => {
-  beforeEach(() => setKnownRouteNames([Routes.Splash, Routes.SessionExpired, Routes.CustomAlert]));
+  beforeEach(() =>
+    setKnownRouteNames([Routes.LanguageSelection, Routes.SessionExpired, Routes.CustomAlert]),
+  );
 
   it('opens a registered route with the record it was given', () => {
     mountTinyStack();
@@ -101,7 +103,7 @@ describe('navigate by a name from outside the code', () => {
   ])('drops %s', (_, name) => {
     mountTinyStack();
     act(() => navigateByName(name, {}));
-    expect(stackNames()).toEqual(['Splash']);
+    expect(stackNames()).toEqual(['LanguageSelection']);
   });
 
   it('opens a route a screen names on that screen’s own stack, checked the same way', () => {

@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  type NavigatorScreenParams,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -8,36 +9,40 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationHelper } from './navigationHelper';
-import type { RootStackParamList, SplashStackParamList } from './paramLists';
+import type { RootStackParamList } from './paramLists';
 import Routes from './routes';
 
-// A real container with two real stacks nested the way the app nests them: the
-// splash stack inside the root stack, so an action from the splash screen has
-// to reach the parent, as it does at start-up.
-const Root = createStackNavigator<RootStackParamList>();
-const Splash = createStackNavigator<SplashStackParamList>();
+// A real container with two real stacks nested the way the app nests them: a
+// stack inside the root stack, so an action from its screen has to reach the
+// parent, as one from the onboarding or passcode stack does.
+type InnerParamList = { InnerScreen: undefined };
+type TestRootParamList = RootStackParamList & {
+  Inner: NavigatorScreenParams<InnerParamList> | undefined;
+};
+const Root = createStackNavigator<TestRootParamList>();
+const Inner = createStackNavigator<InnerParamList>();
 const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
 
 type AnyNavigation = StackNavigationProp<Record<string, object | undefined>>;
 
 function mount() {
-  const container = createNavigationContainerRef<RootStackParamList>();
+  const container = createNavigationContainerRef<TestRootParamList>();
   const screens: Record<string, AnyNavigation> = {};
   function Screen({ navigation, route }: { navigation: AnyNavigation; route: { name: string } }) {
     screens[route.name] = navigation;
     return <Text>{route.name}</Text>;
   }
-  function SplashStack() {
+  function InnerStack() {
     return (
-      <Splash.Navigator screenOptions={NO_ANIMATION}>
-        <Splash.Screen name="SplashContainer" component={Screen} />
-      </Splash.Navigator>
+      <Inner.Navigator screenOptions={NO_ANIMATION}>
+        <Inner.Screen name="InnerScreen" component={Screen} />
+      </Inner.Navigator>
     );
   }
   render(
     <NavigationContainer ref={container}>
       <Root.Navigator screenOptions={NO_ANIMATION}>
-        <Root.Screen name={Routes.Splash} component={SplashStack} />
+        <Root.Screen name="Inner" component={InnerStack} />
         <Root.Screen name={Routes.PasscodeVerifyScreen} component={Screen} />
         <Root.Screen name={Routes.LanguageSelection} component={Screen} />
         <Root.Screen name={Routes.OnboardingStackScreen2} component={Screen} />
@@ -54,11 +59,8 @@ function mount() {
 describe('navigationHelper on a real navigator', () => {
   it('resetNew from a nested screen leaves the parent one route, and back has nowhere to go', () => {
     const { container, screens, rootRoutes } = mount();
-    act(() => navigationHelper.goTo(screens.SplashContainer, Routes.LanguageSelection));
-    expect(rootRoutes().map(route => route.name)).toEqual([
-      Routes.Splash,
-      Routes.LanguageSelection,
-    ]);
+    act(() => navigationHelper.goTo(screens.InnerScreen, Routes.LanguageSelection));
+    expect(rootRoutes().map(route => route.name)).toEqual(['Inner', Routes.LanguageSelection]);
 
     act(() =>
       navigationHelper.resetNew(screens.LanguageSelection, Routes.OnboardingStackScreen2, {
@@ -71,42 +73,40 @@ describe('navigationHelper on a real navigator', () => {
     expect(container.canGoBack()).toBe(false);
   });
 
-  it('resetNew to a route the nested stack lacks is carried out by the parent, as at start-up', () => {
+  it('resetNew to a route the nested stack lacks is carried out by the parent, as at start-over', () => {
     const { screens, rootRoutes, nestedState } = mount();
-    expect(nestedState()?.routes.map(route => route.name)).toEqual(['SplashContainer']);
-    act(() => navigationHelper.resetNew(screens.SplashContainer, Routes.PasscodeVerifyScreen, {}));
+    expect(nestedState()?.routes.map(route => route.name)).toEqual(['InnerScreen']);
+    act(() => navigationHelper.resetNew(screens.InnerScreen, Routes.PasscodeVerifyScreen, {}));
     expect(rootRoutes()).toEqual([{ name: Routes.PasscodeVerifyScreen, params: {} }]);
   });
 
   it('goTo passes its parameters on; on the focused route it only changes them', () => {
     const { screens, rootRoutes } = mount();
-    act(() =>
-      navigationHelper.goTo(screens.SplashContainer, Routes.PasscodeVerifyScreen, { type: 1 }),
-    );
+    act(() => navigationHelper.goTo(screens.InnerScreen, Routes.PasscodeVerifyScreen, { type: 1 }));
     act(() =>
       navigationHelper.goTo(screens.PasscodeVerifyScreen, Routes.PasscodeVerifyScreen, {
         type: 2,
       }),
     );
     expect(rootRoutes()).toEqual([
-      { name: Routes.Splash, params: undefined },
+      { name: 'Inner', params: undefined },
       { name: Routes.PasscodeVerifyScreen, params: { type: 2 } },
     ]);
   });
 
   it('pop and popToTop only build actions; nothing moves until they are dispatched', () => {
     const { container, screens, rootRoutes } = mount();
-    act(() => navigationHelper.goTo(screens.SplashContainer, Routes.LanguageSelection));
+    act(() => navigationHelper.goTo(screens.InnerScreen, Routes.LanguageSelection));
     act(() => navigationHelper.goTo(screens.LanguageSelection, Routes.PasscodeVerifyScreen));
     const pop2 = navigationHelper.pop(2);
     const top = navigationHelper.popToTop();
     expect(rootRoutes()).toHaveLength(3);
 
     act(() => screens.PasscodeVerifyScreen.dispatch(pop2));
-    expect(rootRoutes().map(route => route.name)).toEqual([Routes.Splash]);
+    expect(rootRoutes().map(route => route.name)).toEqual(['Inner']);
 
-    act(() => navigationHelper.goTo(screens.SplashContainer, Routes.LanguageSelection));
+    act(() => navigationHelper.goTo(screens.InnerScreen, Routes.LanguageSelection));
     act(() => container.dispatch(top));
-    expect(rootRoutes().map(route => route.name)).toEqual([Routes.Splash]);
+    expect(rootRoutes().map(route => route.name)).toEqual(['Inner']);
   });
 });

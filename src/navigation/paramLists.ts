@@ -70,10 +70,6 @@ export type NoParams = Record<string, never> | undefined;
 
 type ProfileInterfaceValue = (typeof ProfileInterface)[keyof typeof ProfileInterface];
 
-export type SplashStackParamList = {
-  SplashContainer: NoParams;
-};
-
 export type PasscodeStackParamList = {
   PasscodeVerifyContainer: NoParams;
 };
@@ -109,7 +105,6 @@ type StackEntry<List extends object, Flags extends object = Record<string, never
   NavigatorScreenParams<List> | (Flags & { screen?: never }) | undefined;
 
 export type RootStackParamList = {
-  Splash: StackEntry<SplashStackParamList>;
   /** Always the passcode login; `type` 1 says a session expired. */
   PasscodeVerifyScreen: StackEntry<PasscodeStackParamList, { type?: number }>;
   /** `backButton` true when opened from inside the app, which shows a back arrow. */
@@ -197,7 +192,6 @@ export type TopStackParamList = {
  */
 export type AppParamList = TopStackParamList &
   RootStackParamList &
-  SplashStackParamList &
   PasscodeStackParamList &
   OnboardingStackParamList &
   HomeTabsParamList &
@@ -223,10 +217,6 @@ export type RootScreenProps<Name extends keyof RootStackParamList> = CompositeSc
   StackScreenProps<RootStackParamList, Name>,
   TopScreenProps<keyof TopStackParamList>
 >;
-export type SplashScreenProps<Name extends keyof SplashStackParamList> = CompositeScreenProps<
-  StackScreenProps<SplashStackParamList, Name>,
-  RootScreenProps<keyof RootStackParamList>
->;
 export type PasscodeScreenProps<Name extends keyof PasscodeStackParamList> = CompositeScreenProps<
   StackScreenProps<PasscodeStackParamList, Name>,
   RootScreenProps<keyof RootStackParamList>
@@ -240,7 +230,6 @@ export type OnboardingScreenProps<Name extends keyof OnboardingStackParamList> =
 // Route name -> the props its screen receives, per navigator, for the route tables.
 export type TopScreens = { [Name in keyof TopStackParamList]: TopScreenProps<Name> };
 export type RootScreens = { [Name in keyof RootStackParamList]: RootScreenProps<Name> };
-export type SplashScreens = { [Name in keyof SplashStackParamList]: SplashScreenProps<Name> };
 export type PasscodeScreens = { [Name in keyof PasscodeStackParamList]: PasscodeScreenProps<Name> };
 export type OnboardingScreens = {
   [Name in keyof OnboardingStackParamList]: OnboardingScreenProps<Name>;

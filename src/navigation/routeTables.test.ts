@@ -1,7 +1,7 @@
 import { analyticsScreenNames, customAnalytics } from '../app/analytics/analyticsMaps';
 import { NOT_YET_BUILT, NotYetBuiltScreen } from './notYetBuilt';
 import { rootStackRoutes, topStackRoutes } from './RootNavigators';
-import { modalRoutes, onboardingRoutes, passcodeRoutes, splashRoutes } from './routeTables';
+import { modalRoutes, onboardingRoutes, passcodeRoutes } from './routeTables';
 import Routes from './routes';
 import { TAB_ROUTE_NAMES } from './tabStackTables';
 import { modalScreenOptions, stackScreenOptions } from './screenOptions';
@@ -12,7 +12,6 @@ type Entry = { name: string; component: unknown; options?: object };
 const navigators: Record<string, readonly Entry[]> = {
   top: [...topStackRoutes, ...modalRoutes],
   root: rootStackRoutes,
-  splash: splashRoutes,
   passcode: passcodeRoutes,
   onboarding: onboardingRoutes,
 };
@@ -29,7 +28,6 @@ describe('route tables', () => {
 
   it('have the sizes and first screens the app relies on', () => {
     expect(namesOf(rootStackRoutes)).toEqual([
-      Routes.Splash,
       Routes.PasscodeVerifyScreen,
       'LanguageSelection',
       Routes.HomeBottomTabsNavigator,
@@ -38,7 +36,6 @@ describe('route tables', () => {
     expect(onboardingRoutes).toHaveLength(22);
     expect(onboardingRoutes[0].name).toBe('Walkthrough');
     expect(modalRoutes).toHaveLength(63);
-    expect(namesOf(splashRoutes)).toEqual(['SplashContainer']);
     expect(namesOf(passcodeRoutes)).toEqual(['PasscodeVerifyContainer']);
   });
 
@@ -111,7 +108,7 @@ describe('screen-view maps', () => {
   const exempt = Object.keys(customAnalytics);
 
   it('name every route-name member but one, and the routes that log themselves are not in it', () => {
-    expect(Object.keys(analyticsScreenNames)).toHaveLength(168);
+    expect(Object.keys(analyticsScreenNames)).toHaveLength(167);
     expect(exempt).toHaveLength(11);
     const expected = Object.values(Routes).filter(
       name => name !== Routes.UpiVerifyMobileNoModal && !exempt.includes(name),
@@ -123,7 +120,7 @@ describe('screen-view maps', () => {
   it.each([
     [Routes.PinGenerationModal, 'PinGenerationScreen'],
     [Routes.Settings, 'SettingsScreen'],
-    [Routes.Splash, 'Splash'],
+    [Routes.MobileNumber, 'MobileNumber'],
     ['Walkthrough', 'Walkthrough'],
   ])('%s is logged as "%s"', (route, name) => {
     expect(analyticsScreenNames[route]).toBe(name);

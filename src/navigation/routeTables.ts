@@ -1,4 +1,3 @@
-import SplashContainer from '../app/startup/SplashContainer';
 import VerifyPasscodeContainer from '../screens/passcode/VerifyPasscodeContainer';
 import WalkthroughContainer from '../screens/welcome/WalkthroughContainer';
 import { lazyScreen } from './lazyScreen';
@@ -8,7 +7,6 @@ import type {
   OnboardingScreens,
   PasscodeScreens,
   PasscodeStackParamList,
-  SplashScreens,
   TopScreens,
 } from './paramLists';
 import { routeTable } from './routeTable';
@@ -341,10 +339,6 @@ const CreditLimitModalScreen = lazyScreen<TopScreens['CreditLimitModal']>(
 );
 
 /** The splash stack's only screen. */
-export const splashRoutes = routeTable<SplashScreens>()([
-  { name: 'SplashContainer', component: SplashContainer },
-]);
-
 /** The passcode stack's only screen, whatever parameters it is opened with. */
 export const PASSCODE_INITIAL_ROUTE =
   'PasscodeVerifyContainer' satisfies keyof PasscodeStackParamList;

@@ -30,8 +30,8 @@ export function callsFromCode() {
   navigate('DeregisterModal');
   // @ts-expect-error a route that takes nothing takes no member either
   navigate(Routes.SessionExpired, { from: 'reply' });
-  // @ts-expect-error the splash screen is not in the onboarding stack
-  navigate(Routes.OnboardingStackScreen2, { screen: 'SplashContainer' });
+  // @ts-expect-error the passcode login is not in the onboarding stack
+  navigate(Routes.OnboardingStackScreen2, { screen: 'PasscodeVerifyContainer' });
   // @ts-expect-error TnC inside the onboarding stack still needs its type
   navigate(Routes.OnboardingStackScreen2, { screen: Routes.TnC, params: {} });
   // @ts-expect-error a root-stack route is not a screen of the onboarding stack

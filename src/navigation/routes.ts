@@ -101,7 +101,6 @@ const Routes = {
   ComplaintRaisedContainer: 'ComplaintRaisedContainer',
   ComplaintHistoryContainer: 'ComplaintHistoryContainer',
   ComplaintDetailsContainer: 'ComplaintDetailsContainer',
-  Splash: 'Splash',
   SelectTransactionBank: 'SelectTransactionBank',
   Bookmarks: 'Bookmarks',
   ContactUs: 'ContactUs',

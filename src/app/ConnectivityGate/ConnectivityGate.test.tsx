@@ -5,11 +5,13 @@ import { createConnectivityDouble } from '../../platform/connectivity/testDouble
 import type { ConnectivityProbe } from '../../platform/connectivity/types';
 import { showErrorModal } from '../../utils/errorSheet';
 import ErrorModal from '../ErrorModal/ErrorModal';
+import { splashDouble } from '../../platform/splash/testDouble';
 import ConnectivityGate, { checkInternetReachable } from './ConnectivityGate';
 
 jest.mock('../../platform/hardwareBack', () =>
   jest.requireActual('../../platform/hardwareBack/testDouble'),
 );
+jest.mock('../../platform/splash', () => jest.requireActual('../../platform/splash/testDouble'));
 
 describe('connectivity gate', () => {
   it('reports every probe result, also when nothing changed', async () => {
@@ -31,6 +33,20 @@ describe('connectivity gate', () => {
       [{ isInternetReachable: true }],
     ]);
     expect(screen.queryByText(en.noInternet)).toBeNull();
+  });
+
+  it('takes the launch screen away for the offline screen, and leaves it to the start-up when online', async () => {
+    splashDouble.reset();
+    const probe = createConnectivityDouble();
+    probe.hold();
+    const online = render(<ConnectivityGate probe={probe.connectivityProbe} />);
+    await act(async () => probe.answerPending(0, true));
+    // Online, the first screen takes it away once it is drawn.
+    expect(splashDouble.calls).toEqual([]);
+    online.unmount();
+    render(<ConnectivityGate probe={probe.connectivityProbe} />);
+    await act(async () => probe.answerPending(0, false));
+    expect(splashDouble.calls).toEqual(['hide']);
   });
 
   it('ignores an answer that comes in after it was taken off screen', async () => {

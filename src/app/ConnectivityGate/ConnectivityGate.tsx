@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connectivityProbe } from '../../platform/connectivity';
+import { splash } from '../../platform/splash';
 import type { ConnectivityProbe } from '../../platform/connectivity/types';
 import { setOfflineScreenShown } from '../../utils/errorSheet';
 import NoInternet from './NoInternet';
@@ -47,6 +48,8 @@ export default class ConnectivityGate extends Component<Props, State> {
     if (!this.mounted || probeNumber !== this.latestProbe) return;
     this.setState({ isReachable });
     setOfflineScreenShown(!isReachable);
+    // The navigator is taken down, so no first screen will take the launch screen away.
+    if (!isReachable) splash.hide();
     this.props.onConnectionChange?.({ isInternetReachable: isReachable });
   }
 

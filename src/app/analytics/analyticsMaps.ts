@@ -91,7 +91,6 @@ export const analyticsScreenNames: Readonly<Record<string, string>> = Object.fre
   ComplaintRaisedContainer: 'ComplaintRaisedContainer',
   ComplaintHistoryContainer: 'ComplaintHistoryContainer',
   ComplaintDetailsContainer: 'ComplaintDetailsScreen',
-  Splash: 'Splash',
   SelectTransactionBank: 'SelectTransactionBank',
   Bookmarks: 'Bookmarks',
   ContactUs: 'ContactUs',

@@ -6,7 +6,7 @@ describe('screen-view logging', () => {
   it.each([
     [Routes.PinGenerationModal, 'PinGenerationScreen'],
     [Routes.Settings, 'SettingsScreen'],
-    [Routes.Splash, 'Splash'],
+    [Routes.MobileNumber, 'MobileNumber'],
     [Routes.OtpVerification, 'OtpVerification'],
   ])('logs %s as "%s" in both fields', async (route, name) => {
     const double = createAnalyticsDouble();
@@ -19,7 +19,7 @@ describe('screen-view logging', () => {
   it.each([
     ['a screen that logs its own view', Routes.Dynamic],
     ['another one of those', Routes.VerifyAadhaar],
-    ['a route in neither map', 'SplashContainer'],
+    ['a route in neither map', 'RootStack'],
     ['the passcode stack screen', 'PasscodeVerifyContainer'],
     ['a modal screen of its own name', 'AgentAssist'],
     ['a route-name member left out of the map', Routes.UpiVerifyMobileNoModal],
@@ -33,7 +33,9 @@ describe('screen-view logging', () => {
   it('lets a failing analytics call reach its caller', async () => {
     const double = createAnalyticsDouble();
     double.failWith(new Error('down'));
-    await expect(logScreenViewForRoute(Routes.Splash, double.analytics)).rejects.toThrow('down');
+    await expect(logScreenViewForRoute(Routes.MobileNumber, double.analytics)).rejects.toThrow(
+      'down',
+    );
   });
 });
 

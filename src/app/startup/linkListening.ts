@@ -37,7 +37,7 @@ let listening = false;
 
 /**
  * Handles the link that opened the app and every link that arrives later,
- * once per process: the splash screen mounts again after a session ends, and
+ * once per process: the root stack mounts again after a session ends, and
  * neither the opening link nor the subscription may be handled twice.
  */
 export function startLinkListening(

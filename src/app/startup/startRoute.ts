@@ -20,7 +20,7 @@ const PASSCODE_LOGIN: StartRoute = { name: Routes.PasscodeVerifyScreen, params: 
 const WELCOME: StartRoute = { name: Routes.OnboardingStackScreen2, params: {} };
 
 /**
- * Where the app goes from the splash screen, by the restored session. Anyone
+ * Where the root stack opens, by the restored session. Anyone
  * this device can unlock for proves it is them with the passcode (or
  * fingerprint) first. Someone with nothing to unlock with (a registration
  * left before its passcode) starts again at the welcome screen, never at a

@@ -146,17 +146,18 @@ describe('on entry', () => {
       { MobileNumber: MobileNumberContainer as ComponentType<never> },
       [{ name: 'MobileNumber' }],
       createTestStore({ baseURL: sandbox.url() }),
-      ['Splash'],
+      ['LanguageSelection'],
     );
     expect(hardwareBackDouble.press()).toBe(true);
-    expect(routeNamesOf()).toEqual(['MobileNumber', 'Splash']);
+    // A fresh installation's start: the language screen, with nothing under it.
+    expect(routeNamesOf()).toEqual(['LanguageSelection']);
     alone.unmount();
   });
 
   it("takes the header's arrow to the start screen", () => {
     const { routeNames } = open();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(routeNames().at(-1)).toBe('Splash');
+    expect(routeNames()).toEqual(['LanguageSelection']);
   });
 
   it('takes the back button only while in front: under a later screen it leaves the press alone', async () => {

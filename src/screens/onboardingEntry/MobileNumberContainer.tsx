@@ -16,6 +16,7 @@ import { Validators } from '../../theme/validators';
 import { analyticsCheck } from '../../utils/analytics';
 import { delay } from '../../utils/delay';
 import { sendLoginOtp } from '../otp/loginOtp';
+import { chooseStartRoute } from '../../app/startup/startRoute';
 import { keepNumber, localNumber } from './mobileNumberInput';
 import MobileNumberComponent from './MobileNumberComponent';
 
@@ -75,14 +76,17 @@ export default function MobileNumberContainer({ navigation }: Props) {
 
   const unlocksHad = useRef<Unlocks | null>(null);
 
-  // The header's arrow starts over from the splash screen; the back button goes
-  // one screen back (the welcome screen, the passcode login), or starts over
-  // when there is none, so it never closes the app.
+  // The header's arrow starts over at the screen a new start would open; the
+  // back button goes one screen back (the welcome screen, the passcode login),
+  // or starts over when there is none, so it never closes the app.
   const leave = useCallback(
     (oneStep: boolean) => {
       if (unlocksHad.current) restoreUnlocks(dispatch, store.getState, unlocksHad.current);
       if (oneStep && navigation.canGoBack()) navigation.goBack();
-      else navigationHelper.goTo(navigation, Routes.Splash, {});
+      else {
+        const start = chooseStartRoute(store.getState().userSession);
+        navigationHelper.resetNew(navigation, start.name, start.params);
+      }
     },
     [dispatch, navigation, store],
   );

@@ -7,7 +7,7 @@ export const OPENER = 'Opener';
 
 /** Routes these screens open; each is a stub that shows its name and parameters. */
 const TARGETS = [
-  'Splash',
+  'LanguageSelection',
   'TnC',
   'OtpVerification',
   'RegisterDeregister',

@@ -1,13 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 import { apiGetBuildVersion } from '../../api/homeApi';
 import { loadWholeEnglish } from '../../i18n';
 import { apiSaveTokenBeforeLogin, saveFCMToken, setLangaugeCode } from '../../api/onboardingApi';
 import { apiDeleteBiometricDetails } from '../../api/profileApi';
-import { LanguageSelectionScreen } from '../../navigation/lazyStartScreens';
-import { navigationHelper } from '../../navigation/navigationHelper';
-import type { SplashScreenProps } from '../../navigation/paramLists';
-import Routes from '../../navigation/routes';
 import { biometricKeys } from '../../platform/biometrics';
 import type { BiometricKeys } from '../../platform/biometrics/types';
 import { splash } from '../../platform/splash';
@@ -19,8 +15,7 @@ import { buildRequestBody } from '../../utils/payload';
 import { NavigationActionQueue } from '../navigationQueue/NavigationActionQueue';
 import { afterFirstScreen } from './afterFirstScreen';
 import { createLinkHandler, startLinkListening } from './linkListening';
-import SplashView from './SplashView';
-import { chooseStartRoute } from './startRoute';
+import { chooseStartRoute, type StartRoute } from './startRoute';
 
 /** The language a fresh installation starts in. */
 export const DEFAULT_LANGUAGE_RECORD: LanguageRecord = { code: 'en', language: 'English' };
@@ -60,48 +55,54 @@ function storedLanguage(language: SessionState['language'] | null | undefined): 
   return usable ? language : DEFAULT_LANGUAGE_RECORD;
 }
 
-type Props = SplashScreenProps<'SplashContainer'>;
-
-/** The first screen of every start: start-up work, link listening, then the first real screen. */
-export default function SplashContainer({ navigation }: Props) {
+/**
+ * The start of every run, before any screen: the first screen is chosen from
+ * the restored session, and the root stack is mounted straight at it once the
+ * stored language's pack is in, so it opens in that language. Until then the
+ * page's launch screen stays up. Returns the start route, or null while it
+ * waits. Every start screen is in the start-up script: none waits for a chunk.
+ */
+export function useStartRoute(): StartRoute | null {
   const dispatch = useDispatch<AppDispatch>();
-  const session = useSelector((state: RootState) => state.userSession);
-  // The restored values as they stood when the screen first rendered.
-  const atStart = useRef(session);
+  const store = useStore<RootState>();
+  const [start, setStart] = useState<StartRoute | null>(null);
+  // The session as restored: the start-up must not run again when it changes.
+  const atStart = useRef<SessionState | null>(null);
+  atStart.current ??= store.getState().userSession;
 
   useEffect(() => {
-    splash.hide();
-    // The first real screen waits for the stored language's pack, so it opens in that language.
-    const languageReady = dispatch(setLangaugeCode(storedLanguage(atStart.current.language)));
-
-    const start = chooseStartRoute(atStart.current);
-    // A first run's language screen is a chunk of its own: fetched while the
-    // splash screen still shows, it opens drawn instead of as an empty page.
-    const screenReady =
-      start.name === Routes.LanguageSelection ? LanguageSelectionScreen.preload() : undefined;
-    void Promise.all([languageReady, screenReady]).then(() => {
-      navigationHelper.resetNew(navigation, start.name, start.params);
-      // After the first screen, so a sheet the opening link shows stays over it.
-      startLinkListening(createLinkHandler(NavigationActionQueue));
-      // The route never depends on these replies (the first screen redraws
-      // itself when the versions arrive), so the start-up requests wait
-      // until that screen is drawn.
-      afterFirstScreen(() => {
-        // The next screen the customer opens needs every English text.
-        void loadWholeEnglish();
-        void cleanUpFingerprint(dispatch);
-        void dispatch(
-          saveFCMToken(deviceToken => {
-            const params = { device_id: getDeviceId(), device_token: deviceToken };
-            dispatch(apiSaveTokenBeforeLogin(buildRequestBody(params)));
-          }),
-        );
-        void dispatch(apiGetBuildVersion());
-      });
+    let mounted = true;
+    const session = atStart.current!;
+    const route = chooseStartRoute(session);
+    void dispatch(setLangaugeCode(storedLanguage(session.language))).then(() => {
+      if (mounted) setStart(route);
     });
-    // Once per mount: the start-up must not run again when the session changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
 
-  return <SplashView />;
+  useEffect(() => {
+    if (!start) return;
+    splash.hide();
+    // After the first screen, so a sheet the opening link shows stays over it.
+    startLinkListening(createLinkHandler(NavigationActionQueue));
+    // The route never depends on these replies (the first screen redraws
+    // itself when the versions arrive), so the start-up requests wait until
+    // that screen is drawn.
+    afterFirstScreen(() => {
+      // The next screen the customer opens needs every English text.
+      void loadWholeEnglish();
+      void cleanUpFingerprint(dispatch);
+      void dispatch(
+        saveFCMToken(deviceToken => {
+          const params = { device_id: getDeviceId(), device_token: deviceToken };
+          dispatch(apiSaveTokenBeforeLogin(buildRequestBody(params)));
+        }),
+      );
+      void dispatch(apiGetBuildVersion());
+    });
+  }, [start, dispatch]);
+
+  return start;
 }

@@ -33,7 +33,6 @@ import { setPushTokenSource } from '../../api/onboardingApi';
 import EndPoints from '../../config/endPoints';
 import en from '../../i18n/en';
 import { getI18nLanguage, isLanguageLoaded, setI18nLanguage } from '../../i18n';
-import { navigationHelper } from '../../navigation/navigationHelper';
 import { navigationRef } from '../../navigation/navigationRef';
 import RootNavigators from '../../navigation/RootNavigators';
 import {
@@ -52,7 +51,7 @@ import { getActiveRouteName } from '../analytics/screenViews';
 import { LINK_PREFIX } from '../deepLinks/DeepLinkParser';
 import { createNavigationActionQueue } from '../navigationQueue/createNavigationActionQueue';
 import { createLinkHandler, resetLinkListening, startLinkListening } from './linkListening';
-import { cleanUpFingerprint } from './SplashContainer';
+import { cleanUpFingerprint } from './startUp';
 
 let sandbox: SandboxHandle;
 beforeAll(async () => {
@@ -75,7 +74,7 @@ afterEach(() => {
 });
 
 const focused = () => getActiveRouteName(navigationRef.getRootState());
-/** The root stack's routes: the start route replaces the splash screen. */
+/** The root stack's routes: the start route alone. */
 const rootStack = () => navigationRef.getRootState()?.routes[0].state?.routes ?? [];
 
 function storeWith(session: Partial<SessionState> = {}): TestStore {
@@ -85,12 +84,8 @@ function storeWith(session: Partial<SessionState> = {}): TestStore {
   return testStore;
 }
 
-/**
- * Start-up has settled once the splash screen's closing transition has run and
- * the version record has come in; until then the app still updates on its own.
- */
+/** Start-up has settled once the version record has come in; until then the app still updates on its own. */
 async function settled(testStore: TestStore) {
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   await waitFor(() =>
     expect(testStore.store.getState().homeReducer.versions).toEqual(DEMO_VERSIONS),
   );
@@ -99,7 +94,7 @@ async function settled(testStore: TestStore) {
 async function start(session: Partial<SessionState> = {}) {
   const testStore = storeWith(session);
   renderWithStore(<RootNavigators />, { store: testStore });
-  await waitFor(() => expect(focused()).not.toBe('SplashContainer'));
+  await waitFor(() => expect(rootStack()).toHaveLength(1));
   await settled(testStore);
   return testStore;
 }
@@ -166,7 +161,7 @@ describe('start-up routing', () => {
       {},
     ],
   ])(
-    '%s: the start route replaces the splash screen',
+    '%s: the navigator opens at the start route, with no screen before it',
     async (_case, session, screen, route, params) => {
       await start(session);
       expect(focused()).toBe(screen);
@@ -175,17 +170,25 @@ describe('start-up routing', () => {
     },
   );
 
+  it('keeps the launch screen up, with no screen in the root stack, until the first screen can be drawn', async () => {
+    const testStore = storeWith();
+    renderWithStore(<RootNavigators />, { store: testStore });
+    expect(rootStack()).toEqual([]);
+    expect(splashDouble.calls).toEqual([]);
+    await waitFor(() => expect(focused()).toBe('LanguageSelection'));
+    expect(splashDouble.calls).toEqual(['hide']);
+    await settled(testStore);
+  });
+
   it('re-applies a stored language before the first real screen', async () => {
-    const packAtFirstScreen: boolean[] = [];
-    const resetNew = navigationHelper.resetNew.bind(navigationHelper);
-    const leaving = jest.spyOn(navigationHelper, 'resetNew').mockImplementation((...args) => {
-      packAtFirstScreen.push(isLanguageLoaded('hi'));
-      resetNew(...args);
+    const packAtFirstScreen: [boolean, string | undefined][] = [];
+    const shown = jest.spyOn(splashDouble.splash, 'hide').mockImplementation(() => {
+      packAtFirstScreen.push([isLanguageLoaded('hi'), focused()]);
     });
     const testStore = await start({ language: { code: 'hi', language: 'Hindi' } });
-    leaving.mockRestore();
-    // The first real screen opens only once the Hindi pack is in.
-    expect(packAtFirstScreen).toEqual([true]);
+    shown.mockRestore();
+    // The first screen is mounted only once the Hindi pack is in.
+    expect(packAtFirstScreen).toEqual([[true, 'LanguageSelection']]);
     expect(getI18nLanguage()).toBe('hi');
     expect(testStore.store.getState().userSession.language).toEqual({
       code: 'hi',
