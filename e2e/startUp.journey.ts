@@ -46,14 +46,12 @@ journey(
 
 journey(
   'offline at start shows the offline screen alone, with no error sheet over Retry, and Retry brings the app back',
-  async ({ page, sandbox, screenshot, allowConsoleError }) => {
-    // The browser reports each refused probe and request on its console.
-    allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+  async ({ page, sandbox, screenshot }) => {
     const offline = page.getByText(OFFLINE_TEXT);
     await offline.waitFor();
     assert.equal(await currentRoute(page), undefined, 'the navigator is taken out while offline');
     // The start-up requests fail as the probe does, yet no sheet covers Try Again.
-    while (refusedRequests === 0) await page.waitForTimeout(100);
+    assert.ok(refusedRequests > 0, 'the start-up requests were sent and refused');
     await page.waitForTimeout(500);
     assert.equal(await page.getByRole('alertdialog').count(), 0, 'no error sheet');
     await page.getByRole('button', { name: RETRY_LABEL }).click({ trial: true, timeout: 1000 });
@@ -72,13 +70,20 @@ journey(
     await screenshot('back online');
   },
   {
-    async beforeOpen({ page, sandbox }) {
+    async beforeOpen({ page, sandbox, allowConsoleError }) {
+      // The browser reports each refused probe and request on its console,
+      // which may come before the page has finished loading.
+      allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
       // Only the probe and the bank's API fail: the page and its scripts still load.
-      await page.route(probeOf(sandbox.url), route =>
-        route.request().method() === 'HEAD'
-          ? route.abort('internetdisconnected')
-          : route.fallback(),
-      );
+      // The probe fails once the start-up requests have (the first screen sends
+      // them once drawn), so that their failures meet the offline screen.
+      await page.route(probeOf(sandbox.url), async route => {
+        if (route.request().method() !== 'HEAD') return route.fallback();
+        for (let waited = 0; refusedRequests === 0 && waited < 10_000; waited += 100) {
+          await new Promise(resolve => setTimeout(resolve, 100));
+        }
+        return route.abort('internetdisconnected');
+      });
       refusedRequests = 0;
       await page.route(`${sandbox.url}api/**`, route => {
         refusedRequests += 1;

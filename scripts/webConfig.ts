@@ -414,6 +414,11 @@ export function webBuildConfig(
           find: /^react-native-linear-gradient$/,
           replacement: path.join(ROOT, 'src/components/gradient/LinearGradient.web.tsx'),
         },
+        // The native stack's web view in place of the card stack (src/navigation/stackNavigator.web.tsx).
+        {
+          find: /^@react-navigation\/stack$/,
+          replacement: path.join(ROOT, 'src/navigation/stackNavigator.web.tsx'),
+        },
         // A small stand-in for the colour package that the header and cards call (about 8 kB).
         { find: /^color$/, replacement: path.join(ROOT, 'src/utils/cssColor.ts') },
         {

@@ -10,6 +10,11 @@ export function showErrorModal(title: string, details: string): void {
   errorModalRegistry.getRef()?.current?.openModal({ title, details });
 }
 
+/** Whether the offline screen shows: a sheet asked for meanwhile stays closed. */
+export function isOfflineScreenShown(): boolean {
+  return offlineScreenShown;
+}
+
 /**
  * Told by the connectivity gate whether the offline screen shows. A sheet
  * already open when the offline screen comes up is closed with it.

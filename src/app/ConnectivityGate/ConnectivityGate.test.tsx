@@ -113,6 +113,19 @@ describe('the offline screen and the error sheet', () => {
     expect(screen.getByText(en.noInternet)).toBeTruthy();
   });
 
+  it('keeps closed a sheet asked for in the same update that brought the offline screen up', async () => {
+    const probe = createConnectivityDouble();
+    probe.hold();
+    mountWithSheet(probe);
+    // A start-up request's failure and the failed probe are handled before the sheet has drawn.
+    await act(async () => {
+      showErrorModal(en.errorTitle, 'Network Error');
+      probe.answerPending(0, false);
+    });
+    expect(sheetShown()).toBe(false);
+    expect(screen.getByText(en.noInternet)).toBeTruthy();
+  });
+
   it('lets sheets open again once the gate is gone', async () => {
     const view = mountWithSheet(offlineProbe());
     await act(async () => undefined);

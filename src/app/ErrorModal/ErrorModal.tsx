@@ -4,6 +4,7 @@ import CustomButton from '../../components/CustomButton';
 import ScreenLayout from '../../components/ScreenLayout';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
+import { isOfflineScreenShown } from '../../utils/errorSheet';
 import { errorModalStyles as styles } from './errorModalStyles';
 import {
   errorModalRegistry,
@@ -49,6 +50,8 @@ export class ErrorModal extends Component<object, State> implements ErrorModalIn
   openModal = (options: ErrorModalOptions = {}) => {
     const { title = '', details = '', autoClose = true } = options;
     this.setState({ title, details }, () => {
+      // The offline screen may have come up before this update was drawn.
+      if (isOfflineScreenShown()) return;
       this.baseModalRef.current?.open();
       if (autoClose) this.autoClose();
       // An earlier sheet's timer must not close one that was asked to stay.
