@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { applyTextScale, TEXT_SCALE_VARIABLE } from '../src/app/textScale';
-import { scaledTextSizes } from './scaledTextSizes';
+import { SCALED_LINES, scaledTextSizes } from './scaledTextSizes';
 
 const NORMALIZE = path.join(
   __dirname,
@@ -35,10 +35,31 @@ describe('text that follows the browser text size', () => {
     expect(builtNormalize()(value, property)).toBe(css);
   });
 
+  it('gives a text held to some lines as many more as its scale grew', () => {
+    const transform = scaledTextSizes().transform as (code: string, id: string) => { code: string };
+    const TEXT = path.join(
+      __dirname,
+      '../node_modules/react-native-web/dist/exports/Text/index.js',
+    );
+    expect(transform.call({}, readFileSync(TEXT, 'utf8'), TEXT).code).toContain(
+      'numberOfLines = scaledLines(props.numberOfLines),',
+    );
+    const linesAt = (scale: string) =>
+      new Function(
+        'document',
+        'getComputedStyle',
+        `${SCALED_LINES}\nreturn [1, 2, undefined, 0].map(scaledLines);`,
+      )({ documentElement: {} }, () => ({ getPropertyValue: () => scale }));
+    expect(linesAt('1')).toEqual([1, 2, undefined, 0]);
+    expect(linesAt('1.3')).toEqual([2, 4, undefined, 0]);
+    expect(linesAt('2')).toEqual([2, 4, undefined, 0]);
+    expect(linesAt('')).toEqual([1, 2, undefined, 0]);
+  });
+
   it('leaves other files of the toolkit alone', () => {
     const transform = scaledTextSizes().transform as (code: string, id: string) => unknown;
     expect(
-      transform.call({}, 'x', '/node_modules/react-native-web/dist/exports/Text/index.js'),
+      transform.call({}, 'x', '/node_modules/react-native-web/dist/exports/View/index.js'),
     ).toBeNull();
   });
 

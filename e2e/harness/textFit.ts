@@ -2,8 +2,20 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 /** Before the app's script runs: the browser's text-size setting at `percent`. */
-export const browserTextSize = (percent: number) =>
-  `document.documentElement.style.fontSize = '${(16 * percent) / 100}px';`;
+export const browserTextSize = (percent: number) => `
+  (function () {
+    var size = '${(16 * percent) / 100}px';
+    if (document.documentElement) {
+      document.documentElement.style.fontSize = size;
+      return;
+    }
+    new MutationObserver(function (_changes, observer) {
+      if (!document.documentElement) return;
+      document.documentElement.style.fontSize = size;
+      observer.disconnect();
+    }).observe(document, { childList: true });
+  })();
+`;
 
 export type TextProblem = { text: string; problem: string };
 
@@ -11,84 +23,118 @@ export type TextProblem = { text: string; problem: string };
  * Every text the customer can see on the screen in front, checked for being
  * cut off (by its own box, by a box around it that hides what overflows, or by
  * the window's sides) and for lying over another text. Screens under the one
- * in front are hidden from assistive technology and left out.
+ * in front are hidden from assistive technology and left out. Plain script
+ * text, so that no helper of the test's own compiler is needed in the page.
  */
-export async function textProblems(page: Page): Promise<TextProblem[]> {
-  return page.evaluate(() => {
-    const problems: { text: string; problem: string }[] = [];
-    const width = window.innerWidth;
-    const hasOwnText = (element: Element) =>
-      Array.from(element.childNodes).some(
-        node => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
-      );
-    const shownTexts = Array.from(document.querySelectorAll('#root *')).filter(
-      (element): element is HTMLElement => {
-        if (!(element instanceof HTMLElement) || !hasOwnText(element)) return false;
-        if (element.closest('[aria-hidden="true"]')) return false;
-        const style = getComputedStyle(element);
-        if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0;
-      },
+const TEXT_PROBLEMS = `(() => {
+  const problems = [];
+  const width = window.innerWidth;
+  const hides = value => value === 'hidden' || value === 'clip';
+  const clips = style => hides(style.overflowX) || hides(style.overflowY);
+  const hasOwnText = element =>
+    Array.from(element.childNodes).some(
+      node => node.nodeType === Node.TEXT_NODE && (node.textContent || '').trim() !== '',
     );
-    const label = (element: HTMLElement) => (element.textContent ?? '').trim().slice(0, 60);
-    const clips = (style: CSSStyleDeclaration) =>
-      ['hidden', 'clip'].includes(style.overflowX) || ['hidden', 'clip'].includes(style.overflowY);
-
-    for (const element of shownTexts) {
-      const box = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      if (clips(style) || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
-        if (element.scrollWidth > element.clientWidth + 1) {
-          problems.push({ text: label(element), problem: 'cut off at its side' });
-        } else if (element.scrollHeight > element.clientHeight + 2) {
-          problems.push({ text: label(element), problem: 'cut off at its foot' });
-        }
-      }
-      if (box.left < -1 || box.right > width + 1) {
-        problems.push({ text: label(element), problem: 'beyond the window’s side' });
-      }
-      for (let up = element.parentElement; up && up.id !== 'root'; up = up.parentElement) {
-        const around = getComputedStyle(up);
-        if (!clips(around)) continue;
-        const frame = up.getBoundingClientRect();
-        const outX =
-          ['hidden', 'clip'].includes(around.overflowX) &&
-          (box.left < frame.left - 1 || box.right > frame.right + 1);
-        const outY =
-          ['hidden', 'clip'].includes(around.overflowY) &&
-          (box.top < frame.top - 1 || box.bottom > frame.bottom + 1);
-        // A box that hides everything of it (a closed panel, a slide) is not a cut.
-        const wholeOut =
-          box.bottom <= frame.top ||
-          box.top >= frame.bottom ||
-          box.right <= frame.left ||
-          box.left >= frame.right;
-        if ((outX || outY) && !wholeOut) {
-          problems.push({ text: label(element), problem: 'cut off by the box around it' });
-          break;
-        }
-      }
-    }
-
-    for (let i = 0; i < shownTexts.length; i += 1) {
-      for (let j = i + 1; j < shownTexts.length; j += 1) {
-        const [a, b] = [shownTexts[i], shownTexts[j]];
-        if (a.contains(b) || b.contains(a)) continue;
-        const [p, q] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
-        const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
-        const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
-        if (across > 2 && down > 2) {
-          problems.push({ text: `${label(a)} / ${label(b)}`, problem: 'texts over each other' });
-        }
-      }
-    }
-    return problems;
+  const texts = Array.from(document.querySelectorAll('#root *')).filter(element => {
+    if (!(element instanceof HTMLElement) || !hasOwnText(element)) return false;
+    if (element.closest('[aria-hidden="true"]')) return false;
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
   });
+  const label = element => (element.textContent || '').trim().slice(0, 60);
+  // The part of a text a scrolling or clipping box around it lets show; null when none does.
+  const shownPart = element => {
+    const box = element.getBoundingClientRect();
+    let part = { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+    for (let up = element.parentElement; up && up.id !== 'root'; up = up.parentElement) {
+      const around = getComputedStyle(up);
+      if (around.overflowX === 'visible' && around.overflowY === 'visible') continue;
+      const frame = up.getBoundingClientRect();
+      part = {
+        left: Math.max(part.left, frame.left),
+        right: Math.min(part.right, frame.right),
+        top: Math.max(part.top, frame.top),
+        bottom: Math.min(part.bottom, frame.bottom),
+      };
+    }
+    return part.right - part.left > 1 && part.bottom - part.top > 1 ? part : null;
+  };
+  const scrolls = value => value === 'auto' || value === 'scroll';
+  const inScroller = element => {
+    for (let up = element.parentElement; up && up.id !== 'root'; up = up.parentElement) {
+      const around = getComputedStyle(up);
+      if (scrolls(around.overflowX) || scrolls(around.overflowY)) return true;
+    }
+    return false;
+  };
+
+  const seen = texts.filter(element => shownPart(element) !== null);
+  for (const element of seen) {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    if (clips(style) || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
+      if (element.scrollWidth > element.clientWidth + 1) {
+        problems.push({ text: label(element), problem: 'cut off at its side' });
+      } else if (element.scrollHeight > element.clientHeight + 2) {
+        problems.push({ text: label(element), problem: 'cut off at its foot' });
+      }
+    }
+    if (!inScroller(element) && (box.left < -1 || box.right > width + 1)) {
+      problems.push({ text: label(element), problem: 'beyond the window side' });
+    }
+    for (let up = element.parentElement; up && up.id !== 'root'; up = up.parentElement) {
+      const around = getComputedStyle(up);
+      if (!clips(around)) continue;
+      const frame = up.getBoundingClientRect();
+      const outX = hides(around.overflowX) && (box.left < frame.left - 1 || box.right > frame.right + 1);
+      const outY = hides(around.overflowY) && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1);
+      // A box that hides all of it (a closed panel, a slide away) does not cut it.
+      const wholeOut =
+        box.bottom <= frame.top || box.top >= frame.bottom || box.right <= frame.left || box.left >= frame.right;
+      if ((outX || outY) && !wholeOut) {
+        problems.push({ text: label(element), problem: 'cut off by the box around it' });
+        break;
+      }
+    }
+  }
+
+  for (let i = 0; i < seen.length; i += 1) {
+    for (let j = i + 1; j < seen.length; j += 1) {
+      const a = seen[i];
+      const b = seen[j];
+      if (a.contains(b) || b.contains(a)) continue;
+      const p = shownPart(a);
+      const q = shownPart(b);
+      const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+      const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+      if (across > 2 && down > 2) {
+        problems.push({ text: label(a) + ' / ' + label(b), problem: 'texts over each other' });
+      }
+    }
+  }
+  return problems;
+})()`;
+
+export async function textProblems(page: Page): Promise<TextProblem[]> {
+  return page.evaluate(TEXT_PROBLEMS) as Promise<TextProblem[]>;
 }
 
-/** Fails, naming each text, when a text of the screen in front is cut off or overlaps. */
-export async function textsFit(page: Page, where: string): Promise<void> {
-  const problems = await textProblems(page);
+/** A problem still open on a screen: its kind and the texts it is known for. */
+export type KnownProblem = { problem: string; text: RegExp };
+
+/**
+ * Fails, naming each text, when a text of the screen in front is cut off or
+ * overlaps, except for the problems `known` to be still open there.
+ */
+export async function textsFit(
+  page: Page,
+  where: string,
+  known: readonly KnownProblem[] = [],
+): Promise<void> {
+  const problems = (await textProblems(page)).filter(
+    found => !known.some(open => open.problem === found.problem && open.text.test(found.text)),
+  );
   assert.deepEqual(problems, [], `${where}: ${JSON.stringify(problems, null, 1)}`);
 }

@@ -38,6 +38,7 @@ export default class RootContainer extends Component<Props, State> {
   override render() {
     return (
       <View style={styles.screen}>
+        <SnackbarHost />
         {this.state.isInternetReachable ? <RootNavigators /> : null}
         {this.state.isInternetReachable ? <StackBack /> : null}
         <ForegroundHandler />
@@ -46,7 +47,6 @@ export default class RootContainer extends Component<Props, State> {
           probe={this.props.connectivityProbe}
         />
         <ErrorModal ref={this.errorRef} />
-        <SnackbarHost />
         <ToastHost />
       </View>
     );

@@ -72,7 +72,7 @@ export function FocusScope({ children, ...viewProps }: FocusScopeProps) {
     };
   }, []);
   return (
-    <View ref={ref} tabIndex={-1} {...viewProps}>
+    <View ref={ref} tabIndex={-1} testID="focusScope" {...viewProps}>
       {children}
     </View>
   );

@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../i18n';
 import { colors } from '../theme/colors';
+import { FocusScope } from './FocusScope';
 
 export type SheetFrameProps = {
   children?: ReactNode;
@@ -24,7 +25,10 @@ export function SheetFrame({ children, onBackdropPress, panelStyle }: SheetFrame
   return (
     <View style={styles.backdrop}>
       {/* The panel comes first so that it, not the backdrop, takes the focus when the sheet opens. */}
-      <View style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>{children}</View>
+      {/* Every sheet, in a modal or on a route of its own, holds the focus while it is open. */}
+      <FocusScope style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>
+        {children}
+      </FocusScope>
       {onBackdropPress ? (
         // In a browser out of the Tab order and the reader's way (Escape and Back close the
         // sheet there); on a phone the reader's way to close a sheet without a close control.

@@ -7,7 +7,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
 
-/** Draws the current snackbar over everything, at the top; the root container mounts it once. */
+/** Draws the current snackbar at the top, above the screens; the root container mounts it once. */
 export function SnackbarHost() {
   const [message, setMessage] = useState<SnackbarMessage | null>(null);
   const insets = useSafeAreaInsets();
@@ -30,8 +30,9 @@ export function SnackbarHost() {
 
   if (!message) return null;
   return (
-    // At the top: at the foot it would lie over the buttons of screens and sheets.
-    <View pointerEvents="none" style={[styles.bar, { top: insets.top + 8 }]}>
+    // Above the screens, not over them: drawn over the top it hid their headers (large
+    // text more so), at the foot it would hide their buttons. The screens make room.
+    <View pointerEvents="none" style={[styles.bar, { marginTop: insets.top + 8 }]}>
       <Text style={styles.text}>{message.text}</Text>
     </View>
   );
@@ -39,9 +40,8 @@ export function SnackbarHost() {
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
+    marginHorizontal: 16,
+    marginBottom: 8,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 14,

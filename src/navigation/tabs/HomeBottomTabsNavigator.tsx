@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useMemo, type ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { Image, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
+import { TEXT_SCALE_VARIABLE } from '../../app/textScale';
 import { useSelector } from 'react-redux';
 import type { HomeTabConfig } from '../../api/replies/home';
 import { t } from '../../i18n';
@@ -90,6 +91,40 @@ function tabIcon(icon: TabPicture, activeIcon: TabPicture, resizeMode?: 'contain
   return TabIcon;
 }
 
+/**
+ * The tab's own label: the library's keeps to one line of a fixed height,
+ * which cut the descenders of "Banking" and "Payments", clipped the Urdu
+ * labels, and hid every label with large text. This one wraps, with room for
+ * the scripts' ascenders and descenders, in a bar that grows to hold it.
+ */
+// A label is one word that cannot wrap: up to 1.7 times its size it still fits a
+// quarter of a 360-wide screen, so larger text stops growing there.
+const LABEL_MOST = 1.7;
+const LABEL_PX = 10;
+const LABEL_SIZE: TextStyle =
+  Platform.OS === 'web'
+    ? ({
+        fontSize: `min(calc(${LABEL_PX}px * var(${TEXT_SCALE_VARIABLE}, 1)), ${LABEL_PX * LABEL_MOST}px)`,
+      } as unknown as TextStyle)
+    : { fontSize: LABEL_PX };
+
+function tabLabel(text: string) {
+  function TabLabel({ color }: { color: string }) {
+    return (
+      <Text maxFontSizeMultiplier={LABEL_MOST} style={[styles.label, LABEL_SIZE, { color }]}>
+        {text}
+      </Text>
+    );
+  }
+  return TabLabel;
+}
+
+const tabOptions = (text: string, icon: (props: { focused: boolean }) => ReactNode) => ({
+  tabBarLabel: tabLabel(text),
+  tabBarAccessibilityLabel: text,
+  tabBarIcon: icon,
+});
+
 const HOME_ICON = tabIcon('home_tab', 'home_tab_active', 'contain');
 const OPTIONAL_ICONS = Object.fromEntries(
   OPTIONAL_TABS.map(tab => [tab.key, tabIcon(tab.icon, tab.activeIcon)]),
@@ -115,19 +150,19 @@ export default function HomeBottomTabsNavigator() {
         headerShown: false,
         tabBarActiveTintColor: colors.primaryColor,
         tabBarInactiveTintColor: colors.gray,
-        tabBarLabelStyle: styles.label,
+        tabBarStyle: styles.bar,
       }}>
       <Tabs.Screen
         name={HOME_TAB}
         component={DashBoardScreen}
-        options={{ tabBarLabel: t('homeTab'), tabBarIcon: HOME_ICON }}
+        options={tabOptions(t('homeTab'), HOME_ICON)}
       />
       {OPTIONAL_TABS.filter(tab => shown.includes(tab.key)).map(tab => (
         <Screen
           key={tab.key}
           name={tab.key}
           component={tab.component}
-          options={{ tabBarLabel: t(tab.label), tabBarIcon: OPTIONAL_ICONS[tab.key] }}
+          options={tabOptions(t(tab.label), OPTIONAL_ICONS[tab.key])}
         />
       ))}
     </Tabs.Navigator>
@@ -136,6 +171,14 @@ export default function HomeBottomTabsNavigator() {
 
 const styles = StyleSheet.create({
   iconStyle: { width: 25, height: 25 },
+  // As high as its labels (the library's fixed height otherwise), never lower than its own.
+  bar: { height: 'auto', minHeight: 49, paddingTop: 4 },
   // The library's label names the platform's font, which has no face for the Indian scripts.
-  label: { fontFamily: fonts.Medium },
+  label: {
+    fontFamily: fonts.Medium,
+    lineHeight: 18,
+    textAlign: 'center',
+    paddingHorizontal: 2,
+    paddingBottom: 2,
+  },
 });

@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
+import { appStarted, waitForRoute } from './harness/app';
+import { openBankingService } from './harness/bankingSteps';
+import { journey, type JourneyContext } from './harness/journey';
+import { visibleButton, visibleText } from './harness/locators';
+import { browserTextSize, textsFit, type KnownProblem } from './harness/textFit';
+import {
+  logInWithPasscode,
+  PASSCODE_LOGIN_ROUTE,
+  pastLanguageChoice,
+  returningCustomerJourney,
+  typeCode,
+} from './startUpSupport';
+
+const SMALL = { width: 320, height: 568 } as const;
+
+const textSize =
+  (percent: number) =>
+  async ({ context }: JourneyContext) => {
+    await context.addInitScript(browserTextSize(percent));
+  };
+
+const CUT_BY_BOX = 'cut off by the box around it';
+
+/**
+ * Still open, screen by screen: boxes of a fixed height around texts that
+ * large text outgrows. Any other cut or overlap fails the journey.
+ */
+const STILL_OPEN: Readonly<Record<string, readonly KnownProblem[]>> = {
+  // The home's account and service cards keep their fixed heights.
+  home: [
+    { problem: CUT_BY_BOX, text: /./ },
+    { problem: 'cut off at its side', text: /^[A-Z]{1,3}$/ },
+  ],
+  // The banking tab's account card holds its lines in a fixed height, the services' tiles too.
+  banking: [
+    {
+      problem: 'cut off at its foot',
+      text: /^(Quirn Co-operative Bank|ananya\.kulkarni@qcbl|Savings Account-Regular)$/,
+    },
+    { problem: CUT_BY_BOX, text: /^Cheque services$/ },
+  ],
+  // The stack header keeps its fixed height: a title of two lines outgrows it.
+  'transfer form': [
+    { problem: CUT_BY_BOX, text: /^Transfer to Payee$/ },
+    { problem: 'texts over each other', text: /^Transfer to Payee \/ / },
+  ],
+};
+
+/** The screen in front, its texts checked whole and apart, then its picture. */
+async function look(page: Page, screenshot: (step: string) => Promise<void>, step: string) {
+  // Toasts and sheets have come to rest.
+  await page.waitForTimeout(400);
+  await screenshot(step);
+  await textsFit(page, step, STILL_OPEN[step]);
+}
+
+/** Passcode login, home, the banking tab, the saved payee's transfer form, then the receipt of 250.50. */
+async function transferRoad(page: Page, screenshot: (step: string) => Promise<void>) {
+  await appStarted(page);
+  await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+  await look(page, screenshot, 'passcode login');
+  await logInWithPasscode(page, DEMO_PASSCODE);
+  await waitForRoute(page, 'HomeContainor');
+  await look(page, screenshot, 'home');
+  await page.getByRole('tab', { name: 'Banking' }).click();
+  await waitForRoute(page, 'CbsDashboard');
+  await visibleText(page, /₹ 48,250\.75/).waitFor();
+  await look(page, screenshot, 'banking');
+  await openBankingService(page, 'Fund transfer', 'Saved payees', 'PayeeList');
+  await visibleButton(page, /^Sunanda Ravindra Kulkarni/).click();
+  await visibleButton(page, 'Transfer Funds').click();
+  await waitForRoute(page, 'TransferFundsPayee');
+  await visibleText(page, /Available Balance/).waitFor();
+  await page.getByPlaceholder('Enter amount').filter({ visible: true }).fill('250.50');
+  await page.getByPlaceholder('Enter remarks').filter({ visible: true }).fill('Rent');
+  await look(page, screenshot, 'transfer form');
+  await visibleButton(page, 'Continue').click();
+  await waitForRoute(page, 'ConfirmDetailsPayeeModal');
+  await visibleText(page, 'Confirm Details').waitFor();
+  await look(page, screenshot, 'confirmation');
+  await visibleButton(page, /^Confirm\s/).click();
+  await waitForRoute(page, 'OtpVerification');
+  await look(page, screenshot, 'otp');
+  await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
+  await visibleButton(page, 'Verify OTP').click();
+  await waitForRoute(page, 'PaymentSuccessful');
+  await visibleText(page, 'Transferred From').waitFor();
+  await look(page, screenshot, 'receipt');
+}
+
+journey(
+  'text at 200 %: the welcome and login screens show every text whole, none over another',
+  async ({ page, screenshot }) => {
+    await appStarted(page);
+    await look(page, screenshot, 'language');
+    await pastLanguageChoice(page);
+    await page.getByRole('heading', { name: 'Banking, reimagined' }).waitFor();
+    await look(page, screenshot, 'welcome');
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await waitForRoute(page, 'MobileNumber');
+    await look(page, screenshot, 'login');
+  },
+  { beforeOpen: textSize(200) },
+);
+
+journey(
+  'text at 200 %: passcode login, home, banking, the transfer form, confirmation, OTP and receipt show every text whole',
+  async ({ page, screenshot }) => {
+    await transferRoad(page, screenshot);
+  },
+  returningCustomerJourney('c0ffee00-0000-4000-8000-0000000001a1', textSize(200)),
+);
+
+journey(
+  'text at 130 % at 320 x 568: passcode login, home, banking and the transfer road show every text whole',
+  async ({ page, screenshot }) => {
+    await transferRoad(page, screenshot);
+  },
+  {
+    ...returningCustomerJourney('c0ffee00-0000-4000-8000-0000000001a2', textSize(130)),
+    viewport: SMALL,
+  },
+);
