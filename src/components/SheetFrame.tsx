@@ -23,12 +23,10 @@ export type SheetFrameProps = {
 export function SheetFrame({ children, onBackdropPress, panelStyle }: SheetFrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.backdrop}>
+    // Every sheet, in a modal or on a route of its own, holds the focus while it is open.
+    <FocusScope style={styles.backdrop}>
       {/* The panel comes first so that it, not the backdrop, takes the focus when the sheet opens. */}
-      {/* Every sheet, in a modal or on a route of its own, holds the focus while it is open. */}
-      <FocusScope style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>
-        {children}
-      </FocusScope>
+      <View style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>{children}</View>
       {onBackdropPress ? (
         // In a browser out of the Tab order and the reader's way (Escape and Back close the
         // sheet there); on a phone the reader's way to close a sheet without a close control.
@@ -42,7 +40,7 @@ export function SheetFrame({ children, onBackdropPress, panelStyle }: SheetFrame
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-    </View>
+    </FocusScope>
   );
 }
 

@@ -68,7 +68,7 @@ describe('a sheet and the back press', () => {
 
 describe('an alert or error sheet on a phone', () => {
   it('moves the screen reader onto itself as it opens and hides what lies under it', () => {
-    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockClear();
     render(
       <FocusScope testID="scope">
         <Text>Something went wrong</Text>

@@ -1,6 +1,6 @@
 import { createRef, useMemo, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { announceText, fillIn } from './announceTexts';
+import { codeBoxText, fillIn } from './codeBoxTexts';
 import type { CodeBoxKeyEvent, CodeBoxProps } from './CodeBox';
 
 /** Characters no code, number or name field takes. */
@@ -8,7 +8,7 @@ const UNWANTED = /[-\s#*;,.<>{}[\]\\/]/g;
 
 /** A box's name says what the row holds and which digit it is: "OTP, digit 3 of 6". */
 export function codeBoxLabel(name: string, index: number, total: number): string {
-  return `${name}, ${fillIn(announceText('digitOf'), { n: index + 1, total })}`;
+  return `${name}, ${fillIn(codeBoxText('digitOf'), { n: index + 1, total })}`;
 }
 
 export function stripUnwanted(text: string): string {

@@ -4,7 +4,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { KeyboardAvoiding } from '../../components/KeyboardAvoiding';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenLayout } from '../../components/ScreenLayout';
-import { announceText } from '../../components/announceTexts';
+import { otpAnnounceText } from './otpAnnounceTexts';
 import { useAnnouncement } from '../../components/useAnnouncement';
 import { t } from '../../i18n';
 import { vh } from '../../theme/metrics';
@@ -34,7 +34,7 @@ export function OtpVerificationComponent({
   onResend,
 }: OtpVerificationComponentProps) {
   // The countdown itself stays quiet: only the moment a new code may be asked for is said.
-  useAnnouncement(countdown === '' ? announceText('resendReady') : '', { quietAtFirst: true });
+  useAnnouncement(countdown === '' ? otpAnnounceText('resendReady') : '', { quietAtFirst: true });
   return (
     <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSETS} style={styles.screen}>
       <ScreenLayout

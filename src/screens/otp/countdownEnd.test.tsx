@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { announceText } from '../../components/announceTexts';
+import { otpAnnounceText } from './otpAnnounceTexts';
 import { announcerDouble } from '../../platform/announcer/testDouble';
 import {
   OtpVerificationComponent,
@@ -36,7 +36,7 @@ describe('the code screen to a screen reader', () => {
     expect(announcerDouble.said).toEqual([]);
     rerender(shown(''));
     rerender(shown(''));
-    expect(announcerDouble.said).toEqual([announceText('resendReady')]);
+    expect(announcerDouble.said).toEqual([otpAnnounceText('resendReady')]);
     // A resend starts the wait again, and its end is said again.
     rerender(shown('00:30'));
     rerender(shown(''));
