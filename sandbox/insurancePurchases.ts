@@ -5,6 +5,16 @@ import { INDIAN_STATES } from './onboardingData';
 import { productByCode, type DemoPlan, type DemoProduct } from './insuranceCatalogue';
 import { RequestProblem, type Params } from './registry';
 import type { SessionStore } from './sessions';
+import {
+  escapeHtml,
+  NONCE,
+  pageHead,
+  pageStyle,
+  POST_RESULT,
+  readForm,
+  scriptJson,
+  sendPage,
+} from './pageKit';
 import { isRecord, sendJson } from './wire';
 
 // The insurer's side of the demo bank: applications checked member by member
@@ -333,21 +343,7 @@ export function settleOrder(
   return order.record;
 }
 
-const escapeHtml = (value: string) =>
-  value.replace(
-    /[&<>"']/g,
-    char => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
-
-const STYLE = `
-  body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #1a1a1a; }
-  h1 { font-size: 18px; margin: 0 0 12px; }
-  .amount { font-size: 28px; font-weight: 600; margin: 8px 0 16px; }
-  .row { color: #555; font-size: 14px; margin: 4px 0; }
-  button { display: block; width: 100%; font-size: 16px; padding: 12px; margin: 10px 0;
-    border-radius: 24px; border: 1px solid #1b4f9c; background: #fff; color: #1b4f9c; }
-  button.pay { background: #1b4f9c; color: #fff; }
-`;
+const STYLE = pageStyle('#1b4f9c');
 
 function gatewayAddress(order: Order, baseUrl: string): string {
   return `${baseUrl}${INSURANCE_GATEWAY_PREFIX}${encodeURIComponent(order.record.order_id)}`;
@@ -355,10 +351,7 @@ function gatewayAddress(order: Order, baseUrl: string): string {
 
 /** The document the purchase answers: a form that opens the gateway page of its order. */
 function purchaseForm(order: Order, baseUrl: string): string {
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Buy your policy</title><style>${STYLE}</style></head>
+  return `${pageHead('Buy your policy', STYLE)}
 <body>
 <h1>${escapeHtml(order.record.product_name)}</h1>
 <div class="row">Order ${escapeHtml(order.record.order_id)}</div>
@@ -371,15 +364,14 @@ function purchaseForm(order: Order, baseUrl: string): string {
 }
 
 /** The gateway page: Pay and Fail settle the order; a settled order tells the frame's parent which. */
-function gatewayPage(order: Order, baseUrl: string, nonce: string, post: boolean): string {
+function gatewayPage(order: Order, baseUrl: string, post: boolean): string {
   const open = order.record.status === 'pending';
   const outcome = { status: order.record.status, order_id: order.record.order_id };
   const script =
     !open && post
-      ? `<script nonce="${nonce}">
-  var text = ${JSON.stringify(JSON.stringify(outcome))};
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent !== window) window.parent.postMessage(text, ${JSON.stringify(order.appOrigin)});
+      ? `<script nonce="${NONCE}">
+  ${POST_RESULT}
+  postText(${scriptJson(JSON.stringify(outcome))}, ${scriptJson(order.appOrigin)});
 </script>`
       : '';
   const action = escapeHtml(gatewayAddress(order, baseUrl));
@@ -388,10 +380,7 @@ function gatewayPage(order: Order, baseUrl: string, nonce: string, post: boolean
 <button class="pay" name="action" value="pay">Pay</button>
 <button name="action" value="fail">Fail</button></form>`
     : `<p role="status">${escapeHtml(order.record.status_message)}</p>`;
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Insurance payment</title><style nonce="${nonce}">${STYLE}</style></head>
+  return `${pageHead('Insurance payment', STYLE, NONCE)}
 <body>
 <h1>${escapeHtml(INSURER)}</h1>
 <div class="row">${escapeHtml(order.record.product_name)} · Order ${escapeHtml(order.record.order_id)}</div>
@@ -399,23 +388,6 @@ function gatewayPage(order: Order, baseUrl: string, nonce: string, post: boolean
 ${buttons}
 ${script}
 </body></html>`;
-}
-
-function readForm(req: IncomingMessage, limit: number): Promise<URLSearchParams | undefined> {
-  return new Promise(resolve => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-    });
-    req.on('end', () =>
-      resolve(
-        size > limit ? undefined : new URLSearchParams(Buffer.concat(chunks).toString('utf8')),
-      ),
-    );
-    req.on('error', () => resolve(undefined));
-  });
 }
 
 type GatewayDeps = {
@@ -462,22 +434,9 @@ export async function handleInsuranceGateway(
     }
     settleOrder(books, order, action, deps.now());
   }
-  const nonce = randomBytes(12).toString('base64');
-  const html = gatewayPage(order, deps.baseUrl, nonce, !books.dropMessage);
-  res.writeHead(200, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(html),
-    'Cache-Control': 'no-store',
-    'Referrer-Policy': 'no-referrer',
-    'Content-Security-Policy': [
-      "default-src 'none'",
-      `script-src 'nonce-${nonce}'`,
-      `style-src 'nonce-${nonce}'`,
-      // Named, not 'self': the page sits in a frame with an origin of its own.
-      `form-action ${new URL(deps.baseUrl).origin}`,
-      `frame-ancestors ${order.appOrigin}`,
-      "base-uri 'none'",
-    ].join('; '),
+  sendPage(req, res, gatewayPage(order, deps.baseUrl, !books.dropMessage), {
+    frameAncestors: order.appOrigin,
+    // Named, not 'self': the page sits in a frame with an origin of its own.
+    formAction: new URL(deps.baseUrl).origin,
   });
-  res.end(html);
 }

@@ -3,6 +3,17 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BOOK_MESSAGES, type BillPayment, type CoreBankingBook } from './bank/book';
 import { formatPaise, groupedRupees } from './bank/money';
 import { BILLERS } from './onboardingData';
+import {
+  escapeHtml,
+  NONCE,
+  pageHead,
+  pageStyle,
+  POST_RESULT,
+  readJson,
+  scriptJson,
+  sendPage,
+  type PagePolicy,
+} from './pageKit';
 import { pictureAddress } from './pictures';
 import { RequestProblem } from './registry';
 import type { SessionStore } from './sessions';
@@ -164,63 +175,13 @@ function settle(deps: Deps, link: PageLink, action: Action): PageResult {
   return result;
 }
 
-/** JSON inside a script element: nothing in it can end the element. */
-const scriptJson = (value: unknown) =>
-  JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e');
+const STYLE = pageStyle('#1b4f9c');
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    char => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
-
-const STYLE = `
-  body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #1a1a1a; }
-  h1 { font-size: 18px; margin: 0 0 12px; }
-  .amount { font-size: 28px; font-weight: 600; margin: 8px 0 16px; }
-  .row { color: #555; font-size: 14px; margin: 4px 0; }
-  button { display: block; width: 100%; font-size: 16px; padding: 12px; margin: 10px 0;
-    border-radius: 24px; border: 1px solid #1b4f9c; background: #fff; color: #1b4f9c; }
-  button.pay { background: #1b4f9c; color: #fff; }
-  button:disabled { opacity: .4; }
-  #said { font-size: 15px; margin: 12px 0; }
-`;
-
-/** Posts a result to the app: the web view's bridge on a phone, else the frame's parent at the app's origin only. */
-const POST_RESULT = `
-  function postResult(result, appOrigin) {
-    var text = JSON.stringify(result);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, appOrigin);
-  }
-`;
-
-function pageHeaders(res: ServerResponse, nonce: string, appOrigin: string, length: number) {
-  res.writeHead(200, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': length,
-    'Cache-Control': 'no-store',
-    'Referrer-Policy': 'no-referrer',
-    'Content-Security-Policy': [
-      "default-src 'none'",
-      `script-src 'nonce-${nonce}'`,
-      `style-src 'nonce-${nonce}'`,
-      "img-src 'self'",
-      "connect-src 'self'",
-      "frame-src 'self'",
-      `frame-ancestors ${appOrigin}`,
-      "form-action 'none'",
-      "base-uri 'none'",
-    ].join('; '),
-  });
-}
-
-function sendPage(req: IncomingMessage, res: ServerResponse, body: string, appOrigin: string) {
-  const nonce = randomBytes(12).toString('base64');
-  const html = body.replaceAll('%NONCE%', nonce);
-  pageHeaders(res, nonce, appOrigin, Buffer.byteLength(html));
-  res.end(req.method === 'HEAD' ? undefined : html);
-}
+/** The bank's pages may show its pictures, call it back and frame its own test documents. */
+const policy = (frameAncestors: string): PagePolicy => ({
+  frameAncestors,
+  allow: ["img-src 'self'", "connect-src 'self'", "frame-src 'self'"],
+});
 
 /** The bank's page: the bill, and Pay, Fail and Leave pending; a settled payment posts its result again. */
 function bankPage(deps: Deps, link: PageLink, key: string, payment: BillPayment): string {
@@ -237,10 +198,7 @@ function bankPage(deps: Deps, link: PageLink, key: string, payment: BillPayment)
         ? BOOK_MESSAGES.paymentClosed(payment.state)
         : null,
   };
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Pay your bill</title><style nonce="%NONCE%">${STYLE}</style></head>
+  return `${pageHead('Pay your bill', STYLE, NONCE)}
 <body>
 <h1>${escapeHtml(name)}</h1>
 <div class="row">Reference ${escapeHtml(payment.txn_ref)}</div>
@@ -250,7 +208,7 @@ function bankPage(deps: Deps, link: PageLink, key: string, payment: BillPayment)
 <button data-action="fail">Fail</button>
 <button data-action="pending">Leave pending</button>
 <script type="application/json" id="state">${scriptJson(state)}</script>
-<script nonce="%NONCE%">
+<script nonce="${NONCE}">
   ${POST_RESULT}
   var state = JSON.parse(document.getElementById('state').textContent);
   var said = document.getElementById('said');
@@ -308,7 +266,7 @@ function testPage(link: PageLink, payment: BillPayment, variant: PageVariant): s
   const body =
     variant.kind === 'elsewhere'
       ? // replace(): the app's own history gets no entry from the move.
-        `<p>Taking you to the payment…</p><script nonce="%NONCE%">
+        `<p>Taking you to the payment…</p><script nonce="${NONCE}">
   location.replace('http://127.0.0.1:${variant.port}/${PAYMENT_TEST_PREFIX}forged?${query}');
 </script>`
       : `<p>Paying…</p><iframe title="inner" src="/${PAYMENT_TEST_PREFIX}inner?${query}&to=${encodeURIComponent(link.appOrigin)}"></iframe>`;
@@ -330,11 +288,11 @@ function sendTestDocument(
       req,
       res,
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Paid</title></head><body>
-<p>Paid.</p><script nonce="%NONCE%">
+<p>Paid.</p><script nonce="${NONCE}">
   ${POST_RESULT}
   postResult(${scriptJson(result)}, '*');
 </script></body></html>`,
-      '*',
+      policy('*'),
     );
     return;
   }
@@ -344,33 +302,13 @@ function sendTestDocument(
       req,
       res,
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Inner</title></head><body>
-<script nonce="%NONCE%">window.top.postMessage(JSON.stringify(${scriptJson(result)}), ${scriptJson(to)});</script>
+<script nonce="${NONCE}">window.top.postMessage(JSON.stringify(${scriptJson(result)}), ${scriptJson(to)});</script>
 </body></html>`,
-      "'self'",
+      policy("'self'"),
     );
     return;
   }
   sendJson(res, 404, { message: PAGE_MESSAGES.notFound });
-}
-
-function readJson(req: IncomingMessage, limit: number): Promise<unknown> {
-  return new Promise(resolve => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (size > limit) return resolve(undefined);
-      try {
-        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
-      } catch {
-        resolve(undefined);
-      }
-    });
-    req.on('error', () => resolve(undefined));
-  });
 }
 
 /** The link a key opens, while the session that asked for it lasts. */
@@ -431,7 +369,7 @@ export async function handlePaymentPage(
       link.variant.kind === 'bank'
         ? bankPage(deps, link, query.get(PAGE_KEY) ?? '', payment)
         : testPage(link, payment, link.variant);
-    sendPage(req, res, html, link.appOrigin);
+    sendPage(req, res, html, policy(link.appOrigin));
     return;
   }
 

@@ -1,8 +1,18 @@
-import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { DEMO_BANK } from '../demoData';
 import { groupedRupees } from '../bank/money';
+import {
+  escapeHtml,
+  NONCE,
+  pageHead,
+  pageStyle,
+  POST_RESULT,
+  readJson,
+  scriptJson,
+  sendPage,
+  type PagePolicy,
+} from '../pageKit';
 import { pdfText } from '../pdfText';
 import { RequestProblem } from '../registry';
 import type { SessionStore } from '../sessions';
@@ -78,26 +88,13 @@ function act(book: GoldBook, page: GoldPage, action: Action) {
   return pageResult(book, quote);
 }
 
-const scriptJson = (value: unknown) =>
-  JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e');
+const STYLE = pageStyle('#8a6d1d');
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    char => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
-
-const STYLE = `
-  body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #1a1a1a; }
-  h1 { font-size: 18px; margin: 0 0 12px; }
-  .amount { font-size: 28px; font-weight: 600; margin: 8px 0 16px; }
-  .row { color: #555; font-size: 14px; margin: 4px 0; }
-  button { display: block; width: 100%; font-size: 16px; padding: 12px; margin: 10px 0;
-    border-radius: 24px; border: 1px solid #8a6d1d; background: #fff; color: #8a6d1d; }
-  button.pay { background: #8a6d1d; color: #fff; }
-  button:disabled { opacity: .4; }
-  #said { font-size: 15px; margin: 12px 0; }
-`;
+/** The partner's page calls it back, and nothing else. */
+const policy = (frameAncestors: string): PagePolicy => ({
+  frameAncestors,
+  allow: ["connect-src 'self'"],
+});
 
 function pagePage(book: GoldBook, page: GoldPage, key: string, quote: GoldPayable): string {
   const settled = pageResult(book, quote);
@@ -110,10 +107,7 @@ function pagePage(book: GoldBook, page: GoldPage, key: string, quote: GoldPayabl
     // Test control: the page keeps its results to itself, as a lost message would.
     drop: book.dropPagePosts,
   };
-  return `<!doctype html>
-<html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Pay for your gold</title><style nonce="%NONCE%">${STYLE}</style></head>
+  return `${pageHead('Pay for your gold', STYLE, NONCE)}
 <body>
 <h1>${escapeHtml(GOLD_PARTNER_NAME)}: ${isDelivery(quote) ? `delivery of ${escapeHtml(quote.title)}` : '24K gold'}</h1>
 <div class="row">${isDelivery(quote) ? 'Delivery' : 'Purchase'} ${escapeHtml(quote.tx_id)}</div>
@@ -124,15 +118,13 @@ function pagePage(book: GoldBook, page: GoldPage, key: string, quote: GoldPayabl
 <button data-action="fail">Fail</button>
 <button data-action="cancel">Cancel</button>
 <script type="application/json" id="state">${scriptJson(state)}</script>
-<script nonce="%NONCE%">
+<script nonce="${NONCE}">
+  ${POST_RESULT}
   var state = JSON.parse(document.getElementById('state').textContent);
   var said = document.getElementById('said');
   var buttons = Array.prototype.slice.call(document.querySelectorAll('button'));
   function post(result) {
-    if (state.drop || !result) return;
-    var text = JSON.stringify(result);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, state.appOrigin);
+    if (!state.drop && result) postResult(result, state.appOrigin);
   }
   function settled(reply) {
     buttons.forEach(function (button) { button.disabled = true; });
@@ -164,47 +156,6 @@ function pagePage(book: GoldBook, page: GoldPage, key: string, quote: GoldPayabl
   });
 </script>
 </body></html>`;
-}
-
-function sendPage(req: IncomingMessage, res: ServerResponse, body: string, appOrigin: string) {
-  const nonce = randomBytes(12).toString('base64');
-  const html = body.replaceAll('%NONCE%', nonce);
-  res.writeHead(200, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(html),
-    'Cache-Control': 'no-store',
-    'Referrer-Policy': 'no-referrer',
-    'Content-Security-Policy': [
-      "default-src 'none'",
-      `script-src 'nonce-${nonce}'`,
-      `style-src 'nonce-${nonce}'`,
-      "connect-src 'self'",
-      `frame-ancestors ${appOrigin}`,
-      "form-action 'none'",
-      "base-uri 'none'",
-    ].join('; '),
-  });
-  res.end(req.method === 'HEAD' ? undefined : html);
-}
-
-function readJson(req: IncomingMessage, limit: number): Promise<unknown> {
-  return new Promise(resolve => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (size > limit) return resolve(undefined);
-      try {
-        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
-      } catch {
-        resolve(undefined);
-      }
-    });
-    req.on('error', () => resolve(undefined));
-  });
 }
 
 /** The page a key opens for this purchase, while the session that asked for it lasts. */
@@ -257,7 +208,12 @@ export async function handleGoldPage(
     }
     const book = deps.gold();
     const quote = book.customerOrder(page.owner.customerId, txId);
-    sendPage(req, res, pagePage(book, page, query.get(PAGE_KEY) ?? '', quote), page.appOrigin);
+    sendPage(
+      req,
+      res,
+      pagePage(book, page, query.get(PAGE_KEY) ?? '', quote),
+      policy(page.appOrigin),
+    );
     return;
   }
   if (method !== 'POST' || !(ACTIONS as readonly string[]).includes(action)) {
