@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal, Platform, Text } from 'react-native';
-import { setI18nLanguage } from '../i18n';
+import { loadLanguage, setI18nLanguage } from '../i18n';
 import { announcerDouble } from '../platform/announcer/testDouble';
 import { hardwareBackDouble } from '../platform/hardwareBack/testDouble';
 import { BottomSheet } from './bottomSheet';
@@ -114,7 +114,8 @@ describe('code boxes', () => {
     ['en', 'OTP, digit 3 of 6'],
     ['hi', 'OTP, 6 में से अंक 3'],
     ['ur', 'OTP, 6 میں سے ہندسہ 3'],
-  ])('say which digit they hold in %s', (language, label) => {
+  ])('say which digit they hold in %s', async (language, label) => {
+    await loadLanguage(language);
     setI18nLanguage(language as Parameters<typeof setI18nLanguage>[0]);
     expect(codeBoxLabel('OTP', 2, 6)).toBe(label);
   });

@@ -1,5 +1,5 @@
-import { featureTexts } from './featureTexts';
-import { LANGUAGE_CODES, setI18nLanguage } from './index';
+import { featureTexts, startUpTexts } from './featureTexts';
+import { LANGUAGE_CODES, loadLanguage, setI18nLanguage } from './index';
 
 const OTHERS = Object.fromEntries(
   LANGUAGE_CODES.filter(code => code !== 'en').map(code => [code, { hello: `hello-${code}` }]),
@@ -23,5 +23,39 @@ describe('feature texts', () => {
     // @ts-expect-error nor carry a key English does not have
     featureTexts({ hello: 'Hello' }, { ...OTHERS, hi: { hello: 'x', bye: 'y' } });
     expect(featureTexts({ hello: 'Hello' }, OTHERS)('hello')).toBe('Hello');
+  });
+});
+
+describe('start-up texts', () => {
+  it('show English until their other languages arrive with a pack, then the language', async () => {
+    let fetched = 0;
+    const text = startUpTexts({ hello: 'Hello' }, async () => {
+      fetched += 1;
+      return { default: OTHERS };
+    });
+    expect(text('hello')).toBe('Hello');
+    expect(fetched).toBe(0);
+    await expect(loadLanguage('hi')).resolves.toBe(true);
+    setI18nLanguage('hi');
+    expect(text('hello')).toBe('hello-hi');
+    await loadLanguage('ta');
+    expect(fetched).toBe(1);
+  });
+
+  it('leave their texts English when their chunk fails, without failing the pack, and try again', async () => {
+    let calls = 0;
+    const text = startUpTexts({ hello: 'Hello' }, () => {
+      calls += 1;
+      return calls === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve({ default: OTHERS });
+    });
+    await expect(loadLanguage('mr')).resolves.toBe(true);
+    setI18nLanguage('mr');
+    expect(text('hello')).toBe('Hello');
+    // Asked in a language whose texts are missing, the chunk is fetched again.
+    await Promise.resolve();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(text('hello')).toBe('hello-mr');
   });
 });

@@ -1,6 +1,11 @@
-import { getI18nLanguage, type LanguageCode } from './index';
+import { getI18nLanguage, loadWithEveryPack, type LanguageCode } from './index';
 
 type OtherLanguage = Exclude<LanguageCode, 'en'>;
+
+/** Every language but English giving each key: the other half of a `startUpTexts` table. */
+export type OtherLanguageTexts<Key extends string> = Readonly<
+  Record<OtherLanguage, Readonly<Record<Key, string>>>
+>;
 
 /**
  * Texts that only one feature shows, kept beside its screens so they load with
@@ -16,5 +21,37 @@ export function featureTexts<const Key extends string>(
     const code = getI18nLanguage();
     const text = code === 'en' ? undefined : others[code]?.[key];
     return text || english[key] || key;
+  };
+}
+
+/**
+ * As `featureTexts`, for the few texts the start-up controls show (code boxes,
+ * sheets, the announcer): English ships with them, the other languages are a
+ * chunk of their own fetched with the language's pack, so the start-up script
+ * does not carry fifteen translations. Until that chunk is in, English shows.
+ */
+export function startUpTexts<const Key extends string>(
+  english: Readonly<Record<Key, string>>,
+  loadOthers: () => Promise<{ default: OtherLanguageTexts<NoInfer<Key>> }>,
+): (key: Key) => string {
+  let others: OtherLanguageTexts<Key> | undefined;
+  let pending: Promise<void> | undefined;
+  const fetchOthers = (): Promise<void> =>
+    (pending ??= loadOthers().then(
+      module => {
+        others = module.default;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  loadWithEveryPack(code => (code === 'en' || others ? Promise.resolve() : fetchOthers()));
+  return key => {
+    const code = getI18nLanguage();
+    if (code === 'en') return english[key] || key;
+    // Switched to without a pack load (a test, a restored language): fetched now, English meanwhile.
+    if (!others) fetchOthers().catch(() => undefined);
+    return others?.[code]?.[key] || english[key] || key;
   };
 }

@@ -69,6 +69,18 @@ const PACK_LOADERS: Partial<Record<LanguageCode, () => Promise<PackModule>>> = {
 /** How long a pack may take to arrive before the texts stay English for now. */
 const PACK_TIMEOUT_MS = 10_000;
 
+type CompanionLoader = (code: LanguageCode) => Promise<void>;
+const companions: CompanionLoader[] = [];
+
+/**
+ * Registers texts kept apart from the packs (those of the start-up controls in
+ * other languages), fetched with each pack so they are in place with it. A
+ * companion that fails leaves its texts English; it never fails the pack.
+ */
+export function loadWithEveryPack(loader: CompanionLoader): void {
+  companions.push(loader);
+}
+
 const loadedPacks = new Set<LanguageCode>();
 const pendingPacks = new Map<LanguageCode, Promise<boolean>>();
 
@@ -103,7 +115,11 @@ export function loadLanguage(code: string): Promise<boolean> {
   const pending = pendingPacks.get(code);
   if (pending) return pending;
   // The first screen waits for the stored language's pack: a fetch that hangs must not hold it.
-  const loading = withTimeout(load(), PACK_TIMEOUT_MS)
+  const withCompanions = Promise.all([
+    load(),
+    ...companions.map(companion => companion(code).catch(() => undefined)),
+  ]).then(([module]) => module);
+  const loading = withTimeout(withCompanions, PACK_TIMEOUT_MS)
     .then(module => {
       if (!isTextRecord(module.default)) throw new Error('not a record of texts');
       translations[code] = module.default;
