@@ -30,9 +30,13 @@ async function toFamilyPlan(page: Page): Promise<void> {
 
 /** Picks the n-th gender and date of birth on the page (the dialog's own default date). */
 async function choose(page: Page, index: number, gender: string): Promise<void> {
-  await button(page, 'Gender').nth(index).click();
+  await button(page, /^Gender: /)
+    .nth(index)
+    .click();
   await page.getByRole('radio', { name: gender, exact: true }).last().click();
-  await button(page, 'Date of Birth').nth(index).click();
+  await button(page, /^Date of Birth: /)
+    .nth(index)
+    .click();
   await button(page, 'Confirm').click();
 }
 
@@ -78,7 +82,7 @@ async function fillContactAndNominee(page: Page): Promise<void> {
 
   await page.getByRole('textbox', { name: 'Nominee' }).fill('Sita Kumar');
   await choose(page, 0, 'Female');
-  await button(page, 'Relation').click();
+  await button(page, /^Relation: /).click();
   await page.getByRole('radio', { name: 'Mother' }).last().click();
   await button(page, 'Continue').click();
 }

@@ -45,7 +45,7 @@ async function bornOn(page: Page, year: string, month: string, day: string): Pro
     ['dateDialogDay', day, false],
   ] as const) {
     const list = page.getByTestId(column);
-    const option = list.getByRole('button', { name: entry, exact: true });
+    const option = list.getByRole('radio', { name: entry, exact: true });
     await list.hover();
     for (let turn = 0; turn < 30 && !(await option.isVisible()); turn += 1) {
       await page.mouse.wheel(0, upwards ? -120 : 120);

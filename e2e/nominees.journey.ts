@@ -10,8 +10,11 @@ const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d4';
 
 const before = returningCustomerJourney(DEVICE);
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
 
 /** From the passcode login through the banking tab's accounts services to the nominee list. */
 async function nomineeList(page: Page): Promise<void> {
@@ -21,10 +24,10 @@ async function nomineeList(page: Page): Promise<void> {
 
 async function fillNominee(page: Page, name: string, relation: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Enter nominee name' }).fill(name);
-  await button(page, 'Date of Birth').click();
+  await button(page, /^Date of Birth: /).click();
   await button(page, 'Confirm').click();
   await page.getByRole('radio', { name: 'Female' }).click();
-  await button(page, 'Relation').click();
+  await button(page, /^Relation: /).click();
   await page.getByRole('radio', { name: relation }).click();
   await page.getByRole('textbox', { name: 'Enter address' }).fill('12 Temple Road, Panaji');
 }

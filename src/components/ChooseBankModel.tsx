@@ -46,7 +46,6 @@ const AccountRow = memo(function AccountRow({ account, isTicked, onTick }: Accou
       accessibilityRole="radio"
       accessibilityLabel={`${BANK_NAME} ${account.account_no}`}
       aria-checked={isTicked}
-      aria-selected={isTicked}
       activeOpacity={0.8}
       onPress={() => onTick(account)}
       style={styles.row}>

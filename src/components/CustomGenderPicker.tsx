@@ -78,7 +78,6 @@ const EntryRow = memo(function EntryRow({ entry, index, ticked, onChoose }: Entr
       accessibilityRole="radio"
       accessibilityLabel={entry}
       aria-checked={ticked}
-      aria-selected={ticked}
       activeOpacity={0.8}
       onPress={() => onChoose(index, entry)}
       style={[styles.row, index > 0 && styles.rowBelow]}>

@@ -39,7 +39,7 @@ describe('CustomTextInput', () => {
     );
     const input = screen.getByLabelText('PAN');
     expect(input.props.editable).toBe(false);
-    expect(input).toHaveStyle({ color: colors.disabledColor });
+    expect(input).toHaveStyle({ color: colors.lightGrayColor });
     fireEvent.changeText(input, 'x');
     expect(onChangeText).not.toHaveBeenCalled();
   });

@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
     textAlign: I18nManager.isRTL ? 'right' : 'left',
   },
   inputText: { fontFamily: fonts.Regular, fontSize: sizes.medium, color: colors.textColor },
-  disabledText: { color: colors.disabledColor },
+  // A field the customer cannot change still shows a value they must be able to read.
+  disabledText: { color: colors.lightGrayColor },
   findText: { fontFamily: fonts.Regular, fontSize: vw(12), color: colors.blue },
   error: {
     color: colors.redColor,

@@ -47,8 +47,8 @@ export function PickerField({
       <Text style={[styles.caption, captionStyle]}>{caption}</Text>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={caption}
-        aria-valuetext={value}
+        // A button carries no value of its own: its name says the caption and what is chosen.
+        accessibilityLabel={`${caption}: ${value}`}
         aria-disabled={disabled}
         aria-expanded={expanded}
         activeOpacity={0.8}

@@ -5,11 +5,14 @@ import { scrollListTo } from './testLists';
 import { CustomDOBPicker, defaultLatestDate, readHeldDate } from './CustomDOBPicker';
 import { dialogColumn, dialogOption, isDialogOptionOff } from './dateDialog/dialogTesting';
 
-const openField = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// A field's button is named "<caption>: <chosen value>".
+const field = (caption: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${caption}: `) });
+const openField = (caption: string) => fireEvent.press(field(caption));
 const rows = () => screen.queryAllByRole('radio');
 const tickedRows = () => rows().filter(row => row.props.accessibilityState.checked);
-const fieldValue = (name: string) =>
-  screen.getByRole('button', { name }).props.accessibilityValue.text;
+const fieldValue = (caption: string) =>
+  (field(caption).props.accessibilityLabel as string).slice(caption.length + 2);
 
 describe('CustomGenderPicker', () => {
   it('ticks no gender and asks for one while the form holds none, without telling the form', () => {
@@ -132,7 +135,7 @@ describe('CustomDOBPicker', () => {
     render(<CustomDOBPicker setDob={setDob} />);
     expect(fieldValue('Date of Birth')).toBe('select date');
     openField('Date of Birth');
-    expect((await option('dateDialogYear', '2007')).props.accessibilityState.selected).toBe(true);
+    expect((await option('dateDialogYear', '2007')).props.accessibilityState.checked).toBe(true);
     expect(screen.queryByText('2008')).toBeNull();
     expect(await isOff('dateDialogMonth', 'Jul')).toBe(true);
     expect(await isOff('dateDialogDay', '16')).toBe(true);
@@ -160,7 +163,7 @@ describe('CustomDOBPicker', () => {
     render(<CustomDOBPicker dob={new Date(2000, 0, 31)} />);
     openField('Date of Birth');
     fireEvent.press(await option('dateDialogMonth', 'Feb'));
-    expect((await option('dateDialogDay', '29')).props.accessibilityState.selected).toBe(true);
+    expect((await option('dateDialogDay', '29')).props.accessibilityState.checked).toBe(true);
     fireEvent.press(await option('dateDialogYear', '2007'));
     fireEvent.press(await option('dateDialogMonth', 'Jun'));
     expect(await isOff('dateDialogDay', '16')).toBe(true);
@@ -177,7 +180,7 @@ describe('CustomDOBPicker', () => {
       />,
     );
     openField('Payment Date');
-    expect((await option('dateDialogYear', '2025')).props.accessibilityState.selected).toBe(true);
+    expect((await option('dateDialogYear', '2025')).props.accessibilityState.checked).toBe(true);
     expect(await isOff('dateDialogDay', '14')).toBe(true);
     expect(await isOff('dateDialogDay', '15')).toBe(false);
     expect(screen.queryByText('2027')).toBeNull();
@@ -206,10 +209,10 @@ describe('CustomDOBPicker', () => {
   it('opens a century of years at the held year, drawing only the rows around it', () => {
     render(<CustomDOBPicker dob={new Date(1950, 2, 10)} />);
     openField('Date of Birth');
-    const years = dialogColumn('dateDialogYear').queryAllByRole('button');
+    const years = dialogColumn('dateDialogYear').queryAllByRole('radio');
     expect(screen.getByTestId('dateDialogYear').props.data.length).toBeGreaterThan(100);
     expect(years.length).toBeLessThan(30);
-    const chosen = years.filter(year => year.props.accessibilityState.selected);
+    const chosen = years.filter(year => year.props.accessibilityState.checked);
     expect(chosen.map(year => year.props.accessibilityLabel)).toEqual(['1950']);
     expect(dialogColumn('dateDialogYear').queryByRole('button', { name: '2007' })).toBeNull();
   });

@@ -10,6 +10,11 @@ export type ScreenLayoutProps = {
   /** The scrolling content; it is at least as tall as the room, so it can centre or sit at the foot. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;
+  /**
+   * For content with nothing to press (a receipt): the scrolling area itself
+   * takes the keyboard's focus, so the arrow keys can scroll it.
+   */
+  focusableScroll?: boolean;
 };
 
 /**
@@ -26,6 +31,7 @@ export function ScreenLayout({
   style,
   contentContainerStyle,
   scrollEnabled = true,
+  focusableScroll = false,
 }: ScreenLayoutProps) {
   return (
     <View style={styles.room}>
@@ -36,7 +42,8 @@ export function ScreenLayout({
           showsVerticalScrollIndicator={false}
           alwaysBounceVertical={false}
           keyboardShouldPersistTaps="handled"
-          scrollEnabled={scrollEnabled}>
+          scrollEnabled={scrollEnabled}
+          focusable={focusableScroll}>
           {children}
         </ScrollView>
         {footer}

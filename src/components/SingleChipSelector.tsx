@@ -45,7 +45,6 @@ export function SingleChipSelector<T extends ChipOption = ChipOption>({
             accessibilityRole="radio"
             accessibilityLabel={chip.title}
             aria-checked={isSelected}
-            aria-selected={isSelected}
             activeOpacity={0.8}
             onPress={() => {
               setSelected(chip);

@@ -48,7 +48,7 @@ describe('TypeSelector', () => {
 const single = { title: 'Single Cheque', type: 0 };
 const multiple = { title: 'Multiple Cheques', type: 1 };
 const chip = (title: string) => screen.getByRole('radio', { name: title });
-const isChosen = (title: string) => chip(title).props.accessibilityState.selected;
+const isChosen = (title: string) => chip(title).props.accessibilityState.checked;
 
 describe('SingleChipSelector', () => {
   it('starts with the initial chip and reports every touch with its chip, unchanged', () => {
@@ -104,7 +104,7 @@ describe('SingleChipSelector', () => {
     ];
     render(<SingleChipSelector chipData={twins} />);
     fireEvent.press(screen.getAllByRole('radio')[1]);
-    expect(screen.getAllByRole('radio').map(c => c.props.accessibilityState.selected)).toEqual([
+    expect(screen.getAllByRole('radio').map(c => c.props.accessibilityState.checked)).toEqual([
       true,
       true,
     ]);

@@ -79,6 +79,8 @@ export const colors = Object.freeze({
   modalBg: '#00000080',
   /** The edge of a text field, code box or switch: 3:1 against the page. */
   outline: '#868A96',
+  /** Amber for text (pending, fair): the fills' yellow and mustard are too light to read. */
+  amberText: '#8A6200',
 });
 
 export type ColorName = keyof typeof colors;

@@ -34,6 +34,7 @@ const TEXT_COLOURS = [
   'blueColor',
   'royalblue',
   'darkpink',
+  'amberText',
 ] as const satisfies readonly (keyof typeof colors)[];
 
 export function themeColourPairs(primary: string = colors.primaryColor): ColourPair[] {

@@ -6,12 +6,12 @@ import { COLOR_CONFIG } from '../config/buildConfig';
 import { fontFaceCss } from '../platform/fonts/fontFaceCss';
 
 const PALETTE_KEYS =
-  'white lightGary black mediumGray gray fair main mainBlur border1 border2 border3 border4 placeholder cellBack redColor redColor1 red textColor blueColor imageBack background smalltext lightGrayText borderColor blackColor primaryColor greenColor lightgreenColor lightredColor whiteColor seperatorColor centerBorderColor tabBackgroundColor lightGrayColor lightblue pink yellow musterd skyblue darkpink purple lightYellow blue blue1 boxbackground green slidercolor darkgreen bgwhite rectangularbox bottomborder solidfill othercolorred starColor2 royalblue darkRed greyish borderBlue lightRed lineGrey disabledColor gray1 inputGrey tncGrey lightBlack signGrey modalBg outline'.split(
+  'white lightGary black mediumGray gray fair main mainBlur border1 border2 border3 border4 placeholder cellBack redColor redColor1 red textColor blueColor imageBack background smalltext lightGrayText borderColor blackColor primaryColor greenColor lightgreenColor lightredColor whiteColor seperatorColor centerBorderColor tabBackgroundColor lightGrayColor lightblue pink yellow musterd skyblue darkpink purple lightYellow blue blue1 boxbackground green slidercolor darkgreen bgwhite rectangularbox bottomborder solidfill othercolorred starColor2 royalblue darkRed greyish borderBlue lightRed lineGrey disabledColor gray1 inputGrey tncGrey lightBlack signGrey modalBg outline amberText'.split(
     ' ',
   );
 
 describe('palette', () => {
-  it('has the 68 named colours in order, each a hex colour', () => {
+  it('has the 69 named colours in order, each a hex colour', () => {
     expect(Object.keys(colors)).toEqual(PALETTE_KEYS);
     for (const value of Object.values(colors))
       expect(value).toMatch(/^#([0-9A-F]{6}|[0-9A-F]{8})$/i);

@@ -9,7 +9,7 @@ export const dialogColumn = (id: DialogColumn) => within(screen.getByTestId(id))
 
 /** An entry of a dialog column, scrolled into the drawn rows first. */
 export async function dialogOption(id: DialogColumn, name: string) {
-  const shown = () => dialogColumn(id).queryByRole('button', { name });
+  const shown = () => dialogColumn(id).queryByRole('radio', { name });
   const total = screen.getByTestId(id).props.data.length as number;
   for (let row = 0; shown() === null && row < total; row += 5) {
     await scrollListTo(screen.getByTestId(id), row * DATE_ROW_HEIGHT, {
@@ -17,7 +17,7 @@ export async function dialogOption(id: DialogColumn, name: string) {
       content: total * DATE_ROW_HEIGHT,
     });
   }
-  return shown() ?? dialogColumn(id).getByRole('button', { name });
+  return shown() ?? dialogColumn(id).getByRole('radio', { name });
 }
 
 /** Whether the entry is offered but cannot be chosen. */

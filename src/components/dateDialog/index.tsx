@@ -48,10 +48,10 @@ const OptionRow = memo(function OptionRow({
 }: OptionRowProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
       aria-disabled={!enabled}
-      aria-selected={chosen}
+      aria-checked={chosen}
       disabled={!enabled}
       onPress={() => onPick(value)}
       style={[styles.option, chosen && styles.chosen]}>

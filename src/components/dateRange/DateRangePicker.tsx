@@ -8,6 +8,7 @@ import { Images } from '../../theme/images';
 import { vw } from '../../theme/metrics';
 import { CustomButton } from '../CustomButton';
 import { getDayOfWeek, mondayWeeks, tapDay, type DateRange } from './rangeRules';
+import { chosenState } from '../a11y/chosenState';
 
 export type DateRangePickerProps = {
   fromDate: Date | '';
@@ -125,7 +126,7 @@ export function DateRangePicker({
                 accessibilityRole="button"
                 accessibilityLabel={dayjs(day).format('D MMMM YYYY')}
                 aria-disabled={future}
-                aria-selected={edge}
+                {...chosenState(edge)}
                 disabled={future}
                 style={[styles.cell, inside && styles.inside, edge && styles.edge]}
                 onPress={() => setRange(current => tapDay(current, day, now()))}>

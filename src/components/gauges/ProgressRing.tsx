@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { clampShare, ring } from './gaugeGeometry';
 import { Disc, Drawing } from './svgParts';
 import { fonts } from '../../theme/fonts';
+import { t } from '../../i18n';
 
 export type ProgressRingProps = {
   /** 0 to 1. */
@@ -32,6 +33,7 @@ export function ProgressRing({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('a11yProgress')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

@@ -9,7 +9,7 @@ import type { StatusLook } from '../transactions/historyRules';
 export const STATUS_COLOURS: Record<StatusLook, string> = {
   success: colors.darkgreen,
   failure: colors.redColor,
-  pending: colors.musterd,
+  pending: colors.amberText,
   unknown: colors.mediumGray,
 };
 

@@ -97,6 +97,8 @@ export default function MiniStatementContainer({ navigation, route }: Props) {
       <FlatList
         ref={list}
         testID="miniStatementList"
+        // Lines hold nothing to press: the keyboard scrolls through the list itself.
+        focusable
         data={lines}
         keyExtractor={keyOf}
         getItemLayout={layoutOf}

@@ -5,7 +5,7 @@ import { vh, vw } from '../../theme/metrics';
 import { sizes } from '../../theme/sizes';
 
 /** The gold's own highlight, beside the bank's colours. */
-export const GOLD_COLOUR = '#A8790F';
+export const GOLD_COLOUR = '#8A6200';
 
 export const goldStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -6,7 +6,7 @@ import { vh, vw } from '../../theme/metrics';
 
 /** Pale green of an open ticket's badge, and the green of its text. */
 export const BADGE_BACKGROUND = '#E3FAF0';
-export const BADGE_TEXT = '#018857';
+export const BADGE_TEXT = colors.darkgreen;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
 import { styles } from './styles';
+import { chosenState } from '../../components/a11y/chosenState';
 
 export type ListSheetFrameProps = {
   title: string;
@@ -60,7 +61,7 @@ export function ListRow({ label, ticked = false, onPress }: ListRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-selected={ticked}
+      {...chosenState(ticked)}
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.row}>

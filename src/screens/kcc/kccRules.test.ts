@@ -144,8 +144,8 @@ describe('the gauge’s fill', () => {
   it('colours only the text "1" as a good factor', () => {
     expect([factorColour('1'), factorColour(1), factorColour('2')]).toEqual([
       GOOD_COLOUR,
-      colors.yellow,
-      colors.yellow,
+      colors.amberText,
+      colors.amberText,
     ]);
   });
 });

@@ -195,7 +195,7 @@ export function reportLevel(percentage: unknown): ReportLevel {
       level: 2,
       circle: colors.musterd,
       badge: colors.lightYellow,
-      badgeText: colors.musterd,
+      badgeText: colors.amberText,
       emoji: '👍',
       progress: shown,
     };
@@ -218,7 +218,7 @@ export function gaugeFill(score: unknown): number {
 }
 
 /** A factor's text colour: only the text "1" is the good kind. */
-export const factorColour = (type: unknown) => (type === '1' ? GOOD_COLOUR : colors.yellow);
+export const factorColour = (type: unknown) => (type === '1' ? GOOD_COLOUR : colors.amberText);
 
 /** The text a score or maximum shows; nothing for none. */
 export const scoreText = (value: unknown) =>

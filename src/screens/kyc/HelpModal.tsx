@@ -48,6 +48,8 @@ export default function HelpModal({ navigation }: Props) {
       </View>
       <View style={styles.separator} />
       <ScrollView
+        // Its pages hold only text: the keyboard reaches them through the list itself.
+        focusable
         horizontal
         pagingEnabled
         snapToInterval={SNAP}

@@ -205,11 +205,11 @@ describe('the question sheet', () => {
     jest.useFakeTimers();
     jest.setSystemTime(today);
     open([{ name: 'NspDashboard' }, { name: 'NSPModal' }]);
-    fireEvent.press(await screen.findByRole('button', { name: 'Date of Birth' }));
-    expect((await dialogOption('dateDialogYear', year)).props.accessibilityState.selected).toBe(
+    fireEvent.press(await screen.findByRole('button', { name: /^Date of Birth: / }));
+    expect((await dialogOption('dateDialogYear', year)).props.accessibilityState.checked).toBe(
       true,
     );
-    expect((await dialogOption('dateDialogMonth', month)).props.accessibilityState.selected).toBe(
+    expect((await dialogOption('dateDialogMonth', month)).props.accessibilityState.checked).toBe(
       true,
     );
     expect(await isDialogOptionOff('dateDialogDay', allowed)).toBe(false);

@@ -15,6 +15,10 @@ import { currentRoute, onboardingStore, openStack, routeNames } from '../kyc/kyc
 import NomineeContainer from './NomineeContainer';
 import PersonalDetailsContainer from './PersonalDetailsContainer';
 
+// A picker's button is named "<caption>: <chosen value>".
+const picker = (caption: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${caption}: `) });
+
 jest.mock('../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../utils/delay', () => ({ delay: () => new Promise(() => undefined) }));
 
@@ -183,18 +187,14 @@ describe('nominee form', () => {
   it('starts empty with nothing chosen, and a name alone cannot be saved', () => {
     open('Nominee');
     expect(field(en.Enter_nominee_name).props.value).toBe('');
-    expect(screen.getByRole('button', { name: en.Gender })).toHaveTextContent(en.Choose_a_Gender);
-    expect(screen.getByRole('button', { name: en.Relation })).toHaveTextContent(
-      en.Choose_a_Relation,
-    );
-    expect(screen.getByRole('button', { name: en.Date_of_Birth })).toHaveTextContent(
-      en.select_date,
-    );
+    expect(picker(en.Gender)).toHaveTextContent(en.Choose_a_Gender);
+    expect(picker(en.Relation)).toHaveTextContent(en.Choose_a_Relation);
+    expect(picker(en.Date_of_Birth)).toHaveTextContent(en.select_date);
     fireEvent.changeText(field(en.Enter_nominee_name), '  ab-c');
     expect(field(en.Enter_nominee_name).props.value).toBe('abc');
-    fireEvent.press(screen.getByRole('button', { name: en.Gender }));
+    fireEvent.press(picker(en.Gender));
     fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
-    fireEvent.press(screen.getByRole('button', { name: en.Relation }));
+    fireEvent.press(picker(en.Relation));
     fireEvent.press(screen.getByRole('radio', { name: 'Son' }));
     // No birth date was chosen, and none is made up.
     expect(save()).toBeDisabled();
@@ -204,9 +204,9 @@ describe('nominee form', () => {
     await storeNominee(nominee);
     open('Nominee');
     expect(field(en.Enter_nominee_name).props.value).toBe('Asha Iyer');
-    expect(screen.getByRole('button', { name: en.Gender })).toHaveTextContent('Female');
-    expect(screen.getByRole('button', { name: en.Date_of_Birth })).toHaveTextContent('04-11-2015');
-    fireEvent.press(screen.getByRole('button', { name: en.Relation }));
+    expect(picker(en.Gender)).toHaveTextContent('Female');
+    expect(picker(en.Date_of_Birth)).toHaveTextContent('04-11-2015');
+    fireEvent.press(picker(en.Relation));
     expect(screen.getByRole('radio', { name: 'Daughter' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Father' }));
     fireEvent.changeText(field(en.Enter_nominee_name), 'Ravi Iyer2');

@@ -96,43 +96,47 @@ export function DefaultStateComponent({
   return (
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={name ?? t('profile')}
-          activeOpacity={0.8}
-          style={styles.card}
-          onPress={onCardPress}>
-          <View style={styles.photoCircle}>
-            {photo ? (
-              <Image
-                source={{ uri: photo }}
-                style={styles.photo}
-                accessibilityLabel={profileText('profilePhoto')}
-              />
-            ) : (
-              <Text style={styles.initials} {...nFixedLines(1)}>
-                {wordInitials(name?.toUpperCase())}
+        {/* The QR button sits beside the card's button, not inside it: a reader cannot reach a button in a button. */}
+        <View style={styles.card}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={name ?? t('profile')}
+            activeOpacity={0.8}
+            style={styles.cardPress}
+            onPress={onCardPress}>
+            <View style={styles.photoCircle}>
+              {photo ? (
+                <Image
+                  source={{ uri: photo }}
+                  style={styles.photo}
+                  accessibilityLabel={profileText('profilePhoto')}
+                />
+              ) : (
+                <Text style={styles.initials} {...nFixedLines(1)}>
+                  {wordInitials(name?.toUpperCase())}
+                </Text>
+              )}
+            </View>
+            <View style={styles.who}>
+              <Text style={styles.name} {...nFixedLines(1)}>
+                {name ?? ''}
               </Text>
-            )}
-          </View>
-          <View style={styles.who}>
-            <Text style={styles.name} {...nFixedLines(1)}>
-              {name ?? ''}
-            </Text>
-            <Text style={styles.mobile} {...nFixedLines(1)}>
-              {mobile}
-            </Text>
-          </View>
+              <Text style={styles.mobile} {...nFixedLines(1)}>
+                {mobile}
+              </Text>
+            </View>
+          </TouchableOpacity>
           {qrImage ? (
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={t('share_qr')}
               activeOpacity={0.8}
+              hitSlop={8}
               onPress={onQrPress}>
               <Image source={{ uri: qrImage }} style={styles.qr} />
             </TouchableOpacity>
           ) : null}
-        </TouchableOpacity>
+        </View>
         <View style={styles.band} />
         {isLoading
           ? rows.map(row => <Row key={row.key} row={row} />)

@@ -14,6 +14,7 @@ export default StyleSheet.create({
     paddingHorizontal: vw(16),
     paddingVertical: vh(16),
   },
+  cardPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   photoCircle: {
     width: PHOTO_SIZE,
     height: PHOTO_SIZE,

@@ -109,7 +109,10 @@ export function MyTransactionsComponent(props: MyTransactionsComponentProps) {
   const empty = () => {
     if (firstLoading) {
       return (
-        <View accessibilityRole="progressbar" aria-busy={true}>
+        <View
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('a11yLoading')}
+          aria-busy={true}>
           {PLACEHOLDERS.map(index => (
             <ShimmerRecentTransaction key={index} />
           ))}

@@ -17,7 +17,6 @@ const Row = memo(function Row({ row, onChoose }: { row: QrUpiRow; onChoose(vpa: 
       accessibilityRole="radio"
       accessibilityLabel={row.vpa.upi_id}
       aria-checked={row.ticked}
-      aria-selected={row.ticked}
       activeOpacity={0.8}
       style={styles.row}
       onPress={() => onChoose(row.vpa)}>

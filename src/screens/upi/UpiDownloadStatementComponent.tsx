@@ -165,7 +165,6 @@ const AccountRow = memo(function AccountRow({
       accessibilityRole="radio"
       accessibilityLabel={`${BANK_NAME} ${account.account_no}`}
       aria-checked={ticked}
-      aria-selected={ticked}
       activeOpacity={0.8}
       style={[styles.row, { height: ACCOUNT_ROW_HEIGHT }]}
       onPress={() => onChoose(account)}>

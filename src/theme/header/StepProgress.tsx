@@ -23,6 +23,7 @@ export function StepProgress({ step, subtitle }: StepProgressProps) {
       <View
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={t('a11yProgress')}
         aria-valuemin={0}
         aria-valuemax={STEP_COUNT}
         aria-valuenow={step}

@@ -88,6 +88,7 @@ export function ProgressBar({ progress }: { navigation?: HeaderNavigation; progr
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('a11yProgress')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(done * 100)}

@@ -13,6 +13,7 @@ import type { SelectedContact } from './contactRecord';
 import { mobileStyles } from './mobileStyles';
 import { ContactLines } from './NumberEntryComponent';
 import { planIdOf } from './planChoice';
+import { chosenState } from '../../../components/a11y/chosenState';
 
 export type PlanSheet = 'operator' | 'circle';
 
@@ -55,7 +56,7 @@ export function ForYouPlans({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${price} ${planListItem.plan_name ?? ''}`.trim()}
-      aria-selected={isSelected}
+      {...chosenState(isSelected)}
       onPress={handlePress}
       style={({ pressed }) => [
         mobileStyles.plan,
@@ -200,7 +201,7 @@ export function SelectRechargePlanComponent(props: SelectRechargePlanComponentPr
                   <Pressable
                     key={entry.biller_id}
                     accessibilityRole="button"
-                    aria-selected={chosen}
+                    {...chosenState(chosen)}
                     onPress={() => props.onOperator(entry)}
                     style={mobileStyles.sheetRow}>
                     <View style={styles.rowIconFrame}>
@@ -222,7 +223,7 @@ export function SelectRechargePlanComponent(props: SelectRechargePlanComponentPr
                   <Pressable
                     key={String(entry.circleid)}
                     accessibilityRole="button"
-                    aria-selected={chosen}
+                    {...chosenState(chosen)}
                     onPress={() => props.onCircle(entry)}
                     style={mobileStyles.sheetRow}>
                     <Text

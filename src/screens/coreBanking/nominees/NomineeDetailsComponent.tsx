@@ -99,8 +99,7 @@ export function NomineeDetailsComponent(props: NomineeDetailsComponentProps) {
           <View style={styles.gap}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('Relation')}
-              aria-valuetext={relation?.title ?? t('Choose_a_Relation')}
+              accessibilityLabel={`${t('Relation')}: ${relation?.title ?? t('Choose_a_Relation')}`}
               aria-expanded={relationsOpen}
               onPress={props.onToggleRelations}>
               <TypeSelector
@@ -118,7 +117,6 @@ export function NomineeDetailsComponent(props: NomineeDetailsComponentProps) {
                       accessibilityRole="radio"
                       accessibilityLabel={choice.title}
                       aria-checked={chosen}
-                      aria-selected={chosen}
                       activeOpacity={0.8}
                       style={[styles.option, index > 0 && styles.optionBelow]}
                       onPress={() => props.onRelation(choice)}>

@@ -38,7 +38,11 @@ function openList(nominees: CbsNominee[] = []): TestStore {
 }
 
 const stored = (store: TestStore) => store.store.getState().coreBankingReducer.cbsNomineeList;
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+// A picker's button is named "<caption>: <chosen value>".
+const picker = (caption: string) => button(new RegExp(`^${caption}: `));
+const pickerValue = (caption: string) =>
+  (picker(caption).props.accessibilityLabel as string).slice(caption.length + 2);
 const saveButton = () => button('Save');
 const isDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 // Each card's edit control is named after its nominee.
@@ -55,12 +59,12 @@ async function openAddSheet() {
 const fill = {
   name: () => fireEvent.changeText(screen.getByLabelText('Enter nominee name'), ' Chitra Naik '),
   date: () => {
-    fireEvent.press(button('Date of Birth'));
+    fireEvent.press(picker('Date of Birth'));
     fireEvent.press(button('Confirm'));
   },
   gender: () => fireEvent.press(screen.getByRole('radio', { name: 'Female' })),
   relation: () => {
-    fireEvent.press(button('Relation'));
+    fireEvent.press(picker('Relation'));
     fireEvent.press(screen.getByRole('radio', { name: 'Sister' }));
   },
   address: () => fireEvent.changeText(screen.getByLabelText('Enter address'), '7 Fort Road, Vasco'),
@@ -148,11 +152,11 @@ describe('editing a nominee', () => {
     await screen.findByText('Nominee Details');
 
     expect(screen.getByLabelText('Enter nominee name').props.value).toBe('Asha Rao');
-    expect(button('Date of Birth').props.accessibilityValue.text).toBe('14-03-1990');
+    expect(pickerValue('Date of Birth')).toBe('14-03-1990');
     expect(screen.getByRole('radio', { name: 'Female' }).props.accessibilityState.checked).toBe(
       true,
     );
-    expect(button('Relation').props.accessibilityValue.text).toBe('Spouse');
+    expect(pickerValue('Relation')).toBe('Spouse');
     expect(isDisabled()).toBe(false);
 
     fireEvent.changeText(screen.getByLabelText('Enter address'), '9 Beach Road, Calangute');
@@ -166,7 +170,7 @@ describe('editing a nominee', () => {
     const store = openList([{ ...ASHA, gender: 'F', Relation: 'Cousin' }]);
     fireEvent.press(await screen.findByRole('button', { name: 'Edit Asha Rao' }));
     await screen.findByText('Nominee Details');
-    expect(button('Relation').props.accessibilityValue.text).toBe('Choose a Relation');
+    expect(pickerValue('Relation')).toBe('Choose a Relation');
     expect(isDisabled()).toBe(true);
     fill.gender();
     fill.relation();

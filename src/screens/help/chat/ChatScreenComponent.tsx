@@ -65,7 +65,11 @@ export function ChatScreenComponent({
         accessibilityLabel={topicText('chatWithUs')}
       />
       {loading ? (
-        <View style={styles.cover} accessible accessibilityRole="progressbar">
+        <View
+          style={styles.cover}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('a11yLoading')}>
           <Spinner size="large" color={colors.primaryColor} />
         </View>
       ) : null}

@@ -91,7 +91,7 @@ export function ClosedTicketsComponent({
             </TouchableOpacity>
           </View>
           <View style={helpStyles.separator} />
-          <ScrollView contentContainerStyle={styles.sheetBody}>
+          <ScrollView focusable contentContainerStyle={styles.sheetBody}>
             <SampleBadge />
             {details.map(([label, value]) => (
               <View key={label} style={styles.pair}>

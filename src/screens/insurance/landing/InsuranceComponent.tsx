@@ -56,6 +56,8 @@ export function InsuranceComponent(props: InsuranceComponentProps) {
           <EmptyView message={insuranceText('bannersEmpty')} />
         ) : (
           <FlatList
+            // The banners hold nothing to press: the keyboard scrolls the row itself.
+            focusable
             horizontal
             data={banners}
             keyExtractor={(_banner, index) => String(index)}

@@ -63,7 +63,6 @@ export function PlanTile({ item, highlighted, onPress }: PlanTileProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      aria-selected={highlighted}
       aria-checked={highlighted}
       accessibilityLabel={`${shownValue(item.plan_amount)} ${rupees(item.price)}`}
       onPress={onPress}

@@ -41,7 +41,6 @@ const Row = memo(function Row({ record, label, ticked, onChoose }: RowProps) {
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={ticked}
-      aria-selected={ticked}
       activeOpacity={0.8}
       onPress={() => onChoose(record)}
       style={styles.row}>

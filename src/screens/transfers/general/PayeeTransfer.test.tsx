@@ -140,15 +140,15 @@ describe('general transfer form', () => {
     await openForm();
     await otherBankPayee();
     const pill = (name: string) => screen.queryByRole('radio', { name });
-    expect(pill('Now')).toBeSelected();
+    expect(pill('Now')).toBeChecked();
     expect(pill('Later')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'RTGS' }));
     expect(pill('Now')).toBeNull();
-    expect(pill('Later')).toBeSelected();
+    expect(pill('Later')).toBeChecked();
     expect(screen.getByText('Payment Date')).toBeTruthy();
     expect(pill('Recurring')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'NEFT' }));
-    expect(pill('Now')).toBeSelected();
+    expect(pill('Now')).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Later' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Recurring' }));
     expect(screen.getByLabelText('Payment Frequency: Payment Frequency')).toBeTruthy();

@@ -126,7 +126,6 @@ function Pill({ label, chosen, onPress }: { label: string; chosen: boolean; onPr
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={chosen}
-      aria-selected={chosen}
       activeOpacity={0.8}
       onPress={onPress}
       style={[formParts.pill, chosen && formParts.pillChosen]}>

@@ -33,7 +33,6 @@ export function BankModelComponent({ chosenId, onChoose, onClose }: BankModelCom
                 accessibilityRole="radio"
                 accessibilityLabel={`${entry.accountHolderName} ${entry.accountNumber}`}
                 aria-checked={chosen}
-                aria-selected={chosen}
                 activeOpacity={0.8}
                 onPress={() => onChoose(entry.id)}
                 style={[styles.savedRow, styles.card]}>

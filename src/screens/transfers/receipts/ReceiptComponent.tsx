@@ -45,6 +45,7 @@ export function ReceiptComponent({
   return (
     <View style={styles.screen}>
       <ScreenLayout
+        focusableScroll
         footer={
           <View style={[styles.foot, { paddingBottom: insets.bottom }]}>
             <CustomButton buttonText={t('Done')} handleAction={onDone} buttonStyle={styles.done} />
