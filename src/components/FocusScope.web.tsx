@@ -24,6 +24,13 @@ function shown(element: Element | null): element is HTMLElement {
   );
 }
 
+function frontScope(): Scope | undefined {
+  for (let index = open.length - 1; index >= 0; index -= 1) {
+    if (shown(open[index].node)) return open[index];
+  }
+  return undefined;
+}
+
 /**
  * Takes the keyboard's focus when it mounts (its first control, else itself),
  * keeps Tab and Shift-Tab going round inside it, and gives the focus back to
@@ -41,7 +48,8 @@ export function FocusScope({ children, ...viewProps }: FocusScopeProps) {
     (focusablesIn(node)[0] ?? node).focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Tab' || open[open.length - 1] !== scope) return;
+      // A scope on a screen now hidden under another holds nothing: the one in front counts.
+      if (event.key !== 'Tab' || frontScope() !== scope) return;
       const active = document.activeElement;
       if (active && !node.contains(active) && active.closest('[aria-modal="true"]')) return;
       const list = focusablesIn(node);
