@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { useFocusedBack } from '../../../components/useFocusedBack';
+import { PaymentPageView } from '../../../components/paymentPage/PaymentPageView';
+import { useLeavePaymentPage } from '../../../components/paymentPage/useLeavePaymentPage';
 import { isPaymentPageLink, PAYMENT_PAGE_ORIGINS } from '../../../config/paymentPages';
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
@@ -9,11 +10,10 @@ import type { FrameMessage, FrameNavigation } from '../../../platform/paymentFra
 import { isHttpsAddress } from '../../../components/htmlLinks';
 import { links } from '../../../platform/links';
 import type { AppDispatch } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import { goldStyles } from '../goldStyles';
 import { goldText } from '../goldTexts';
 import { checkPurchase } from '../purchase/purchaseOutcome';
 import { countsAsPagePost } from './goldPageMessages';
-import { PaymentWebViewSafeGoldComponent } from './PaymentWebViewSafeGoldComponent';
 
 type Props = HomeScreenProps<'PaymentWebViewSafeGold'>;
 
@@ -61,38 +61,23 @@ export default function PaymentWebViewSafeGoldContainer({ navigation, route }: P
     if (!allowed && isHttpsAddress(elsewhere)) links.openURL(elsewhere).catch(() => undefined);
   }, []);
 
-  const askToLeave = useCallback(() => {
-    if (asked.current) return;
-    if (address === null) {
-      navigation.goBack();
-      return;
-    }
-    navigation.navigate('CustomAlert', {
-      message: goldText('leaveQuestion'),
-      okText: t('yes'),
-      cancelText: t('no'),
-      double: true,
-      okFunction: askStatus,
-      cancelFunction: () => undefined,
-    });
-  }, [address, askStatus, navigation]);
-
-  useFocusedBack(() => {
-    askToLeave();
-    return true;
+  const askToLeave = useLeavePaymentPage({
+    navigation,
+    address,
+    decided: asked,
+    question: goldText('leaveQuestion'),
+    okText: t('yes'),
+    onLeave: askStatus,
+    title: goldText('pageTitle'),
   });
 
-  useLayoutEffect(() => {
-    Navigation.setNavigation16(
-      Object.assign(navigation, { DashboardButtonPress: askToLeave }),
-      goldText('pageTitle'),
-    );
-  }, [askToLeave, navigation]);
-
   return (
-    <PaymentWebViewSafeGoldComponent
+    <PaymentPageView
       address={address}
       allowedOrigins={allowedOrigins}
+      label={goldText('pageLabel')}
+      refusedText={goldText('pageRefused')}
+      doneStyle={goldStyles.inlineButton}
       onMessage={onMessage}
       onNavigate={onNavigate}
       onClosed={askStatus}
