@@ -34,8 +34,8 @@ function watchAccounts(title: string) {
       const target = event.target as HTMLInputElement | null;
       if (
         w.__lastDigitAt === undefined &&
-        target?.getAttribute('aria-label') === 'Passcode 6' &&
-        target.value !== ''
+        /^Passcode(, digit)? 6( of 6)?$/.test(target?.getAttribute('aria-label') ?? '') &&
+        target?.value
       ) {
         w.__lastDigitAt = performance.now();
       }
@@ -112,8 +112,9 @@ export async function homeAfterLogin(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(sandbox.url);
     for (const [index, digit] of [...DEMO_PASSCODE].entries()) {
+      // "Passcode, digit 1 of 6" now, "Passcode 1" in builds before the digits were named so.
       await page
-        .getByLabel(`Passcode ${index + 1}`, { exact: true })
+        .getByLabel(new RegExp(`^Passcode(, digit)? ${index + 1}( of 6)?$`))
         .filter({ visible: true })
         .last()
         .fill(digit, { timeout: 60_000 });
