@@ -1,13 +1,5 @@
 import { spawn } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -316,7 +308,10 @@ async function buildBaseline(ref: string, work: string, outDir: string): Promise
   const archive = path.join(work, 'baseline.tar');
   await run('git', ['archive', '--output', archive, ref], ROOT);
   await run('tar', ['-xf', archive, '-C', tree], ROOT);
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(tree, 'node_modules'));
+  // Hard links, not a symbolic link: the bundler names modules by their real
+  // paths, which a build set-up comparing them with paths under its own
+  // node_modules (the web Animated without lists) would otherwise miss.
+  await run('cp', ['-al', path.join(ROOT, 'node_modules'), path.join(tree, 'node_modules')], ROOT);
   await run(
     process.execPath,
     [path.join(tree, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'],
