@@ -79,8 +79,7 @@ journey(
 
 journey(
   'offline at start, the launch screen is gone and the offline screen takes taps',
-  async ({ page, allowConsoleError }) => {
-    allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+  async ({ page }) => {
     const retry = page.getByRole('button', { name: 'Try Again' });
     await page.getByText(OFFLINE_TEXT).waitFor();
     await page.locator('#boot-splash').waitFor({ state: 'detached' });
@@ -93,7 +92,9 @@ journey(
     assert.equal(onTop, true);
   },
   {
-    async beforeOpen({ page, sandbox }) {
+    async beforeOpen({ page, sandbox, allowConsoleError }) {
+      // The refused probe is reported on the console, maybe before the page has loaded.
+      allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
       await page.route(sandbox.url, route =>
         route.request().method() === 'HEAD'
           ? route.abort('internetdisconnected')
