@@ -41,12 +41,13 @@ const LATER_SCREENS = [
 
 /**
  * The gzipped start-up script may not grow past this without someone deciding
- * so here: 212.1 kB when it was set (the entry no longer lists the imports of
- * every lazy screen's chunk), with 1.5 kB for the next features. With the fonts
- * chunk that the page fetches before its first screen it is about 2.7 times the
- * bare react-native-web page of `npm run bench`.
+ * so here: 203.3 kB when it was set (the browser's stacks are the native
+ * stack's web view, and a first run's language screen is in the script), with
+ * 1.5 kB for the next features. With the fonts chunk that the page fetches
+ * before its first screen it is about 2.55 times the bare react-native-web
+ * page of `npm run bench`.
  */
-const START_UP_SCRIPT_LIMIT = 213.6 * 1024;
+const START_UP_SCRIPT_LIMIT = 204.8 * 1024;
 
 // Texts of the rest of English, which the start-up script does not carry (no bank name in them).
 const restOfEnglish = buildRestTexts('');
