@@ -4,18 +4,30 @@ import { StyleSheet } from 'react-native';
 import { withAppFont } from './appFont';
 import { applyTextDefaults } from './textDefaults';
 
-type Props = { allowFontScaling?: boolean; style?: unknown; children?: ReactNode; name?: string };
-type Drawn = { name?: string; allowFontScaling?: boolean; fontFamily?: unknown };
+type Props = {
+  allowFontScaling?: boolean;
+  maxFontSizeMultiplier?: number;
+  style?: unknown;
+  children?: ReactNode;
+  name?: string;
+};
+type Drawn = {
+  name?: string;
+  allowFontScaling?: boolean;
+  maxFontSizeMultiplier?: number;
+  fontFamily?: unknown;
+};
 
 const FAMILY = 'IBMPlexSans-Regular';
 
 /** A stand-in toolkit whose Text draws its children and notes what each text was given. */
 function makeToolkit() {
   const drawn: Drawn[] = [];
-  const note = ({ name, allowFontScaling, style }: Props) =>
+  const note = ({ name, allowFontScaling, maxFontSizeMultiplier, style }: Props) =>
     drawn.push({
       name,
       allowFontScaling,
+      maxFontSizeMultiplier,
       fontFamily: (StyleSheet.flatten(style as never) as { fontFamily?: unknown } | undefined)
         ?.fontFamily,
     });
@@ -46,7 +58,7 @@ function makeToolkit() {
 }
 
 describe('text defaults', () => {
-  it('draws every text and input in the app’s family, font scaling off, unless a caller asks otherwise', () => {
+  it('draws every text and input in the app’s family, growing with the phone’s text size up to twice, unless a caller says otherwise', () => {
     const { toolkit, drawn, FunctionText } = makeToolkit();
     applyTextDefaults(toolkit, FAMILY);
     const Text = toolkit.Text as typeof FunctionText;
@@ -57,17 +69,21 @@ describe('text defaults', () => {
         <Text name="own face" style={[{ color: 'red' }, { fontFamily: 'IBMPlexSans-Bold' }]}>
           bold
         </Text>
-        <Text name="scaled" allowFontScaling>
+        <Text name="fixed" allowFontScaling={false}>
           asked
+        </Text>
+        <Text name="own cap" maxFontSizeMultiplier={1.5}>
+          capped
         </Text>
         <TextInput name="input" />
       </>,
     );
     expect(drawn).toEqual([
-      { name: 'plain', allowFontScaling: false, fontFamily: FAMILY },
-      { name: 'own face', allowFontScaling: false, fontFamily: 'IBMPlexSans-Bold' },
-      { name: 'scaled', allowFontScaling: true, fontFamily: FAMILY },
-      { name: 'input', allowFontScaling: false, fontFamily: FAMILY },
+      { name: 'plain', maxFontSizeMultiplier: 2, fontFamily: FAMILY },
+      { name: 'own face', maxFontSizeMultiplier: 2, fontFamily: 'IBMPlexSans-Bold' },
+      { name: 'fixed', allowFontScaling: false, maxFontSizeMultiplier: 2, fontFamily: FAMILY },
+      { name: 'own cap', maxFontSizeMultiplier: 1.5, fontFamily: FAMILY },
+      { name: 'input', maxFontSizeMultiplier: 2, fontFamily: FAMILY },
     ]);
     // Statics such as TextInput.State stay reachable.
     expect((toolkit.Text as typeof FunctionText).State).toBe(FunctionText.State);

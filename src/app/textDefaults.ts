@@ -3,7 +3,13 @@ import { regularFaceName } from '../theme/fontNames';
 import { isIOS } from '../utils/device';
 import { withAppFont } from './appFont';
 
-type Scalable = { allowFontScaling?: boolean };
+type Scalable = { allowFontScaling?: boolean; maxFontSizeMultiplier?: number | null };
+
+/**
+ * The phone's text-size setting enlarges the app's text up to this much, as
+ * the browser's does; beyond it the screens' fixed parts would not hold it.
+ */
+export const MOST_TEXT_SCALE = 2;
 type Styled = { style?: unknown };
 
 const NAMES = ['Text', 'TextInput'] as const;
@@ -20,19 +26,25 @@ function isClassComponent(component: unknown): boolean {
   );
 }
 
-/** Base with font scaling off unless a caller asks for it; statics (TextInput.State) carried over. */
-export function withoutFontScaling<P extends Scalable>(Base: ComponentType<P>): ComponentType<P> {
-  function NoFontScaling(props: P) {
-    return createElement(Base, { ...props, allowFontScaling: props.allowFontScaling ?? false });
+/** Base with font scaling capped unless a caller sets its own; statics (TextInput.State) carried over. */
+export function withCappedFontScaling<P extends Scalable>(
+  Base: ComponentType<P>,
+): ComponentType<P> {
+  function CappedFontScaling(props: P) {
+    return createElement(Base, {
+      ...props,
+      maxFontSizeMultiplier: props.maxFontSizeMultiplier ?? MOST_TEXT_SCALE,
+    });
   }
-  Object.assign(NoFontScaling, Base);
-  NoFontScaling.displayName = Base.displayName ?? Base.name;
-  return NoFontScaling;
+  Object.assign(CappedFontScaling, Base);
+  CappedFontScaling.displayName = Base.displayName ?? Base.name;
+  return CappedFontScaling;
 }
 
 /**
- * Every Text and TextInput of the toolkit in the app's font family, with font
- * scaling by the phone's text-size setting off. Default properties only reach
+ * Every Text and TextInput of the toolkit in the app's font family, growing
+ * with the phone's text-size setting up to `MOST_TEXT_SCALE` (customers who
+ * enlarge their text must be able to read the bank's). Default properties only reach
  * class components, and React no longer applies them to function components,
  * so the components are swapped for wrappers on the toolkit's module, where
  * every later render looks them up.
@@ -46,10 +58,12 @@ export function applyTextDefaults(
       (ComponentType<Scalable & Styled> & { defaultProps?: Scalable }) | undefined;
     if (!Base) continue;
     const classic = isClassComponent(Base);
-    if (classic) Base.defaultProps = { ...(Base.defaultProps ?? {}), allowFontScaling: false };
+    if (classic) {
+      Base.defaultProps = { ...(Base.defaultProps ?? {}), maxFontSizeMultiplier: MOST_TEXT_SCALE };
+    }
     const descriptor = Object.getOwnPropertyDescriptor(toolkit, name);
     if (descriptor && !descriptor.configurable) continue;
-    const Scaled = classic ? Base : withoutFontScaling(Base);
+    const Scaled = classic ? Base : withCappedFontScaling(Base);
     const Wrapped = withAppFont(Scaled, family, InsideText, name === 'Text');
     Object.defineProperty(toolkit, name, {
       configurable: true,
