@@ -88,6 +88,13 @@ export function sendPage(
   res.end(req.method === 'HEAD' ? undefined : html);
 }
 
+/** A JSON request of the page's own origin, which no other site's form can send. */
+export function fromPageItself(req: IncomingMessage): boolean {
+  const type = req.headers['content-type'] ?? '';
+  const site = req.headers['sec-fetch-site'];
+  return /^application\/json\s*(;|$)/i.test(type) && (site === undefined || site === 'same-origin');
+}
+
 /** A page request's body as text; undefined past `limit` bytes or when the request fails. */
 function readText(req: IncomingMessage, limit: number): Promise<string | undefined> {
   return new Promise(resolve => {

@@ -5,6 +5,7 @@ import { formatPaise, groupedRupees } from './bank/money';
 import { BILLERS } from './onboardingData';
 import {
   escapeHtml,
+  fromPageItself,
   NONCE,
   pageHead,
   pageStyle,
@@ -377,10 +378,8 @@ export async function handlePaymentPage(
     sendJson(res, 404, { message: PAGE_MESSAGES.notFound });
     return;
   }
-  // Only the page itself: a JSON request of its own origin, which no other site's form can send.
-  const type = req.headers['content-type'] ?? '';
-  const site = req.headers['sec-fetch-site'];
-  if (!/^application\/json\s*(;|$)/i.test(type) || (site !== undefined && site !== 'same-origin')) {
+  // Only the page itself acts on it.
+  if (!fromPageItself(req)) {
     sendJson(res, 403, { message: PAGE_MESSAGES.notFound });
     return;
   }

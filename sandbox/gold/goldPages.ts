@@ -4,6 +4,7 @@ import { DEMO_BANK } from '../demoData';
 import { groupedRupees } from '../bank/money';
 import {
   escapeHtml,
+  fromPageItself,
   NONCE,
   pageHead,
   pageStyle,
@@ -220,10 +221,8 @@ export async function handleGoldPage(
     sendJson(res, 404, { message: PAGE_TEXTS.notFound });
     return;
   }
-  // Only the page itself: a JSON request of its own origin, which no other site's form can send.
-  const type = req.headers['content-type'] ?? '';
-  const site = req.headers['sec-fetch-site'];
-  if (!/^application\/json\s*(;|$)/i.test(type) || (site !== undefined && site !== 'same-origin')) {
+  // Only the page itself acts on it.
+  if (!fromPageItself(req)) {
     sendJson(res, 403, { message: PAGE_TEXTS.notFound });
     return;
   }
