@@ -61,7 +61,7 @@ journey(
     await pastLanguageChoice(page);
     // The versions reply is held back a little: the welcome screen shows first.
     await page.getByRole('button', { name: START_LABEL }).waitFor();
-    await page.getByRole('button', { name: UPDATE_LABEL }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: UPDATE_LABEL }).waitFor({ timeout: 15_000 });
     assert.equal(await page.getByRole('button', { name: START_LABEL }).count(), 0);
     // Below the minimum version there is no way past the update.
     assert.equal(await page.getByRole('link', { name: LATER_LABEL }).count(), 0);
@@ -77,7 +77,8 @@ journey(
       await announceVersions(
         sandbox,
         { latest_version: '99.0.0', minimum_version: '99.0.0' },
-        1500,
+        // Long enough for the harness's accessibility check of the screens before it.
+        6000,
       );
     },
   },

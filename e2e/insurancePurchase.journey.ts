@@ -75,7 +75,7 @@ async function fillContactAndNominee(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Email ID' }).fill('ravi@example.in');
   await page.getByRole('textbox', { name: 'Communication Address' }).fill('12 Lake Road');
   await page.getByRole('textbox', { name: 'City' }).fill('Pune');
-  await button(page, 'State').click();
+  await button(page, /^State: /).click();
   await page.getByRole('radio', { name: 'Maharashtra' }).last().click();
   await page.getByRole('textbox', { name: 'Pin Code' }).fill('411001');
   await button(page, 'Continue').click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import EndPoints from '../../src/config/endPoints';
 import type { JourneyHooks } from '../../src/app/journeyHooks';
 import type { RecordedEvent } from '../../src/platform/analytics/types';
+import { checkScreen } from './axe';
 
 // Page-side helpers for journeys of the real app. They run in the browser, so
 // they only use what the page itself exposes: window.__journey (installed by
@@ -31,6 +32,7 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
     name,
     { timeout },
   );
+  await checkScreen(page);
 }
 
 /** Screen views logged so far, oldest first. */

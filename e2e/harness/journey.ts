@@ -6,6 +6,7 @@ import { startSandbox, type SandboxHandle, type SandboxOptions } from '../../san
 import type { RecordedRequest } from '../../sandbox/testControl';
 import type { ForceNext } from '../../sandbox/client';
 import { journeyAppDir } from './appBuild';
+import { axeFindings, axeReport, checkScreen, watchAccessibility } from './axe';
 import { launchChromium } from './chromium';
 
 /** The design frame of the app, which every journey's screen matches. */
@@ -145,6 +146,7 @@ export function journey(
       });
       const page = await context.newPage();
       const watch = watchPage(page);
+      watchAccessibility(page);
       const prefix = fileName(name);
       const journeyContext: JourneyContext = {
         page,
@@ -154,6 +156,7 @@ export function journey(
           mkdirSync(ARTIFACTS_DIR, { recursive: true });
           const file = path.join(ARTIFACTS_DIR, `${prefix}-${fileName(step)}.png`);
           await page.screenshot({ path: file });
+          if (step !== 'failed') await checkScreen(page);
         },
         allowConsoleError: watch.allow,
       };
@@ -162,6 +165,7 @@ export function journey(
         await options.beforeOpen?.(journeyContext);
         await page.goto(new URL((options.path ?? '/').replace(/^\//, ''), sandbox.url).href);
         await run(journeyContext);
+        await checkScreen(page);
       } catch (error) {
         await journeyContext.screenshot('failed').catch(() => undefined);
         if (watch.problems.length > 0 && error instanceof Error) {
@@ -170,6 +174,8 @@ export function journey(
         throw error;
       }
       if (watch.problems.length > 0) throw new Error(watch.problems.join('\n'));
+      const findings = axeFindings(page);
+      if (findings.length > 0) throw new Error(axeReport(findings, ARTIFACTS_DIR, prefix));
     } finally {
       await context?.close();
       await sandbox.close();

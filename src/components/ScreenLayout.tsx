@@ -11,8 +11,8 @@ export type ScreenLayoutProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;
   /**
-   * For content with nothing to press (a receipt): the scrolling area itself
-   * takes the keyboard's focus, so the arrow keys can scroll it.
+   * For content with nothing to press (a receipt, a result): the scrolling
+   * area itself takes the keyboard's focus, so the arrow keys can scroll it.
    */
   focusableScroll?: boolean;
 };
@@ -43,7 +43,7 @@ export function ScreenLayout({
           alwaysBounceVertical={false}
           keyboardShouldPersistTaps="handled"
           scrollEnabled={scrollEnabled}
-          focusable={focusableScroll}>
+          focusable={focusableScroll || undefined}>
           {children}
         </ScrollView>
         {footer}

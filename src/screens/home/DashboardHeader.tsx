@@ -13,6 +13,7 @@ import { colors } from '../../theme/colors';
 import { vh, vw } from '../../theme/metrics';
 import type { ProfileRecord } from '../../store/account/accountReducer';
 import { wordInitials } from '../../utils/text';
+import { hitSlopTo } from '../../components/touchTarget';
 
 /** Capital initials of the first four words; a word is a run of A-Z, a-z, 0-9 and _. */
 export function nameInitials(name: string | undefined): string {
@@ -50,6 +51,7 @@ export function DashboardHeader({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('profile')}
+          hitSlop={hitSlopTo(35, 35)}
           onPress={onProfilePress}
           style={styles.profileCircle}>
           {photo ? (

@@ -187,6 +187,8 @@ export function MyTransactionsComponent(props: MyTransactionsComponentProps) {
       </View>
       <View style={styles.separator} />
       <FlatList
+        // While its first page loads it holds nothing to press: the keyboard reaches it itself.
+        focusable
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={firstLoading ? [] : props.rows}

@@ -16,6 +16,7 @@ import { fonts } from '../fonts';
 import { Images } from '../images';
 import { vw, winWidth } from '../metrics';
 import { NavgationStyles } from './NavgationStyles';
+import { hitSlopTo } from '../../components/touchTarget';
 
 /** Header buttons call these on the screen's navigation object, looked up when pressed. */
 export type HeaderCallbacks = {
@@ -73,6 +74,7 @@ const IconButton = ({ label, onPress, children, activeOpacity = 0.8 }: IconButto
     accessibilityLabel={label}
     activeOpacity={activeOpacity}
     onPress={onPress}
+    hitSlop={ICON_BUTTON_SLOP}
     style={NavgationStyles.backButtonHeight}>
     {children}
   </TouchableOpacity>
@@ -314,6 +316,7 @@ export function BellButton({
         accessibilityRole="button"
         accessibilityLabel={t('profile')}
         activeOpacity={0.8}
+        hitSlop={hitSlopTo(PROFILE_CIRCLE, PROFILE_CIRCLE)}
         onPress={pressOf(navigation, 'bellButtonPress')}>
         {renderProfileImage(profileData)}
       </TouchableOpacity>
@@ -363,6 +366,7 @@ export function DownloadButton({
       accessibilityLabel={t('downloadPDF')}
       activeOpacity={0.8}
       onPress={pressOf(navigation, 'downloadButtonPress')}
+      hitSlop={hitSlopTo(vw(20), vw(20))}
       style={pieceStyles.download}>
       <Image source={source} style={pieceStyles.downloadIcon} />
     </TouchableOpacity>
@@ -393,6 +397,10 @@ export function ProfileRow({
     </TouchableOpacity>
   );
 }
+
+// The header's icon buttons are drawn smaller than a finger: their hit areas grow to the minimum.
+const ICON_BUTTON_SLOP = hitSlopTo(vw(40), vw(48));
+const PROFILE_CIRCLE = 35;
 
 const pieceStyles = StyleSheet.create({
   progressTrack: {

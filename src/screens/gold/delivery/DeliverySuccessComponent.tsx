@@ -69,7 +69,7 @@ export function DeliverySuccessComponent(props: DeliverySuccessComponentProps) {
   if (!status) {
     return (
       <View style={goldStyles.page}>
-        <ScreenLayout footer={done}>
+        <ScreenLayout focusableScroll footer={done}>
           <View style={goldStyles.centred}>
             <Text style={goldStyles.centredText}>{t('noRecordFound')}</Text>
           </View>
@@ -104,7 +104,7 @@ export function DeliverySuccessComponent(props: DeliverySuccessComponentProps) {
   return (
     <View style={goldStyles.page}>
       <LoadingOverlay visible={props.busy} />
-      <ScreenLayout footer={footer}>
+      <ScreenLayout focusableScroll footer={footer}>
         <View style={styles.successTop}>
           <Pulse />
           <Text style={goldStyles.resultAmount}>{`₹ ${formatAmount(status.amount)}`}</Text>

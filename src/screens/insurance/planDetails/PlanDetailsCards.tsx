@@ -7,15 +7,17 @@ import type {
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { sizes } from '../../../theme/sizes';
-import { LightenDarkenColor } from '../../../utils/colors';
 import { ServerImage } from '../common/InsuranceViews';
 import { ProductRow } from '../common/ProductCard';
 import { insuranceText } from '../insuranceTexts';
 import { rupees, shownValue } from '../insuranceRules';
 import { styles } from '../styles';
 
-/** The highlighted plan's background: the primary colour lightened by 110 in each byte. */
-export const HIGHLIGHT = `#${LightenDarkenColor(colors.primaryColor.replace(/^#/, ''), 110)}`;
+/**
+ * The highlighted plan's background: the pale tint of chosen rows. The primary
+ * colour lightened by 110 in each byte left the tile's grey text under 4.5:1.
+ */
+export const HIGHLIGHT = colors.mainBlur;
 
 /** The product's summary card, also shown by the review. */
 export function InsurancePlanDetailCardComponent({ item }: { item: InsuranceProduct }) {

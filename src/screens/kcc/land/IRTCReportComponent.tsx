@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../i18n';
 import { PdfViewer } from '../../../platform/pdfViewer';
 import { colors } from '../../../theme/colors';
 import { landText } from '../landTexts';
 import { styles } from '../styles';
+import { Spinner } from '../../../components/Spinner';
 
 export type ReportView = 'loading' | 'shown' | 'failed';
 
@@ -45,7 +46,7 @@ export function IRTCReportComponent({
       />
       {view === 'loading' ? (
         <View style={report.loading} pointerEvents="none">
-          <ActivityIndicator color={colors.primaryColor} />
+          <Spinner color={colors.primaryColor} />
         </View>
       ) : null}
     </View>

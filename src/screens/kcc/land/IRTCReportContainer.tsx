@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { saveKccDocument } from '../../../api/kccApi';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
@@ -12,6 +12,7 @@ import { Images } from '../../../theme/images';
 import { kccText } from '../kccTexts';
 import { landRecordAddress } from '../landRules';
 import { IRTCReportComponent, type ReportView } from './IRTCReportComponent';
+import { Spinner } from '../../../components/Spinner';
 
 type Props = HomeScreenProps<'IRTCReport'>;
 
@@ -51,7 +52,7 @@ export default function IRTCReportContainer({ navigation, route }: Props) {
             accessible
             accessibilityRole="progressbar"
             accessibilityLabel={kccText('downloading')}>
-            <ActivityIndicator color={colors.primaryColor} />
+            <Spinner color={colors.primaryColor} />
           </View>
         ),
       });

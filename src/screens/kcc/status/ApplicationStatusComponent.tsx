@@ -43,7 +43,8 @@ export function ApplicationStatusComponent({
       <ScreenLayout contentContainerStyle={styles.content}>
         {view === 'loading' ? (
           <View style={styles.centred}>
-            <ActivityIndicator size="large" color={colors.primaryColor} accessible={false} />
+            {/* The text beside it says what is loading. */}
+            <ActivityIndicator size="large" color={colors.primaryColor} aria-hidden />
             <Text accessibilityLiveRegion="polite" style={styles.message}>
               {statusText('loading')}
             </Text>

@@ -33,7 +33,7 @@ export function ConfirmDetailsPayeeComponent(props: ConfirmDetailsPayeeComponent
     <View style={{ flex: 1 }}>
       <SheetFrame onBackdropPress={props.onClose} panelStyle={styles.panel}>
         {/* The details scroll on a small screen; Confirm stays in view under them. */}
-        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <ScrollView focusable style={styles.scroll} showsVerticalScrollIndicator={false}>
           <View style={styles.headingRow}>
             <Text accessibilityRole="header" style={styles.headingCaption}>
               {t('confirmDetails')}

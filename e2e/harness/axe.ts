@@ -1,0 +1,168 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { AXE_EXCLUDED, AXE_RULES_OFF, FAILING_IMPACTS } from './axeRules';
+
+// Runs axe on each screen a journey reaches: once per route (and once more
+// for each count of open dialogs on it, so a sheet over a screen is checked
+// too). The journey's run fails at its end with every violation found.
+
+type JourneyWindow = { __journey?: { currentRoute(): string | undefined } };
+
+export type AxeFinding = {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: { target: string; html: string; summary: string }[];
+};
+
+type Checker = {
+  seen: Set<string>;
+  findings: AxeFinding[];
+  /** The page is drawing the screen to check; nothing else runs meanwhile. */
+  running?: Promise<void>;
+};
+
+const checkers = new WeakMap<Page, Checker>();
+
+/** Starts checking `page` for a journey; `axeFindings` reads the result. */
+export function watchAccessibility(page: Page): void {
+  checkers.set(page, { seen: new Set(), findings: [] });
+}
+
+export function axeFindings(page: Page): readonly AxeFinding[] {
+  return checkers.get(page)?.findings ?? [];
+}
+
+/** Where the page's screen stands: its route and how many dialogs are open over it. */
+async function screenKey(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const route = (window as unknown as JourneyWindow).__journey?.currentRoute();
+    if (route === undefined) return undefined;
+    const dialogs = Array.from(
+      document.querySelectorAll('[role="dialog"],[aria-modal="true"]'),
+    ).filter(element => (element as HTMLElement).offsetParent !== null).length;
+    return dialogs > 0 ? `${route} + ${dialogs} dialog(s)` : route;
+  });
+}
+
+/**
+ * Waits until nothing on the page is moving: the navigators and sheets slide
+ * with inline transforms and opacities, and a half-faded screen would read as
+ * poor contrast.
+ */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const state = window as unknown as { __axeLast?: string; __axeSame?: number };
+        const animating = document
+          .getAnimations()
+          .some(
+            animation =>
+              animation.playState === 'running' &&
+              animation.effect?.getTiming().iterations !== Infinity,
+          );
+        if (animating) return false;
+        const moving = Array.from(
+          document.querySelectorAll('[style*="transform"],[style*="opacity"]'),
+        )
+          .map(element => element.getAttribute('style'))
+          .join('|');
+        state.__axeSame = state.__axeLast === moving ? (state.__axeSame ?? 0) + 1 : 0;
+        state.__axeLast = moving;
+        return state.__axeSame >= 2;
+      },
+      undefined,
+      { polling: 100, timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
+
+function trimmed(text: string, length = 240): string {
+  return text.length > length ? `${text.slice(0, length)}…` : text;
+}
+
+async function analyze(page: Page, only?: string[]) {
+  // Legacy mode runs inside the page: the default opens a blank page of its own to finish,
+  // which a journey waiting for a new window would take for its own.
+  const builder = new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .disableRules(Object.keys(AXE_RULES_OFF));
+  for (const selector of Object.keys(AXE_EXCLUDED)) builder.exclude(selector);
+  return (await (only ? builder.withRules(only) : builder).analyze()).violations;
+}
+
+async function runAxe(page: Page, checker: Checker): Promise<void> {
+  await settled(page);
+  const key = await screenKey(page).catch(() => undefined);
+  if (key === undefined || checker.seen.has(key)) return;
+  checker.seen.add(key);
+  let violations;
+  try {
+    violations = await analyze(page);
+    // A screen still fading in reads as faint text: what fails contrast is read again once it has settled.
+    if (violations.some(violation => violation.id === 'color-contrast')) {
+      await page.waitForTimeout(1200);
+      const again = await analyze(page, ['color-contrast']);
+      violations = [...violations.filter(violation => violation.id !== 'color-contrast'), ...again];
+    }
+  } catch (error) {
+    // The page moved on (a reload, a link to another page) while axe read it.
+    if (error instanceof Error && /context was destroyed|closed|navigat/i.test(error.message)) {
+      checker.seen.delete(key);
+      return;
+    }
+    throw error;
+  }
+  for (const violation of violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    checker.findings.push({
+      screen: key,
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      nodes: violation.nodes.slice(0, 6).map(node => ({
+        target: node.target.join(' '),
+        html: trimmed(node.html),
+        summary: trimmed(node.failureSummary ?? ''),
+      })),
+    });
+  }
+}
+
+/**
+ * Checks the screen now in front unless this journey checked it already. Does
+ * nothing for a page no journey watches (a second window, a test of the
+ * harness itself).
+ */
+export async function checkScreen(page: Page): Promise<void> {
+  const checker = checkers.get(page);
+  if (!checker || page.isClosed()) return;
+  const previous = checker.running ?? Promise.resolve();
+  const next = previous.then(() => runAxe(page, checker));
+  checker.running = next.catch(() => undefined);
+  await next;
+}
+
+/** The failure text for a journey's findings, and their record in e2e-artifacts/axe/. */
+export function axeReport(
+  findings: readonly AxeFinding[],
+  artifactsDir: string,
+  name: string,
+): string {
+  const dir = path.join(artifactsDir, 'axe');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(path.join(dir, `${name}.json`), JSON.stringify(findings, null, 2));
+  return findings
+    .map(
+      finding =>
+        `axe ${finding.impact} "${finding.rule}" on ${finding.screen}: ${finding.help}\n` +
+        finding.nodes
+          .map(node => `    ${node.target}  ${node.html}\n      ${node.summary}`)
+          .join('\n'),
+    )
+    .join('\n');
+}
