@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
+import { a11yText } from './a11y/a11yTexts';
 import { colors } from '../theme/colors';
 import { Spinner } from './Spinner';
-import { t } from '../i18n';
 
 export type LoadingOverlayProps = { visible: boolean };
 
@@ -17,7 +17,7 @@ export function LoadingOverlay({ visible }: LoadingOverlayProps) {
       visible
       animationType="none"
       statusBarTranslucent
-      accessibilityLabel={t('a11yLoading')}>
+      accessibilityLabel={a11yText('loading')}>
       <View style={styles.cover} aria-busy={true}>
         <Spinner size="large" color={colors.primaryColor} />
       </View>

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { a11yText } from './a11y/a11yTexts';
 import { Modal, Platform, type ModalProps } from 'react-native';
 import { hardwareBack } from '../platform/hardwareBack';
-import { t } from '../i18n';
 
 export type SheetModalProps = Omit<ModalProps, 'visible' | 'onRequestClose'> & {
   visible: boolean;
@@ -41,7 +41,7 @@ export function SheetModal({ visible, onRequestClose, children, ...modalProps }:
       onRequestClose={Platform.OS === 'web' ? undefined : onRequestClose}
       {...modalProps}
       // A dialog needs a name; a sheet with a title of its own passes that instead.
-      accessibilityLabel={modalProps.accessibilityLabel ?? t('a11yDialog')}>
+      accessibilityLabel={modalProps.accessibilityLabel ?? a11yText('dialog')}>
       {children}
     </Modal>
   );

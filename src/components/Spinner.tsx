@@ -1,9 +1,9 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
-import { t } from '../i18n';
+import { a11yText } from './a11y/a11yTexts';
 
 /** The spinner, named for screen readers ("Loading") unless its place gives a better name. */
 export function Spinner({ accessibilityLabel, ...props }: ActivityIndicatorProps) {
   return (
-    <ActivityIndicator accessibilityLabel={accessibilityLabel ?? t('a11yLoading')} {...props} />
+    <ActivityIndicator accessibilityLabel={accessibilityLabel ?? a11yText('loading')} {...props} />
   );
 }

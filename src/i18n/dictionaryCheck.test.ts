@@ -52,7 +52,7 @@ describe('dictionary check', () => {
       moved: [{ key: 'phone_Error', after: 'email_V_OnbordingEmailContainer' }],
     };
     const order = expectedKeyOrder(deviations);
-    expect(order).toHaveLength(1105);
+    expect(order).toHaveLength(1102);
     expect(order[0]).toBe('need_Mobile');
     expect(order[978]).toBe('phone_Error');
     const language = Object.fromEntries(order.map(key => [key, en[key as MessageKey]]));

@@ -13,9 +13,9 @@ const BANK_NAME_KEYS: readonly MessageKey[] = [
 ];
 
 describe('message key list', () => {
-  it('holds 1107 distinct keys of letters, digits and underscores', () => {
-    expect(MESSAGE_KEYS).toHaveLength(1107);
-    expect(new Set(MESSAGE_KEYS).size).toBe(1107);
+  it('holds 1104 distinct keys of letters, digits and underscores', () => {
+    expect(MESSAGE_KEYS).toHaveLength(1104);
+    expect(new Set(MESSAGE_KEYS).size).toBe(1104);
     const malformed = MESSAGE_KEYS.filter(key => !/^[A-Za-z][A-Za-z0-9_]{1,37}$/.test(key));
     expect(malformed).toEqual([]);
   });
@@ -46,7 +46,6 @@ describe('message key list', () => {
     [1009, 'upiHistory'],
     [1014, 'transactionDownloadSuccessfully'],
     [1104, 'share_qr'],
-    [1107, 'a11yDialog'],
   ])('has key %i = %s', (position, key) => {
     expect(MESSAGE_KEYS[position - 1]).toBe(key);
   });

@@ -85,10 +85,6 @@ export const START_TEXTS = Object.freeze({
   downloadSuccess: 'File downloaded successfully',
   permissionDenied: 'Permission Denied',
   youNeedTo: 'You need to allow the storage permission to download files.',
-  // Names that screen readers say for spinners, progress bars and sheets
-  a11yLoading: 'Loading',
-  a11yProgress: 'Progress',
-  a11yDialog: 'Dialog',
 } satisfies Partial<LanguageDictionary>);
 
 export type StartKey = keyof typeof START_TEXTS;

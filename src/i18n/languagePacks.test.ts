@@ -1100,28 +1100,28 @@ describe('language pack keys', () => {
   );
 
   it.each<[PackCode, number, string[]]>([
-    ['hi', 1105, ['bankName', 'current']],
-    ['mr', 1106, ['bankName']],
-    ['ne', 1107, []],
-    ['kok', 1107, []],
-    ['gu', 1107, []],
-    ['pa', 1107, []],
-    ['te', 1107, []],
-    ['ur', 1107, []],
-    ['mizo', 1107, []],
-    ['as', 1107, []],
-    ['bn', 1107, []],
-    ['od', 1107, []],
-    ['kn', 1107, []],
-    ['ml', 1107, []],
-    ['ta', 1107, []],
+    ['hi', 1102, ['bankName', 'current']],
+    ['mr', 1103, ['bankName']],
+    ['ne', 1104, []],
+    ['kok', 1104, []],
+    ['gu', 1104, []],
+    ['pa', 1104, []],
+    ['te', 1104, []],
+    ['ur', 1104, []],
+    ['mizo', 1104, []],
+    ['as', 1104, []],
+    ['bn', 1104, []],
+    ['od', 1104, []],
+    ['kn', 1104, []],
+    ['ml', 1104, []],
+    ['ta', 1104, []],
   ])(
-    "%s has %i keys, opening with need_Mobile or bankName and closing with the screen readers' names",
+    '%s has %i keys, opening with need_Mobile or bankName and closing with share_qr',
     (code, size, absent) => {
       const keys = Object.keys(PACKS[code]);
       expect(keys).toHaveLength(size);
       expect(keys[0]).toBe(absent.includes('bankName') ? 'need_Mobile' : 'bankName');
-      expect(keys[keys.length - 1]).toBe('a11yDialog');
+      expect(keys[keys.length - 1]).toBe('share_qr');
       for (const key of absent) expect(keys).not.toContain(key);
     },
   );

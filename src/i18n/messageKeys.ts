@@ -1105,9 +1105,6 @@ export const MESSAGE_KEYS = [
   'complete_your_application',
   'share_app',
   'share_qr',
-  'a11yLoading',
-  'a11yProgress',
-  'a11yDialog',
 ] as const;
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];

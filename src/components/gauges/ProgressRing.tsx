@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { a11yText } from '../a11y/a11yTexts';
 import { clampShare, ring } from './gaugeGeometry';
 import { Disc, Drawing } from './svgParts';
 import { fonts } from '../../theme/fonts';
-import { t } from '../../i18n';
 
 export type ProgressRingProps = {
   /** 0 to 1. */
@@ -33,7 +33,7 @@ export function ProgressRing({
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={t('a11yProgress')}
+      accessibilityLabel={a11yText('progress')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}

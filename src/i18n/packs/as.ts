@@ -1142,10 +1142,6 @@ export function buildAssameseDictionary(bankName: string): AssameseDictionary {
     complete_your_application: 'আপোনাৰ আবেদন সম্পূৰ্ণ কৰক ',
     share_app: 'এপ ভাগ কৰক',
     share_qr: 'কিউআৰ ভাগ কৰক',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'ল’ড হৈ আছে ',
-    a11yProgress: 'অগ্ৰগতি ',
-    a11yDialog: 'সংলাপ ',
   };
   return Object.freeze(dictionary);
 }

@@ -1135,10 +1135,6 @@ export function buildBengaliDictionary(bankName: string): BengaliDictionary {
     complete_your_application: 'আপনার আবেদন সম্পূর্ণ করুন ',
     share_app: 'অ্যাপ শেয়ার করুন',
     share_qr: 'কিউআর শেয়ার করুন ',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'লোড হচ্ছে ',
-    a11yProgress: 'অগ্রগতি ',
-    a11yDialog: 'ডায়ালগ ',
   };
   return Object.freeze(dictionary);
 }

@@ -1280,10 +1280,6 @@ export function buildGujaratiDictionary(bankName: string): GujaratiDictionary {
     // Sharing
     share_app: 'એપ શેર કરો',
     share_qr: 'ક્યુઆર શેર કરો',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'લોડ થઈ રહ્યું છે',
-    a11yProgress: 'પ્રગતિ',
-    a11yDialog: 'સંવાદ',
   };
   return Object.freeze(dictionary);
 }

@@ -1299,10 +1299,6 @@ export function buildHindiDictionary(bankName: string): HindiDictionary {
     // Sharing
     share_app: 'ऐप साझा करें',
     share_qr: 'क्यूआर साझा करें',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'लोड हो रहा है',
-    a11yProgress: 'प्रगति',
-    a11yDialog: 'संवाद',
   };
   return Object.freeze(dictionary);
 }

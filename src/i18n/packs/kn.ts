@@ -1327,10 +1327,6 @@ export function buildKannadaDictionary(bankName: string): KannadaDictionary {
     // Sharing
     share_app: 'ಆ್ಯಪ್ ಹಂಚಿಕೊಳ್ಳಿ ',
     share_qr: 'QR ಹಂಚಿಕೊಳ್ಳಿ ',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'ಲೋಡ್ ಆಗುತ್ತಿದೆ ',
-    a11yProgress: 'ಪ್ರಗತಿ ',
-    a11yDialog: 'ಸಂವಾದ ',
   };
   return Object.freeze(dictionary);
 }

@@ -1288,10 +1288,6 @@ export function buildKonkaniDictionary(bankName: string): KonkaniDictionary {
     // Sharing
     share_app: 'ॲप वांटात',
     share_qr: 'क्यूआर वांटात',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'लोड जाता',
-    a11yProgress: 'प्रगती',
-    a11yDialog: 'संवाद',
   };
   return Object.freeze(dictionary);
 }

@@ -1240,10 +1240,6 @@ export function buildMizoDictionary(bankName: string): MizoDictionary {
     // Sharing
     share_app: 'App thawn rawh',
     share_qr: 'QR thawn rawh',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'Hawng mek',
-    a11yProgress: 'Hmasawnna',
-    a11yDialog: 'Thuhriattirna',
   };
   return Object.freeze(dictionary);
 }

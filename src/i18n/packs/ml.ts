@@ -1270,10 +1270,6 @@ export function buildMalayalamDictionary(bankName: string): MalayalamDictionary 
     // Sharing
     share_app: 'ആപ്പ് പങ്കിടുക',
     share_qr: 'QR പങ്കിടുക',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'ലോഡ് ചെയ്യുന്നു',
-    a11yProgress: 'പുരോഗതി',
-    a11yDialog: 'ഡയലോഗ്',
   };
   return Object.freeze(dictionary);
 }

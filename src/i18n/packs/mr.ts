@@ -1307,10 +1307,6 @@ export function buildMarathiDictionary(bankName: string): MarathiDictionary {
     // Sharing
     share_app: 'ॲप शेअर करा',
     share_qr: 'क्यूआर शेअर करा',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'लोड होत आहे',
-    a11yProgress: 'प्रगती',
-    a11yDialog: 'संवाद',
   };
   return Object.freeze(dictionary);
 }

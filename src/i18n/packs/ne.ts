@@ -1312,10 +1312,6 @@ export function buildNepaliDictionary(bankName: string): NepaliDictionary {
     // Sharing
     share_app: 'एप साझा गर्नुहोस्',
     share_qr: 'क्युआर साझा गर्नुहोस्',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'लोड हुँदैछ',
-    a11yProgress: 'प्रगति',
-    a11yDialog: 'संवाद',
   };
   return Object.freeze(dictionary);
 }

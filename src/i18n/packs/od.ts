@@ -1135,10 +1135,6 @@ export function buildOdiaDictionary(bankName: string): OdiaDictionary {
     complete_your_application: 'ଆପଣଙ୍କ ଆବେଦନ ସମ୍ପୂର୍ଣ୍ଣ କରନ୍ତୁ',
     share_app: 'ଆପ୍ ସେୟାର କରନ୍ତୁ',
     share_qr: 'QR ସେୟାର କରନ୍ତୁ',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'ଲୋଡ୍ ହେଉଛି',
-    a11yProgress: 'ପ୍ରଗତି',
-    a11yDialog: 'ସଂଳାପ',
   };
   return Object.freeze(dictionary);
 }

@@ -1220,10 +1220,6 @@ export function buildPunjabiDictionary(bankName: string): PunjabiDictionary {
     // Sharing
     share_app: 'ਐਪ ਸਾਂਝੀ ਕਰੋ ',
     share_qr: 'ਕਿਊਆਰ ਸਾਂਝਾ ਕਰੋ ',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ ',
-    a11yProgress: 'ਤਰੱਕੀ ',
-    a11yDialog: 'ਸੰਵਾਦ ',
   };
   return Object.freeze(dictionary);
 }

@@ -1274,10 +1274,6 @@ export function buildTamilDictionary(bankName: string): TamilDictionary {
     // Sharing
     share_app: 'செயலியைப் பகிர்',
     share_qr: 'க்யூஆர் பகிர்',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'ஏற்றுகிறது',
-    a11yProgress: 'முன்னேற்றம்',
-    a11yDialog: 'உரையாடல்',
   };
   return Object.freeze(dictionary);
 }

@@ -1220,10 +1220,6 @@ export function buildTeluguDictionary(bankName: string): TeluguDictionary {
     // Sharing
     share_app: 'యాప్‌ను పంచుకోండి ',
     share_qr: 'క్యూఆర్‌ను పంచుకోండి ',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'లోడ్ అవుతోంది ',
-    a11yProgress: 'పురోగతి ',
-    a11yDialog: 'డైలాగ్ ',
   };
   return Object.freeze(dictionary);
 }

@@ -1250,10 +1250,6 @@ export function buildUrduDictionary(bankName: string): UrduDictionary {
     // Sharing
     share_app: 'ایپ شیئر کریں۔',
     share_qr: 'کیو آر شیئر کریں۔',
-    // Names that screen readers say for controls without a text of their own
-    a11yLoading: 'لوڈ ہو رہا ہے',
-    a11yProgress: 'پیش رفت',
-    a11yDialog: 'ڈائیلاگ',
   };
   return Object.freeze(dictionary);
 }

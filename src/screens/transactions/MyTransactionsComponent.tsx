@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { a11yText } from '../../components/a11y/a11yTexts';
 import { FlatList, Image, Keyboard, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HistoryItem } from '../../api/replies/transactions';
@@ -111,7 +112,7 @@ export function MyTransactionsComponent(props: MyTransactionsComponentProps) {
       return (
         <View
           accessibilityRole="progressbar"
-          accessibilityLabel={t('a11yLoading')}
+          accessibilityLabel={a11yText('loading')}
           aria-busy={true}>
           {PLACEHOLDERS.map(index => (
             <ShimmerRecentTransaction key={index} />

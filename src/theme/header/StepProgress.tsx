@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { a11yText } from '../../components/a11y/a11yTexts';
 import { t } from '../../i18n';
 import { colors } from '../colors';
 import { fonts } from '../fonts';
@@ -23,7 +24,7 @@ export function StepProgress({ step, subtitle }: StepProgressProps) {
       <View
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={t('a11yProgress')}
+        accessibilityLabel={a11yText('progress')}
         aria-valuemin={0}
         aria-valuemax={STEP_COUNT}
         aria-valuenow={step}

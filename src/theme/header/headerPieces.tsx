@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { a11yText } from '../../components/a11y/a11yTexts';
 import {
   Image,
   StyleSheet,
@@ -90,7 +91,7 @@ export function ProgressBar({ progress }: { navigation?: HeaderNavigation; progr
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={t('a11yProgress')}
+      accessibilityLabel={a11yText('progress')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(done * 100)}

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { a11yText } from '../../../components/a11y/a11yTexts';
 import { CustomButton } from '../../../components/CustomButton';
 import { t } from '../../../i18n';
 import { PaymentFrame } from '../../../platform/paymentFrame';
@@ -69,7 +70,7 @@ export function ChatScreenComponent({
           style={styles.cover}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel={t('a11yLoading')}>
+          accessibilityLabel={a11yText('loading')}>
           <Spinner size="large" color={colors.primaryColor} />
         </View>
       ) : null}
