@@ -107,7 +107,7 @@ const action = <T>(
 
 /** What on-success hears, read from the accepted reply (stored first where the slice keeps it). */
 type Hand<T, R> = (data: T, meta: ReplyMeta, dispatch: Dispatch) => R;
-type Spec<T, R> = [
+type Recipe<T, R> = [
   type: string,
   url: string,
   pick: (module: Decoders) => ReplyDecoder<T>,
@@ -124,7 +124,7 @@ type Creator<R> = (
  * One farm-credit request: its type, path, decoder and refusal title; `hand`
  * reads the accepted reply for on-success.
  */
-function sender<T, R>(...[type, url, pick, title, hand]: Spec<T, R>) {
+function sender<T, R>(...[type, url, pick, title, hand]: Recipe<T, R>) {
   const reply = decoder(pick);
   return (body: Body | null | undefined, onSuccess?: (result: R) => void, onFailure?: Callback) =>
     (dispatch: Dispatch) =>
@@ -142,7 +142,7 @@ function sender<T, R>(...[type, url, pick, title, hand]: Spec<T, R>) {
 }
 
 /** A creator whose parameters go in the body. */
-const kccCreator = <T, R = void>(...spec: Spec<T, R>): Creator<R> => sender(...spec);
+const kccCreator = <T, R = void>(...recipe: Recipe<T, R>): Creator<R> => sender(...recipe);
 
 const report = (data: ReportReply) => data[KccReply.report];
 const listOf = <L>(data: { [KccReply.list]: L }) => data[KccReply.list];
