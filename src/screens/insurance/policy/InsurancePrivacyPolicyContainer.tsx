@@ -1,11 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
 import { t } from '../../../i18n';
+import { setDocumentHeader } from '../../../theme/header/documentHeader';
 import type { InsuranceScreenProps } from '../../../navigation/tabParamLists';
-import { colors } from '../../../theme/colors';
-import Navigation from '../../../theme/header/Navigation';
-import { NavgationStyles } from '../../../theme/header/NavgationStyles';
-import { Images } from '../../../theme/images';
 import { ShowAlert } from '../../../theme/showAlert';
 import { downloadPublicFile } from '../../../utils/downloads';
 import { policyDocumentAddress, policyFileName } from '../../../utils/policyDocuments';
@@ -14,7 +10,6 @@ import {
   InsurancePrivacyPolicyComponent,
   type PolicyView,
 } from './InsurancePrivacyPolicyComponent';
-import { Spinner } from '../../../components/Spinner';
 
 type Props = InsuranceScreenProps<'InsurancePrivacyPolicy'>;
 
@@ -45,25 +40,12 @@ export default function InsurancePrivacyPolicyContainer({ navigation, route }: P
         if (!saved) ShowAlert(insuranceText('policySaveFailed'));
       });
     };
-    Object.assign(navigation, {
-      backButtonPress: () => navigation.goBack(),
-      downloadButtonPress: save,
+    setDocumentHeader(navigation, {
+      shown: Boolean(address),
+      saving,
+      save,
+      savingLabel: insuranceText('downloading'),
     });
-    Navigation.setNavigation15(navigation, true, Images.downloadicon);
-    if (!address) navigation.setOptions({ headerRight: () => null });
-    else if (saving) {
-      navigation.setOptions({
-        headerRight: () => (
-          <View
-            style={NavgationStyles.rightView}
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel={insuranceText('downloading')}>
-            <Spinner color={colors.primaryColor} />
-          </View>
-        ),
-      });
-    }
   });
 
   return (

@@ -1,18 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { saveKccDocument } from '../../../api/kccApi';
+import { setDocumentHeader } from '../../../theme/header/documentHeader';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
 import { sessionHeaderValues } from '../../../store/replyHandling';
-import { colors } from '../../../theme/colors';
-import Navigation from '../../../theme/header/Navigation';
-import { NavgationStyles } from '../../../theme/header/NavgationStyles';
-import { Images } from '../../../theme/images';
 import { kccText } from '../kccTexts';
 import { landRecordAddress } from '../landRules';
 import { IRTCReportComponent, type ReportView } from './IRTCReportComponent';
-import { Spinner } from '../../../components/Spinner';
 
 type Props = HomeScreenProps<'IRTCReport'>;
 
@@ -38,25 +33,12 @@ export default function IRTCReportContainer({ navigation, route }: Props) {
       setSaving(true);
       dispatch(saveKccDocument(address, LAND_RECORD_FALLBACK_NAME, () => setSaving(false)));
     };
-    Object.assign(navigation, {
-      backButtonPress: () => navigation.goBack(),
-      downloadButtonPress: save,
+    setDocumentHeader(navigation, {
+      shown: Boolean(address),
+      saving,
+      save,
+      savingLabel: kccText('downloading'),
     });
-    Navigation.setNavigation15(navigation, true, Images.downloadicon);
-    if (!address) navigation.setOptions({ headerRight: () => null });
-    else if (saving) {
-      navigation.setOptions({
-        headerRight: () => (
-          <View
-            style={NavgationStyles.rightView}
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityLabel={kccText('downloading')}>
-            <Spinner color={colors.primaryColor} />
-          </View>
-        ),
-      });
-    }
   });
 
   return (
