@@ -139,6 +139,22 @@ journey(
     ]);
     await screenshot('sorted by returns');
 
+    // A second order sorts the same list; Back then leaves it, with no copy of it behind.
+    await page.getByRole('link', { name: 'Sort: Popular funds' }).filter({ visible: true }).click();
+    await waitForRoute(page, 'SortNSPModal');
+    await visibleButton(page, 'Alphabetically (A-Z)').click();
+    await waitForRoute(page, 'ViewAllNPSFund');
+    assert.deepEqual(await listedFunds(page), [
+      'Aravali Pension Fund',
+      'Ganga Pension Fund',
+      'Kaveri Pension Fund',
+      'Nilgiri Pension Fund',
+      'Sahyadri Pension Fund',
+      'Vindhya Pension Fund',
+    ]);
+    await page.goBack();
+    await waitForRoute(page, 'SelectNSPFund');
+
     // Information only: the NPS screens asked the bank nothing.
     assert.deepEqual(
       (await sandbox.requests()).slice(from).map(request => request.path),

@@ -13,13 +13,13 @@ export const navigationRef = createNavigationContainerRef<TopStackParamList>();
 type AnyRouteNavigate = (
   name: string,
   params: object | undefined,
-  options: { pop: boolean },
+  options: { pop: boolean; merge?: boolean },
 ) => void;
 
-function navigateWhenShown(name: string, params: object | undefined): void {
+function navigateWhenShown(name: string, params: object | undefined, merge = false): void {
   if (!navigationRef.isReady() || navigationRef.getCurrentOptions() === undefined) return;
   // Returns to a route already in the history instead of stacking a second copy.
-  (navigationRef.navigate as AnyRouteNavigate)(name, params ?? {}, { pop: true });
+  (navigationRef.navigate as AnyRouteNavigate)(name, params ?? {}, { pop: true, merge });
 }
 
 /**
@@ -30,6 +30,19 @@ function navigateWhenShown(name: string, params: object | undefined): void {
  */
 export function navigate<Name extends AppRouteName>(...[name, params]: NavigateArgs<Name>): void {
   navigateWhenShown(name, params as AppParamList[Name] & object);
+}
+
+/**
+ * Goes back to `name` with a few more parameters, keeping those it has: how a
+ * sheet or picker hands its choice to the screen that opened it. Route
+ * parameters stay plain values (a callback cannot be saved with the history
+ * or put in a link).
+ */
+export function returnTo<Name extends AppRouteName>(
+  name: Name,
+  params: Partial<NonNullable<AppParamList[Name]>>,
+): void {
+  navigateWhenShown(name, params, true);
 }
 
 let knownRouteNames: ReadonlySet<string> = new Set();

@@ -91,8 +91,17 @@ describe('the fund selection and list', () => {
     expect(titles()).toEqual(listed);
 
     fireEvent.press(screen.getByRole('link', { name: 'Sort: More funds' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SortNSPModal'));
+    // The sheet's route holds plain values only: it can be saved and restored.
+    const sheetParams: unknown = currentRoute()?.params ?? {};
+    expect(JSON.parse(JSON.stringify(sheetParams))).toEqual(sheetParams);
     fireEvent.press(await screen.findByText(/^3Y Returns/));
     await waitFor(() => expect(currentRoute()?.name).toBe('ViewAllNPSFund'));
+    expect(currentRoute()?.params).toEqual({
+      headerText: 'More funds',
+      isHeaderBox: false,
+      sortId: 3,
+    });
     const returns = titles().map(t => Number(ALL_FUNDS.find(f => f.title === t)?.return_per));
     expect(returns).toEqual([...returns].sort((x, y) => y - x));
     // Two funds share 11.42 %: they keep the list's own order.
@@ -100,6 +109,25 @@ describe('the fund selection and list', () => {
       'Aravali Pension Fund',
       'Vindhya Pension Fund',
     ]);
+  });
+
+  it.each([
+    ['a saved order', 2, (f: (typeof ALL_FUNDS)[number]) => -Number(f.fund_size)],
+    [
+      'an order the sheet does not offer',
+      9,
+      (f: (typeof ALL_FUNDS)[number]) => ALL_FUNDS.indexOf(f),
+    ],
+  ])('opens with %s in its route as that order', async (_, sortId, key) => {
+    open([
+      { name: 'ViewAllNPSFund', params: { headerText: 'More funds', isHeaderBox: false, sortId } },
+    ]);
+    await screen.findByText(ALL_FUNDS[0].title);
+    const shown = screen
+      .getAllByRole('button')
+      .map(b => ALL_FUNDS.find(f => f.title === b.props.accessibilityLabel))
+      .filter(f => f !== undefined);
+    expect(shown).toEqual([...ALL_FUNDS].sort((a, b) => key(a) - key(b)));
   });
 });
 

@@ -1,9 +1,22 @@
 import * as v from 'valibot';
 import type { AllocationChoice, NpsFundRecord, Shares, TierIndex } from './npsData';
-import { ALLOCATION_CHOICES, fundById, PRESET_SHARES, PlanType, tierOf } from './npsData';
+import type { NoParams } from '../../navigation/paramLists';
+import {
+  ALLOCATION_CHOICES,
+  fundById,
+  PRESET_SHARES,
+  PlanType,
+  SORT_OPTIONS,
+  tierOf,
+} from './npsData';
 
 export type FundInfoParams = { pansionInfo: NpsFundRecord; selectedTab_Index: TierIndex };
-export type ViewAllNPSFundParams = { headerText: string; isHeaderBox: boolean };
+export type ViewAllNPSFundParams = {
+  headerText: string;
+  isHeaderBox: boolean;
+  /** The order the sort sheet chose last; the sheet hands it back as a plain value. */
+  sortId?: number;
+};
 export type ConfirmNSPModalParams = {
   pansionInfo: NpsFundRecord;
   selectedplan: AllocationChoice;
@@ -12,7 +25,7 @@ export type ConfirmNSPModalParams = {
   shares: Shares;
 };
 export type LearnMoreModalParams = { tierType: TierIndex };
-export type SortNSPModalParams = { sortList: (id: number) => void };
+export type SortNSPModalParams = NoParams;
 
 // Route parameters are read, not trusted: a fund is one of the app's own
 // records, a plan one of its choices, shares whole percentages making 100.
@@ -42,3 +55,7 @@ export const sharesOf = (value: unknown, plan: AllocationChoice): Shares => {
 };
 
 export const tierParam = (value: unknown): TierIndex => tierOf(value);
+
+/** A sort order handed back by the sort sheet, or none when it is not one of the sheet's. */
+export const sortIdOf = (value: unknown): number | undefined =>
+  SORT_OPTIONS.find(option => option.id === value)?.id;

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../i18n';
+import { returnTo } from '../../../navigation/navigationRef';
 import type { TopScreenProps } from '../../../navigation/paramLists';
 import { colors } from '../../../theme/colors';
 import { SORT_OPTIONS } from '../npsData';
@@ -9,14 +10,14 @@ import { NpsSheet } from './NpsSheet';
 
 type Props = TopScreenProps<'SortNSPModal'>;
 
-/** The orders of the fund list; a row closes the sheet, then sorts. */
-export default function SortNSPModal({ navigation, route }: Props) {
+/** The orders of the fund list; a row closes the sheet, handing its order to the list. */
+export default function SortNSPModal({ navigation }: Props) {
   const closing = useRef(false);
   const close = (id?: number) => {
     if (closing.current) return;
     closing.current = true;
-    navigation.goBack();
-    if (id !== undefined) route.params?.sortList?.(id);
+    if (id === undefined) navigation.goBack();
+    else returnTo('ViewAllNPSFund', { sortId: id });
   };
   return (
     <NpsSheet title={t('sortBy')} onClose={() => close()}>
