@@ -1,10 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { PROFILE_DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { apiBuyPrice, apiBuyVerify } from '../../api/goldApi';
 import { apiGetProfileDetails } from '../../api/profileApi';
@@ -12,7 +7,8 @@ import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
 import CustomAlert from '../../app/CustomAlert/CustomAlert';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
-import { setKnownRouteNames } from '../../navigation/navigationRef';
+import { followStackBack } from '../../app/stackBack.web';
+import { navigationRef } from '../../navigation/navigationRef';
 import { hardwareBackDouble } from '../../platform/hardwareBack/testDouble';
 import { linksDouble } from '../../platform/links/testDouble';
 import { paymentFrameDouble } from '../../platform/paymentFrame/testDouble';
@@ -23,6 +19,7 @@ import PaymentWebViewSafeGoldContainer from './page/PaymentWebViewSafeGoldContai
 import PurchaseDetailModal from './purchase/PurchaseDetailModal';
 import ConfirmDetailsSafeGoldContainer from './registration/ConfirmDetailsSafeGoldContainer';
 import PaymentSuccessfulGoldContainer from './result/PaymentSuccessfulGoldContainer';
+import { renderStack, routeNames, type StackRoute } from '../../testing/screenStack';
 
 jest.mock('../../platform/paymentFrame', () =>
   jest.requireActual('../../platform/paymentFrame/testDouble'),
@@ -42,45 +39,19 @@ beforeEach(() => {
   linksDouble.reset();
 });
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`stub ${route.name}`}</Text>;
-}
-
 const SCREENS: Record<string, ComponentType<never>> = {
-  HomeContainor: Stub as never,
-  GoldSaving: Stub as never,
   InvestIn: InvestInContainer as never,
   ConfirmDetailsSafeGold: ConfirmDetailsSafeGoldContainer as never,
-  TermsAndConditions: Stub as never,
   PurchasedetailModal: PurchaseDetailModal as never,
   PaymentWebViewSafeGold: PaymentWebViewSafeGoldContainer as never,
   PaymentSuccessfulGold: PaymentSuccessfulGoldContainer as never,
-  OtpVerification: Stub as never,
   CustomAlert: CustomAlert as never,
 };
+const ELSEWHERE = ['HomeContainor', 'GoldSaving', 'TermsAndConditions', 'OtpVerification'];
 
-function open(app: TestApp, routes: { name: string; params?: object }[]) {
-  const Stack = createStackNavigator();
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  setKnownRouteNames(Object.keys(SCREENS));
-  render(
-    <Provider store={app.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 360, height: 778 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}>
-        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {Object.entries(SCREENS).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return () => navigation.getRootState()?.routes.map(route => route.name) ?? [];
+function open(app: TestApp, routes: StackRoute[]) {
+  renderStack(SCREENS, routes, app as never, ELSEWHERE);
+  return () => routeNames() ?? [];
 }
 
 const BUY = [
@@ -261,6 +232,24 @@ describe('the purchase sheet', () => {
       final_amount: quote.final_amount,
       rate_id: quote.rate_id,
     });
+  });
+  it('keeps the sheet through a back press while the consent is under way; idle, Back closes it', async () => {
+    const app = await sandbox.loggedInApp();
+    await quoted(app);
+    await sandbox.forceNext({ path: EndPoints.buyGoldConfirm, delayMs: 400 });
+    const routes = open(app, [...BUY, { name: 'PurchasedetailModal', params: {} }]);
+    const stopStackBack = followStackBack(navigationRef, hardwareBackDouble.hardwareBack);
+    try {
+      fireEvent.press(await screen.findByRole('button', { name: `${t('pay')} ₹ 1,000.00` }));
+      act(() => void hardwareBackDouble.press());
+      expect(routes().at(-1)).toBe('PurchasedetailModal');
+      // The consent's answer reaches the sheet that asked for it.
+      expect(await screen.findByRole('radio', { name: t('otherPayment') })).toBeTruthy();
+      act(() => void hardwareBackDouble.press());
+      await waitFor(() => expect(routes().at(-1)).toBe('InvestIn'));
+    } finally {
+      stopStackBack();
+    }
   });
 });
 

@@ -1,10 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import {
   apiProcessPayment,
   authenticateFundTransfer,
@@ -14,7 +9,6 @@ import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness'
 import CustomAlert from '../../../app/CustomAlert/CustomAlert';
 import EndPoints from '../../../config/endPoints';
 import { t } from '../../../i18n';
-import { setKnownRouteNames } from '../../../navigation/navigationRef';
 import { hardwareBackDouble } from '../../../platform/hardwareBack/testDouble';
 import { paymentFrameDouble } from '../../../platform/paymentFrame/testDouble';
 import { buildRequestBody } from '../../../utils/payload';
@@ -23,6 +17,7 @@ import RechargeFailContainer from '../paymentResults/RechargeFailContainer';
 import RechargePendingContainer from '../paymentResults/RechargePendingContainer';
 import RechargeSuccessfulContainer from '../paymentResults/RechargeSuccessfulContainer';
 import PaymentWebViewContainer from './PaymentWebViewContainer';
+import { renderStack, routeNames } from '../../../testing/screenStack';
 
 jest.mock('../../../platform/paymentFrame', () =>
   jest.requireActual('../../../platform/paymentFrame/testDouble'),
@@ -60,13 +55,7 @@ async function heldPayment(app: TestApp): Promise<{ txn_ref: string; amount: str
   return reply as { txn_ref: string; amount: string };
 }
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
-}
-
 const SCREENS: Record<string, ComponentType<never>> = {
-  AllServicesContainor: Stub as never,
-  BillerForm: Stub as never,
   PaymentWebView: PaymentWebViewContainer as never,
   RechargeSuccessful: RechargeSuccessfulContainer as never,
   RechargeFail: RechargeFailContainer as never,
@@ -75,36 +64,12 @@ const SCREENS: Record<string, ComponentType<never>> = {
 };
 
 function openPage(app: TestApp, params: object) {
-  const Stack = createStackNavigator();
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  setKnownRouteNames(Object.keys(SCREENS));
-  render(
-    <Provider store={app.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 360, height: 778 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{
-            index: 2,
-            routes: [
-              { name: 'AllServicesContainor' },
-              { name: 'BillerForm' },
-              { name: 'PaymentWebView', params },
-            ],
-          }}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {Object.entries(SCREENS).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  renderStack(
+    SCREENS,
+    [{ name: 'AllServicesContainor' }, { name: 'BillerForm' }, { name: 'PaymentWebView', params }],
+    app as never,
   );
-  return () => navigation.getRootState()?.routes.map(route => route.name) ?? [];
+  return () => routeNames() ?? [];
 }
 
 const BILL = { txn_ref: 'BB00A1', amount: '1250.00', service_name: 'Pune Power' };

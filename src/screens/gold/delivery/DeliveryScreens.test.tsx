@@ -1,10 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { encipherValue } from '../../../config/payloadCipher';
 import { callSandbox } from '../../../../sandbox/client';
 import { SANDBOX_KEY } from '../../../../sandbox/wire';
@@ -12,49 +7,31 @@ import { apiGoldProducts, saveSelectedProduct, setSelectedAddress } from '../../
 import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
 import { t } from '../../../i18n';
-import { setKnownRouteNames } from '../../../navigation/navigationRef';
 import CustomAlert from '../../../app/CustomAlert/CustomAlert';
 import AddNewAddressContainer from './AddNewAddressContainer';
 import AddressListContainer from './AddressListContainer';
+import { followStackBack } from '../../../app/stackBack.web';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { hardwareBackDouble } from '../../../platform/hardwareBack/testDouble';
 import DeliveryConfirmModal from './DeliveryConfirmModal';
+import { renderStack, routeNames, type StackRoute } from '../../../testing/screenStack';
+
+jest.mock('../../../platform/hardwareBack', () =>
+  jest.requireActual('../../../platform/hardwareBack/testDouble'),
+);
 
 const sandbox = setUpSandbox();
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`stub ${route.name}`}</Text>;
-}
-
 const SCREENS: Record<string, ComponentType<never>> = {
-  HomeContainor: Stub as never,
-  GoldProductDetails: Stub as never,
   AddressList: AddressListContainer as never,
   AddNewAddress: AddNewAddressContainer as never,
   DeliveryConfirmModal: DeliveryConfirmModal as never,
   CustomAlert: CustomAlert as never,
 };
 
-function open(app: TestApp, routes: { name: string; params?: object }[]) {
-  const Stack = createStackNavigator();
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  setKnownRouteNames(Object.keys(SCREENS));
-  render(
-    <Provider store={app.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 320, height: 568 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}>
-        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {Object.entries(SCREENS).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return () => navigation.getRootState()?.routes.map(route => route.name) ?? [];
+function open(app: TestApp, routes: StackRoute[]) {
+  renderStack(SCREENS, routes, app as never, ['OtpVerification', 'PaymentWebViewSafeGold']);
+  return () => routeNames() ?? [];
 }
 
 const button = (label: string) => screen.getAllByRole('button', { name: label }).at(-1)!;
@@ -151,5 +128,27 @@ describe('the delivery sheet', () => {
     await screen.findByText(t('noRecordFound'));
     expect(screen.queryByRole('button', { name: /^Pay/ })).toBeNull();
     expect(await sandbox.requests(EndPoints.redeemGoldConfirm)).toEqual([]);
+  });
+
+  it('keeps the sheet through a back press while the consent is under way', async () => {
+    const app = await sandbox.loggedInApp();
+    await coinChosen(app);
+    const routes = open(app, LIST);
+    await screen.findByText('Ananya Kulkarni');
+    await waitFor(() => expect(disabled(t('Continue'))).toBe(false));
+    fireEvent.press(button(t('Continue')));
+    await waitFor(() => expect(routes().at(-1)).toBe('DeliveryConfirmModal'));
+    await sandbox.forceNext({ path: EndPoints.redeemGoldConfirm, delayMs: 400 });
+    const stopStackBack = followStackBack(navigationRef, hardwareBackDouble.hardwareBack);
+    try {
+      fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${t('pay')} ₹`) }));
+      act(() => void hardwareBackDouble.press());
+      expect(routes().at(-1)).toBe('DeliveryConfirmModal');
+      expect(await screen.findByRole('radio', { name: t('otherPayment') })).toBeTruthy();
+      expect(await sandbox.requests(EndPoints.redeemGoldConfirm)).toHaveLength(1);
+    } finally {
+      stopStackBack();
+      hardwareBackDouble.reset();
+    }
   });
 });

@@ -1,10 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { DEMO_CUSTOMER } from '../../../../sandbox/demoData';
 import { apiCheckUserSafeGold, apiSellPrice, apiSellVerify } from '../../../api/goldApi';
 import { apiGetProfileDetails } from '../../../api/profileApi';
@@ -13,7 +8,7 @@ import { expectUndecodableReplies } from '../../../api/testing/undecodableReplie
 import EndPoints from '../../../config/endPoints';
 import { t } from '../../../i18n';
 import { followStackBack } from '../../../app/stackBack.web';
-import { navigationRef, setKnownRouteNames } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { hardwareBackDouble } from '../../../platform/hardwareBack/testDouble';
 import { formatAmount } from '../../../utils/numbers';
 import { buildFlatRequestBody } from '../../../utils/payload';
@@ -27,6 +22,7 @@ import CreditToModal from './CreditToModal';
 import GoldSaleSuccessContainer from './GoldSaleSuccessContainer';
 import SaleConfirmationModal from './SaleConfirmationModal';
 import { saleText } from './saleTexts';
+import { renderStack, routeNames, type StackRoute } from '../../../testing/screenStack';
 
 jest.mock('../../../platform/hardwareBack', () =>
   jest.requireActual('../../../platform/hardwareBack/testDouble'),
@@ -34,15 +30,8 @@ jest.mock('../../../platform/hardwareBack', () =>
 
 const sandbox = setUpSandbox();
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`stub ${route.name}`}</Text>;
-}
-
 const SCREENS: Record<string, ComponentType<never>> = {
-  HomeContainor: Stub as never,
-  GoldSaving: Stub as never,
   InvestIn: InvestInContainer as never,
-  TermsAndConditions: Stub as never,
   ConfirmationModal: SaleConfirmationModal as never,
   GoldSaleSuccess: GoldSaleSuccessContainer as never,
   CreditToModal: CreditToModal as never,
@@ -50,36 +39,16 @@ const SCREENS: Record<string, ComponentType<never>> = {
   VerfiyMobileNoModal: VerifyMobileNoModal as never,
   FetchingDetailsModal: FetchingDetailsModal as never,
   SetUpiPin: SetUpiPinContainer as never,
-  ConfirmDetailsSafeGold: Stub as never,
 };
+const ELSEWHERE = ['HomeContainor', 'GoldSaving', 'TermsAndConditions', 'ConfirmDetailsSafeGold'];
 
-function open(app: TestApp, routes: { name: string; params?: object }[], only?: string[]) {
-  const Stack = createStackNavigator();
-  setKnownRouteNames(Object.keys(SCREENS));
-  const screens = Object.entries(SCREENS).map(
-    ([name, component]) =>
-      [name, only && !only.includes(name) ? Stub : component] as [string, ComponentType<never>],
+/** The sale's screens, or `only` those of them, the others stand-ins. */
+function open(app: TestApp, routes: StackRoute[], only?: string[]) {
+  const screens = Object.fromEntries(
+    Object.entries(SCREENS).filter(([name]) => !only || only.includes(name)),
   );
-  render(
-    <Provider store={app.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 360, height: 778 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: routes.length - 1, routes }}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {screens.map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return () => navigationRef.getRootState()?.routes.map(route => route.name) ?? [];
+  renderStack(screens, routes, app as never, [...ELSEWHERE, ...Object.keys(SCREENS)]);
+  return () => routeNames() ?? [];
 }
 
 const button = (label: string | RegExp) => screen.getAllByRole('button', { name: label }).at(-1)!;
