@@ -12,12 +12,18 @@ import EndPoints from '../src/config/endPoints';
 // slips into the scripts before the dashboard shows here; and the time from
 // the login's start to the dashboard's accounts drawn is taken: the sixth
 // digit, or the press on Continue for a build whose login waits for it.
+// e2e/homeScripts.journey.ts holds the bytes to a limit with the same login.
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000be';
 /** The first section title of the demo customer's dashboard. */
 const FIRST_SECTION = 'Your accounts';
 
-export type HomeMeasure = { jsGzipBytes: number; continueToAccountsMs: number };
+export type HomeMeasure = {
+  jsGzipBytes: number;
+  continueToAccountsMs: number;
+  /** The scripts fetched by then, as paths of the page. */
+  scripts: string[];
+};
 
 type HomeWindow = { __accountsAt?: number; __continueAt?: number; __lastDigitAt?: number };
 
@@ -129,18 +135,27 @@ export async function homeAfterLogin(
       timeout: 60_000,
     });
     const { scripts, continueAt, lastDigitAt, accountsAt } = await page.evaluate(() => ({
+      // Those whose bytes had come by the time the accounts were drawn: a later
+      // one (the farm-credit check's, asked once the dashboard's data is in) did
+      // not hold the dashboard up.
       scripts: performance
         .getEntriesByType('resource')
+        .filter(
+          entry =>
+            (entry as PerformanceResourceTiming).responseEnd <=
+            (window as HomeWindow).__accountsAt!,
+        )
         .map(entry => new URL(entry.name).pathname)
         .filter(name => /\.m?js$/.test(name)),
       continueAt: (window as HomeWindow).__continueAt,
       lastDigitAt: (window as HomeWindow).__lastDigitAt!,
       accountsAt: (window as HomeWindow).__accountsAt!,
     }));
+    const fetched = [...new Set(scripts)];
     let bytes = 0;
-    for (const script of new Set(scripts)) bytes += gzipSize(path.join(outDir, script));
+    for (const script of fetched) bytes += gzipSize(path.join(outDir, script));
     const startedAt = pressed && continueAt !== undefined ? continueAt : lastDigitAt;
-    return { jsGzipBytes: bytes, continueToAccountsMs: accountsAt - startedAt };
+    return { jsGzipBytes: bytes, continueToAccountsMs: accountsAt - startedAt, scripts: fetched };
   } finally {
     await context.close();
     await sandbox.close();

@@ -1,7 +1,7 @@
 import EndPoints from '../../config/endPoints';
 import type { MessageKey } from '../../i18n';
 import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBankingActionTypes';
-import { decodePreviousBillDetails, decodeUpcomingBills } from '../replies/home';
+import { decodePreviousBillDetails } from '../replies/home';
 import { decodeBranchLocator, type BranchLocatorReply } from '../replies/locator';
 import { decodeBankList, decodeDirectoryList } from '../replies/bankDirectory';
 import type { ReplyDecoder, ReplyDecoderSource } from '../replies/replySchema';
@@ -19,7 +19,6 @@ import type { MovementFailed } from './transfers';
 import {
   COMMON_METHOD,
   COMMON_TITLE,
-  SECOND_METHOD,
   bodyOf,
   bodyRequest,
   settle,
@@ -28,6 +27,7 @@ import {
 } from './requestSteps';
 
 export { setInitialBranchLocation } from '../../store/coreBanking/coreBankingActions';
+export { getFetchBillCard } from './dashboard';
 
 /** Reply members of the service replies. */
 export const ServiceReplyMembers = {
@@ -294,31 +294,6 @@ export const getATMBranches =
           onFailure,
           errorTitle: 'errorTitle',
           failureFirst: true,
-        },
-      ),
-    );
-
-/** Fills the home dashboard's upcoming payments; the sheet opens before on-failure. */
-export const getFetchBillCard =
-  (onSuccess?: Done, onFailure?: Done): CoreBankingThunk =>
-  dispatch =>
-    settle(
-      performRequest(
-        dispatch,
-        requestAction(
-          Types.GET_FETCH_BILL_CARD,
-          EndPoints.fetchBillCard,
-          SECOND_METHOD,
-          undefined,
-          decodeUpcomingBills,
-        ),
-        {
-          onStatusOk: data => {
-            dispatch({ type: Types.SET_FETCH_BILL_DATA, payload: data.bills ?? [] });
-            onSuccess?.();
-          },
-          onFailure,
-          errorTitle: 'errorTitle',
         },
       ),
     );

@@ -12,7 +12,7 @@ import {
   cbsRefreshAccountApi,
   getFetchBillCard,
   upiQrVisibility,
-} from '../../api/coreBanking';
+} from '../../api/coreBanking/dashboard';
 import { api_GET_RECOMMENDED, SET_BILLER_CATEGORIES, setSetupSuccess } from '../../api/homeApi';
 import { apiGetCustomerVersion, setRestart } from '../../api/onboardingApi';
 import { apiGetProfileDetails, apiGetUpiDetails } from '../../api/profileApi';
@@ -25,8 +25,8 @@ import { secureScreen } from '../../platform/secureScreen';
 import { ShowAlert } from '../../theme/showAlert';
 import { analyticsCheck } from '../../utils/analytics';
 import { Device } from '../../utils/device';
+import { showErrorModal } from '../../utils/errorSheet';
 import { buildRequestBody } from '../../utils/payload';
-import { repeatPayment } from '../bills/repeatPayment';
 import type { RootState } from '../../store';
 import type { UpcomingPayment } from '../../store/coreBanking/coreBankingRecords';
 import { storedLayout } from './dashboardLayout';
@@ -94,6 +94,7 @@ export default function HomeContainer({ navigation }: Props) {
   const [recentTransactions, setRecentTransactions] = useState<readonly RecentTransaction[]>([]);
   const mounted = useRef(true);
   const statementPending = useRef(false);
+  const kccCheckPending = useRef(false);
 
   const set = useCallback((changes: Partial<Loaders>) => {
     if (mounted.current) setLoaders(current => ({ ...current, ...changes }));
@@ -180,7 +181,10 @@ export default function HomeContainer({ navigation }: Props) {
       loadCategories(isRefresh);
       loadRecentTransactions(isRefresh);
       void api_GET_RECOMMENDED()(dispatch);
-      void checkKccCompletion(dispatch);
+      // Nothing on the dashboard waits for it: at first it is asked once the
+      // dashboard's data has come, so its code does not hold up the dashboard.
+      if (isRefresh) void checkKccCompletion(dispatch);
+      else kccCheckPending.current = true;
     },
     [
       dispatch,
@@ -287,6 +291,10 @@ export default function HomeContainer({ navigation }: Props) {
   useEffect(() => {
     if (!settled) return;
     setSetupSuccess()(dispatch);
+    if (kccCheckPending.current) {
+      kccCheckPending.current = false;
+      void checkKccCompletion(dispatch);
+    }
     const timer = setTimeout(() => NavigationActionQueue.consumeActionQueue(), QUEUE_RELEASE_MS);
     return () => clearTimeout(timer);
   }, [settled, dispatch]);
@@ -327,9 +335,22 @@ export default function HomeContainer({ navigation }: Props) {
 
   const repeatBill = useCallback(
     (card: UpcomingPayment) => {
-      void repeatPayment(dispatch, card.order_no, on => set({ shared: on })).then(target => {
-        if (target && mounted.current) navigate(target.name, target.params);
-      });
+      // The repeat's code (bill records, the recharge texts) is fetched with the
+      // first tap, not with the dashboard; one that cannot be fetched fails the
+      // tap as a lost connection does.
+      set({ shared: true });
+      void import('../bills/repeatPayment')
+        .then(
+          ({ repeatPayment }) => repeatPayment(dispatch, card.order_no, on => set({ shared: on })),
+          () => {
+            set({ shared: false });
+            showErrorModal(t('errorTitle'), t('apiFailError'));
+            return undefined;
+          },
+        )
+        .then(target => {
+          if (target && mounted.current) navigate(target.name, target.params);
+        });
     },
     [dispatch, navigate, set],
   );

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BuildConfig, LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
@@ -141,13 +141,12 @@ export function YourAccounts({ display, title }: SectionProps<'your_accounts'>) 
       ) : home.failures.accounts !== undefined && shown.length === 0 ? (
         <SectionRetry load="accounts" />
       ) : (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={shown}
-          keyExtractor={(account, index) => `${account.account_no}-${index}`}
-          renderItem={({ item }) => (
+        // At most three cards: a plain row, not a virtualised list (whose code would
+        // come with the home).
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {shown.map((item, index) => (
             <Pressable
+              key={`${item.account_no}-${index}`}
               accessibilityRole="button"
               style={({ pressed }) => [homeStyles.card, pressed && { opacity: 0.8 }]}
               onPress={() => {
@@ -170,8 +169,8 @@ export function YourAccounts({ display, title }: SectionProps<'your_accounts'>) 
                 {changeNumber(formatAmount(item.balance), homeStyles.amount, '₹ ')}
               </View>
             </Pressable>
-          )}
-        />
+          ))}
+        </ScrollView>
       )}
     </View>
   );

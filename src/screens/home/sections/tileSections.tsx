@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { t } from '../../../i18n';
 import { isKnownRouteName } from '../../../navigation/navigationRef';
@@ -257,14 +257,14 @@ export function BillPayments({ display, title, child }: SectionProps<'bill_payme
               <Text style={homeStyles.link}>{t('viewAll')}</Text>
             </Pressable>
           </View>
-          <FlatList
+          {/* A few cards: a plain row, not a virtualised list (whose code would come with the home). */}
+          <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            data={cards}
-            keyExtractor={(card, index) => `${textOf(card.order_no)}-${index}`}
-            contentContainerStyle={{ paddingHorizontal: 16, gap: 20 }}
-            renderItem={({ item }) => (
+            contentContainerStyle={{ paddingHorizontal: 16, gap: 20 }}>
+            {cards.map((item, index) => (
               <Pressable
+                key={`${textOf(item.order_no)}-${index}`}
                 accessibilityRole="button"
                 style={({ pressed }) => [
                   homeStyles.upcomingPaymentBox,
@@ -280,8 +280,8 @@ export function BillPayments({ display, title, child }: SectionProps<'bill_payme
                 <Text style={homeStyles.cardTextMuted}>{t('amount')}</Text>
                 {changeNumber(formatAmount(item.amount), homeStyles.amount, '₹ ')}
               </Pressable>
-            )}
-          />
+            ))}
+          </ScrollView>
         </>
       ) : null}
     </View>
