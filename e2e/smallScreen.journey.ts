@@ -300,6 +300,10 @@ journey(
     await screenshot('statement saved');
     await done.click();
     await waitForRoute(page, 'CommonCbsServices');
+    // The notice was about the saved sheet: it does not stay over the services that follow.
+    await page
+      .getByText('File downloaded successfully', { exact: true })
+      .waitFor({ state: 'detached', timeout: 500 });
   },
   { viewport: SMALL, ...returningCustomerJourney('c0ffee00-0000-4000-8000-00000000a320') },
 );

@@ -1,4 +1,8 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { navigationRef } from '../navigation/navigationRef';
 import { ShowAlert } from './showAlert';
 import { snackbar, SnackbarDuration } from '../components/snackbar';
 import { SnackbarHost } from '../components/snackbar/SnackbarHost';
@@ -64,5 +68,44 @@ describe('ShowAlert', () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  describe('and the screens under it', () => {
+    const Stack = createStackNavigator();
+    const Plain = () => <Text>screen</Text>;
+    const openApp = () =>
+      render(
+        <>
+          <SnackbarHost />
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="Statement" component={Plain} />
+              <Stack.Screen name="Services" component={Plain} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </>,
+      );
+
+    it('goes once the customer moves on to another screen, not at a change of parameters', () => {
+      openApp();
+      act(() => {
+        ShowAlert('File downloaded successfully');
+        jest.advanceTimersByTime(100);
+      });
+      act(() => navigationRef.setParams({ saved: true } as never));
+      expect(screen.getByText('File downloaded successfully')).toBeOnTheScreen();
+      act(() => navigationRef.navigate('Services' as never));
+      expect(screen.queryByText('File downloaded successfully')).toBeNull();
+    });
+
+    it('stays over the screen a navigation made just before it showed', () => {
+      openApp();
+      act(() => {
+        ShowAlert('Payee added');
+        navigationRef.navigate('Services' as never);
+        jest.advanceTimersByTime(100);
+      });
+      expect(screen.getByText('Payee added')).toBeOnTheScreen();
+    });
   });
 });

@@ -2,10 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { snackbar, type SnackbarMessage } from './index';
+import { navigationRef } from '../../navigation/navigationRef';
 import { announcer } from '../../platform/announcer';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { sizes } from '../../theme/sizes';
+
+const focusedRouteKey = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
 
 /** Draws the current snackbar at the top, above the screens; the root container mounts it once. */
 export function SnackbarHost() {
@@ -25,7 +29,16 @@ export function SnackbarHost() {
   useEffect(() => {
     if (!message) return undefined;
     const timer = setTimeout(() => setMessage(null), message.durationMs);
-    return () => clearTimeout(timer);
+    // A message reports on the screen it came up over (it shows a moment after the
+    // screen change it reports); once the customer moves on to another screen it goes.
+    const shownOver = focusedRouteKey();
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (focusedRouteKey() !== shownOver) setMessage(null);
+    });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
   }, [message]);
 
   if (!message) return null;
