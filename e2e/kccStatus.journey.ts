@@ -109,6 +109,17 @@ journey(
     const block = visibleButton(page, 'Block Card');
     await fullyOnScreen(page, visibleButton(page, 'Manage Credit Limit'));
     await screenshot('KCC card');
+
+    // The limit screen's scale ends at this card's own limit, not the sample card's.
+    await visibleButton(page, 'Manage Credit Limit').click();
+    await waitForRoute(page, 'ManageCreditLimit');
+    await visibleText(page, '₹1,50,000').waitFor();
+    const limit = page.getByPlaceholder('Enter credit limit').filter({ visible: true });
+    await limit.fill('200000');
+    assert.equal(await limit.inputValue(), '150000');
+    await screenshot('KCC credit limit');
+    await page.goBack();
+    await waitForRoute(page, 'ManageCreditCard');
     await block.click();
 
     await waitForRoute(page, 'BlockCard');

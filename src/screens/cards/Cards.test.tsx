@@ -1,3 +1,4 @@
+import { groupIndian } from '../../utils/numbers';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { sandboxControl } from '../../../sandbox/client';
@@ -213,6 +214,22 @@ describe('the credit limit', () => {
     type(t('enterCreditLimit'), '5000');
     if (usable) expect(button(label)).toBeEnabled();
     else expect(button(label)).toBeDisabled();
+  });
+
+  it.each([
+    ['a farm-credit card with its own limit', { ...CREDIT_CARD, creditLimit: 150000 }, 150000],
+    ['a card whose limit is not a whole rupee count', { ...CREDIT_CARD, creditLimit: -5 }, 20000],
+  ])('scales to %s', async (_, item, end) => {
+    await open([{ name: 'ManageCreditLimit', params: { item } }]);
+    const slider = () => screen.getByLabelText(t('desiredCreditLimit'));
+    expect(slider().props.maximumValue).toBe(end);
+    const endText = groupIndian(String(end));
+    expect(screen.getByText(`₹${endText}`)).toBeTruthy();
+    expect(screen.getAllByText(`₹ ${endText}`)).toHaveLength(2);
+    type(t('enterCreditLimit'), '120000');
+    expect(field().props.value).toBe(String(Math.min(120000, end)));
+    fireEvent(slider(), 'RNCSliderValueChange', { nativeEvent: { value: end + 40 } });
+    expect(field().props.value).toBe(String(end));
   });
 
   it('is left two steps back by the backdrop too', async () => {

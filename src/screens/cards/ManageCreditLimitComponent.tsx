@@ -5,23 +5,24 @@ import { t } from '../../i18n';
 import { groupIndian } from '../../utils/numbers';
 import { ChequeFormPage } from '../cheques/chequeForm';
 import { styles } from '../cheques/styles';
-import { CREDIT_LIMIT_MAX, sliderOfLimit, type CardInfo } from './cardRules';
+import { sliderOfLimit, type CardInfo } from './cardRules';
 import { CardRow, SampleBanner } from './cardParts';
 import { cardStyles } from './styles';
 
 export type ManageCreditLimitComponentProps = {
   card: CardInfo;
+  /** The scale's end in whole rupees: the card's limit. */
+  scaleMax: number;
   limit: string;
   isActive: boolean;
   canSubmit: boolean;
   on: { type: (text: string) => void; slide: (value: number) => void; submit: () => void };
 };
 
-const MAX_TEXT = `₹ ${groupIndian(String(CREDIT_LIMIT_MAX))}`;
-
 /** The card, its sample limits, the desired limit as a field and a slider, a note. */
 export function ManageCreditLimitComponent(props: ManageCreditLimitComponentProps) {
   const { on } = props;
+  const maxText = `₹ ${groupIndian(String(props.scaleMax))}`;
   return (
     <ChequeFormPage
       buttonText={props.isActive ? t('submit') : t('coming_soon')}
@@ -33,11 +34,11 @@ export function ManageCreditLimitComponent(props: ManageCreditLimitComponentProp
       <View style={[styles.group, cardStyles.columns]}>
         <View style={cardStyles.column}>
           <Text style={cardStyles.figureLabel}>{t('existingLimit')}</Text>
-          <Text style={cardStyles.figureValue}>{MAX_TEXT}</Text>
+          <Text style={cardStyles.figureValue}>{maxText}</Text>
         </View>
         <View style={cardStyles.columnEnd}>
           <Text style={cardStyles.figureLabel}>{t('maximumAvailableCreditLimit')}</Text>
-          <Text style={cardStyles.figureValue}>{MAX_TEXT}</Text>
+          <Text style={cardStyles.figureValue}>{maxText}</Text>
         </View>
       </View>
       <View style={styles.group}>
@@ -57,7 +58,7 @@ export function ManageCreditLimitComponent(props: ManageCreditLimitComponentProp
           accessibilityLabel={t('desiredCreditLimit')}
           value={sliderOfLimit(props.limit)}
           minimumValue={0}
-          maximumValue={CREDIT_LIMIT_MAX}
+          maximumValue={props.scaleMax}
           onValueChange={on.slide}
           style={cardStyles.slider}
         />
@@ -67,7 +68,7 @@ export function ManageCreditLimitComponent(props: ManageCreditLimitComponentProp
             <Text style={cardStyles.scaleCaption}>{t('minLimit')}</Text>
           </View>
           <View style={cardStyles.columnEnd}>
-            <Text style={cardStyles.scaleValue}>{`₹${groupIndian(String(CREDIT_LIMIT_MAX))}`}</Text>
+            <Text style={cardStyles.scaleValue}>{`₹${groupIndian(String(props.scaleMax))}`}</Text>
             <Text style={cardStyles.scaleCaption}>{t('maxLimit')}</Text>
           </View>
         </View>

@@ -39,6 +39,17 @@ export const CREDIT_AVAILABLE = CREDIT_LIMIT_MAX - CREDIT_USED;
 /** The debit card's sample balance. */
 export const DEBIT_SAMPLE_BALANCE = 25000;
 
+/**
+ * Where the limit screen's scale ends: the card's sanctioned limit when it was
+ * handed one (a farm-credit card), the sample card's limit otherwise.
+ */
+export function limitScaleOf(card: CardInfo | undefined): number {
+  const given = card?.creditLimit;
+  return typeof given === 'number' && Number.isSafeInteger(given) && given > 0
+    ? given
+    : CREDIT_LIMIT_MAX;
+}
+
 /** A segment of the limit bar: its share of the total limit, as a width. */
 export const barWidth = (amount: number) =>
   `${Math.round((amount / CREDIT_LIMIT_MAX) * 1000) / 10}%` as const;
@@ -47,15 +58,15 @@ export const barWidth = (amount: number) =>
  * What the limit field keeps of a typed change: whole rupees, no more than the
  * slider's end, so the field and the thumb never disagree.
  */
-export function clampLimit(text: string): string {
+export function clampLimit(text: string, max = CREDIT_LIMIT_MAX): string {
   const digits = text.replace(/[^0-9]/g, '').replace(/^0+(?=\d)/, '');
   if (digits === '') return '';
-  return String(Math.min(Number(digits), CREDIT_LIMIT_MAX));
+  return String(Math.min(Number(digits), max));
 }
 
-/** A slider position as the field shows it: the nearest whole rupee within 0 to 20000. */
-export const limitOfSlider = (value: number) =>
-  String(Math.min(CREDIT_LIMIT_MAX, Math.max(0, Math.round(value))));
+/** A slider position as the field shows it: the nearest whole rupee within 0 and the scale's end. */
+export const limitOfSlider = (value: number, max = CREDIT_LIMIT_MAX) =>
+  String(Math.min(max, Math.max(0, Math.round(value))));
 
 export const sliderOfLimit = (text: string) => (text === '' ? 0 : Number(text));
 

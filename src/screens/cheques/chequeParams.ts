@@ -37,6 +37,8 @@ export type CardInfo = {
   logo?: string;
   bank_name?: string;
   account_number?: string;
+  /** The limit the bank sanctioned on the card, in whole rupees, where it gave one. */
+  creditLimit?: number;
 };
 
 /** A block type: its id is kept, its name is shown in the language of the moment. */

@@ -276,6 +276,7 @@ describe('the KCC card', () => {
         id: 'KCC-CARD-2026-0042',
         bank_name: 'KCC Animal Husbandry',
         account_number: '310045001295',
+        creditLimit: 150000,
       },
     });
   });

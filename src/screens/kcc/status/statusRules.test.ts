@@ -39,9 +39,24 @@ describe('the KCC card’s figures and bars', () => {
   it('names the account’s card by its register id, and only a picture the app may load', () => {
     expect(
       cardOfAccount({ ...account('1', '0', '1'), logo: 'http://elsewhere.example/x.png' }),
-    ).toEqual({ id: 'KCC-CARD-1', bank_name: 'KCC Crop Loan', account_number: '310045001287' });
+    ).toEqual({
+      id: 'KCC-CARD-1',
+      bank_name: 'KCC Crop Loan',
+      account_number: '310045001287',
+      creditLimit: 1,
+    });
     expect(
       cardOfAccount({ ...account('1', '0', '1'), logo: 'https://bank.example/l.png' }).logo,
     ).toBe('https://bank.example/l.png');
+  });
+
+  it.each([
+    ['a limit with paise', '150000.75', 150000],
+    ['a limit sent as a number', 20000, 20000],
+    ['a zero limit', '0', undefined],
+    ['a limit that is no amount', 'abc', undefined],
+    ['no limit', null, undefined],
+  ])('hands on %s as the card’s own limit in whole rupees', (_label, limit, creditLimit) => {
+    expect(cardOfAccount(account(limit, '0', '0')).creditLimit).toBe(creditLimit);
   });
 });

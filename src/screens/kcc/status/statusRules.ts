@@ -71,10 +71,14 @@ export function cardFigures(account: KccAccountEntry | undefined): CardFigures {
 /** The card the card screens act on: the account's card by its id in the bank's register. */
 export function cardOfAccount(account: KccAccountEntry): CardInfo {
   const logo = imageAddress(account.logo);
+  // The limit screen's scale ends at the card's own limit, in whole rupees.
+  const limit = rupees(account[KccAccountMember.limit]);
+  const creditLimit = limit === undefined ? 0 : Math.floor(limit);
   return {
     id: account[KccAccountMember.cardId],
     ...(logo ? { logo } : {}),
     bank_name: account.bank_name,
     account_number: account.account_number,
+    ...(creditLimit > 0 ? { creditLimit } : {}),
   };
 }
