@@ -45,6 +45,8 @@ const EXTENSIONS = [
 const IMAGE_FILE = /\.(png|jpe?g|gif|webp|bmp)$/i;
 const IMAGE_REQUIRE = /\brequire\(\s*(['"])([^'"\n]+\.(?:png|jpe?g|gif|webp|bmp))\1\s*\)/g;
 const SCRIPT_FILE = /\.[cm]?[jt]sx?$/;
+/** The chunks whose lazy imports are the screens of a route table: the entry's and the home tabs'. */
+const ROUTE_TABLE_CHUNK = /(^|\/)(index|HomeBottomTabsNavigator)-[\w-]+\.js$/;
 /** The script that index.html names; each build decides which module it is. */
 const ENTRY_URL = '/app-entry.js';
 const RESOLVED_ENTRY_ID = '\0app-entry';
@@ -450,9 +452,11 @@ export function webBuildConfig(
       // A lazy import in the entry would carry the file names of everything its
       // chunk imports, for every screen: a list that grows with each feature in
       // the start-up script. Those chunks fetch their imports as they load instead.
+      // So do those of the home tabs' chunk, which registers the screens of the
+      // home tab: their list would grow in the scripts before the dashboard.
       modulePreload: {
         resolveDependencies: (_file, deps, { hostId, hostType }) =>
-          hostType === 'js' && /(^|\/)index-[\w-]+\.js$/.test(hostId) ? [] : deps,
+          hostType === 'js' && ROUTE_TABLE_CHUNK.test(hostId) ? [] : deps,
       },
       rolldownOptions: {
         onLog(level, log, handler) {

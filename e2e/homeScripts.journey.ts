@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { test } from 'node:test';
+import { gzipSync } from 'node:zlib';
+import { homeAfterLogin } from '../scripts/benchHome';
+import { buildWeb } from '../scripts/webBuild';
+import { launchChromium } from './harness/chromium';
+
+// What the shipped page has loaded when a returning customer's passcode login
+// has drawn the dashboard's accounts, measured as `npm run bench` measures it
+// (scripts/benchHome.ts), without the slowed CPU: bytes do not depend on it.
+
+/**
+ * The gzipped scripts before the dashboard may not grow past this without
+ * someone deciding so here: 291.2 kB when it was set, the start-up script
+ * (about 202 kB) included, with 1.8 kB for the next features. The bench's
+ * bare react-native-web page is 80.8 kB.
+ */
+const HOME_SCRIPTS_LIMIT = 293 * 1024;
+
+/** A message of react-native-web's virtualised list, which minifying keeps. */
+const VIRTUALISED_LIST_MARK = 'VirtualizedList: Either ListItemComponent or renderItem';
+/** Chunks the home names but fetches only when they are used, each named after its module. */
+const LATER_CHUNKS = ['repeatPayment', 'kccApi', 'coreBanking', 'BankingTabStack'];
+/** The file names a chunk preloads with its lazy imports, as the bundler writes them. */
+const PRELOAD_LIST = /__vite__mapDeps=.*?m\.f=\[([^\]]*)\]/;
+/** The chunk that registers the home tab's screens. */
+const HOME_TABS_CHUNK = /^HomeBottomTabsNavigator-[\w-]+\.js$/;
+
+const VIEWPORT = { width: 360, height: 778 };
+
+test('the scripts before the home dashboard leave out the lists, the later requests and the screens’ file lists, and stay within their size', async () => {
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'home-scripts-'));
+  const browser = await launchChromium();
+  try {
+    await buildWeb({ outDir });
+    const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+    const home = await homeAfterLogin(browser, outDir, VIEWPORT, gzipSize, 1);
+    const names = home.scripts.map(script => path.basename(script));
+    const holding = (text: string) =>
+      names.filter(name => readFileSync(path.join(outDir, 'assets', name), 'utf8').includes(text));
+
+    const tabs = names.filter(name => HOME_TABS_CHUNK.test(name));
+    assert.equal(tabs.length, 1, 'the home tabs are one chunk of the road');
+    // Screens of the home tab fetch their own imports when opened: no list of
+    // every screen's chunks rides with the dashboard (style sheets are still named).
+    const preloads = PRELOAD_LIST.exec(readFileSync(path.join(outDir, 'assets', tabs[0]), 'utf8'));
+    assert.deepEqual(preloads?.[1].match(/[^"]+\.js(?=")/g) ?? [], []);
+    assert.deepEqual(holding(VIRTUALISED_LIST_MARK), []);
+    const built = readdirSync(path.join(outDir, 'assets'));
+    for (const chunk of LATER_CHUNKS) {
+      const own = built.filter(name => name.startsWith(`${chunk}-`) && name.endsWith('.js'));
+      assert.ok(own.length > 0, `${chunk} is a chunk of the build`);
+      assert.deepEqual(
+        names.filter(name => own.includes(name)),
+        [],
+        `${chunk} is not loaded before the dashboard`,
+      );
+    }
+    assert.ok(
+      home.jsGzipBytes <= HOME_SCRIPTS_LIMIT,
+      `the scripts before the dashboard are ${(home.jsGzipBytes / 1024).toFixed(1)} kB gzipped, over their limit of ${HOME_SCRIPTS_LIMIT / 1024} kB`,
+    );
+  } finally {
+    await browser.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+});
