@@ -96,21 +96,36 @@ journey(
 );
 
 journey(
-  'gold sale: the confirmation’s reply is dropped: the sheet asks the sale’s status, which shows the result; one sale, 0.5 g less',
+  'gold sale: a quote the partner refuses as lapsed offers Refresh price at once; then the confirmation’s reply is dropped: the sheet asks the sale’s status, which shows the result; one sale, 0.5 g less',
   async ({ page, sandbox, screenshot, allowConsoleError }) => {
     allowConsoleError(/502|Bad Gateway/);
     await toGoldSavings(page);
     const before = await heldGrams(page);
     await sellGrams(page, '0.5');
+    // The partner lets the quote lapse while the countdown here still runs.
+    const [lapsing] = await sales(sandbox);
+    await goldControl(sandbox, { expire: lapsing.tx_id });
+    await visibleButton(page, 'Proceed to Sell').click();
+    const refusal = page.getByRole('alertdialog');
+    await refusal.getByText(/price has expired/).waitFor();
+    await refusal.getByRole('button', { name: 'Dismiss' }).click();
+    await refusal.waitFor({ state: 'hidden' });
+    const refreshPrice = visibleButton(page, 'Refresh price');
+    await fullyOnScreen(page, refreshPrice);
+    await screenshot('refused quote offers a new price');
+    await refreshPrice.click();
+    await visibleText(page, /^0[45]:\d{2}$/).waitFor();
     // The partner confirms the sale, but its reply never reaches the app.
     await sandbox.forceNext({ path: EndPoints.sellConfirm, httpStatus: 502 });
     await visibleButton(page, 'Proceed to Sell').click();
     await waitForRoute(page, 'GoldSaleSuccess');
     await screenshot('result after the dropped reply');
-    const [sale] = await sales(sandbox);
+    const sale = (await sales(sandbox)).find(one => one.tx_id !== lapsing.tx_id);
+    assert.ok(sale);
     assert.equal(sale.state, 'sold');
     await visibleText(page, sale.tx_id).waitFor();
-    assert.equal((await sandbox.requests(EndPoints.sellConfirm)).length, 1);
+    // The refused confirmation and the one whose reply was dropped.
+    assert.equal((await sandbox.requests(EndPoints.sellConfirm)).length, 2);
     const [status] = await recorded(sandbox, EndPoints.sellStatus);
     assert.deepEqual(status.params, { tx_id: sale.tx_id });
     assert.equal((await sales(sandbox)).filter(one => one.state === 'sold').length, 1);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useLayoutEffect, type ComponentProps, type ComponentType } from 'react';
 import { DEMO_CUSTOMER } from '../../../../sandbox/demoData';
 import { apiCheckUserSafeGold, apiSellPrice, apiSellVerify } from '../../../api/goldApi';
 import { apiGetProfileDetails } from '../../../api/profileApi';
@@ -150,8 +150,14 @@ describe('the sale sheet: what the confirmation and then the status say', () => 
           : { title: saleText('notSoldTitle'), details: FAILURE };
       await waitFor(() => expect(sandbox.sheets().at(-1)).toMatchObject(expected));
       expect(routes().at(-1)).toBe('ConfirmationModal');
-      // A sale the partner said did not happen may be confirmed again.
-      await waitFor(() => expect(disabled(t('proceedToSell'))).toBe(false));
+      if (confirm === 'refused') {
+        // A quote the partner refused is not offered again: only a new price.
+        expect(await screen.findByText(goldText('refreshPrice'))).toBeTruthy();
+        expect(disabled(t('proceedToSell'))).toBe(true);
+      } else {
+        // A sale the partner said did not happen may be confirmed again.
+        await waitFor(() => expect(disabled(t('proceedToSell'))).toBe(false));
+      }
     }
     const confirms = await sandbox.requests(EndPoints.sellConfirm);
     const statuses = await sandbox.requests(EndPoints.sellStatus);
@@ -211,6 +217,36 @@ describe('the sale sheet: what the confirmation and then the status say', () => 
     }
   });
 
+  it('sends a Back pressed as soon as the result is drawn to the savings home, never to the sell screen', async () => {
+    const app = await sandbox.loggedInApp();
+    const stopStackBack = followStackBack(navigationRef, hardwareBackDouble.hardwareBack);
+    // The press comes in the same moment the result is first drawn, before anything else runs.
+    function BackOnFirstDraw() {
+      useLayoutEffect(() => void hardwareBackDouble.press(), []);
+      return null;
+    }
+    function ResultBackedAtOnce(props: ComponentProps<typeof GoldSaleSuccessContainer>) {
+      return (
+        <>
+          <GoldSaleSuccessContainer {...props} />
+          <BackOnFirstDraw />
+        </>
+      );
+    }
+    try {
+      renderStack(
+        { GoldSaleSuccess: ResultBackedAtOnce as never },
+        SALE().slice(0, 3),
+        app as never,
+      );
+      act(() => navigationRef.navigate('GoldSaleSuccess' as never));
+      await waitFor(() => expect(routeNames()).toEqual(['HomeContainor', 'GoldSaving']));
+    } finally {
+      stopStackBack();
+      hardwareBackDouble.reset();
+    }
+  });
+
   it('reads a status answer of another shape as no word on the sale: the sheet asks it again, never a result', async () => {
     expectUndecodableReplies();
     const app = await sandbox.loggedInApp();
@@ -260,6 +296,24 @@ describe('the sale sheet: what the confirmation and then the status say', () => 
     await waitFor(() => expect(disabled(t('proceedToSell'))).toBe(false));
     expect(screen.queryByText(goldText('refreshPrice'))).toBeNull();
     expect(await sandbox.requests(EndPoints.sellConfirm)).toHaveLength(0);
+  });
+
+  it('offers a new price at once when the partner refuses the quote as lapsed, its countdown still running', async () => {
+    const app = await sandbox.loggedInApp();
+    const first = await quotedSale(app);
+    await goldControl({ expire: first.tx_id });
+    open(app, SALE(), ['ConfirmationModal']);
+    await screen.findByText('XXXXXXXX0451');
+    expect(screen.queryByText(goldText('refreshPrice'))).toBeNull();
+    fireEvent.press(button(t('proceedToSell')));
+    expect(await screen.findByText(goldText('refreshPrice'))).toBeTruthy();
+    expect(screen.getByText(goldText('priceExpired'))).toBeTruthy();
+    expect(disabled(t('proceedToSell'))).toBe(true);
+    fireEvent.press(button(goldText('refreshPrice')));
+    await waitFor(() => expect(disabled(t('proceedToSell'))).toBe(false));
+    expect(app.store.getState().safeGoldReducer.sellBreakUp.tx_id).not.toBe(first.tx_id);
+    expect(await sandbox.requests(EndPoints.sellConfirm)).toHaveLength(1);
+    expect(await heldGrams()).toBe('2.5000');
   });
 
   it('closes on Cancel and sends nothing', async () => {

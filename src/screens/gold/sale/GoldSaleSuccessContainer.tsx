@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { readGoldSellStatus } from '../../../api/replies/gold';
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
@@ -30,7 +30,9 @@ export default function GoldSaleSuccessContainer({ navigation, route }: Props) {
     );
   });
 
-  useEffect(() => {
+  // Before the result is first drawn: a Back pressed as soon as it shows must
+  // already find this stack, not the sale's screens under it.
+  useLayoutEffect(() => {
     const state = navigation.getState();
     const [first, second] = state.routes;
     if (state.routes.length === 3 && second?.name === Routes.GoldSaving) return;

@@ -13,7 +13,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import { buildFlatRequestBody } from '../../../utils/payload';
 import { sheetStyles } from '../../bills/payment/sheetStyles';
 import { useBusy, useQuoteTime } from '../goldHooks';
-import { isPayable, quoteTime, quoteValidity } from '../quoteClock';
+import { isPayable, quoteTime, quoteValidity, type QuoteTime } from '../quoteClock';
 import { SaleConfirmationComponent } from './SaleConfirmationComponent';
 import { runSale } from './saleOutcome';
 import { readSaleOrder } from './saleParams';
@@ -46,6 +46,9 @@ export default function SaleConfirmationModal({ navigation, route }: Props) {
   const order = readSaleOrder(route.params?.order);
   const { busy, begin } = useBusy();
   const [needsStatus, setNeedsStatus] = useState(false);
+  // A quote the partner refused to confirm (lapsed on its clock, as a rule) is
+  // not offered again: only a new price, at once, whatever the countdown says.
+  const [refusedTx, setRefusedTx] = useState<string | undefined>();
   const closing = useRef(false);
   // While the sale is being confirmed a back press does nothing, as Cancel and the
   // backdrop do: were the sheet gone, an unknown answer could no longer be asked
@@ -58,7 +61,9 @@ export default function SaleConfirmationModal({ navigation, route }: Props) {
     until: quoteValidity(quote, live),
   }));
   if (held.tx !== quote.tx_id) setHeld({ tx: quote.tx_id, until: quoteValidity(quote, live) });
-  const time = useQuoteTime(held.until, offset);
+  const counted = useQuoteTime(held.until, offset);
+  const time: QuoteTime =
+    refusedTx !== undefined && refusedTx === quote.tx_id ? { kind: 'expired' } : counted;
 
   const close = () => {
     if (closing.current || busy) return;
@@ -76,7 +81,8 @@ export default function SaleConfirmationModal({ navigation, route }: Props) {
     );
   }
 
-  const stillValid = () => isPayable(quoteTime(held.until, Date.now(), offset));
+  const stillValid = () =>
+    refusedTx !== txId && isPayable(quoteTime(held.until, Date.now(), offset));
 
   const proceed = () => {
     if (busy || closing.current) return;
@@ -92,6 +98,8 @@ export default function SaleConfirmationModal({ navigation, route }: Props) {
       } else if (verdict.kind === 'failed') {
         setNeedsStatus(false);
         showSheet(saleText('notSoldTitle'), verdict.message);
+      } else if (verdict.kind === 'refused') {
+        setRefusedTx(txId);
       } else if (verdict.kind === 'unknown') {
         setNeedsStatus(true);
         showSheet(saleText('statusUnknownTitle'), saleText('statusUnknownDetails'));
