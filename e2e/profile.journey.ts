@@ -99,6 +99,10 @@ journey(
     await visibleText(page, /^संस्करण /).waitFor();
     const menus = await recorded(sandbox, EndPoints.profileScreenCongig, 2);
     assert.equal(menus.at(-1)?.headers.lang_code, 'hi');
+    // The bank answers in it: its menu titles are Hindi too.
+    await visibleText(page, 'मेरी प्रोफ़ाइल').waitFor();
+    await visibleText(page, 'सुरक्षा सेटिंग्स').waitFor();
+    assert.equal(await visibleText(page, 'Security settings').count(), 0);
     await screenshot('profile in hindi');
   },
   { beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox) },

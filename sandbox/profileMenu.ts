@@ -1,6 +1,7 @@
 import Routes from '../src/navigation/routes';
 import { ProfileMenuValues } from '../src/screens/profile/profileMenuValues';
 import { pictureAddress } from './pictures';
+import { MENU_WORDING_EN, menuWording, type MenuEntryKey } from './profileMenuTexts';
 
 type MenuEntry = {
   title: string;
@@ -13,36 +14,37 @@ type MenuEntry = {
 /**
  * The bank's profile menu, in its order: screens by route name, the menu's own
  * values, one entry not offered yet (is_Active 0) and one naming a screen this
- * app does not have, which it must leave out.
+ * app does not have, which it must leave out. Titles and second lines are in
+ * the language the request asked in; each icon keeps its English name.
  */
-export function profileMenu(baseUrl: string): MenuEntry[] {
+export function profileMenu(baseUrl: string, langCode?: unknown): MenuEntry[] {
+  const wording = menuWording(langCode);
   const entry = (
-    title: string,
-    description: string,
+    key: MenuEntryKey,
     navigationScreen: string,
     extra: Partial<MenuEntry> = {},
   ): MenuEntry => ({
-    title,
-    description,
-    icon: pictureAddress(baseUrl, title),
+    title: wording[key][0],
+    description: wording[key][1],
+    icon: pictureAddress(baseUrl, MENU_WORDING_EN[key][0]),
     navigationScreen,
     ...extra,
   });
   return [
-    entry('My profile', 'Photo, e-mail address, PAN and GSTIN', Routes.UpdateProfileContainer),
-    entry('Security settings', 'Passcode and fingerprint unlock', Routes.Settings),
-    entry('Change passcode', 'Set a new six-digit passcode', Routes.ResetPasscode),
-    entry('Language', 'The language the app speaks', Routes.LanguageSelection),
-    entry('UPI accounts', 'Your accounts for UPI payments', ProfileMenuValues.BankAccounts),
-    entry('Raise a dispute', 'Complaints about bill payments', ProfileMenuValues.RaiseDispute),
-    entry('Help and support', 'Your tickets and a chat with us', 'HelpandSupportContainer'),
-    entry('FAQ', 'Answers to common questions', Routes.FaqScreen),
-    entry('Contact us', 'Write to our customer care', Routes.ContactUs),
-    entry('Bookmarks', 'Funds you saved for later', Routes.Bookmarks, { is_Active: 0 }),
-    entry('Rewards', 'Points for your payments', 'RewardsContainer'),
-    entry('Terms and conditions', '', Routes.TnC),
-    entry('Privacy policy', '', Routes.PrivacyPolicy),
-    entry('Share app', 'Invite your family and friends', ProfileMenuValues.ShareApp),
-    entry('Logout', '', ProfileMenuValues.Logout),
+    entry('profile', Routes.UpdateProfileContainer),
+    entry('security', Routes.Settings),
+    entry('passcode', Routes.ResetPasscode),
+    entry('language', Routes.LanguageSelection),
+    entry('upi', ProfileMenuValues.BankAccounts),
+    entry('dispute', ProfileMenuValues.RaiseDispute),
+    entry('help', 'HelpandSupportContainer'),
+    entry('faq', Routes.FaqScreen),
+    entry('contact', Routes.ContactUs),
+    entry('bookmarks', Routes.Bookmarks, { is_Active: 0 }),
+    entry('rewards', 'RewardsContainer'),
+    entry('terms', Routes.TnC),
+    entry('privacy', Routes.PrivacyPolicy),
+    entry('share', ProfileMenuValues.ShareApp),
+    entry('logout', ProfileMenuValues.Logout),
   ];
 }

@@ -176,7 +176,8 @@ export const securityEndpoints = defineEndpoints({
   [EndPoints.profileScreenCongig]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ baseUrl }) => okAs(profileScreenConfigReply, { params: profileMenu(baseUrl) }),
+    handler: ({ baseUrl, headers }) =>
+      okAs(profileScreenConfigReply, { params: profileMenu(baseUrl, headers.lang_code) }),
   },
 
   [EndPoints.settingScreenCongig]: {

@@ -9,7 +9,9 @@ import { replyText } from './replies/texts';
 import { expectUndecodableReplies } from './testing/undecodableReplies';
 import { buildRequestBody } from '../utils/payload';
 import { newFingerprintChallenge } from '../utils/fingerprintChallenge';
+import { SET_LANGUAGE_CODE } from '../store/actionTypes';
 import { setIsLoggedIn } from '../store/userSession/sessionActions';
+import type { ProfileOption } from './replies/profile';
 import { callSandbox, otpLogin } from '../../sandbox/client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE, PROFILE_DEMO_CUSTOMER } from '../../sandbox/demoData';
 import { FAQ_CATEGORIES, SETTINGS_OPTIONS } from '../../sandbox/onboardingData';
@@ -515,6 +517,24 @@ describe('the fingerprint', () => {
 });
 
 describe('screen configuration', () => {
+  it.each([
+    ['hi', 'मेरी प्रोफ़ाइल', 'फ़ोटो, ई-मेल पता, PAN और GSTIN'],
+    ['ta', 'என் சுயவிவரம்', 'புகைப்படம், மின்னஞ்சல் முகவரி, PAN மற்றும் GSTIN'],
+    ['mizo', 'Ka chanchin', 'Thlalak, e-mail address, PAN leh GSTIN'],
+  ])('asked in %s, the bank words its menu in that language', async (code, title, description) => {
+    const app = await sandbox.loggedInApp();
+    app.store.dispatch({ type: SET_LANGUAGE_CODE, payload: { code, language: code } });
+    const result = await outcomeOf((ok, no) => app.dispatch(apiProfileScreenConfig(ok, no)));
+    expect(result.kind).toBe('success');
+    const [entries] = result.kind === 'success' ? (result.args as [ProfileOption[]]) : [[]];
+    expect(entries[0]).toMatchObject({ title, description });
+    // The same entries in the same order, each drawn by the same icon.
+    expect(entries.map(entry => [entry.navigationScreen, entry.icon])).toEqual(
+      profileMenu(sandbox.url()).map(entry => [entry.navigationScreen, entry.icon]),
+    );
+    expect(entries.find(entry => entry.navigationScreen === 'Logout')?.description).toBe('');
+  });
+
   it('hands the profile menu to on-success in the bank’s order; a reply without the list fails unseen', async () => {
     const app = await sandbox.loggedInApp();
     const result = await outcomeOf((ok, no) => app.dispatch(apiProfileScreenConfig(ok, no)));
