@@ -7,7 +7,7 @@ import { fromProfile } from './helpSteps';
 import { recorded, returningCustomerJourney } from './startUpSupport';
 
 journey(
-  'the help home on a 320 x 568 screen, then the customer’s own tickets, a ticket’s conversation and its details sheet',
+  'the help home on a 320 x 568 screen, then the customer’s own tickets, a ticket’s conversation and its details sheet, then the chat-bot showcase',
   async ({ page, sandbox, screenshot }) => {
     await fromProfile(page, 'Help and support', 'HelpandSupportContainer');
     await visibleText(page, 'Mobile recharge refund').waitFor();
@@ -41,6 +41,22 @@ journey(
 
     await page.goBack();
     await waitForRoute(page, 'RecentTicketsContainer');
+    await page.goBack();
+    await waitForRoute(page, 'HelpandSupportContainer');
+
+    // Its chat button opens the chat-bot showcase: labelled a sample, it takes no typing.
+    const from = (await sandbox.requests()).length;
+    await visibleButton(page, 'Chat with us').click();
+    await waitForRoute(page, 'ChatBotContainer');
+    await page.getByText('Sample', { exact: true }).filter({ visible: true }).waitFor();
+    await visibleText(page, 'Refund-related').waitFor();
+    const bar = page
+      .getByPlaceholder('Messages cannot be sent from this page')
+      .filter({ visible: true });
+    assert.equal(await bar.isEditable(), false);
+    await visibleButton(page, 'Offer-related').click();
+    await screenshot('chat-bot showcase');
+    assert.deepEqual((await sandbox.requests()).slice(from), []);
     await page.goBack();
     await waitForRoute(page, 'HelpandSupportContainer');
   },

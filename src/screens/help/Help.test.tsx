@@ -12,13 +12,13 @@ function Shown({ route }: { route: { name: string } }) {
   return <Text>{`opened ${route.name}`}</Text>;
 }
 
-const ROADS = ['RecentTicketsContainer', 'ServicesContainer', 'ChatScreen'] as const;
+const ROADS = ['RecentTicketsContainer', 'ServicesContainer', 'ChatBotContainer'] as const;
 
 describe('help home', () => {
   it.each([
     [`${helpText('viewAll')}: ${helpText('yourTickets')}`, 'RecentTicketsContainer'],
     [`${helpText('viewAll')}: ${helpText('helpTopics')}`, 'ServicesContainer'],
-    [helpText('chatWithUs'), 'ChatScreen'],
+    [helpText('chatWithUs'), 'ChatBotContainer'],
   ])('%s opens %s', async (control, route) => {
     mountScreen(
       await sandbox.loggedInApp(),

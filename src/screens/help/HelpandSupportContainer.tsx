@@ -18,7 +18,7 @@ export default function HelpandSupportContainer({ navigation }: Props) {
     <HelpandSupportComponent
       viewallpress={() => navigation.navigate(Routes.RecentTicketsContainer)}
       serviceviewpress={() => navigation.navigate(Routes.ServicesContainer)}
-      chatPress={() => navigation.navigate(Routes.ChatScreen)}
+      chatPress={() => navigation.navigate(Routes.ChatBotContainer)}
     />
   );
 }
