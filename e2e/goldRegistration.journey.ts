@@ -58,11 +58,24 @@ journey(
     // What the bank holds is shown, not asked for.
     assert.equal(await field('Enter name').inputValue(), PROFILE_DEMO_CUSTOMER.name);
     assert.equal(await field('Enter name').isEditable(), false);
+    const focused = (placeholder: string) =>
+      field(placeholder).evaluate(input => input === document.activeElement);
+    // Pressed at once: the first refused field is brought into view and focused.
+    await visibleButton(page, 'Register for digital gold').click();
+    await fullyOnScreen(page, visibleText(page, 'Please enter a valid email ID'));
+    await fullyOnScreen(page, field('Enter Email ID'));
+    assert.equal(await focused('Enter Email ID'), true);
+    await screenshot('first problem in view');
     await field('Enter Email ID').fill('nisha.menon@example.com');
     await field('Enter PAN Number').fill('npmpm1234k');
     await field('Enter your 6-digit PIN code').fill('012345');
+    // Back at the top of the form, the PIN code's problem lies below the fold.
+    await field('Enter name').hover();
+    await page.mouse.wheel(0, -2000);
+    await field('Enter name').blur();
     await visibleButton(page, 'Register for digital gold').click();
-    await visibleText(page, 'Please enter a valid 6-digit PIN code').waitFor();
+    await fullyOnScreen(page, visibleText(page, 'Please enter a valid 6-digit PIN code'));
+    assert.equal(await focused('Enter your 6-digit PIN code'), true);
     await screenshot('PIN code refused');
     assert.deepEqual(await sandbox.requests(EndPoints.userRegistration), []);
 

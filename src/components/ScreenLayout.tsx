@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type ScreenLayoutProps = {
@@ -15,6 +15,8 @@ export type ScreenLayoutProps = {
    * area itself takes the keyboard's focus, so the arrow keys can scroll it.
    */
   focusableScroll?: boolean;
+  /** For a screen that brings a part of its content into view (a form's first error). */
+  scrollRef?: Ref<ScrollView>;
 };
 
 /**
@@ -32,11 +34,13 @@ export function ScreenLayout({
   contentContainerStyle,
   scrollEnabled = true,
   focusableScroll = false,
+  scrollRef,
 }: ScreenLayoutProps) {
   return (
     <View style={styles.room}>
       <View style={[styles.frame, style]}>
         <ScrollView
+          ref={scrollRef}
           style={styles.scroll}
           contentContainerStyle={[styles.content, contentContainerStyle]}
           showsVerticalScrollIndicator={false}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView, TextInput } from 'react-native';
 import type { ComponentType } from 'react';
 import { PROFILE_DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { apiBuyPrice, apiBuyVerify } from '../../api/goldApi';
@@ -178,6 +179,46 @@ describe('the registration form', () => {
       pin_code: '411045',
       pan: 'NPMPM1234K',
     });
+  });
+
+  it('brings the first refused field into view and gives it the focus, press after press', async () => {
+    const app = await sandbox.loggedInApp(PROFILE_DEMO_CUSTOMER.customerId);
+    await app.store.dispatch(apiGetProfileDetails({}) as never);
+    open(app, [...BUY, { name: 'ConfirmDetailsSafeGold' }]);
+    await screen.findByDisplayValue(PROFILE_DEMO_CUSTOMER.name);
+    const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+    // Where each field's block lies in the scrolling form, as a small screen lays it out.
+    const placed: [string, number][] = [
+      [t('Enter_Email_ID'), 300],
+      [t('Enter_PAN_Number'), 420],
+      [goldText('enterPinCode'), 540],
+    ];
+    for (const [placeholder, y] of placed) {
+      fireEvent(field(placeholder), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 320, height: 110 } },
+      });
+    }
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const focused = () =>
+      (focus.mock.contexts.at(-1) as { props: { placeholder?: string } } | undefined)?.props
+        .placeholder;
+    try {
+      fireEvent.press(button(goldText('registerTitle')));
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 292, animated: false });
+      expect(focused()).toBe(t('Enter_Email_ID'));
+
+      fireEvent.changeText(field(t('Enter_Email_ID')), 'nisha.menon@example.com');
+      fireEvent.changeText(field(t('Enter_PAN_Number')), 'NPMPM1234K');
+      fireEvent.changeText(field(goldText('enterPinCode')), '0110');
+      fireEvent.press(button(goldText('registerTitle')));
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 532, animated: false });
+      expect(focused()).toBe(goldText('enterPinCode'));
+      expect(await sandbox.requests(EndPoints.userRegistration)).toEqual([]);
+    } finally {
+      scrollTo.mockRestore();
+      focus.mockRestore();
+    }
   });
 });
 

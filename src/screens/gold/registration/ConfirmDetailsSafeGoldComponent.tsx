@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDOBPicker } from '../../../components/CustomDOBPicker';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -25,6 +26,8 @@ export type ConfirmDetailsSafeGoldComponentProps = {
   onPinCode(text: string): void;
   /** Shown once the customer has tried to register. */
   problems: RegistrationProblems;
+  /** Counts the presses the form refused: each brings its first problem into view. */
+  refusals: number;
   onConfirm(): void;
   busy: boolean;
 };
@@ -43,14 +46,60 @@ function Problem({ text }: { text: string }) {
   );
 }
 
+/** The fields that can be refused, in the order they are drawn. */
+const CHECKED = ['email', 'pan', 'pinCode'] as const;
+type Checked = (typeof CHECKED)[number];
+/** Room left above a field brought into view, so its label shows too. */
+const ABOVE_FIELD = 8;
+
+/** A field with its label and problem, whose place in the scrolling content is noted. */
+function FieldBlock({ at, children }: { at: RefObject<number | undefined>; children: ReactNode }) {
+  return (
+    <View
+      onLayout={event => {
+        at.current = event.nativeEvent.layout.y;
+      }}>
+      {children}
+    </View>
+  );
+}
+
 /** The customer's details for the gold partner: what the bank holds, and what it lacks. */
 export function ConfirmDetailsSafeGoldComponent(props: ConfirmDetailsSafeGoldComponentProps) {
-  const { problems } = props;
+  const { problems, refusals } = props;
+  const scroll = useRef<ScrollView>(null);
+  const places: Record<Checked, RefObject<number | undefined>> = {
+    email: useRef<number | undefined>(undefined),
+    pan: useRef<number | undefined>(undefined),
+    pinCode: useRef<number | undefined>(undefined),
+  };
+  const inputs: Record<Checked, RefObject<TextInput | null>> = {
+    email: useRef<TextInput>(null),
+    pan: useRef<TextInput>(null),
+    pinCode: useRef<TextInput>(null),
+  };
+  const latest = useRef({ problems, places, inputs });
+  latest.current = { problems, places, inputs };
+
+  // A refused form on a small screen has its problems below the fold: the
+  // first one is scrolled to, at once (so the focus below moves nothing), and
+  // its field takes the focus, which a screen reader then reads out.
+  useEffect(() => {
+    if (refusals === 0) return;
+    const now = latest.current;
+    const first = CHECKED.find(name => now.problems[name]);
+    if (!first) return;
+    const y = now.places[first].current;
+    if (y !== undefined)
+      scroll.current?.scrollTo({ y: Math.max(0, y - ABOVE_FIELD), animated: false });
+    now.inputs[first].current?.focus();
+  }, [refusals]);
   return (
     <KeyboardAvoiding keyboardVerticalOffset={OFFSETS}>
       <View style={styles.page}>
         <LoadingOverlay visible={props.busy} />
         <ScreenLayout
+          scrollRef={scroll}
           contentContainerStyle={styles.content}
           footer={
             <View style={styles.footer}>
@@ -81,38 +130,47 @@ export function ConfirmDetailsSafeGoldComponent(props: ConfirmDetailsSafeGoldCom
           <View style={{ marginTop: vh(14) }}>
             <CustomDOBPicker label={`${t('Date_of_Birth')}*`} dob={props.dob} editable={false} />
           </View>
-          <Label text={t('Email_ID')} required={false} />
-          <CustomTextInput
-            value={props.email}
-            placeholder={t('Enter_Email_ID')}
-            onChangeText={props.onEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            disable={!props.emailEditable}
-            enableSearch={false}
-          />
-          {problems.email ? <Problem text={t('email_Error')} /> : null}
-          <Label text={t('PAN_Card')} required />
-          <CustomTextInput
-            value={props.pan}
-            placeholder={t('Enter_PAN_Number')}
-            onChangeText={props.onPan}
-            maxLength={PAN_LENGTH}
-            autoCapitalize="characters"
-            disable={!props.panEditable}
-            enableSearch={false}
-          />
-          {problems.pan ? <Problem text={t('pan_V_OnbordingPANContainer')} /> : null}
-          <Label text={t('Pincode')} required />
-          <CustomTextInput
-            value={props.pinCode}
-            placeholder={goldText('enterPinCode')}
-            onChangeText={props.onPinCode}
-            maxLength={PIN_CODE_LENGTH}
-            keyboardType="number-pad"
-            enableSearch={false}
-          />
-          {problems.pinCode ? <Problem text={goldText('pinCodeError')} /> : null}
+          <FieldBlock at={places.email}>
+            <Label text={t('Email_ID')} required={false} />
+            <CustomTextInput
+              ref={inputs.email}
+              value={props.email}
+              placeholder={t('Enter_Email_ID')}
+              onChangeText={props.onEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              disable={!props.emailEditable}
+              enableSearch={false}
+            />
+            {problems.email ? <Problem text={t('email_Error')} /> : null}
+          </FieldBlock>
+          <FieldBlock at={places.pan}>
+            <Label text={t('PAN_Card')} required />
+            <CustomTextInput
+              ref={inputs.pan}
+              value={props.pan}
+              placeholder={t('Enter_PAN_Number')}
+              onChangeText={props.onPan}
+              maxLength={PAN_LENGTH}
+              autoCapitalize="characters"
+              disable={!props.panEditable}
+              enableSearch={false}
+            />
+            {problems.pan ? <Problem text={t('pan_V_OnbordingPANContainer')} /> : null}
+          </FieldBlock>
+          <FieldBlock at={places.pinCode}>
+            <Label text={t('Pincode')} required />
+            <CustomTextInput
+              ref={inputs.pinCode}
+              value={props.pinCode}
+              placeholder={goldText('enterPinCode')}
+              onChangeText={props.onPinCode}
+              maxLength={PIN_CODE_LENGTH}
+              keyboardType="number-pad"
+              enableSearch={false}
+            />
+            {problems.pinCode ? <Problem text={goldText('pinCodeError')} /> : null}
+          </FieldBlock>
         </ScreenLayout>
       </View>
     </KeyboardAvoiding>

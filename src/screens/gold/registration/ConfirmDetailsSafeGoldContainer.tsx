@@ -43,6 +43,7 @@ export default function ConfirmDetailsSafeGoldContainer({ navigation }: Props) {
   const [pan, setPan] = useState('');
   const [pinCode, setPinCode] = useState('');
   const [tried, setTried] = useState(false);
+  const [refusals, setRefusals] = useState(0);
   const [busy, setBusy] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -63,7 +64,10 @@ export default function ConfirmDetailsSafeGoldContainer({ navigation }: Props) {
   const confirm = () => {
     if (busy) return;
     setTried(true);
-    if (Object.keys(registrationProblems(held, input)).length > 0) return;
+    if (Object.keys(registrationProblems(held, input)).length > 0) {
+      setRefusals(count => count + 1);
+      return;
+    }
     setBusy(true);
     void dispatch(
       apiUserRegistration(
@@ -91,6 +95,7 @@ export default function ConfirmDetailsSafeGoldContainer({ navigation }: Props) {
       pinCode={pinCode}
       onPinCode={text => setPinCode(cleanPinCode(text))}
       problems={problems}
+      refusals={refusals}
       onConfirm={confirm}
       busy={busy}
     />
