@@ -27,6 +27,8 @@ const WHOLE_REACT_NATIVE_MARK = 'YellowBox';
 const PAYLOAD_CIPHER_MARK = 'Cipher text too short';
 /** The schema library names itself in every schema it makes (their common `~standard` face). */
 const SCHEMA_LIBRARY_MARK = 'valibot';
+/** getStateFromPath's own message: React Navigation's path machinery, which the app does not use. */
+const PATH_MACHINERY_MARK = 'Found conflicting screens with the same pattern';
 /** A picture only the branch locator draws: the start-up script does not name it. */
 const LOCATOR_PICTURE = /^shareArrow-[\w-]+\.png$/;
 /** Screens opened only after the start, each a chunk named after its module. */
@@ -41,13 +43,12 @@ const LATER_SCREENS = [
 
 /**
  * The gzipped start-up script may not grow past this without someone deciding
- * so here: 203.3 kB when it was set (the browser's stacks are the native
- * stack's web view, and a first run's language screen is in the script), with
- * 1.5 kB for the next features. With the fonts chunk that the page fetches
- * before its first screen it is about 2.55 times the bare react-native-web
- * page of `npm run bench`.
+ * so here: 195.8 kB when it was set (React Navigation's linking left out of
+ * the browser build, scripts/withoutLinking.ts), with 1.5 kB for the next
+ * features. With the fonts chunk that the page fetches before its first
+ * screen it is about 2.45 times the bare react-native-web page of `npm run bench`.
  */
-const START_UP_SCRIPT_LIMIT = 204.8 * 1024;
+const START_UP_SCRIPT_LIMIT = 197.3 * 1024;
 
 // Texts of the rest of English, which the start-up script does not carry (no bank name in them).
 const restOfEnglish = buildRestTexts('');
@@ -86,7 +87,7 @@ function startUpScripts(dir: string): string[] {
   return [...new Set(named)];
 }
 
-test('the shipped start-up script comes after the launch screen, without axios, the payload cipher, the rest of English, the later screens or their pictures, and stays within its size', async () => {
+test('the shipped start-up script comes after the launch screen, without axios, the payload cipher, the rest of English, the path machinery, the later screens or their pictures, and stays within its size', async () => {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'start-up-script-'));
   try {
     await buildWeb({ outDir });
@@ -112,6 +113,8 @@ test('the shipped start-up script comes after the launch screen, without axios, 
     assert.deepEqual(holding(start, PAYLOAD_CIPHER_MARK), []);
     assert.equal(holding(every, PAYLOAD_CIPHER_MARK).length, 1, 'the payload cipher is a chunk');
     assert.deepEqual(holding(start, REST_OF_ENGLISH_MARK), []);
+    // No screen has a path: the path machinery is in no chunk at all.
+    assert.deepEqual(holding(every, PATH_MACHINERY_MARK), []);
     // Reply schemas come with their families' requests, never with the start.
     assert.deepEqual(holding(start, SCHEMA_LIBRARY_MARK), []);
     assert.ok(holding(every, SCHEMA_LIBRARY_MARK).length > 0, 'the reply schemas are chunks');

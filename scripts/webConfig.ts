@@ -5,6 +5,7 @@ import { checkBankColours } from './bankColours';
 import { fillLaunchScreen, launchScreenValues } from './launchScreen';
 import { isEsModuleSource, requiredPackages, requiresAsImports } from './esmRequires';
 import { imagesByUse, registryFiles } from './imageUses';
+import { withoutLinking } from './withoutLinking';
 import { nativeOnlyPackage } from './nativeOnly';
 import { writeCompressedCopies } from './precompress';
 import { scaledTextSizes } from './scaledTextSizes';
@@ -194,6 +195,20 @@ function animatedWithoutLists(): Plugin {
         `import Animated from ${part('AnimatedImplementation')};`,
         'export default { Image, ScrollView, Text, View, ...Animated };',
       ].join('\n');
+    },
+  };
+}
+
+/** See scripts/withoutLinking.ts: the navigation container and link builder without linking. */
+function navigationWithoutLinking(): Plugin {
+  const dir = packageDir('@react-navigation/native') + path.sep;
+  return {
+    name: 'navigation-without-linking',
+    load(id) {
+      const file = id.split('?')[0];
+      if (!file.startsWith(dir)) return null;
+      const module = path.relative(dir, file).split(path.sep).join('/');
+      return withoutLinking(module, readFileSync(file, 'utf8'));
     },
   };
 }
@@ -396,6 +411,7 @@ export function webBuildConfig(
       reactNativeImages(),
       esModuleRequires(),
       animatedWithoutLists(),
+      navigationWithoutLinking(),
       bankColoursReadable(bank, path.join(ROOT, 'src/config/bankConfig', bank)),
       launchScreen(bank, options.launchScreen ?? true),
       keepNativeOnlyOut(),
