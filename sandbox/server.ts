@@ -618,6 +618,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       book.payoutPending = input.payoutPending;
       done.payoutPending = book.payoutPending;
     }
+    if (input.payoutDelaySeconds !== undefined) {
+      book.payoutDelayMs = seconds('payoutDelaySeconds');
+      done.payoutDelayMs = book.payoutDelayMs;
+    }
     // The demo customer's payout account at the partner: kept (true) or none (false).
     if (input.payout !== undefined) {
       if (typeof input.payout !== 'boolean')
@@ -637,7 +641,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (Object.keys(done).length === 0) {
       throw new ControlInputError(
-        'Send rateValiditySeconds, nextQuoteValiditySeconds, dropPagePosts, expire, payoutPending, payout or partnerMobile',
+        'Send rateValiditySeconds, nextQuoteValiditySeconds, dropPagePosts, expire, payoutPending, payoutDelaySeconds, payout or partnerMobile',
       );
     }
     return done;

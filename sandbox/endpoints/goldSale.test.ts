@@ -209,6 +209,23 @@ describe('a gold sale', () => {
     expect(await grams(token)).toBe('2.0000');
   });
 
+  it('pays money held back into the account once its time has come, once, when the partner is next asked', async () => {
+    await control({ payoutPending: true, payoutDelaySeconds: 1 });
+    const token = await login();
+    const before = await savingsPaise(token);
+    const quote = await saleQuote(token, '0.5');
+    await confirmSale(token, quote.tx_id);
+    expect(await saleStatus(token, quote.tx_id)).toMatchObject({ status: 'pending' });
+    expect(await savingsPaise(token)).toBe(before);
+    await new Promise(resolve => setTimeout(resolve, 1100));
+    expect(await saleStatus(token, quote.tx_id)).toMatchObject({
+      status: 'success',
+      message: GOLD_MESSAGES.paidOut(quote.amount),
+    });
+    expect(await saleStatus(token, quote.tx_id)).toMatchObject({ status: 'success' });
+    expect(await savingsPaise(token)).toBe(before + paise(quote.amount));
+  });
+
   it.each([
     ['another member', { tx_id: 'x', amount: '10' }, /unknown amount/],
     ['no sale', {}, /the sale/],

@@ -2,7 +2,14 @@ import { goldAcknowledgementReply, goldSellStatusReply } from '../../src/api/rep
 import EndPoints from '../../src/config/endPoints';
 import { formatPaise } from '../bank/money';
 import { digits, refuse, requiredText } from '../bank/params';
-import { GOLD_MESSAGES, GOLD_PARTNER_NAME, goldBookOf, gramsText, istText } from '../gold/goldBook';
+import {
+  GOLD_MESSAGES,
+  GOLD_PARTNER_NAME,
+  goldBookOf,
+  gramsText,
+  istText,
+  type SellQuote,
+} from '../gold/goldBook';
 import { defineEndpoints, okAs } from '../registry';
 import { bookOf, customerOf } from './coreBankingAccounts';
 import { onlyParams, ownerOf, session } from './gold';
@@ -11,6 +18,13 @@ import { onlyParams, ownerOf, session } from './gold';
 // for the customer. A sale belongs to the session that priced it; its status
 // is the customer's in any session.
 
+/** A sale's money into the bank's own account, when the partner pays one here; once per sale. */
+function payOut(context: Parameters<typeof bookOf>[0], quote: SellQuote): void {
+  if (quote.paidIntoNo) {
+    bookOf(context).receive(quote.paidIntoNo, quote.amountPaise, GOLD_PARTNER_NAME, quote.tx_id);
+  }
+}
+
 export const goldSaleEndpoints = defineEndpoints({
   [EndPoints.sellConfirm]: session('POST', context => {
     onlyParams(context.params, ['tx_id']);
@@ -18,11 +32,8 @@ export const goldSaleEndpoints = defineEndpoints({
       ownerOf(context),
       requiredText(context.params, 'tx_id', 'the sale'),
     );
-    // Paid out at once unless test control holds the money back: into the
-    // bank's own account when the partner pays one here, once per sale.
-    if (fresh && !quote.payoutPending && quote.paidIntoNo) {
-      bookOf(context).receive(quote.paidIntoNo, quote.amountPaise, GOLD_PARTNER_NAME, quote.tx_id);
-    }
+    // Paid out at once unless test control holds the money back.
+    if (fresh && !quote.payoutPending) payOut(context, quote);
     return okAs(goldAcknowledgementReply, {});
   }),
 
@@ -33,6 +44,8 @@ export const goldSaleEndpoints = defineEndpoints({
       customerOf(context).customerId,
       requiredText(context.params, 'tx_id', 'the sale'),
     );
+    // Money held back arrives once its time has come; the partner's next word on the sale says so.
+    if (book.settleDuePayout(quote)) payOut(context, quote);
     const { status, message } = book.saleStatus(quote);
     return okAs(goldSellStatusReply, {
       result: {

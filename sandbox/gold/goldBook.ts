@@ -22,6 +22,8 @@ export const MIN_BUY_PAISE = 10_00;
 export const MAX_BUY_PAISE = 2_00_000_00;
 /** How long a rate holds unless test control says otherwise. */
 export const DEFAULT_RATE_VALIDITY_MS = 5 * 60 * 1000;
+/** How long a sale's money held back takes to reach the account, unless test control says otherwise. */
+export const DEFAULT_PAYOUT_DELAY_MS = 30 * 60 * 1000;
 /** India Standard Time, in which the partner writes its moments. */
 export const IST_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
 
@@ -149,6 +151,8 @@ export type SellQuote = {
   paidInto?: PayoutAccount;
   /** The money has not reached the account yet. */
   payoutPending?: boolean;
+  /** When money held back reaches the account. */
+  payoutDueAt?: number;
   /** The full number of the account paid into. */
   paidIntoNo?: string;
 };
@@ -280,6 +284,8 @@ export class GoldBook {
   dropPagePosts = false;
   /** Test control: the money of sales confirmed from now on is still on its way. */
   payoutPending = false;
+  /** Test control: how long such money takes to arrive. */
+  payoutDelayMs = DEFAULT_PAYOUT_DELAY_MS;
 
   constructor(readonly now: () => number = Date.now) {
     this.holders.set(DEMO_CUSTOMER.customerId, {
@@ -615,7 +621,19 @@ export class GoldBook {
     quote.paidInto = holder.payout;
     quote.paidIntoNo = holder.payoutAccountNo;
     quote.payoutPending = this.payoutPending;
+    if (quote.payoutPending) quote.payoutDueAt = quote.soldAt + this.payoutDelayMs;
     return { quote, fresh: true };
+  }
+
+  /**
+   * Money held back whose time has come arrives, once: true when it arrived
+   * just now, for the caller to credit the account it names.
+   */
+  settleDuePayout(quote: SellQuote): boolean {
+    if (!quote.payoutPending || quote.payoutDueAt === undefined) return false;
+    if (this.now() < quote.payoutDueAt) return false;
+    quote.payoutPending = false;
+    return true;
   }
 
   /** What the partner says of a sale now. */
