@@ -401,24 +401,44 @@ export class GoldBook {
     return quote;
   }
 
+  /** One of `orders`, priced for this customer in this session; any other is refused with `unknown`. */
+  private sessionOrder<T extends { readonly owner: GoldOwner }>(
+    orders: ReadonlyMap<string, T>,
+    owner: GoldOwner,
+    txId: string,
+    unknown: string,
+  ): T {
+    const order = orders.get(txId);
+    if (
+      !order ||
+      order.owner.customerId !== owner.customerId ||
+      order.owner.token !== owner.token
+    ) {
+      refuse(unknown);
+    }
+    return order;
+  }
+
+  /** One of `orders` of this customer, in whichever session. */
+  private customersOrder<T extends { readonly owner: GoldOwner }>(
+    orders: ReadonlyMap<string, T>,
+    customerId: string,
+    txId: string,
+    unknown: string,
+  ): T {
+    const order = orders.get(txId);
+    if (!order || order.owner.customerId !== customerId) refuse(unknown);
+    return order;
+  }
+
   /** A quote of this customer, asked for in the session that priced it. */
   quote(owner: GoldOwner, txId: string): BuyQuote {
-    const quote = this.quotes.get(txId);
-    if (
-      !quote ||
-      quote.owner.customerId !== owner.customerId ||
-      quote.owner.token !== owner.token
-    ) {
-      refuse(GOLD_MESSAGES.unknownQuote);
-    }
-    return quote;
+    return this.sessionOrder(this.quotes, owner, txId, GOLD_MESSAGES.unknownQuote);
   }
 
   /** A quote of this customer, in whichever session: a status and an invoice outlive the session. */
   customerQuote(customerId: string, txId: string): BuyQuote {
-    const quote = this.quotes.get(txId);
-    if (!quote || quote.owner.customerId !== customerId) refuse(GOLD_MESSAGES.unknownQuote);
-    return quote;
+    return this.customersOrder(this.quotes, customerId, txId, GOLD_MESSAGES.unknownQuote);
   }
 
   /** A purchase or delivery of this customer, in whichever session. */
@@ -446,11 +466,24 @@ export class GoldBook {
     return quote;
   }
 
-  /** The customer's consent; asked again, it answers the same. */
+  /**
+   * The customer's consent to an order of `orders` priced in this session
+   * (a delivery only while the gold covers its coin); asked again, it answers the same.
+   */
+  private consent<T extends GoldPayable>(
+    orders: ReadonlyMap<string, T>,
+    owner: GoldOwner,
+    txId: string,
+  ): T {
+    const order = this.open(this.sessionOrder(orders, owner, txId, GOLD_MESSAGES.unknownQuote));
+    if (isDelivery(order)) this.covered(order);
+    order.state = 'confirmed';
+    return order;
+  }
+
+  /** The customer's consent to a purchase. */
   confirm(owner: GoldOwner, txId: string): BuyQuote {
-    const quote = this.open(this.quote(owner, txId));
-    quote.state = 'confirmed';
-    return quote;
+    return this.consent(this.quotes, owner, txId);
   }
 
   /**
@@ -469,19 +502,9 @@ export class GoldBook {
     return quote;
   }
 
-  /** The customer's consent to a delivery order of this session; asked again, it answers the same. */
+  /** The customer's consent to a delivery order. */
   confirmDelivery(owner: GoldOwner, txId: string): DeliveryOrder {
-    const order = this.deliveries.get(txId);
-    if (
-      !order ||
-      order.owner.customerId !== owner.customerId ||
-      order.owner.token !== owner.token
-    ) {
-      refuse(GOLD_MESSAGES.unknownQuote);
-    }
-    this.covered(this.open(order));
-    order.state = 'confirmed';
-    return order;
+    return this.consent(this.deliveries, owner, txId);
   }
 
   /** The one payment page of a quote; asked again, the same page. */
@@ -583,22 +606,12 @@ export class GoldBook {
 
   /** A sale quote of this customer, asked for in the session that priced it. */
   sellQuote(owner: GoldOwner, txId: string): SellQuote {
-    const quote = this.sellQuotes.get(txId);
-    if (
-      !quote ||
-      quote.owner.customerId !== owner.customerId ||
-      quote.owner.token !== owner.token
-    ) {
-      refuse(GOLD_MESSAGES.unknownSale);
-    }
-    return quote;
+    return this.sessionOrder(this.sellQuotes, owner, txId, GOLD_MESSAGES.unknownSale);
   }
 
   /** A sale quote of this customer, in whichever session: its status outlives the session. */
   customerSellQuote(customerId: string, txId: string): SellQuote {
-    const quote = this.sellQuotes.get(txId);
-    if (!quote || quote.owner.customerId !== customerId) refuse(GOLD_MESSAGES.unknownSale);
-    return quote;
+    return this.customersOrder(this.sellQuotes, customerId, txId, GOLD_MESSAGES.unknownSale);
   }
 
   /**

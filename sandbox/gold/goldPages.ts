@@ -169,6 +169,20 @@ function livePage(deps: Deps, txId: string, key: unknown): GoldPage | 'ended' | 
   return page;
 }
 
+/** The live page of `key`, or undefined once the refusal (session ended, no such page) is sent. */
+function pageOrRefusal(
+  res: ServerResponse,
+  deps: Deps,
+  txId: string,
+  key: unknown,
+): GoldPage | undefined {
+  const page = livePage(deps, txId, key);
+  if (page === 'ended') sendJson(res, 403, { message: PAGE_TEXTS.sessionEnded });
+  else if (!page) sendJson(res, 404, { message: PAGE_TEXTS.notFound });
+  else return page;
+  return undefined;
+}
+
 /**
  * `sandbox-files/gold-pay/<tx_id>?key=…` (GET: the page) and
  * `sandbox-files/gold-pay/<tx_id>/<pay|fail|cancel>` (POST {key}: its actions,
@@ -198,15 +212,8 @@ export async function handleGoldPage(
       sendJson(res, 405, { message: PAGE_TEXTS.notFound });
       return;
     }
-    const page = livePage(deps, txId, query.get(PAGE_KEY));
-    if (page === 'ended') {
-      sendJson(res, 403, { message: PAGE_TEXTS.sessionEnded });
-      return;
-    }
-    if (!page) {
-      sendJson(res, 404, { message: PAGE_TEXTS.notFound });
-      return;
-    }
+    const page = pageOrRefusal(res, deps, txId, query.get(PAGE_KEY));
+    if (!page) return;
     const book = deps.gold();
     const quote = book.customerOrder(page.owner.customerId, txId);
     sendPage(
@@ -227,15 +234,8 @@ export async function handleGoldPage(
     return;
   }
   const body = await readJson(req, 4096);
-  const page = livePage(deps, txId, isRecord(body) ? body.key : undefined);
-  if (page === 'ended') {
-    sendJson(res, 403, { message: PAGE_TEXTS.sessionEnded });
-    return;
-  }
-  if (!page) {
-    sendJson(res, 404, { message: PAGE_TEXTS.notFound });
-    return;
-  }
+  const page = pageOrRefusal(res, deps, txId, isRecord(body) ? body.key : undefined);
+  if (!page) return;
   const book = deps.gold();
   try {
     sendJson(res, 200, act(book, page, action as Action));
