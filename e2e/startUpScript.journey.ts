@@ -14,8 +14,8 @@ import { sessionRecord, storeStateBeforeStart, UP_TO_DATE, WELCOME_ROUTE } from 
 // What the shipped page loads before its first screen: its entry script and the
 // chunks index.html preloads with it. Everything else waits for its first use.
 
-/** A text of axios's that survives minifying (the headers class names itself). */
-const AXIOS_MARK = 'AxiosHeaders';
+/** A text of the HTTP client's (src/api/httpClient.ts) that survives minifying. */
+const HTTP_CLIENT_MARK = 'Request failed with status code';
 /**
  * An export of react-native-web that no screen uses. It is named in the page's
  * script only when react-native-web is kept as one whole object, as a CommonJS
@@ -87,7 +87,7 @@ function startUpScripts(dir: string): string[] {
   return [...new Set(named)];
 }
 
-test('the shipped start-up script comes after the launch screen, without axios, the payload cipher, the rest of English, the path machinery, the later screens or their pictures, and stays within its size', async () => {
+test('the shipped start-up script comes after the launch screen, without the HTTP client, the payload cipher, the rest of English, the path machinery, the later screens or their pictures, and stays within its size', async () => {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'start-up-script-'));
   try {
     await buildWeb({ outDir });
@@ -107,8 +107,12 @@ test('the shipped start-up script comes after the launch screen, without axios, 
     const launchScreen = html.indexOf('id="boot-splash"');
     assert.ok(launchScreen > 0);
     for (const file of start) assert.ok(html.indexOf(`/${file}`) > launchScreen, file);
-    assert.deepEqual(holding(start, AXIOS_MARK), []);
-    assert.equal(holding(every, AXIOS_MARK).length, 1, 'axios is a chunk of the build');
+    assert.deepEqual(holding(start, HTTP_CLIENT_MARK), []);
+    assert.equal(
+      holding(every, HTTP_CLIENT_MARK).length,
+      1,
+      'the HTTP client is a chunk of the build',
+    );
     assert.deepEqual(holding(start, WHOLE_REACT_NATIVE_MARK), []);
     assert.deepEqual(holding(start, PAYLOAD_CIPHER_MARK), []);
     assert.equal(holding(every, PAYLOAD_CIPHER_MARK).length, 1, 'the payload cipher is a chunk');
@@ -154,11 +158,13 @@ journey(
   "the HTTP client's code is fetched only once the first screen is up",
   async ({ page }) => {
     const dir = await journeyAppDir();
-    const axiosChunks = readdirSync(path.join(dir, 'assets'))
+    const clientChunks = readdirSync(path.join(dir, 'assets'))
       .filter(name => name.endsWith('.js'))
-      .filter(name => readFileSync(path.join(dir, 'assets', name), 'utf8').includes(AXIOS_MARK))
+      .filter(name =>
+        readFileSync(path.join(dir, 'assets', name), 'utf8').includes(HTTP_CLIENT_MARK),
+      )
       .map(name => `/assets/${name}`);
-    assert.equal(axiosChunks.length, 1);
+    assert.equal(clientChunks.length, 1);
     // The version check is the first request, so its reply means the client was loaded.
     await page.getByText(FIRST_SCREEN_TITLE).waitFor();
     // The language screen draws every script: on a loaded machine the client may come a while later.
@@ -167,7 +173,7 @@ journey(
         performance
           .getEntriesByType('resource')
           .some(entry => new URL(entry.name).pathname === chunk),
-      axiosChunks[0],
+      clientChunks[0],
     );
     await page.waitForLoadState('networkidle');
     const { firstScreenAt, fetches } = await page.evaluate(chunk => {
@@ -176,7 +182,7 @@ journey(
         .filter(entry => new URL(entry.name).pathname === chunk)
         .map(entry => entry.startTime);
       return { firstScreenAt: (window as WatchWindow).__firstScreenAt, fetches: entries };
-    }, axiosChunks[0]);
+    }, clientChunks[0]);
     assert.ok(firstScreenAt !== undefined, 'the first screen was seen');
     assert.equal(fetches.length, 1, 'the start-up requests load the client');
     assert.ok(

@@ -12,8 +12,9 @@ type HttpGet = (url: string) => Promise<{ data: unknown }>;
  */
 export function createHelpTopicsFetcher({
   url,
-  // axios (and the reply's schema) are fetched with the first look-up, not at start-up.
-  get = address => import('axios').then(({ default: axios }) => axios.get(address)),
+  // The HTTP client's code (and the reply's schema) are fetched with the first look-up, not at start-up.
+  get = address =>
+    import('./httpClient').then(({ createHttpClient }) => createHttpClient().get(address)),
 }: {
   url: string | null;
   get?: HttpGet;

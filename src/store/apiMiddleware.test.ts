@@ -1,4 +1,6 @@
-import type { AxiosInstance, AxiosStatic } from 'axios';
+import type { HttpClient } from '../api/httpClient';
+
+type HttpClientModule = typeof import('../api/httpClient');
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import {
   clientOnFirstUse,
@@ -14,7 +16,7 @@ function harness(
   source?: ClientSource,
 ) {
   const seen: string[] = [];
-  const client = { request: jest.fn(() => answer()) } as unknown as AxiosInstance;
+  const client = { request: jest.fn(() => answer()) } as unknown as HttpClient;
   const onError = jest.fn((error: unknown) => Promise.reject(error));
   const middleware = createApiMiddleware(
     { default: source ?? (() => Promise.resolve(client)) },
@@ -106,10 +108,10 @@ describe('HTTP middleware', () => {
 });
 
 describe('client made on first use', () => {
-  const madeClient = { request: jest.fn() } as unknown as AxiosInstance;
+  const madeClient = { request: jest.fn() } as unknown as HttpClient;
 
-  it('loads axios and makes the client once, for requests that arrive together', async () => {
-    const make = jest.fn((_axios: AxiosStatic) => madeClient);
+  it('loads the client code and makes the client once, for requests that arrive together', async () => {
+    const make = jest.fn((_http: HttpClientModule) => madeClient);
     const source = clientOnFirstUse(make);
     expect(make).not.toHaveBeenCalled();
 
@@ -117,12 +119,12 @@ describe('client made on first use', () => {
     expect(clients).toEqual([madeClient, madeClient, madeClient]);
     await expect(source()).resolves.toBe(madeClient);
     expect(make).toHaveBeenCalledTimes(1);
-    expect(typeof make.mock.calls[0][0].create).toBe('function');
+    expect(typeof make.mock.calls[0][0].createHttpClient).toBe('function');
   });
 
   it('tries again on the next request after a failed making, then keeps the client', async () => {
     const make = jest
-      .fn<AxiosInstance, [AxiosStatic]>()
+      .fn<HttpClient, [HttpClientModule]>()
       .mockImplementationOnce(() => {
         throw new TypeError('Failed to fetch dynamically imported module');
       })

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosStatic } from 'axios';
+import type { HttpClient } from '../api/httpClient';
 import type { Middleware } from 'redux';
 import {
   loadReplyDecoder,
@@ -55,18 +55,21 @@ export type FailureAction = {
  * Where the middleware gets a client: asked on every request, so a client can
  * be made on first use.
  */
-export type ClientSource = () => Promise<AxiosInstance>;
+export type ClientSource = () => Promise<HttpClient>;
+
+type HttpClientModule = typeof import('../api/httpClient');
 
 /**
- * A client made the first time a request needs it: axios is a chunk of its own,
- * fetched then instead of with the start-up script. A failed fetch (offline, a
- * new deployment) fails that request only; the next one fetches again.
+ * A client made the first time a request needs it: the client's code is a
+ * chunk of its own, fetched then instead of with the start-up script. A failed
+ * fetch (offline, a new deployment) fails that request only; the next one
+ * fetches again.
  */
-export function clientOnFirstUse(make: (axios: AxiosStatic) => AxiosInstance): ClientSource {
-  let made: Promise<AxiosInstance> | undefined;
+export function clientOnFirstUse(make: (http: HttpClientModule) => HttpClient): ClientSource {
+  let made: Promise<HttpClient> | undefined;
   return () => {
     if (!made) {
-      const making = import('axios').then(module => make(module.default));
+      const making = import('../api/httpClient').then(make);
       made = making;
       making.catch(() => {
         if (made === making) made = undefined;

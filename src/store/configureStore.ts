@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { clientOnFirstUse, createApiMiddleware } from './apiMiddleware';
@@ -7,23 +6,22 @@ import { createSessionHeaderHook, handleReply, handleReplyError } from './replyH
 import { persistedSliceChecks } from './persistedSlices';
 import { persistWhitelist, rootReducer, type RootState } from './rootReducer';
 
-export const REQUEST_TIMEOUT_MS = 30000;
+export { REQUEST_TIMEOUT_MS } from '../api/httpClient';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
 
 /**
  * Assembles one store with its HTTP client and persistence. The app makes one
  * at load; tests make their own against a sandbox address. The client is made
- * with the first request, so the start-up script does not carry axios.
+ * with the first request, so the start-up script does not carry its code.
  */
 export function configureAppStore(options: { baseURL: string; persist?: Partial<PersistConfig> }) {
-  const apiClient = clientOnFirstUse(axios => {
-    // Global, so requests sent through axios without this client time out too.
-    axios.defaults.timeout = REQUEST_TIMEOUT_MS;
-    const client: AxiosInstance = axios.create({ baseURL: options.baseURL });
-    client.interceptors.request.use(createSessionHeaderHook(() => store.getState()));
-    return client;
-  });
+  const apiClient = clientOnFirstUse(({ createHttpClient }) =>
+    createHttpClient({
+      baseURL: options.baseURL,
+      beforeSend: createSessionHeaderHook(() => store.getState()),
+    }),
+  );
   const apiMiddleware = createApiMiddleware(
     { default: apiClient },
     { onReply: handleReply, onError: handleReplyError },

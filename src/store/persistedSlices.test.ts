@@ -1,4 +1,3 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { createTestStore } from '../testing/renderWithStore';
 import { readStoredEntry, storedEntry } from '../testing/storedEntry';
 import { initialState as applicationDataInitial } from './applicationData/applicationDataReducer';
@@ -81,8 +80,7 @@ describe('checks of the persisted slices', () => {
 
 describe('restoring the app store', () => {
   const headersOf = (getState: () => { userSession: unknown }) => {
-    const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-    return createSessionHeaderHook(getState)(config).headers.toJSON();
+    return createSessionHeaderHook(getState)({ url: 'api/v2/x', headers: {} }).headers;
   };
 
   async function restored(slices: Record<string, unknown>) {

@@ -1,5 +1,4 @@
 import { t } from '../i18n';
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { AES_KEY } from '../config/buildConfig';
 import { ENCIPHERED_REPLY_MEMBER, payloadCipher } from '../config/payloadCipher';
 import Routes from '../navigation/routes';
@@ -110,8 +109,7 @@ describe('a quiet request', () => {
 describe('session headers', () => {
   const run = (userSession: unknown) => {
     const hook = createSessionHeaderHook(() => ({ userSession }));
-    const config = { headers: new AxiosHeaders({ 'X-Old': '1' }) } as InternalAxiosRequestConfig;
-    return hook(config).headers.toJSON();
+    return hook({ url: 'api/v2/x', headers: { 'X-Old': '1' } }).headers;
   };
 
   it.each([

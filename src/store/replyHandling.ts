@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '../api/httpClient';
 import { DEFAULT_LANGUAGE, isLanguageCode, t, type LanguageCode } from '../i18n';
 import Routes from '../navigation/routes';
 import { navigate } from '../navigation/navigationRef';
@@ -34,7 +34,7 @@ export function sessionHeaderValues(session: unknown): { langCode: LanguageCode;
 
 /** Builds the request hook that stamps every request with the session headers. */
 export function createSessionHeaderHook(getState: SessionSource) {
-  return function attachSessionHeaders(config: InternalAxiosRequestConfig) {
+  return function attachSessionHeaders(config: HttpRequestConfig): HttpRequestConfig {
     const { langCode, token } = sessionHeaderValues(getState().userSession);
     const headers: Record<string, string> = {
       iss: DEVICE_TYPE_ANDROID,
@@ -42,11 +42,8 @@ export function createSessionHeaderHook(getState: SessionSource) {
       device_type: isAndroid ? DEVICE_TYPE_ANDROID : DEVICE_TYPE_OTHER,
     };
     if (token) headers.Authorization = token;
-    // Exactly this set: whatever the request carried before is dropped. The
-    // headers object is axios's own, so this module needs no axios of its own.
-    config.headers.clear();
-    config.headers.set(headers);
-    return config;
+    // Exactly this set: whatever the request carried before is dropped.
+    return { ...config, headers };
   };
 }
 

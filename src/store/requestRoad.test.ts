@@ -236,7 +236,7 @@ describe('reply outcomes', () => {
 
   it('a server that does not answer in time fails with the error sheet', async () => {
     const app = makeApp();
-    (await app.apiClient()).defaults.timeout = 200;
+    (await app.apiClient()).timeout = 200;
     await control('next', { path, delayMs: 1000 });
     await expect(loadProfile(app)).resolves.toBe('failure');
     expect(openModal).toHaveBeenCalledTimes(1);
@@ -254,13 +254,13 @@ describe('reply outcomes', () => {
   it('an HTTP client whose code cannot be fetched fails with the error sheet; the next request fetches it', async () => {
     const app = makeApp();
     app.dispatch(setIsLoggedIn({ isLoggedIn: true, token: await loginToken() }));
-    jest.doMock('axios', () => {
+    jest.doMock('../api/httpClient', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     try {
       await expect(loadProfile(app)).resolves.toBe('failure');
     } finally {
-      jest.dontMock('axios');
+      jest.dontMock('../api/httpClient');
     }
     expect(openModal).toHaveBeenCalledTimes(1);
     expect(openModal).toHaveBeenCalledWith({

@@ -14,8 +14,9 @@ function isCoordinate(value: number, limit: number): boolean {
 export function createGeocoder({
   url,
   apiKey,
-  // axios is fetched with the first look-up, not with the start-up script.
-  get = address => import('axios').then(({ default: axios }) => axios.get(address)),
+  // The HTTP client's code (and the reply's schema) are fetched with the first look-up, not at start-up.
+  get = address =>
+    import('../api/httpClient').then(({ createHttpClient }) => createHttpClient().get(address)),
 }: GeocoderSettings) {
   /**
    * Finds the state a position lies in: the first component of the reply's
@@ -33,7 +34,7 @@ export function createGeocoder({
       return;
     }
     const address = `${url}?latlng=${latitude},${longitude}&key=${encodeURIComponent(apiKey)}`;
-    // The reply's schema comes with the first look-up, as axios does.
+    // The reply's schema comes with the first look-up, as the client's code does.
     Promise.all([get(address), import('../api/replies/geocoding')]).then(
       ([{ data }, { stateComponentOf }]) => {
         const component = stateComponentOf(data);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../api/httpClient';
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { AES_KEY } from '../config/buildConfig';
 import { decipherValue } from '../config/payloadCipher';
@@ -11,7 +11,7 @@ jest.mock('./payloadCipherSource', () => jest.requireActual('./payloadCipherSour
 
 const ok = { data: { meta: { status_code: 1, status_message: '' } }, status: 200, headers: {} };
 
-/** A store whose one client writes each body out as JSON, as axios does, and keeps what it wrote. */
+/** A store whose one client writes each body out as JSON, as the HTTP client does, and keeps what it wrote. */
 function appWithWire() {
   const wire: string[] = [];
   const client = {
@@ -19,7 +19,7 @@ function appWithWire() {
       wire.push(JSON.stringify(data));
       return ok;
     }),
-  } as unknown as AxiosInstance;
+  } as unknown as HttpClient;
   const middleware = createApiMiddleware(
     { default: () => Promise.resolve(client) },
     { onReply: reply => reply as ApiReply, onError: error => Promise.reject(error) },
