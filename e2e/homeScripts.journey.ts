@@ -14,11 +14,11 @@ import { launchChromium } from './harness/chromium';
 
 /**
  * The gzipped scripts before the dashboard may not grow past this without
- * someone deciding so here: 270.2 kB when it was set, the start-up script
- * (about 202 kB) included, with 1.8 kB for the next features. The bench's
+ * someone deciding so here: 262.6 kB when it was set, the start-up script
+ * (about 194 kB) included, with 1.4 kB for the next features. The bench's
  * bare react-native-web page is 80.8 kB.
  */
-const HOME_SCRIPTS_LIMIT = 272 * 1024;
+const HOME_SCRIPTS_LIMIT = 264 * 1024;
 
 /** A message of react-native-web's virtualised list, which minifying keeps. */
 const VIRTUALISED_LIST_MARK = 'VirtualizedList: Either ListItemComponent or renderItem';
