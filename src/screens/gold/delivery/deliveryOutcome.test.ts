@@ -1,7 +1,7 @@
-import type { NavigationAction } from '@react-navigation/native';
-import { events, setUpSandbox } from '../../../api/coreBanking/sandboxHarness';
+import { setUpSandbox } from '../../../api/coreBanking/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
 import { goldText } from '../goldTexts';
+import { navigationDouble, resultOverSavings, sheets, TO_SAVINGS } from '../outcomeTesting';
 import { checkDelivery } from './deliveryOutcome';
 import { deliveryText } from './deliveryTexts';
 
@@ -19,25 +19,6 @@ const PLACED = {
   ordered_at: '2026-12-31 04:24:10',
 };
 
-function navigationDouble() {
-  const done: unknown[] = [];
-  const state = {
-    routes: [{ name: 'HomeContainor' }, { name: 'GoldSaving' }, { name: 'PaymentWebViewSafeGold' }],
-  };
-  return {
-    done,
-    navigation: {
-      dispatch: (action: NavigationAction | ((s: typeof state) => NavigationAction)) => {
-        done.push(typeof action === 'function' ? action(state) : action);
-      },
-      getState: () => state as never,
-    },
-  };
-}
-
-const sheets = () => events.filter(event => event.startsWith('sheet:'));
-const toSavings = { type: 'POP_TO', payload: { name: 'GoldSaving' } };
-
 describe('after a delivery is paid, only the partner’s word places it', () => {
   it('a placed order opens the result over the savings home with the partner’s record', async () => {
     const app = await sandbox.makeApp();
@@ -45,19 +26,7 @@ describe('after a delivery is paid, only the partner’s word places it', () => 
     const { navigation, done } = navigationDouble();
     await expect(checkDelivery(app.dispatch, navigation, TX)).resolves.toBe('success');
     expect(done).toEqual([
-      expect.objectContaining({
-        type: 'RESET',
-        payload: expect.objectContaining({
-          routes: [
-            { name: 'HomeContainor', params: undefined },
-            { name: 'GoldSaving' },
-            {
-              name: 'DeliverySuccess',
-              params: { status: expect.objectContaining({ tx_id: TX, order_id: PLACED.order_id }) },
-            },
-          ],
-        }),
-      }),
+      resultOverSavings('DeliverySuccess', { tx_id: TX, order_id: PLACED.order_id }),
     ]);
     expect(sheets()).toEqual([]);
     expect((await sandbox.requests(EndPoints.redeemStatus))[0].params).toEqual({ tx_id: TX });
@@ -73,7 +42,7 @@ describe('after a delivery is paid, only the partner’s word places it', () => 
     expect(sheets()).toEqual([
       `sheet:${deliveryText('notPlacedTitle')}:The payment was declined on the payment page.`,
     ]);
-    expect(done).toEqual([expect.objectContaining(toSavings)]);
+    expect(done).toEqual([TO_SAVINGS]);
   });
 
   it.each([
@@ -89,6 +58,6 @@ describe('after a delivery is paid, only the partner’s word places it', () => 
     expect(sheets().at(-1)).toBe(
       `sheet:${goldText('statusUnknownTitle')}:${deliveryText('unknownDetails')}`,
     );
-    expect(done).toEqual([expect.objectContaining(toSavings)]);
+    expect(done).toEqual([TO_SAVINGS]);
   });
 });

@@ -1,8 +1,8 @@
-import type { NavigationAction } from '@react-navigation/native';
-import { events, setUpSandbox } from '../../../api/coreBanking/sandboxHarness';
+import { setUpSandbox } from '../../../api/coreBanking/sandboxHarness';
 import { expectUndecodableReplies } from '../../../api/testing/undecodableReplies';
 import EndPoints from '../../../config/endPoints';
 import { goldText } from '../goldTexts';
+import { navigationDouble, resultOverSavings, sheets, TO_SAVINGS } from '../outcomeTesting';
 import { checkPurchase } from './purchaseOutcome';
 
 const sandbox = setUpSandbox();
@@ -12,26 +12,7 @@ const status = (fields: Record<string, unknown>) => ({
   result: { tx_id: TX, final_amount: '1000.00', quantity: '0.1362', ...fields },
 });
 
-/** What the screen's stack was asked to do, a function action applied to the payment page's stack. */
-function navigationDouble() {
-  const done: unknown[] = [];
-  const state = {
-    routes: [{ name: 'HomeContainor' }, { name: 'GoldSaving' }, { name: 'PaymentWebViewSafeGold' }],
-  };
-  return {
-    done,
-    navigation: {
-      dispatch: (action: NavigationAction | ((s: typeof state) => NavigationAction)) => {
-        done.push(typeof action === 'function' ? action(state) : action);
-      },
-      getState: () => state as never,
-    },
-  };
-}
-
-const sheets = () => events.filter(event => event.startsWith('sheet:'));
 const unknownSheet = `sheet:${goldText('statusUnknownTitle')}:${goldText('statusUnknownDetails')}`;
-const toSavings = { type: 'POP_TO', payload: { name: 'GoldSaving' } };
 
 describe('after a payment, the partner’s word decides', () => {
   it('a success shows the result over the savings home, with the partner’s record', async () => {
@@ -42,20 +23,7 @@ describe('after a payment, the partner’s word decides', () => {
     const { navigation, done } = navigationDouble();
     await expect(checkPurchase(app.dispatch, navigation, TX)).resolves.toBe('success');
     expect(done).toEqual([
-      expect.objectContaining({
-        type: 'RESET',
-        payload: expect.objectContaining({
-          index: 2,
-          routes: [
-            { name: 'HomeContainor', params: undefined },
-            { name: 'GoldSaving' },
-            {
-              name: 'PaymentSuccessfulGold',
-              params: { status: expect.objectContaining({ tx_id: TX, status: 'success' }) },
-            },
-          ],
-        }),
-      }),
+      resultOverSavings('PaymentSuccessfulGold', { tx_id: TX, status: 'success' }),
     ]);
     expect(sheets()).toEqual([]);
     const [asked] = await sandbox.requests(EndPoints.buyStatus);
@@ -72,7 +40,7 @@ describe('after a payment, the partner’s word decides', () => {
     expect(sheets()).toEqual([
       `sheet:${goldText('notCompletedTitle')}:The payment was declined on the payment page.`,
     ]);
-    expect(done).toEqual([expect.objectContaining(toSavings)]);
+    expect(done).toEqual([TO_SAVINGS]);
   });
 
   it.each([
@@ -92,6 +60,6 @@ describe('after a payment, the partner’s word decides', () => {
     const { navigation, done } = navigationDouble();
     await expect(checkPurchase(app.dispatch, navigation, TX)).resolves.toBe('unknown');
     expect(sheets().at(-1)).toBe(unknownSheet);
-    expect(done).toEqual([expect.objectContaining(toSavings)]);
+    expect(done).toEqual([TO_SAVINGS]);
   });
 });

@@ -1,10 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
-import { apiBuyStatus } from '../../../api/goldApi';
-import type { GoldBuyStatus } from '../../../api/replies/gold';
+import { apiBuyStatus, type GoldThunk } from '../../../api/goldApi';
+import type { GoldBuyStatus, GoldOrderStatus } from '../../../api/replies/gold';
 import { errorModalRegistry } from '../../../app/ErrorModal/errorModalRegistry';
 import Routes from '../../../navigation/routes';
-import { buildFlatRequestBody } from '../../../utils/payload';
+import { buildFlatRequestBody, type RequestBody } from '../../../utils/payload';
 import type { MovementNavigation } from '../../transfers/shared/navigation';
 import { goldText } from '../goldTexts';
 
@@ -15,19 +15,19 @@ export type PurchaseNavigation = Pick<MovementNavigation, 'dispatch'>;
 export type PurchaseVerdict = 'success' | 'failed' | 'unknown';
 
 /**
- * After a payment the partner has recorded: the stack becomes its first
- * screen (the home dashboard), the savings home and the purchase result, so
- * Back from the result leads to the savings home and never to the payment.
+ * After an order the partner has recorded: the stack becomes its first screen
+ * (the home dashboard), the savings home and the order's result, so Back
+ * from the result leads to the savings home and never to the payment.
  */
-export function showPurchaseResult(navigation: PurchaseNavigation, status: GoldBuyStatus): void {
+export function showResultOverSavings(
+  navigation: PurchaseNavigation,
+  result: typeof Routes.PaymentSuccessfulGold | typeof Routes.DeliverySuccess,
+  status: GoldBuyStatus | GoldOrderStatus,
+): void {
   navigation.dispatch(state => {
     const base = state.routes[0];
     const first = base ? [{ name: base.name, params: base.params }] : [];
-    const routes = [
-      ...first,
-      { name: Routes.GoldSaving },
-      { name: Routes.PaymentSuccessfulGold, params: { status } },
-    ];
+    const routes = [...first, { name: Routes.GoldSaving }, { name: result, params: { status } }];
     return CommonActions.reset({ index: routes.length - 1, routes });
   });
 }
@@ -50,55 +50,67 @@ export function showPurchaseStatusUnknown(): void {
   });
 }
 
-function showPurchaseFailed(status: GoldBuyStatus): void {
-  errorModalRegistry.open({
-    title: goldText('notCompletedTitle'),
-    details: status.message ?? '',
-    autoClose: false,
+/** What one kind of paid order brings to the status check. */
+export type OrderCheck<S extends { tx_id: string; status: string; message?: string }> = {
+  ask(body: RequestBody, onSuccess: (status: S) => void, onFailure: () => void): GoldThunk;
+  /** Whether the partner's word is that the order is done (a delivery needs its order number). */
+  done(status: S): boolean;
+  result: typeof Routes.PaymentSuccessfulGold | typeof Routes.DeliverySuccess;
+  failedTitle: string;
+  showUnknown(): void;
+};
+
+/**
+ * Asks the partner once where a paid order stands and acts on its word only:
+ * done shows the result; a failure shows the partner's message; anything
+ * else (pending, no reply, a reply about another order) says the status is
+ * unknown. Both of the latter return to the savings home.
+ */
+export function checkOrder<S extends GoldBuyStatus | GoldOrderStatus>(
+  dispatch: Dispatch,
+  navigation: PurchaseNavigation,
+  txId: string,
+  check: OrderCheck<S>,
+): Promise<PurchaseVerdict> {
+  return new Promise(resolve => {
+    const unknown = () => {
+      check.showUnknown();
+      leaveToSavings(navigation);
+      resolve('unknown');
+    };
+    const read = (status: S) => {
+      if (status.tx_id !== txId) {
+        unknown();
+      } else if (status.status === 'success' && check.done(status)) {
+        showResultOverSavings(navigation, check.result, status);
+        resolve('success');
+      } else if (status.status === 'failed') {
+        errorModalRegistry.open({
+          title: check.failedTitle,
+          details: status.message ?? '',
+          autoClose: false,
+        });
+        leaveToSavings(navigation);
+        resolve('failed');
+      } else {
+        unknown();
+      }
+    };
+    void dispatch(check.ask(buildFlatRequestBody({ tx_id: txId }), read, unknown) as never);
   });
 }
 
-/**
- * Asks the partner once where a purchase stands and acts on its word only:
- * success shows the result; a failure shows the partner's message; anything
- * else (pending, no reply, a reply about another purchase) says the status is
- * unknown. Both of the latter return to the savings home.
- */
+/** Where a purchase stands, as the partner says. */
 export function checkPurchase(
   dispatch: Dispatch,
   navigation: PurchaseNavigation,
   txId: string,
 ): Promise<PurchaseVerdict> {
-  return new Promise(resolve => {
-    const unknown = () => {
-      showPurchaseStatusUnknown();
-      leaveToSavings(navigation);
-      resolve('unknown');
-    };
-    const sent = dispatch(
-      apiBuyStatus(
-        buildFlatRequestBody({ tx_id: txId }),
-        status => {
-          if (status.tx_id !== txId) {
-            unknown();
-            return;
-          }
-          if (status.status === 'success') {
-            showPurchaseResult(navigation, status);
-            resolve('success');
-            return;
-          }
-          if (status.status === 'failed') {
-            showPurchaseFailed(status);
-            leaveToSavings(navigation);
-            resolve('failed');
-            return;
-          }
-          unknown();
-        },
-        unknown,
-      ) as never,
-    ) as unknown;
-    void sent;
+  return checkOrder(dispatch, navigation, txId, {
+    ask: apiBuyStatus,
+    done: () => true,
+    result: Routes.PaymentSuccessfulGold,
+    failedTitle: goldText('notCompletedTitle'),
+    showUnknown: showPurchaseStatusUnknown,
   });
 }
