@@ -5,7 +5,7 @@ import { appStarted, waitForRoute } from './harness/app';
 import { openBankingService } from './harness/bankingSteps';
 import { journey, type JourneyContext } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
-import { browserTextSize, textsFit, type KnownProblem } from './harness/textFit';
+import { browserTextSize, textsFit } from './harness/textFit';
 import {
   logInWithPasscode,
   PASSCODE_LOGIN_ROUTE,
@@ -22,39 +22,12 @@ const textSize =
     await context.addInitScript(browserTextSize(percent));
   };
 
-const CUT_BY_BOX = 'cut off by the box around it';
-
-/**
- * Still open, screen by screen: boxes of a fixed height around texts that
- * large text outgrows. Any other cut or overlap fails the journey.
- */
-const STILL_OPEN: Readonly<Record<string, readonly KnownProblem[]>> = {
-  // The home's account and service cards keep their fixed heights.
-  home: [
-    { problem: CUT_BY_BOX, text: /./ },
-    { problem: 'cut off at its side', text: /^[A-Z]{1,3}$/ },
-  ],
-  // The banking tab's account card holds its lines in a fixed height, the services' tiles too.
-  banking: [
-    {
-      problem: 'cut off at its foot',
-      text: /^(Quirn Co-operative Bank|ananya\.kulkarni@qcbl|Savings Account-Regular)$/,
-    },
-    { problem: CUT_BY_BOX, text: /^Cheque services$/ },
-  ],
-  // The stack header keeps its fixed height: a title of two lines outgrows it.
-  'transfer form': [
-    { problem: CUT_BY_BOX, text: /^Transfer to Payee$/ },
-    { problem: 'texts over each other', text: /^Transfer to Payee \/ / },
-  ],
-};
-
-/** The screen in front, its texts checked whole and apart, then its picture. */
+/** The screen in front, its picture, then its texts checked whole and apart from its top to its end. */
 async function look(page: Page, screenshot: (step: string) => Promise<void>, step: string) {
   // Toasts and sheets have come to rest.
   await page.waitForTimeout(400);
   await screenshot(step);
-  await textsFit(page, step, STILL_OPEN[step]);
+  await textsFit(page, step);
 }
 
 /** Passcode login, home, the banking tab, the saved payee's transfer form, then the receipt of 250.50. */
@@ -91,6 +64,46 @@ async function transferRoad(page: Page, screenshot: (step: string) => Promise<vo
   await look(page, screenshot, 'receipt');
 }
 
+/**
+ * From the home: the profile and the UPI home (Back from each), the bill
+ * categories of the payments tab, the banking tab's statement (Back), then
+ * the debit cards.
+ */
+async function mostUsedScreens(page: Page, screenshot: (step: string) => Promise<void>) {
+  await appStarted(page);
+  await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+  await logInWithPasscode(page, DEMO_PASSCODE);
+  await waitForRoute(page, 'HomeContainor');
+  await visibleButton(page, 'Profile').click();
+  await waitForRoute(page, 'DefaultStateContainer');
+  await visibleButton(page, 'Logout').waitFor();
+  await look(page, screenshot, 'profile');
+  await page.goBack();
+  await waitForRoute(page, 'HomeContainor');
+  await visibleButton(page, 'My UPI').click();
+  await waitForRoute(page, 'MyUpi');
+  await visibleText(page, 'ananya.kulkarni@qcbl').waitFor();
+  await look(page, screenshot, 'upi home');
+  await page.goBack();
+  await waitForRoute(page, 'HomeContainor');
+  await page.getByRole('tab', { name: 'Payments' }).click();
+  await waitForRoute(page, 'AllServicesContainor');
+  await visibleButton(page, 'Electricity').waitFor();
+  await look(page, screenshot, 'bill categories');
+  await page.getByRole('tab', { name: 'Banking' }).click();
+  await waitForRoute(page, 'CbsDashboard');
+  await visibleText(page, /₹ 48,250\.75/).waitFor();
+  await page.getByRole('link', { name: 'View All' }).filter({ visible: true }).first().click();
+  await waitForRoute(page, 'BankMiniStatement');
+  await visibleText(page, /UPI\/Meera Iyer/).waitFor();
+  await look(page, screenshot, 'statement');
+  await page.goBack();
+  await waitForRoute(page, 'CbsDashboard');
+  await openBankingService(page, 'Cards', 'Debit card', 'ManageDebitCard');
+  await visibleText(page, 'Generate PIN').waitFor();
+  await look(page, screenshot, 'debit cards');
+}
+
 journey(
   'text at 200 %: the welcome and login screens show every text whole, none over another',
   async ({ page, screenshot }) => {
@@ -121,6 +134,25 @@ journey(
   },
   {
     ...returningCustomerJourney('c0ffee00-0000-4000-8000-0000000001a2', textSize(130)),
+    viewport: SMALL,
+  },
+);
+
+journey(
+  'text at 200 %: the profile, the UPI home, bill categories, the statement and the debit cards show every text whole',
+  async ({ page, screenshot }) => {
+    await mostUsedScreens(page, screenshot);
+  },
+  returningCustomerJourney('c0ffee00-0000-4000-8000-0000000001a3', textSize(200)),
+);
+
+journey(
+  'text at 130 % at 320 x 568: the profile, the UPI home, bill categories, the statement and the debit cards show every text whole',
+  async ({ page, screenshot }) => {
+    await mostUsedScreens(page, screenshot);
+  },
+  {
+    ...returningCustomerJourney('c0ffee00-0000-4000-8000-0000000001a4', textSize(130)),
     viewport: SMALL,
   },
 );

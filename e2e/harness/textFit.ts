@@ -84,18 +84,28 @@ const TEXT_PROBLEMS = `(() => {
     if (!inScroller(element) && (box.left < -1 || box.right > width + 1)) {
       problems.push({ text: label(element), problem: 'beyond the window side' });
     }
+    // What of it a scrolling area lets show: the rest is scrolled away, not cut,
+    // though the box the area sits in hides it too.
+    let part = { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
     for (let up = element.parentElement; up && up.id !== 'root'; up = up.parentElement) {
       const around = getComputedStyle(up);
-      if (!clips(around)) continue;
       const frame = up.getBoundingClientRect();
-      const outX = hides(around.overflowX) && (box.left < frame.left - 1 || box.right > frame.right + 1);
-      const outY = hides(around.overflowY) && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1);
-      // A box that hides all of it (a closed panel, a slide away) does not cut it.
-      const wholeOut =
-        box.bottom <= frame.top || box.top >= frame.bottom || box.right <= frame.left || box.left >= frame.right;
-      if ((outX || outY) && !wholeOut) {
-        problems.push({ text: label(element), problem: 'cut off by the box around it' });
-        break;
+      if (clips(around)) {
+        const outX = hides(around.overflowX) && (part.left < frame.left - 1 || part.right > frame.right + 1);
+        const outY = hides(around.overflowY) && (part.top < frame.top - 1 || part.bottom > frame.bottom + 1);
+        // A box that hides all of it (a closed panel, a slide away) does not cut it.
+        const wholeOut =
+          part.bottom <= frame.top || part.top >= frame.bottom || part.right <= frame.left || part.left >= frame.right;
+        if ((outX || outY) && !wholeOut) {
+          problems.push({ text: label(element), problem: 'cut off by the box around it' });
+          break;
+        }
+      }
+      if (scrolls(around.overflowX)) {
+        part = { ...part, left: Math.max(part.left, frame.left), right: Math.min(part.right, frame.right) };
+      }
+      if (scrolls(around.overflowY)) {
+        part = { ...part, top: Math.max(part.top, frame.top), bottom: Math.min(part.bottom, frame.bottom) };
       }
     }
   }
@@ -124,17 +134,86 @@ export async function textProblems(page: Page): Promise<TextProblem[]> {
 /** A problem still open on a screen: its kind and the texts it is known for. */
 export type KnownProblem = { problem: string; text: RegExp };
 
+const SCROLLER_MARK = 'data-text-fit-scroller';
+
+/**
+ * Marks the screen's main scrolling area, the largest one in front that has
+ * more to show; false when the screen in front does not scroll.
+ */
+const MARK_SCROLLER = `(() => {
+  for (const old of document.querySelectorAll('[${SCROLLER_MARK}]')) old.removeAttribute('${SCROLLER_MARK}');
+  const scrolls = value => value === 'auto' || value === 'scroll';
+  let best = null;
+  let bestArea = 0;
+  for (const element of document.querySelectorAll('#root *')) {
+    if (!(element instanceof HTMLElement) || element.closest('[aria-hidden="true"]')) continue;
+    if (!scrolls(getComputedStyle(element).overflowY)) continue;
+    if (element.scrollHeight <= element.clientHeight + 2) continue;
+    const box = element.getBoundingClientRect();
+    const area = box.width * box.height;
+    if (area > bestArea) {
+      best = element;
+      bestArea = area;
+    }
+  }
+  if (best) best.setAttribute('${SCROLLER_MARK}', '');
+  return best !== null;
+})()`;
+
+/** Scrolls the marked area on by most of its height; false once it is at its end. */
+const SCROLL_ON = `(() => {
+  const area = document.querySelector('[${SCROLLER_MARK}]');
+  if (!area || area.scrollTop + area.clientHeight >= area.scrollHeight - 1) return false;
+  area.scrollTop += Math.round(area.clientHeight * 0.75);
+  return true;
+})()`;
+
+const SCROLL_BACK = `(() => {
+  const area = document.querySelector('[${SCROLLER_MARK}]');
+  if (area) {
+    area.scrollTop = 0;
+    area.removeAttribute('${SCROLLER_MARK}');
+  }
+})()`;
+
+/** Enough steps for the longest screen a journey checks; a list that keeps loading stops here. */
+const MOST_SCROLL_STEPS = 12;
+
+function unknownProblems(found: readonly TextProblem[], known: readonly KnownProblem[]) {
+  return found.filter(
+    problem =>
+      !known.some(open => open.problem === problem.problem && open.text.test(problem.text)),
+  );
+}
+
 /**
  * Fails, naming each text, when a text of the screen in front is cut off or
- * overlaps, except for the problems `known` to be still open there.
+ * overlaps, except for the problems `known` to be still open there. A screen
+ * that scrolls is checked from its top to its end, a window's height at a
+ * time, then scrolled back to its top.
  */
 export async function textsFit(
   page: Page,
   where: string,
   known: readonly KnownProblem[] = [],
 ): Promise<void> {
-  const problems = (await textProblems(page)).filter(
-    found => !known.some(open => open.problem === found.problem && open.text.test(found.text)),
-  );
+  const problems = unknownProblems(await textProblems(page), known);
   assert.deepEqual(problems, [], `${where}: ${JSON.stringify(problems, null, 1)}`);
+  if (!(await page.evaluate(MARK_SCROLLER))) return;
+  try {
+    for (let step = 1; step <= MOST_SCROLL_STEPS; step += 1) {
+      if (!(await page.evaluate(SCROLL_ON))) break;
+      // Lists draw the rows scrolled into view, headers slide away.
+      await page.waitForTimeout(250);
+      const further = unknownProblems(await textProblems(page), known);
+      assert.deepEqual(
+        further,
+        [],
+        `${where}, scrolled ${step}: ${JSON.stringify(further, null, 1)}`,
+      );
+    }
+  } finally {
+    await page.evaluate(SCROLL_BACK);
+    await page.waitForTimeout(100);
+  }
 }

@@ -4,6 +4,11 @@ export const TEXT_SCALE_VARIABLE = '--app-text-scale';
 /** The browser's default text size, which its text-size setting changes. */
 const BROWSER_DEFAULT_PX = 16;
 
+let pageScale = 1;
+
+/** The scale the start-up set from the browser's text size; 1 before it and on phones. */
+export const pageTextScale = (): number => pageScale;
+
 type Root = {
   style: { setProperty(name: string, value: string): void };
 };
@@ -20,5 +25,6 @@ export function applyTextScale(
   const size = Number.parseFloat(rootFontSize() ?? '');
   const scale = Number.isFinite(size) && size > 0 ? size / BROWSER_DEFAULT_PX : 1;
   root?.style.setProperty(TEXT_SCALE_VARIABLE, String(scale));
+  pageScale = scale;
   return scale;
 }

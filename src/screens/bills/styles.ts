@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
     letterSpacing: 0.5,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: vw(8) },
-  tile: { width: '25%', alignItems: 'center', paddingVertical: vh(10), paddingHorizontal: 4 },
+  tile: { alignItems: 'center', paddingVertical: vh(10), paddingHorizontal: 4 },
   tileIconFrame: {
     width: vw(48),
     height: vw(48),

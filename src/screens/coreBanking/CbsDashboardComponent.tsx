@@ -4,6 +4,7 @@ import { LOGO_FINAL, BANK_NAME } from '../../config/buildConfig';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
 import { vh, vw } from '../../theme/metrics';
+import { useBoxScale } from '../../theme/textScale';
 import { changeNumber } from '../../utils/changeNumber';
 import { formatAmount } from '../../utils/numbers';
 import { cardProductLine } from '../../components/accountLines';
@@ -42,7 +43,10 @@ export type CbsDashboardProps = {
 /** The banking tab's dashboard: balance card, service grid, account details and the last lines. */
 export default function CbsDashboardComponent(props: CbsDashboardProps) {
   const { account, balance, balanceLoading } = props;
-  const placement = balancePlacement(balance);
+  const scale = useBoxScale();
+  const placement = balancePlacement(balance, scale);
+  // Grown text wraps across the whole column rather than in the widths drawn for normal size.
+  const lineWidth = scale > 1 ? styles.wideLine : null;
   const amount =
     placement === 'none' ? null : balanceLoading ? (
       <ShimmerParagraph style={{ width: vw(80), height: vh(20) }} />
@@ -62,19 +66,19 @@ export default function CbsDashboardComponent(props: CbsDashboardProps) {
         <View style={styles.column}>
           <Text
             numberOfLines={1}
-            style={[styles.bankName, { width: vw(placement === 'right' ? 170 : 250) }]}
+            style={[styles.bankName, { width: vw(placement === 'right' ? 170 : 250) }, lineWidth]}
             testID="bankNameLine">
             {BANK_NAME}
           </Text>
-          <Text numberOfLines={1} style={styles.line}>
+          <Text numberOfLines={1} style={[styles.line, lineWidth]}>
             {account?.account_no ?? ''}
           </Text>
           {upi !== '' && (
-            <Text numberOfLines={1} style={styles.line}>
+            <Text numberOfLines={1} style={[styles.line, lineWidth]}>
               {upi}
             </Text>
           )}
-          <Text numberOfLines={1} style={styles.line}>
+          <Text numberOfLines={1} style={[styles.line, lineWidth]}>
             {account ? cardProductLine(account) : ''}
           </Text>
           {placement === 'column' && <View testID="amountInColumn">{amount}</View>}
@@ -129,11 +133,16 @@ export default function CbsDashboardComponent(props: CbsDashboardProps) {
       <View style={styles.heading}>
         {/* The bank's name is a text of its own: cut at its end whatever the
             language's direction, never at its first letter. */}
-        <View style={styles.headingTitle}>
-          <Text numberOfLines={1} style={[styles.headingText, styles.headingLead]}>
+        {/* Grown text puts the bank's name under the title, each wrapping at full width. */}
+        <View style={[styles.headingTitle, scale > 1 && styles.headingStacked]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.headingText, styles.headingLead, scale > 1 && styles.headingWhole]}>
             {t('recentTransactions')}
           </Text>
-          <Text numberOfLines={1} style={[styles.headingText, styles.headingBank]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.headingText, styles.headingBank, scale > 1 && styles.headingWhole]}>
             {`(${BANK_NAME})`}
           </Text>
         </View>

@@ -19,6 +19,7 @@ import { Images } from '../../theme/images';
 import type { StatementLine } from '../../api/replies/statements';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { buildRequestBody } from '../../utils/payload';
+import { useBoxScale } from '../../theme/textScale';
 import { ROW_HEIGHT, StatementRow } from './StatementRow';
 import { styles } from './styles';
 import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
@@ -54,6 +55,7 @@ export default function MiniStatementContainer({ navigation, route }: Props) {
   // list then changes nothing, where the offset redrew the screen on each one.
   const [awayFromTop, setAwayFromTop] = useState(false);
   const list = useRef<FlatList<StatementLine>>(null);
+  const scale = useBoxScale();
   // The first number the screen was opened with; a later one does not refetch. A
   // service-list entry names none: the account the banking screens show is meant.
   const given = route.params?.bankAccountNumber;
@@ -101,7 +103,8 @@ export default function MiniStatementContainer({ navigation, route }: Props) {
         focusable
         data={lines}
         keyExtractor={keyOf}
-        getItemLayout={layoutOf}
+        // Rows grow with large text: their heights are then measured, not assumed.
+        getItemLayout={scale > 1 ? undefined : layoutOf}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={100}

@@ -26,6 +26,19 @@ describe('balance placement against one crore', () => {
   ])('%p stands %s', (value, placement) => {
     expect(balancePlacement(value)).toBe(placement);
   });
+
+  it.each([
+    [1, 'right'],
+    [1.3, 'column'],
+    [2, 'column'],
+  ])(
+    'a small balance at text scale %p stands %s; a large one and none keep theirs',
+    (scale, placement) => {
+      expect(balancePlacement(48250.75, scale)).toBe(placement);
+      expect(balancePlacement(10000000, scale)).toBe('column');
+      expect(balancePlacement(undefined, scale)).toBe('none');
+    },
+  );
 });
 
 describe('credit and debit', () => {

@@ -18,11 +18,15 @@ export function amountValue(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** Where a balance card draws its amount; thresholds compare numbers, never texts. */
-export function balancePlacement(value: unknown): BalancePlacement {
+/**
+ * Where a balance card draws its amount; thresholds compare numbers, never
+ * texts. Text grown past its drawn size (`boxScale` above 1) leaves no room
+ * beside the lines: the amount goes under them.
+ */
+export function balancePlacement(value: unknown, boxScale = 1): BalancePlacement {
   const n = amountValue(value);
   if (n === null) return 'none';
-  return n < LARGE_BALANCE ? 'right' : 'column';
+  return n < LARGE_BALANCE && boxScale <= 1 ? 'right' : 'column';
 }
 
 /** Only the exact "cr" marks a credit; "CR", empty or missing types are debits. */

@@ -14,6 +14,9 @@ import { vh, vw } from '../../theme/metrics';
 import type { ProfileRecord } from '../../store/account/accountReducer';
 import { wordInitials } from '../../utils/text';
 import { hitSlopTo } from '../../components/touchTarget';
+import { circleOf, useBoxScale } from '../../theme/textScale';
+
+const BADGE = 35;
 
 /** Capital initials of the first four words; a word is a run of A-Z, a-z, 0-9 and _. */
 export function nameInitials(name: string | undefined): string {
@@ -35,6 +38,8 @@ export function DashboardHeader({
   contentContainerStyle,
 }: Props) {
   const photo = profileData?.profile_url;
+  // The initials grow with the text size: their badge grows with them.
+  const badge = circleOf(BADGE, useBoxScale());
   return (
     <View style={[styles.row, contentContainerStyle]}>
       <View style={styles.brand}>
@@ -43,7 +48,8 @@ export function DashboardHeader({
             <Image source={LOGO_FINAL} style={styles.logo} resizeMode="contain" />
           ) : null}
         </View>
-        <Text numberOfLines={1} style={styles.bankName}>
+        {/* A second line before the name is cut: large text needs it, a long name too. */}
+        <Text numberOfLines={2} style={styles.bankName}>
           {BuildConfig.BANK_NAME}
         </Text>
       </View>
@@ -51,11 +57,11 @@ export function DashboardHeader({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('profile')}
-          hitSlop={hitSlopTo(35, 35)}
+          hitSlop={hitSlopTo(badge.width, badge.height)}
           onPress={onProfilePress}
-          style={styles.profileCircle}>
+          style={[styles.profileCircle, badge]}>
           {photo ? (
-            <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+            <Image source={{ uri: photo }} style={badge} resizeMode="cover" />
           ) : (
             // The initials only stand in for the photo; the button's name is "Profile".
             <Text aria-hidden numberOfLines={1} style={styles.initials}>
@@ -70,7 +76,7 @@ export function DashboardHeader({
 
 const styles = StyleSheet.create({
   row: {
-    height: vh(56),
+    minHeight: vh(56),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -90,15 +96,11 @@ const styles = StyleSheet.create({
     fontWeight: '600',
   },
   profileCircle: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
     backgroundColor: colors.lightblue,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
     marginRight: vw(10),
   },
-  photo: { width: 35, height: 35, borderRadius: vw(32) },
   initials: { fontSize: 13, color: colors.primaryColor, fontWeight: '600' },
 });

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ComponentType } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   Platform,
@@ -105,9 +105,14 @@ export default function HomeComponent({
 }: HomeComponentProps) {
   const sections = useMemo(() => sectionList(layout), [layout]);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const translateY = useRef(
-    Animated.multiply(Animated.diffClamp(scrollY, 0, HEADER_SLIDE), -1),
-  ).current;
+  // The header grows with large text: the content starts below it as drawn,
+  // and the header slides all of itself away.
+  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
+  const slide = Math.max(HEADER_SLIDE, headerHeight);
+  const translateY = useMemo(
+    () => Animated.multiply(Animated.diffClamp(scrollY, 0, slide), -1),
+    [scrollY, slide],
+  );
   const dragEnd = useRef(onDragEnd);
   dragEnd.current = onDragEnd;
   // The browser reports no end of a drag: its own gestures stand in for it.
@@ -130,7 +135,7 @@ export default function HomeComponent({
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <Animated.ScrollView
           style={homeStyles.scroll}
-          contentContainerStyle={[homeStyles.scrollContent, { paddingTop: HEADER_HEIGHT }]}
+          contentContainerStyle={[homeStyles.scrollContent, { paddingTop: headerHeight }]}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
@@ -154,6 +159,9 @@ export default function HomeComponent({
           )}
         </Animated.ScrollView>
         <Animated.View
+          onLayout={event =>
+            setHeaderHeight(Math.max(HEADER_HEIGHT, event.nativeEvent.layout.height))
+          }
           style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: [{ translateY }] }}>
           <DashboardHeader
             profileData={profileData}

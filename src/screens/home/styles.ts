@@ -45,6 +45,8 @@ export const homeStyles = StyleSheet.create({
   },
   shimmerRow: { flexDirection: 'row', marginHorizontal: 16 },
   card: {
+    // Large text wraps inside the window rather than widening the card past it.
+    maxWidth: vw(300),
     marginLeft: 16,
     padding: 12,
     borderRadius: 12,
@@ -53,6 +55,7 @@ export const homeStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  cardLines: { flexShrink: 1 },
   rowImageStylelogo: { width: 35, height: 35, borderRadius: 5, marginRight: 12 },
   cardText: { fontSize: 13, color: colors.black },
   cardTextMuted: { fontSize: 12, color: colors.gray },
@@ -72,6 +75,8 @@ export const homeStyles = StyleSheet.create({
   txnIcon: { width: 32, height: 32, marginRight: 12 },
   txnMiddle: { flex: 1 },
   txnTitle: { width: vw(150), fontSize: 14, color: colors.black },
+  // Grown text wraps across the row's middle rather than in the width drawn for normal size.
+  txnTitleWide: { width: 'auto' },
   txnLine: { height: 1, marginHorizontal: 16, backgroundColor: colors.border1 },
   failed: { fontSize: 12, color: colors.red },
   emptyText: { marginHorizontal: 16, fontSize: 13, color: colors.gray },

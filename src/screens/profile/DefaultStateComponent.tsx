@@ -13,7 +13,8 @@ import { Images } from '../../theme/images';
 import { nFixedLines, wordInitials } from '../../utils/text';
 import type { EntryState } from './profileDispatch';
 import { profileText } from './profileTexts';
-import styles from './styles';
+import { circleOf, grownLines, useBoxScale } from '../../theme/textScale';
+import styles, { PHOTO_SIZE } from './styles';
 
 /** One row of the menu as the screen draws it. */
 export type MenuRow = {
@@ -93,6 +94,9 @@ export function DefaultStateComponent({
   onCardPress,
   onQrPress,
 }: DefaultStateComponentProps) {
+  // The initials grow with the text size: their badge grows with them.
+  const scale = useBoxScale();
+  const badge = circleOf(PHOTO_SIZE, scale);
   return (
     <View style={styles.screen}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -104,11 +108,11 @@ export function DefaultStateComponent({
             activeOpacity={0.8}
             style={styles.cardPress}
             onPress={onCardPress}>
-            <View style={styles.photoCircle}>
+            <View style={[styles.photoCircle, badge]}>
               {photo ? (
                 <Image
                   source={{ uri: photo }}
-                  style={styles.photo}
+                  style={[styles.photo, badge]}
                   accessibilityLabel={profileText('profilePhoto')}
                 />
               ) : (
@@ -118,10 +122,10 @@ export function DefaultStateComponent({
               )}
             </View>
             <View style={styles.who}>
-              <Text style={styles.name} {...nFixedLines(1)}>
+              <Text style={styles.name} {...nFixedLines(grownLines(1, scale))}>
                 {name ?? ''}
               </Text>
-              <Text style={styles.mobile} {...nFixedLines(1)}>
+              <Text style={styles.mobile} {...nFixedLines(grownLines(1, scale))}>
                 {mobile}
               </Text>
             </View>

@@ -4,7 +4,7 @@ import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
 import { sizes } from '../../theme/sizes';
 
-const PHOTO = vw(54);
+export const PHOTO = vw(54);
 export const QR_SIZE = vw(220);
 /** The download button's touch area reaches this far beyond it, on every side. */
 export const DOWNLOAD_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };

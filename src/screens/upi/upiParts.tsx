@@ -3,7 +3,8 @@ import { AccountSelector } from '../../components/AccountSelector';
 import { BANK_NAME, LOGO_FINAL } from '../../config/buildConfig';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
-import { styles } from './styles';
+import { circleOf, useBoxScale } from '../../theme/textScale';
+import { PHOTO, styles } from './styles';
 import { upiText } from './upiTexts';
 
 /** The account whose UPI address is shown; a tap opens the chooser. */
@@ -27,10 +28,16 @@ export function CustomerPhoto(props: {
   initials: string;
   style?: StyleProp<ViewStyle>;
 }) {
+  // The initials grow with the text size: the round frame grows with them.
+  const frame = circleOf(PHOTO, useBoxScale());
   return (
-    <View style={[styles.photo, props.style]}>
+    <View style={[styles.photo, frame, props.style]}>
       {props.photo !== '' ? (
-        <Image testID="profilePhoto" source={{ uri: props.photo }} style={styles.photoImage} />
+        <Image
+          testID="profilePhoto"
+          source={{ uri: props.photo }}
+          style={[styles.photoImage, frame]}
+        />
       ) : (
         <Text testID="initials" numberOfLines={1} style={styles.initials}>
           {props.initials}

@@ -11,7 +11,7 @@ export const directionalTurn = (rightToLeft: boolean) =>
 
 /** The header style sheet. */
 export const NavgationStyles = StyleSheet.create({
-  rightView: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  rightView: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   titleText: {
     width: vw(240),
     marginLeft: 10,
@@ -48,9 +48,6 @@ export const NavgationStyles = StyleSheet.create({
   logoButtonA: { width: 24, height: 24, resizeMode: 'contain' },
   logoButtonB: { width: vw(40), height: vw(40), resizeMode: 'contain' },
   profileCircle: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
     marginRight: vw(10),
     overflow: 'hidden',
     alignItems: 'center',

@@ -1,7 +1,14 @@
-import type { ReactElement } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
-import { Navigation, homeHeaderGeometry, type HeaderNavigation } from './Navigation';
+import { useLayoutEffect, type ReactElement } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import {
+  HEADER_BAR_HEIGHT,
+  Navigation,
+  homeHeaderGeometry,
+  type HeaderNavigation,
+} from './Navigation';
 import { profileInitials } from './headerPieces';
 import { renderWithStore } from '../../components/testStore';
 import { Images } from '../images';
@@ -285,5 +292,36 @@ describe('right-to-left layouts', () => {
     });
     const { NavgationStyles } = jest.requireActual('./NavgationStyles');
     expect(NavgationStyles.backButton.transform).toEqual([{ rotate: '0deg' }]);
+  });
+});
+
+describe('header bar on the card stack', () => {
+  // A title wrapped to two lines by large text must find room: the bar keeps
+  // the default height as its least and grows with its content.
+  const Stack = createStackNavigator();
+
+  function Titled({ navigation }: { navigation: HeaderNavigation }) {
+    useLayoutEffect(() => {
+      Navigation.setNavigation4(navigation, true, undefined, 'Transfer to Payee');
+    }, [navigation]);
+    return null;
+  }
+
+  it('holds no fixed height, the default height at least, round the title', async () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Titled" component={Titled as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('Transfer to Payee');
+    const styles = screen
+      .UNSAFE_queryAllByType(View)
+      .map(view => StyleSheet.flatten(view.props.style) ?? {});
+    expect(styles.filter(style => style.height === HEADER_BAR_HEIGHT)).toEqual([]);
+    expect(styles.some(style => style.minHeight === HEADER_BAR_HEIGHT)).toBe(true);
+    // The row of the back button and the title grows with them too.
+    expect(styles.filter(style => style.height === 50)).toEqual([]);
   });
 });

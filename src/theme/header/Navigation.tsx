@@ -33,6 +33,22 @@ type Slot = () => ReactElement | null;
 const THIN_RULE = 0.3;
 const emptySlot: Slot = () => <View />;
 
+/**
+ * The bar's own height (without the status bar) at normal text size: the
+ * navigation toolkit's default on a portrait phone screen.
+ */
+export const HEADER_BAR_HEIGHT = isIOS ? 44 : 64;
+
+/**
+ * The toolkit's header holds its bar at a fixed height, which a title wrapped
+ * to two lines by large text outgrows: the bar is left to its content, never
+ * lower than the default, on the browser's stack and the phones' alike.
+ */
+export const growingBar = {
+  headerStyle: { height: 'auto' },
+  headerLeftContainerStyle: { minHeight: HEADER_BAR_HEIGHT },
+} as const;
+
 /** A flag counts when it holds anything but nothing, false, 0 and the empty text. */
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
@@ -47,7 +63,9 @@ function headerOptions(
     headerShadowVisible: false,
     headerTitle: slots.title ?? emptySlot,
     headerTintColor: colors.white,
+    headerLeftContainerStyle: growingBar.headerLeftContainerStyle,
     headerStyle: {
+      ...growingBar.headerStyle,
       backgroundColor: colors.white,
       elevation: 0,
       shadowOpacity: 0,

@@ -17,6 +17,7 @@ import { fonts } from '../fonts';
 import { Images } from '../images';
 import { vw, winWidth } from '../metrics';
 import { NavgationStyles } from './NavgationStyles';
+import { circleOf, useBoxScale } from '../textScale';
 import { hitSlopTo } from '../../components/touchTarget';
 
 /** Header buttons call these on the screen's navigation object, looked up when pressed. */
@@ -283,22 +284,28 @@ export function profileInitials(name: string | null | undefined): string {
     .slice(0, 4);
 }
 
-export function renderProfileImage(profile: ProfileRecord) {
+function ProfileImage({ profile }: { profile: ProfileRecord }) {
   const address = profile?.profile_url;
+  // The initials grow with the text size: their badge grows with them.
+  const badge = [NavgationStyles.profileCircle, circleOf(PROFILE_CIRCLE, useBoxScale())];
   if (address) {
     return (
-      <View style={NavgationStyles.profileCircle}>
+      <View style={badge}>
         <Image source={{ uri: address }} style={NavgationStyles.profileImageStyle} />
       </View>
     );
   }
   return (
-    <View style={NavgationStyles.profileCircle}>
+    <View style={badge}>
       <Text numberOfLines={1} style={pieceStyles.initials}>
         {profileInitials(profile?.name)}
       </Text>
     </View>
   );
+}
+
+export function renderProfileImage(profile: ProfileRecord) {
+  return <ProfileImage profile={profile} />;
 }
 
 export function BellButton({

@@ -2,7 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Animated, Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import type { BillerCategory } from '../../../api/replies/bills';
 import { categoryTitle } from '../billRequests';
+import { gridColumns, useBoxScale } from '../../../theme/textScale';
 import { styles } from '../styles';
+
+const DRAWN_COLUMNS = 4;
 
 export type GridSection = { key: string; heading: string; categories: BillerCategory[] };
 
@@ -10,7 +13,15 @@ const ENTRY_MS = 600;
 // Opacity runs on the phone's native side; the web has no native driver.
 const NATIVE = Platform.OS !== 'web';
 
-function Tile({ category, onPress }: { category: BillerCategory; onPress(): void }) {
+function Tile({
+  category,
+  width,
+  onPress,
+}: {
+  category: BillerCategory;
+  width: `${number}%`;
+  onPress(): void;
+}) {
   const shown = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: ENTRY_MS, useNativeDriver: NATIVE }).start();
@@ -18,7 +29,7 @@ function Tile({ category, onPress }: { category: BillerCategory; onPress(): void
   const label = categoryTitle(category);
   const icon = category.bbps_category_icon;
   return (
-    <Animated.View style={[styles.tile, { opacity: shown }]}>
+    <Animated.View style={[styles.tile, { width, opacity: shown }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -41,8 +52,9 @@ export type AllServicesComponentProps = {
   onPress(category: BillerCategory): void;
 };
 
-/** The bill categories in sections of their parents, four to a row. */
+/** The bill categories in sections of their parents, four to a row (fewer with large text). */
 export function AllServicesComponent({ heading, sections, onPress }: AllServicesComponentProps) {
+  const width = `${100 / gridColumns(DRAWN_COLUMNS, useBoxScale())}%` as const;
   return (
     <ScrollView
       style={styles.page}
@@ -63,6 +75,7 @@ export function AllServicesComponent({ heading, sections, onPress }: AllServices
               <Tile
                 key={`${category.bbps_category_id}-${index}`}
                 category={category}
+                width={width}
                 onPress={() => onPress(category)}
               />
             ))}

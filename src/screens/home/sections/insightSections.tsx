@@ -10,6 +10,7 @@ import { isKnownRouteName } from '../../../navigation/navigationRef';
 import { rupeeText } from '../../../utils/numbers';
 import { displayedChildren, type SectionItem } from '../dashboardLayout';
 import { useHome } from '../homeContext';
+import { grownLines, useBoxScale } from '../../../theme/textScale';
 import { homeStyles } from '../styles';
 import { SectionHead, textOf, type SectionProps } from './common';
 
@@ -32,6 +33,7 @@ export function FeaturedServices({ display, title, child }: SectionProps<'featur
   const displayType = useSelector(
     (state: InsightState) => state.coreBankingReducer.moneyTransferDisplayType,
   );
+  const nameLines = grownLines(1, useBoxScale());
   if (!display) return null;
   const tiles = displayedChildren(child).filter(item => isKnownRouteName(item.navigation_type));
   const press = (item: SectionItem<'featured_services'>) => {
@@ -61,7 +63,7 @@ export function FeaturedServices({ display, title, child }: SectionProps<'featur
               style={({ pressed }) => [homeStyles.borderBox, pressed && { opacity: 0.8 }]}
               onPress={() => press(item)}>
               <Picture address={item.logo_url} style={homeStyles.tileIcon} />
-              <Text numberOfLines={1} style={homeStyles.cardText}>
+              <Text numberOfLines={nameLines} style={homeStyles.cardText}>
                 {item.name ?? ''}
               </Text>
             </Pressable>

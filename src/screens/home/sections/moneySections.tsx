@@ -11,6 +11,7 @@ import { changeNumber } from '../../../utils/changeNumber';
 import { formatAmount } from '../../../utils/numbers';
 import { displayedChildren } from '../dashboardLayout';
 import { useHome, type RecentTransaction } from '../homeContext';
+import { grownLines, useBoxScale } from '../../../theme/textScale';
 import { homeStyles } from '../styles';
 import { SectionHead, SectionRetry, type SectionProps } from './common';
 import { ShimmerAccount, ShimmerRecentTransaction } from '../../../components/shimmer/Shimmers';
@@ -156,7 +157,7 @@ export function YourAccounts({ display, title }: SectionProps<'your_accounts'>) 
               {LOGO_FINAL ? (
                 <Image source={LOGO_FINAL} style={homeStyles.rowImageStylelogo} />
               ) : null}
-              <View>
+              <View style={homeStyles.cardLines}>
                 <Text numberOfLines={1} style={homeStyles.cardText}>
                   {BuildConfig.BANK_NAME}
                 </Text>
@@ -203,6 +204,7 @@ function dateText(value: string | undefined): string {
 
 function TransactionRow({ item }: { item: RecentTransaction }) {
   const home = useHome();
+  const scale = useBoxScale();
   return (
     <>
       <Pressable
@@ -220,7 +222,9 @@ function TransactionRow({ item }: { item: RecentTransaction }) {
           <View style={homeStyles.txnIcon} />
         )}
         <View style={homeStyles.txnMiddle}>
-          <Text numberOfLines={1} style={homeStyles.txnTitle}>
+          <Text
+            numberOfLines={grownLines(1, scale)}
+            style={[homeStyles.txnTitle, scale > 1 && homeStyles.txnTitleWide]}>
             {item.title}
           </Text>
           <Text style={homeStyles.cardTextMuted}>{dateText(item.date)}</Text>

@@ -14,6 +14,7 @@ import { showErrorModal } from '../../../utils/errorSheet';
 import { formatAmount } from '../../../utils/numbers';
 import { BBPSTypes } from '../../../theme/billEnums';
 import { vh, vw } from '../../../theme/metrics';
+import { grownLines, useBoxScale } from '../../../theme/textScale';
 import { displayedChildren, storedLayout, type SectionItem } from '../dashboardLayout';
 import { useHome } from '../homeContext';
 import { homeStyles } from '../styles';
@@ -196,6 +197,8 @@ export function BillPayments({ display, title, child }: SectionProps<'bill_payme
   const stored = useSelector((state: TileState) => state.onboarding.onboardingProfile);
   const billerState = useSelector((state: TileState) => state.applicationData.initialBillerState);
   const upcoming = useSelector((state: TileState) => state.coreBankingReducer.upcomingPaymentList);
+  // A biller's name cut at one line at normal size gets a second one as text grows.
+  const nameLines = grownLines(1, useBoxScale());
   if (!display) return null;
   const cards = upcoming.slice(0, UPCOMING_SHOWN);
   const withLogo = Boolean(storedLayout(stored).bharat_connect_display);
@@ -271,7 +274,7 @@ export function BillPayments({ display, title, child }: SectionProps<'bill_payme
                   pressed && { opacity: 0.8 },
                 ]}
                 onPress={() => home.repeatBill(item)}>
-                <Text numberOfLines={1} style={homeStyles.cardText}>
+                <Text numberOfLines={nameLines} style={homeStyles.cardText}>
                   {textOf(item.biller_name)}
                 </Text>
                 <Text numberOfLines={1} style={homeStyles.cardTextMuted}>
