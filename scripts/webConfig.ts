@@ -5,6 +5,7 @@ import { checkBankColours } from './bankColours';
 import { fillLaunchScreen, launchScreenValues } from './launchScreen';
 import { isEsModuleSource, requiredPackages, requiresAsImports } from './esmRequires';
 import { imagesByUse, registryFiles } from './imageUses';
+import { lazyStyleSheetSource } from './lazyStyles';
 import { withoutLinking } from './withoutLinking';
 import { nativeOnlyPackage } from './nativeOnly';
 import { writeCompressedCopies } from './precompress';
@@ -195,6 +196,22 @@ function animatedWithoutLists(): Plugin {
         `import Animated from ${part('AnimatedImplementation')};`,
         'export default { Image, ScrollView, Text, View, ...Animated };',
       ].join('\n');
+    },
+  };
+}
+
+const STYLE_SHEET_MODULE = path.join(
+  packageDir('react-native-web'),
+  'dist/exports/StyleSheet/index.js',
+);
+
+/** See scripts/lazyStyles.ts: a style's CSS rules are made when it is first drawn. */
+function stylesCompiledWhenDrawn(): Plugin {
+  return {
+    name: 'styles-compiled-when-drawn',
+    transform(code, id) {
+      if (id.split('?')[0] !== STYLE_SHEET_MODULE) return null;
+      return { code: lazyStyleSheetSource(code), map: null };
     },
   };
 }
@@ -411,6 +428,7 @@ export function webBuildConfig(
       reactNativeImages(),
       esModuleRequires(),
       animatedWithoutLists(),
+      stylesCompiledWhenDrawn(),
       navigationWithoutLinking(),
       bankColoursReadable(bank, path.join(ROOT, 'src/config/bankConfig', bank)),
       launchScreen(bank, options.launchScreen ?? true),
