@@ -204,7 +204,11 @@ journey(
     await visibleButton(page, new RegExp(`${SAVINGS}$`)).click();
     await fullyOnScreen(page, pay);
     await screenshot('account chosen');
+    // Back while the transfer is being opened keeps the sheet; its answer leads to the OTP.
+    await sandbox.forceNext({ path: EndPoints.fundTransfer, delayMs: 1500 });
     await pay.click();
+    await page.goBack();
+    assert.equal(await currentRoute(page), 'PurchasedetailModal');
     await waitForRoute(page, 'OtpVerification');
     await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
     await visibleButton(page, 'Verify OTP').click();

@@ -6,7 +6,7 @@ import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import { istDate } from '../sandbox/gold/goldDelivery';
 import EndPoints from '../src/config/endPoints';
 import { trackingDate } from '../src/screens/gold/delivery/deliveryRules';
-import { waitForRoute } from './harness/app';
+import { currentRoute, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import { recorded, returningCustomerJourney, typeCode } from './startUpSupport';
@@ -120,7 +120,11 @@ journey(
     await visibleText(page, '1.0000 g of gold from your locker').waitFor();
     await fullyOnScreen(page, visibleButton(page, 'Pay ₹ 531.00'));
     await screenshot('delivery confirmation');
+    // Back while the consent is on its way keeps the sheet, whose answer then moves it on.
+    await sandbox.forceNext({ path: EndPoints.redeemGoldConfirm, delayMs: 1500 });
     await visibleButton(page, 'Pay ₹ 531.00').click();
+    await page.goBack();
+    assert.equal(await currentRoute(page), 'DeliveryConfirmModal');
     await visibleText(page, 'Payment Method').waitFor();
     await page
       .getByRole('radio', { name: 'Other Payment Options' })
