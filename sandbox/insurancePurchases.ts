@@ -24,6 +24,8 @@ import { isRecord, sendJson } from './wire';
 // it settled; only the purchase record says how it ended.
 
 export const INSURANCE_GATEWAY_PREFIX = 'sandbox-files/insurance-pay/';
+/** The purchase page at an address of its own, so that it keeps the bank's origin in a frame. */
+export const INSURANCE_PAGE_PREFIX = 'sandbox-files/insurance-buy/';
 
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
 export const RELATIONS = ['Father', 'Mother', 'Spouse', 'Son', 'Daughter'] as const;
@@ -256,7 +258,8 @@ export function ownApplication(
 }
 
 export type PurchaseStart =
-  { kind: 'paid'; record: PurchaseRecord } | { kind: 'page'; order_id: string; html: string };
+  | { kind: 'paid'; record: PurchaseRecord }
+  | { kind: 'page'; order_id: string; html: string; page_url: string };
 
 /**
  * The page that pays an application: the order still open is offered again
@@ -297,7 +300,12 @@ export function startPurchase(
     books.orders.set(order.record.order_id, order);
     application.openOrder = order.record.order_id;
   }
-  return { kind: 'page', order_id: order.record.order_id, html: purchaseForm(order, baseUrl) };
+  return {
+    kind: 'page',
+    order_id: order.record.order_id,
+    html: purchaseForm(order, baseUrl),
+    page_url: purchasePageAddress(order, baseUrl),
+  };
 }
 
 /** One purchase record, for the customer whose it is. */
@@ -349,9 +357,14 @@ function gatewayAddress(order: Order, baseUrl: string): string {
   return `${baseUrl}${INSURANCE_GATEWAY_PREFIX}${encodeURIComponent(order.record.order_id)}`;
 }
 
+function purchasePageAddress(order: Order, baseUrl: string): string {
+  const address = `${baseUrl}${INSURANCE_PAGE_PREFIX}${encodeURIComponent(order.record.order_id)}`;
+  return `${address}?key=${order.key}`;
+}
+
 /** The document the purchase answers: a form that opens the gateway page of its order. */
-function purchaseForm(order: Order, baseUrl: string): string {
-  return `${pageHead('Buy your policy', STYLE)}
+function purchaseForm(order: Order, baseUrl: string, styleNonce?: string): string {
+  return `${pageHead('Buy your policy', STYLE, styleNonce)}
 <body>
 <h1>${escapeHtml(order.record.product_name)}</h1>
 <div class="row">Order ${escapeHtml(order.record.order_id)}</div>
@@ -437,6 +450,37 @@ export async function handleInsuranceGateway(
   sendPage(req, res, gatewayPage(order, deps.baseUrl, !books.dropMessage), {
     frameAncestors: order.appOrigin,
     // Named, not 'self': the page sits in a frame with an origin of its own.
+    formAction: new URL(deps.baseUrl).origin,
+  });
+}
+
+/**
+ * `sandbox-files/insurance-buy/<order_id>?key=…`: the purchase page of an open
+ * order, for the session that opened it; anything else gets a 404.
+ */
+export function handleInsurancePage(
+  req: IncomingMessage,
+  res: ServerResponse,
+  key: string,
+  query: URLSearchParams,
+  deps: Omit<GatewayDeps, 'now'>,
+): void {
+  const books = insuranceBooks(deps);
+  const order = books.orders.get(decodeURIComponent(key.slice(INSURANCE_PAGE_PREFIX.length)));
+  const session = order ? deps.sessions.use(order.token) : undefined;
+  if (
+    !order ||
+    req.method !== 'GET' ||
+    query.get('key') !== order.key ||
+    order.record.status !== 'pending' ||
+    !session ||
+    session.customerId !== order.customerId
+  ) {
+    sendJson(res, 404, { message: 'This payment page is not available.' });
+    return;
+  }
+  sendPage(req, res, purchaseForm(order, deps.baseUrl, NONCE), {
+    frameAncestors: order.appOrigin,
     formAction: new URL(deps.baseUrl).origin,
   });
 }

@@ -27,7 +27,9 @@ import {
 } from './paymentPages';
 import {
   handleInsuranceGateway,
+  handleInsurancePage,
   INSURANCE_GATEWAY_PREFIX,
+  INSURANCE_PAGE_PREFIX,
   insuranceBooks,
 } from './insurancePurchases';
 import { sendUpiFile } from './upiFiles';
@@ -782,6 +784,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         now: () => book().now(),
         holderName: customerId => book().customer(customerId)?.name,
       });
+      return;
+    }
+    if (key.startsWith(INSURANCE_PAGE_PREFIX)) {
+      handleInsurancePage(req, res, key, query, { memory: featureMemory, sessions, baseUrl });
       return;
     }
     if (key.startsWith(INSURANCE_GATEWAY_PREFIX)) {

@@ -257,7 +257,11 @@ export const insuranceEndpoints = defineEndpoints({
             { order_id: start.record.order_id, purchase: start.record },
             PURCHASE_MESSAGES.alreadyPaid,
           )
-        : okAs(insurancePurchaseReply, { order_id: start.order_id, html: start.html });
+        : okAs(insurancePurchaseReply, {
+            order_id: start.order_id,
+            html: start.html,
+            page_url: start.page_url,
+          });
     },
   },
 

@@ -11,6 +11,7 @@ type Data = {
   list: { customer_id: string; application_id: string }[];
   order_id: string;
   html: string;
+  page_url: string;
   purchase: { status: string; policy_no?: string };
 };
 type Envelope = { meta: { status_code: number; status_message: string }; data: Data };
@@ -216,6 +217,29 @@ describe('insurance purchases at the sandbox', () => {
     expect(rebuy.meta.status_code).toBe(1);
     expect(rebuy.data.html).toBeUndefined();
     expect(rebuy.data.purchase).toEqual(history.data.purchase);
+  });
+
+  it('serves the purchase page at its address to the order’s own session while the order is open', async () => {
+    const { token, customer_id, application_id } = await applied();
+    const first = await ask(token, EndPoints.insurancePurchase, { customer_id, application_id });
+    const address = new URL(first.data.page_url);
+    expect(address.origin).toBe(new URL(sandbox.url).origin);
+    const shown = await fetch(address);
+    expect(shown.status).toBe(200);
+    const form = await shown.text();
+    expect(form).toContain('Continue to payment');
+    expect(form).toContain(first.data.order_id);
+
+    const wrongKey = new URL(address);
+    wrongKey.searchParams.set('key', '0'.repeat(32));
+    const otherOrder = new URL(address);
+    otherOrder.pathname = otherOrder.pathname.replace(/ORD\d+$/, 'ORD999999');
+    for (const refused of [wrongKey, otherOrder]) expect((await fetch(refused)).status).toBe(404);
+    expect((await fetch(address, { method: 'POST' })).status).toBe(404);
+
+    // Paid, the page is gone.
+    await gateway(form, undefined, 'pay');
+    expect((await fetch(address)).status).toBe(404);
   });
 
   it('records a failed payment without a policy and offers a new order afterwards', async () => {

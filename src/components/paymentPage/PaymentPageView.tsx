@@ -15,6 +15,8 @@ export type PaymentPageViewProps = {
   /** A document the app holds, standing for `address`'s origin. */
   html?: string;
   allowedOrigins: readonly string[];
+  /** Refuse a move to another origin in the browser too (a page by its text always is). */
+  confine?: boolean;
   /** The frame's accessible name. */
   label: string;
   /** Said in the page's place when it may not be opened. */
@@ -35,6 +37,7 @@ export function PaymentPageView({
   address,
   html,
   allowedOrigins,
+  confine,
   label,
   refusedText = '',
   doneStyle,
@@ -58,6 +61,7 @@ export function PaymentPageView({
         address={address}
         html={html}
         allowedOrigins={allowedOrigins}
+        confine={confine}
         onMessage={onMessage}
         onNavigate={onNavigate}
         onClosed={onClosed}

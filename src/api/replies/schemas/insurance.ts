@@ -120,6 +120,8 @@ export const insurancePurchaseRecordSchema = looseRecord({
 export const insurancePurchaseReply = looseRecord({
   order_id: v.string(),
   html: v.nullish(v.string()),
+  /** The same page at an address of the bank's, where a frame keeps the bank's origin. */
+  page_url: v.nullish(v.string()),
   purchase: v.nullish(insurancePurchaseRecordSchema),
 });
 

@@ -97,6 +97,8 @@ describe('the insurance payment page', () => {
     expect(paymentFrameDouble.last()?.allowedOrigins).toEqual([GATEWAY]);
 
     await post({ status: 'paid', order_id: orderId }, 'https://evil.example');
+    // The opaque origin of a page shown from text in the browser is no bank's.
+    await post({ status: 'paid', order_id: orderId }, 'null');
     await post({ status: 'paid', order_id: 'ORD999999' });
     await post({ status: 'paid', order_id: orderId, amount: '1' });
     expect(await sandbox.requests(EndPoints.purchaseHistory)).toHaveLength(0);
@@ -106,6 +108,39 @@ describe('the insurance payment page', () => {
     expect(await screen.findByText(applicationText('statusUnknownTitle'))).toBeTruthy();
     expect(currentRoute()?.name).toBe('InsurancePaymentContainer');
     expect(html).toContain(orderId);
+  });
+
+  it('shows the page from the bank’s address when the reply gives one there, and hears it from there', async () => {
+    const app = await sandbox.loggedInApp();
+    const ids = await accepted(app);
+    const address = `${GATEWAY}/sandbox-files/insurance-buy/ORD000777?key=00ff`;
+    await sandbox.forceNext({
+      path: EndPoints.insurancePurchase,
+      status: 1,
+      data: { order_id: 'ORD000777', html: '<p>inline</p>', page_url: address },
+    });
+    open(app, ids);
+    await waitFor(() => expect(paymentFrameDouble.last()?.address).toBe(address));
+    expect(paymentFrameDouble.last()?.html).toBeUndefined();
+    await post({ status: 'paid', order_id: 'ORD000777' }, 'null');
+    expect(await sandbox.requests(EndPoints.purchaseHistory)).toHaveLength(0);
+    await post({ status: 'paid', order_id: 'ORD000777' });
+    await waitFor(async () =>
+      expect(await sandbox.requests(EndPoints.purchaseHistory)).toHaveLength(1),
+    );
+  });
+
+  it('shows a page address elsewhere not at all, only the page’s text', async () => {
+    const app = await sandbox.loggedInApp();
+    const ids = await accepted(app);
+    await sandbox.forceNext({
+      path: EndPoints.insurancePurchase,
+      status: 1,
+      data: { order_id: 'ORD000778', html: '<p>inline</p>', page_url: 'https://evil.example/pay' },
+    });
+    open(app, ids);
+    await waitFor(() => expect(paymentFrameDouble.last()?.html).toBe('<p>inline</p>'));
+    expect(paymentFrameDouble.last()?.address).toBe(GATEWAY);
   });
 
   it('asks the bank once when the customer leaves by back, and finds a payment whose message was lost', async () => {

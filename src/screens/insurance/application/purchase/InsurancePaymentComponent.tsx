@@ -11,7 +11,8 @@ import { Spinner } from '../../../../components/Spinner';
 
 export type PaymentView =
   | { kind: 'loading' }
-  | { kind: 'page'; html: string; address: string }
+  /** The bank's page: at its address, or its text with the address as its base. */
+  | { kind: 'page'; html?: string; address: string }
   | { kind: 'checking' }
   | { kind: 'unknown' }
   | { kind: 'noPage' };
@@ -36,6 +37,7 @@ export function InsurancePaymentComponent({
         address={view.address}
         html={view.html}
         allowedOrigins={allowedOrigins}
+        confine
         label={applicationText('reviewStep')}
         onMessage={onMessage}
       />

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { apiInsurancePurchase, apiInsurancePurchaseHistory } from '../../../../api/insuranceApi';
 import type { InsurancePurchaseRecord } from '../../../../api/replies/insurance';
 import { useFocusedBack } from '../../../../components/useFocusedBack';
-import { PAYMENT_PAGE_ORIGINS } from '../../../../config/paymentPages';
+import { isPaymentPageLink, PAYMENT_PAGE_ORIGINS } from '../../../../config/paymentPages';
 import { t } from '../../../../i18n';
 import type { InsuranceScreenProps } from '../../../../navigation/tabParamLists';
 import type { FrameMessage } from '../../../../platform/paymentFrame/types';
@@ -17,9 +17,11 @@ import { landingOf } from './landing';
 
 type Props = InsuranceScreenProps<'InsurancePaymentContainer'>;
 
-// In the browser the inline page, and the gateway pages it moves to (the frame
-// lets it move to the listed origins only), post with the opaque origin.
-const MESSAGE_ORIGINS = [...PAYMENT_PAGE_ORIGINS, 'null'];
+// Only the bank's page origins are heard. A page shown from its address keeps
+// its origin; one shown from the reply's text does too on a phone (its base is
+// the bank's), but in the browser it and every page it moves to post with the
+// opaque origin "null", which is not heard: leaving by back asks the bank then.
+const MESSAGE_ORIGINS = PAYMENT_PAGE_ORIGINS;
 
 /**
  * The purchase of one accepted application. The page's message only starts a
@@ -92,7 +94,9 @@ export default function InsurancePaymentContainer({ navigation, route }: Props) 
       orderId.current = outcome.data.order_id;
       // Already bought: its record, no page.
       if (outcome.data.purchase) finish(outcome.data.purchase);
-      else if (outcome.data.html && PAYMENT_PAGE_ORIGINS[0]) {
+      else if (isPaymentPageLink(outcome.data.page_url)) {
+        setView({ kind: 'page', address: outcome.data.page_url });
+      } else if (outcome.data.html && PAYMENT_PAGE_ORIGINS[0]) {
         setView({ kind: 'page', html: outcome.data.html, address: PAYMENT_PAGE_ORIGINS[0] });
       } else setView({ kind: 'noPage' });
     });
