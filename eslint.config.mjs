@@ -65,7 +65,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       // Text outside <Text> renders on the web but crashes on a phone.
-      'react-native/no-raw-text': ['error', { skip: ['Trans'] }],
+      'react-native/no-raw-text': ['error', { skip: ['Trans', 'AmountText'] }],
       'react-native/no-unused-styles': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',

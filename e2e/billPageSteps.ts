@@ -4,6 +4,7 @@ import { logInWithPasscode } from './startUpSupport';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import type { SandboxControl } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
+import { PAY_WITH_AMOUNT } from './harness/amounts';
 
 /** The gas bill the journeys pay: its biller and the BP number that finds it. */
 export const GAS_BILLER = 'Maharashtra Natural Gas Ltd.';
@@ -42,10 +43,10 @@ export async function fetchGasBill(page: Page): Promise<void> {
 
 /** The bill's sheet, the options sheet's "Pay online" and its Pay, to the bank's page. */
 export async function payOnline(page: Page): Promise<Frame> {
-  await visibleButton(page, /^Pay ₹/).click();
+  await visibleButton(page, PAY_WITH_AMOUNT).click();
   await waitForRoute(page, 'PaymenOptionModal');
   await page.getByRole('radio', { name: 'Pay online' }).filter({ visible: true }).click();
-  await visibleButton(page, /^Pay ₹/).click();
+  await visibleButton(page, PAY_WITH_AMOUNT).click();
   await waitForRoute(page, 'PaymentWebView');
   return paymentFrame(page);
 }

@@ -14,6 +14,7 @@ import {
   returningCustomerJourney,
   typeCode,
 } from './startUpSupport';
+import { PAY_WITH_AMOUNT, spokenRupees } from './harness/amounts';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000b7';
 const SAVINGS = '100200300451';
@@ -62,10 +63,10 @@ async function fetchElectricityBill(page: Page): Promise<string> {
 
 /** The fetched bill's sheets: pay from an account, the savings account, to its Pay. */
 async function toAccountSheet(page: Page, amount: string): Promise<void> {
-  await visibleButton(page, `Pay ₹${amount}`).click();
+  await visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }).click();
   await waitForRoute(page, 'PaymenOptionModal');
   await visibleText(page, 'How would you like to pay?').waitFor();
-  await visibleButton(page, `Pay ₹${amount}`).click();
+  await visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }).click();
   await waitForRoute(page, 'AccountListModal');
   await visibleButton(page, new RegExp(`${SAVINGS}$`)).click();
 }
@@ -90,11 +91,11 @@ journey(
     await toPaymentsTab(page);
     await screenshot('grid');
     const amount = await fetchElectricityBill(page);
-    await fullyOnScreen(page, visibleButton(page, `Pay ₹${amount}`));
+    await fullyOnScreen(page, visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }));
     await screenshot('bill');
     await toAccountSheet(page, amount);
     await screenshot('account sheet');
-    await visibleButton(page, `Pay ₹${amount}`).click();
+    await visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }).click();
     await verifyOtp(page);
     await page
       .getByRole('heading', { name: new RegExp(`^₹ ${amount} sent to ${ELECTRICITY_BOARD}`) })
@@ -123,7 +124,7 @@ journey(
     const amount = await fetchElectricityBill(page);
     await toAccountSheet(page, amount);
     await sandbox.forceNext({ path: EndPoints.fundTransfer, httpStatus: 504 });
-    await visibleButton(page, `Pay ₹${amount}`).click();
+    await visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }).click();
     const sheet = page.getByRole('alertdialog', { name: 'Status unknown' });
     await sheet.getByText(/check your transaction history/).waitFor();
     await screenshot('status unknown');
@@ -131,7 +132,7 @@ journey(
     assert.equal(await currentRoute(page), 'AccountListModal');
     assert.equal((await sandbox.requests(EndPoints.authenticatefundTransfer)).length, 0);
 
-    await visibleButton(page, `Pay ₹${amount}`).click();
+    await visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }).click();
     const sent = await recorded(sandbox, EndPoints.fundTransfer, 2);
     assert.equal(sent.length, 2);
     assert.equal(sent[1].params?.idempotency_key, sent[0].params?.idempotency_key);
@@ -218,15 +219,15 @@ journey(
     await waitForRoute(page, 'BillerForm');
     await fullyOnScreen(page, visibleButton(page, 'Get Bill Details'));
     const amount = await fetchedOnForm(page);
-    await fullyOnScreen(page, visibleButton(page, `Pay ₹${amount}`));
+    await fullyOnScreen(page, visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }));
     await screenshot('bill small');
-    await visibleButton(page, `Pay ₹${amount}`).click();
+    await visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }).click();
     await waitForRoute(page, 'PaymenOptionModal');
-    await fullyOnScreen(page, visibleButton(page, `Pay ₹${amount}`));
+    await fullyOnScreen(page, visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }));
     await screenshot('options small');
-    await visibleButton(page, `Pay ₹${amount}`).click();
+    await visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }).click();
     await waitForRoute(page, 'AccountListModal');
-    await fullyOnScreen(page, visibleButton(page, `Pay ₹${amount}`));
+    await fullyOnScreen(page, visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }));
     await screenshot('accounts small');
   },
   { ...before, viewport: { width: 320, height: 568 } },
@@ -239,9 +240,10 @@ async function fetchedOnForm(page: Page): Promise<string> {
     .filter({ visible: true })
     .fill('170023456781');
   await visibleButton(page, 'Get Bill Details').click();
-  const pay = visibleButton(page, /^Pay ₹/);
+  const pay = visibleButton(page, PAY_WITH_AMOUNT);
   await pay.waitFor();
-  const label = (await pay.getAttribute('aria-label')) ?? '';
+  // The name says the amount in words; the drawn text carries it as shown.
+  const label = await pay.innerText();
   const amount = /₹([\d,]+\.\d{2})$/.exec(label)?.[1];
   assert.ok(amount, `the pay button reads ${label}`);
   return amount;

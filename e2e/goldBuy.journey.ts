@@ -20,6 +20,7 @@ import {
   goldQuotes,
   toGoldSavings,
 } from './goldSteps';
+import { PAY_WITH_AMOUNT } from './harness/amounts';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000a6';
 const SMALL = { width: 320, height: 568 } as const;
@@ -106,7 +107,7 @@ journey(
     await goldControl(sandbox, { nextQuoteValiditySeconds: 3 });
     await buyRupees(page, '501');
     await visibleText(page, 'Price expired').waitFor({ timeout: 6000 });
-    const pay = visibleButton(page, /^Pay ₹/);
+    const pay = visibleButton(page, PAY_WITH_AMOUNT);
     assert.equal(await pay.getAttribute('aria-disabled'), 'true');
     await fullyOnScreen(page, visibleButton(page, 'Refresh price'));
     await screenshot('lapsed quote');
@@ -192,14 +193,14 @@ journey(
     const before = await heldGrams(page);
     await buyRupees(page, '5001');
     const grams = await quotedGrams(page);
-    await visibleButton(page, /^Pay ₹/).click();
+    await visibleButton(page, PAY_WITH_AMOUNT).click();
     await visibleText(page, 'Payment Method').waitFor();
     await fullyOnScreen(page, visibleButton(page, 'Proceed'));
     await screenshot('payment options');
     // The bank's own account is the first option, chosen already.
     await visibleButton(page, 'Proceed').click();
     await visibleText(page, 'Pay from your account').waitFor();
-    const pay = visibleButton(page, 'Pay ₹ 5,001.00');
+    const pay = visibleButton(page, 'Pay 5001 rupees');
     assert.equal(await pay.getAttribute('aria-disabled'), 'true');
     await visibleButton(page, new RegExp(`${SAVINGS}$`)).click();
     await fullyOnScreen(page, pay);

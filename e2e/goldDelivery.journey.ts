@@ -116,13 +116,13 @@ journey(
     await waitForRoute(page, 'DeliveryConfirmModal');
     const [verify] = await recorded(sandbox, EndPoints.redeemGoldVerify);
     assert.equal(verify.params?.sku_number, 'SGC10');
-    await visibleButton(page, 'Pay ₹ 531.00').waitFor();
+    await visibleButton(page, 'Pay 531 rupees').waitFor();
     await visibleText(page, '1.0000 g of gold from your locker').waitFor();
-    await fullyOnScreen(page, visibleButton(page, 'Pay ₹ 531.00'));
+    await fullyOnScreen(page, visibleButton(page, 'Pay 531 rupees'));
     await screenshot('delivery confirmation');
     // Back while the consent is on its way keeps the sheet, whose answer then moves it on.
     await sandbox.forceNext({ path: EndPoints.redeemGoldConfirm, delayMs: 1500 });
-    await visibleButton(page, 'Pay ₹ 531.00').click();
+    await visibleButton(page, 'Pay 531 rupees').click();
     await page.goBack();
     assert.equal(await currentRoute(page), 'DeliveryConfirmModal');
     await visibleText(page, 'Payment Method').waitFor();
@@ -193,12 +193,12 @@ journey(
     await addressRadio(page, /^Ananya Kulkarni/).waitFor();
     await visibleButton(page, 'Continue').click();
     await waitForRoute(page, 'DeliveryConfirmModal');
-    await visibleButton(page, 'Pay ₹ 649.00').click();
+    await visibleButton(page, 'Pay 649 rupees').click();
     await visibleText(page, 'Payment Method').waitFor();
     // The bank's own account is the first option, chosen already.
     await visibleButton(page, 'Proceed').click();
     await visibleText(page, 'Pay from your account').waitFor();
-    const pay = visibleButton(page, 'Pay ₹ 649.00');
+    const pay = visibleButton(page, 'Pay 649 rupees');
     assert.equal(await pay.getAttribute('aria-disabled'), 'true');
     await visibleButton(page, new RegExp(`${SAVINGS}$`)).click();
     await fullyOnScreen(page, pay);

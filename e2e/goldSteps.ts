@@ -6,6 +6,7 @@ import { appStarted, waitForRoute } from './harness/app';
 import type { SandboxControl } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import { logInWithPasscode } from './startUpSupport';
+import { PAY_WITH_AMOUNT } from './harness/amounts';
 
 // Steps the gold journeys share: the road from the home's gold tile, the
 // partner's page, and the sandbox's gold test switches.
@@ -51,7 +52,7 @@ export async function goldFrame(page: Page): Promise<Frame> {
 
 /** From the break-up: Pay, the other payment options, Proceed, to the partner's page. */
 export async function payOnPage(page: Page): Promise<Frame> {
-  await visibleButton(page, /^Pay ₹/).click();
+  await visibleButton(page, PAY_WITH_AMOUNT).click();
   await visibleText(page, 'Payment Method').waitFor();
   await page
     .getByRole('radio', { name: 'Other Payment Options' })

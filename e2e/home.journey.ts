@@ -54,6 +54,15 @@ journey(
     assert.deepEqual(recent.params, { count: 3, page: 1 });
     await page.getByText('100200300451').first().waitFor();
     assert.equal(await page.getByText('NaN').count(), 0);
+    // An account card is named with its balance in words, its drawn figures unchanged.
+    await page
+      .getByText(/₹ 48,250\.75/)
+      .first()
+      .waitFor();
+    await page
+      .getByRole('button', { name: /100200300451.* 48250 rupees 75 paise$/ })
+      .first()
+      .waitFor();
     // The recent rows are the payment history's newest three; a row opens its own details.
     await page.getByRole('button', { name: /Chai Point.*Failed/ }).waitFor();
     await screenshot('dashboard');

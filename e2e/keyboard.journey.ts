@@ -109,7 +109,7 @@ journey(
     assert.equal(await currentRoute(page), 'TransferFundsPayee');
     assert.equal((await focused(page))?.name, opener.name);
 
-    await tabTo(page, 'Enter amount');
+    await tabTo(page, 'Enter amount, in rupees');
     await page.keyboard.type('250.50');
     await tabTo(page, 'Enter remarks');
     await page.keyboard.type('Rent');
@@ -132,7 +132,7 @@ journey(
     await waitForRoute(page, 'ConfirmDetailsPayeeModal');
     await visibleText(page, 'Confirm Details').waitFor();
 
-    const confirm = await tabTo(page, /^Confirm\s/);
+    const confirm = await tabTo(page, 'Confirm 250 rupees 50 paise');
     await screenshot('confirm focused');
     assert.equal(confirm.role, 'button');
     await page.keyboard.press('Enter');

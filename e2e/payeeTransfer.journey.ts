@@ -156,7 +156,7 @@ journey(
   async ({ page, sandbox }) => {
     await toPayeeList(page);
     await toConfirmation(page, '100.');
-    await visibleButton(page, /^Confirm\s+₹ 100\.00$/).waitFor();
+    await visibleButton(page, /^Confirm 100 rupees$/).waitFor();
     await confirmToOtp(page);
     const [initiate] = await recorded(sandbox, EndPoints.fundTransfer);
     assert.equal(initiate.params?.amount, '100.00');

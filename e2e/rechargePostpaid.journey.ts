@@ -7,6 +7,7 @@ import { visibleButton, visibleText } from './harness/locators';
 import { bookPayments, paymentFrame } from './billPageSteps';
 import { openCategory, withPhoneBook } from './rechargeSteps';
 import { logInWithPasscode, recorded } from './startUpSupport';
+import { PAY_WITH_AMOUNT } from './harness/amounts';
 
 const POSTPAID = 'Sahyadri Telecom Postpaid';
 const GAS_BILLER = 'Maharashtra Natural Gas Ltd.';
@@ -19,7 +20,7 @@ journey(
     await visibleButton(page, 'Asha Deshmukh').click();
     await waitForRoute(page, 'SelectOperator');
     await visibleButton(page, POSTPAID).click();
-    const pay = visibleButton(page, /^Pay ₹/);
+    const pay = visibleButton(page, PAY_WITH_AMOUNT);
     await pay.waitFor();
     await visibleText(page, 'Bill Amount').waitFor();
     await fullyOnScreen(page, pay);
@@ -68,7 +69,7 @@ journey(
     await visibleButton(page, POSTPAID).click();
     await waitForRoute(page, 'SelectOperator');
     await visibleText(page, '9822056789').waitFor();
-    await visibleButton(page, /^Pay ₹/).waitFor();
+    await visibleButton(page, PAY_WITH_AMOUNT).waitFor();
     await screenshot('postpaid bill fetched at once');
   },
   withPhoneBook('c0ffee00-0000-4000-8000-0000000000c5'),
@@ -92,7 +93,7 @@ journey(
     await screenshot('upcoming small');
     await visibleButton(page, POSTPAID).click();
     await waitForRoute(page, 'SelectOperator');
-    await fullyOnScreen(page, visibleButton(page, /^Pay ₹/));
+    await fullyOnScreen(page, visibleButton(page, PAY_WITH_AMOUNT));
     await screenshot('bill small');
   },
   {

@@ -10,6 +10,7 @@ import { waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import { codeBox, recorded, returningCustomerJourney, typeCode } from './startUpSupport';
 import { visibleButton, visibleText } from './harness/locators';
+import { PAY_WITH_AMOUNT } from './harness/amounts';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000e1';
 const SAVINGS = '100200300451';
@@ -40,7 +41,7 @@ async function pickOtherBankPayee(page: Page): Promise<void> {
 
 async function payAndVerify(page: Page, sheet: string): Promise<void> {
   await waitForRoute(page, sheet);
-  await visibleButton(page, /^Pay\s+₹/).click();
+  await visibleButton(page, PAY_WITH_AMOUNT).click();
   await waitForRoute(page, 'OtpVerification');
   await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
   await visibleButton(page, 'Verify OTP').click();
@@ -88,7 +89,7 @@ journey(
     await screenshot('NEFT recurring form');
     await proceed.click();
     await waitForRoute(page, 'ConfirmTransferFunds');
-    await visibleButton(page, /^Pay\s+₹ 1,500\.00$/).waitFor();
+    await visibleButton(page, /^Pay 1500 rupees$/).waitFor();
     // What will be sent, before the customer approves it.
     for (const text of ['Sahyadri Urban Co-operative Bank', 'NEFT', 'Monthly', '6']) {
       await visibleText(page, text).waitFor();
@@ -143,7 +144,7 @@ journey(
     await screenshot('IMPS form');
     await visibleButton(page, 'Continue').click();
     await waitForRoute(page, 'ConfirmTransferFunds');
-    await visibleButton(page, /^Pay\s+₹/).click();
+    await visibleButton(page, PAY_WITH_AMOUNT).click();
     await waitForRoute(page, 'OtpVerification');
     await visibleText(page, `+91 ${DEMO_CUSTOMER.mobile}`).waitFor();
     await visibleText(page, /00:(30|29)/).waitFor();
@@ -289,7 +290,7 @@ journey(
     await field(page, 'Enter Intervals').fill('6');
     await visibleButton(page, 'Continue').click();
     await waitForRoute(page, 'ConfirmTransferFunds');
-    await fullyOnScreen(page, visibleButton(page, /^Pay\s+₹ 1,500\.00$/));
+    await fullyOnScreen(page, visibleButton(page, /^Pay 1500 rupees$/));
     await screenshot('NEFT confirmation at 320 x 568');
     await page.goBack();
     await waitForRoute(page, 'PayeeTransfer');

@@ -12,6 +12,8 @@ import { vh, vw } from '../theme/metrics';
 
 export type CustomButtonProps = {
   buttonText?: string;
+  /** The name a reader says when it is not the text as drawn ("Pay 500 rupees" for "Pay ₹ 500.00"). */
+  accessibilityLabel?: string;
   handleAction: () => void;
   isDisabled?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -28,6 +30,7 @@ const DISABLED_OPACITY = 0.3;
 /** The pill-shaped main action at the foot of a screen or sheet. */
 export function CustomButton({
   buttonText,
+  accessibilityLabel,
   handleAction,
   isDisabled = false,
   buttonStyle,
@@ -38,7 +41,7 @@ export function CustomButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={buttonText}
+      accessibilityLabel={accessibilityLabel ?? buttonText}
       aria-disabled={isDisabled}
       disabled={isDisabled}
       activeOpacity={pressOpacity}

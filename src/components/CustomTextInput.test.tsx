@@ -73,10 +73,23 @@ describe('CustomTextInput', () => {
       />,
       session,
     );
-    expect(screen.getByText('₹ ')).toBeOnTheScreen();
+    expect(screen.getByText('₹ ', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('extra')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Find' }));
     expect(onFind).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['₹', 'Enter Amount, in rupees', true],
+    ['gm', 'Enter Amount', false],
+  ])('before %p is named %p, the sign hidden from readers: %p', (front, name, hidden) => {
+    renderWithStore(
+      <CustomTextInput placeholder="Enter Amount" renderTextFront={front} />,
+      session,
+    );
+    expect(screen.getByLabelText(name).props.placeholder).toBe('Enter Amount');
+    const sign = screen.getByText(`${front} `, { includeHiddenElements: true });
+    expect(sign.props['aria-hidden']).toBe(hidden);
   });
 
   it.each([

@@ -22,6 +22,7 @@ import { vh, vw } from '../theme/metrics';
 import { isAndroid } from '../utils/device';
 import { sizes } from '../theme/sizes';
 import { useAnnouncement } from './useAnnouncement';
+import { amountFieldName } from '../utils/spokenAmount';
 
 /** What the field reads of the session record. */
 type SessionView = { userSession?: { countryCode?: string; language?: { code?: string } } };
@@ -58,6 +59,7 @@ export type CustomTextInputProps = {
   hasError?: string;
 };
 
+const RUPEE_SIGN = '₹';
 const FULL_WIDTH_LIMIT = 35;
 const SHORT_LIMIT = 18;
 
@@ -115,6 +117,7 @@ export function CustomTextInput({
   const countryCode = useSelector(selectCountryCode);
   const languageCode = useSelector(selectLanguageCode);
   useAnnouncement(hasError);
+  const rupees = renderTextFront === RUPEE_SIGN;
   const givenWidth = StyleSheet.flatten(extraStyles)?.width;
   const shownPlaceholder = placeholderShown({
     placeholder,
@@ -131,10 +134,13 @@ export function CustomTextInput({
           <Image source={leftImg ?? Images.search} style={[styles.icon, ImgStyle]} />
         ) : null}
         {enablePhone ? <Text style={styles.inputText}>{`${countryCode} `}</Text> : null}
-        {renderTextFront ? <Text style={styles.inputText}>{`${renderTextFront} `}</Text> : null}
+        {renderTextFront ? (
+          // A rupee sign is said in the field's name instead, not read alone.
+          <Text aria-hidden={rupees} style={styles.inputText}>{`${renderTextFront} `}</Text>
+        ) : null}
         <TextInput
           ref={ref}
-          accessibilityLabel={placeholder}
+          accessibilityLabel={rupees ? amountFieldName(placeholder) : placeholder}
           value={value}
           placeholder={shownPlaceholder}
           placeholderTextColor={colors.placeholder}

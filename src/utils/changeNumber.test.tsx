@@ -25,3 +25,26 @@ describe('changeNumber', () => {
     expect(screen.queryByText(/^\./)).toBeNull();
   });
 });
+
+describe('changeNumber names', () => {
+  it.each([
+    ['1,00,000.50', '₹ ', undefined, '₹ 1,00,000.50', '100000 rupees 50 paise'],
+    ['500.00', '- ₹ ', undefined, '- ₹ 500.00', 'minus 500 rupees'],
+    ['500.00', '- ₹ ', 'debit', '- ₹ 500.00', 'debit 500 rupees'],
+    ['1,200.00', '+ ₹ ', 'credit', '+ ₹ 1,200.00', 'credit 1200 rupees'],
+  ] as const)(
+    'draws %p after %p as it stands and is named by its spoken form',
+    (value, prefix, mark, drawn, spoken) => {
+      render(changeNumber(value, styles.amount, prefix, mark));
+      expect(screen.getByText(drawn)).toBe(screen.getByLabelText(spoken));
+    },
+  );
+
+  it.each([
+    ['—', '₹ '],
+    ['12.50', ''],
+  ])('gives %p after %p no name of its own', (value, prefix) => {
+    render(changeNumber(value, styles.amount, prefix));
+    expect(screen.getByText(`${prefix}${value}`).props.accessibilityLabel).toBeUndefined();
+  });
+});

@@ -168,7 +168,7 @@ describe('the debit-card hub', () => {
 });
 
 describe('the credit limit', () => {
-  const field = () => screen.getByLabelText(t('enterCreditLimit'));
+  const field = () => screen.getByLabelText(`${t('enterCreditLimit')}, in rupees`);
 
   it('keeps a typed limit within the slider’s 0 to 20000, and its sheet leaves two steps back saying nothing changed', async () => {
     await open([
@@ -178,12 +178,12 @@ describe('the credit limit', () => {
     expect(screen.getByTestId('sampleBadge')).toBeTruthy();
     const submit = () => button(t('submit'));
     expect(submit()).toBeDisabled();
-    type(t('enterCreditLimit'), '25000');
+    type(`${t('enterCreditLimit')}, in rupees`, '25000');
     expect(field().props.value).toBe('20000');
     expect(screen.getByLabelText(t('desiredCreditLimit')).props.value).toBe(20000);
-    type(t('enterCreditLimit'), '0');
+    type(`${t('enterCreditLimit')}, in rupees`, '0');
     expect(submit()).toBeDisabled();
-    type(t('enterCreditLimit'), '');
+    type(`${t('enterCreditLimit')}, in rupees`, '');
     // The slider hands 0 on as no value, which its views draw at the start.
     expect(screen.getByLabelText(t('desiredCreditLimit')).props.value ?? 0).toBe(0);
     // A drag between two rupees, as the slider reports it.
@@ -191,7 +191,7 @@ describe('the credit limit', () => {
       nativeEvent: { value: 7500.4 },
     });
     expect(field().props.value).toBe('7500');
-    type(t('enterCreditLimit'), '15000');
+    type(`${t('enterCreditLimit')}, in rupees`, '15000');
     fireEvent.press(submit());
 
     await waitFor(() => expect(currentRoute()?.name).toBe('CreditLimitModal'));
@@ -211,7 +211,7 @@ describe('the credit limit', () => {
     [undefined, t('submit'), true],
   ])('opened with the flag %p shows %p, usable %p', async (flag, label, usable) => {
     await open([{ name: 'ManageCreditLimit', params: { is_Active: flag } }]);
-    type(t('enterCreditLimit'), '5000');
+    type(`${t('enterCreditLimit')}, in rupees`, '5000');
     if (usable) expect(button(label)).toBeEnabled();
     else expect(button(label)).toBeDisabled();
   });

@@ -10,6 +10,7 @@ import { chequeText } from '../cheques/chequeTexts';
 import { onceOnly, ResultSheet } from '../cheques/ResultSheet';
 import { styles } from '../cheques/styles';
 import { SampleBadge } from '../transfers/mockups/SampleBadge';
+import { AmountText } from '../../components/AmountText';
 
 type Props = TopScreenProps<'CreditLimitModal'>;
 
@@ -40,9 +41,9 @@ export default function CreditLimitModalContainer({ navigation, route }: Props) 
       onDone={close}
       onClose={close}>
       <Text style={styles.sheetText}>{chequeText('nothingChanged')}</Text>
-      <Text style={[styles.sheetText, styles.sheetStrong]}>
+      <AmountText style={[styles.sheetText, styles.sheetStrong]}>
         {`${t('desiredCreditLimit')}: ₹ ${formatAmount(limit)}`}
-      </Text>
+      </AmountText>
     </ResultSheet>
   );
 }

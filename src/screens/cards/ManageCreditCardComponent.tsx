@@ -15,6 +15,7 @@ import {
 } from './cardRules';
 import { CardMenu, SampleBanner } from './cardParts';
 import { cardStyles } from './styles';
+import { AmountText } from '../../components/AmountText';
 
 export type ManageCreditCardComponentProps = {
   card: CardInfo;
@@ -37,7 +38,10 @@ export function ManageCreditCardComponent({ card, rows, onRow }: ManageCreditCar
         </View>
         <View style={cardStyles.figures}>
           <Text style={cardStyles.figureLabel}>{t('totalCreditLimit')}</Text>
-          <Text style={cardStyles.figureValue}>{`₹ ${groupIndian(String(CREDIT_LIMIT_MAX))}`}</Text>
+          <AmountText
+            style={
+              cardStyles.figureValue
+            }>{`₹ ${groupIndian(String(CREDIT_LIMIT_MAX))}`}</AmountText>
           <View testID="limitBar" style={cardStyles.bar}>
             <View testID="usedBar" style={[cardStyles.barUsed, { width: barWidth(CREDIT_USED) }]} />
             <View
@@ -48,11 +52,13 @@ export function ManageCreditCardComponent({ card, rows, onRow }: ManageCreditCar
           <View style={cardStyles.columns}>
             <View style={cardStyles.column}>
               <Text style={cardStyles.usedTitle}>{t('currentOutstanding')}</Text>
-              <Text style={cardStyles.figureValue}>{`₹ ${formatAmount(CREDIT_USED)}`}</Text>
+              <AmountText
+                style={cardStyles.figureValue}>{`₹ ${formatAmount(CREDIT_USED)}`}</AmountText>
             </View>
             <View style={cardStyles.columnEnd}>
               <Text style={cardStyles.figureLabel}>{t('availableCreditLimit')}</Text>
-              <Text style={cardStyles.figureValue}>{`₹ ${formatAmount(CREDIT_AVAILABLE)}`}</Text>
+              <AmountText
+                style={cardStyles.figureValue}>{`₹ ${formatAmount(CREDIT_AVAILABLE)}`}</AmountText>
             </View>
           </View>
         </View>

@@ -8,6 +8,7 @@ import { styles } from '../cheques/styles';
 import { sliderOfLimit, type CardInfo } from './cardRules';
 import { CardRow, SampleBanner } from './cardParts';
 import { cardStyles } from './styles';
+import { AmountText } from '../../components/AmountText';
 
 export type ManageCreditLimitComponentProps = {
   card: CardInfo;
@@ -34,11 +35,11 @@ export function ManageCreditLimitComponent(props: ManageCreditLimitComponentProp
       <View style={[styles.group, cardStyles.columns]}>
         <View style={cardStyles.column}>
           <Text style={cardStyles.figureLabel}>{t('existingLimit')}</Text>
-          <Text style={cardStyles.figureValue}>{maxText}</Text>
+          <AmountText style={cardStyles.figureValue}>{maxText}</AmountText>
         </View>
         <View style={cardStyles.columnEnd}>
           <Text style={cardStyles.figureLabel}>{t('maximumAvailableCreditLimit')}</Text>
-          <Text style={cardStyles.figureValue}>{maxText}</Text>
+          <AmountText style={cardStyles.figureValue}>{maxText}</AmountText>
         </View>
       </View>
       <View style={styles.group}>
@@ -64,11 +65,12 @@ export function ManageCreditLimitComponent(props: ManageCreditLimitComponentProp
         />
         <View style={cardStyles.scale}>
           <View>
-            <Text style={cardStyles.scaleValue}>₹0</Text>
+            <AmountText style={cardStyles.scaleValue}>{'₹0'}</AmountText>
             <Text style={cardStyles.scaleCaption}>{t('minLimit')}</Text>
           </View>
           <View style={cardStyles.columnEnd}>
-            <Text style={cardStyles.scaleValue}>{`₹${groupIndian(String(props.scaleMax))}`}</Text>
+            <AmountText
+              style={cardStyles.scaleValue}>{`₹${groupIndian(String(props.scaleMax))}`}</AmountText>
             <Text style={cardStyles.scaleCaption}>{t('maxLimit')}</Text>
           </View>
         </View>

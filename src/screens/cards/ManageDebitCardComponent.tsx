@@ -11,6 +11,7 @@ import { DEBIT_SAMPLE_BALANCE, type CardInfo } from './cardRules';
 import { CardMenu, SampleBanner } from './cardParts';
 import { cardText } from './cardTexts';
 import { cardStyles } from './styles';
+import { AmountText } from '../../components/AmountText';
 
 export type ManageDebitCardComponentProps = {
   card: CardInfo;
@@ -37,7 +38,8 @@ export function ManageDebitCardComponent(props: ManageDebitCardComponentProps) {
         </View>
         <View style={cardStyles.figures}>
           <Text style={cardStyles.figureLabel}>{t('availableBalance')}</Text>
-          <Text style={cardStyles.figureValue}>{`₹ ${formatAmount(DEBIT_SAMPLE_BALANCE)}`}</Text>
+          <AmountText
+            style={cardStyles.figureValue}>{`₹ ${formatAmount(DEBIT_SAMPLE_BALANCE)}`}</AmountText>
           <View style={cardStyles.cvvRow}>
             <Text testID="cvvLine" style={cardStyles.cvvText}>
               {`${t('CVV')} ${props.cvvShown ? cardText('cvvOnCard') : '***'}`}

@@ -6,6 +6,7 @@ import { t } from '../../i18n';
 import { vh } from '../../theme/metrics';
 import { SampleBadge } from '../transfers/mockups/SampleBadge';
 import { styles } from './styles';
+import { AmountText } from '../../components/AmountText';
 
 export type ConfirmationDetail = { caption: string; value: string };
 
@@ -56,7 +57,7 @@ export function OrderConfirmationComponent(props: OrderConfirmationComponentProp
           {props.details.map(detail => (
             <View key={detail.caption}>
               <Text style={styles.caption}>{detail.caption}</Text>
-              <Text style={styles.value}>{detail.value}</Text>
+              <AmountText style={styles.value}>{detail.value}</AmountText>
             </View>
           ))}
         </ScrollView>

@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import { Images } from '../../theme/images';
 import { statusLook, statusText } from '../transactions/historyRules';
 import { STATUS_COLOURS, styles } from './styles';
+import { AmountText } from '../../components/AmountText';
 
 /**
  * A bill payment a complaint is about: the biller, its date, the amount as the
@@ -21,7 +22,7 @@ export function TransactionCardBody({ item }: { item: ComplaintTransaction }) {
           <Text style={styles.small}>{item.transaction_date ?? ''}</Text>
         </View>
         <View style={styles.amountColumn}>
-          <Text style={styles.amount}>{`₹ ${item.amount}`}</Text>
+          <AmountText style={styles.amount}>{`₹ ${item.amount}`}</AmountText>
         </View>
       </View>
       <View style={styles.cardRule} />

@@ -9,6 +9,7 @@ import { lineDate } from './StatementRow';
 import { sheetStyles } from './sheetStyles';
 import { styles } from './styles';
 import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
+import { AmountText } from '../../components/AmountText';
 
 type Props = CoreBankingScreenProps<'CbsTransactionDetails'>;
 
@@ -30,7 +31,7 @@ export default function CbsTransactionDetailsContainer({ navigation, route }: Pr
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={[sheetStyles.panel, sheetStyles.centred]}>
-        <Text style={sheetStyles.big}>{`₹ ${formatAmount(txn.amount)}`}</Text>
+        <AmountText style={sheetStyles.big}>{`₹ ${formatAmount(txn.amount)}`}</AmountText>
         <Text style={sheetStyles.text}>{lineDate(txn.txn_date)}</Text>
         <View style={[styles.separator, { alignSelf: 'stretch', height: 8 }]} />
         {rows

@@ -33,6 +33,7 @@ export const StatementRow = memo(function StatementRow({ entry: line }: { entry:
           formatAmount(line.amount),
           [styles.rowAmount, { color: credit ? colors.darkgreen : colors.redColor }],
           credit ? CREDIT_PREFIX : DEBIT_PREFIX,
+          credit ? 'credit' : 'debit',
         )}
       </View>
       <Text numberOfLines={2} style={styles.rowText}>

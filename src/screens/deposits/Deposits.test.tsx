@@ -80,7 +80,7 @@ function recordFronts() {
 }
 
 async function fillOpening(amount = '12a3', [years, months, days] = ['1', '2', '3']) {
-  type(t('enterAmount'), amount);
+  type(`${t('enterAmount')}, in rupees`, amount);
   type(t('enterYears'), years);
   type(t('enterMonths'), months);
   type(t('enterDays'), days);
@@ -102,7 +102,7 @@ describe('opening a deposit', () => {
     await balanceShown();
     expect(screen.getByTestId('sampleBadge')).toBeTruthy();
     await fillOpening();
-    expect(screen.getByLabelText(t('enterAmount')).props.value).toBe('123');
+    expect(screen.getByLabelText(`${t('enterAmount')}, in rupees`).props.value).toBe('123');
     fireEvent.press(screen.getByRole('radio', { name: t('taxSaver') }));
     fireEvent.press(button(`${t('interestPayout')}: ${t('monthly')}`));
     await waitFor(() => expect(currentRoute()?.name).toBe('SelectionDataModel'));

@@ -23,6 +23,7 @@ import {
 } from './depositRules';
 import { depositText } from './depositTexts';
 import { depositStyles } from './styles';
+import { AmountText } from '../../components/AmountText';
 
 export type OpenFDComponentProps = {
   account: CbsAccount | undefined;
@@ -158,7 +159,7 @@ export function OpenFDComponent(props: OpenFDComponentProps) {
       <View style={depositStyles.infoBox}>
         <Text style={depositStyles.infoText}>
           {t('youWillEarnAnInterest')}
-          <Text style={depositStyles.inBetweenText}>{SAMPLE_INTEREST}</Text>
+          <AmountText style={depositStyles.inBetweenText}>{SAMPLE_INTEREST}</AmountText>
           {t('everyMonth')}
         </Text>
       </View>

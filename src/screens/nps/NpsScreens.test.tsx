@@ -33,17 +33,17 @@ const isDisabled = (name: string) => button(name).props.accessibilityState.disab
 describe('the NPS dashboard', () => {
   it('draws the bars of the typed monthly amount from the start, digits only', async () => {
     open([{ name: 'NspDashboard' }]);
-    const field = await screen.findByLabelText('Enter amount');
+    const field = await screen.findByLabelText('Enter amount, in rupees');
     expect(field.props.value).toBe('10000');
     expect(screen.getByLabelText('30Y: ₹ 3,49,49,641')).toBeTruthy();
     expect(screen.getByText('₹ 3,49,49,641.00')).toBeTruthy();
 
     fireEvent.changeText(field, '1,0a0');
-    expect(screen.getByLabelText('Enter amount').props.value).toBe('100');
+    expect(screen.getByLabelText('Enter amount, in rupees').props.value).toBe('100');
     expect(screen.getByLabelText('5Y: ₹ 8,167')).toBeTruthy();
     expect(screen.getByText('₹ 3,49,496.00')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByLabelText('Enter amount'), '');
+    fireEvent.changeText(screen.getByLabelText('Enter amount, in rupees'), '');
     expect(screen.getByLabelText('30Y: ₹ 0')).toBeTruthy();
     expect(screen.getByText('₹ 0.00')).toBeTruthy();
   });
@@ -199,7 +199,7 @@ describe('the fund and its allocation', () => {
   it('projects the typed contribution with the calculator and names the fund tier', async () => {
     await openFund(1);
     expect(screen.getByText('₹ 3,49,49,641.00')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Enter amount'), '1');
+    fireEvent.changeText(screen.getByLabelText('Enter amount, in rupees'), '1');
     expect(screen.getByText('₹ 3,495.00')).toBeTruthy();
     expect(screen.getByText('Pension- Tier 2')).toBeTruthy();
   });

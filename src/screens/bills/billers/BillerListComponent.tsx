@@ -10,6 +10,7 @@ import { convertNumber } from '../../../utils/numbers';
 import { billText } from '../billTexts';
 import { BILLER_ROW_HEIGHT, styles } from '../styles';
 import type { RechargeCard } from './previousRecharges';
+import { AmountText } from '../../../components/AmountText';
 
 export type SampleBill = { title: string; description: string; image: string };
 
@@ -75,9 +76,9 @@ function Recharges({
               <Text numberOfLines={1} style={styles.rechargeNumber}>
                 {card.number}
               </Text>
-              <Text numberOfLines={2} style={styles.rechargeNote}>
+              <AmountText numberOfLines={2} style={styles.rechargeNote}>
                 {`${t('Recharged')} ₹${convertNumber(card.amount)} ${t('on')} ${card.date}`}
-              </Text>
+              </AmountText>
             </View>
             <Pressable
               accessibilityRole="button"

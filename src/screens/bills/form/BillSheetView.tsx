@@ -5,6 +5,8 @@ import { t } from '../../../i18n';
 import { formatAmount } from '../../../utils/numbers';
 import { styles } from '../styles';
 import { formStyles } from './formStyles';
+import { AmountText } from '../../../components/AmountText';
+import { withSpokenAmounts } from '../../../utils/spokenAmount';
 
 export type BillSheet = {
   amount: string | number;
@@ -19,21 +21,22 @@ export function BillSheetView({ bill }: { bill: BillSheet }) {
     <BottomSheet visible onRequestClose={bill.onClose} onBackdropPress={bill.onClose}>
       <View style={styles.sheetTitleRow}>
         <Text style={styles.sheetTitle}>{t('billAmount')}</Text>
-        <Text style={formStyles.amount}>{`₹${formatAmount(bill.amount)}`}</Text>
+        <AmountText style={formStyles.amount}>{`₹${formatAmount(bill.amount)}`}</AmountText>
       </View>
       <View style={styles.sheetRule} />
       <ScrollView style={formStyles.rows}>
         {bill.rows.map((row, index) => (
           <View key={`${row.key}-${index}`} style={formStyles.billRow}>
             <Text style={formStyles.billKey}>{row.key}</Text>
-            <Text numberOfLines={3} style={formStyles.billValue}>
+            <AmountText numberOfLines={3} style={formStyles.billValue}>
               {row.value}
-            </Text>
+            </AmountText>
           </View>
         ))}
       </ScrollView>
       <CustomButton
         buttonText={`${t('pay')} ₹${formatAmount(bill.amount)}`}
+        accessibilityLabel={withSpokenAmounts(`${t('pay')} ₹${formatAmount(bill.amount)}`)}
         handleAction={bill.onPay}
         buttonStyle={styles.sheetButton}
       />

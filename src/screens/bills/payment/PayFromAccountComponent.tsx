@@ -7,6 +7,7 @@ import { LOGO_FINAL } from '../../../config/buildConfig';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { Tick } from './PaymentOptionsComponent';
 import { sheetStyles as styles } from './sheetStyles';
+import { withSpokenAmounts } from '../../../utils/spokenAmount';
 
 export type PayFromAccountComponentProps = {
   title: string;
@@ -48,6 +49,7 @@ export function PayFromAccountComponent(props: PayFromAccountComponentProps) {
           </ScrollView>
           <CustomButton
             buttonText={props.payText}
+            accessibilityLabel={withSpokenAmounts(props.payText)}
             isDisabled={!props.canPay}
             handleAction={props.onPay}
             buttonStyle={styles.button}

@@ -3,6 +3,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { SheetFrame } from '../../../components/SheetFrame';
 import { Images } from '../../../theme/images';
 import { sheetStyles as styles } from './sheetStyles';
+import { withSpokenAmounts } from '../../../utils/spokenAmount';
 
 /** One way to pay: 1 from an own account, 2 on the bank's payment page. */
 export type PaymentOption = {
@@ -83,6 +84,7 @@ export function PaymentOptionsComponent(props: PaymentOptionsComponentProps) {
       <PaymentOptionRows options={props.options} chosen={props.chosen} onChoose={props.onChoose} />
       <CustomButton
         buttonText={props.payText}
+        accessibilityLabel={withSpokenAmounts(props.payText)}
         handleAction={props.onPay}
         buttonStyle={styles.button}
       />

@@ -4,6 +4,7 @@ import { t } from '../../../i18n';
 import { mobileStyles } from '../mobile/mobileStyles';
 import { mobileText } from '../mobile/mobileTexts';
 import { styles } from '../styles';
+import { withSpokenAmounts } from '../../../utils/spokenAmount';
 
 /** Plainly sample content: no real person, number or bill. */
 export const SAMPLE_BILL = {
@@ -40,7 +41,11 @@ export function BillDetailsComponent({ onPay }: { onPay(): void }) {
           </View>
         ))}
       </ScrollView>
-      <CustomButton buttonText={`${t('pay')} ${SAMPLE_BILL.amount}`} handleAction={onPay} />
+      <CustomButton
+        buttonText={`${t('pay')} ${SAMPLE_BILL.amount}`}
+        accessibilityLabel={withSpokenAmounts(`${t('pay')} ${SAMPLE_BILL.amount}`)}
+        handleAction={onPay}
+      />
     </View>
   );
 }

@@ -19,6 +19,8 @@ import { validUntil } from '../quoteClock';
 import { AddressLines } from './AddressCard';
 import { showDeliveryStatusUnknown } from './deliveryOutcome';
 import { deliveryText } from './deliveryTexts';
+import { AmountText } from '../../../components/AmountText';
+import { withSpokenAmounts } from '../../../utils/spokenAmount';
 
 type Props = TopScreenProps<'DeliveryConfirmModal'>;
 
@@ -93,7 +95,7 @@ export default function DeliveryConfirmModal({ navigation, route }: Props) {
             </Text>
             <ValidityLine time={time} />
           </View>
-          <Text style={styles.sheetTitle}>{rupee(amount)}</Text>
+          <AmountText style={styles.sheetTitle}>{rupee(amount)}</AmountText>
         </View>
         <View style={sheetStyles.rule} />
         <View style={styles.sheetBody}>
@@ -115,6 +117,7 @@ export default function DeliveryConfirmModal({ navigation, route }: Props) {
         )}
         <CustomButton
           buttonText={`${t('pay')} ${rupee(amount)}`}
+          accessibilityLabel={withSpokenAmounts(`${t('pay')} ${rupee(amount)}`)}
           handleAction={() => withConsent(() => show(SheetView.options))}
           isDisabled={busy || !running}
           buttonStyle={styles.sheetButton}

@@ -11,6 +11,7 @@ import { goldStyles } from '../goldStyles';
 import { AddressLines } from './AddressCard';
 import { deliveryStyles as styles } from './deliveryStyles';
 import { deliveryText } from './deliveryTexts';
+import { AmountText } from '../../../components/AmountText';
 
 export type DeliverySuccessComponentProps = {
   /** The partner's record of the placed order; undefined when restored without one. */
@@ -107,7 +108,8 @@ export function DeliverySuccessComponent(props: DeliverySuccessComponentProps) {
       <ScreenLayout focusableScroll footer={footer}>
         <View style={styles.successTop}>
           <Pulse />
-          <Text style={goldStyles.resultAmount}>{`₹ ${formatAmount(status.amount)}`}</Text>
+          <AmountText
+            style={goldStyles.resultAmount}>{`₹ ${formatAmount(status.amount)}`}</AmountText>
           <Text accessibilityRole="header" style={goldStyles.resultTitle}>
             {deliveryText('placedTitle')}
           </Text>

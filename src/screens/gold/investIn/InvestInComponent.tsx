@@ -12,6 +12,7 @@ import { EntryMode, type EntryModeValue, type GoldSide } from '../goldAmounts';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText } from '../goldTexts';
 import { saleText } from '../sale/saleTexts';
+import { AmountText } from '../../../components/AmountText';
 
 export type InvestInComponentProps = {
   side: GoldSide;
@@ -195,7 +196,7 @@ export function InvestInComponent(props: InvestInComponentProps) {
                     accessibilityRole="button"
                     onPress={() => props.onQuickAmount(amount)}
                     style={({ pressed }) => [styles.chip, pressed && { opacity: 0.8 }]}>
-                    <Text style={styles.chipText}>{`₹ ${amount}`}</Text>
+                    <AmountText style={styles.chipText}>{`₹ ${amount}`}</AmountText>
                   </Pressable>
                 ))}
               </View>

@@ -17,6 +17,8 @@ import { sheetStyles } from '../../bills/payment/sheetStyles';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText, withValues } from '../goldTexts';
 import type { QuoteTime } from '../quoteClock';
+import { withSpokenAmounts } from '../../../utils/spokenAmount';
+import { AmountText } from '../../../components/AmountText';
 
 /** The quote's countdown: the time left, or that the price has lapsed. */
 export function ValidityLine({ time }: { time: QuoteTime }) {
@@ -88,7 +90,7 @@ export function PurchaseDetailView(props: PurchaseDetailViewProps) {
           </Text>
           <ValidityLine time={time} />
         </View>
-        <Text style={styles.sheetTitle}>{rupee(quote.gold_amount)}</Text>
+        <AmountText style={styles.sheetTitle}>{rupee(quote.gold_amount)}</AmountText>
       </View>
       <View style={sheetStyles.rule} />
       <View style={styles.sheetBody}>
@@ -98,17 +100,18 @@ export function PurchaseDetailView(props: PurchaseDetailViewProps) {
         </View>
         <View style={styles.breakRow}>
           <Text style={styles.breakKey}>{withValues(goldText('priceOf'), { grams })}</Text>
-          <Text style={styles.breakValue}>{rupee(quote.gold_amount)}</Text>
+          <AmountText style={styles.breakValue}>{rupee(quote.gold_amount)}</AmountText>
         </View>
         <View style={styles.breakRow}>
           <Text style={styles.breakKey}>
             {withValues(goldText('gstLabel'), { tax: quote.applicable_tax ?? '0' })}
           </Text>
-          <Text style={styles.breakValue}>{rupee(quote.gst_amount)}</Text>
+          <AmountText style={styles.breakValue}>{rupee(quote.gst_amount)}</AmountText>
         </View>
       </View>
       <CustomButton
         buttonText={`${t('pay')} ${rupee(quote.final_amount)}`}
+        accessibilityLabel={withSpokenAmounts(`${t('pay')} ${rupee(quote.final_amount)}`)}
         handleAction={props.onPay}
         isDisabled={props.busy || time.kind !== 'running'}
         buttonStyle={styles.sheetButton}
@@ -192,6 +195,7 @@ export function AccountListView(props: AccountListViewProps) {
       </View>
       <CustomButton
         buttonText={props.payText}
+        accessibilityLabel={withSpokenAmounts(props.payText)}
         handleAction={props.onPay}
         isDisabled={!props.canPay || props.time.kind !== 'running'}
         buttonStyle={styles.sheetButton}

@@ -8,6 +8,7 @@ import { Images } from '../../../theme/images';
 import { formatAmount } from '../../../utils/numbers';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText, withValues } from '../goldTexts';
+import { AmountText } from '../../../components/AmountText';
 
 export type PaymentSuccessfulGoldComponentProps = {
   /** The partner's record of the purchase; undefined when restored without one. */
@@ -60,7 +61,8 @@ export function PaymentSuccessfulGoldComponent(props: PaymentSuccessfulGoldCompo
       <ScreenLayout footer={done}>
         <View style={styles.resultTop}>
           <Image source={Images.successicon} style={styles.resultIcon} />
-          <Text style={styles.resultAmount}>{`₹ ${formatAmount(status.final_amount)}`}</Text>
+          <AmountText
+            style={styles.resultAmount}>{`₹ ${formatAmount(status.final_amount)}`}</AmountText>
           <Text accessibilityRole="header" style={styles.resultTitle}>
             {goldText('boughtTitle')}
           </Text>

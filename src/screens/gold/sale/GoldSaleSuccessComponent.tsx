@@ -10,6 +10,7 @@ import { goldStyles as styles } from '../goldStyles';
 import { goldText, withValues } from '../goldTexts';
 import { PayoutAccountView } from './PayoutAccountView';
 import { saleText } from './saleTexts';
+import { AmountText } from '../../../components/AmountText';
 
 export type GoldSaleSuccessComponentProps = {
   /** The partner's record of the sale; undefined when restored without one. */
@@ -65,7 +66,8 @@ export function GoldSaleSuccessComponent({
             accessible={false}
           />
           {status.amount ? (
-            <Text style={styles.resultAmount}>{`₹ ${formatAmount(status.amount)}`}</Text>
+            <AmountText
+              style={styles.resultAmount}>{`₹ ${formatAmount(status.amount)}`}</AmountText>
           ) : null}
           <Text
             accessibilityRole="header"

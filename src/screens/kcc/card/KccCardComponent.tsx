@@ -12,6 +12,7 @@ import type { CardInfo } from '../../cards/cardRules';
 import { cardStyles } from '../../cards/styles';
 import type { CardFigures } from '../status/statusRules';
 import { KCC_CARD_MENU, statusText } from '../status/statusTexts';
+import { AmountText } from '../../../components/AmountText';
 
 export type KccCardMenuEntry = (typeof KCC_CARD_MENU)[number];
 
@@ -43,7 +44,7 @@ export function KccCardComponent({ card, figures, onEntry }: KccCardComponentPro
           </View>
           <View style={cardStyles.figures}>
             <Text style={cardStyles.figureLabel}>{t('totalCreditLimit')}</Text>
-            <Text style={cardStyles.figureValue}>{rupees(figures.limit)}</Text>
+            <AmountText style={cardStyles.figureValue}>{rupees(figures.limit)}</AmountText>
             {figures.bars ? (
               <View testID="limitBar" style={cardStyles.bar} accessible={false}>
                 <View testID="usedBar" style={[cardStyles.barUsed, { width: figures.bars.used }]} />
@@ -53,11 +54,13 @@ export function KccCardComponent({ card, figures, onEntry }: KccCardComponentPro
             <View style={cardStyles.columns}>
               <View style={cardStyles.column}>
                 <Text style={cardStyles.usedTitle}>{t('currentOutstanding')}</Text>
-                <Text style={styles.amount}>{rupees(figures.outstanding)}</Text>
+                <AmountText style={styles.amount}>{rupees(figures.outstanding)}</AmountText>
               </View>
               <View style={cardStyles.columnEnd}>
                 <Text style={styles.freeTitle}>{t('availableCreditLimit')}</Text>
-                <Text style={[styles.amount, styles.freeAmount]}>{rupees(figures.available)}</Text>
+                <AmountText style={[styles.amount, styles.freeAmount]}>
+                  {rupees(figures.available)}
+                </AmountText>
               </View>
             </View>
           </View>

@@ -16,6 +16,7 @@ import { COMPARISON_SERIES, COMPARISON_X_LABELS, Tier, type TierIndex } from '..
 import { HORIZON_YEARS } from '../npsMath';
 import { npsStyles } from '../npsStyles';
 import { npsText } from '../npsTexts';
+import { AmountText } from '../../../components/AmountText';
 
 export const BAR_LABELS = HORIZON_YEARS.map(years => `${years}Y`);
 const TAX_SAVED = 15600;
@@ -98,7 +99,7 @@ export function NspDashboardComponent(props: NspDashboardComponentProps) {
         <Text style={npsStyles.smallNote}>{npsText('amountHint')}</Text>
         <BarChart values={props.bars} labels={BAR_LABELS} />
         <Text style={npsStyles.text}>{npsText('corpusLabel')}</Text>
-        <Text style={styles.corpus}>{`₹ ${convertNumber(corpus)}`}</Text>
+        <AmountText style={styles.corpus}>{`₹ ${convertNumber(corpus)}`}</AmountText>
         <Text style={npsStyles.smallNote}>{`* ${npsText('rateNote')}`}</Text>
       </View>
 

@@ -24,6 +24,7 @@ import {
 import { npsStyles } from '../npsStyles';
 import { npsText } from '../npsTexts';
 import { CustomSlider } from './CustomSlider';
+import { AmountText } from '../../../components/AmountText';
 
 export type FundInfoComponentProps = {
   fund: NpsFundRecord;
@@ -143,7 +144,7 @@ export function FundInfoComponent(props: FundInfoComponentProps) {
         <Text style={npsStyles.smallNote}>{npsText('amountHint')}</Text>
 
         <Text style={[npsStyles.text, styles.label]}>{npsText('corpusLabel')}</Text>
-        <Text style={styles.projection}>{`₹ ${convertNumber(props.projection)}`}</Text>
+        <AmountText style={styles.projection}>{`₹ ${convertNumber(props.projection)}`}</AmountText>
         <Text style={npsStyles.smallNote}>{`* ${npsText('rateNote')}`}</Text>
         <Text style={[npsStyles.text, npsStyles.gap]}>{t('aboveMentioned')}</Text>
       </View>

@@ -67,14 +67,14 @@ describe('general transfer form', () => {
     expect(continueButton()).toBeDisabled();
     await otherBankPayee();
     expect(continueButton()).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Enter amount'), '0');
+    fireEvent.changeText(screen.getByLabelText('Enter amount, in rupees'), '0');
     expect(continueButton()).toBeDisabled();
     expect(screen.getByText('The amount must be at least ₹ 1.')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('Enter amount'), '250.5');
+    fireEvent.changeText(screen.getByLabelText('Enter amount, in rupees'), '250.5');
     expect(continueButton()).toBeEnabled();
     fireEvent.press(continueButton());
 
-    const pay = await screen.findByLabelText('Pay  ₹ 250.50');
+    const pay = await screen.findByLabelText('Pay 250 rupees 50 paise');
     fireEvent.press(pay);
     fireEvent.press(pay);
     await screen.findByText(new RegExp(`^OTP FT\\S+ PayeeTransfer to ${DEMO_CUSTOMER.mobile}$`));
@@ -95,17 +95,17 @@ describe('general transfer form', () => {
   it('a lost reply says the status is unknown; Pay again sends the same key', async () => {
     await openForm();
     await otherBankPayee();
-    fireEvent.changeText(screen.getByLabelText('Enter amount'), '100');
+    fireEvent.changeText(screen.getByLabelText('Enter amount, in rupees'), '100');
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
-    const pay = await screen.findByLabelText(/^Pay ₹/);
+    const pay = await screen.findByLabelText(/^Pay \d+ rupees/);
     await sandbox.forceNext({ path: EndPoints.fundTransfer, httpStatus: 502 });
     fireEvent.press(pay);
     await waitFor(() =>
       expect(sandbox.sheets().map(sheet => sheet.title)).toContain('Status unknown'),
     );
     expect(screen.queryByText(/^OTP /)).toBeNull();
-    fireEvent.press(screen.getByLabelText(/^Pay ₹/));
+    fireEvent.press(screen.getByLabelText(/^Pay \d+ rupees/));
     await screen.findByText(/^OTP /);
     const keys = (await sandbox.requests(EndPoints.fundTransfer)).map(
       r => r.params?.idempotency_key,
@@ -118,9 +118,9 @@ describe('general transfer form', () => {
     expectUndecodableReplies();
     await openForm();
     await otherBankPayee();
-    fireEvent.changeText(screen.getByLabelText('Enter amount'), '100');
+    fireEvent.changeText(screen.getByLabelText('Enter amount, in rupees'), '100');
     fireEvent.press(continueButton());
-    const pay = await screen.findByLabelText(/^Pay ₹/);
+    const pay = await screen.findByLabelText(/^Pay \d+ rupees/);
     // The bank's own reply with its handle left out.
     await sandbox.forceNext({
       path: EndPoints.fundTransfer,
@@ -133,7 +133,7 @@ describe('general transfer form', () => {
       expect(sandbox.sheets().map(sheet => sheet.title)).toContain('Status unknown'),
     );
     expect(screen.queryByText(/^OTP /)).toBeNull();
-    expect(screen.getByLabelText(/^Pay ₹/)).toBeEnabled();
+    expect(screen.getByLabelText(/^Pay \d+ rupees/)).toBeEnabled();
   });
 
   it('each mode shows the timings it can take: IMPS now only, RTGS a date once, NEFT now, later or recurring', async () => {
@@ -179,7 +179,7 @@ describe('general transfer form', () => {
     try {
       await openForm();
       await otherBankPayee();
-      fireEvent.changeText(screen.getByLabelText('Enter amount'), '100');
+      fireEvent.changeText(screen.getByLabelText('Enter amount, in rupees'), '100');
       fireEvent.press(screen.getByRole('radio', { name: 'NEFT' }));
       fireEvent.press(screen.getByRole('radio', { name: 'Later' }));
       fireEvent.press(screen.getByRole('button', { name: /^Payment Date/ }));
@@ -191,7 +191,7 @@ describe('general transfer form', () => {
       fireEvent.press(await dialogOption('dateDialogDay', '29'));
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
       fireEvent.press(continueButton());
-      fireEvent.press(await screen.findByLabelText(/^Pay ₹/));
+      fireEvent.press(await screen.findByLabelText(/^Pay \d+ rupees/));
       await screen.findByText(/^OTP FT/);
       const [sent] = await sandbox.requests(EndPoints.fundTransfer);
       expect(sent.params?.schedule).toEqual({ payment_date: '29-02-2028' });
@@ -230,7 +230,7 @@ describe('general transfer form', () => {
     async (_case, pills, shown, repeat) => {
       await openForm();
       await otherBankPayee();
-      fireEvent.changeText(screen.getByLabelText('Enter amount'), '100');
+      fireEvent.changeText(screen.getByLabelText('Enter amount, in rupees'), '100');
       for (const pill of pills) fireEvent.press(screen.getByRole('radio', { name: pill }));
       if (pills.includes('Later')) {
         fireEvent.press(screen.getByRole('button', { name: /^Payment Date/ }));
@@ -242,7 +242,7 @@ describe('general transfer form', () => {
         fireEvent.changeText(await screen.findByLabelText('Enter Intervals'), repeat[1]);
       }
       fireEvent.press(continueButton());
-      await screen.findByLabelText(/^Pay ₹/);
+      await screen.findByLabelText(/^Pay \d+ rupees/);
       // The bank's tomorrow, counted in its own (Indian) days by the sandbox's calendar.
       const tomorrow = formatDayMonthYear(dayNumber(Date.now()) + 1);
       const wanted = shown.map(text => (text === 'TOMORROW' ? tomorrow : text));
@@ -251,7 +251,7 @@ describe('general transfer form', () => {
       for (const label of ['Payment Date', 'Payment Frequency', 'Instalments']) {
         if (!wanted.includes(label)) expect(shownTexts()).not.toContain(label);
       }
-      fireEvent.press(screen.getByLabelText(/^Pay ₹/));
+      fireEvent.press(screen.getByLabelText(/^Pay \d+ rupees/));
       await screen.findByText(/^OTP FT/);
       const [sent] = await sandbox.requests(EndPoints.fundTransfer);
       if (wanted.includes('Payment Date')) {
@@ -266,10 +266,10 @@ describe('general transfer form', () => {
   it('changing the payee bank clears the payee and the amount', async () => {
     await openForm();
     await otherBankPayee();
-    fireEvent.changeText(screen.getByLabelText('Enter amount'), '100');
+    fireEvent.changeText(screen.getByLabelText('Enter amount, in rupees'), '100');
     fireEvent.press(screen.getByRole('radio', { name: 'Quirn Co-operative Bank' }));
     expect(screen.getByLabelText('Transfer To: Select Payee')).toBeTruthy();
-    expect(screen.getByLabelText('Enter amount').props.value).toBe('');
+    expect(screen.getByLabelText('Enter amount, in rupees').props.value).toBe('');
     expect(continueButton()).toBeDisabled();
   });
 

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { MovementFailure } from '../../../api/coreBanking/transfers';
 import { CustomButton } from '../../../components/CustomButton';
+import { AmountText } from '../../../components/AmountText';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { BANK_NAME, LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
@@ -23,6 +24,7 @@ import { Images } from '../../../theme/images';
 import { vh, vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
 import { formatAmount } from '../../../utils/numbers';
+import { withSpokenAmounts } from '../../../utils/spokenAmount';
 import { buildRequestBody } from '../../../utils/payload';
 import { roundLogo, roundLogoFrame } from '../../formStyles';
 import { resendDeadline, type OtpVerificationParams } from '../../otp/otpParams';
@@ -141,9 +143,9 @@ export function DetailRows({ rows }: { rows: readonly DetailRow[] }) {
         .map(row => (
           <View key={row.label} style={confirmStyles.detail}>
             <Text style={confirmStyles.caption}>{row.label}</Text>
-            <Text numberOfLines={1} style={confirmStyles.detailValue}>
+            <AmountText numberOfLines={1} style={confirmStyles.detailValue}>
               {row.value}
-            </Text>
+            </AmountText>
           </View>
         ))}
     </>
@@ -187,9 +189,9 @@ export function ConfirmSheet({
       <View style={[confirmStyles.panel, { paddingBottom: 16 + insets.bottom }]}>
         <View style={confirmStyles.headingRow}>
           <Text style={confirmStyles.caption}>{t('amount')}</Text>
-          <Text accessibilityRole="header" style={confirmStyles.amount}>
+          <AmountText accessibilityRole="header" style={confirmStyles.amount}>
             {shown}
-          </Text>
+          </AmountText>
         </View>
         <View style={confirmStyles.separator} />
         {/* The details scroll on a small screen; Pay stays in view under them. */}
@@ -208,6 +210,7 @@ export function ConfirmSheet({
         </ScrollView>
         <CustomButton
           buttonText={`${t('pay')}  ${shown}`}
+          accessibilityLabel={withSpokenAmounts(`${t('pay')} ${shown}`)}
           isDisabled={sending}
           handleAction={onConfirm}
           buttonStyle={confirmStyles.button}

@@ -87,7 +87,7 @@ describe('MMID transfer form', () => {
     expect(screen.getByLabelText('Enter Payee Mobile Number').props.value).toBe('98765 43210');
     fireEvent.changeText(screen.getByLabelText('Enter payee MMID'), '9123457');
     expect(button()).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Enter amount'), '75');
+    fireEvent.changeText(screen.getByLabelText('Enter amount, in rupees'), '75');
     expect(button()).toBeEnabled();
     // Remarks the bank would refuse hold the form back until they are mended.
     fireEvent.changeText(screen.getByLabelText('Enter remarks'), 'Gift\u202Etxt.exe');
@@ -105,7 +105,7 @@ describe('MMID transfer form', () => {
     expect(await screen.findByText('MMID 9123457')).toBeTruthy();
     expect(shownAfter('Transfer Mode')).toBe('IMPS');
     expect(shownAfter('Payee Mobile Number')).toBe('98765 43210');
-    fireEvent.press(screen.getByLabelText(/^Pay ₹ 75\.00$/));
+    fireEvent.press(screen.getByLabelText('Pay 75 rupees'));
     await screen.findByText('OTP TransferMmid');
     const [sent] = await sandbox.requests(EndPoints.mmidfundTransfer);
     expect(sent.params).toEqual({

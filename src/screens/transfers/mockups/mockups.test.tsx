@@ -59,7 +59,7 @@ describe('quick-transfer hub', () => {
 describe('transfer mock-ups', () => {
   it('lets the saved-account transfer continue with empty fields and keeps the amount to six characters', async () => {
     open('QuickTransferSavedAccount', { savedAccountObj: SAVED_ACCOUNTS[0] });
-    expect(screen.getByLabelText(t('enterAmount')).props.maxLength).toBe(6);
+    expect(screen.getByLabelText(`${t('enterAmount')}, in rupees`).props.maxLength).toBe(6);
     fireEvent.press(screen.getByRole('button', { name: t('Continue') }));
     await waitFor(() => expect(currentRoute()?.name).toBe('ConfirmDetails'));
   });
@@ -68,7 +68,7 @@ describe('transfer mock-ups', () => {
     open('TransferPayee');
     const proceed = () => screen.getByRole('button', { name: t('proceed') });
     expect(proceed()).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText(t('enterAmount')), '5');
+    fireEvent.changeText(screen.getByLabelText(`${t('enterAmount')}, in rupees`), '5');
     expect(proceed()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText(t('enterRemarks')), 'r');
     expect(proceed()).toBeEnabled();

@@ -7,6 +7,7 @@ import { LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
 import { changeNumber } from '../../../utils/changeNumber';
 import { formatAmount } from '../../../utils/numbers';
+import { withSpokenAmounts } from '../../../utils/spokenAmount';
 import { DetailRows } from '../general/confirmParts';
 import type { PayeeView } from '../pickers/payeeRecords';
 import { PayeeCard } from './PayeeCard';
@@ -63,6 +64,7 @@ export function ConfirmDetailsPayeeComponent(props: ConfirmDetailsPayeeComponent
         </ScrollView>
         <CustomButton
           buttonText={`${t('Confirm')}  ₹ ${amount}`}
+          accessibilityLabel={withSpokenAmounts(`${t('Confirm')} ₹ ${amount}`)}
           isDisabled={props.busy}
           handleAction={props.onConfirm}
           buttonStyle={styles.button}

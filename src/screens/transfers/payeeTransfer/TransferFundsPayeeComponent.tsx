@@ -16,6 +16,7 @@ import { PER_TRANSFER_LIMIT } from '../shared';
 import { PayeeCard } from './PayeeCard';
 import { MAX_REMARKS } from './payeeTransferParams';
 import { formStyles as styles } from './styles';
+import { AmountText } from '../../../components/AmountText';
 
 export type TransferFundsPayeeComponentProps = {
   accountNumber?: string;
@@ -79,7 +80,8 @@ export function TransferFundsPayeeComponent(props: TransferFundsPayeeComponentPr
           {props.amountError ? <FieldError txt={props.amountError} /> : null}
           <Text style={styles.note}>
             {`${t('max')}: `}
-            <Text style={styles.noteValue}>{`₹ ${convertNumber(PER_TRANSFER_LIMIT)}`}</Text>
+            <AmountText
+              style={styles.noteValue}>{`₹ ${convertNumber(PER_TRANSFER_LIMIT)}`}</AmountText>
           </Text>
           <Text style={styles.caption}>
             {t('remarks')}

@@ -100,14 +100,14 @@ describe('quick transfer to a new account', () => {
     fireEvent.changeText(field('Enter IFSC code'), 'sahy1');
     fireEvent.press(screen.getByRole('button', { name: 'Find IFSC' }));
     await waitFor(() => expect(field('Enter IFSC code').props.value).toBe('SAHY0000141'));
-    fireEvent.changeText(field('Enter amount'), '1200');
+    fireEvent.changeText(field('Enter amount, in rupees'), '1200');
     fireEvent.press(continueButton());
     expect(screen.getByText('Your entered account numbers do not match.')).toBeTruthy();
-    expect(screen.queryByLabelText(/^Pay ₹/)).toBeNull();
+    expect(screen.queryByLabelText(/^Pay \d+ rupees/)).toBeNull();
 
     fireEvent.changeText(field('Re-enter Account Number'), '300400500600');
     fireEvent.press(continueButton());
-    const pay = await screen.findByLabelText('Pay ₹ 1,200.00');
+    const pay = await screen.findByLabelText('Pay 1200 rupees');
     expect(shownAfter('IFSC Code')).toBe('SAHY0000141');
     fireEvent.press(pay);
     await screen.findByText(/^OTP ConfirmDetailsQuickTransfer \S+$/);
@@ -132,7 +132,7 @@ describe('quick transfer to a new account', () => {
     fireEvent.changeText(field('Enter account number'), '300400500600');
     fireEvent.changeText(field('Re-enter Account Number'), '300400500600');
     fireEvent.changeText(field('Enter IFSC code'), 'SAHY0000141');
-    fireEvent.changeText(field('Enter amount'), '500');
+    fireEvent.changeText(field('Enter amount, in rupees'), '500');
     expect(continueButton()).toBeEnabled();
     for (const refused of ['Rent\u202Egnp.exe\u202C', 'Rent\u200F', 'Rent\nMay']) {
       fireEvent.changeText(field('Enter remarks'), refused);
@@ -150,11 +150,11 @@ describe('quick transfer to a new account', () => {
     fireEvent.changeText(field('Enter account number'), '300400500600');
     fireEvent.changeText(field('Re-enter Account Number'), '300400500600');
     fireEvent.changeText(field('Enter IFSC code'), 'SAHY1000141');
-    fireEvent.changeText(field('Enter amount'), '500');
+    fireEvent.changeText(field('Enter amount, in rupees'), '500');
     expect(screen.getByText('Please enter a valid IFSC.')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
     fireEvent.changeText(field('Enter IFSC code'), 'SAHY0000141');
-    fireEvent.changeText(field('Enter amount'), '0');
+    fireEvent.changeText(field('Enter amount, in rupees'), '0');
     expect(screen.getByText('The amount must be at least ₹ 1.')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
     expect(await sandbox.requests(EndPoints.quickFundTransfer)).toHaveLength(0);

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountSelector } from '../../../components/AccountSelector';
+import { AmountText } from '../../../components/AmountText';
 import { CustomButton } from '../../../components/CustomButton';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { useAnnouncement } from '../../../components/useAnnouncement';
@@ -83,9 +84,9 @@ export function ReceiptComponent({
           {details.map(detail => (
             <View key={detail.label}>
               <Text style={styles.label}>{detail.label}</Text>
-              <Text {...nFixedLines(detail.lines ?? 1)} style={styles.value}>
+              <AmountText {...nFixedLines(detail.lines ?? 1)} style={styles.value}>
                 {detail.value}
-              </Text>
+              </AmountText>
             </View>
           ))}
         </View>

@@ -96,11 +96,11 @@ describe('every transfer form caps the amount at the balance it shows', () => {
     await form.fill();
     const proceed = () => screen.getByRole('button', { name: 'Continue' });
 
-    type('Enter amount', JUST_OVER);
+    type('Enter amount, in rupees', JUST_OVER);
     expect(screen.getByText(movementText('amountOverBalance'))).toBeTruthy();
     expect(proceed()).toBeDisabled();
 
-    type('Enter amount', BALANCE);
+    type('Enter amount, in rupees', BALANCE);
     expect(screen.queryByText(movementText('amountOverBalance'))).toBeNull();
     expect(proceed()).toBeEnabled();
   });

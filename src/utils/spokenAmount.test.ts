@@ -1,0 +1,74 @@
+import { setI18nLanguage } from '../i18n';
+import { amountFieldName, spokenAmount, withSpokenAmounts } from './spokenAmount';
+
+afterEach(() => setI18nLanguage('en'));
+
+describe('spokenAmount', () => {
+  it.each([
+    ['whole rupees', '₹ 500.00', undefined, '500 rupees'],
+    ['rupees and paise', 48250.75, undefined, '48250 rupees 75 paise'],
+    ['paise alone, without a leading zero', '0.05', undefined, '5 paise'],
+    ['zero', 0, undefined, '0 rupees'],
+    ['zero text with a minus', '-0.00', undefined, '0 rupees'],
+    ['a large Indian-grouped amount', '₹1,23,45,678.90', undefined, '12345678 rupees 90 paise'],
+    ['thousands grouping', '1,234,567', undefined, '1234567 rupees'],
+    [
+      'a number past float digits, from its text',
+      '123456789012345.67',
+      undefined,
+      '123456789012345 rupees 67 paise',
+    ],
+    ['rounded half up to paise', '1.005', undefined, '1 rupees 1 paise'],
+    ['a hyphen-minus before the sign', '- ₹ 500.00', undefined, 'minus 500 rupees'],
+    ['a minus sign after it', '₹ −20.5', undefined, 'minus 20 rupees 50 paise'],
+    ['a negative number', -1234.5, undefined, 'minus 1234 rupees 50 paise'],
+    ['a plus as money in', '+ ₹ 1,200', undefined, 'credit 1200 rupees'],
+    ['a credit mark', '1,200.00', 'credit', 'credit 1200 rupees'],
+    ['a debit mark', '₹ 99.10', 'debit', 'debit 99 rupees 10 paise'],
+    ['Rs. and a no-break space', 'Rs.\u00a0750', undefined, '750 rupees'],
+    ['a masked balance', '₹ ****', undefined, 'balance hidden'],
+    ['a masked balance of letters', 'XXXX', undefined, 'balance hidden'],
+  ] as const)('%s: %p → %p', (_case, value, mark, spoken) => {
+    expect(spokenAmount(value, mark)).toBe(spoken);
+  });
+
+  it.each([['—'], ['NaN'], [''], ['12 abc'], ['1.2.3'], ['₹'], [Number.NaN], [null], [{}], [true]])(
+    'gives nothing for %p, so the visible text is read',
+    value => {
+      expect(spokenAmount(value)).toBe('');
+    },
+  );
+
+  it.each([
+    ['hi', '- ₹ 48,250.75', 'माइनस 48250 रुपये 75 पैसे'],
+    ['ta', '₹ 1,200.00', 'வரவு 1200 ரூபாய்'],
+    ['ur', '₹ ****', 'بیلنس چھپا ہوا ہے'],
+    ['mizo', '₹ 0.50', 'paisa 50'],
+  ])('speaks %s', (language, value, spoken) => {
+    setI18nLanguage(language);
+    expect(spokenAmount(value, language === 'ta' ? 'credit' : undefined)).toBe(spoken);
+  });
+});
+
+describe('withSpokenAmounts', () => {
+  it.each([
+    ['Pay  ₹ 1,500.00', 'Pay  1500 rupees'],
+    ['Confirm ₹5,00,000.50', 'Confirm 500000 rupees 50 paise'],
+    ['Desired credit limit: ₹ 25,000.00.', 'Desired credit limit: 25000 rupees.'],
+    ['Paid -₹199 and +₹ 20, then ₹ 0', 'Paid minus 199 rupees and credit 20 rupees, then 0 rupees'],
+    // Not exact amounts: left for the reader as they stand.
+    ['Scheme assets ₹63.46 Cr', 'Scheme assets ₹63.46 Cr'],
+    ['Minimum ₹2 lakhs', 'Minimum ₹2 lakhs'],
+    ['No amount here', 'No amount here'],
+  ])('%p → %p', (text, spoken) => {
+    expect(withSpokenAmounts(text)).toBe(spoken);
+  });
+});
+
+describe('amountFieldName', () => {
+  it('says the field takes rupees, in the language', () => {
+    expect(amountFieldName('Enter Amount')).toBe('Enter Amount, in rupees');
+    setI18nLanguage('hi');
+    expect(amountFieldName('राशि दर्ज करें')).toBe('राशि दर्ज करें, रुपये में');
+  });
+});
