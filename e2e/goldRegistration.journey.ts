@@ -12,6 +12,7 @@ import {
   upToDateForStarts,
 } from './startUpSupport';
 import { heldGrams, toGoldSavings } from './goldSteps';
+import { PAY_WITH_AMOUNT } from './harness/amounts';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000a7';
 const PASSCODE = '480913';
@@ -96,7 +97,7 @@ journey(
     await visibleButton(page, 'Proceed').click();
     await waitForRoute(page, 'PurchasedetailModal');
     await visibleText(page, /^0[45]:\d{2}$/).waitFor();
-    await fullyOnScreen(page, visibleButton(page, /^Pay ₹/));
+    await fullyOnScreen(page, visibleButton(page, PAY_WITH_AMOUNT));
     await screenshot('purchase sheet');
     // Back closes the sheet without paying.
     await page.goBack();

@@ -226,7 +226,7 @@ describe('the credit limit', () => {
     const endText = groupIndian(String(end));
     expect(screen.getByText(`₹${endText}`)).toBeTruthy();
     expect(screen.getAllByText(`₹ ${endText}`)).toHaveLength(2);
-    type(t('enterCreditLimit'), '120000');
+    type(`${t('enterCreditLimit')}, in rupees`, '120000');
     expect(field().props.value).toBe(String(Math.min(120000, end)));
     fireEvent(slider(), 'RNCSliderValueChange', { nativeEvent: { value: end + 40 } });
     expect(field().props.value).toBe(String(end));
