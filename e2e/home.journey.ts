@@ -182,3 +182,33 @@ journey(
   },
   { beforeOpen: ({ context, sandbox }) => returning(context, sandbox, DEMO_CUSTOMER) },
 );
+
+journey(
+  'in Hindi an account card says its balance in Hindi words around plain digits',
+  async ({ page }) => {
+    await appStarted(page);
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+    // The boxes are named in Hindi: found by their place instead.
+    const boxes = page.getByRole('textbox').filter({ visible: true });
+    await boxes.nth(5).waitFor();
+    for (const [index, digit] of [...DEMO_PASSCODE].entries()) await boxes.nth(index).fill(digit);
+    await waitForRoute(page, HOME);
+    await page
+      .getByText(/₹ 48,250\.75/)
+      .first()
+      .waitFor();
+    await page
+      .getByRole('button', { name: /100200300451.* 48250 रुपये 75 पैसे$/ })
+      .first()
+      .waitFor();
+  },
+  {
+    async beforeOpen({ context, sandbox }) {
+      await upToDateForTwoStarts(sandbox);
+      await registeredCustomer(context, sandbox.url, DEVICE, {
+        customer: DEMO_CUSTOMER,
+        language: { code: 'hi', language: 'हिन्दी' },
+      });
+    },
+  },
+);

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { setI18nLanguage } from '../i18n';
+import { loadLanguage, setI18nLanguage } from '../i18n';
 import { AmountText } from './AmountText';
 
 afterEach(() => setI18nLanguage('en'));
@@ -12,7 +12,8 @@ describe('AmountText', () => {
     expect(text.props.numberOfLines).toBe(1);
   });
 
-  it('speaks in the language of the app', () => {
+  it('speaks in the language of the app', async () => {
+    await loadLanguage('hi');
     setI18nLanguage('hi');
     render(<AmountText>{'₹ 450.50'}</AmountText>);
     expect(screen.getByText('₹ 450.50').props.accessibilityLabel).toBe('450 रुपये 50 पैसे');

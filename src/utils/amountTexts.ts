@@ -1,154 +1,25 @@
-import { featureTexts } from '../i18n/featureTexts';
+import { startUpTexts } from '../i18n/featureTexts';
+
+const english = {
+  rupees: '{n} rupees',
+  paise: '{n} paise',
+  minus: 'minus {amount}',
+  credit: 'credit {amount}',
+  debit: 'debit {amount}',
+  hidden: 'balance hidden',
+  inRupees: '{label}, in rupees',
+} as const;
+
+export type AmountTextKey = keyof typeof english;
 
 /**
  * The words a screen reader says around an amount's digits. `{n}`, `{amount}`
- * and `{label}` are filled in by `spokenAmount` and `amountFieldName`.
+ * and `{label}` are filled in by `spokenAmount` and `amountFieldName`. The
+ * other languages come with each language's pack, so the screens before the
+ * dashboard carry English only.
  */
-export const amountText = featureTexts(
-  {
-    rupees: '{n} rupees',
-    paise: '{n} paise',
-    minus: 'minus {amount}',
-    credit: 'credit {amount}',
-    debit: 'debit {amount}',
-    hidden: 'balance hidden',
-    inRupees: '{label}, in rupees',
-  },
-  {
-    hi: {
-      rupees: '{n} रुपये',
-      paise: '{n} पैसे',
-      minus: 'माइनस {amount}',
-      credit: 'जमा {amount}',
-      debit: 'नामे {amount}',
-      hidden: 'बैलेंस छिपा है',
-      inRupees: '{label}, रुपये में',
-    },
-    mr: {
-      rupees: '{n} रुपये',
-      paise: '{n} पैसे',
-      minus: 'उणे {amount}',
-      credit: 'जमा {amount}',
-      debit: 'नावे {amount}',
-      hidden: 'शिल्लक लपवलेली आहे',
-      inRupees: '{label}, रुपयांमध्ये',
-    },
-    gu: {
-      rupees: '{n} રૂપિયા',
-      paise: '{n} પૈસા',
-      minus: 'માઇનસ {amount}',
-      credit: 'જમા {amount}',
-      debit: 'ઉધાર {amount}',
-      hidden: 'બેલેન્સ છુપાયેલું છે',
-      inRupees: '{label}, રૂપિયામાં',
-    },
-    mizo: {
-      rupees: 'cheng {n}',
-      paise: 'paisa {n}',
-      minus: 'minus {amount}',
-      credit: 'credit {amount}',
-      debit: 'debit {amount}',
-      hidden: 'balance thup a ni',
-      inRupees: '{label}, cheng in',
-    },
-    bn: {
-      rupees: '{n} টাকা',
-      paise: '{n} পয়সা',
-      minus: 'মাইনাস {amount}',
-      credit: 'জমা {amount}',
-      debit: 'ডেবিট {amount}',
-      hidden: 'ব্যালেন্স লুকানো আছে',
-      inRupees: '{label}, টাকায়',
-    },
-    kn: {
-      rupees: '{n} ರೂಪಾಯಿ',
-      paise: '{n} ಪೈಸೆ',
-      minus: 'ಮೈನಸ್ {amount}',
-      credit: 'ಜಮಾ {amount}',
-      debit: 'ಡೆಬಿಟ್ {amount}',
-      hidden: 'ಬ್ಯಾಲೆನ್ಸ್ ಮರೆಮಾಡಲಾಗಿದೆ',
-      inRupees: '{label}, ರೂಪಾಯಿಗಳಲ್ಲಿ',
-    },
-    kok: {
-      rupees: '{n} रुपया',
-      paise: '{n} पैशे',
-      minus: 'वजा {amount}',
-      credit: 'जमा {amount}',
-      debit: 'नावे {amount}',
-      hidden: 'शिल्लक लिपयल्या',
-      inRupees: '{label}, रुपयांनी',
-    },
-    ml: {
-      rupees: '{n} രൂപ',
-      paise: '{n} പൈസ',
-      minus: 'മൈനസ് {amount}',
-      credit: 'ക്രെഡിറ്റ് {amount}',
-      debit: 'ഡെബിറ്റ് {amount}',
-      hidden: 'ബാലൻസ് മറച്ചിരിക്കുന്നു',
-      inRupees: '{label}, രൂപയിൽ',
-    },
-    ta: {
-      rupees: '{n} ரூபாய்',
-      paise: '{n} பைசா',
-      minus: 'மைனஸ் {amount}',
-      credit: 'வரவு {amount}',
-      debit: 'பற்று {amount}',
-      hidden: 'இருப்பு மறைக்கப்பட்டுள்ளது',
-      inRupees: '{label}, ரூபாயில்',
-    },
-    te: {
-      rupees: '{n} రూపాయలు',
-      paise: '{n} పైసలు',
-      minus: 'మైనస్ {amount}',
-      credit: 'జమ {amount}',
-      debit: 'డెబిట్ {amount}',
-      hidden: 'బ్యాలెన్స్ దాచబడింది',
-      inRupees: '{label}, రూపాయల్లో',
-    },
-    ne: {
-      rupees: '{n} रुपैयाँ',
-      paise: '{n} पैसा',
-      minus: 'माइनस {amount}',
-      credit: 'जम्मा {amount}',
-      debit: 'डेबिट {amount}',
-      hidden: 'मौज्दात लुकाइएको छ',
-      inRupees: '{label}, रुपैयाँमा',
-    },
-    od: {
-      rupees: '{n} ଟଙ୍କା',
-      paise: '{n} ପଇସା',
-      minus: 'ମାଇନସ୍ {amount}',
-      credit: 'ଜମା {amount}',
-      debit: 'ଡେବିଟ୍ {amount}',
-      hidden: 'ବାଲାନ୍ସ ଲୁଚାଯାଇଛି',
-      inRupees: '{label}, ଟଙ୍କାରେ',
-    },
-    pa: {
-      rupees: '{n} ਰੁਪਏ',
-      paise: '{n} ਪੈਸੇ',
-      minus: 'ਮਾਇਨਸ {amount}',
-      credit: 'ਜਮ੍ਹਾਂ {amount}',
-      debit: 'ਡੈਬਿਟ {amount}',
-      hidden: 'ਬਕਾਇਆ ਲੁਕਿਆ ਹੋਇਆ ਹੈ',
-      inRupees: '{label}, ਰੁਪਏ ਵਿੱਚ',
-    },
-    as: {
-      rupees: '{n} টকা',
-      paise: '{n} পইচা',
-      minus: 'মাইনাছ {amount}',
-      credit: 'জমা {amount}',
-      debit: 'ডেবিট {amount}',
-      hidden: 'বেলেঞ্চ লুকুৱা হৈছে',
-      inRupees: '{label}, টকাত',
-    },
-    ur: {
-      rupees: '{n} روپے',
-      paise: '{n} پیسے',
-      minus: 'منفی {amount}',
-      credit: 'جمع {amount}',
-      debit: 'نام {amount}',
-      hidden: 'بیلنس چھپا ہوا ہے',
-      inRupees: '{label}، روپے میں',
-    },
-  },
-);
+export const amountText = startUpTexts(english, () => import('./amountTextsOther'));
+
+// Asked once as the module loads: a customer who reads another language has its
+// words fetched with the first screen that shows an amount, not after it is drawn.
+amountText('rupees');

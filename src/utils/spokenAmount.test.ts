@@ -1,4 +1,4 @@
-import { setI18nLanguage } from '../i18n';
+import { loadLanguage, setI18nLanguage } from '../i18n';
 import { amountFieldName, spokenAmount, withSpokenAmounts } from './spokenAmount';
 
 afterEach(() => setI18nLanguage('en'));
@@ -44,7 +44,8 @@ describe('spokenAmount', () => {
     ['ta', '₹ 1,200.00', 'வரவு 1200 ரூபாய்'],
     ['ur', '₹ ****', 'بیلنس چھپا ہوا ہے'],
     ['mizo', '₹ 0.50', 'paisa 50'],
-  ])('speaks %s', (language, value, spoken) => {
+  ])('speaks %s', async (language, value, spoken) => {
+    await loadLanguage(language);
     setI18nLanguage(language);
     expect(spokenAmount(value, language === 'ta' ? 'credit' : undefined)).toBe(spoken);
   });
@@ -66,8 +67,9 @@ describe('withSpokenAmounts', () => {
 });
 
 describe('amountFieldName', () => {
-  it('says the field takes rupees, in the language', () => {
+  it('says the field takes rupees, in the language', async () => {
     expect(amountFieldName('Enter Amount')).toBe('Enter Amount, in rupees');
+    await loadLanguage('hi');
     setI18nLanguage('hi');
     expect(amountFieldName('राशि दर्ज करें')).toBe('राशि दर्ज करें, रुपये में');
   });
