@@ -103,6 +103,44 @@ describe('text defaults', () => {
     ]);
   });
 
+  it.each([
+    // As in the browser: a line at twice the size needs two; a little larger already two.
+    [1, {}, 2],
+    [1.3, {}, 4],
+    [2, {}, 4],
+    [0.85, {}, 2],
+    // Text that does not grow, or stops growing, keeps its lines.
+    [2, { allowFontScaling: false }, 2],
+    [2, { maxFontSizeMultiplier: 1 }, 2],
+    [3, {}, 4],
+    [3, { maxFontSizeMultiplier: 0 }, 6],
+  ])(
+    'at the phone’s text size %p a text held to 2 lines with %p may take %p',
+    (scale, props, lines) => {
+      const seen: (number | undefined)[] = [];
+      function LinedText({
+        numberOfLines,
+      }: {
+        numberOfLines?: number;
+        allowFontScaling?: boolean;
+        maxFontSizeMultiplier?: number;
+      }) {
+        seen.push(numberOfLines);
+        return null;
+      }
+      const toolkit: Record<string, unknown> = { Text: LinedText };
+      applyTextDefaults(toolkit, FAMILY, () => scale);
+      const Text = toolkit.Text as typeof LinedText;
+      render(
+        <>
+          <Text numberOfLines={2} {...props} />
+          <Text {...props} />
+        </>,
+      );
+      expect(seen).toEqual([lines, undefined]);
+    },
+  );
+
   it('leaves a module it cannot change as it is', () => {
     const frozen = Object.freeze({ Text: () => null });
     expect(() => applyTextDefaults(frozen as Record<string, unknown>, FAMILY)).not.toThrow();

@@ -1,15 +1,17 @@
 import { createContext, createElement, type ComponentType } from 'react';
+import { PixelRatio } from 'react-native';
 import { regularFaceName } from '../theme/fontNames';
 import { isIOS } from '../utils/device';
 import { withAppFont } from './appFont';
+import { linesAtScale, MOST_TEXT_SCALE } from './textScale';
 
-type Scalable = { allowFontScaling?: boolean; maxFontSizeMultiplier?: number | null };
+type Scalable = {
+  allowFontScaling?: boolean;
+  maxFontSizeMultiplier?: number | null;
+  numberOfLines?: number;
+};
 
-/**
- * The phone's text-size setting enlarges the app's text up to this much, as
- * the browser's does; beyond it the screens' fixed parts would not hold it.
- */
-export const MOST_TEXT_SCALE = 2;
+export { MOST_TEXT_SCALE };
 type Styled = { style?: unknown };
 
 const NAMES = ['Text', 'TextInput'] as const;
@@ -26,15 +28,29 @@ function isClassComponent(component: unknown): boolean {
   );
 }
 
-/** Base with font scaling capped unless a caller sets its own; statics (TextInput.State) carried over. */
+/**
+ * Base with font scaling capped unless a caller sets its own; statics
+ * (TextInput.State) carried over. With `fontScale`, a text held to some lines
+ * gets as many more as the phone's text size grew it, as in the browser.
+ */
 export function withCappedFontScaling<P extends Scalable>(
   Base: ComponentType<P>,
+  fontScale?: () => number,
 ): ComponentType<P> {
   function CappedFontScaling(props: P) {
-    return createElement(Base, {
-      ...props,
-      maxFontSizeMultiplier: props.maxFontSizeMultiplier ?? MOST_TEXT_SCALE,
-    });
+    const most = props.maxFontSizeMultiplier ?? MOST_TEXT_SCALE;
+    const grown =
+      fontScale === undefined ||
+      props.numberOfLines === undefined ||
+      props.allowFontScaling === false
+        ? null
+        : {
+            numberOfLines: linesAtScale(
+              props.numberOfLines,
+              most > 0 ? Math.min(fontScale(), most) : fontScale(),
+            ),
+          };
+    return createElement(Base, { ...props, maxFontSizeMultiplier: most, ...grown });
   }
   Object.assign(CappedFontScaling, Base);
   CappedFontScaling.displayName = Base.displayName ?? Base.name;
@@ -44,7 +60,8 @@ export function withCappedFontScaling<P extends Scalable>(
 /**
  * Every Text and TextInput of the toolkit in the app's font family, growing
  * with the phone's text-size setting up to `MOST_TEXT_SCALE` (customers who
- * enlarge their text must be able to read the bank's). Default properties only reach
+ * enlarge their text must be able to read the bank's), a Text held to some
+ * lines getting as many more as it grew. Default properties only reach
  * class components, and React no longer applies them to function components,
  * so the components are swapped for wrappers on the toolkit's module, where
  * every later render looks them up.
@@ -52,6 +69,7 @@ export function withCappedFontScaling<P extends Scalable>(
 export function applyTextDefaults(
   toolkit: Record<string, unknown>,
   family = regularFaceName(isIOS),
+  fontScale: () => number = () => PixelRatio.getFontScale(),
 ): void {
   for (const name of NAMES) {
     const Base = toolkit[name] as
@@ -63,7 +81,9 @@ export function applyTextDefaults(
     }
     const descriptor = Object.getOwnPropertyDescriptor(toolkit, name);
     if (descriptor && !descriptor.configurable) continue;
-    const Scaled = classic ? Base : withCappedFontScaling(Base);
+    const Scaled = classic
+      ? Base
+      : withCappedFontScaling(Base, name === 'Text' ? fontScale : undefined);
     const Wrapped = withAppFont(Scaled, family, InsideText, name === 'Text');
     Object.defineProperty(toolkit, name, {
       configurable: true,
