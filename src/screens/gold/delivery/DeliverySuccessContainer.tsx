@@ -1,14 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import { apiFetchInvoice } from '../../../api/goldApi';
 import { readGoldOrderStatus } from '../../../api/replies/gold';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import Routes from '../../../navigation/routes';
-import type { AppDispatch } from '../../../store';
 import Navigation from '../../../theme/header/Navigation';
-import { buildFlatRequestBody } from '../../../utils/payload';
 import { paidOnText } from '../result/paidOn';
+import { useInvoice } from '../result/useInvoice';
 import { DeliverySuccessComponent } from './DeliverySuccessComponent';
 import { deliveryText } from './deliveryTexts';
 
@@ -20,9 +17,8 @@ type Props = HomeScreenProps<'DeliverySuccess'>;
  * partner for the dispatch stages; Done returns to the savings home.
  */
 export default function DeliverySuccessContainer({ navigation, route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const [status] = useState(() => readGoldOrderStatus(route.params?.status));
-  const [busy, setBusy] = useState(false);
+  const { busy, onInvoice } = useInvoice(status?.tx_id);
   const toSavings = () => navigation.dispatch(StackActions.popTo(Routes.GoldSaving));
 
   useLayoutEffect(() => {
@@ -35,16 +31,6 @@ export default function DeliverySuccessContainer({ navigation, route }: Props) {
     // The header's back leads where Done does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
-
-  const onInvoice = () => {
-    if (busy || !status) return;
-    setBusy(true);
-    void dispatch(
-      apiFetchInvoice(buildFlatRequestBody({ tx_id: status.tx_id }), undefined, undefined, () =>
-        setBusy(false),
-      ),
-    );
-  };
 
   return (
     <DeliverySuccessComponent

@@ -1,16 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import { apiFetchInvoice } from '../../../api/goldApi';
 import { readGoldBuyStatus } from '../../../api/replies/gold';
 import { BANK_NAME } from '../../../config/buildConfig';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import Routes from '../../../navigation/routes';
-import type { AppDispatch } from '../../../store';
 import Navigation from '../../../theme/header/Navigation';
-import { buildFlatRequestBody } from '../../../utils/payload';
 import { goldText } from '../goldTexts';
 import { paidOnText } from './paidOn';
+import { useInvoice } from './useInvoice';
 import { PaymentSuccessfulGoldComponent } from './PaymentSuccessfulGoldComponent';
 
 type Props = HomeScreenProps<'PaymentSuccessfulGold'>;
@@ -22,9 +19,8 @@ type Props = HomeScreenProps<'PaymentSuccessfulGold'>;
  * balance again.
  */
 export default function PaymentSuccessfulGoldContainer({ navigation, route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const [status] = useState(() => readGoldBuyStatus(route.params?.status));
-  const [busy, setBusy] = useState(false);
+  const { busy, onInvoice } = useInvoice(status?.tx_id);
 
   useLayoutEffect(() => {
     Navigation.setNavigation4(
@@ -36,16 +32,6 @@ export default function PaymentSuccessfulGoldContainer({ navigation, route }: Pr
       goldText('boughtTitle'),
     );
   }, [navigation]);
-
-  const onInvoice = () => {
-    if (busy || !status) return;
-    setBusy(true);
-    void dispatch(
-      apiFetchInvoice(buildFlatRequestBody({ tx_id: status.tx_id }), undefined, undefined, () =>
-        setBusy(false),
-      ),
-    );
-  };
 
   return (
     <PaymentSuccessfulGoldComponent
