@@ -8,6 +8,7 @@ import { goldStyles } from '../goldStyles';
 import { deliveryStyles as styles } from './deliveryStyles';
 import { deliveryText } from './deliveryTexts';
 import { pictureOf } from './GoldProductListComponent';
+import { AmountText } from '../../../components/AmountText';
 
 export type GoldProductDetailsComponentProps = {
   product: Partial<GoldProduct>;
@@ -49,9 +50,9 @@ export function GoldProductDetailsComponent(props: GoldProductDetailsComponentPr
         <Text accessibilityRole="header" style={styles.title}>
           {product.title ?? ''}
         </Text>
-        <Text style={styles.charge}>
+        <AmountText style={styles.charge}>
           {`${deliveryText('making')}: ₹ ${formatAmount(product.delivery_minting_cost ?? '0')}`}
-        </Text>
+        </AmountText>
         <View style={styles.box}>
           <Text style={styles.boxKey}>{`${deliveryText('madeFrom')}:    `}</Text>
           <Text style={styles.boxText}>{deliveryText('yourGold')}</Text>

@@ -161,9 +161,9 @@ export function InvestInComponent(props: InvestInComponentProps) {
           {!buying ? (
             <>
               <Text style={styles.note}>{goldText('sellDescription')}</Text>
-              <Text style={[styles.valueText, { marginVertical: vh(8) }]}>
+              <AmountText style={[styles.valueText, { marginVertical: vh(8) }]}>
                 {`${goldText('youHold')}: ${props.held?.grams ?? '0'} ${t('grams')}  ·  ₹ ${props.held?.value ?? '0'}`}
-              </Text>
+              </AmountText>
             </>
           ) : null}
           <Segments labels={labels} mode={props.mode} onMode={props.onMode} />

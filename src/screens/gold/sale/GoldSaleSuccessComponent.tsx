@@ -75,9 +75,9 @@ export function GoldSaleSuccessComponent({
             {paidOut ? t('goldSaleSuccess') : saleText('salePending')}
           </Text>
           {paidOut && status.amount ? (
-            <Text style={styles.note}>
+            <AmountText style={styles.note}>
               {`${t('paymentOf')}₹ ${formatAmount(status.amount)} ${t('toYourBank')}`}
-            </Text>
+            </AmountText>
           ) : null}
           {status.message ? <Text style={styles.note}>{status.message}</Text> : null}
         </View>

@@ -9,6 +9,7 @@ import { Images } from '../../../theme/images';
 import { formatAmount } from '../../../utils/numbers';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText, withValues } from '../goldTexts';
+import { AmountText } from '../../../components/AmountText';
 
 export type GoldSavingComponentProps = {
   balance: Partial<GoldBalance>;
@@ -88,9 +89,9 @@ export function GoldSavingComponent(props: GoldSavingComponentProps) {
             {`${balance.gold_grams ?? '0'} ${t('grams')}`}
           </Text>
           <View style={styles.row}>
-            <Text style={styles.valueText}>
+            <AmountText style={styles.valueText}>
               {`${t('value')}: ₹ ${formatAmount(balance.gold_value ?? '0')}`}
-            </Text>
+            </AmountText>
             {balance.change_percent !== undefined ? (
               <ChangeBadge change={balance.change_percent} />
             ) : null}

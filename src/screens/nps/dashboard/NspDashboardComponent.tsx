@@ -63,10 +63,10 @@ export function NspDashboardComponent(props: NspDashboardComponentProps) {
           <View style={styles.bannerText}>
             <Text style={styles.bannerLine}>
               {`${npsText('bannerSave')} `}
-              <Text
+              <AmountText
                 style={
                   styles.black
-                }>{`tax upto ₹ ${convertNumber(TAX_SAVED).replace(/\.00$/, '')}`}</Text>
+                }>{`tax upto ₹ ${convertNumber(TAX_SAVED).replace(/\.00$/, '')}`}</AmountText>
             </Text>
             <Text style={styles.bannerLine}>
               {'Retire '}

@@ -7,6 +7,7 @@ import { sizes } from '../../../../theme/sizes';
 import { vh } from '../../../../theme/metrics';
 import { Button } from '../../common/InsuranceControls';
 import { applicationText } from '../applicationTexts';
+import { spokenAmount } from '../../../../utils/spokenAmount';
 
 export type TransactionSuccessComponentProps = {
   purchase: InsurancePurchaseRecord;
@@ -44,7 +45,10 @@ export function TransactionSuccessComponent({
     <ScrollView style={receipt.page} contentContainerStyle={receipt.content}>
       <View style={receipt.amountBlock}>
         <Text style={receipt.tick}>✓</Text>
-        <Text style={receipt.amount} accessibilityRole="header">
+        <Text
+          style={receipt.amount}
+          accessibilityRole="header"
+          accessibilityLabel={spokenAmount(purchase.amount) || undefined}>
           <Text style={receipt.rupee}>₹ </Text>
           {String(purchase.amount)}
         </Text>
