@@ -34,7 +34,7 @@ journey(
 
     // The bars are the 12 % projection of the amount shown, from the start.
     await visibleText(page, '₹ 3,49,49,641.00').waitFor();
-    await field(page, 'Enter amount').fill('1');
+    await field(page, 'Enter amount, in rupees').fill('1');
     await visibleText(page, '₹ 3,495.00').waitFor();
     await screenshot('dashboard');
     await visibleText(page, 'Your savings after 30 years').scrollIntoViewIfNeeded();
@@ -109,7 +109,7 @@ journey(
     await waitForRoute(page, 'NspDashboard');
     await visibleText(page, /^Nothing was sent or saved/).waitFor();
     // The dashboard under the road kept what was typed.
-    assert.equal(await field(page, 'Enter amount').inputValue(), '1');
+    assert.equal(await field(page, 'Enter amount, in rupees').inputValue(), '1');
     await screenshot('back on dashboard');
 
     // The full list, sorted by 3Y returns: the highest first.
