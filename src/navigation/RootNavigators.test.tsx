@@ -1,6 +1,7 @@
 jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/testDouble'));
 
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { isLanguageLoaded, setI18nLanguage } from '../i18n';
 import { analyticsDouble } from '../platform/analytics/testDouble';
 import { setIsLoggedIn } from '../store/userSession/sessionActions';
 import { createTestStore, renderWithStore } from '../testing/renderWithStore';
@@ -38,6 +39,22 @@ describe('root navigator', () => {
     await started();
     expect(topRoutes()).toEqual([ROOT_STACK_ROUTE]);
     expect(screenViews()).toEqual(['Walkthrough']);
+  });
+
+  it('logs the first screen once when the root stack waited for the stored language to arrive', async () => {
+    expect(isLanguageLoaded('ta')).toBe(false);
+    const testStore = createTestStore();
+    testStore.store.dispatch(
+      setIsLoggedIn({ isLanguageOnboarding: true, language: { code: 'ta', language: 'Tamil' } }),
+    );
+    try {
+      renderWithStore(<RootNavigators />, { store: testStore });
+      expect(focused()).toBe(ROOT_STACK_ROUTE);
+      await started();
+      expect(screenViews()).toEqual(['Walkthrough']);
+    } finally {
+      setI18nLanguage('en');
+    }
   });
 
   it('opens the onboarding stack at its welcome screen, or at the screen asked for', async () => {

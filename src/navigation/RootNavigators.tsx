@@ -145,19 +145,15 @@ const MODAL_GROUP_OPTIONS = { presentation: 'transparentModal', headerShown: fal
 
 /**
  * The whole navigation tree. Each change of the focused route is logged as a
- * screen view, the first screen after start included (it comes as a change:
- * the root stack has no screen until the start route is chosen). No
+ * screen view, the first screen after start included (drawn with the tree, or
+ * once the start route is chosen when the root stack had to wait for it). No
  * address-bar linking: route parameters (passcodes, account numbers) must
  * never reach a URL.
  */
 export default function RootNavigators() {
   const routeNameRef = useRef<string | undefined>(undefined);
 
-  const onReady = useCallback(() => {
-    routeNameRef.current = getActiveRouteName(navigationRef.getRootState());
-  }, []);
-
-  const onStateChange = useCallback(() => {
+  const logView = useCallback(() => {
     const current = getActiveRouteName(navigationRef.getRootState());
     if (current === undefined || current === routeNameRef.current) return;
     routeNameRef.current = current;
@@ -165,11 +161,19 @@ export default function RootNavigators() {
     logScreenViewForRoute(current).catch(() => undefined);
   }, []);
 
+  // Mounted with its first screen, the tree sends no change for it; a root
+  // stack still waiting for its start route has no screen to log yet.
+  const onReady = useCallback(() => {
+    const current = getActiveRouteName(navigationRef.getRootState());
+    if (current === ROOT_STACK_ROUTE) routeNameRef.current = current;
+    else logView();
+  }, [logView]);
+
   return (
     <NavigationContainer
       ref={navigationRef}
       onReady={onReady}
-      onStateChange={onStateChange}
+      onStateChange={logView}
       documentTitle={{ enabled: false }}
       // Code without a navigation object opens screens by name from wherever the
       // customer is, pop-ups included: let a navigate reach nested navigators.

@@ -171,13 +171,27 @@ describe('start-up routing', () => {
   );
 
   it('keeps the launch screen up, with no screen in the root stack, until the first screen can be drawn', async () => {
-    const testStore = storeWith();
+    // A stored language whose pack is still to be fetched.
+    expect(isLanguageLoaded('ta')).toBe(false);
+    const testStore = storeWith({ language: { code: 'ta', language: 'Tamil' } });
     renderWithStore(<RootNavigators />, { store: testStore });
     expect(rootStack()).toEqual([]);
     expect(splashDouble.calls).toEqual([]);
     await waitFor(() => expect(focused()).toBe('LanguageSelection'));
     expect(splashDouble.calls).toEqual(['hide']);
     await settled(testStore);
+  });
+
+  it('mounts the root stack with the first render when the texts are already in the stored language', async () => {
+    const testStore = storeWith();
+    renderWithStore(<RootNavigators />, { store: testStore });
+    expect(rootStack().map(route => route.name)).toEqual(['LanguageSelection']);
+    expect(splashDouble.calls).toEqual(['hide']);
+    await settled(testStore);
+    expect(testStore.store.getState().userSession.language).toEqual({
+      code: 'en',
+      language: 'English',
+    });
   });
 
   it('re-applies a stored language before the first real screen', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { apiGetBuildVersion } from '../../api/homeApi';
-import { loadWholeEnglish } from '../../i18n';
+import { getI18nLanguage, isLanguageLoaded, loadWholeEnglish } from '../../i18n';
 import { apiSaveTokenBeforeLogin, saveFCMToken, setLangaugeCode } from '../../api/onboardingApi';
 import { apiDeleteBiometricDetails } from '../../api/profileApi';
 import { biometricKeys } from '../../platform/biometrics';
@@ -61,21 +61,31 @@ function storedLanguage(language: SessionState['language'] | null | undefined): 
  * stored language's pack is in, so it opens in that language. Until then the
  * page's launch screen stays up. Returns the start route, or null while it
  * waits. Every start screen is in the start-up script: none waits for a chunk.
+ * When the texts are already in the stored language, its pack in place (a
+ * first run's English), the route is there at the first render: the root stack then
+ * mounts with the navigators above it, in one pass, not in one of its own
+ * that the whole tree would draw again for.
  */
 export function useStartRoute(): StartRoute | null {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [start, setStart] = useState<StartRoute | null>(null);
   // The session as restored: the start-up must not run again when it changes.
   const atStart = useRef<SessionState | null>(null);
   atStart.current ??= store.getState().userSession;
+  const [start, setStart] = useState<StartRoute | null>(() => {
+    const session = atStart.current!;
+    const inUse = getI18nLanguage();
+    return storedLanguage(session.language).code === inUse && isLanguageLoaded(inUse)
+      ? chooseStartRoute(session)
+      : null;
+  });
 
   useEffect(() => {
     let mounted = true;
     const session = atStart.current!;
     const route = chooseStartRoute(session);
     void dispatch(setLangaugeCode(storedLanguage(session.language))).then(() => {
-      if (mounted) setStart(route);
+      if (mounted) setStart(shown => shown ?? route);
     });
     return () => {
       mounted = false;
