@@ -225,16 +225,17 @@ describe('the registration form', () => {
 describe('the purchase sheet', () => {
   it('disables Pay once the quote lapses; Refresh price pays a new quote', async () => {
     const app = await sandbox.loggedInApp();
-    await goldControl({ nextQuoteValiditySeconds: 2 });
+    // Long enough to be seen counting on a busy machine, short enough to lapse here.
+    await goldControl({ nextQuoteValiditySeconds: 4 });
     const first = await quoted(app);
     open(app, [
       ...BUY,
       { name: 'PurchasedetailModal', params: { order: { buy_type: 'rupees', buy_price: '1000' } } },
     ]);
     const pay = `${t('pay')} ₹ 1,000.00`;
-    expect(await screen.findByText(/^00:0[12]$/)).toBeTruthy();
+    expect(await screen.findByText(/^00:0[1-4]$/)).toBeTruthy();
     expect(disabled(pay)).toBe(false);
-    expect(await screen.findByText(goldText('priceExpired'), {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(goldText('priceExpired'), {}, { timeout: 6000 })).toBeTruthy();
     expect(disabled(pay)).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: goldText('refreshPrice') }));
     await waitFor(() => expect(disabled(pay)).toBe(false));
