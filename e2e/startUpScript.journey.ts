@@ -29,6 +29,8 @@ const PAYLOAD_CIPHER_MARK = 'Cipher text too short';
 const SCHEMA_LIBRARY_MARK = 'valibot';
 /** getStateFromPath's own message: React Navigation's path machinery, which the app does not use. */
 const PATH_MACHINERY_MARK = 'Found conflicting screens with the same pattern';
+/** An icon of the header's search bar, which the browser build leaves out (no screen has one). */
+const SEARCH_BAR_ICON = 'clear-icon';
 /** A picture only the branch locator draws: the start-up script does not name it. */
 const LOCATOR_PICTURE = /^shareArrow-[\w-]+\.png$/;
 /** Screens opened only after the start, each a chunk named after its module. */
@@ -43,12 +45,13 @@ const LATER_SCREENS = [
 
 /**
  * The gzipped start-up script may not grow past this without someone deciding
- * so here: 195.8 kB when it was set (React Navigation's linking left out of
- * the browser build, scripts/withoutLinking.ts), with 1.5 kB for the next
- * features. With the fonts chunk that the page fetches before its first
- * screen it is about 2.45 times the bare react-native-web page of `npm run bench`.
+ * so here: 195.3 kB when it was set (React Navigation's linking and the
+ * header's search bar left out of the browser build, scripts/withoutLinking.ts
+ * and scripts/webConfig.ts), with 1.5 kB for the next features. With the fonts
+ * chunk that the page fetches before its first screen it is about 2.44 times
+ * the bare react-native-web page of `npm run bench`.
  */
-const START_UP_SCRIPT_LIMIT = 197.3 * 1024;
+const START_UP_SCRIPT_LIMIT = 196.8 * 1024;
 
 // Texts of the rest of English, which the start-up script does not carry (no bank name in them).
 const restOfEnglish = buildRestTexts('');
@@ -87,7 +90,7 @@ function startUpScripts(dir: string): string[] {
   return [...new Set(named)];
 }
 
-test('the shipped start-up script comes after the launch screen, without the HTTP client, the payload cipher, the rest of English, the path machinery, the later screens or their pictures, and stays within its size', async () => {
+test('the shipped start-up script comes after the launch screen, without the HTTP client, the payload cipher, the rest of English, the path machinery, the header search bar, the later screens or their pictures, and stays within its size', async () => {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'start-up-script-'));
   try {
     await buildWeb({ outDir });
@@ -119,6 +122,7 @@ test('the shipped start-up script comes after the launch screen, without the HTT
     assert.deepEqual(holding(start, REST_OF_ENGLISH_MARK), []);
     // No screen has a path: the path machinery is in no chunk at all.
     assert.deepEqual(holding(every, PATH_MACHINERY_MARK), []);
+    assert.deepEqual(holding(every, SEARCH_BAR_ICON), []);
     // Reply schemas come with their families' requests, never with the start.
     assert.deepEqual(holding(start, SCHEMA_LIBRARY_MARK), []);
     assert.ok(holding(every, SCHEMA_LIBRARY_MARK).length > 0, 'the reply schemas are chunks');

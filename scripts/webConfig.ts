@@ -216,6 +216,31 @@ function stylesCompiledWhenDrawn(): Plugin {
   };
 }
 
+const HEADER_SEARCH_BAR_MODULE = path.join(
+  packageDir('@react-navigation/elements'),
+  'lib/module/Header/HeaderSearchBar.js',
+);
+
+/**
+ * The header's search bar left out: on the web the header draws it only for a
+ * screen with `headerSearchBarOptions`, which no screen sets, yet the header
+ * module imports it (about 1 kB of the start-up script, and its three icons).
+ * A screen that sets them gets this error instead of a silent gap.
+ */
+function headerWithoutSearchBar(): Plugin {
+  return {
+    name: 'header-without-search-bar',
+    load(id) {
+      if (id.split('?')[0] !== HEADER_SEARCH_BAR_MODULE) return null;
+      return [
+        'export function HeaderSearchBar() {',
+        "  throw new Error('The header search bar is left out of the browser build (scripts/webConfig.ts).');",
+        '}',
+      ].join('\n');
+    },
+  };
+}
+
 /** See scripts/withoutLinking.ts: the navigation container and link builder without linking. */
 function navigationWithoutLinking(): Plugin {
   const dir = packageDir('@react-navigation/native') + path.sep;
@@ -430,6 +455,7 @@ export function webBuildConfig(
       animatedWithoutLists(),
       stylesCompiledWhenDrawn(),
       navigationWithoutLinking(),
+      headerWithoutSearchBar(),
       bankColoursReadable(bank, path.join(ROOT, 'src/config/bankConfig', bank)),
       launchScreen(bank, options.launchScreen ?? true),
       keepNativeOnlyOut(),
