@@ -14,16 +14,28 @@ import { launchChromium } from './harness/chromium';
 
 /**
  * The gzipped scripts before the dashboard may not grow past this without
- * someone deciding so here: 262.6 kB when it was set, the start-up script
- * (about 194 kB) included, with 1.4 kB for the next features. The bench's
+ * someone deciding so here: 250.6 kB when it was set, the start-up script
+ * (about 195 kB) and the spoken amounts of the dashboard included, with
+ * 1.4 kB for the next features. The bench's
  * bare react-native-web page is 80.8 kB.
  */
-const HOME_SCRIPTS_LIMIT = 264 * 1024;
+const HOME_SCRIPTS_LIMIT = 252 * 1024;
 
 /** A message of react-native-web's virtualised list, which minifying keeps. */
 const VIRTUALISED_LIST_MARK = 'VirtualizedList: Either ListItemComponent or renderItem';
-/** Chunks the home names but fetches only when they are used, each named after its module. */
-const LATER_CHUNKS = ['repeatPayment', 'kccApi', 'coreBanking', 'BankingTabStack'];
+/**
+ * Chunks the home names but fetches only when they are used, each named after
+ * its module; the shared payload cipher and @noble's AES only where the
+ * browser has no Web Crypto.
+ */
+const LATER_CHUNKS = [
+  'repeatPayment',
+  'kccApi',
+  'coreBanking',
+  'BankingTabStack',
+  'payloadCipher',
+  'aes',
+];
 /** The file names a chunk preloads with its lazy imports, as the bundler writes them. */
 const PRELOAD_LIST = /__vite__mapDeps=.*?m\.f=\[([^\]]*)\]/;
 /** The chunk that registers the home tab's screens. */
@@ -31,7 +43,7 @@ const HOME_TABS_CHUNK = /^HomeBottomTabsNavigator-[\w-]+\.js$/;
 
 const VIEWPORT = { width: 360, height: 778 };
 
-test('the scripts before the home dashboard leave out the lists, the later requests and the screens’ file lists, and stay within their size', async () => {
+test('the scripts before the home dashboard leave out the lists, the later requests, the screens’ file lists and a cipher of their own, and stay within their size', async () => {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'home-scripts-'));
   const browser = await launchChromium();
   try {

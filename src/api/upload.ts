@@ -102,7 +102,7 @@ export function createUploads({ baseUrl, transfer, readState }: UploadDependenci
       // Left as text: the reply handling reports an unreadable reply.
     }
     try {
-      return handleReply({ data: body, status: response.status, headers: {} }).data;
+      return (await handleReply({ data: body, status: response.status, headers: {} })).data;
     } catch {
       return null;
     }

@@ -2,6 +2,7 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { randomBytes } from '@noble/ciphers/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { base64Decode, base64Encode, concatBytes, utf8Decode, utf8Encode } from '../utils/bytes';
+import { cleanDecipheredText } from './payloadWire';
 
 /**
  * The string cipher shared with the bank's server. Both sides import this
@@ -35,16 +36,7 @@ export const payloadCipher = {
   },
 } satisfies PayloadCipher;
 
-export { ENCIPHERED_REPLY_MEMBER } from './payloadWire';
-
-// C0 controls and DEL only: letters of Indian scripts and "₹" must survive.
-// eslint-disable-next-line no-control-regex
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/g;
-
-/** Removes control characters and padding around the deciphered JSON text. */
-export function cleanDecipheredText(text: string): string {
-  return text.replace(CONTROL_CHARACTERS, '').trim();
-}
+export { cleanDecipheredText, ENCIPHERED_REPLY_MEMBER } from './payloadWire';
 
 export function encipherValue(key: string, value: unknown): string {
   return payloadCipher.encrypt(key, JSON.stringify(value));

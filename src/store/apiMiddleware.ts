@@ -5,7 +5,7 @@ import {
   type ReplyDecoder,
   type ReplyDecoderSource,
 } from '../api/replies/replySchema';
-import { loadPayloadCipher, type ReplyEnvelope } from '../utils/payload';
+import { loadPayloadCipher, sealedBody, type ReplyEnvelope } from '../utils/payload';
 import type { ActionTriple } from './createTypes';
 import { failureType, successType } from './requestTypes';
 
@@ -80,7 +80,11 @@ export function clientOnFirstUse(make: (http: HttpClientModule) => HttpClient): 
 }
 
 export type ReplyInterceptors = {
-  onReply(reply: ApiReply<unknown>, decode?: ReplyDecoder, quiet?: boolean): ApiReply;
+  onReply(
+    reply: ApiReply<unknown>,
+    decode?: ReplyDecoder,
+    quiet?: boolean,
+  ): ApiReply | Promise<ApiReply>;
   onError(error: unknown, quiet?: boolean): Promise<never>;
 };
 
@@ -137,7 +141,7 @@ export function createApiMiddleware(
     return Promise.resolve()
       .then(() => {
         if (!source) throw new Error(`No HTTP client named ${name}`);
-        // Bodies are enciphered as they are written out, so the cipher's code
+        // Bodies are enciphered before they are sent, so the cipher's code
         // must be here first; the reply's schema is fetched with them.
         return Promise.all([
           source(),
@@ -147,7 +151,7 @@ export function createApiMiddleware(
       })
       .then(([client, , replyDecoder]) => {
         decode = replyDecoder;
-        return client.request({ url, method, data });
+        return sealedBody(data).then(body => client.request({ url, method, data: body }));
       })
       .then(
         reply =>

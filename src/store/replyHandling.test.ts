@@ -1,10 +1,9 @@
 import { t } from '../i18n';
 import { AES_KEY } from '../config/buildConfig';
-import { ENCIPHERED_REPLY_MEMBER, payloadCipher } from '../config/payloadCipher';
+import { ENCIPHERED_REPLY_MEMBER, encipherValue, payloadCipher } from '../config/payloadCipher';
 import Routes from '../navigation/routes';
 import { navigate } from '../navigation/navigationRef';
 import { showErrorModal } from '../utils/errorSheet';
-import { encryption } from '../utils/payload';
 import { expectUndecodableReplies } from '../api/testing/undecodableReplies';
 import { createSessionHeaderHook, handleReply, handleReplyError } from './replyHandling';
 
@@ -12,6 +11,8 @@ jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../utils/errorSheet', () => ({ showErrorModal: jest.fn() }));
 
 const reply = (data: unknown) => ({ data, status: 200, headers: {} });
+/** The cipher text the bank's server sends for a value. */
+const encryption = (value: unknown) => encipherValue(String(AES_KEY), value);
 const envelope = (status_code: number) => ({
   meta: { status_code, status_message: 'm' },
   data: { x: 1 },
@@ -20,15 +21,17 @@ const envelope = (status_code: number) => ({
 beforeEach(() => jest.clearAllMocks());
 
 describe('reply handling', () => {
-  it('hands on the deciphered envelope', () => {
-    const handled = handleReply(reply({ [ENCIPHERED_REPLY_MEMBER]: encryption(envelope(1)) }));
+  it('hands on the deciphered envelope', async () => {
+    const handled = await handleReply(
+      reply({ [ENCIPHERED_REPLY_MEMBER]: encryption(envelope(1)) }),
+    );
     expect(handled.data).toEqual(envelope(1));
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('hands a plain envelope on unchanged', () => {
+  it('hands a plain envelope on unchanged', async () => {
     const plain = reply(envelope(0));
-    expect(handleReply(plain)).toBe(plain);
+    await expect(handleReply(plain)).resolves.toBe(plain);
   });
 
   it.each([
@@ -46,8 +49,8 @@ describe('reply handling', () => {
       'a cipher text of another key',
       { [ENCIPHERED_REPLY_MEMBER]: payloadCipher.encrypt('other', '{}') },
     ],
-  ])('refuses %s with the generic error sheet', (_name, body) => {
-    expect(() => handleReply(reply(body))).toThrow();
+  ])('refuses %s with the generic error sheet', async (_name, body) => {
+    await expect(handleReply(reply(body))).rejects.toThrow();
     expect(showErrorModal).toHaveBeenCalledWith(t('errorTitle'), t('apiFailError'));
   });
 
@@ -77,8 +80,8 @@ describe('a quiet request', () => {
       () =>
         handleReply(reply({ [ENCIPHERED_REPLY_MEMBER]: encryption(envelope(2)) }), undefined, true),
     ],
-  ])('is handed on with %s, opening no session screen', (_case, handle) => {
-    expect(handle().data).toMatchObject({ meta: { status_code: expect.any(Number) } });
+  ])('is handed on with %s, opening no session screen', async (_case, handle) => {
+    expect((await handle()).data).toMatchObject({ meta: { status_code: expect.any(Number) } });
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -93,9 +96,9 @@ describe('a quiet request', () => {
           true,
         ),
     ],
-  ])('fails on %s without a sheet', (_case, handle) => {
+  ])('fails on %s without a sheet', async (_case, handle) => {
     expectUndecodableReplies();
-    expect(handle).toThrow();
+    await expect(handle()).rejects.toThrow();
     expect(showErrorModal).not.toHaveBeenCalled();
   });
 
@@ -138,7 +141,7 @@ describe('session headers', () => {
   });
 });
 
-it('routes a status 10 plain reply too', () => {
-  handleReply(reply(envelope(10)));
+it('routes a status 10 plain reply too', async () => {
+  await handleReply(reply(envelope(10)));
   expect(navigate).toHaveBeenCalledWith(Routes.SessionExpired, {});
 });

@@ -104,11 +104,11 @@ function decoded(
  * Deciphers a reply, routes session expiry and decodes the data with `decode`.
  * A quiet request's reply is read the same way, but opens nothing.
  */
-export function handleReply(
+export async function handleReply(
   reply: ApiReply<unknown>,
   decode?: ReplyDecoder,
   quiet = false,
-): ApiReply {
+): Promise<ApiReply> {
   const body = reply.data;
 
   if (!isRecord(body) || !(ENCIPHERED_REPLY_MEMBER in body)) {
@@ -122,7 +122,7 @@ export function handleReply(
 
   let envelope: unknown;
   try {
-    envelope = decryption(String(body[ENCIPHERED_REPLY_MEMBER]));
+    envelope = await decryption(String(body[ENCIPHERED_REPLY_MEMBER]));
   } catch {
     return failUnreadable(reply, quiet);
   }

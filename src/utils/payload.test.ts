@@ -3,7 +3,13 @@ import { applyMiddleware, legacy_createStore as createStore, type Action } from 
 import { AES_KEY } from '../config/buildConfig';
 import { decipherValue } from '../config/payloadCipher';
 import { createApiMiddleware, type ApiReply } from '../store/apiMiddleware';
-import { buildFlatRequestBody, buildRequestBody, encryption } from './payload';
+import {
+  buildFlatRequestBody,
+  buildRequestBody,
+  encryption,
+  loadPayloadCipher,
+  sealedBody,
+} from './payload';
 import { payloadCipherSource } from './payloadCipherSource';
 
 // The browser's payload layer: the cipher's code is a chunk fetched with the first request.
@@ -46,7 +52,7 @@ describe('request bodies in the browser', () => {
       { customer_id: 'QCB1000231', passcode: '112233' },
       { signed: true },
     );
-    expect(() => encryption({})).toThrow('not loaded');
+    await expect(encryption({})).rejects.toThrow('not loaded');
 
     await expect(send(body)).rejects.toMatchObject({
       error: { data: 'Failed to fetch dynamically imported module', status: 0 },
@@ -81,5 +87,31 @@ describe('request bodies in the browser', () => {
       tx_id: 'SG1',
       final_amount: '1000.00',
     });
+  });
+});
+
+describe('a body on its way out', () => {
+  it('has each sealed record, at any depth, in its cipher text, and the rest as it was', async () => {
+    await loadPayloadCipher();
+    const inner = buildRequestBody({ a: 1 });
+    const given = { ...buildFlatRequestBody({ b: 2 }), list: [inner, 3], note: 'x' };
+    const out = (await sealedBody(given)) as {
+      request_data: string;
+      list: [{ request_data: string }, number];
+      note: string;
+    };
+    expect(decipherValue(String(AES_KEY), out.request_data)).toEqual({ b: 2 });
+    expect(decipherValue(String(AES_KEY), out.list[0].request_data)).toEqual({ params: { a: 1 } });
+    expect([out.list[1], out.note]).toEqual([3, 'x']);
+  });
+
+  it('without a sealed record is handed on as it is', async () => {
+    const given = { b: 2, nested: { c: [1] } };
+    await expect(sealedBody(given)).resolves.toBe(given);
+    await expect(sealedBody(undefined)).resolves.toBeUndefined();
+  });
+
+  it('is never written out with its record in the clear', () => {
+    expect(() => JSON.stringify(buildRequestBody({ passcode: '112233' }))).toThrow();
   });
 });

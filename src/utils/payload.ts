@@ -15,17 +15,42 @@ export type RequestRecord = {
 export type FlatRecord = Readonly<Record<string, unknown>>;
 
 /**
- * A request record that is enciphered when the request is sent: it turns into
- * its cipher text when the body is written out as JSON. The HTTP middleware
- * has the cipher's code fetched before it sends, so a body can be built at any
- * time, also before that code has arrived.
+ * A request record that is enciphered when the request is sent: the HTTP
+ * middleware has the cipher's code fetched and puts the record's cipher text
+ * in its place (sealedBody), so a body can be built at any time, also before
+ * that code has arrived.
  */
 export class SealedRecord {
   constructor(readonly record: RequestRecord | FlatRecord) {}
 
-  toJSON(): string {
-    return encryption(this.record);
+  toJSON(): never {
+    throw new Error('A sealed record is enciphered by the HTTP middleware, not written out');
   }
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
+
+/**
+ * The body as it goes on the wire: every sealed record in it (at any depth of
+ * plain objects and arrays) replaced by its cipher text. A body without one
+ * is handed back as it is.
+ */
+export async function sealedBody(data: unknown): Promise<unknown> {
+  if (data instanceof SealedRecord) return encryption(data.record);
+  if (Array.isArray(data)) {
+    const items = await Promise.all(data.map(sealedBody));
+    return items.every((item, index) => item === data[index]) ? data : items;
+  }
+  if (!isPlainObject(data)) return data;
+  const entries = await Promise.all(
+    Object.entries(data).map(async ([name, value]) => [name, await sealedBody(value)] as const),
+  );
+  return entries.every(([name, value]) => value === data[name])
+    ? data
+    : Object.fromEntries(entries);
 }
 
 /** The request body every enciphered request sends: `{"request_data": "<cipher text>"}` on the wire. */
@@ -63,13 +88,13 @@ function loadedCipher(): PayloadCipherModule {
   return cipher;
 }
 
-/** Throws when the cipher's code has not arrived yet (see loadPayloadCipher). */
-export function encryption(value: unknown): string {
+/** Rejects when the cipher's code has not arrived yet (see loadPayloadCipher). */
+export async function encryption(value: unknown): Promise<string> {
   return loadedCipher().encipherValue(String(AES_KEY), value);
 }
 
-/** Throws when the text cannot be deciphered or is not JSON, or the cipher's code has not arrived. */
-export function decryption<T = unknown>(text: string): T {
+/** Rejects when the text cannot be deciphered or is not JSON, or the cipher's code has not arrived. */
+export async function decryption<T = unknown>(text: string): Promise<T> {
   return loadedCipher().decipherValue<T>(String(AES_KEY), text);
 }
 

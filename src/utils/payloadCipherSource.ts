@@ -1,8 +1,10 @@
 import * as payloadCipher from '../config/payloadCipher';
-import type { PayloadCipherSource } from './payloadCipherSourceTypes';
+import { asyncCipher, type PayloadCipherSource } from './payloadCipherSourceTypes';
 
 // Phones run one bundle that holds every module, so the cipher is there from the start.
+const cipher = asyncCipher(payloadCipher);
+
 export const payloadCipherSource: PayloadCipherSource = {
-  now: payloadCipher,
-  load: () => Promise.resolve(payloadCipher),
+  now: cipher,
+  load: () => Promise.resolve(cipher),
 };
