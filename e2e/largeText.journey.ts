@@ -65,9 +65,10 @@ async function transferRoad(page: Page, screenshot: (step: string) => Promise<vo
 }
 
 /**
- * From the home: the profile and the UPI home (Back from each), the bill
- * categories of the payments tab, the banking tab's statement (Back), then
- * the debit cards.
+ * From the home: the profile and its security settings, the account list and
+ * the UPI home (Back from each), the bill categories of the payments tab, the
+ * banking tab's statement (Back), its card services and the debit cards, then
+ * the insurance tab.
  */
 async function mostUsedScreens(page: Page, screenshot: (step: string) => Promise<void>) {
   await appStarted(page);
@@ -78,6 +79,16 @@ async function mostUsedScreens(page: Page, screenshot: (step: string) => Promise
   await waitForRoute(page, 'DefaultStateContainer');
   await visibleButton(page, 'Logout').waitFor();
   await look(page, screenshot, 'profile');
+  await visibleButton(page, 'Security settings').click();
+  await waitForRoute(page, 'Settings');
+  await look(page, screenshot, 'security settings');
+  await page.goBack();
+  await waitForRoute(page, 'DefaultStateContainer');
+  await page.goBack();
+  await waitForRoute(page, 'HomeContainor');
+  await page.getByRole('link', { name: 'View All' }).filter({ visible: true }).first().click();
+  await waitForRoute(page, 'ViewAllAccounts');
+  await look(page, screenshot, 'accounts');
   await page.goBack();
   await waitForRoute(page, 'HomeContainor');
   await visibleButton(page, 'My UPI').click();
@@ -99,9 +110,17 @@ async function mostUsedScreens(page: Page, screenshot: (step: string) => Promise
   await look(page, screenshot, 'statement');
   await page.goBack();
   await waitForRoute(page, 'CbsDashboard');
-  await openBankingService(page, 'Cards', 'Debit card', 'ManageDebitCard');
+  await visibleText(page, 'Cards').click();
+  await waitForRoute(page, 'CommonCbsServices');
+  await look(page, screenshot, 'card services');
+  await visibleText(page, 'Debit card').click();
+  await waitForRoute(page, 'ManageDebitCard');
   await visibleText(page, 'Generate PIN').waitFor();
   await look(page, screenshot, 'debit cards');
+  await page.getByRole('tab', { name: 'Insurance' }).click();
+  await waitForRoute(page, 'InsuranceV1Container');
+  await visibleText(page, 'Health Insurance').waitFor();
+  await look(page, screenshot, 'insurance');
 }
 
 journey(
@@ -139,7 +158,7 @@ journey(
 );
 
 journey(
-  'text at 200 %: the profile, the UPI home, bill categories, the statement and the debit cards show every text whole',
+  'text at 200 %: profile, settings, accounts, the UPI home, bill categories, the statement, cards and insurance show every text whole',
   async ({ page, screenshot }) => {
     await mostUsedScreens(page, screenshot);
   },
@@ -147,7 +166,7 @@ journey(
 );
 
 journey(
-  'text at 130 % at 320 x 568: the profile, the UPI home, bill categories, the statement and the debit cards show every text whole',
+  'text at 130 % at 320 x 568: profile, settings, accounts, the UPI home, bill categories, the statement, cards and insurance show every text whole',
   async ({ page, screenshot }) => {
     await mostUsedScreens(page, screenshot);
   },

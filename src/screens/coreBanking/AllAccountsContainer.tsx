@@ -10,6 +10,7 @@ import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { colors } from '../../theme/colors';
 import Navigation from '../../theme/header/Navigation';
 import { Images } from '../../theme/images';
+import { useBoxScale } from '../../theme/textScale';
 import { ACCOUNT_CARD_HEIGHT, AccountCard } from './AccountCard';
 import { styles } from './styles';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
@@ -32,6 +33,7 @@ export default function AllAccountsContainer({ navigation }: Props) {
   const accounts = useSelector((state: Root) => state.coreBankingReducer.accountDetails);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const scale = useBoxScale();
 
   const refresh = useCallback(
     (pull = false) => {
@@ -83,7 +85,8 @@ export default function AllAccountsContainer({ navigation }: Props) {
       style={styles.page}
       data={accounts}
       keyExtractor={keyOf}
-      getItemLayout={layoutOf}
+      // Cards grow with large text: their heights are then measured, not assumed.
+      getItemLayout={scale > 1 ? undefined : layoutOf}
       showsVerticalScrollIndicator={false}
       renderItem={({ item }) => <AccountCard account={item} onPress={choose} />}
       refreshControl={

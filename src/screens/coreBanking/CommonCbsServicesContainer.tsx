@@ -7,6 +7,7 @@ import { navigateByName } from '../../navigation/navigationRef';
 import type { AppDispatch } from '../../store';
 import { payeeTransferInterface } from '../../theme/enums';
 import Navigation from '../../theme/header/Navigation';
+import { grownLines, useBoxScale } from '../../theme/textScale';
 import { analyticsScreenLog } from '../../utils/analytics';
 import type { CbsServiceItem } from './cbsRules';
 import { styles } from './styles';
@@ -30,6 +31,7 @@ export default function CommonCbsServicesContainer({ navigation, route }: Props)
   const dispatch = useDispatch<AppDispatch>();
   const { name, items } = route.params.cbsServiceData;
   const [spinner, setSpinner] = useState(false);
+  const scale = useBoxScale();
 
   useLayoutEffect(() => {
     Navigation.setNavigation16(
@@ -67,7 +69,8 @@ export default function CommonCbsServicesContainer({ navigation, route }: Props)
       <FlatList
         data={items}
         keyExtractor={(_, index) => String(index)}
-        getItemLayout={layoutOf}
+        // Cards grow with large text: their heights are then measured, not assumed.
+        getItemLayout={scale > 1 ? undefined : layoutOf}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.scroll}
         renderItem={({ item }) => (
@@ -81,7 +84,7 @@ export default function CommonCbsServicesContainer({ navigation, route }: Props)
               <View style={styles.serviceIcon} />
             )}
             <View>
-              <Text numberOfLines={1} style={styles.serviceTitle}>
+              <Text numberOfLines={grownLines(1, scale)} style={styles.serviceTitle}>
                 {item.title ?? ''}
               </Text>
               <Text numberOfLines={2} style={styles.serviceText}>

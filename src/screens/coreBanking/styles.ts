@@ -98,7 +98,8 @@ export const styles = StyleSheet.create({
   otherLabel: { width: vw(150) },
   serviceCard: {
     width: vw(328),
-    height: 88,
+    minHeight: 88,
+    paddingVertical: vw(10),
     marginTop: 16,
     alignSelf: 'center',
     borderRadius: vw(10),

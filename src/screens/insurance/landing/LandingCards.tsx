@@ -5,6 +5,7 @@ import { fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import { sizes } from '../../../theme/sizes';
 import { vh, winWidth } from '../../../theme/metrics';
+import { grownLines, useBoxScale } from '../../../theme/textScale';
 import { ServerImage } from '../common/InsuranceViews';
 import { bannerBackground, pointLine, shownValue } from '../insuranceRules';
 import { styles } from '../styles';
@@ -94,6 +95,7 @@ export type TypeCardProps = {
 
 /** A card that opens the explainer of a kind of insurance or plan. */
 export function InsuranceTypeCardComponent({ label, description, icon, onPress }: TypeCardProps) {
+  const lines = grownLines(2, useBoxScale());
   return (
     <Pressable
       accessibilityRole="button"
@@ -102,7 +104,7 @@ export function InsuranceTypeCardComponent({ label, description, icon, onPress }
       style={({ pressed }) => [cards.type, pressed && cards.pressed]}>
       <Image source={icon ?? Images.InsuranceIcon} style={cards.typeIcon} resizeMode="contain" />
       <Text style={styles.title}>{label}</Text>
-      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
+      <Text numberOfLines={lines} ellipsizeMode="tail" style={styles.text}>
         {description}
       </Text>
     </Pressable>
@@ -113,7 +115,7 @@ const cards = StyleSheet.create({
   pressed: { opacity: 0.8 },
   banner: {
     width: BANNER_WIDTH,
-    height: 195,
+    minHeight: 195,
     marginHorizontal: 8,
     borderRadius: 16,
     overflow: 'hidden',
