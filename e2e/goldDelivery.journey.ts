@@ -30,9 +30,9 @@ journey(
     const before = await heldGrams(page);
     await visibleButton(page, 'Get Delivery').click();
     await waitForRoute(page, 'GoldProductList');
-    await visibleButton(page, '1 g Gold Coin ₹ 450.00').waitFor();
+    await visibleButton(page, '1 g Gold Coin 450 rupees').waitFor();
     await screenshot('catalogue');
-    await visibleButton(page, '1 g Gold Coin ₹ 450.00').click();
+    await visibleButton(page, '1 g Gold Coin 450 rupees').click();
 
     // The PIN code starts empty (no address chosen yet) and takes only a code the partner serves.
     await waitForRoute(page, 'GoldProductDetails');
@@ -186,7 +186,7 @@ journey(
     await toGoldSavings(page);
     const before = await heldGrams(page);
     await visibleButton(page, 'Get Delivery').click();
-    await visibleButton(page, '2 g Gold Coin ₹ 550.00').click();
+    await visibleButton(page, '2 g Gold Coin 550 rupees').click();
     await waitForRoute(page, 'GoldProductDetails');
     await visibleButton(page, 'Continue').click();
     await waitForRoute(page, 'AddressList');

@@ -24,7 +24,7 @@ journey(
     await visibleText(page, 'Please select a circle to see the plans').waitFor();
     await chooseCircle(page, 'Maharashtra and Goa');
     await page.getByRole('tab', { name: 'Talktime' }).filter({ visible: true }).click();
-    await visibleButton(page, /₹ 50\.00/).click();
+    await visibleButton(page, /^50 rupees/).click();
     await screenshot('plan chosen');
     await visibleButton(page, 'Proceed').click();
     await waitForRoute(page, 'PaymentWebView');
@@ -63,7 +63,7 @@ journey(
     await visibleButton(page, '09123456780').click();
     await waitForRoute(page, 'SelectRechargePlan');
     await chooseCircle(page, 'Karnataka');
-    await visibleButton(page, /₹ 19\.00/).click();
+    await visibleButton(page, /^19 rupees/).click();
     await fullyOnScreen(page, visibleButton(page, 'Proceed'));
     await screenshot('plans small');
     await visibleButton(page, 'Proceed').click();
@@ -90,7 +90,7 @@ journey(
     await visibleButton(page, 'Asha Deshmukh').click();
     await waitForRoute(page, 'SelectRechargePlan');
     await chooseCircle(page, 'Mumbai');
-    await visibleButton(page, /₹ 29\.00/).click();
+    await visibleButton(page, /^29 rupees/).click();
     assert.equal(await visibleButton(page, 'Proceed').isEnabled(), true);
     await visibleButton(page, /^Operator: /).click();
     await visibleButton(page, OTHER_PREPAID).click();

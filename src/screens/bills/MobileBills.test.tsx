@@ -145,7 +145,7 @@ describe('the recharge plans', () => {
   it('disables Proceed when the operator changes after a plan was chosen', async () => {
     const app = await sandbox.loggedInApp();
     await openPlans(app);
-    fireEvent.press(await screen.findByRole('button', { name: /₹ 29\.00/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^29 rupees/ }));
     await waitFor(() => expect(proceed()).toBeEnabled());
     fireEvent.press(button(/^Operator: /));
     fireEvent.press(await screen.findByRole('button', { name: OTHER_PREPAID.biller_name }));
@@ -157,7 +157,7 @@ describe('the recharge plans', () => {
     const app = await sandbox.loggedInApp();
     await openPlans(app);
     fireEvent.press(await screen.findByRole('tab', { name: 'Talktime' }));
-    fireEvent.press(await screen.findByRole('button', { name: /₹ 20\.00/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^20 rupees/ }));
     await sandbox.forceNext({ path: EndPoints.processPayment, delayMs: 400 });
     fireEvent.press(proceed());
     fireEvent.press(proceed());

@@ -6,6 +6,7 @@ import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
 import { sizes } from '../../theme/sizes';
 import { convertNumber } from '../../utils/numbers';
+import { withSpokenAmounts } from '../../utils/spokenAmount';
 
 const BAR_CHART_HEIGHT = 220;
 const LINE_CHART_HEIGHT = 200;
@@ -32,7 +33,7 @@ export function BarChart({
           key={labels[index]}
           style={bars.column}
           accessible
-          accessibilityLabel={`${labels[index]}: ₹ ${barText(value)}`}>
+          accessibilityLabel={withSpokenAmounts(`${labels[index]}: ₹ ${barText(value)}`)}>
           <Text numberOfLines={2} style={bars.value}>
             {barText(value)}
           </Text>

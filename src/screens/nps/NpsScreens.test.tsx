@@ -35,16 +35,16 @@ describe('the NPS dashboard', () => {
     open([{ name: 'NspDashboard' }]);
     const field = await screen.findByLabelText('Enter amount, in rupees');
     expect(field.props.value).toBe('10000');
-    expect(screen.getByLabelText('30Y: ₹ 3,49,49,641')).toBeTruthy();
+    expect(screen.getByLabelText('30Y: 34949641 rupees')).toBeTruthy();
     expect(screen.getByText('₹ 3,49,49,641.00')).toBeTruthy();
 
     fireEvent.changeText(field, '1,0a0');
     expect(screen.getByLabelText('Enter amount, in rupees').props.value).toBe('100');
-    expect(screen.getByLabelText('5Y: ₹ 8,167')).toBeTruthy();
+    expect(screen.getByLabelText('5Y: 8167 rupees')).toBeTruthy();
     expect(screen.getByText('₹ 3,49,496.00')).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Enter amount, in rupees'), '');
-    expect(screen.getByLabelText('30Y: ₹ 0')).toBeTruthy();
+    expect(screen.getByLabelText('30Y: 0 rupees')).toBeTruthy();
     expect(screen.getByText('₹ 0.00')).toBeTruthy();
   });
 

@@ -14,6 +14,7 @@ import { mobileStyles } from './mobileStyles';
 import { ContactLines } from './NumberEntryComponent';
 import { planIdOf } from './planChoice';
 import { chosenState } from '../../../components/a11y/chosenState';
+import { withSpokenAmounts } from '../../../utils/spokenAmount';
 
 export type PlanSheet = 'operator' | 'circle';
 
@@ -55,7 +56,7 @@ export function ForYouPlans({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${price} ${planListItem.plan_name ?? ''}`.trim()}
+      accessibilityLabel={withSpokenAmounts(`${price} ${planListItem.plan_name ?? ''}`.trim())}
       {...chosenState(isSelected)}
       onPress={handlePress}
       style={({ pressed }) => [

@@ -5,6 +5,7 @@ import { formatAmount } from '../../../utils/numbers';
 import { goldStyles } from '../goldStyles';
 import { AnimatedCard } from './AnimatedCard';
 import { deliveryStyles as styles } from './deliveryStyles';
+import { withSpokenAmounts } from '../../../utils/spokenAmount';
 
 export type GoldProductListComponentProps = {
   products: readonly GoldProduct[];
@@ -41,7 +42,7 @@ export function GoldProductListComponent({
               <AnimatedCard
                 onPress={() => onChoose(item)}
                 style={styles.card}
-                accessibilityLabel={cardText(item)}>
+                accessibilityLabel={withSpokenAmounts(cardText(item))}>
                 {picture ? (
                   <Image source={{ uri: picture }} style={styles.cardPicture} accessible={false} />
                 ) : null}
