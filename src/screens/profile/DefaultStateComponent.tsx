@@ -106,7 +106,7 @@ export function DefaultStateComponent({
             accessibilityRole="button"
             accessibilityLabel={name ?? t('profile')}
             activeOpacity={0.8}
-            style={styles.cardPress}
+            style={[styles.cardPress, scale > 1 && styles.cardPressStacked]}
             onPress={onCardPress}>
             <View style={[styles.photoCircle, badge]}>
               {photo ? (
@@ -121,7 +121,7 @@ export function DefaultStateComponent({
                 </Text>
               )}
             </View>
-            <View style={styles.who}>
+            <View style={[styles.who, scale > 1 && styles.whoStacked]}>
               <Text style={styles.name} {...nFixedLines(grownLines(1, scale))}>
                 {name ?? ''}
               </Text>

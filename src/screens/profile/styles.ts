@@ -32,6 +32,9 @@ export default StyleSheet.create({
     color: colors.primaryColor,
   },
   who: { flex: 1, marginHorizontal: vw(12) },
+  // Grown text: the name and number under the photo, across the card, so a number stays whole.
+  cardPressStacked: { flexDirection: 'column', alignItems: 'flex-start' },
+  whoStacked: { flex: 0, alignSelf: 'stretch', marginHorizontal: 0, marginTop: vh(8) },
   name: {
     fontFamily: fonts.SemiBold,
     fontWeight: '600',
