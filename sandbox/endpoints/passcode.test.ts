@@ -115,6 +115,24 @@ describe('lock-out', () => {
     expect(meta(await right())?.status_code).toBe(1);
   });
 
+  it.each([
+    ['logging in', (passcode: string) => login(DEMO_CUSTOMER.customerId, passcode)],
+    [
+      'changing the passcode',
+      async (passcode: string, token?: string) => changePasscode(token ?? '', passcode, '482915'),
+    ],
+  ])('judges guesses sent all at once one after another when %s', async (_, attempt) => {
+    const { token } = await demoOnPhone();
+    // Twenty wrong guesses in flight together, the right one last: the lock
+    // set by the fifth holds for every guess after it, the right one too.
+    const guesses = Array.from({ length: 20 }, (__, i) => String(100000 + i * 7919));
+    const replies = await Promise.all([...guesses, DEMO_PASSCODE].map(p => attempt(p, token)));
+    const messages = replies.map(reply => meta(reply)?.status_message ?? '');
+    const wrongOnes = messages.filter(message => !LOCKED.test(message));
+    expect(wrongOnes).toEqual(Array(LOCKOUT_FAILURES - 1).fill(wrongOnes[0]));
+    expect(replies.map(reply => meta(reply)?.status_code)).not.toContain(1);
+  });
+
   it('counts only wrong attempts in a row: a login in between starts afresh', async () => {
     for (let attempt = 1; attempt < LOCKOUT_FAILURES; attempt += 1) await wrong();
     expect(meta(await right())?.status_code).toBe(1);

@@ -76,6 +76,28 @@ function mayReplaceForgotten(context: EndpointContext, session: Session): boolea
   );
 }
 
+/** Customer id → the end of the passcode work under way for them. */
+const passcodeWork = (context: Pick<EndpointContext, 'memory'>) =>
+  context.memory('passcodeWork', () => new Map<string, Promise<unknown>>());
+
+/**
+ * Runs one customer's passcode work after the one before it. Judging a guess
+ * waits for the hash, so guesses sent together would all pass the lock-out
+ * check before the first wrong one is counted; in turn, each sees the count
+ * the ones before it left.
+ */
+async function inTurn<T>(context: EndpointContext, customerId: string, run: () => Promise<T>) {
+  const queue = passcodeWork(context);
+  const mine = (queue.get(customerId) ?? Promise.resolve()).then(run);
+  const end = mine.catch(() => undefined);
+  queue.set(customerId, end);
+  try {
+    return await mine;
+  } finally {
+    if (queue.get(customerId) === end) queue.delete(customerId);
+  }
+}
+
 const passcodeParam = (context: EndpointContext, name: string, label: string) =>
   patternParam(context.params, name, PATTERNS.passcode, label);
 
@@ -99,67 +121,88 @@ export const passcodeEndpoints = defineEndpoints({
       // from anywhere else there is nothing to guess. An unknown customer has
       // no phone, so the reply never tells which ids exist.
       if (loginDevice(context, customerId) !== deviceId) return fail(MESSAGES.deviceNotRegistered);
-      const lock = lockout(context);
-      const locked = lock.lockedMessage(customerId);
-      if (locked) return fail(locked);
-
-      const stored = passcodeStore(context).get(customerId);
-      const right = stored !== undefined && PATTERNS.passcode.test(passcode);
-      if (!right || !(await matches(stored, passcode))) {
-        return fail(lock.recordFailure(customerId, 'passcode', MESSAGES.wrongPasscode));
-      }
-      lock.recordSuccess(customerId, 'passcode');
-      const { token } = context.sessions.login(customerId, deviceId, 'passcode');
-      const login = { token, username: displayName(context, customerId), customer_id: customerId };
-      // Also under `profile`, the member the profile reply keeps the user name in.
-      return okAs(sessionLoginReply, { ...login, profile: login }, 'Logged in successfully.');
+      return inTurn(context, customerId, () => judgeLogin(context, customerId, passcode, deviceId));
     },
   },
 
   [EndPoints.setPasscode]: {
     auth: 'session',
     method: 'POST',
-    handler: async context => {
-      const { session } = context;
+    handler: context => {
       const passcode = passcodeParam(context, 'passcode', 'six-digit passcode');
       if (isWeakPasscode(passcode)) return fail(MESSAGES.weakPasscode);
-      const store = passcodeStore(context);
-      const replacing = store.has(session.customerId);
-      if (replacing && !mayReplaceForgotten(context, session)) return fail(MESSAGES.alreadySet);
-
-      store.set(session.customerId, await hashPasscode(passcode));
-      if (replacing) {
-        usedResets(context).add(session.token);
-        // Whoever forgot the passcode proves the finger again on the new one.
-        revokeFingerprintKeys(context, session.customerId);
-      }
-      // Guesses at a passcode that no longer exists count no more.
-      lockout(context).recordSuccess(session.customerId, 'passcode');
-      return ok({}, 'Your passcode has been set.');
+      return inTurn(context, context.session.customerId, () => setFirst(context, passcode));
     },
   },
 
   [EndPoints.resetPasscode]: {
     auth: 'session',
     method: 'POST',
-    handler: async context => {
-      const { customerId } = context.session;
+    handler: context => {
       const current = passcodeParam(context, 'current_passcode', 'current passcode');
       const next = passcodeParam(context, 'new_passcode', 'new passcode');
-      const stored = passcodeStore(context).get(customerId);
-      if (!stored) return fail(MESSAGES.noPasscodeYet);
-      const lock = lockout(context);
-      const locked = lock.lockedMessage(customerId);
-      if (locked) return fail(locked);
-      // A wrong current passcode counts like a wrong login: this is no way round the lock-out.
-      if (!(await matches(stored, current))) {
-        return fail(lock.recordFailure(customerId, 'passcode', MESSAGES.wrongCurrent));
-      }
-      lock.recordSuccess(customerId, 'passcode');
-      if (next === current) return fail(MESSAGES.samePasscode);
-      if (isWeakPasscode(next)) return fail(MESSAGES.weakPasscode);
-      passcodeStore(context).set(customerId, await hashPasscode(next));
-      return ok({}, 'Your passcode has been changed.');
+      return inTurn(context, context.session.customerId, () => change(context, current, next));
     },
   },
 });
+
+async function judgeLogin(
+  context: EndpointContext,
+  customerId: string,
+  passcode: string,
+  deviceId: string,
+) {
+  const lock = lockout(context);
+  const locked = lock.lockedMessage(customerId);
+  if (locked) return fail(locked);
+
+  const stored = passcodeStore(context).get(customerId);
+  const right = stored !== undefined && PATTERNS.passcode.test(passcode);
+  if (!right || !(await matches(stored, passcode))) {
+    return fail(lock.recordFailure(customerId, 'passcode', MESSAGES.wrongPasscode));
+  }
+  lock.recordSuccess(customerId, 'passcode');
+  const { token } = context.sessions.login(customerId, deviceId, 'passcode');
+  const login = { token, username: displayName(context, customerId), customer_id: customerId };
+  // Also under `profile`, the member the profile reply keeps the user name in.
+  return okAs(sessionLoginReply, { ...login, profile: login }, 'Logged in successfully.');
+}
+
+async function setFirst(context: EndpointContext & { session: Session }, passcode: string) {
+  const { session } = context;
+  const store = passcodeStore(context);
+  const replacing = store.has(session.customerId);
+  if (replacing && !mayReplaceForgotten(context, session)) return fail(MESSAGES.alreadySet);
+
+  store.set(session.customerId, await hashPasscode(passcode));
+  if (replacing) {
+    usedResets(context).add(session.token);
+    // Whoever forgot the passcode proves the finger again on the new one.
+    revokeFingerprintKeys(context, session.customerId);
+  }
+  // Guesses at a passcode that no longer exists count no more.
+  lockout(context).recordSuccess(session.customerId, 'passcode');
+  return ok({}, 'Your passcode has been set.');
+}
+
+async function change(
+  context: EndpointContext & { session: Session },
+  current: string,
+  next: string,
+) {
+  const { customerId } = context.session;
+  const stored = passcodeStore(context).get(customerId);
+  if (!stored) return fail(MESSAGES.noPasscodeYet);
+  const lock = lockout(context);
+  const locked = lock.lockedMessage(customerId);
+  if (locked) return fail(locked);
+  // A wrong current passcode counts like a wrong login: this is no way round the lock-out.
+  if (!(await matches(stored, current))) {
+    return fail(lock.recordFailure(customerId, 'passcode', MESSAGES.wrongCurrent));
+  }
+  lock.recordSuccess(customerId, 'passcode');
+  if (next === current) return fail(MESSAGES.samePasscode);
+  if (isWeakPasscode(next)) return fail(MESSAGES.weakPasscode);
+  passcodeStore(context).set(customerId, await hashPasscode(next));
+  return ok({}, 'Your passcode has been changed.');
+}
