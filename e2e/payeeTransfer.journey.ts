@@ -236,3 +236,41 @@ journey(
   },
   { ...before, viewport: { width: 320, height: 568 } },
 );
+
+journey(
+  'a careless customer: Confirm and Verify OTP tapped again while their requests are under way, and the phone offline at Verify; each step is sent once and money moves once',
+  async ({ page, sandbox, screenshot, allowConsoleError }) => {
+    allowConsoleError(/Failed to load resource|net::ERR_INTERNET_DISCONNECTED/);
+    await toPayeeList(page);
+    await toConfirmation(page, '300');
+    await sandbox.forceNext({ path: EndPoints.fundTransfer, delayMs: 1200 });
+    const confirm = visibleButton(page, /^Confirm\s/);
+    await confirm.click();
+    await confirm.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await confirm.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await waitForRoute(page, 'OtpVerification');
+    assert.equal((await sandbox.requests(EndPoints.fundTransfer)).length, 1);
+
+    await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
+    await page.context().setOffline(true);
+    await visibleButton(page, 'Verify OTP').click();
+    // Offline, the app cannot know what became of the step: it claims nothing.
+    const sheet = page.getByRole('alertdialog', { name: 'Status unknown' });
+    await sheet.getByText(/check your transaction history/).waitFor();
+    await screenshot('offline at verify');
+    assert.equal(await currentRoute(page), 'OtpVerification');
+    await page.context().setOffline(false);
+    await sheet.getByRole('button').first().click();
+
+    await sandbox.forceNext({ path: EndPoints.authenticatefundTransfer, delayMs: 1200 });
+    const verifyButton = visibleButton(page, 'Verify OTP');
+    await verifyButton.click();
+    await verifyButton.click({ force: true, timeout: 1000 }).catch(() => undefined);
+    await waitForRoute(page, 'PaymentSuccessful');
+    await screenshot('receipt after the taps');
+    assert.equal((await sandbox.requests(EndPoints.authenticatefundTransfer)).length, 1);
+    await visibleButton(page, 'Done').click();
+    await dashboardShows(page, /₹ 47,950\.75/);
+  },
+  before,
+);
