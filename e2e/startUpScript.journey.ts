@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 import { buildRestTexts } from '../src/i18n/enRest';
 import { buildWeb } from '../scripts/webBuild';
+import { EAGER_COMPILE_HINT } from '../scripts/webConfig';
 import { waitForRoute } from './harness/app';
 import { journeyAppDir } from './harness/appBuild';
 import { journey } from './harness/journey';
@@ -133,6 +134,12 @@ test('the shipped start-up script comes after the launch screen, without the HTT
     assert.deepEqual(holding(start, picture[0]), []);
     assert.equal(holding(every, picture[0]).length > 0, true, 'a later chunk names it');
     assert.equal(holding(every, REST_OF_ENGLISH_MARK).length, 1, 'the rest of English is a chunk');
+
+    // V8 compiles the start-up chunks as they stream in; a later chunk's functions wait for their first call.
+    const hinted = every.filter(file =>
+      readFileSync(path.join(outDir, file), 'utf8').startsWith(EAGER_COMPILE_HINT),
+    );
+    assert.deepEqual(hinted.sort(), [...start].sort());
 
     const startBytes = start.reduce(
       (sum, file) => sum + gzipSync(readFileSync(path.join(outDir, file)), { level: 9 }).length,
