@@ -250,6 +250,16 @@ describe('forgotten passcode', () => {
     expect(meta(await fingerprintLogin())?.status_message).toBe(FINGERPRINT_MESSAGES.noFingerprint);
   });
 
+  it('is replaced once even by two new passcodes sent at once', async () => {
+    const { token } = await demoOnPhone();
+    const replies = await Promise.all([setPasscode(token, '482913'), setPasscode(token, '975310')]);
+    expect(replies.map(reply => meta(reply)?.status_message).sort()).toEqual(
+      ['Your passcode has been set.', MESSAGES.alreadySet].sort(),
+    );
+    const kept = meta(replies[0])?.status_code === 1 ? '482913' : '975310';
+    expect(meta(await login(DEMO_CUSTOMER.customerId, kept))?.status_code).toBe(1);
+  });
+
   it('is not replaced by an OTP login older than the reset window', async () => {
     const { token } = await demoOnPhone();
     advanceClock(PASSCODE_RESET_WINDOW_MS + 1000);
