@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
+import { focused, tabTo, typeCodeKeys } from './harness/keyboard';
 import { visibleText } from './harness/locators';
 import {
   LANGUAGE_ROUTE,
@@ -13,55 +13,6 @@ import {
 } from './startUpSupport';
 
 // After the page has loaded, these journeys touch nothing but the keyboard.
-
-type Focused = { name: string; role: string; ring: boolean; inDialog: boolean };
-
-/** What has the keyboard's focus: its name, its role, whether its ring shows, whether it is in a sheet. */
-const FOCUSED = `(() => {
-  const element = document.activeElement;
-  if (!element || element === document.body) return null;
-  const style = getComputedStyle(element);
-  return {
-    name: (element.getAttribute('aria-label') || element.getAttribute('placeholder') ||
-      element.textContent || '').trim().replace(/\\s+/g, ' '),
-    role: element.getAttribute('role') || element.tagName.toLowerCase(),
-    ring: style.outlineStyle === 'solid' && parseFloat(style.outlineWidth) >= 2,
-    inDialog: Boolean(element.closest('[data-testid="focusScope"], [aria-modal="true"]')),
-  };
-})()`;
-
-const focused = (page: Page) => page.evaluate(FOCUSED) as Promise<Focused | null>;
-
-/**
- * Presses Tab (Shift-Tab with `back`) until the control named `name` has the
- * focus, each stop showing its focus ring; fails naming the stops it passed.
- */
-async function tabTo(
-  page: Page,
-  name: string | RegExp,
-  { back = false, max = 60 }: { back?: boolean; max?: number } = {},
-): Promise<Focused> {
-  const passed: string[] = [];
-  const wanted = (text: string) => (typeof name === 'string' ? text === name : name.test(text));
-  for (let press = 0; press < max; press += 1) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    const now = await focused(page);
-    if (!now) continue;
-    passed.push(now.name.slice(0, 40));
-    assert.ok(now.ring, `no focus ring on "${now.name}" (${now.role})`);
-    if (wanted(now.name)) return now;
-  }
-  assert.fail(
-    `"${String(name)}" not reached by ${back ? 'Shift-Tab' : 'Tab'}: ${passed.join(' | ')}`,
-  );
-}
-
-/** Types a code one key at a time: each box hands the focus to the next. */
-async function typeCodeKeys(page: Page, box: RegExp, code: string) {
-  const first = await focused(page);
-  if (!first || !box.test(first.name)) await tabTo(page, box);
-  for (const digit of code) await page.keyboard.press(digit);
-}
 
 journey(
   'keyboard only: passcode login, home, banking, a saved payee’s transfer with its sheet closed by one Escape, the OTP, the receipt and Done back to the dashboard',

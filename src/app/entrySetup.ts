@@ -2,6 +2,7 @@
 import './gestureSetup';
 import { turnOnLayoutAnimations } from './layoutAnimations';
 import { registerBackgroundMessageHandler } from './push/backgroundMessageHandler';
+import { answerSpaceKey } from './spaceKey';
 import { applyTextDefaults } from './textDefaults';
 import { applyTextScale } from './textScale';
 
@@ -16,6 +17,7 @@ export function runEntrySetup(toolkit?: Record<string, unknown>): void {
     // The browser: its text-size setting enlarges the app's text as a phone's does.
     const root = document.documentElement;
     applyTextScale(root, () => getComputedStyle(root).fontSize);
+    answerSpaceKey(document);
   }
   turnOnLayoutAnimations();
   registerBackgroundMessageHandler();

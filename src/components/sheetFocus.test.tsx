@@ -3,6 +3,7 @@ import { AccessibilityInfo, Modal, Platform, Text } from 'react-native';
 import { loadLanguage, setI18nLanguage } from '../i18n';
 import { announcerDouble } from '../platform/announcer/testDouble';
 import { hardwareBackDouble } from '../platform/hardwareBack/testDouble';
+import { ListSheetFrame } from '../screens/ifsc/SheetParts';
 import { BottomSheet } from './bottomSheet';
 import { FieldError } from './FieldError';
 import { FocusScope } from './FocusScope';
@@ -76,6 +77,25 @@ describe('an alert or error sheet on a phone', () => {
     );
     expect(focus.mock.calls).toEqual([[expect.anything(), 'focus']]);
     expect(screen.getByTestId('scope').props.accessibilityViewIsModal).toBe(true);
+  });
+});
+
+describe('a list sheet on a route of its own', () => {
+  it.each([
+    ['web', false],
+    ['android', true],
+  ])('holds the focus; on %s its backdrop is a stop of its own: %s', (os, backdropStop) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(
+      <ListSheetFrame title="Select Block Type" onClose={jest.fn()}>
+        <Text>Permanent Block</Text>
+      </ListSheetFrame>,
+    );
+    const backdrop = screen.getByTestId('sheetBackdrop', { includeHiddenElements: true });
+    let root = backdrop.parent;
+    while (root && root.props.accessibilityViewIsModal === undefined) root = root.parent;
+    expect(root?.props.accessibilityViewIsModal).toBe(true);
+    expect(backdrop.props.focusable !== false).toBe(backdropStop);
   });
 });
 

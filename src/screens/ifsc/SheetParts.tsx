@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FocusScope } from '../../components/FocusScope';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
 import { styles } from './styles';
@@ -21,10 +22,14 @@ export type ListSheetFrameProps = {
 export function ListSheetFrame({ title, onClose, children, tall }: ListSheetFrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.sheetBackdrop}>
+    // The sheet holds the keyboard's focus while it is open and hands it back after.
+    <FocusScope style={styles.sheetBackdrop}>
+      {/* In a browser out of the Tab order (the close icon and Escape close the sheet there). */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('cancel')}
+        {...(Platform.OS === 'web'
+          ? { 'aria-hidden': true }
+          : { accessibilityRole: 'button' as const, accessibilityLabel: t('cancel') })}
+        focusable={Platform.OS !== 'web'}
         testID="sheetBackdrop"
         onPress={onClose}
         style={styles.backdropSpace}
@@ -46,7 +51,7 @@ export function ListSheetFrame({ title, onClose, children, tall }: ListSheetFram
         <View style={styles.separator} />
         {children}
       </View>
-    </View>
+    </FocusScope>
   );
 }
 
