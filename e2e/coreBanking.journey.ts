@@ -60,7 +60,13 @@ journey(
     assert.equal(await page.getByText(/NaN/).count(), 0);
     await screenshot('banking dashboard');
 
-    await page.getByRole('link', { name: 'View All' }).filter({ visible: true }).click();
+    // Pressed above its text, within the area the link grows to: the browser has no hit slop.
+    const viewAll = await page
+      .getByRole('link', { name: 'View All' })
+      .filter({ visible: true })
+      .boundingBox();
+    assert.ok(viewAll && viewAll.height < 24, 'the link is drawn as high as its text');
+    await page.mouse.click(viewAll.x + viewAll.width / 2, viewAll.y - 10);
     await waitForRoute(page, 'BankMiniStatement');
     await page
       .getByText(/^[+-] ₹ /)

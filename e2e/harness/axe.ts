@@ -3,10 +3,11 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { AXE_EXCLUDED, AXE_RULES_OFF, FAILING_IMPACTS } from './axeRules';
+import { describeTarget, failingTargets, MIN_TARGET, readTargets } from './touchTargets';
 
-// Runs axe on each screen a journey reaches: once per route (and once more
-// for each count of open dialogs on it, so a sheet over a screen is checked
-// too). The journey's run fails at its end with every violation found.
+// Runs axe and the touch-target check on each screen a journey reaches: once
+// per route (and once more for each count of open dialogs on it, so a sheet
+// over a screen is checked too). The journey's run fails at its end with every violation found.
 
 type JourneyWindow = { __journey?: { currentRoute(): string | undefined } };
 
@@ -101,7 +102,9 @@ async function runAxe(page: Page, checker: Checker): Promise<void> {
   if (key === undefined || checker.seen.has(key)) return;
   checker.seen.add(key);
   let violations;
+  let small;
   try {
+    small = failingTargets(await readTargets(page));
     violations = await analyze(page);
     // A screen still fading in reads as faint text: what fails contrast is read again once it has settled.
     if (violations.some(violation => violation.id === 'color-contrast')) {
@@ -116,6 +119,15 @@ async function runAxe(page: Page, checker: Checker): Promise<void> {
       return;
     }
     throw error;
+  }
+  if (small.length > 0) {
+    checker.findings.push({
+      screen: key,
+      rule: 'touch-target',
+      impact: 'serious',
+      help: `Touch targets under ${MIN_TARGET} x ${MIN_TARGET} CSS px, or reaching into each other`,
+      nodes: small.map(describeTarget),
+    });
   }
   for (const violation of violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;

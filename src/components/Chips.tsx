@@ -14,6 +14,7 @@ import { ChipInterface, type ChipKind } from '../theme/enums';
 import { fonts } from '../theme/fonts';
 import { Images } from '../theme/images';
 import { sizes } from '../theme/sizes';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 export type ChipsProps = {
   value: string;
@@ -54,8 +55,15 @@ export function Chips({
       accessibilityLabel={value}
       aria-checked={selected}
       activeOpacity={0.8}
-      onPress={onPress}>
-      <View style={[styles.pill, selected ? styles.selectedPill : styles.plainPill, chipStyle]}>
+      onPress={onPress}
+      style={styles.target}>
+      <View
+        style={[
+          styles.pill,
+          styles.targetPill,
+          selected ? styles.selectedPill : styles.plainPill,
+          chipStyle,
+        ]}>
         <Text style={[styles.text, valueStyle, selected && valueStyleSelected]}>{value}</Text>
       </View>
     </TouchableOpacity>
@@ -74,6 +82,10 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 9,
   },
+  // Chips wrap onto rows close under each other: each is a finger's height itself,
+  // the pill centred in it, in place of the gap under the pill.
+  target: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
+  targetPill: { marginBottom: 0 },
   plainPill: { backgroundColor: colors.whiteColor, borderColor: colors.outline },
   selectedPill: { backgroundColor: colors.mainBlur, borderColor: colors.primaryColor },
   text: { color: colors.mediumGray, fontSize: sizes.small, fontFamily: fonts.Medium },

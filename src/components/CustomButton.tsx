@@ -1,14 +1,8 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { vh, vw } from '../theme/metrics';
+import { TouchArea } from './TouchArea';
 
 export type CustomButtonProps = {
   buttonText?: string;
@@ -39,7 +33,8 @@ export function CustomButton({
   pressOpacity = PRESSED_OPACITY,
 }: CustomButtonProps) {
   return (
-    <TouchableOpacity
+    // Drawn at 44 of the design frame's 812, it is under a finger's height on shorter screens.
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? buttonText}
       aria-disabled={isDisabled}
@@ -55,7 +50,7 @@ export function CustomButton({
         buttonStyle,
       ]}>
       <Text style={[styles.label, buttonTextStyle]}>{buttonText}</Text>
-    </TouchableOpacity>
+    </TouchArea>
   );
 }
 

@@ -10,6 +10,7 @@ import { sizes } from '../theme/sizes';
 import { isNullUndefined } from '../utils/values';
 import { fixedRowLayout } from './fixedRows';
 import { PickerField } from './PickerField';
+import { TouchArea } from './TouchArea';
 
 /** Shown and handed back as written, in every language. */
 export const GENDERS = ['Male', 'Female', 'Other'] as const;
@@ -135,12 +136,12 @@ export function CustomGenderPicker(props: CustomGenderPickerProps) {
       <BottomSheet visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{`${t('Choose_a')} ${caption}`}</Text>
-          <TouchableOpacity
+          <TouchArea
             accessibilityRole="button"
             accessibilityLabel={t('cancel')}
             onPress={() => setOpen(false)}>
             <Image source={Images.close} style={styles.close} />
-          </TouchableOpacity>
+          </TouchArea>
         </View>
         <View style={styles.divider} />
         <FlatList

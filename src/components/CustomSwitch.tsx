@@ -1,7 +1,8 @@
-import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { t } from '../i18n';
 import { colors } from '../theme/colors';
 import { vw } from '../theme/metrics';
+import { TouchArea } from './TouchArea';
 
 export const SWITCH_SLIDE_MS = 700;
 export const KNOB_ON_OFFSET = vw(15);
@@ -43,7 +44,8 @@ export function CustomSwitch({
   };
 
   return (
-    <TouchableOpacity
+    // The slop grows it on a phone; in the browser the touch area grows it to the minimum.
+    <TouchArea
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel ?? t('settings')}
       aria-checked={switchEnabled}
@@ -58,7 +60,7 @@ export function CustomSwitch({
           { transform: switchPosition.getTranslateTransform() },
         ]}
       />
-    </TouchableOpacity>
+    </TouchArea>
   );
 }
 

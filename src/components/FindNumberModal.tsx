@@ -1,12 +1,4 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../i18n';
 import { SheetModal } from './SheetModal';
@@ -14,6 +6,7 @@ import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { Images } from '../theme/images';
 import { vh, vw } from '../theme/metrics';
+import { TouchArea } from './TouchArea';
 
 export type FindNumberModalProps = {
   heading: string;
@@ -32,12 +25,9 @@ export function FindNumberModal({ heading, onPress, content, image }: FindNumber
         <Text accessibilityRole="header" style={styles.heading}>
           {heading}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('cancel')}
-          onPress={onPress}>
+        <TouchArea accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={onPress}>
           <Image source={Images.close} style={styles.close} />
-        </TouchableOpacity>
+        </TouchArea>
       </View>
       <View style={styles.separator} />
       <Text style={styles.content}>{content}</Text>

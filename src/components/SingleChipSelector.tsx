@@ -1,17 +1,11 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { vh, vw } from '../theme/metrics';
 import { sizes } from '../theme/sizes';
 import { nFixedLines } from '../utils/text';
+import { TouchArea } from './TouchArea';
 
 /** One chip; the title is shown and is the key by which the chosen chip is known. */
 export type ChipOption = { title: string; [member: string]: unknown };
@@ -40,7 +34,7 @@ export function SingleChipSelector<T extends ChipOption = ChipOption>({
       {chipData.map((chip, index) => {
         const isSelected = chip.title === selected.title;
         return (
-          <TouchableOpacity
+          <TouchArea
             key={`${chip.title}-${index}`}
             accessibilityRole="radio"
             accessibilityLabel={chip.title}
@@ -63,7 +57,7 @@ export function SingleChipSelector<T extends ChipOption = ChipOption>({
               ]}>
               {chip.title}
             </Text>
-          </TouchableOpacity>
+          </TouchArea>
         );
       })}
     </View>

@@ -32,3 +32,5 @@ export {
 export { productLine, cardProductLine } from './accountLines';
 export { SheetFrame } from './SheetFrame';
 export * from './shimmer/Shimmers';
+export { TouchArea } from './TouchArea';
+export { useGrownSlop, type TouchAreaProps } from './touchTarget';

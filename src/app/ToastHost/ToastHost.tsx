@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { LOGO_FINAL } from '../../config/buildConfig';
 import { BaseToast, Toast, ToastHostElement } from '../../components/toast';
 import type { ToastConfig, ToastLayoutProps } from '../../components/toast/types';
@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { vh, vw } from '../../theme/metrics';
+import { TouchArea } from '../../components/TouchArea';
 
 /** How long every toast stays when nothing hides it sooner. */
 export const TOAST_VISIBILITY_TIME = 5000;
@@ -32,14 +33,13 @@ function SuccessToast(props: ToastLayoutProps) {
         );
       }}
       renderTrailingIcon={() => (
-        <TouchableOpacity
+        <TouchArea
           style={layout.trailing}
-          hitSlop={{ left: 5, right: 5, top: 5, bottom: 5 }}
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={() => Toast.hide()}>
           <Image source={Images.close} style={layout.closeMark} accessibilityIgnoresInvertColors />
-        </TouchableOpacity>
+        </TouchArea>
       )}
     />
   );

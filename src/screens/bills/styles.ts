@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { MIN_TOUCH_TARGET } from '../../components/touchTarget';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
@@ -53,6 +54,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: vw(16),
     paddingVertical: vh(12),
+    // A row among rows: a finger's height itself, however short the screen.
+    minHeight: MIN_TOUCH_TARGET,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.seperatorColor,
   },

@@ -1,4 +1,5 @@
 import { I18nManager, StyleSheet } from 'react-native';
+import { MIN_TOUCH_TARGET } from '../../components/touchTarget';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
@@ -121,6 +122,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: vw(16),
     paddingVertical: vh(14),
+    // Rows stacked on each other: each a finger's height itself, however short the screen.
+    minHeight: MIN_TOUCH_TARGET,
   },
   issueText: {
     flex: 1,

@@ -8,6 +8,7 @@ import { useBoxScale } from '../../theme/textScale';
 import { changeNumber } from '../../utils/changeNumber';
 import { formatAmount } from '../../utils/numbers';
 import { cardProductLine } from '../../components/accountLines';
+import { TouchArea } from '../../components/TouchArea';
 import type { StatementLine } from '../../api/replies/statements';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { balancePlacement, upiOf, type CbsServiceCategory } from './cbsRules';
@@ -120,7 +121,11 @@ export default function CbsDashboardComponent(props: CbsDashboardProps) {
           onCopyUpi={props.onCopyUpi}
         />
       )}
-      <Pressable accessibilityRole="button" style={styles.toggle} onPress={props.onToggleDetails}>
+      <TouchArea
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        style={styles.toggle}
+        onPress={props.onToggleDetails}>
         <Text style={styles.toggleText}>
           {t(props.detailsOpen ? 'hideAccountDetails' : 'showAccountDetails')}
         </Text>
@@ -128,7 +133,7 @@ export default function CbsDashboardComponent(props: CbsDashboardProps) {
           source={Images.dropDown_arrow}
           style={[styles.arrow, props.detailsOpen && styles.arrowOpen]}
         />
-      </Pressable>
+      </TouchArea>
       <View style={styles.separator} />
       <View style={styles.heading}>
         {/* The bank's name is a text of its own: cut at its end whatever the
@@ -146,9 +151,9 @@ export default function CbsDashboardComponent(props: CbsDashboardProps) {
             {`(${BANK_NAME})`}
           </Text>
         </View>
-        <Pressable accessibilityRole="link" onPress={props.onViewAll}>
+        <TouchArea accessibilityRole="link" activeOpacity={0.8} onPress={props.onViewAll}>
           <Text style={styles.link}>{t('viewAll')}</Text>
-        </Pressable>
+        </TouchArea>
       </View>
       {props.lines.length === 0 ? (
         <Text style={styles.empty}>{props.statementRefusal ?? t('noTransaction')}</Text>

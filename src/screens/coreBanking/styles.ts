@@ -56,6 +56,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: vw(16),
     paddingVertical: vh(8),
+    // Room for View All's grown hit area under the details toggle's.
+    paddingTop: Math.max(vh(8), 12),
   },
   headingTitle: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: vw(8) },
   headingText: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black },

@@ -6,6 +6,7 @@ import { t } from '../../i18n';
 import { Images } from '../../theme/images';
 import { styles } from './styles';
 import { chosenState } from '../../components/a11y/chosenState';
+import { TouchArea } from '../../components/TouchArea';
 
 export type ListSheetFrameProps = {
   title: string;
@@ -39,14 +40,14 @@ export function ListSheetFrame({ title, onClose, children, tall }: ListSheetFram
           <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
-          <TouchableOpacity
+          <TouchArea
             accessibilityRole="button"
             accessibilityLabel={t('cancel')}
             activeOpacity={0.8}
             onPress={onClose}
             style={styles.closeButton}>
             <Image source={Images.close} style={styles.closeIcon} />
-          </TouchableOpacity>
+          </TouchArea>
         </View>
         <View style={styles.separator} />
         {children}

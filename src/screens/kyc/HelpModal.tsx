@@ -1,12 +1,4 @@
-import {
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { SheetFrame } from '../../components/SheetFrame';
 import { useFocusedBack } from '../../components/useFocusedBack';
@@ -18,6 +10,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { screenWidth, vh, vw } from '../../theme/metrics';
+import { TouchArea } from '../../components/TouchArea';
 
 const PICTURES = [Images.Help1, Images.Help2, Images.Help3] as const;
 const SNAP = screenWidth * 0.79;
@@ -38,13 +31,9 @@ export default function HelpModal({ navigation }: Props) {
         <Text accessibilityRole="header" style={styles.title}>
           {t('Contact_Advisor')}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('cancel')}
-          hitSlop={{ top: 20, bottom: 20, left: 50, right: 50 }}
-          onPress={close}>
+        <TouchArea accessibilityRole="button" accessibilityLabel={t('cancel')} onPress={close}>
           <Image source={Images.close} style={styles.close} />
-        </TouchableOpacity>
+        </TouchArea>
       </View>
       <View style={styles.separator} />
       <ScrollView

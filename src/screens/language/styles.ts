@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { MIN_TOUCH_TARGET } from '../../components/touchTarget';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
@@ -10,6 +11,8 @@ export default StyleSheet.create({
     width: vw(330),
     maxWidth: '92%',
     height: vh(45),
+    // Rows lie a few points apart: each is a finger's height itself, however short the screen.
+    minHeight: MIN_TOUCH_TARGET,
     justifyContent: 'center',
     paddingHorizontal: vw(16),
     borderWidth: 1,

@@ -13,6 +13,7 @@ import {
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { CustomButton } from '../../components/CustomButton';
 import { SingleChipSelector, type ChipOption } from '../../components/SingleChipSelector';
+import { TouchArea } from '../../components/TouchArea';
 import { ShimmerATMBranches } from '../../components/shimmer/Shimmers';
 import { BANK_NAME } from '../../config/buildConfig';
 import { t } from '../../i18n';
@@ -251,13 +252,15 @@ export function BranchLocatorComponent(props: BranchLocatorComponentProps) {
             </Text>
             <Image source={Images.bottomArrow} style={styles.arrow} />
           </TouchableOpacity>
-          <Text
+          <TouchArea
             accessibilityRole="button"
-            numberOfLines={1}
-            style={styles.toggle}
+            activeOpacity={0.8}
+            style={styles.toggleArea}
             onPress={props.onToggleMap}>
-            {mapShown ? t('listView') : t('mapView')}
-          </Text>
+            <Text numberOfLines={1} style={styles.toggle}>
+              {mapShown ? t('listView') : t('mapView')}
+            </Text>
+          </TouchArea>
         </View>
         {mapShown ? null : (
           <View style={styles.searchRow}>

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { MIN_TOUCH_TARGET } from '../../components/touchTarget';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
@@ -16,8 +17,13 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   top: { paddingHorizontal: vw(16), paddingTop: vh(8), backgroundColor: colors.white },
   topOver: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  locationRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
-  locationButton: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 40 },
+  locationRow: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
+  locationButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_TARGET,
+  },
   locationIcon: { width: vw(20), height: vw(20), resizeMode: 'contain' },
   placeName: {
     flexShrink: 1,
@@ -27,9 +33,8 @@ export const styles = StyleSheet.create({
     color: colors.textColor,
   },
   arrow: { width: vw(12), height: vw(12), marginLeft: vw(8), resizeMode: 'contain' },
+  toggleArea: { marginLeft: vw(8), minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   toggle: {
-    marginLeft: vw(8),
-    paddingVertical: 8,
     fontFamily: fonts.Medium,
     fontSize: sizes.small,
     color: colors.primaryColor,

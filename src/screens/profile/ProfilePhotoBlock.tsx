@@ -6,6 +6,7 @@ import { nFixedLines, wordInitials } from '../../utils/text';
 import { PhotoSourceSheet } from '../kyc/TakePhotoComponent';
 import styles from './editorStyles';
 import { profileText } from './profileTexts';
+import { TouchArea } from '../../components/TouchArea';
 
 export type ProfilePhotoBlockProps = {
   /** The photo's address on the bank's server; none shows the initials. */
@@ -87,13 +88,12 @@ export function ProfilePhotoBlock({
           </ScrollView>
           <View style={styles.viewerHead}>
             <Text style={styles.viewerTitle}>{profileText('profilePhoto')}</Text>
-            <TouchableOpacity
+            <TouchArea
               accessibilityRole="button"
               accessibilityLabel={profileText('close')}
-              hitSlop={10}
               onPress={onCloseViewer}>
               <Image source={Images.close} style={styles.viewerClose} />
-            </TouchableOpacity>
+            </TouchArea>
           </View>
         </View>
       </SheetModal>

@@ -17,6 +17,7 @@ import { StatementSavedSheet } from '../coreBanking/StatementSavedSheet';
 import { periodText, type StatementDuration } from '../coreBanking/statementPeriods';
 import { styles } from './styles';
 import { TickBadge } from './upiParts';
+import { TouchArea } from '../../components/TouchArea';
 
 /** The views the sheet switches between inside its one route. */
 export const UpiStatementView = {
@@ -46,13 +47,12 @@ function MainForm(props: MainProps) {
       <View style={sheetStyles.panel}>
         <View style={[sheetStyles.periodRow, { paddingVertical: 0 }]}>
           <Text style={sheetStyles.title}>{t('downloadUpiStatement')}</Text>
-          <TouchableOpacity
+          <TouchArea
             accessibilityRole="button"
             accessibilityLabel={t('cancel')}
-            hitSlop={12}
             onPress={props.onClose}>
             <Image source={Images.close} style={styles.closeIcon} />
-          </TouchableOpacity>
+          </TouchArea>
         </View>
         <View style={sheetStyles.separator} />
         <Text style={sheetStyles.heading}>{t('duration')}</Text>

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { MIN_TOUCH_TARGET } from '../../components/touchTarget';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
@@ -43,7 +44,13 @@ export default StyleSheet.create({
   },
   // In the flow of the bar, not pinned to the screen's foot.
   button: { position: 'relative', bottom: 0 },
-  link: { marginTop: vh(12), paddingVertical: vh(6), paddingHorizontal: vw(16) },
+  // Clear of the button's grown hit area above it, and a finger's height itself.
+  link: {
+    marginTop: Math.max(vh(8), 8),
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: vw(16),
+  },
   linkText: {
     fontFamily: fonts.SemiBold,
     fontSize: vw(14),

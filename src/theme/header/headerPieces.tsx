@@ -19,6 +19,7 @@ import { vw, winWidth } from '../metrics';
 import { NavgationStyles } from './NavgationStyles';
 import { circleOf, useBoxScale } from '../textScale';
 import { hitSlopTo } from '../../components/touchTarget';
+import { TouchArea } from '../../components/TouchArea';
 
 /** Header buttons call these on the screen's navigation object, looked up when pressed. */
 export type HeaderCallbacks = {
@@ -71,7 +72,7 @@ type IconButtonProps = {
 };
 
 const IconButton = ({ label, onPress, children, activeOpacity = 0.8 }: IconButtonProps) => (
-  <TouchableOpacity
+  <TouchArea
     accessibilityRole="button"
     accessibilityLabel={label}
     activeOpacity={activeOpacity}
@@ -79,7 +80,7 @@ const IconButton = ({ label, onPress, children, activeOpacity = 0.8 }: IconButto
     hitSlop={ICON_BUTTON_SLOP}
     style={NavgationStyles.backButtonHeight}>
     {children}
-  </TouchableOpacity>
+  </TouchArea>
 );
 
 // The back icon shared by every back-type piece.
@@ -320,14 +321,14 @@ export function BellButton({
   if (!showsearch) return <Empty />;
   return (
     <View style={NavgationStyles.centerView}>
-      <TouchableOpacity
+      <TouchArea
         accessibilityRole="button"
         accessibilityLabel={t('profile')}
         activeOpacity={0.8}
         hitSlop={hitSlopTo(PROFILE_CIRCLE, PROFILE_CIRCLE)}
         onPress={pressOf(navigation, 'bellButtonPress')}>
         {renderProfileImage(profileData)}
-      </TouchableOpacity>
+      </TouchArea>
     </View>
   );
 }
@@ -369,7 +370,7 @@ export function DownloadButton({
   source?: ImageSourcePropType;
 }) {
   return (
-    <TouchableOpacity
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel={t('downloadPDF')}
       activeOpacity={0.8}
@@ -377,7 +378,7 @@ export function DownloadButton({
       hitSlop={hitSlopTo(vw(20), vw(20))}
       style={pieceStyles.download}>
       <Image source={source} style={pieceStyles.downloadIcon} />
-    </TouchableOpacity>
+    </TouchArea>
   );
 }
 

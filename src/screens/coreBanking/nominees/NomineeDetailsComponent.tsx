@@ -12,6 +12,7 @@ import { Images } from '../../../theme/images';
 import { vh } from '../../../theme/metrics';
 import type { Choice } from './nomineeRecords';
 import { sheetStyles as styles } from './styles';
+import { TouchArea } from '../../../components/TouchArea';
 
 export type NomineeDetailsComponentProps = {
   name: string;
@@ -41,13 +42,13 @@ export function NomineeDetailsComponent(props: NomineeDetailsComponentProps) {
   return (
     <SheetFrame panelStyle={styles.panel}>
       <View style={styles.titleBar}>
-        <TouchableOpacity
+        <TouchArea
           accessibilityRole="button"
           accessibilityLabel={t('cancel')}
           activeOpacity={0.8}
           onPress={props.onClose}>
           <Image source={Images.close} style={styles.close} />
-        </TouchableOpacity>
+        </TouchArea>
         <Image source={Images.manageNominees} style={styles.mark} />
       </View>
       <View style={styles.separator} />

@@ -84,18 +84,16 @@ export function DeliverySuccessComponent(props: DeliverySuccessComponentProps) {
       <View style={styles.links}>
         <Pressable
           accessibilityRole="button"
-          hitSlop={10}
           onPress={props.onInvoice}
           disabled={props.busy}
-          style={({ pressed }) => [styles.linkRow, pressed && { opacity: 0.8 }]}>
+          style={({ pressed }) => [styles.link, styles.linkRow, pressed && { opacity: 0.8 }]}>
           <Image source={Images.downloadicon} style={goldStyles.invoiceIcon} accessible={false} />
           <Text style={goldStyles.link}>{t('downloadInvoice')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          hitSlop={10}
           onPress={props.onTrack}
-          style={({ pressed }) => pressed && { opacity: 0.8 }}>
+          style={({ pressed }) => [styles.link, pressed && { opacity: 0.8 }]}>
           <Text style={goldStyles.link}>{t('trackOrder')}</Text>
         </Pressable>
       </View>

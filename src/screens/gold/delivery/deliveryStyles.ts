@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { MIN_TOUCH_TARGET } from '../../../components/touchTarget';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { vh, vw } from '../../../theme/metrics';
@@ -157,9 +158,10 @@ export const deliveryStyles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: vw(24),
     paddingHorizontal: vw(16),
-    paddingTop: vh(10),
     backgroundColor: colors.white,
   },
+  // Text-high links over Done: each a finger's height itself, its text centred in it.
+  link: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
   stage: { flexDirection: 'row', gap: vw(12) },
   stageMark: { alignItems: 'center', width: vw(20) },

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../../components/bottomSheet';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { colors } from '../../../theme/colors';
@@ -10,6 +10,7 @@ import { helpText } from '../helpTexts';
 import { SAMPLE_RAISED, SAMPLE_TICKET_ID, SAMPLE_UPDATED } from '../sampleValues';
 import { SampleBadge } from '../SamplePieces';
 import { styles as helpStyles } from '../styles';
+import { TouchArea } from '../../../components/TouchArea';
 
 export type ClosedTicketsComponentProps = {
   /** The details sheet is open. */
@@ -83,12 +84,12 @@ export function ClosedTicketsComponent({
             <Text accessibilityRole="header" style={styles.sheetTitle}>
               {helpText('ticketDetails')}
             </Text>
-            <TouchableOpacity
+            <TouchArea
               accessibilityRole="button"
               accessibilityLabel={helpText('close')}
               onPress={closebottomsheet}>
               <Image source={Images.close} style={styles.closeIcon} />
-            </TouchableOpacity>
+            </TouchArea>
           </View>
           <View style={helpStyles.separator} />
           <ScrollView focusable contentContainerStyle={styles.sheetBody}>

@@ -19,6 +19,7 @@ import { farmGaugeFill, type FarmErrorKey } from '../landRules';
 import { landText } from '../landTexts';
 import { ChoiceField } from '../land/ChoiceField';
 import { styles as shared } from '../styles';
+import { MIN_TOUCH_TARGET } from '../../../components/touchTarget';
 
 export type FarmScoreComponentProps = {
   segment: number;
@@ -234,7 +235,14 @@ const styles = StyleSheet.create({
   position: { marginTop: vh(6) },
   positionLabel: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.mediumGray },
   positionValue: { fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.textColor },
-  addMore: { alignSelf: 'flex-start', marginTop: vh(12), paddingHorizontal: 0 },
+  // Right under a field: a finger's height itself rather than a slop over the field.
+  addMore: {
+    alignSelf: 'flex-start',
+    marginTop: vh(12),
+    paddingHorizontal: 0,
+    minHeight: MIN_TOUCH_TARGET,
+    justifyContent: 'center',
+  },
   report: { marginTop: vh(16) },
   title: { fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.textColor },
   gauge: { alignItems: 'center', marginTop: vh(16) },

@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { CustomDOBPicker } from '../../../components/CustomDOBPicker';
 import { SingleChipSelector } from '../../../components/SingleChipSelector';
 import { TypeSelector } from '../../../components/TypeSelector';
+import { TouchArea } from '../../../components/TouchArea';
 import { BANK_NAME } from '../../../config/buildConfig';
 import { t, type MessageKey } from '../../../i18n';
 import type { PayeeRecord } from '../../../store/coreBanking/coreBankingRecords';
@@ -122,7 +123,7 @@ function PayeeBox({ payee, onPress }: { payee: PayeeRecord | undefined; onPress:
 
 function Pill({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity
+    <TouchArea
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={chosen}
@@ -130,7 +131,7 @@ function Pill({ label, chosen, onPress }: { label: string; chosen: boolean; onPr
       onPress={onPress}
       style={[formParts.pill, chosen && formParts.pillChosen]}>
       <Text style={[formParts.pillText, chosen && formParts.pillTextChosen]}>{label}</Text>
-    </TouchableOpacity>
+    </TouchArea>
   );
 }
 

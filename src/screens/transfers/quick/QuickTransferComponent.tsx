@@ -1,5 +1,6 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import { FieldError } from '../../../components/FieldError';
+import { TouchArea } from '../../../components/TouchArea';
 import { t } from '../../../i18n';
 import {
   AmountField,
@@ -72,13 +73,13 @@ export function QuickTransferComponent(props: QuickTransferComponentProps) {
         maxLength={IFSC_LENGTH}
         onChangeText={on.ifsc}
         renderExtra={() => (
-          <TouchableOpacity
+          <TouchArea
             accessibilityRole="button"
             accessibilityLabel={t('findIfsc')}
             activeOpacity={0.8}
             onPress={on.findIfsc}>
             <Text style={quickStyles.link}>{t('findIfsc')}</Text>
-          </TouchableOpacity>
+          </TouchArea>
         )}>
         {ifscWrong ? <FieldError txt={quickText('invalidIfsc')} /> : null}
       </TextField>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { MIN_TOUCH_TARGET } from '../../../components/touchTarget';
 import { vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
 
@@ -45,6 +46,12 @@ export const receiptStyles = StyleSheet.create({
   },
   done: { position: 'relative', bottom: 0, marginTop: 0, marginBottom: vw(10), width: '100%' },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(12) },
-  headerButton: { padding: vw(8) },
+  // Side by side, so each is a whole finger's width itself rather than growing into the other.
+  headerButton: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerIcon: { width: vw(22), height: vw(22), resizeMode: 'contain' },
 });
