@@ -83,6 +83,9 @@ journey('the touch-target check reads hit boxes as a press reaches them', async 
       <div role="button" aria-label="grown" style="position: relative; width: 20px; height: 20px; margin: 40px">
         <div style="position: absolute; inset: -14px"></div>
       </div>
+      <div role="button" aria-label="spilling" style="height: 48px; width: 100px">
+        <div style="height: 90px">words past the box</div>
+      </div>
       <div style="overflow: hidden; height: 30px; margin: 40px">
         <div role="button" aria-label="cut" style="height: 60px; width: 60px"></div>
       </div>
@@ -101,7 +104,8 @@ journey('the touch-target check reads hit boxes as a press reaches them', async 
     </div>`);
   const targets = await readTargets(page);
   const byName = Object.fromEntries(targets.map(found => [found.name, found]));
-  assert.deepEqual(Object.keys(byName).sort(), ['cut', 'grown', 'inline', 'scrolled']);
+  assert.deepEqual(Object.keys(byName).sort(), ['cut', 'grown', 'inline', 'scrolled', 'spilling']);
+  assert.equal(byName.spilling.box.bottom - byName.spilling.box.top, 48);
   assert.equal(byName.grown.box.right - byName.grown.box.left, 48);
   assert.equal(byName.cut.box.bottom - byName.cut.box.top, 30);
   assert.equal(byName.inline.inline, true);

@@ -136,12 +136,15 @@ export const targetScript = (exceptions: readonly string[]) => `(() => {
   const hitBox = element => {
     const own = getComputedStyle(element);
     let box = asBox(element.getBoundingClientRect());
-    // A press on a child reaches the control, so a child drawn past its edge widens the target.
+    // A press on a child reaches the control, so a child drawn past its edge (an
+    // invisible area grown around it) widens the target.
     if (visible(own.overflowX) && visible(own.overflowY)) {
       for (const child of element.querySelectorAll('*')) {
         const part = child.getBoundingClientRect();
         if (part.width === 0 || part.height === 0) continue;
         if (getComputedStyle(child).pointerEvents === 'none') continue;
+        // Text spilling out of its box is the large-text check's; a grown area holds none.
+        if ((child.textContent || '').trim() !== '') continue;
         box = {
           left: Math.min(box.left, part.left),
           top: Math.min(box.top, part.top),

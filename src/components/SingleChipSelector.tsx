@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 20,
     backgroundColor: colors.white,
-    marginVertical: vh(5),
+    // Room for the grown hit areas of chips wrapped onto a second row.
+    marginVertical: Math.max(vh(5), 8),
   },
   first: { marginLeft: 0 },
   next: { marginLeft: vw(8) },

@@ -34,8 +34,10 @@ export default StyleSheet.create({
     color: colors.mediumGray,
   },
   footer: hairlineFooter,
+  // Under the footer's button: a finger's height itself, clear of the button's grown area.
   centredLink: {
-    marginTop: vh(12),
+    marginTop: 4,
+    paddingVertical: 15,
     textAlign: 'center',
     fontFamily: fonts.SemiBold,
     fontWeight: '600',

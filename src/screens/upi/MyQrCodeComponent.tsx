@@ -6,6 +6,7 @@ import { Images } from '../../theme/images';
 import { DOWNLOAD_HIT_SLOP, styles } from './styles';
 import { CopyUpiLink, CustomerPhoto, LinkedFootnote, UpiAccountCard } from './upiParts';
 import { Spinner } from '../../components/Spinner';
+import { TouchArea } from '../../components/TouchArea';
 
 export type MyQrCodeProps = {
   accountNo: string;
@@ -66,9 +67,9 @@ export function MyQrCodeComponent(props: MyQrCodeProps) {
           {upiId !== '' ? (
             <>
               <CopyUpiLink onPress={props.onCopy} />
-              <TouchableOpacity accessibilityRole="button" onPress={props.onChangeUpi}>
+              <TouchArea accessibilityRole="button" onPress={props.onChangeUpi}>
                 <Text style={styles.link}>{t('changeUpi')}</Text>
-              </TouchableOpacity>
+              </TouchArea>
             </>
           ) : null}
         </View>

@@ -45,13 +45,14 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: vh(10),
+    // A gap, not a margin inside each link, so that a link's grown hit area takes none of its neighbour's.
+    columnGap: vw(10),
   },
   address: { fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.textColor },
   link: {
     fontFamily: fonts.SemiBold,
     fontSize: sizes.small,
     color: colors.primaryColor,
-    marginLeft: vw(10),
     paddingVertical: 4,
   },
   qr: { width: QR_SIZE, height: QR_SIZE, marginTop: vh(16), backgroundColor: colors.white },

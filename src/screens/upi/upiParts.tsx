@@ -1,4 +1,4 @@
-import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AccountSelector } from '../../components/AccountSelector';
 import { BANK_NAME, LOGO_FINAL } from '../../config/buildConfig';
 import { t } from '../../i18n';
@@ -6,6 +6,7 @@ import { Images } from '../../theme/images';
 import { circleOf, useBoxScale } from '../../theme/textScale';
 import { PHOTO, styles } from './styles';
 import { upiText } from './upiTexts';
+import { TouchArea } from '../../components/TouchArea';
 
 /** The account whose UPI address is shown; a tap opens the chooser. */
 export function UpiAccountCard(props: { accountNo: string; accountType: string; onPress(): void }) {
@@ -50,12 +51,12 @@ export function CustomerPhoto(props: {
 /** The link that copies the UPI address. */
 export function CopyUpiLink({ onPress }: { onPress(): void }) {
   return (
-    <TouchableOpacity
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel={`${t('copy')} ${t('upiId')}`}
       onPress={onPress}>
       <Text style={styles.link}>{t('copy')}</Text>
-    </TouchableOpacity>
+    </TouchArea>
   );
 }
 

@@ -11,6 +11,7 @@ import { sizes } from '../../../theme/sizes';
 import { kccText } from '../kccTexts';
 import type { ChoiceRecord } from '../kccParams';
 import { isChosen, labelOf } from './choices';
+import { MIN_TOUCH_TARGET } from '../../../components/touchTarget';
 
 export type DropDownComponentProps = {
   headerText: string;
@@ -22,7 +23,8 @@ export type DropDownComponentProps = {
   onClose: () => void;
 };
 
-export const ROW_HEIGHT = vh(45);
+// A row among rows: a finger's height itself, however short the screen.
+export const ROW_HEIGHT = Math.max(vh(45), MIN_TOUCH_TARGET);
 const SEPARATOR = StyleSheet.hairlineWidth;
 // Each row takes its separator's height too, so the list places any row without measuring.
 const rowLayout = fixedRowLayout(ROW_HEIGHT + SEPARATOR);
