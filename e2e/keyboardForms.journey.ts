@@ -95,3 +95,35 @@ journey(
   },
   returning,
 );
+
+journey(
+  'keyboard only: a credit card’s limit moved by the slider’s keys, then typed, to the sheet saying nothing changed',
+  async ({ page, screenshot }) => {
+    await logIn(page);
+    await press(page, 'Banking', 'CbsDashboard');
+    await press(page, /^Cards$/, 'CommonCbsServices');
+    await press(page, /^Credit card/, 'ManageCreditCardScreen');
+    await press(page, 'Credit limit', 'ManageCreditLimit');
+    const slider = page
+      .getByRole('slider', { name: 'Desired Credit Limit' })
+      .filter({ visible: true });
+    const field = page
+      .getByPlaceholder('Enter credit limit', { exact: true })
+      .filter({ visible: true });
+    await tabTo(page, 'Desired Credit Limit');
+    await page.keyboard.press('End');
+    assert.equal(await field.inputValue(), '20000');
+    await page.keyboard.press('ArrowLeft');
+    const lower = Number(await slider.getAttribute('aria-valuenow'));
+    assert.ok(lower < 20000, `ArrowLeft left the slider at ${lower}`);
+    assert.equal(await field.inputValue(), String(lower));
+    await screenshot('slider moved');
+    await tabTo(page, 'Enter credit limit, in rupees', { back: true });
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('15000');
+    await press(page, 'Submit', 'CreditLimitModal');
+    await visibleText(page, 'Desired Credit Limit: ₹ 15,000.00').waitFor();
+    await press(page, 'Done', 'ManageCreditCardScreen');
+  },
+  returning,
+);

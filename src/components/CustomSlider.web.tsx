@@ -5,6 +5,7 @@ import WebSlider from '@react-native-community/slider/src/RNCSliderNativeCompone
 import type { ComponentProps } from 'react';
 import { colors } from '../theme/colors';
 import type { CustomSliderProps } from './CustomSlider';
+import { sliderKeyValue } from './sliderKeys';
 
 type WebSliderProps = ComponentProps<typeof WebSlider> & {
   accessibilityLabel: string;
@@ -12,6 +13,8 @@ type WebSliderProps = ComponentProps<typeof WebSlider> & {
   'aria-valuemin': number;
   'aria-valuemax': number;
   'aria-valuenow': number;
+  focusable: boolean;
+  onKeyDown: (event: { key: string; preventDefault(): void }) => void;
 };
 const Slider = WebSlider as unknown as (props: WebSliderProps) => React.JSX.Element;
 
@@ -32,6 +35,16 @@ export function CustomSlider({
       aria-valuemin={minimumValue}
       aria-valuemax={maximumValue}
       aria-valuenow={value}
+      // A stop of its own for the keyboard, which moves it (see sliderKeys.ts).
+      focusable={!disabled}
+      onKeyDown={event => {
+        if (disabled) return;
+        const next = sliderKeyValue(event.key, value, minimumValue, maximumValue);
+        if (next === undefined) return;
+        // The arrows and Page keys would otherwise scroll the page.
+        event.preventDefault();
+        if (next !== value) onValueChange(next);
+      }}
       value={value}
       minimumValue={minimumValue}
       maximumValue={maximumValue}
