@@ -44,7 +44,7 @@ journey(
 
     // The account chooser's sheet takes the focus, keeps Tab inside, closes on one Escape
     // (the form stays) and gives the focus back to the control that opened it.
-    const opener = await tabTo(page, /^Quirn Co-operative Bank 100200300451/);
+    const opener = await tabTo(page, /^Quirn Co-operative Bank, 100200300451/);
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'ChooseBankModel');
     await page.waitForTimeout(400);

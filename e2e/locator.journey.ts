@@ -170,7 +170,7 @@ journey(
     await page.getByRole('button', { name: 'Find a branch' }).click();
     await waitForRoute(page, 'ATMBranchLocator');
     await page.getByLabel('Search ATM').fill('KOTHRUD  atm');
-    const hit = page.getByRole('button', { name: 'Kothrud ATM', exact: true });
+    const hit = page.getByRole('button', { name: /^Kothrud ATM, / });
     await hit.waitFor();
     await screenshot('places');
     await hit.click();

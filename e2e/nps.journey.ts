@@ -18,8 +18,12 @@ const disabled = async (page: Page, name: string) =>
 /** The fund names in the order the screen in front lists them. */
 async function listedFunds(page: Page): Promise<string[]> {
   await visibleButton(page, 'Ganga Pension Fund').waitFor();
-  const cards = page.getByRole('button', { name: /Pension Fund$/ }).filter({ visible: true });
-  return cards.evaluateAll(elements => elements.map(e => e.getAttribute('aria-label') ?? ''));
+  // A card is named by what it shows, its fund's name first.
+  const cards = page.getByRole('button', { name: /^\w+ Pension Fund, / }).filter({ visible: true });
+  const names = await cards.evaluateAll(elements =>
+    elements.map(e => e.getAttribute('aria-label') ?? ''),
+  );
+  return names.map(name => name.split(', ')[0]);
 }
 
 journey(

@@ -2,7 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { AXE_EXCLUDED, AXE_RULES_OFF, FAILING_IMPACTS } from './axeRules';
+import { AXE_EXCLUDED, AXE_RULES_OFF, FAILING_IMPACTS, LABEL_CONTENT_EXCEPTIONS } from './axeRules';
+import { labelMismatches, mismatchSummary } from './labelContent';
 import { describeTarget, failingTargets, MIN_TARGET, readTargets } from './touchTargets';
 
 // Runs axe and the touch-target check on each screen a journey reaches: once
@@ -96,12 +97,40 @@ async function analyze(page: Page, only?: string[]) {
   return (await (only ? builder.withRules(only) : builder).analyze()).violations;
 }
 
+/** What the journey keeps of a violation, axe's or the harness's own. */
+type Violation = {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: readonly unknown[]; html: string; failureSummary?: string }[];
+};
+
+/** The names check axe's own rule cannot do on react-native-web (see labelContent.ts), shaped as axe's. */
+async function ownNameCheck(page: Page): Promise<Violation[]> {
+  const mismatched = (await labelMismatches(page)).filter(
+    control => !Object.keys(LABEL_CONTENT_EXCEPTIONS).some(name => control.name === name),
+  );
+  if (mismatched.length === 0) return [];
+  return [
+    {
+      id: 'label-content-name-mismatch',
+      impact: 'serious',
+      help: 'The accessible name of a control named by a label holds the text it shows',
+      nodes: mismatched.map(control => ({
+        target: [control.target],
+        html: control.html,
+        failureSummary: mismatchSummary(control),
+      })),
+    },
+  ];
+}
+
 async function runAxe(page: Page, checker: Checker): Promise<void> {
   await settled(page);
   const key = await screenKey(page).catch(() => undefined);
   if (key === undefined || checker.seen.has(key)) return;
   checker.seen.add(key);
-  let violations;
+  let violations: Violation[];
   let small;
   try {
     small = failingTargets(await readTargets(page));
@@ -112,6 +141,7 @@ async function runAxe(page: Page, checker: Checker): Promise<void> {
       const again = await analyze(page, ['color-contrast']);
       violations = [...violations.filter(violation => violation.id !== 'color-contrast'), ...again];
     }
+    violations = [...violations, ...(await ownNameCheck(page))];
   } catch (error) {
     // The page moved on (a reload, a link to another page) while axe read it.
     if (error instanceof Error && /context was destroyed|closed|navigat/i.test(error.message)) {

@@ -24,7 +24,11 @@ function openChooser(params: ChooseBankModelParams) {
   return navigation;
 }
 
-const row = (accountNo: string) => screen.getByRole('radio', { name: `${BANK_NAME} ${accountNo}` });
+// A row is named by its lines as drawn: the bank, the account and its product.
+const row = (account: CbsAccount) =>
+  screen.getByRole('radio', {
+    name: `${BANK_NAME}, ${account.account_no}, ${productLine(account)}`,
+  });
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
 describe('ChooseBankModel', () => {
@@ -36,7 +40,7 @@ describe('ChooseBankModel', () => {
     });
     const rows = screen.getAllByRole('radio');
     expect(rows.map(r => r.props.accessibilityLabel)).toEqual(
-      [current, savings, recurring].map(a => `${BANK_NAME} ${a.account_no}`),
+      [current, savings, recurring].map(a => `${BANK_NAME}, ${a.account_no}, ${productLine(a)}`),
     );
     expect(rows.map(r => r.props.accessibilityState.checked)).toEqual([false, true, false]);
     expect(screen.getAllByTestId('tickBadge')).toHaveLength(1);
@@ -64,9 +68,9 @@ describe('ChooseBankModel', () => {
       Selected_Account: savings,
       updateBank,
     });
-    fireEvent.press(row(current.account_no));
-    fireEvent.press(row(recurring.account_no));
-    expect(row(recurring.account_no).props.accessibilityState.checked).toBe(true);
+    fireEvent.press(row(current));
+    fireEvent.press(row(recurring));
+    expect(row(recurring).props.accessibilityState.checked).toBe(true);
     expect(updateBank).not.toHaveBeenCalled();
     confirm();
     expect(updateBank).toHaveBeenCalledWith(recurring);
@@ -79,7 +83,7 @@ describe('ChooseBankModel', () => {
       Selected_Account: savings,
       updateBank,
     });
-    fireEvent.press(row(current.account_no));
+    fireEvent.press(row(current));
     confirm();
     confirm();
     fireEvent.press(screen.getByTestId('sheetBackdrop'));
@@ -94,7 +98,7 @@ describe('ChooseBankModel', () => {
       Selected_Account: savings,
       updateBank,
     });
-    fireEvent.press(row(current.account_no));
+    fireEvent.press(row(current));
     fireEvent.press(screen.getByTestId('sheetBackdrop'));
     fireEvent.press(screen.getByTestId('sheetBackdrop'));
     expect(updateBank).not.toHaveBeenCalled();
@@ -119,11 +123,11 @@ describe('ChooseBankModel', () => {
     const drawn = screen.getAllByRole('radio');
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(100);
-    expect(screen.queryByRole('radio', { name: `${BANK_NAME} ${far.account_no}` })).toBeNull();
+    expect(screen.queryByRole('radio', { name: new RegExp(far.account_no) })).toBeNull();
 
     // No row was measured: the list finds row 1500 from the fixed row height.
     await scrollListTo(screen.getByTestId('accountList'), 1500 * ACCOUNT_ROW_HEIGHT);
-    expect(row(far.account_no).props.accessibilityState.checked).toBe(true);
+    expect(row(far).props.accessibilityState.checked).toBe(true);
     expect(screen.getAllByRole('radio').length).toBeLessThan(200);
   });
 
@@ -152,14 +156,18 @@ describe('AccountSelector', () => {
     ['From account', BANK_NAME, 'Payee bank', '100200300401', 'Savings-Regular'].forEach(text =>
       expect(screen.getByText(text)).toBeOnTheScreen(),
     );
-    fireEvent.press(screen.getByRole('button', { name: `${BANK_NAME} 100200300401` }));
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: `${BANK_NAME}, Payee bank, 100200300401, Savings-Regular`,
+      }),
+    );
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('does not react while disabled', () => {
     const onPress = jest.fn();
     render(<AccountSelector name="A" accountNumber="1" onPress={onPress} isDisabled />);
-    fireEvent.press(screen.getByRole('button', { name: 'A 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'A, 1' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 

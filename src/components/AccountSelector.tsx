@@ -16,6 +16,7 @@ import { vw } from '../theme/metrics';
 import { sizes } from '../theme/sizes';
 import { changeNumber } from '../utils/changeNumber';
 import { nFixedLines } from '../utils/text';
+import { spokenLines } from './a11y/spokenLines';
 
 export type AccountSelectorProps = {
   label?: string;
@@ -55,7 +56,13 @@ export function AccountSelector({
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={[name, accountNumber].filter(Boolean).join(' ')}
+        accessibilityLabel={spokenLines(
+          name,
+          bankName,
+          accountNumber,
+          accountType,
+          transferAccountType,
+        )}
         aria-disabled={isDisabled}
         disabled={isDisabled}
         activeOpacity={0.8}

@@ -13,6 +13,7 @@ import { CustomButton } from './CustomButton';
 import { fixedRowLayout } from './fixedRows';
 import { SheetFrame } from './SheetFrame';
 import { nFixedLines } from '../utils/text';
+import { spokenLines } from './a11y/spokenLines';
 
 /** The route parameters of the account chooser. */
 export type ChooseBankModelParams = {
@@ -44,7 +45,7 @@ const AccountRow = memo(function AccountRow({ account, isTicked, onTick }: Accou
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityLabel={`${BANK_NAME} ${account.account_no}`}
+      accessibilityLabel={spokenLines(BANK_NAME, account.account_no, productLine(account))}
       aria-checked={isTicked}
       activeOpacity={0.8}
       onPress={() => onTick(account)}

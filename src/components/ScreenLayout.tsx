@@ -1,5 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import { useCallback, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useScrollTabStop } from './useScrollTabStop';
 
 export type ScreenLayoutProps = {
   children?: ReactNode;
@@ -11,8 +12,9 @@ export type ScreenLayoutProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   scrollEnabled?: boolean;
   /**
-   * For content with nothing to press (a receipt, a result): the scrolling
-   * area itself takes the keyboard's focus, so the arrow keys can scroll it.
+   * The scrolling area always takes the keyboard's focus (content with nothing
+   * to press, a receipt, a result), even before it overflows; otherwise it
+   * takes it only while its content is longer than it and holds no control.
    */
   focusableScroll?: boolean;
   /** For a screen that brings a part of its content into view (a form's first error). */
@@ -36,18 +38,29 @@ export function ScreenLayout({
   focusableScroll = false,
   scrollRef,
 }: ScreenLayoutProps) {
+  const scroll = useScrollTabStop();
+  const tabStopRef = scroll.ref;
+  // The screen's own ref and the Tab-stop reading share the scroll view.
+  const setScroll = useCallback(
+    (node: ScrollView | null) => {
+      tabStopRef.current = node;
+      if (typeof scrollRef === 'function') scrollRef(node);
+      else if (scrollRef) scrollRef.current = node;
+    },
+    [scrollRef, tabStopRef],
+  );
   return (
     <View style={styles.room}>
       <View style={[styles.frame, style]}>
         <ScrollView
-          ref={scrollRef}
+          ref={setScroll}
           style={styles.scroll}
           contentContainerStyle={[styles.content, contentContainerStyle]}
           showsVerticalScrollIndicator={false}
           alwaysBounceVertical={false}
           keyboardShouldPersistTaps="handled"
           scrollEnabled={scrollEnabled}
-          focusable={focusableScroll || undefined}>
+          focusable={focusableScroll || scroll.tabStop || undefined}>
           {children}
         </ScrollView>
         {footer}

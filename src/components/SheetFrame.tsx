@@ -29,10 +29,11 @@ export function SheetFrame({ children, onBackdropPress, panelStyle }: SheetFrame
       <View style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>{children}</View>
       {onBackdropPress ? (
         // In a browser out of the Tab order and the reader's way (Escape and Back close the
-        // sheet there); on a phone the reader's way to close a sheet without a close control.
+        // sheet there; the web's Pressable heeds tabIndex, not focusable); on a phone the
+        // reader's way to close a sheet without a close control.
         <Pressable
           {...(Platform.OS === 'web'
-            ? { 'aria-hidden': true }
+            ? { 'aria-hidden': true, tabIndex: -1 as const }
             : { accessibilityRole: 'button' as const, accessibilityLabel: t('cancel') })}
           focusable={false}
           testID="sheetBackdrop"

@@ -14,7 +14,8 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 // The browser build's `@react-navigation/stack` (an alias of scripts/webConfig.ts):
 // the native stack's web view, which draws each screen as a plain view, the
@@ -38,6 +39,39 @@ function withContentStyle<D extends AnyDescriptor>(descriptor: D): D {
     ...descriptor,
     options: { ...descriptor.options, contentStyle: [cardStyle, descriptor.options.contentStyle] },
   };
+}
+
+/**
+ * A screen under the one in front is hidden from readers by the stack; under
+ * a transparent modal it stays drawn with its controls in the page. It goes
+ * inert as well, so Tab, a click and a reader's own keys cannot reach it
+ * either; it wakes as soon as it is in front again, before a closing sheet
+ * gives the focus back to what opened it.
+ */
+function Covered({ covered, children }: { covered: boolean; children: ReactNode }) {
+  // Asleep a frame after it is covered: a sheet opening over it first notes
+  // the control that opened it, which it gives the focus back to.
+  const [asleep, setAsleep] = useState(false);
+  useEffect(() => {
+    if (!covered) return undefined;
+    const frame = requestAnimationFrame(() => setAsleep(true));
+    return () => {
+      cancelAnimationFrame(frame);
+      setAsleep(false);
+    };
+  }, [covered]);
+  // react-native-web passes `inert` on to the element; React Native's types do not list it.
+  const inert = { inert: covered && asleep } as ViewProps;
+  return (
+    <View style={styles.fill} {...inert}>
+      {children}
+    </View>
+  );
+}
+
+function inertWhenCovered<D extends AnyDescriptor>(descriptor: D, covered: boolean): D {
+  const { render } = descriptor;
+  return { ...descriptor, render: () => <Covered covered={covered}>{render()}</Covered> };
 }
 
 function WebStackNavigator({
@@ -93,21 +127,26 @@ function WebStackNavigator({
     };
   }, [navigation]);
 
+  const frontKey = state.routes[state.index]?.key;
   const shown = useMemo(
     () =>
       Object.fromEntries(
         Object.entries(descriptors).map(([key, descriptor]) => [
           key,
-          withContentStyle(descriptor as unknown as AnyDescriptor),
+          inertWhenCovered(
+            withContentStyle(descriptor as unknown as AnyDescriptor),
+            key !== frontKey,
+          ),
         ]),
       ),
-    [descriptors],
+    [descriptors, frontKey],
   );
   const describeShown = useMemo(
     () =>
       ((route, placeholder) =>
-        withContentStyle(
-          describe(route, placeholder) as unknown as AnyDescriptor,
+        inertWhenCovered(
+          withContentStyle(describe(route, placeholder) as unknown as AnyDescriptor),
+          true,
         )) as typeof describe,
     [describe],
   );
@@ -131,3 +170,5 @@ export function createStackNavigator() {
 
 /** The card stack's transitions: nothing to add where screens are not animated. */
 export const TransitionPresets = { SlideFromRightIOS: {}, ModalFadeTransition: {} } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

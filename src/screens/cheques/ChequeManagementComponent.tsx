@@ -3,6 +3,7 @@ import { Animated, FlatList, I18nManager, Image, Pressable, Text, View } from 'r
 import type { CbsServiceItem } from '../../api/replies/services';
 import { Images } from '../../theme/images';
 import { vh } from '../../theme/metrics';
+import { spokenLines } from '../../components/a11y/spokenLines';
 import { styles } from './styles';
 
 export type ChequeManagementComponentProps = {
@@ -30,7 +31,7 @@ export function ChequeManagementComponent({ entries, onOpen }: ChequeManagementC
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.title ?? ''}
+              accessibilityLabel={spokenLines(item.title, item.description)}
               onPress={() => onOpen(item)}
               style={({ pressed }) => [styles.menuRow, pressed && { opacity: 0.8 }]}>
               {item.icon ? (

@@ -18,6 +18,7 @@ import { periodText, statementParams, statementPeriods } from './statementPeriod
 import { sheetStyles as styles } from './sheetStyles';
 import { durationText } from './durationTexts';
 import type { TopScreenProps } from '../../navigation/paramLists';
+import { spokenLines } from '../../components/a11y/spokenLines';
 
 type Props = TopScreenProps<'DownloadStatement'> & { now?: () => Date };
 
@@ -116,7 +117,7 @@ export default function DownloadStatementContainer({ navigation, now = () => new
         <Text style={styles.heading}>{t('duration')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('duration')}
+          accessibilityLabel={spokenLines(t('duration'), periodText(selected))}
           style={styles.periodRow}
           onPress={() => setView(DownloadStatementInterface.DurationModal)}>
           <Text style={styles.text}>{periodText(selected)}</Text>

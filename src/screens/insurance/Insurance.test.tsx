@@ -90,7 +90,11 @@ describe('the insurance landing', () => {
   });
 
   it.each([
-    ['the IDV band', t('IDV'), { title: t('IDV'), planType: 'idv' }],
+    [
+      'the IDV band',
+      new RegExp(`^${t('Simplifying_Insurance')}, `),
+      { title: t('IDV'), planType: 'idv' },
+    ],
     [
       'the kinds of insurance',
       t('typesOfInsurance'),

@@ -17,6 +17,7 @@ import { Navigation } from '../../theme/header/Navigation';
 import { Images } from '../../theme/images';
 import { buildRequestBody } from '../../utils/payload';
 import styles from './styles';
+import { spokenLines } from '../../components/a11y/spokenLines';
 
 export type CustomOptionsProps = {
   title: string;
@@ -30,7 +31,7 @@ export function CustomOptions({ title, description, image, onPress }: CustomOpti
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spokenLines(title, description)}
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.option}>

@@ -160,18 +160,24 @@ describe('the branch and ATM locator', () => {
   it('shows each address under its own branch’s name, and a row opens the sheet a pin opens', async () => {
     await openLocator();
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-    // Rows are the buttons named after an entry: "<locality> Branch" or "<locality> ATM".
+    // Rows are the buttons named by their lines, the entry's "<locality> Branch" or "<locality> ATM" first.
+    const titleOf = (row: { props: { accessibilityLabel?: unknown } }) =>
+      String(row.props.accessibilityLabel).split(', ')[0];
     const entries = screen
       .getAllByRole('button')
-      .filter(row => / (Branch|ATM)$/.test(String(row.props.accessibilityLabel)));
+      .filter(row => / (Branch|ATM)$/.test(titleOf(row)));
     expect(entries.length).toBe(rows().length - 1); // all but the mobile ATM van
     for (const row of entries) {
-      const title = String(row.props.accessibilityLabel);
+      const title = titleOf(row);
       const locality = title.replace(/ (Branch|ATM)$/, '');
       const texts = within(row)
         .getAllByText(/./)
         .map(node => String(node.props.children));
       expect(texts[0]).toBe(title);
+      // Named by what it shows: the name, the state (without its bullet) and the address.
+      expect(row.props.accessibilityLabel).toBe(
+        `${title}, ${texts[1].replace(/^\s*•\s*/, '')}, ${texts[texts.length - 1]}`,
+      );
       expect(texts[texts.length - 1]).toMatch(new RegExp(`^${locality}, Bengaluru 5600\\d\\d$`));
     }
 
@@ -180,7 +186,7 @@ describe('the branch and ATM locator', () => {
     const detail = await screen.findByText(/^detail /);
     const params = JSON.parse(detail.props.children.slice('detail '.length));
     expect(params).toMatchObject({ bankType: 0, userLocation: BENGALURU });
-    expect(params.item.title).toBe(picked.props.accessibilityLabel);
+    expect(params.item.title).toBe(titleOf(picked));
   });
 
   it('opens a row’s directions with the label encoded and the coordinates as sent', async () => {

@@ -31,6 +31,7 @@ import {
   type BranchLocation,
 } from './locatorRules';
 import { BRANCH_ROW_HEIGHT, OPEN_COLOR, styles } from './styles';
+import { spokenLines } from '../../components/a11y/spokenLines';
 
 // The app's own animated list: the web build's Animated carries no lists.
 const AnimatedBranchList = Animated.createAnimatedComponent(FlatList<BranchLocation>);
@@ -89,7 +90,7 @@ const BranchRow = memo(function BranchRow({ entry, onOpen, onDirections }: RowPr
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={spokenLines(title, textOf(entry.state), textOf(entry.first_line))}
         activeOpacity={0.8}
         style={styles.rowBody}
         onPress={() => onOpen(entry)}>

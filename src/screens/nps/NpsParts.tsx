@@ -16,6 +16,7 @@ import {
 } from './npsData';
 import { npsStyles as styles } from './npsStyles';
 import { npsText } from './npsTexts';
+import { spokenLines } from '../../components/a11y/spokenLines';
 
 /** Marks fixed figures as examples, not any fund's data. */
 export function IllustrativeTag() {
@@ -57,12 +58,21 @@ export function FundHead({ fund }: { fund: NpsFundRecord }) {
   );
 }
 
+/** A fund's figures as label and value, in the order drawn. */
+function fundFigures(fund: NpsFundRecord): [string, string][] {
+  return [
+    [FIGURE_LABELS.minInvest, `₹ ${fund.min_Invest}`],
+    [FIGURE_LABELS.fundSize, `₹ ${fund.fund_size} ${FUND_SIZE_UNIT}`],
+    [FIGURE_LABELS.returns, `+ ${fund.return_per}%`],
+  ];
+}
+
 export function FundFigures({ fund }: { fund: NpsFundRecord }) {
   return (
     <View style={styles.figures}>
-      <Figure label={FIGURE_LABELS.minInvest} value={`₹ ${fund.min_Invest}`} />
-      <Figure label={FIGURE_LABELS.fundSize} value={`₹ ${fund.fund_size} ${FUND_SIZE_UNIT}`} />
-      <Figure label={FIGURE_LABELS.returns} value={`+ ${fund.return_per}%`} gain />
+      {fundFigures(fund).map(([label, value]) => (
+        <Figure key={label} label={label} value={value} gain={label === FIGURE_LABELS.returns} />
+      ))}
     </View>
   );
 }
@@ -72,7 +82,11 @@ export function FundCard({ fund, onPress }: { fund: NpsFundRecord; onPress(): vo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={fund.title}
+      accessibilityLabel={spokenLines(
+        fund.title,
+        `${fund.subscribers} ${SUBSCRIBER_WORD}`,
+        ...fundFigures(fund).flat(),
+      )}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && { opacity: 0.8 }]}>
       <FundHead fund={fund} />

@@ -79,7 +79,7 @@ describe('the fund selection and list', () => {
     const titles = () =>
       screen
         .getAllByRole('button')
-        .map(b => b.props.accessibilityLabel as string)
+        .map(b => String(b.props.accessibilityLabel).split(', ')[0])
         .filter(label => ALL_FUNDS.some(f => f.title === label));
     await screen.findByText(ALL_FUNDS[0].title);
     expect(screen.queryByText('What is Tax Saving?')).toBeNull();

@@ -14,6 +14,7 @@ import { Images } from '../../theme/images';
 import { nFixedLines } from '../../utils/text';
 import { imageAddress } from '../../utils/imageAddress';
 import { cardStyles as styles } from './styles';
+import { spokenLines } from '../../components/a11y/spokenLines';
 
 /** What a holder of the card's reference may do: close it. */
 export type PayeeCardHandle = { toggleExpand: () => void };
@@ -92,7 +93,7 @@ export const CustomPayeeComponent = memo(function CustomPayeeComponent({
     <View style={[styles.card, expanded && styles.open]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${payeeAccountName} ${payeeAccountNumber}`}
+        accessibilityLabel={spokenLines(payeeAccountName, payeeBankName, payeeAccountNumber)}
         aria-expanded={expanded}
         activeOpacity={0.8}
         onPress={() => animateTo(!expanded)}

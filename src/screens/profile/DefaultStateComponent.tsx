@@ -15,6 +15,7 @@ import type { EntryState } from './profileDispatch';
 import { profileText } from './profileTexts';
 import { circleOf, grownLines, useBoxScale } from '../../theme/textScale';
 import styles, { PHOTO_SIZE } from './styles';
+import { spokenLines } from '../../components/a11y/spokenLines';
 
 /** One row of the menu as the screen draws it. */
 export type MenuRow = {
@@ -52,7 +53,7 @@ function Row({ row }: { row: MenuRow }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={row.title}
+      accessibilityLabel={spokenLines(row.title, row.description, soon && t('coming_soon'))}
       aria-disabled={soon}
       disabled={soon}
       activeOpacity={0.8}
@@ -104,7 +105,7 @@ export function DefaultStateComponent({
         <View style={styles.card}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={name ?? t('profile')}
+            accessibilityLabel={spokenLines(name ?? t('profile'), mobile)}
             activeOpacity={0.8}
             style={[styles.cardPress, scale > 1 && styles.cardPressStacked]}
             onPress={onCardPress}>
@@ -116,7 +117,8 @@ export function DefaultStateComponent({
                   accessibilityLabel={profileText('profilePhoto')}
                 />
               ) : (
-                <Text style={styles.initials} {...nFixedLines(1)}>
+                // The name follows in full: the initials are drawn, not read.
+                <Text style={styles.initials} {...nFixedLines(1)} aria-hidden>
                   {wordInitials(name?.toUpperCase())}
                 </Text>
               )}

@@ -15,6 +15,7 @@ import { rowDate, statusLook, type HistoryState } from './historyRules';
 import { HISTORY_ROW_HEIGHT, styles } from './styles';
 import { transactionText } from './transactionTexts';
 import { Spinner } from '../../components/Spinner';
+import { spokenLines } from '../../components/a11y/spokenLines';
 
 const PLACEHOLDER_ROWS = 10;
 const PLACEHOLDERS = Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => index);
@@ -48,7 +49,13 @@ const HistoryRow = memo(function HistoryRow({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.title}, ${item.order_id}`}
+        accessibilityLabel={spokenLines(
+          item.title,
+          item.order_id,
+          rowDate(item.date),
+          `₹ ${formatAmount(item.amount)}`,
+          failed && t('failed'),
+        )}
         style={({ pressed }) => [styles.row, pressed && { opacity: 0.8 }]}
         onPress={() => onPress(item)}>
         {item.icon ? (

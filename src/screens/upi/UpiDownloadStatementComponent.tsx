@@ -18,6 +18,7 @@ import { periodText, type StatementDuration } from '../coreBanking/statementPeri
 import { styles } from './styles';
 import { TickBadge } from './upiParts';
 import { TouchArea } from '../../components/TouchArea';
+import { spokenLines } from '../../components/a11y/spokenLines';
 
 /** The views the sheet switches between inside its one route. */
 export const UpiStatementView = {
@@ -58,7 +59,11 @@ function MainForm(props: MainProps) {
         <Text style={sheetStyles.heading}>{t('duration')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('duration')}
+          accessibilityLabel={spokenLines(
+            t('duration'),
+            props.selected.time,
+            props.selected.customTime,
+          )}
           style={sheetStyles.periodRow}
           onPress={props.onEditDuration}>
           <View style={{ flex: 1 }}>
@@ -70,7 +75,11 @@ function MainForm(props: MainProps) {
         <Text style={sheetStyles.heading}>{t('Account_Number')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('Account_Number')}
+          accessibilityLabel={spokenLines(
+            t('Account_Number'),
+            account?.account_no,
+            account ? productLine(account) : '',
+          )}
           style={sheetStyles.periodRow}
           onPress={props.onEditAccount}>
           <View style={{ flex: 1 }}>
@@ -163,7 +172,7 @@ const AccountRow = memo(function AccountRow({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityLabel={`${BANK_NAME} ${account.account_no}`}
+      accessibilityLabel={spokenLines(BANK_NAME, account.account_no, productLine(account))}
       aria-checked={ticked}
       activeOpacity={0.8}
       style={[styles.row, { height: ACCOUNT_ROW_HEIGHT }]}

@@ -7,6 +7,7 @@ import { getInitials } from '../../../utils/text';
 import { styles } from '../styles';
 import { CONTACT_ROW_HEIGHT, mobileStyles } from './mobileStyles';
 import { mobileText } from './mobileTexts';
+import { spokenLines } from '../../../components/a11y/spokenLines';
 
 export type NumberEntryComponentProps = {
   search: string;
@@ -27,7 +28,10 @@ export function ContactLines({
   return (
     <>
       <View style={mobileStyles.avatar}>
-        <Text style={mobileStyles.avatarText}>{name ? getInitials(name) : '+'}</Text>
+        {/* Drawn in place of a photo; the name follows in full. */}
+        <Text style={mobileStyles.avatarText} aria-hidden>
+          {name ? getInitials(name) : '+'}
+        </Text>
       </View>
       <View style={mobileStyles.contactLines}>
         {name ? (
@@ -92,9 +96,10 @@ export function NumberEntryComponent(props: NumberEntryComponentProps) {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={
-              `${item.givenName} ${item.familyName}`.trim() || item.phoneNumbers[0]?.number
-            }
+            accessibilityLabel={spokenLines(
+              `${item.givenName} ${item.familyName}`.trim(),
+              item.phoneNumbers[0]?.number,
+            )}
             onPress={() => props.onContact(item)}
             style={({ pressed }) => [mobileStyles.contactRow, pressed && { opacity: 0.8 }]}>
             <ContactLines contact={item} />

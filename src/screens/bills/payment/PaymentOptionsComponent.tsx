@@ -4,6 +4,7 @@ import { SheetFrame } from '../../../components/SheetFrame';
 import { Images } from '../../../theme/images';
 import { sheetStyles as styles } from './sheetStyles';
 import { withSpokenAmounts } from '../../../utils/spokenAmount';
+import { spokenLines } from '../../../components/a11y/spokenLines';
 
 /** One way to pay: 1 from an own account, 2 on the bank's payment page. */
 export type PaymentOption = {
@@ -48,7 +49,7 @@ export function PaymentOptionRows({
           <Pressable
             key={option.id}
             accessibilityRole="radio"
-            accessibilityLabel={option.title}
+            accessibilityLabel={spokenLines(option.title, option.subtitle)}
             aria-checked={chosen}
             onPress={() => onChoose(option.id)}
             style={({ pressed }) => [styles.option, pressed && { opacity: 0.8 }]}>

@@ -10,6 +10,7 @@ import { formatAmount } from '../../../utils/numbers';
 import { mobileStyles } from '../mobile/mobileStyles';
 import { styles } from '../styles';
 import { dueDateText } from './dueDate';
+import { spokenLines } from '../../../components/a11y/spokenLines';
 
 export type ViewAllUpcomingPaymentsComponentProps = {
   bills: readonly UpcomingBill[];
@@ -42,7 +43,12 @@ export function ViewAllUpcomingPaymentsComponent({
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.biller_name}
+              accessibilityLabel={spokenLines(
+                item.biller_name,
+                due && `${t('dueDate')}: ${due}`,
+                t('outStandingPayment'),
+                `₹ ${formatAmount(item.amount ?? 0)}`,
+              )}
               onPress={() => onBill(item)}
               style={({ pressed }) => [mobileStyles.card, pressed && { opacity: 0.8 }]}>
               <View style={mobileStyles.cardTop}>

@@ -5,6 +5,16 @@ import { addressLine } from './deliveryRules';
 import { deliveryStyles as styles } from './deliveryStyles';
 
 /** An address as the delivery screens show it: name and type, the address, the mobile number. */
+/** What the address lines show, in their order: a row around them names itself by them. */
+export function addressLines(address: Partial<GoldAddress>): string[] {
+  return [
+    address.full_name ?? '',
+    address.address_type ?? '',
+    addressLine(address),
+    `${t('mobile')}: ${address.mobile_no ?? ''}`,
+  ];
+}
+
 export function AddressLines({ address }: { address: Partial<GoldAddress> }) {
   return (
     <View>

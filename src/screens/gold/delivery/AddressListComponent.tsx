@@ -15,10 +15,10 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
 import { goldStyles } from '../goldStyles';
-import { AddressLines } from './AddressCard';
-import { addressLine } from './deliveryRules';
+import { addressLines, AddressLines } from './AddressCard';
 import { deliveryStyles as styles } from './deliveryStyles';
 import { deliveryText } from './deliveryTexts';
+import { spokenLines } from '../../../components/a11y/spokenLines';
 
 export type AddressListComponentProps = {
   addresses: readonly GoldAddress[];
@@ -95,7 +95,7 @@ export function AddressListComponent(props: AddressListComponentProps) {
                 <Pressable
                   accessibilityRole="radio"
                   aria-checked={chosen}
-                  accessibilityLabel={`${address.full_name}, ${addressLine(address)}`}
+                  accessibilityLabel={spokenLines(...addressLines(address))}
                   onPress={() => props.onSelect(address)}>
                   <AddressLines address={address} />
                 </Pressable>

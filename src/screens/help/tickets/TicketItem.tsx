@@ -3,6 +3,7 @@ import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
 import { bankFileAddress } from '../../../utils/bankFiles';
 import { styles } from '../styles';
+import { spokenLines } from '../../../components/a11y/spokenLines';
 
 export type ItemProps = {
   Name: string;
@@ -20,7 +21,7 @@ export function Item({ Name, Date, logo, Details, TicketID, Type, onPress }: Ite
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${Name}, ${Type}, ${t('ticket_id')}${TicketID}`}
+      accessibilityLabel={spokenLines(Name, Date, Type, Details, `${t('ticket_id')}${TicketID}`)}
       activeOpacity={0.8}
       style={[styles.card, ticketStyles.card]}
       onPress={onPress}>

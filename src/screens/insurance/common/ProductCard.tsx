@@ -6,6 +6,16 @@ import { rupees, shownValue } from '../insuranceRules';
 import { styles } from '../styles';
 import { ServerImage } from './InsuranceViews';
 
+/** What a product's row shows, in its order: a card around it names itself by them. */
+export function productLines(item: InsuranceProduct): string[] {
+  return [
+    item.product_name,
+    shownValue(item.short_description),
+    rupees(item.starts_from),
+    t('Onwards'),
+  ];
+}
+
 /** A product's row: its icon, name and line of text, and its lowest price "onwards". */
 export function ProductRow({ item }: { item: InsuranceProduct }) {
   return (

@@ -20,10 +20,12 @@ import { styles } from '../styles';
 import {
   BANNER_STEP,
   IDVCardComponent,
+  idvLines,
   InsuranceCardComponent,
   InsuranceTypeCardComponent,
   OfferCardComponent,
 } from './LandingCards';
+import { spokenLines } from '../../../components/a11y/spokenLines';
 
 export type InsuranceComponentProps = {
   banners: InsuranceBanner[];
@@ -99,7 +101,10 @@ export function InsuranceComponent(props: InsuranceComponentProps) {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('IDV')}
+        accessibilityLabel={spokenLines(
+          t('Simplifying_Insurance'),
+          ...(dashboardLoading ? [] : idvLines(dashboard.simplifying_insurance?.[0])),
+        )}
         onPress={props.onIdv}
         style={({ pressed }) => [styles.band, pressed && { opacity: 0.8 }]}>
         <LabelComponent label={t('Simplifying_Insurance')} />

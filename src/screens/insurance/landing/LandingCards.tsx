@@ -9,6 +9,7 @@ import { grownLines, useBoxScale } from '../../../theme/textScale';
 import { ServerImage } from '../common/InsuranceViews';
 import { bannerBackground, pointLine, shownValue } from '../insuranceRules';
 import { styles } from '../styles';
+import { spokenLines } from '../../../components/a11y/spokenLines';
 
 /** A banner's width, and the distance the carousel snaps by. */
 export const BANNER_WIDTH = Math.round(winWidth * 0.9);
@@ -70,6 +71,14 @@ export function OfferCardComponent({ label, icon, iconStyle, onClickListener }: 
   );
 }
 
+/** The IDV card's title and text, as it shows them. */
+export function idvLines(content: IdvContent | undefined): string[] {
+  return [
+    shownValue(content?.simplifying_insurance_title),
+    shownValue(content?.simplifying_insurance_description),
+  ];
+}
+
 /** The IDV card: its title and two lines of text beside a fixed icon. */
 export function IDVCardComponent({ content }: { content: IdvContent | undefined }) {
   const shown = content ?? {};
@@ -99,7 +108,7 @@ export function InsuranceTypeCardComponent({ label, description, icon, onPress }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={spokenLines(label, description)}
       onPress={onPress}
       style={({ pressed }) => [cards.type, pressed && cards.pressed]}>
       <Image source={icon ?? Images.InsuranceIcon} style={cards.typeIcon} resizeMode="contain" />

@@ -12,6 +12,7 @@ import { ProductRow } from '../common/ProductCard';
 import { insuranceText } from '../insuranceTexts';
 import { rupees, shownValue } from '../insuranceRules';
 import { styles } from '../styles';
+import { spokenLines } from '../../../components/a11y/spokenLines';
 
 /**
  * The highlighted plan's background: the pale tint of chosen rows. The primary
@@ -29,6 +30,11 @@ export function InsurancePlanDetailCardComponent({ item }: { item: InsuranceProd
 }
 
 /** One plan: its headline amount, what it covers, and its price. */
+function planCovers(item: InsurancePlan): string {
+  const covers = [shownValue(item.detail_value), shownValue(item.detail_unit)].join(' ').trim();
+  return `${insuranceText('planCovers')} ${covers || '—'}`;
+}
+
 export function PlanCardComponent({
   item,
   style,
@@ -36,14 +42,13 @@ export function PlanCardComponent({
   item: InsurancePlan;
   style?: StyleProp<ViewStyle>;
 }) {
-  const covers = [shownValue(item.detail_value), shownValue(item.detail_unit)].join(' ').trim();
   return (
     <View style={[cards.plan, style]}>
       <View style={cards.amountRow}>
         <Text style={cards.rupee}>₹</Text>
         <Text style={cards.amount}>{shownValue(item.plan_amount) || '—'}</Text>
       </View>
-      <Text style={styles.text}>{`${insuranceText('planCovers')} ${covers || '—'}`}</Text>
+      <Text style={styles.text}>{planCovers(item)}</Text>
       <View style={cards.price}>
         <Text style={styles.strong}>{rupees(item.price)}</Text>
       </View>
@@ -66,7 +71,11 @@ export function PlanTile({ item, highlighted, onPress }: PlanTileProps) {
     <Pressable
       accessibilityRole="radio"
       aria-checked={highlighted}
-      accessibilityLabel={`${shownValue(item.plan_amount)} ${rupees(item.price)}`}
+      accessibilityLabel={spokenLines(
+        shownValue(item.plan_amount),
+        planCovers(item),
+        rupees(item.price),
+      )}
       onPress={onPress}
       style={({ pressed }) => [cards.tile, pressed && { opacity: 0.8 }]}>
       <PlanCardComponent

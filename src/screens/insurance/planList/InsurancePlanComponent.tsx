@@ -6,10 +6,11 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { sizes } from '../../../theme/sizes';
 import { EmptyView } from '../common/InsuranceViews';
-import { ProductRow } from '../common/ProductCard';
+import { productLines, ProductRow } from '../common/ProductCard';
 import { insuranceText } from '../insuranceTexts';
 import { shownValue } from '../insuranceRules';
 import { styles } from '../styles';
+import { spokenLines } from '../../../components/a11y/spokenLines';
 
 /** One product of the offering; the whole card opens its details. */
 export function InsurancePlanCardComponent({
@@ -19,16 +20,17 @@ export function InsurancePlanCardComponent({
   item: InsuranceProduct;
   onClickListener(item: InsuranceProduct): void;
 }) {
+  const insured = `${t('Sum_Insured_upto')} ${shownValue(item.sum_assured) || '—'}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.product_name}
+      accessibilityLabel={spokenLines(...productLines(item), insured)}
       onPress={() => onClickListener(item)}
       style={({ pressed }) => [list.card, pressed && { opacity: 0.8 }]}>
       <ProductRow item={item} />
       <View style={list.pill}>
         <Text numberOfLines={2} style={list.pillText}>
-          {`${t('Sum_Insured_upto')} ${shownValue(item.sum_assured) || '—'}`}
+          {insured}
         </Text>
       </View>
     </Pressable>

@@ -3,6 +3,7 @@ import { TypeSelector } from '../../../components/TypeSelector';
 import { colors } from '../../../theme/colors';
 import { vh } from '../../../theme/metrics';
 import { styles } from '../styles';
+import { spokenLines } from '../../../components/a11y/spokenLines';
 
 export type ChoiceFieldProps = {
   label: string;
@@ -27,7 +28,7 @@ export function ChoiceField({
     <View style={{ marginTop: vh(16), opacity: disabled ? 0.5 : 1 }}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={spokenLines(label, chosen ?? placeholder)}
         aria-disabled={!!disabled}
         disabled={disabled}
         activeOpacity={0.8}

@@ -8,6 +8,7 @@ import type { PayeeRecord } from '../../../store/coreBanking/coreBankingRecords'
 import { Images } from '../../../theme/images';
 import { payeeView } from './payeeRecords';
 import { PAYEE_ROW_GAP, PAYEE_ROW_HEIGHT, styles } from './styles';
+import { spokenLines } from '../../../components/a11y/spokenLines';
 
 export type PayeePickerComponentProps = {
   payees: PayeeRecord[];
@@ -36,7 +37,12 @@ export const PayeeCard = memo(function PayeeCard({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${view.name} ${view.accountNumber}`}
+      accessibilityLabel={spokenLines(
+        view.name,
+        view.secondLine,
+        view.accountNumber,
+        view.accountType,
+      )}
       activeOpacity={0.8}
       onPress={() => onPick(payee)}
       style={styles.card}>

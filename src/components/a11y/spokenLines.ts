@@ -1,0 +1,16 @@
+export type Line = string | number | null | undefined | false;
+
+/**
+ * A row's screen-reader name from the lines it shows, in the order they are
+ * drawn and as they stand, so that the name holds what a customer sees and
+ * can say to a voice control; empty lines are left out.
+ */
+export function spokenLines(...lines: readonly Line[]): string {
+  return lines
+    .filter(
+      (line): line is string | number => line !== null && line !== undefined && line !== false,
+    )
+    .map(line => String(line).trim())
+    .filter(line => line.length > 0)
+    .join(', ');
+}
