@@ -80,7 +80,7 @@ journey(
     await save.click();
 
     await waitForRoute(page, 'AddressList');
-    const ravi = addressRadio(page, /^Ravi Kumar, 12 MG Road/);
+    const ravi = addressRadio(page, /^Ravi Kumar, (\w+, )?12 MG Road/);
     await ravi.waitFor();
     assert.equal(await home.getAttribute('aria-checked'), 'true');
     const [added] = await recorded(sandbox, EndPoints.addAddress);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { appStarted, waitForRoute } from './harness/app';
-import { visibleButton } from './harness/locators';
+import { visibleButton, namedFirst } from './harness/locators';
 import { logInWithPasscode } from './startUpSupport';
 
 export const PROFILE = 'DefaultStateContainer';
@@ -13,6 +13,6 @@ export async function fromProfile(page: Page, option: string, route: string): Pr
   await waitForRoute(page, 'HomeContainor');
   await visibleButton(page, 'Profile').click();
   await waitForRoute(page, PROFILE);
-  await visibleButton(page, option, { exact: true }).click();
+  await visibleButton(page, namedFirst(option)).click();
   await waitForRoute(page, route);
 }

@@ -20,7 +20,7 @@ journey(
 
     await visibleButton(page, 'View all: Your tickets').click();
     await waitForRoute(page, 'RecentTicketsContainer');
-    const open = visibleButton(page, /Mobile recharge not received, OPEN/);
+    const open = visibleButton(page, /^Mobile recharge not received, .*, OPEN, /);
     await open.waitFor();
     await visibleButton(page, /NEFT transfer delayed, CLOSED/).waitFor();
     const [asked] = await recorded(sandbox, EndPoints.supportTickets);

@@ -223,7 +223,7 @@ journey(
     await screenshot('answer');
     await visibleButton(page, 'Raise a ticket').click();
     await waitForRoute(page, 'RecentTicketsContainer');
-    await visibleButton(page, /Mobile recharge not received, OPEN/).waitFor();
+    await visibleButton(page, /^Mobile recharge not received, .*, OPEN, /).waitFor();
     await screenshot('tickets');
     // Back walks the chain the way it came.
     await page.goBack();

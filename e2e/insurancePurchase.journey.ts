@@ -4,14 +4,16 @@ import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { visibleText } from './harness/locators';
+import { visibleText, namedFirst } from './harness/locators';
 import { logInWithPasscode, recorded, returningCustomerJourney } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000e7';
 const returning = returningCustomerJourney(DEVICE);
 
 const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+  page
+    .getByRole('button', { name: typeof name === 'string' ? namedFirst(name) : name })
+    .filter({ visible: true });
 
 async function toFamilyPlan(page: Page): Promise<void> {
   await appStarted(page);

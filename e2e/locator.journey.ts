@@ -12,7 +12,7 @@ import {
   type SandboxControl,
 } from './harness/journey';
 import { logInWithPasscode, recorded, returningCustomer } from './startUpSupport';
-import { visibleText } from './harness/locators';
+import { visibleText, namedFirst } from './harness/locators';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d7';
 const BENGALURU = LOCATOR_CITIES.find(city => city.city === 'Bengaluru')!;
@@ -170,7 +170,7 @@ journey(
     await page.getByRole('button', { name: 'Find a branch' }).click();
     await waitForRoute(page, 'ATMBranchLocator');
     await page.getByLabel('Search ATM').fill('KOTHRUD  atm');
-    const hit = page.getByRole('button', { name: /^Kothrud ATM, / });
+    const hit = page.getByRole('button', { name: 'Kothrud ATM', exact: true });
     await hit.waitFor();
     await screenshot('places');
     await hit.click();
@@ -247,7 +247,7 @@ journey(
   async ({ page, screenshot }) => {
     await openLocator(page);
     const unit = LOCATOR_UNITS.find(entry => entry.title === PICKED && entry.city === 'Bengaluru')!;
-    const row = page.getByRole('button', { name: PICKED, exact: true });
+    const row = page.getByRole('button', { name: namedFirst(PICKED) });
     await row.waitFor();
     await row.scrollIntoViewIfNeeded();
     // The row's name comes first, its own address under it.

@@ -17,6 +17,7 @@ import {
   upToDateForStarts,
   WELCOME_ROUTE,
 } from './startUpSupport';
+import { namedFirst } from './harness/locators';
 
 // A customer who goes back, or reloads the page, anywhere in the registration
 // always lands on a screen that offers a way on: never a dead end.
@@ -33,7 +34,10 @@ async function backTo(page: Page, route: string, wayOn: () => Promise<unknown>):
 }
 
 const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).last().waitFor();
+  page
+    .getByRole('button', { name: namedFirst(name) })
+    .last()
+    .waitFor();
 
 journey(
   'Back at every registration step goes one screen back, to a screen with a way on',

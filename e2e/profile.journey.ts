@@ -43,7 +43,8 @@ async function menuRows(page: Page): Promise<{ name: string; disabled: boolean }
   const rows = page.getByRole('button').filter({ visible: true });
   const seen: { name: string; disabled: boolean }[] = [];
   for (const row of await rows.all()) {
-    const name = (await row.getAttribute('aria-label')) ?? '';
+    // A row is named by its lines: its title, then its description.
+    const name = ((await row.getAttribute('aria-label')) ?? '').split(', ')[0];
     seen.push({ name, disabled: (await row.getAttribute('aria-disabled')) === 'true' });
   }
   // From the first row of the menu on; the header and the card come before it.

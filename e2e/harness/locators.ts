@@ -13,3 +13,11 @@ export const visibleButton = (page: Page, name: string | RegExp, options?: { exa
     .getByRole('button', { name, ...options })
     .filter({ visible: true })
     .last();
+
+/**
+ * The name of a control named by the lines it shows, `first` its first line
+ * (a menu row's title before its description): matches it alone or followed
+ * by the rest.
+ */
+export const namedFirst = (first: string): RegExp =>
+  new RegExp(`^${first.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);

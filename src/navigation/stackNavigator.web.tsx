@@ -14,7 +14,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 // The browser build's `@react-navigation/stack` (an alias of scripts/webConfig.ts):
@@ -49,21 +49,27 @@ function withContentStyle<D extends AnyDescriptor>(descriptor: D): D {
  * gives the focus back to what opened it.
  */
 function Covered({ covered, children }: { covered: boolean; children: ReactNode }) {
-  // Asleep a frame after it is covered: a sheet opening over it first notes
-  // the control that opened it, which it gives the focus back to.
+  const ref = useRef<View>(null);
+  // Asleep once the focus has left it: a sheet opening over it (its script perhaps
+  // still loading) first notes the control that opened it, to give the focus back to.
   const [asleep, setAsleep] = useState(false);
   useEffect(() => {
-    if (!covered) return undefined;
-    const frame = requestAnimationFrame(() => setAsleep(true));
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!covered || !node) return undefined;
+    const check = () => {
+      if (!node.contains(document.activeElement)) setAsleep(true);
+    };
+    check();
+    document.addEventListener('focusin', check);
     return () => {
-      cancelAnimationFrame(frame);
+      document.removeEventListener('focusin', check);
       setAsleep(false);
     };
   }, [covered]);
   // react-native-web passes `inert` on to the element; React Native's types do not list it.
   const inert = { inert: covered && asleep } as ViewProps;
   return (
-    <View style={styles.fill} {...inert}>
+    <View ref={ref} style={styles.fill} {...inert}>
       {children}
     </View>
   );

@@ -14,6 +14,7 @@ import { vh } from '../../../theme/metrics';
 import { kccText } from '../kccTexts';
 import { PAN_LENGTH, type CreditErrorKey } from '../kccRules';
 import { styles } from '../styles';
+import { spokenLines } from '../../../components/a11y/spokenLines';
 
 export type CreditField = 'village' | 'city';
 
@@ -146,7 +147,7 @@ export function CreditScoreFormComponent(props: CreditScoreFormComponentProps) {
 
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={t('State')}
+            accessibilityLabel={spokenLines(t('State'), props.stateName ?? t('selectState'))}
             activeOpacity={0.8}
             onPress={props.onChooseState}
             style={{ marginTop: vh(16) }}>
