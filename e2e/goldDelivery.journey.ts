@@ -94,7 +94,7 @@ journey(
     await field(page, 'Enter the full name').fill('Ravi K');
     await visibleButton(page, 'Edit Address').click();
     await waitForRoute(page, 'AddressList');
-    const edited = addressRadio(page, /^Ravi K, 12 MG Road/);
+    const edited = addressRadio(page, /^Ravi K, (\w+, )?12 MG Road/);
     await edited.waitFor();
     assert.equal(await edited.getAttribute('aria-checked'), 'true');
     await screenshot('two addresses');

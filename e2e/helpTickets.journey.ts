@@ -22,7 +22,7 @@ journey(
     await waitForRoute(page, 'RecentTicketsContainer');
     const open = visibleButton(page, /^Mobile recharge not received, .*, OPEN, /);
     await open.waitFor();
-    await visibleButton(page, /NEFT transfer delayed, CLOSED/).waitFor();
+    await visibleButton(page, /^NEFT transfer delayed, .*, CLOSED, /).waitFor();
     const [asked] = await recorded(sandbox, EndPoints.supportTickets);
     assert.deepEqual(asked.params, {});
     await screenshot('tickets');

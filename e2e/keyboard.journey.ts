@@ -48,6 +48,13 @@ journey(
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'ChooseBankModel');
     await page.waitForTimeout(400);
+    // The form under the sheet is inert: neither Tab nor a click nor a reader reaches it.
+    assert.ok(
+      await page.evaluate(
+        name => Boolean(document.querySelector(`[aria-label="${name}"]`)?.closest('[inert]')),
+        opener.name,
+      ),
+    );
     for (let press = 0; press < 6; press += 1) {
       const now = await focused(page);
       assert.ok(now?.inDialog, `the focus left the open sheet: ${JSON.stringify(now)}`);

@@ -16,6 +16,7 @@ import {
   type NomineeInfo,
 } from '../applicationRules';
 import { applicationText } from '../applicationTexts';
+import { useScrollTabStop } from '../../../../components/useScrollTabStop';
 
 export type VerifyDetailsComponentProps = {
   product: InsuranceProduct;
@@ -65,9 +66,15 @@ export function VerifyDetailsComponent({
   submitting,
   onSubmit,
 }: VerifyDetailsComponentProps) {
+  // A read-only review: the keyboard scrolls it from the scroll area itself.
+  const scroll = useScrollTabStop();
   return (
     <View style={review.page}>
-      <ScrollView style={review.upper} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        ref={scroll.ref}
+        focusable={scroll.tabStop || undefined}
+        style={review.upper}
+        showsVerticalScrollIndicator={false}>
         <InsurancePlanDetailCardComponent item={product} />
         <LabelComponent label={t('Member_Detail')} />
         {shownMembers.map(key => (
