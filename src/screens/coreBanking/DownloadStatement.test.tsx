@@ -48,7 +48,7 @@ describe('statement download', () => {
 
   it('a later day cannot be picked and the range needs both ends', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText(t('duration')));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${t('duration')}, `)));
     fireEvent.press(screen.getByText(t('customDateRange')));
     const today = dayjs();
     fireEvent.press(screen.getByLabelText(today.format('D MMMM YYYY')));
@@ -79,7 +79,7 @@ describe("the sheet about a statement's dates", () => {
     mountScreen(app, 'DownloadStatement', DownloadStatementContainer as never, undefined, {
       DurationModel: DurationModelContainer as never,
     });
-    fireEvent.press(screen.getByLabelText(t('duration')));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${t('duration')}, `)));
     fireEvent.press(screen.getByRole('link', { name: durationText('about') }));
     expect(await screen.findByRole('header', { name: durationText('title') })).toBeTruthy();
     for (const form of DATE_FORMS) {

@@ -122,7 +122,7 @@ export function chooserPicking(accountNo: string) {
  * month to today, submitted. Gives the two days.
  */
 export function chooseMonthSoFar() {
-  fireEvent.press(screen.getByLabelText(t('duration')));
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${t('duration')}, `)));
   fireEvent.press(screen.getByText(t('customDateRange')));
   const today = dayjs();
   const first = today.startOf('month');

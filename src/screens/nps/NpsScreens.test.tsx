@@ -125,7 +125,7 @@ describe('the fund selection and list', () => {
     await screen.findByText(ALL_FUNDS[0].title);
     const shown = screen
       .getAllByRole('button')
-      .map(b => ALL_FUNDS.find(f => f.title === b.props.accessibilityLabel))
+      .map(b => ALL_FUNDS.find(f => f.title === String(b.props.accessibilityLabel).split(', ')[0]))
       .filter(f => f !== undefined);
     expect(shown).toEqual([...ALL_FUNDS].sort((a, b) => key(a) - key(b)));
   });

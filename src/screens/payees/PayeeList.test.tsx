@@ -39,8 +39,8 @@ describe('payee list', () => {
   it('lists the own bank’s payees first and the other banks’ under their chip', async () => {
     await openList();
     expect(cardNames()).toEqual([
-      'Sunanda Ravindra Kulkarni 100200300912',
-      'Shreeyash Co-op Housing Society 100200305540',
+      'Sunanda Ravindra Kulkarni, Quirn Co-operative Bank, 100200300912',
+      'Shreeyash Co-op Housing Society, Quirn Co-operative Bank, 100200305540',
     ]);
     fireEvent.press(chip('Other Bank'));
     await waitFor(() => expect(cardNames()).toHaveLength(3));
@@ -61,8 +61,8 @@ describe('payee list', () => {
     );
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(cardNames()).toEqual([
-      'Sunanda Ravindra Kulkarni 100200300912',
-      'Shreeyash Co-op Housing Society 100200305540',
+      'Sunanda Ravindra Kulkarni, Quirn Co-operative Bank, 100200300912',
+      'Shreeyash Co-op Housing Society, Quirn Co-operative Bank, 100200305540',
     ]);
   });
 

@@ -63,7 +63,8 @@ async function mount(prepare?: (store: ReturnType<typeof createTestStore>) => vo
 const rowTitles = () =>
   screen
     .queryAllByRole('button')
-    .map(row => row.props.accessibilityLabel as string)
+    // A row is named by its lines: its title first.
+    .map(row => (row.props.accessibilityLabel as string | undefined)?.split(', ')[0])
     // The header's back button and the card (no profile loaded here) carry the screen's title.
     .filter(label => label !== undefined && label !== t('profile'));
 
@@ -152,7 +153,7 @@ describe('the profile tab', () => {
 
   it('asks before logging out: No keeps the session, OK ends it and starts over at the passcode login', async () => {
     const { store, keys } = await mount();
-    fireEvent.press(await screen.findByRole('button', { name: 'Logout' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Logout(, |$)/ }));
     await screen.findByText(t('sureLogout'));
     fireEvent.press(screen.getByRole('button', { name: t('no') }));
     await waitFor(() => expect(currentRoute()?.name).toBe('DefaultStateContainer'));

@@ -69,7 +69,7 @@ describe('my QR code', () => {
     expect(screen.getByText(`${t('text_profile')} 9876543210 is linked to (${BANK_NAME})`));
 
     fireEvent.press(screen.getByLabelText(new RegExp(SAVINGS)));
-    fireEvent.press(await screen.findByLabelText(`${BANK_NAME} ${CURRENT}`));
+    fireEvent.press(await screen.findByLabelText(new RegExp(`^${BANK_NAME}, ${CURRENT}, `)));
     fireEvent.press(screen.getByText(t('Confirm')));
     await waitFor(() => expect(shownUpi()).toBe('kulkarni.traders@qcbl'));
     expect(qrAddress()).toContain('/qr/kulkarni.traders-qcbl.png');

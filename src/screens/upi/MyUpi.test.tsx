@@ -56,7 +56,7 @@ describe('my UPI ID', () => {
   it("another account is this screen's choice only; reopening starts from the app's account", async () => {
     const app = await open();
     fireEvent.press(screen.getByLabelText(new RegExp(SAVINGS)));
-    fireEvent.press(await screen.findByLabelText(`${BANK_NAME} ${CURRENT}`));
+    fireEvent.press(await screen.findByLabelText(new RegExp(`^${BANK_NAME}, ${CURRENT}, `)));
     fireEvent.press(screen.getByText(t('Confirm')));
     await waitFor(() => expect(shownUpi()).toBe('kulkarni.traders@qcbl'));
     expect(app.store.getState().coreBankingReducer.activeAccount?.account_no).toBe(SAVINGS);

@@ -51,17 +51,17 @@ describe('UPI statement download', () => {
     expect(downloadButton()).toBeDisabled();
     fireEvent.press(downloadButton());
 
-    fireEvent.press(screen.getByLabelText(t('Account_Number')));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${t('Account_Number')}(, |$)`)));
     expect(screen.queryByTestId('tickBadge')).toBeNull();
-    fireEvent.press(screen.getByLabelText(`${BANK_NAME} ${CURRENT}`));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${BANK_NAME}, ${CURRENT}, `)));
     expect(await screen.findByText(CURRENT)).toBeTruthy();
     expect(downloadButton()).toBeEnabled();
     expect(app.store.getState().coreBankingReducer.activeAccount).toBeUndefined();
 
-    fireEvent.press(screen.getByLabelText(t('Account_Number')));
-    expect(screen.getByLabelText(`${BANK_NAME} ${CURRENT}`).props.accessibilityState).toMatchObject(
-      { checked: true },
-    );
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${t('Account_Number')}(, |$)`)));
+    expect(
+      screen.getByLabelText(new RegExp(`^${BANK_NAME}, ${CURRENT}, `)).props.accessibilityState,
+    ).toMatchObject({ checked: true });
     expect(screen.getAllByTestId('tickBadge')).toHaveLength(1);
     // Closing the chooser another way keeps the account chosen before.
     fireEvent.press(screen.getByTestId('sheetBackdrop'));
@@ -71,7 +71,7 @@ describe('UPI statement download', () => {
 
   it('asks for the last financial year of the active account and ends on the notice once the file is saved', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText(t('duration')));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${t('duration')}, `)));
     fireEvent.press(screen.getByText(/^Last Financial Year \(\d{4}-\d{2}\)$/));
     const button = downloadButton();
     fireEvent.press(button);
@@ -96,7 +96,7 @@ describe('UPI statement download', () => {
     // A failed save leaves the form as it was, ready for another press.
     expect(screen.queryByText(t('pdfDownloadSuccessfull'))).toBeNull();
 
-    fireEvent.press(screen.getByLabelText(t('duration')));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${t('duration')}, `)));
     fireEvent.press(screen.getByText(/^Current Financial Year/));
     fireEvent.press(downloadButton());
     await waitFor(() => expect(saved).toHaveLength(2));

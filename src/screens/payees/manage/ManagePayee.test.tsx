@@ -17,7 +17,9 @@ function open() {
 
 const card = (index: number) =>
   screen.getByRole('button', {
-    name: `${SAMPLE_PAYEES[index].payeeAccountName} ${SAMPLE_PAYEES[index].payeeAccountNumber}`,
+    name: new RegExp(
+      `^${SAMPLE_PAYEES[index].payeeAccountName}, .*${SAMPLE_PAYEES[index].payeeAccountNumber}$`,
+    ),
   });
 
 describe('payee management', () => {

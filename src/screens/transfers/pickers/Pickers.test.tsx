@@ -46,7 +46,9 @@ describe('payee picker', () => {
     const stored = () => app.store.getState().coreBankingReducer.payeeList;
     await waitFor(() => expect(stored().length).toBeGreaterThan(0));
     const first = payeeView(stored()[0]);
-    fireEvent.press(await screen.findByLabelText(`${first.name} ${first.accountNumber}`));
+    fireEvent.press(
+      await screen.findByLabelText(new RegExp(`^${first.name}, .*${first.accountNumber}`)),
+    );
     expect(payeeSelected).toHaveBeenCalledWith(stored()[0]);
     await screen.findByText(/^Opener null/);
   });
