@@ -54,6 +54,14 @@ describe('a control name holds its visible text', () => {
       false,
     ],
     [
+      'an amount in one text with other words, said in its spoken form',
+      'Pay 1500 rupees 50 paise now',
+      shown('Pay ₹ 1,500.50 now'),
+      true,
+    ],
+    ['a debit said as such, no paise', 'debit 500 rupees', shown('- ₹ 500.00'), true],
+    ['an amount said as another number', 'Pay 1600 rupees', shown('Pay ₹ 1,500'), false],
+    [
       'another amount',
       'Pay 4825 rupees',
       [{ text: 'Pay' }, { text: '₹4,825', spoken: '4825 rupees' }, { text: 'now' }],

@@ -26,12 +26,40 @@ function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+const RUPEES = /[+\-\u2212]?\s*₹\s*[+\-\u2212]?\s*(\d[\d,]*)(?:\.(\d{1,2}))?/gu;
+const WORDS = '(?: [\\p{L}\\p{M}]+){1,3}';
+
+/**
+ * A text whose rupee amounts may be said in their spoken form, as the app
+ * names a control that shows one among other words ("Pay ₹ 1,500.50" named
+ * "Pay 1500 rupees 50 paise", "- ₹ 500" named "debit 500 rupees"): the
+ * digits as one number, each followed by its words, in any language.
+ */
+function withAmountsSaid(text: string): string | undefined {
+  if (!text.includes('₹')) return undefined;
+  let pattern = '';
+  let last = 0;
+  for (const found of text.matchAll(RUPEES)) {
+    pattern += ` ${escaped(normalised(text.slice(last, found.index)))} `;
+    const rupees = String(Number(found[1].replace(/,/g, '')));
+    const paise = Number((found[2] ?? '0').padEnd(2, '0'));
+    pattern += `(?:[\\p{L}\\p{M}]+ )?${rupees}${WORDS}${paise > 0 ? ` ${paise}${WORDS}` : ''} `;
+    last = (found.index ?? 0) + found[0].length;
+  }
+  pattern += ` ${escaped(normalised(text.slice(last)))}`;
+  return pattern.replace(/ +/g, ' ').trim();
+}
+
 /** Matches the blocks' words in order, each block as shown or as its own label says it, whole words only. */
 function sequence(blocks: readonly TextBlock[]): RegExp | undefined {
   const parts = blocks
-    .map(block => [block.text, block.spoken ?? ''].map(normalised).filter(Boolean))
+    .map(block => {
+      const options = [block.text, block.spoken ?? ''].map(normalised).filter(Boolean).map(escaped);
+      const said = withAmountsSaid(block.text);
+      return said ? [...options, said] : options;
+    })
     .filter(options => options.length > 0)
-    .map(options => `(?:${options.map(escaped).join('|')})`);
+    .map(options => `(?:${options.join('|')})`);
   return parts.length === 0 ? undefined : new RegExp(`(?:^| )${parts.join(' ')}(?: |$)`, 'u');
 }
 

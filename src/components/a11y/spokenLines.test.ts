@@ -14,6 +14,11 @@ describe('spokenLines', () => {
     ],
     ['a number as it stands', ['Covers', 4], 'Covers, 4'],
     ['nothing to say', [undefined, ''], ''],
+    [
+      'an amount in its spoken form',
+      ['Fresh Mart', '₹ 1,180.50'],
+      'Fresh Mart, 1180 rupees 50 paise',
+    ],
   ])('%s', (_case, lines, name) => {
     expect(spokenLines(...lines)).toBe(name);
   });

@@ -1,16 +1,19 @@
+import { withSpokenAmounts } from '../../utils/spokenAmount';
+
 export type Line = string | number | null | undefined | false;
 
 /**
  * A row's screen-reader name from the lines it shows, in the order they are
  * drawn and as they stand, so that the name holds what a customer sees and
- * can say to a voice control; empty lines are left out.
+ * can say to a voice control; empty lines are left out, and rupee amounts are
+ * given in their spoken form, as every name that shows one.
  */
 export function spokenLines(...lines: readonly Line[]): string {
   return lines
     .filter(
       (line): line is string | number => line !== null && line !== undefined && line !== false,
     )
-    .map(line => String(line).trim())
+    .map(line => withSpokenAmounts(String(line).trim()))
     .filter(line => line.length > 0)
     .join(', ');
 }
