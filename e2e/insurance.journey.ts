@@ -77,7 +77,8 @@ journey(
       choices.map(plan => plan.checked),
       [false, false, true, false],
     );
-    assert.match(choices[2].name, /₹ 9999\.00/);
+    // Named by what it shows, the price in its spoken form.
+    assert.match(choices[2].name, /, 9999 rupees$/);
     await visibleText(page, 'Ambulance up to Rs 2,000').waitFor();
     await fullyOnScreen(page, button(page, 'Get it Now'));
     await screenshot('plan 3 chosen');
