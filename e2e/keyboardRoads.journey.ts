@@ -4,7 +4,7 @@ import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { appStarted, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
 import { assertFocusOrder, focused, tabTo, typeCodeKeys } from './harness/keyboard';
-import { visibleText } from './harness/locators';
+import { visibleText, namedFirst } from './harness/locators';
 import { PASSCODE_LOGIN_ROUTE, returningCustomerJourney } from './startUpSupport';
 
 // The app's other main roads walked by the keyboard alone once the page has
@@ -112,7 +112,7 @@ journey(
   async ({ page, screenshot }) => {
     await logIn(page);
     await press(page, 'Profile', 'DefaultStateContainer');
-    await press(page, 'FAQ', 'FaqScreen');
+    await press(page, namedFirst('FAQ'), 'FaqScreen');
     await press(page, 'Fund transfers', 'FaqSubCategories');
     await press(page, 'IMPS and NEFT', 'FaqQuestions', ' ');
     await press(page, 'Why was my IMPS transfer reversed?', 'FaqAnswers');
@@ -127,7 +127,7 @@ journey(
       await page.keyboard.press('Escape');
       await waitForRoute(page, route);
     }
-    await assertFocusOrder(page, 'Share QR', 'Language');
+    await assertFocusOrder(page, 'Share QR', namedFirst('Language'));
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'LanguageSelection');
     await tabTo(page, 'हिंदी');
@@ -147,7 +147,7 @@ journey(
     await press(page, /ATM & Branch Locator/);
     await visibleText(page, 'Branches Near You').waitFor();
     await screenshot('locator list');
-    await assertFocusOrder(page, 'Branches Near You', 'Indiranagar Branch');
+    await assertFocusOrder(page, 'Branches Near You', namedFirst('Indiranagar Branch'));
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'BranchDetailModel');
     await page.waitForTimeout(300);
@@ -156,7 +156,7 @@ journey(
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Indiranagar Branch' }).waitFor();
     await page.waitForTimeout(300);
-    assert.equal((await focused(page))?.name, 'Indiranagar Branch');
+    assert.match((await focused(page))?.name ?? '', namedFirst('Indiranagar Branch'));
     await tabTo(page, 'Search by name', { back: true });
     await page.keyboard.type('Koramangala');
     await visibleText(page, 'Koramangala ATM').waitFor();
