@@ -50,9 +50,11 @@ const LATER_SCREENS = [
  * header's search bar left out of the browser build, scripts/withoutLinking.ts
  * and scripts/webConfig.ts), with 1.5 kB for the next features. With the fonts
  * chunk that the page fetches before its first screen it is about 2.44 times
- * the bare react-native-web page of `npm run bench`.
+ * the bare react-native-web page of `npm run bench`. Raised to 197.6 kB at
+ * 197.1 kB, when the stack's screens under a sheet went inert and the screen
+ * layout's scroll area became a Tab stop where the keyboard could not scroll it.
  */
-const START_UP_SCRIPT_LIMIT = 196.8 * 1024;
+const START_UP_SCRIPT_LIMIT = 197.6 * 1024;
 
 // Texts of the rest of English, which the start-up script does not carry (no bank name in them).
 const restOfEnglish = buildRestTexts('');
