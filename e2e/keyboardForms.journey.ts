@@ -6,7 +6,7 @@ import { appStarted, waitForRoute } from './harness/app';
 import { PAY_WITH_AMOUNT } from './harness/amounts';
 import { journey } from './harness/journey';
 import { assertFocusOrder, focused, tabTo, typeCodeKeys } from './harness/keyboard';
-import { visibleText } from './harness/locators';
+import { namedFirst, visibleText } from './harness/locators';
 import { PASSCODE_LOGIN_ROUTE, returningCustomerJourney } from './startUpSupport';
 
 // Forms with pickers and sheets walked by the keyboard alone once the page has
@@ -35,7 +35,7 @@ journey(
     await press(page, 'Banking', 'CbsDashboard');
     await press(page, /^Accounts$/, 'CommonCbsServices');
     await press(page, /^Download statement/, 'DownloadStatement');
-    await press(page, 'Duration');
+    await press(page, namedFirst('Duration'));
     await press(page, 'Custom Date Range');
     const today = new Date();
     const label = (date: Date) =>
@@ -51,8 +51,8 @@ journey(
     await press(page, 'Submit');
     await visibleText(page, /^Custom Range \(/).waitFor();
     // The form is a sheet over the dashboard: Tab goes round its two controls.
-    await assertFocusOrder(page, 'Duration', 'Download PDF');
-    assert.equal((await tabTo(page, 'Duration')).inDialog, true);
+    await assertFocusOrder(page, namedFirst('Duration'), 'Download PDF');
+    assert.equal((await tabTo(page, namedFirst('Duration'))).inDialog, true);
     await screenshot('statement form');
     const download = page.waitForEvent('download');
     await press(page, 'Download PDF');
