@@ -1,11 +1,21 @@
 /** @jest-environment node */
 import EndPoints from '../src/config/endPoints';
 import { callSandbox, otpLogin, sandboxControl } from './client';
-import { DEMO_CUSTOMER } from './demoData';
-import { DEFAULT_MESSAGE_LIMITS, MessageLimits } from './messageLimits';
+import { BRANCHES } from './bank/directory';
+import { DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from './demoData';
+import {
+  codeTextFor,
+  DEFAULT_MESSAGE_LIMITS,
+  MessageLimits,
+  textFor,
+  type MessageKeys,
+} from './messageLimits';
 import { sandboxForTests } from './testSandbox';
 
 afterEach(() => jest.restoreAllMocks());
+
+/** Keys held to the gap and the hourly share only. */
+const paced = (...keys: string[]): MessageKeys => ({ paced: keys, capped: [] });
 
 describe('message limits', () => {
   function setup() {
@@ -21,37 +31,65 @@ describe('message limits', () => {
 
   it('lets one message through every 30 seconds, saying how long to wait', () => {
     const { limits, advance } = setup();
-    expect(limits.take(['mobile 1'])).toBeNull();
+    expect(limits.take(paced('mobile 1'))).toBeNull();
     advance(12_000);
-    expect(limits.take(['mobile 1'])).toBe(
+    expect(limits.take(paced('mobile 1'))).toBe(
       'Please wait 18 seconds before asking for another code.',
     );
     advance(18_000);
-    expect(limits.take(['mobile 1'])).toBeNull();
+    expect(limits.take(paced('mobile 1'))).toBeNull();
   });
 
   it('lets five through an hour, then tells when the next may go', () => {
     const { limits, advance } = setup();
     for (let sent = 0; sent < DEFAULT_MESSAGE_LIMITS.perHour; sent += 1) {
-      expect(limits.take(['mobile 1'])).toBeNull();
+      expect(limits.take(paced('mobile 1'))).toBeNull();
       advance(60_000);
     }
-    expect(limits.take(['mobile 1'])).toBe(
+    expect(limits.take(paced('mobile 1'))).toBe(
       'You have asked for too many codes. Please try again in 55 minutes.',
     );
     // The first of the five leaves the hour; a refusal took no share.
     advance(55 * 60_000);
-    expect(limits.take(['mobile 1'])).toBeNull();
+    expect(limits.take(paced('mobile 1'))).toBeNull();
   });
 
   it('refuses when any of the keys had its share, and then notes none of them', () => {
     const { limits, advance } = setup();
-    expect(limits.take(['mobile 1', 'customer C1'])).toBeNull();
+    expect(limits.take(paced('mobile 1', 'customer C1'))).toBeNull();
     advance(31_000);
-    expect(limits.take(['mobile 2', 'customer C1'])).toBeNull();
+    expect(limits.take(paced('mobile 2', 'customer C1'))).toBeNull();
     advance(10_000);
-    expect(limits.take(['mobile 3', 'customer C1'])).toMatch(/^Please wait 20 seconds/);
-    expect(limits.take(['mobile 3', 'customer C2'])).toBeNull();
+    expect(limits.take(paced('mobile 3', 'customer C1'))).toMatch(/^Please wait 20 seconds/);
+    expect(limits.take(paced('mobile 3', 'customer C2'))).toBeNull();
+  });
+  it('sends a transaction code right after the login code, then holds the customer to ten in 15 minutes', () => {
+    const { limits, advance } = setup();
+    expect(limits.take(textFor('9876543210', 'C1', 'PHONE-A'))).toBeNull();
+    for (let sent = 1; sent < DEFAULT_MESSAGE_LIMITS.textsPer15Minutes; sent += 1) {
+      expect(limits.take(codeTextFor('C1', 'PHONE-A'))).toBeNull();
+    }
+    expect(limits.take(codeTextFor('C1'))).toBe(
+      'You have asked for too many codes. Please try again in 15 minutes.',
+    );
+    expect(limits.take(codeTextFor('C2', 'PHONE-A'))).toMatch(/too many codes/);
+    expect(limits.take(codeTextFor('C2', 'PHONE-B'))).toBeNull();
+    advance(15 * 60_000);
+    expect(limits.take(codeTextFor('C1'))).toBeNull();
+  });
+
+  it('holds a customer to fifty code texts a day, saying how many hours are left', () => {
+    const { limits, advance } = setup();
+    for (let sent = 0; sent < DEFAULT_MESSAGE_LIMITS.textsPerDay; sent += 1) {
+      expect(limits.take(codeTextFor('C1'))).toBeNull();
+      advance(2 * 60_000);
+    }
+    // Fifty texts took 100 minutes: the first leaves the day 22 h 20 min later.
+    expect(limits.take(codeTextFor('C1'))).toBe(
+      'You have asked for too many codes. Please try again in 23 hours.',
+    );
+    advance(24 * 60 * 60_000 - 100 * 60_000);
+    expect(limits.take(codeTextFor('C1'))).toBeNull();
   });
 });
 
@@ -122,5 +160,159 @@ describe('codes and links the sandbox sends', () => {
     }
     expect(statuses).toEqual([...Array(DEFAULT_MESSAGE_LIMITS.perHour).fill(1), 0]);
     expect((await sendOtp('PHONE-A'))?.status_message).toMatch(/too many codes.*in 5\d minutes/);
+  });
+});
+
+describe('code texts of every kind, first sends included', () => {
+  const CAP = 3;
+  const sandbox = sandboxForTests({ messageLimits: { textsPer15Minutes: CAP } });
+  const SAVINGS = '100200300451';
+  type Meta = { status_code: number; status_message: string } | undefined;
+  const call = async (path: string, params: Record<string, unknown>, token?: string) =>
+    (await callSandbox(sandbox.url, path, params, { token, signed: true })).envelope as {
+      meta: NonNullable<Meta>;
+      data: { utr_no?: string };
+    };
+  const quick = {
+    beneficiary_name: 'Own current',
+    beneficiary_account: '100200300878',
+    beneficiary_ifsc: 'QCBL0000123',
+    amount: '250.50',
+    remarks: '',
+    account_no: SAVINGS,
+  };
+  const payee = {
+    type: 'other_bank',
+    account_holder_name: 'Meera Iyer',
+    account_number: SAVINGS,
+    ifsc_code: BRANCHES.find(branch => branch.ifsc_code.startsWith('GODA'))!.ifsc_code,
+    account_type: 'saving',
+    nick_name: 'Meera',
+    payee_account_number: '4455667788',
+  };
+  let start = 0;
+  beforeEach(() => {
+    start = Date.now();
+  });
+  const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(start + ms);
+  const TOO_MANY = (minutes: number) => ({
+    status_code: 0,
+    status_message: `You have asked for too many codes. Please try again in ${minutes} minutes.`,
+  });
+
+  /** Each row makes a sender of the i-th code text of its kind (some remember a handle). */
+  type Sender = (token: string, i: number) => Promise<Meta>;
+  const meta = async (reply: ReturnType<typeof call>) => (await reply).meta;
+  it.each<[string, () => Sender]>([
+    ['a quick transfer', () => token => meta(call(EndPoints.quickFundTransfer, quick, token))],
+    [
+      'an MMID transfer',
+      () => token =>
+        meta(
+          call(
+            EndPoints.mmidfundTransfer,
+            { ...quick, beneficiary_mobile: '9876543210', beneficiary_mmid: '9123457' },
+            token,
+          ),
+        ),
+    ],
+    [
+      'a transfer to a payee',
+      () => token =>
+        meta(
+          call(
+            EndPoints.fundTransfer,
+            {
+              payee_id: 'PY10001',
+              payee_bank_type: 'same_bank',
+              transfer_type: 'now',
+              amount: '99',
+              account_no: SAVINGS,
+            },
+            token,
+          ),
+        ),
+    ],
+    [
+      'a new payee each time',
+      () => (token, i) =>
+        meta(call(EndPoints.addPayee, { ...payee, payee_account_number: `445566778${i}` }, token)),
+    ],
+    [
+      'the same payee again (a new code)',
+      () => token => meta(call(EndPoints.addPayee, payee, token)),
+    ],
+    [
+      'a transfer, then resends of its code',
+      () => {
+        let utr_no: string | undefined;
+        return async (token, i) => {
+          if (i > 0) {
+            return meta(call(EndPoints.resendOtp, { mobile: DEMO_CUSTOMER.mobile, utr_no }, token));
+          }
+          const begun = await call(EndPoints.quickFundTransfer, quick, token);
+          utr_no = begun.data.utr_no;
+          return begun.meta;
+        };
+      },
+    ],
+    [
+      'a login code',
+      () => () =>
+        meta(call(EndPoints.sendOtp, { mobile: DEMO_CUSTOMER.mobile, device_id: 'PHONE-A' })),
+    ],
+    [
+      'an Aadhaar code',
+      () => token => meta(call(EndPoints.sendOtpAadhar, { aadhar_card_no: '234567890123' }, token)),
+    ],
+    [
+      'an applicant code',
+      () => (token, i) => meta(call(EndPoints.kccSendOTP, { mobile: `912345678${i}` }, token)),
+    ],
+  ])('counts %s: the cap refuses the next text until the window rolls on', async (_kind, make) => {
+    const send = make();
+    const token = await sandboxControl.login(sandbox.url);
+    at(0);
+    expect((await call(EndPoints.quickFundTransfer, quick, token)).meta.status_code).toBe(1);
+    at(6 * 60_000);
+    expect((await send(token, 0))?.status_code).toBe(1);
+    at(6 * 60_000 + 31_000);
+    expect((await send(token, 1))?.status_code).toBe(1);
+    at(7 * 60_000 + 2_000);
+    // The transfer at 0:00 leaves the 15 minutes at 15:00.
+    expect(await send(token, 2)).toEqual(TOO_MANY(8));
+    const other = await sandboxControl.login(sandbox.url, SECOND_DEMO_CUSTOMER.customerId);
+    expect(
+      (await call(EndPoints.sendOtpAadhar, { aadhar_card_no: '234567890123' }, other)).meta,
+    ).toMatchObject({ status_code: 1 });
+    at(15 * 60_000 + 1_000);
+    expect((await send(token, 3))?.status_code).toBe(1);
+  });
+
+  it('counts texts on one phone, whoever asks there', async () => {
+    at(0);
+    const { token } = await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, 'PHONE-A');
+    for (let sent = 1; sent < CAP; sent += 1) {
+      expect((await call(EndPoints.quickFundTransfer, quick, token)).meta.status_code).toBe(1);
+    }
+    const login = (device: string) =>
+      meta(call(EndPoints.sendOtp, { mobile: SECOND_DEMO_CUSTOMER.mobile, device_id: device }));
+    expect(await login('PHONE-A')).toEqual(TOO_MANY(15));
+    expect((await login('PHONE-B'))?.status_code).toBe(1);
+  });
+
+  it('answers a repeated keyed transfer with its handle without another text, even at the cap', async () => {
+    const token = await sandboxControl.login(sandbox.url);
+    const keyed = { ...quick, idempotency_key: 'cap-repeat-0001-abcd' };
+    for (let sent = 1; sent < CAP; sent += 1) {
+      expect((await call(EndPoints.quickFundTransfer, quick, token)).meta.status_code).toBe(1);
+    }
+    const first = await call(EndPoints.quickFundTransfer, keyed, token);
+    const again = await call(EndPoints.quickFundTransfer, keyed, token);
+    expect(again.data.utr_no).toBe(first.data.utr_no);
+    expect((await call(EndPoints.quickFundTransfer, quick, token)).meta).toMatchObject({
+      status_code: 0,
+      status_message: expect.stringMatching(/too many codes/),
+    });
   });
 });

@@ -1,14 +1,27 @@
-import type { EndpointContext } from './registry';
+import { RequestProblem, type EndpointContext } from './registry';
+import type { Session } from './sessions';
 
 /** How often the bank sends a text or e-mail to one address, or for one customer. */
 export type MessageLimitSettings = {
-  /** The least time between two messages. */
+  /** The least time between two messages asked for (a login code, a resend). */
   gapMs: number;
-  /** The most messages within an hour. */
+  /** The most such messages within an hour. */
   perHour: number;
+  /**
+   * The most code texts of any kind (first sends of transaction codes
+   * included) for one customer, or on one device, within 15 minutes…
+   */
+  textsPer15Minutes: number;
+  /** …and within a day. */
+  textsPerDay: number;
 };
 
-export const DEFAULT_MESSAGE_LIMITS: MessageLimitSettings = { gapMs: 30_000, perHour: 5 };
+export const DEFAULT_MESSAGE_LIMITS: MessageLimitSettings = {
+  gapMs: 30_000,
+  perHour: 5,
+  textsPer15Minutes: 10,
+  textsPerDay: 50,
+};
 
 /**
  * No limit, for tests only (a start option): those that log in or ask for
@@ -17,17 +30,23 @@ export const DEFAULT_MESSAGE_LIMITS: MessageLimitSettings = { gapMs: 30_000, per
 export const UNLIMITED_MESSAGES: MessageLimitSettings = {
   gapMs: 0,
   perHour: Number.MAX_SAFE_INTEGER,
+  textsPer15Minutes: Number.MAX_SAFE_INTEGER,
+  textsPerDay: Number.MAX_SAFE_INTEGER,
 };
 
 /** Feature memory that holds what was sent; the control reset clears it. */
 export const MESSAGE_LIMIT_MEMORY = 'messageLimits';
 
-const HOUR_MS = 60 * 60 * 1000;
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
 
 function waitText(ms: number): string {
   const seconds = Math.max(1, Math.ceil(ms / 1000));
   if (seconds < 120) return `${seconds} ${seconds === 1 ? 'second' : 'seconds'}`;
-  return `${Math.ceil(seconds / 60)} minutes`;
+  const minutes = Math.ceil(seconds / 60);
+  if (minutes < 120) return `${minutes} minutes`;
+  return `${Math.ceil(minutes / 60)} hours`;
 }
 
 export function tooSoonMessage(waitMs: number): string {
@@ -39,9 +58,21 @@ export function tooManyMessage(waitMs: number): string {
 }
 
 /**
- * Messages sent, by where they went (a number, an address) and by the
- * customer they were for, so that neither one number nor one customer can
- * have the bank send a flood.
+ * Where a message goes, as the keys it is counted under. `paced` keys (a
+ * number, an address, the customer's texts or mails) are held to the gap and
+ * the hourly share; `capped` keys (every code text for a customer, or on a
+ * device) only to the 15-minute and daily caps, so a transfer's code goes right
+ * after the login code while no one can have the bank send texts without end.
+ */
+export type MessageKeys = { readonly paced: readonly string[]; readonly capped: readonly string[] };
+
+type Rule = { key: string; gapMs: number; windows: readonly { ms: number; most: number }[] };
+type Refusal = { wait: number; text: string };
+
+/**
+ * Messages sent, by where they went (a number, an address), by the customer
+ * they were for and by the device that asked, so that neither one number nor
+ * one customer nor one phone can have the bank send a flood.
  */
 export class MessageLimits {
   private readonly sent = new Map<string, number[]>();
@@ -53,29 +84,51 @@ export class MessageLimits {
 
   /**
    * Notes a message for all of these keys and answers null, or answers the
-   * refusal with the wait left when any of them has had its share.
+   * refusal with the wait left when any of them has had its share (and then
+   * notes none of them).
    */
-  take(keys: readonly string[]): string | null {
+  take(to: MessageKeys): string | null {
     const now = this.now();
-    const { gapMs, perHour } = this.settings;
-    let refusal: { wait: number; text: string } | null = null;
-    for (const key of keys) {
-      const times = (this.sent.get(key) ?? []).filter(at => now - at < HOUR_MS);
-      this.sent.set(key, times);
-      const last = times.at(-1);
-      let found: { wait: number; text: string } | null = null;
-      if (times.length >= perHour) {
-        const wait = times[times.length - perHour] + HOUR_MS - now;
-        found = { wait, text: tooManyMessage(wait) };
-      } else if (last !== undefined && now - last < gapMs) {
-        const wait = last + gapMs - now;
-        found = { wait, text: tooSoonMessage(wait) };
-      }
+    const { gapMs, perHour, textsPer15Minutes, textsPerDay } = this.settings;
+    const rules: Rule[] = [
+      ...to.paced.map(key => ({ key, gapMs, windows: [{ ms: HOUR_MS, most: perHour }] })),
+      ...to.capped.map(key => ({
+        key,
+        gapMs: 0,
+        windows: [
+          { ms: 15 * MINUTE_MS, most: textsPer15Minutes },
+          { ms: DAY_MS, most: textsPerDay },
+        ],
+      })),
+    ];
+    let refusal: Refusal | null = null;
+    for (const rule of rules) {
+      const found = this.refusal(rule, now);
       if (found && (!refusal || found.wait > refusal.wait)) refusal = found;
     }
     if (refusal) return refusal.text;
-    for (const key of keys) this.sent.get(key)?.push(now);
+    for (const { key } of rules) this.sent.get(key)?.push(now);
     return null;
+  }
+
+  private refusal({ key, gapMs, windows }: Rule, now: number): Refusal | null {
+    const kept = Math.max(...windows.map(window => window.ms));
+    const times = (this.sent.get(key) ?? []).filter(at => now - at < kept);
+    this.sent.set(key, times);
+    let found: Refusal | null = null;
+    for (const { ms, most } of windows) {
+      const within = times.filter(at => now - at < ms);
+      if (within.length < most) continue;
+      // The message that must leave the window before another may go.
+      const wait = within[within.length - most] + ms - now;
+      if (!found || wait > found.wait) found = { wait, text: tooManyMessage(wait) };
+    }
+    const last = times.at(-1);
+    if (!found && last !== undefined && now - last < gapMs) {
+      const wait = last + gapMs - now;
+      found = { wait, text: tooSoonMessage(wait) };
+    }
+    return found;
   }
 }
 
@@ -84,17 +137,45 @@ export function messageLimits(context: Pick<EndpointContext, 'memory' | 'message
   return context.memory(MESSAGE_LIMIT_MEMORY, () => new MessageLimits(context.messageLimits));
 }
 
+/** Every code text for a customer, and on the device that asked when the bank knows it. */
+const codeTexts = (customerId: string, device: string | undefined) => [
+  `code texts for ${customerId}`,
+  ...(device === undefined || device === '' ? [] : [`code texts on ${device}`]),
+];
+
 /**
  * A text message to a number for a customer. Texts and e-mails are limited
  * apart, so the e-mail code a newcomer asks for just after the login code goes.
  */
-export const textFor = (mobile: string, customerId: string) => [
-  `mobile ${mobile}`,
-  `texts for ${customerId}`,
-];
+export const textFor = (mobile: string, customerId: string, device?: string): MessageKeys => ({
+  paced: [`mobile ${mobile}`, `texts for ${customerId}`],
+  capped: codeTexts(customerId, device),
+});
+
+/**
+ * The code of a step the customer started in a session (a transfer, a payee,
+ * a payment, an Aadhaar check): counted against the caps only, so one transfer
+ * after another goes without a wait until the caps are met.
+ */
+export const codeTextFor = (customerId: string, device?: string): MessageKeys => ({
+  paced: [],
+  capped: codeTexts(customerId, device),
+});
 
 /** An e-mail to an address for a customer. */
-export const mailFor = (email: string, customerId: string) => [
-  `email ${email.toLowerCase()}`,
-  `mails for ${customerId}`,
-];
+export const mailFor = (email: string, customerId: string): MessageKeys => ({
+  paced: [`email ${email.toLowerCase()}`, `mails for ${customerId}`],
+  capped: [],
+});
+
+/**
+ * Counts the code text of a step for the session's customer and device, or
+ * refuses it (status 0, with the wait left) when either has had its share.
+ */
+export function takeCodeText(
+  context: Pick<EndpointContext, 'memory' | 'messageLimits'> & { session: Session },
+): void {
+  const { customerId, device } = context.session;
+  const refusal = messageLimits(context).take(codeTextFor(customerId, device));
+  if (refusal !== null) throw new RequestProblem(refusal);
+}

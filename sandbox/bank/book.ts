@@ -19,6 +19,7 @@ import {
 } from './directory';
 import { formatPaise, paiseOf } from './money';
 import { refuse } from './params';
+import { RequestProblem } from '../registry';
 import { PAYEE_MESSAGES } from './payees';
 import { generateHistory, type HistoryProfile, type LedgerEntry } from './statements';
 
@@ -374,13 +375,15 @@ export class CoreBankingBook {
    * Opens a transaction that waits for the OTP; returns its handle. With an
    * idempotency key, a repeat of the same request in the same session gets the
    * handle of the first (whatever became of it) and opens nothing; the same key
-   * for a different request is refused.
+   * for a different request is refused. `sendCode` runs only when a new one
+   * opens, before it does: it may refuse (too many codes), and then nothing opens.
    */
   begin(
     owner: HandleOwner,
     kind: PendingKind,
     work: { order?: TransferOrder; payee?: Pending['payee'] },
     key?: string,
+    sendCode?: () => void,
   ): string {
     this.forgetOld();
     const keyed = key === undefined ? undefined : keyOf(owner, key);
@@ -390,6 +393,7 @@ export class CoreBankingBook {
       if (first.kind !== kind || !sameWork(first, work)) refuse(BOOK_MESSAGES.keyReused);
       return first.handle;
     }
+    sendCode?.();
     const prefix = { quick: 'QT', mmid: 'MT', payee: 'FT', addPayee: 'AP' }[kind];
     const handle = this.nextId(prefix);
     this.pending.set(handle, {
@@ -447,11 +451,24 @@ export class CoreBankingBook {
   /**
    * Sends a new OTP for a transaction still waiting in this session. The
    * wrong attempts already made still count, so a resend buys no guesses.
+   * `sendCode` runs once the transaction is known to wait; it may refuse.
    */
-  resendOtp(owner: HandleOwner, handle: string): PendingKind {
+  resendOtp(owner: HandleOwner, handle: string, sendCode?: () => void): PendingKind {
     const entry = this.waiting(owner, handle);
+    sendCode?.();
     entry.otpSentAt = this.now();
     return entry.kind;
+  }
+
+  /** Whether a transaction this session opened still waits for its OTP. */
+  stillWaiting(owner: HandleOwner, handle: string): boolean {
+    try {
+      this.waiting(owner, handle);
+      return true;
+    } catch (problem) {
+      if (problem instanceof RequestProblem) return false;
+      throw problem;
+    }
   }
 
   /** A transaction this session opened, of this kind; anything else is unknown. */

@@ -1,5 +1,5 @@
 import { DEMO_BANK } from '../demoData';
-import { RequestProblem, type Params } from '../registry';
+import type { Params } from '../registry';
 import type { CoreBankingBook, HandleOwner, Payee } from './book';
 import { formatDayMonthYear, dayNumber } from './calendar';
 import { BRANCHES, PAYEE_ACCOUNT_TYPE, PAYEE_TYPE, bankOfIfsc } from './directory';
@@ -114,7 +114,12 @@ function draftKey(owner: HandleOwner, draft: PayeeDraft): string {
  * new OTP: a repeated request (a lost reply, a second tap) never leaves two
  * additions of one payee open.
  */
-export function beginAddition(book: CoreBankingBook, owner: HandleOwner, draft: PayeeDraft) {
+export function beginAddition(
+  book: CoreBankingBook,
+  owner: HandleOwner,
+  draft: PayeeDraft,
+  sendCode?: () => void,
+) {
   let open = waitingAdditions.get(book);
   if (!open) {
     open = new Map();
@@ -122,16 +127,12 @@ export function beginAddition(book: CoreBankingBook, owner: HandleOwner, draft: 
   }
   const key = draftKey(owner, draft);
   const earlier = open.get(key);
-  if (earlier !== undefined) {
-    try {
-      book.resendOtp(owner, earlier);
-      return earlier;
-    } catch (problem) {
-      // Done, cancelled or lapsed: this request opens a new one.
-      if (!(problem instanceof RequestProblem)) throw problem;
-    }
+  // Done, cancelled or lapsed: this request opens a new one. Either way a code is sent.
+  if (earlier !== undefined && book.stillWaiting(owner, earlier)) {
+    book.resendOtp(owner, earlier, sendCode);
+    return earlier;
   }
-  const handle = book.begin(owner, 'addPayee', { payee: draft });
+  const handle = book.begin(owner, 'addPayee', { payee: draft }, undefined, sendCode);
   open.set(key, handle);
   return handle;
 }

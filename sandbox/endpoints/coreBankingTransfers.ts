@@ -37,6 +37,7 @@ import {
 import { defineEndpoints, okAs, type EndpointContext, type Params } from '../registry';
 import type { Session } from '../sessions';
 import { bookOf, customerOf } from './coreBankingAccounts';
+import { takeCodeText } from '../messageLimits';
 import { GOLD_PARTNER_NAME, goldBookOf } from '../gold/goldBook';
 
 /** The bank's own collection account, which a bill paid from an own account goes to. */
@@ -99,7 +100,9 @@ function beginTransfer(context: SessionContext, kind: PendingKind, order: Transf
   const customer = customerOf(context);
   const key = idempotencyKeyParam(context.params);
   book.checkOrder(customer.customerId, order);
-  const utr_no = book.begin(handleOwner(context), kind, { order }, key);
+  const utr_no = book.begin(handleOwner(context), kind, { order }, key, () =>
+    takeCodeText(context),
+  );
   return okAs(
     preparedOperationReply,
     {
@@ -383,7 +386,7 @@ export const coreBankingTransferEndpoints = defineEndpoints({
       const book = bookOf(context);
       const customer = customerOf(context);
       const draft = payeeDraft(book, customer.customerId, context.params);
-      const utr_no = beginAddition(book, handleOwner(context), draft);
+      const utr_no = beginAddition(book, handleOwner(context), draft, () => takeCodeText(context));
       return okAs(
         preparedOperationReply,
         { utr_no, otp_sent_to: maskedMobile(customer.mobile) },

@@ -64,7 +64,10 @@ function send(kind: Kind, message: string): SessionEndpoint {
       const locked = lockout(context).lockedMessage(customerId);
       if (locked) return fail(locked);
       const address = target(context, kind);
-      const to = kind === 'mobile' ? textFor(address, customerId) : mailFor(address, customerId);
+      const to =
+        kind === 'mobile'
+          ? textFor(address, customerId, context.session.device)
+          : mailFor(address, customerId);
       const limited = messageLimits(context).take(to);
       if (limited) return fail(limited);
       pendingCodes(context).set(keyOf(context.session, kind, address), { wrong: 0 });

@@ -13,7 +13,7 @@ import { DEMO_CUSTOMERS, findCustomer } from '../demoData';
 import { DeregistrationSlugs, SLUG_MEMORY } from '../deregistration';
 import { readImage } from '../imageBytes';
 import { lockout } from '../lockout';
-import { messageLimits, textFor } from '../messageLimits';
+import { messageLimits, takeCodeText, textFor } from '../messageLimits';
 import { bookOf } from './coreBankingAccounts';
 import { revokeFingerprintKeys } from './fingerprint';
 import type { UploadedFile } from '../multipart';
@@ -225,17 +225,30 @@ function resendHeldOtp(context: EndpointContext, mobile: string, handle: string)
   if (!session) return fail(MESSAGES.sessionNeeded, ReplyStatus.sessionexpired);
   const customer = bookOf(context).customer(session.customerId);
   if (!customer || customer.mobile !== mobile) return fail(MESSAGES.notYourNumber);
-  const limited = messageRefusal(context, mobile, customer.customerId);
-  if (limited) return limited;
-  bookOf(context).resendOtp({ customerId: customer.customerId, session: session.token }, handle);
+  const owner = { customerId: customer.customerId, session: session.token };
+  // Counted only for a transaction that still waits: an unknown handle sends nothing.
+  bookOf(context).resendOtp(owner, handle, () => {
+    const limited = messageLimits(context).take(
+      textFor(mobile, customer.customerId, session.device),
+    );
+    if (limited !== null) throw new RequestProblem(limited);
+  });
   return ok({ params: { mobile: masked(mobile), utr_no: handle } }, 'OTP sent again.');
 }
 
 const masked = (mobile: string) => `XXXXXX${mobile.slice(-4)}`;
 
-/** The refusal when the bank may send no more to this number or for this customer now, else null. */
-function messageRefusal(context: EndpointContext, mobile: string, customerId: string) {
-  const refusal = messageLimits(context).take(textFor(mobile, customerId));
+/**
+ * The refusal when the bank may send no more to this number, for this
+ * customer or on this device now, else null.
+ */
+function messageRefusal(
+  context: EndpointContext,
+  mobile: string,
+  customerId: string,
+  device: string | undefined,
+) {
+  const refusal = messageLimits(context).take(textFor(mobile, customerId, device));
   return refusal === null ? null : fail(refusal);
 }
 
@@ -248,8 +261,9 @@ function boundElsewhere(
   mobile: string,
   customerId: string,
   bound: string,
+  asking: string,
 ) {
-  const limited = messageRefusal(context, mobile, customerId);
+  const limited = messageRefusal(context, mobile, customerId, asking);
   if (limited) return limited;
   onboardingState(context).slugs.issue(customerId, bound);
   return fail(MESSAGES.boundElsewhere, ReplyStatus.boundToOtherDevice);
@@ -269,8 +283,10 @@ export const onboardingEndpoints = defineEndpoints({
       const locked = lockout(context).lockedMessage(customerId);
       if (locked) return fail(locked);
       const bound = bindings.get(customerId);
-      if (bound && bound !== deviceId) return boundElsewhere(context, mobile, customerId, bound);
-      const limited = messageRefusal(context, mobile, customerId);
+      if (bound && bound !== deviceId) {
+        return boundElsewhere(context, mobile, customerId, bound, deviceId);
+      }
+      const limited = messageRefusal(context, mobile, customerId, deviceId);
       if (limited) return limited;
       // The code counts only on the device that asked for it.
       otps.set(mobile, freshCode(DEMO_OTP, deviceId));
@@ -293,7 +309,8 @@ export const onboardingEndpoints = defineEndpoints({
       const { otps } = onboardingState(context);
       const pending = otps.get(mobile);
       if (!pending) return fail(MESSAGES.otpFirst);
-      const limited = messageRefusal(context, mobile, customerIdForMobile(mobile).customerId);
+      const { customerId } = customerIdForMobile(mobile);
+      const limited = messageRefusal(context, mobile, customerId, pending.device);
       if (limited) return limited;
       otps.set(mobile, freshCode(DEMO_OTP, pending.device));
       return ok({ params: { mobile: masked(mobile) } }, 'OTP sent again.');
@@ -327,7 +344,9 @@ export const onboardingEndpoints = defineEndpoints({
       if (locked) return fail(locked);
       // A customer bound to another phone moves only through deregistration.
       const bound = state.bindings.get(customerId);
-      if (bound && bound !== deviceId) return boundElsewhere(context, mobile, customerId, bound);
+      if (bound && bound !== deviceId) {
+        return boundElsewhere(context, mobile, customerId, bound, deviceId);
+      }
       const pending = state.otps.get(mobile);
       if (!pending) return fail(MESSAGES.otpFirst);
       if (pending.device !== deviceId) return fail(MESSAGES.otpOtherDevice);
@@ -463,6 +482,8 @@ export const onboardingEndpoints = defineEndpoints({
       const locked = lockout(context).lockedMessage(context.session.customerId);
       if (locked) return fail(locked);
       if (heldProfile(context)?.aadhaar) return fail(MESSAGES.aadhaarHeld);
+      // Each send is a text to the number the Aadhaar is linked with.
+      takeCodeText(context);
       const tsTransId = `TS${randomBytes(6).toString('hex').toUpperCase()}`;
       onboardingState(context).aadhaar.set(tsTransId, {
         customerId: context.session.customerId,
