@@ -83,6 +83,50 @@ journey(
   { beforeOpen: ({ context, sandbox }) => returning(context, sandbox, DEMO_CUSTOMER) },
 );
 
+/** The rest of English, which the dashboard fetches once it is drawn. */
+const REST_OF_ENGLISH = /\/assets\/i18n-en-[^/]+\.js$/;
+
+journey(
+  'with the rest of English out of reach after the dashboard, the next screen offers Try Again instead of keys and the dashboard stays',
+  async ({ page, screenshot }) => {
+    const refused: string[] = [];
+    await page.route(REST_OF_ENGLISH, route => {
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await appStarted(page);
+    await logInWithPasscode(page, DEMO_PASSCODE);
+    await waitForRoute(page, HOME);
+    await page.getByText('100200300451').first().waitFor();
+    assert.deepEqual(await tabs(page), ['Home', 'Banking', 'Payments', 'Insurance']);
+    // Drawn, the dashboard asks for the rest; it is refused and the dashboard stays.
+    for (let waited = 0; refused.length === 0 && waited < 10_000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(refused.length, 1, 'the dashboard asked for the rest of English once');
+
+    await page.getByRole('tab', { name: 'Banking' }).click();
+    const retry = page.getByRole('button', { name: 'Try Again' }).filter({ visible: true });
+    await retry.waitFor();
+    assert.equal(await page.getByText(/\b[a-z]+_[A-Za-z_]+\b/).count(), 0, 'no key shown');
+    await screenshot('texts-not-fetched');
+
+    // The dashboard it came from is still whole and takes taps.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await waitForRoute(page, HOME);
+    await page.getByText('100200300451').first().waitFor();
+  },
+  {
+    beforeOpen: async ({ context, sandbox, allowConsoleError }) => {
+      allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+      allowConsoleError(/Failed to fetch dynamically imported module/);
+      // The tab's screen reports the load it could not finish before it offers Try Again.
+      allowConsoleError(/ScreenLoadError: The screen could not be loaded/);
+      await returning(context, sandbox, DEMO_CUSTOMER);
+    },
+  },
+);
+
 journey(
   'a link held before login opens once the dashboard has loaded its data',
   async ({ page }) => {

@@ -14,19 +14,20 @@ import { launchChromium } from './harness/chromium';
 
 /**
  * The gzipped scripts before the dashboard may not grow past this without
- * someone deciding so here: 250.6 kB when it was set, the start-up script
- * (about 195 kB) and the spoken amounts of the dashboard included, with
- * 1.4 kB for the next features. The bench's
- * bare react-native-web page is 80.8 kB.
+ * someone deciding so here: 236.3 kB when it was set, the start-up script
+ * (about 195 kB), the spoken amounts and the home's own English texts
+ * included, with 1.7 kB for the next features. The bench's bare
+ * react-native-web page is 80.8 kB.
  */
-const HOME_SCRIPTS_LIMIT = 252 * 1024;
+const HOME_SCRIPTS_LIMIT = 238 * 1024;
 
 /** A message of react-native-web's virtualised list, which minifying keeps. */
 const VIRTUALISED_LIST_MARK = 'VirtualizedList: Either ListItemComponent or renderItem';
 /**
  * Chunks the home names but fetches only when they are used, each named after
  * its module; the shared payload cipher and @noble's AES only where the
- * browser has no Web Crypto.
+ * browser has no Web Crypto; the rest of English, fetched once the dashboard
+ * is drawn.
  */
 const LATER_CHUNKS = [
   'repeatPayment',
@@ -35,6 +36,7 @@ const LATER_CHUNKS = [
   'BankingTabStack',
   'payloadCipher',
   'aes',
+  'i18n-en',
 ];
 /** The file names a chunk preloads with its lazy imports, as the bundler writes them. */
 const PRELOAD_LIST = /__vite__mapDeps=.*?m\.f=\[([^\]]*)\]/;

@@ -1,4 +1,4 @@
-import { missingStartTexts, shownKeys } from './startTexts';
+import { homeRoadChunks, homeTierImports, missingStartTexts, shownKeys } from './startTexts';
 
 const MESSAGE_KEYS = new Set(['ok', 'cancel', 'welcome', 'passcodeLogin', 'oops', 'road_kcc']);
 
@@ -36,5 +36,39 @@ describe('start texts check', () => {
     expect(missingStartTexts(modules, new Set(['ok', 'road_kcc', 'oops']), MESSAGE_KEYS)).toEqual(
       [],
     );
+  });
+});
+
+describe('the road to the home', () => {
+  it.each([
+    [
+      'a screen that waits for the home texts',
+      `export const Home = lazyScreen<P>(\n  () => import('./tabs/Home'),\n  { texts: 'home' },\n);`,
+      ['./tabs/Home'],
+    ],
+    ['not one that waits for every text', `const A = lazyScreen(() => import('./A'));`, []],
+    [
+      'not a later screen beside a home one',
+      `const A = lazyScreen(() => import('./A'));\nconst B = lazyScreen(() => import("./B"), { overlay: true, texts: 'home' });`,
+      ['./B'],
+    ],
+  ])('%s', (_case, source, imports) => {
+    expect(homeTierImports(source)).toEqual(imports);
+  });
+
+  it('is the home screens’ chunks and what they import, not the start-up chunks or later ones', () => {
+    const chunks = [
+      { fileName: 'index.js', modules: ['/src/App.tsx'], imports: ['i18n.js'] },
+      { fileName: 'i18n.js', modules: ['/src/i18n/enStart.ts'], imports: [] },
+      { fileName: 'Home.js', modules: ['/src/Home.tsx'], imports: ['index.js', 'shared.js'] },
+      { fileName: 'shared.js', modules: ['/src/money.tsx'], imports: ['i18n.js'] },
+      { fileName: 'Banking.js', modules: ['/src/Banking.tsx'], imports: ['shared.js'] },
+    ];
+    const road = homeRoadChunks(
+      chunks,
+      new Set(['/src/Home.tsx']),
+      new Set(['index.js', 'i18n.js']),
+    );
+    expect(road.map(chunk => chunk.fileName)).toEqual(['Home.js', 'shared.js']);
   });
 });

@@ -38,3 +38,40 @@ export function missingStartTexts(
   }
   return [...missing].map(([key, module]) => ({ key, module }));
 }
+
+/**
+ * The screens a module fetches with only the home texts: each
+ * `lazyScreen(() => import('…'), { texts: 'home' })`, as the import's path.
+ */
+const HOME_TIER_SCREEN = /lazyScreen\b[^;]*?import\((['"])([^'"]+)\1\)[^;]*?texts:\s*'home'/g;
+
+export function homeTierImports(source: string): string[] {
+  return [...source.matchAll(HOME_TIER_SCREEN)].map(match => match[2]);
+}
+
+type ChunkGraph = { fileName: string; modules: readonly string[]; imports: readonly string[] };
+
+/**
+ * The chunks of the road to the home: those holding a home-tier screen's
+ * module and every chunk they import statically, but the start-up chunks.
+ */
+export function homeRoadChunks<C extends ChunkGraph>(
+  chunks: readonly C[],
+  homeScreens: ReadonlySet<string>,
+  startUp: ReadonlySet<string>,
+): C[] {
+  const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+  const road = new Map<string, C>();
+  const visit = (chunk: C) => {
+    if (road.has(chunk.fileName) || startUp.has(chunk.fileName)) return;
+    road.set(chunk.fileName, chunk);
+    for (const name of chunk.imports) {
+      const imported = byName.get(name);
+      if (imported) visit(imported);
+    }
+  };
+  for (const chunk of chunks) {
+    if (chunk.modules.some(id => homeScreens.has(id))) visit(chunk);
+  }
+  return [...road.values()];
+}

@@ -12,7 +12,7 @@ import { writeCompressedCopies } from './precompress';
 import { scaledTextSizes } from './scaledTextSizes';
 import { scriptsAfterLaunchScreen } from './scriptPlacement';
 import { startUpChunkName, startUpModules } from './startUpChunks';
-import { missingStartTexts } from './startTexts';
+import { homeRoadChunks, homeTierImports, missingStartTexts } from './startTexts';
 import { regularFaceName } from '../src/theme/fontNames';
 import { APP_ENTRY, DEFAULT_BANK, type WebBuildOptions } from './webBuildOptions';
 
@@ -346,22 +346,41 @@ function startUpCompiledEagerly(production: boolean): Plugin {
   };
 }
 
+/** The module a relative import names, tried with each extension the build resolves. */
+function resolvedSource(importer: string, target: string): string | undefined {
+  const base = path.resolve(path.dirname(importer), target);
+  return [base, ...EXTENSIONS.map(extension => base + extension)].find(file => {
+    try {
+      return readFileSync(file, 'utf8').length >= 0;
+    } catch {
+      return false;
+    }
+  });
+}
+
 /**
  * Stops the build when a module of the start-up script shows an English text
- * that the start texts (src/i18n/enStart.ts) lack: until the rest of English
- * had arrived, or when it could not be fetched, the page would show its key.
+ * that the start texts (src/i18n/enStart.ts) lack, or a module of the road to
+ * the home one that the start and home texts (src/i18n/enHome.ts) lack: until
+ * the rest of English had arrived, or when it could not be fetched, the page
+ * would show its key.
  */
 function startTextsComplete(): Plugin {
   const i18nDir = path.join(ROOT, 'src', 'i18n');
   let startKeys = new Set<string>();
+  let homeKeys = new Set<string>();
   let messageKeys = new Set<string>();
   return {
     name: 'start-texts-complete',
     async buildStart() {
       const options = { configFile: false as const, logLevel: 'warn' as const };
-      const [start, reference] = await Promise.all([
+      const [start, home, reference] = await Promise.all([
         runnerImport<{ START_TEXTS: Record<string, string> }>(
           path.join(i18nDir, 'enStart.ts'),
+          options,
+        ),
+        runnerImport<{ HOME_TEXTS: Record<string, string> }>(
+          path.join(i18nDir, 'enHome.ts'),
           options,
         ),
         runnerImport<{ MESSAGE_KEYS: readonly string[] }>(
@@ -370,20 +389,52 @@ function startTextsComplete(): Plugin {
         ),
       ]);
       startKeys = new Set(Object.keys(start.module.START_TEXTS));
+      homeKeys = new Set([...startKeys, ...Object.keys(home.module.HOME_TEXTS)]);
       messageKeys = new Set(reference.module.MESSAGE_KEYS);
     },
     generateBundle(_options, bundle) {
       const sourceDir = path.join(ROOT, 'src') + path.sep;
-      const modules = startUpChunks(bundle)
-        .flatMap(chunk => Object.keys(chunk.modules))
-        .map(id => id.split('?')[0])
-        .filter(id => id.startsWith(sourceDir) && !id.startsWith(i18nDir + path.sep))
-        .map(id => ({ id: path.relative(ROOT, id), source: readFileSync(id, 'utf8') }));
-      const missing = missingStartTexts(modules, startKeys, messageKeys);
+      const sources = (chunks: readonly Rolldown.OutputChunk[]) =>
+        chunks
+          .flatMap(chunk => Object.keys(chunk.modules))
+          .map(id => id.split('?')[0])
+          .filter(id => id.startsWith(sourceDir) && !id.startsWith(i18nDir + path.sep))
+          .map(id => ({ id, source: readFileSync(id, 'utf8') }));
+      const relative = (modules: { id: string; source: string }[]) =>
+        modules.map(({ id, source }) => ({ id: path.relative(ROOT, id), source }));
+      const startUp = startUpChunks(bundle);
+      const all = Object.values(bundle).filter(
+        (output): output is Rolldown.OutputChunk => output.type === 'chunk',
+      );
+      const homeScreens = new Set(
+        sources(all).flatMap(({ id, source }) =>
+          homeTierImports(source).flatMap(target => resolvedSource(id, target) ?? []),
+        ),
+      );
+      const road = homeRoadChunks(
+        all.map(chunk => ({
+          fileName: chunk.fileName,
+          imports: chunk.imports,
+          modules: Object.keys(chunk.modules).map(id => id.split('?')[0]),
+          chunk,
+        })),
+        homeScreens,
+        new Set(startUp.map(chunk => chunk.fileName)),
+      ).map(({ chunk }) => chunk);
+      const missing = [
+        ...missingStartTexts(relative(sources(startUp)), startKeys, messageKeys).map(entry => ({
+          ...entry,
+          texts: 'src/i18n/enStart.ts',
+        })),
+        ...missingStartTexts(relative(sources(road)), homeKeys, messageKeys).map(entry => ({
+          ...entry,
+          texts: 'src/i18n/enHome.ts',
+        })),
+      ];
       if (missing.length === 0) return;
       this.error(
-        'Texts shown by the start-up script but not among the start texts of src/i18n/enStart.ts: ' +
-          missing.map(({ key, module }) => `${key} (${module})`).join(', ') +
+        'Texts shown by the start-up script or the road to the home but not among the texts they come with: ' +
+          missing.map(({ key, module, texts }) => `${key} (${module}, ${texts})`).join(', ') +
           '. Move them there from src/i18n/enRest.ts, or load that module lazily.',
       );
     },
@@ -566,12 +617,18 @@ export function webBuildConfig(
         shimMissingExports: true,
         output: {
           // Dictionaries in a chunk of their own, so their weight is visible apart from the code;
-          // the English texts beyond those of the start-up screens in another, fetched after it.
+          // the English texts of the home in another, fetched with it, and the rest of English in a
+          // third, fetched after the dashboard.
           codeSplitting: {
             groups: [
               {
                 name: 'i18n',
-                test: /[\\/]src[\\/]i18n[\\/](?!index\.|enRest\.)[^\\/]+$/,
+                test: /[\\/]src[\\/]i18n[\\/](?!index\.|enRest\.|enHome\.|homeTexts\.)[^\\/]+$/,
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: 'i18n-home',
+                test: /[\\/]src[\\/]i18n[\\/]enHome\.ts$/,
                 includeDependenciesRecursively: false,
               },
               {

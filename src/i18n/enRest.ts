@@ -1,3 +1,4 @@
+import type { HomeKey } from './enHome';
 import { FAILED_OPENING_PAGE, GET_HELP, COPIED_TO_CLIPBOARD, type StartKey } from './enStart';
 import type { LanguageDictionary } from './messageKeys';
 
@@ -31,8 +32,8 @@ const OUTSTANDING_PAYMENT = 'Outstanding Payment';
 /** Tail shared by the road-map title and the last road-map step. */
 const ACCOUNT_TAIL = ' account';
 
-/** Every English text but the start texts (enStart.ts). */
-export type RestTexts = Omit<LanguageDictionary, StartKey>;
+/** Every English text but the start and home texts (enStart.ts, enHome.ts). */
+export type RestTexts = Omit<LanguageDictionary, StartKey | HomeKey>;
 
 /**
  * Builds the English texts that the start-up script does not carry. The bank
@@ -70,7 +71,6 @@ export function buildRestTexts(bankName: string): RestTexts {
     selectCircleForPlans: 'Please select a circle to see the plans',
     billdetails: 'Bill Details',
     noPaymnetHistory: 'No bill payment history',
-    viewAll: 'View All',
     recharge: 'Recharge',
     postpaidBillpayment: 'Postpaid Bill Payment',
     currentLocation: 'Current Location',
@@ -302,7 +302,6 @@ export function buildRestTexts(bankName: string): RestTexts {
     listView: 'List View',
     navigate: 'Navigate',
     // Statement, deposit, cheque and card labels and notices
-    noTransaction: 'No transactions found',
     commingSoon: 'Coming Soon',
     OpenFD: 'OpenFD',
     hdfc_bank: 'Your Bank',
@@ -423,7 +422,6 @@ export function buildRestTexts(bankName: string): RestTexts {
     debitedFrom: 'Debited From',
     downloadInvoice: 'Download Invoice',
     makePayment: 'Make Payment',
-    update: 'Update',
     // What a plan covers, and terms
     aboutThisInsurrance: 'About this Insurance',
     whatsCovered: 'What`s Covered',
@@ -433,9 +431,7 @@ export function buildRestTexts(bankName: string): RestTexts {
     setaPin: 'Set a PIN',
     pinSecure: 'Set a PIN to secure your KYC details',
     kycRevoked: 'Your KYC has been revoked. Please complete your KYC again to continue.',
-    recentTransactions: 'Recent Transactions',
     // Bill payments, recharges and payment results
-    failed: 'Failed',
     copy: 'Copy',
     sample_Desc: 'Pay your bills quickly and securely',
     utilityBills: 'Utility Bills',
@@ -451,7 +447,6 @@ export function buildRestTexts(bankName: string): RestTexts {
     prepaidMobileRecharge: 'Prepaid Mobile Recharge',
     contactMessage: 'This app would like to view your contacts',
     ask_me_letter: ASK_ME_LATER,
-    dueDate: 'Due Date',
     // Date range, quick transfer, help and tickets
     custom_range: 'custom_range',
     failed_: 'Failed',
@@ -459,8 +454,6 @@ export function buildRestTexts(bankName: string): RestTexts {
     get_help: GET_HELP,
     ticket_id: 'TicketID:',
     // Net worth, today's collection, investments and mutual funds
-    your_net_worth: 'Your Net Worth',
-    today_collection: "Today's Collection",
     sign_ruppess: '₹ ',
     your_account: 'Your Account',
     investedValue: 'Invested Value',
@@ -484,7 +477,6 @@ export function buildRestTexts(bankName: string): RestTexts {
     returnCalculator: 'Return Calculator',
     enterAmount: 'Enter amount',
     amountValidation: 'Please enter a valid amount',
-    amount: 'Amount',
     clear: 'Clear',
     calculate: 'Calculate',
     expectedReturns: 'Expected Returns',
@@ -892,7 +884,6 @@ export function buildRestTexts(bankName: string): RestTexts {
     thisGSTINBelong: 'This GSTIN belongs to',
     gstIN: 'GSTIN',
     // Upcoming and outstanding payments, ATM search and gold
-    upcomingPayment: 'Upcoming Payments',
     searchAtm: 'Search ATM',
     outstandingPayments: OUTSTANDING_PAYMENT,
     InvestIn: INVEST_IN,
@@ -986,10 +977,6 @@ export function buildRestTexts(bankName: string): RestTexts {
     // Language selection and the bottom tabs
     language: 'Language',
     chooseYourPref: 'Choose your preferred Language',
-    insuranceTab: 'Insurance',
-    paymentTab: 'Payments',
-    bankingTab: 'Banking',
-    homeTab: 'Home',
     // Payment options and due payments
     contactAdvisor: 'Contact Advisor',
     online: 'Online',
@@ -1088,7 +1075,6 @@ export function buildRestTexts(bankName: string): RestTexts {
     phone_Error: 'Please enter a valid 10 digit mobile number',
     // Insurance, delivery addresses, the UPI statement and the passcode rules
     insuranceDetails: 'Insurance Details',
-    insurancePlan: 'Insurance Plans',
     noAddressAdd: 'No address added yet',
     downloadUpiStatement: 'Download UPI Statement',
     thePasscodeShould: 'The passcode should be 6 digits',
@@ -1107,7 +1093,6 @@ export function buildRestTexts(bankName: string): RestTexts {
     access_contact_ios: 'Settings -> Privacy & Security -> Contacts',
     access_location_ios: 'Settings -> Location',
     // Net worth, UPI history and download confirmations
-    refreshNetWorth: 'Refresh Net Worth',
     upiHistory: 'UPI History',
     qrCodeDownloadSuccessfully: 'QR Code Downloaded Successfully',
     downloadStatementSuccessfully: 'Download Statement Successfully',

@@ -2,12 +2,13 @@ import { BANK_NAME } from '../config/buildConfig';
 import type { EnglishTexts } from './englishTextsTypes';
 import { START_TEXTS } from './enStart';
 
-// The page's start-up script carries only the start texts; the rest of English
-// is a chunk of its own, fetched after the first screen.
+// The page's start-up script carries only the start texts. The home's texts
+// come with the home's chunk (homeTexts.ts); the rest of English is a chunk of
+// its own, fetched after the dashboard or by the first screen that needs it.
 export const englishTexts: EnglishTexts = {
   atStart: START_TEXTS,
   fetchWhole: () =>
-    import('./enRest').then(module =>
-      Object.freeze({ ...START_TEXTS, ...module.buildRestTexts(BANK_NAME) }),
+    Promise.all([import('./enHome'), import('./enRest')]).then(([home, rest]) =>
+      Object.freeze({ ...START_TEXTS, ...home.HOME_TEXTS, ...rest.buildRestTexts(BANK_NAME) }),
     ),
 };

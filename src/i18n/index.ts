@@ -34,7 +34,8 @@ export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 /**
  * Each language's texts. English is always here (in the browser, at first only
- * the texts of the start-up screens, see loadWholeEnglish); a written pack takes
+ * the texts of the start-up screens, then the home's, see homeTexts.ts and
+ * loadWholeEnglish); a written pack takes
  * its place once its chunk has been fetched, until then its language reads English.
  */
 export const translations: Record<LanguageCode, Partial<LanguageDictionary>> = {

@@ -10,7 +10,6 @@ jest.mock('../i18n', () => ({
   loadWholeEnglish: jest.fn(() => Promise.resolve(true)),
 }));
 const englishFetch = loadWholeEnglish as jest.MockedFunction<typeof loadWholeEnglish>;
-
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
@@ -114,6 +113,14 @@ describe('lazily loaded screen', () => {
     expect(await screen.findByText('Hello Asha')).toBeTruthy();
   });
 
+  it('the home, whose chunk brings its own texts, is drawn without waiting for the rest of English', async () => {
+    englishFetch.mockReturnValue(new Promise(() => undefined));
+    const Screen = lazyScreen(() => Promise.resolve(greetingModule), { texts: 'home' });
+    render(<Screen name="Asha" />);
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
+    expect(englishFetch).not.toHaveBeenCalled();
+  });
+
   it('shows texts that could not be fetched as a failed load, and Try Again fetches them again', async () => {
     englishFetch.mockResolvedValueOnce(false);
     const load = jest.fn(() => Promise.resolve(greetingModule));
@@ -142,6 +149,7 @@ describe('lazily loaded screen', () => {
 
   afterEach(() => {
     jest.restoreAllMocks();
-    englishFetch.mockClear();
+    englishFetch.mockReset();
+    englishFetch.mockImplementation(() => Promise.resolve(true));
   });
 });

@@ -37,6 +37,13 @@ export type LazyScreenOptions = {
    * stays visible through the card's dim layer instead of a blank page.
    */
   overlay?: boolean;
+  /**
+   * The English texts it waits for: every one, or, for the home, none beyond
+   * the start texts and those its own chunk brings (src/i18n/homeTexts.ts; the
+   * build checks that its modules show no other), so the rest of English is
+   * not on the road to the dashboard.
+   */
+  texts?: 'whole' | 'home';
 };
 
 /** A lazily loaded screen, whose code can also be fetched ahead of its first draw. */
@@ -55,14 +62,15 @@ export type LazyScreen<P> = ComponentType<P> & {
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
-  { overlay = false }: LazyScreenOptions = {},
+  { overlay = false, texts = 'whole' }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let ready: ComponentType<P> | undefined;
   let pending: Promise<ScreenModule<P>> | undefined;
+  const loadTexts = texts === 'home' ? () => true : loadWholeEnglish;
   const fetchScreen = () => {
     pending ??= (async () => {
       try {
-        const [module, textsThere] = await Promise.all([load(), loadWholeEnglish()]);
+        const [module, textsThere] = await Promise.all([load(), loadTexts()]);
         if (!textsThere) throw new Error('The English texts could not be fetched');
         ready = module.default;
         return module;

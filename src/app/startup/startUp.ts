@@ -15,6 +15,7 @@ import { buildRequestBody } from '../../utils/payload';
 import { NavigationActionQueue } from '../navigationQueue/NavigationActionQueue';
 import { afterFirstScreen } from './afterFirstScreen';
 import { createLinkHandler, startLinkListening } from './linkListening';
+import Routes from '../../navigation/routes';
 import { chooseStartRoute, type StartRoute } from './startRoute';
 
 /** The language a fresh installation starts in. */
@@ -101,8 +102,10 @@ export function useStartRoute(): StartRoute | null {
     // itself when the versions arrive), so the start-up requests wait until
     // that screen is drawn.
     afterFirstScreen(() => {
-      // The next screen the customer opens needs every English text.
-      void loadWholeEnglish();
+      // The next screen the customer opens needs every English text, but a
+      // login's next screen is the home, which brings its own and fetches the
+      // rest once drawn.
+      if (start.name !== Routes.PasscodeVerifyScreen) void loadWholeEnglish();
       void cleanUpFingerprint(dispatch);
       void dispatch(
         saveFCMToken(deviceToken => {

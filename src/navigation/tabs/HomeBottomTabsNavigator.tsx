@@ -5,6 +5,8 @@ import { TEXT_SCALE_VARIABLE } from '../../app/textScale';
 import { useSelector } from 'react-redux';
 import type { HomeTabConfig } from '../../api/replies/home';
 import { t } from '../../i18n';
+// The home's English texts come with its code (the rest of English follows the dashboard).
+import '../../i18n/homeTexts';
 import type { MessageKey } from '../../i18n/messageKeys';
 import {
   HOME_TAB,

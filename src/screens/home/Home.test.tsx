@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
-import { t } from '../../i18n';
+import { loadWholeEnglish, t } from '../../i18n';
 import { replyText } from '../../api/replies/texts';
 import { setKnownRouteNames } from '../../navigation/navigationRef';
 import HomeBottomTabsNavigator from '../../navigation/tabs/HomeBottomTabsNavigator';
@@ -26,6 +26,10 @@ jest.mock('../../platform/secureScreen', () =>
 );
 jest.mock('../../api/nativeNotice', () => ({ nativeNotice: jest.fn() }));
 jest.mock('../../components/toast', () => ({ Toast: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('../../i18n', () => ({
+  ...jest.requireActual('../../i18n'),
+  loadWholeEnglish: jest.fn(() => Promise.resolve(true)),
+}));
 
 const sandbox = setUpSandbox();
 afterEach(forgetHomeLoads);
@@ -90,6 +94,23 @@ describe('home dashboard', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
     const requests = await sandbox.requests(EndPoints.getTransaction);
     expect(requests[0]?.params).toEqual({ count: 3, page: 1 });
+  });
+
+  it('asks for the rest of English only once the dashboard with its accounts is drawn', async () => {
+    const accountNumber = DEMO_CUSTOMER.accounts[0].accountNumber;
+    const drawnAtAsk: boolean[] = [];
+    jest.mocked(loadWholeEnglish).mockImplementation(() => {
+      drawnAtAsk.push(
+        screen.queryAllByText(accountNumber, { includeHiddenElements: true }).length > 0,
+      );
+      return Promise.resolve(true);
+    });
+    try {
+      await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
+      await waitFor(() => expect(drawnAtAsk).toEqual([true]), { timeout: 5000 });
+    } finally {
+      jest.mocked(loadWholeEnglish).mockImplementation(() => Promise.resolve(true));
+    }
   });
 
   it('shows the second customer only the tabs and sections their bank switches on', async () => {

@@ -17,7 +17,8 @@ import { api_GET_RECOMMENDED, SET_BILLER_CATEGORIES, setSetupSuccess } from '../
 import { apiGetCustomerVersion, setRestart } from '../../api/onboardingApi';
 import { apiGetProfileDetails, apiGetUpiDetails } from '../../api/profileApi';
 import NavigationActionQueue from '../../app/navigationQueue/NavigationActionQueue';
-import { t } from '../../i18n';
+import { afterFirstScreen } from '../../app/startup/afterFirstScreen';
+import { loadWholeEnglish, t } from '../../i18n';
 import Routes from '../../navigation/routes';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
 import { secureScreen } from '../../platform/secureScreen';
@@ -288,6 +289,13 @@ export default function HomeContainer({ navigation }: Props) {
 
   // Held links and pushes open once the home data has arrived.
   const settled = !loaders.shared && !loaders.collections && !loaders.accounts && !loaders.profile;
+  // The rest of English waits until the dashboard is drawn, so it does not
+  // compete with it; a screen opened earlier fetches it itself, and one that
+  // could not be fetched is fetched again by the next screen that needs it.
+  const drawn = settled && !loaders.sections;
+  useEffect(() => {
+    if (drawn) afterFirstScreen(() => void loadWholeEnglish());
+  }, [drawn]);
   useEffect(() => {
     if (!settled) return;
     setSetupSuccess()(dispatch);
