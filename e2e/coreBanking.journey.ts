@@ -5,6 +5,7 @@ import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey, type SandboxControl } from './harness/journey';
+import { browserTextSize } from './harness/textFit';
 import {
   LINK_PREFIX,
   logInWithPasscode,
@@ -144,6 +145,82 @@ journey(
   },
   before,
 );
+
+/** The latest month, this one or before it, whose Monday weeks run to six rows. */
+function sixWeekMonth(today: Date): Date {
+  for (let back = 0; ; back += 1) {
+    const first = new Date(today.getFullYear(), today.getMonth() - back, 1);
+    const days = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+    const lead = (first.getDay() + 6) % 7;
+    if (lead + days > 35) return first;
+  }
+}
+
+const monthName = (date: Date) =>
+  `${date.toLocaleString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
+
+for (const { name, viewport, percent } of [
+  { name: 'the design frame', viewport: { width: 360, height: 778 }, percent: 100 },
+  { name: 'a small screen', viewport: { width: 320, height: 568 }, percent: 100 },
+  { name: 'a small screen at 200 % text', viewport: { width: 320, height: 568 }, percent: 200 },
+]) {
+  journey(
+    `on ${name} the calendar's six-week month has its last week tappable, Submit under it`,
+    async ({ page, screenshot }) => {
+      await logIn(page);
+      await bankingTab(page);
+      await visible(page, 'Accounts').click();
+      await visible(page, 'Download statement').click();
+      await waitForRoute(page, 'DownloadStatement');
+      await page.getByRole('button', { name: 'Duration' }).filter({ visible: true }).click();
+      await visible(page, 'Custom Date Range').click();
+      const today = new Date();
+      const month = sixWeekMonth(today);
+      for (
+        let shown = new Date(today.getFullYear(), today.getMonth(), 1);
+        shown > month;
+        shown = new Date(shown.getFullYear(), shown.getMonth() - 1, 1)
+      ) {
+        const before = new Date(shown.getFullYear(), shown.getMonth() - 1, 1);
+        await page.getByRole('button', { name: monthName(before), exact: true }).click();
+      }
+      await visible(page, monthName(month)).waitFor();
+      const last = new Date(month.getFullYear(), month.getMonth() + 1, 0);
+      const label = (day: number) => `${day} ${monthName(month)}`;
+      const day = (n: number) => page.getByRole('button', { name: label(n), exact: true });
+      // A day of the week of the 21st to the 27th and the last day, alone in the sixth week:
+      // a click lands on whatever is drawn on top, so one under the button fails here.
+      await day(22).click();
+      await day(last.getDate()).click();
+      // Picking the last day may grow the dates above the calendar: the customer scrolls to it.
+      await day(last.getDate()).scrollIntoViewIfNeeded();
+      await screenshot('six-week month');
+      const submit = page.getByRole('button', { name: 'Submit' }).filter({ visible: true });
+      const [lastDay, button] = await Promise.all([
+        day(last.getDate()).boundingBox(),
+        submit.boundingBox(),
+      ]);
+      assert.ok(
+        lastDay && button && button.y >= lastDay.y + lastDay.height,
+        'Submit overlaps the last week',
+      );
+      await submit.click();
+      const from = new Date(month.getFullYear(), month.getMonth(), 22);
+      await visible(
+        page,
+        new RegExp(`^Custom Range \\(${from.toDateString()}.*${last.toDateString()}\\)`),
+      ).waitFor();
+    },
+    {
+      ...before,
+      viewport,
+      beforeOpen: async ({ context, sandbox }) => {
+        if (percent !== 100) await context.addInitScript(browserTextSize(percent));
+        await returning(context, sandbox);
+      },
+    },
+  );
+}
 
 journey(
   'the MMID is shown for the account and copied',

@@ -1,6 +1,14 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -72,74 +80,78 @@ export function DateRangePicker({
         </Pressable>
         <Text style={styles.title}>{t('customDateRange')}</Text>
       </View>
-      <View style={styles.box}>
-        <Text style={styles.label}>{t('startDate')}</Text>
-        <View style={styles.blocks}>
-          {range.start && <DateBlock date={range.start} />}
-          {range.end && (
-            <>
-              <Text style={styles.arrow}>→</Text>
-              <DateBlock date={range.end} />
-            </>
-          )}
+      {/* Six weeks of days and the dates above them outgrow a short screen: they scroll, Submit stays under them. */}
+      <ScrollView style={styles.scroll}>
+        <View style={styles.box}>
+          <Text style={styles.label}>{t('startDate')}</Text>
+          <View style={styles.blocks}>
+            {range.start && <DateBlock date={range.start} />}
+            {range.end && (
+              <>
+                <Text style={styles.arrow}>→</Text>
+                <DateBlock date={range.end} />
+              </>
+            )}
+          </View>
         </View>
-      </View>
-      <View style={styles.monthRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={dayjs(new Date(shown.year, shown.month - 1, 1)).format('MMMM YYYY')}
-          onPress={() => move(-1)}>
-          <Text style={styles.monthMove}>‹</Text>
-        </Pressable>
-        <Text style={styles.monthName}>
-          {dayjs(new Date(shown.year, shown.month, 1)).format('MMMM YYYY')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={dayjs(new Date(shown.year, shown.month + 1, 1)).format('MMMM YYYY')}
-          disabled={atLatestMonth}
-          onPress={() => move(1)}>
-          <Text style={[styles.monthMove, atLatestMonth && styles.off]}>›</Text>
-        </Pressable>
-      </View>
-      <View style={styles.week}>
-        {WEEK_HEAD.map((name, index) => (
-          <Text key={index} style={styles.cell}>
-            {name}
+        <View style={styles.monthRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={dayjs(new Date(shown.year, shown.month - 1, 1)).format('MMMM YYYY')}
+            onPress={() => move(-1)}>
+            <Text style={styles.monthMove}>‹</Text>
+          </Pressable>
+          <Text style={styles.monthName}>
+            {dayjs(new Date(shown.year, shown.month, 1)).format('MMMM YYYY')}
           </Text>
-        ))}
-      </View>
-      {mondayWeeks(shown.year, shown.month).map((week, row) => (
-        <View key={row} style={styles.week}>
-          {week.map((day, column) => {
-            if (!day) return <View key={column} style={styles.cell} />;
-            const future = dayjs(day).isAfter(today, 'day');
-            const edge = sameDay(range.start, day) || sameDay(range.end, day);
-            const inside =
-              !!range.start &&
-              !!range.end &&
-              day.getTime() > range.start.getTime() &&
-              day.getTime() < range.end.getTime();
-            return (
-              <Pressable
-                key={column}
-                accessibilityRole="button"
-                accessibilityLabel={dayjs(day).format('D MMMM YYYY')}
-                aria-disabled={future}
-                {...chosenState(edge)}
-                disabled={future}
-                style={[styles.cell, inside && styles.inside, edge && styles.edge]}
-                onPress={() => setRange(current => tapDay(current, day, now()))}>
-                <Text style={[styles.dayText, future && styles.off, edge && styles.edgeText]}>
-                  {day.getDate()}
-                </Text>
-              </Pressable>
-            );
-          })}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={dayjs(new Date(shown.year, shown.month + 1, 1)).format('MMMM YYYY')}
+            disabled={atLatestMonth}
+            onPress={() => move(1)}>
+            <Text style={[styles.monthMove, atLatestMonth && styles.off]}>›</Text>
+          </Pressable>
         </View>
-      ))}
+        <View style={styles.week}>
+          {WEEK_HEAD.map((name, index) => (
+            <Text key={index} style={styles.cell}>
+              {name}
+            </Text>
+          ))}
+        </View>
+        {mondayWeeks(shown.year, shown.month).map((week, row) => (
+          <View key={row} style={styles.week}>
+            {week.map((day, column) => {
+              if (!day) return <View key={column} style={styles.cell} />;
+              const future = dayjs(day).isAfter(today, 'day');
+              const edge = sameDay(range.start, day) || sameDay(range.end, day);
+              const inside =
+                !!range.start &&
+                !!range.end &&
+                day.getTime() > range.start.getTime() &&
+                day.getTime() < range.end.getTime();
+              return (
+                <Pressable
+                  key={column}
+                  accessibilityRole="button"
+                  accessibilityLabel={dayjs(day).format('D MMMM YYYY')}
+                  aria-disabled={future}
+                  {...chosenState(edge)}
+                  disabled={future}
+                  style={[styles.cell, inside && styles.inside, edge && styles.edge]}
+                  onPress={() => setRange(current => tapDay(current, day, now()))}>
+                  <Text style={[styles.dayText, future && styles.off, edge && styles.edgeText]}>
+                    {day.getDate()}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
       <CustomButton
         buttonText={t('submit')}
+        buttonStyle={styles.submit}
         isDisabled={!range.start || !range.end}
         handleAction={() => {
           if (range.start && range.end) {
@@ -152,7 +164,11 @@ export function DateRangePicker({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.white, padding: vw(16) },
+  // Shrinks to the sheet it is in, which its host lets shrink to the screen.
+  panel: { flexShrink: 1, backgroundColor: colors.white, padding: vw(16) },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  // In the flow under the last week, not pinned over it.
+  submit: { position: 'relative', bottom: 0, maxWidth: '100%', marginTop: vw(12) },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: vw(12) },
   back: {
     width: vw(20),
@@ -165,8 +181,9 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.black },
   box: { borderWidth: 1, borderColor: colors.borderColor, borderRadius: 8, padding: vw(8) },
   label: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.black },
-  blocks: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
-  block: { flexDirection: 'row', alignItems: 'center', width: vw(150), height: 50 },
+  blocks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 50 },
+  // Under large text the second date wraps to a line of its own rather than run into the first.
+  block: { flexDirection: 'row', alignItems: 'center', minHeight: 50, marginRight: vw(6) },
   blockDay: { fontFamily: fonts.SemiBold, fontSize: 26, marginRight: vw(6), color: colors.black },
   blockMonth: { fontFamily: fonts.Medium, fontSize: 12, color: colors.black },
   blockWeekday: { fontFamily: fonts.Regular, fontSize: vw(10), color: colors.black },

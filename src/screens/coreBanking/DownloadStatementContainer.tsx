@@ -23,6 +23,8 @@ import { spokenLines } from '../../components/a11y/spokenLines';
 type Props = TopScreenProps<'DownloadStatement'> & { now?: () => Date };
 
 const DONE = 3;
+// The calendar's sheet is no taller than the screen; its days scroll inside it.
+const rangeSheet = { flexShrink: 1 } as const;
 type View_ = (typeof DownloadStatementInterface)[keyof typeof DownloadStatementInterface] | 3;
 
 /** The statement of the active account for a chosen period, saved as a PDF. */
@@ -53,8 +55,10 @@ export default function DownloadStatementContainer({ navigation, now = () => new
 
   if (view === DownloadStatementInterface.DateRange) {
     return (
-      <SheetFrame onBackdropPress={() => setView(DownloadStatementInterface.DurationModal)}>
-        <View style={panel}>
+      <SheetFrame
+        panelStyle={rangeSheet}
+        onBackdropPress={() => setView(DownloadStatementInterface.DurationModal)}>
+        <View style={[panel, rangeSheet]}>
           <DateRangePicker
             fromDate={fromDate}
             toDate={toDate}

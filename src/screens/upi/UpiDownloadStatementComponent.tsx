@@ -275,7 +275,10 @@ export function UpiDownloadStatementComponent(props: UpiDownloadStatementProps) 
       );
     case UpiStatementView.DateRange:
       return (
-        <SheetFrame onBackdropPress={() => props.onShow(UpiStatementView.DurationModal)}>
+        // No taller than the screen: the calendar's days scroll inside it.
+        <SheetFrame
+          panelStyle={{ flexShrink: 1 }}
+          onBackdropPress={() => props.onShow(UpiStatementView.DurationModal)}>
           <DateRangePicker
             fromDate={props.fromDate}
             toDate={props.toDate}
