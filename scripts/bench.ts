@@ -14,7 +14,8 @@ import { buildWeb } from './webBuild';
 // `npm run bench`, in one run against a bare react-native-web page (one View,
 // one Text) built beside the app: the gzipped JS loaded before the first screen
 // is up, the first paint, and the time until the first screen is on screen and
-// answers a tap, on a 4x slowed CPU, median of 7 cold loads; the JS before the
+// answers a tap, also for the app's first screen drawn alone (its floor on
+// react-native-web), on a 4x slowed CPU, median of 7 cold loads; the JS before the
 // home dashboard and the time from the passcode login to its accounts (median
 // of 5 logins, scripts/benchHome.ts); then a list page
 // of 5,000 rows against one of 50, and the persisted-state write against
@@ -25,6 +26,7 @@ import { buildWeb } from './webBuild';
 const ROOT = path.resolve(__dirname, '..');
 const BARE_ENTRY = path.join(ROOT, 'e2e/fixtures/bare/index');
 const LIST_ENTRY = path.join(__dirname, 'benchPages/longList');
+const FIRST_SCREEN_ENTRY = path.join(__dirname, 'benchPages/firstScreen');
 const PERSIST_BENCH = path.join(__dirname, 'persistBench.ts');
 const LOADS = 7;
 /** Logins per build for the home measures (each one takes seconds on a slowed CPU). */
@@ -49,6 +51,8 @@ type FirstScreen = { texts: readonly string[] };
 // its English entry.
 const FIRST_RUN: FirstScreen = { texts: ['Banking, reimagined', 'English'] };
 const BARE: FirstScreen = { texts: ['Hello'] };
+// The first screen alone (scripts/benchPages/firstScreen.tsx): the language screen's English entry.
+const FIRST_SCREEN_ALONE: FirstScreen = { texts: ['English'] };
 
 type Sample = {
   paintMs: number;
@@ -347,21 +351,24 @@ async function main() {
   const appDir = path.join(work, 'app');
   const bareDir = path.join(work, 'bare');
   const listDir = path.join(work, 'list');
+  const aloneDir = path.join(work, 'firstScreen');
   const baselineDir = path.join(work, 'baseline');
   const baselineRef = process.env.BENCH_BASELINE_REF;
   let browser: Browser | undefined;
   try {
-    console.log('Building the app, the bare page and the list page…');
+    console.log('Building the app, the bare page, the first screen alone and the list page…');
     await Promise.all([
       buildWeb({ entry: APP_ENTRY, outDir: appDir }),
       buildWeb({ entry: BARE_ENTRY, outDir: bareDir, launchScreen: false }),
       buildWeb({ entry: LIST_ENTRY, outDir: listDir, launchScreen: false }),
+      buildWeb({ entry: FIRST_SCREEN_ENTRY, outDir: aloneDir, launchScreen: false }),
       baselineRef ? buildBaseline(baselineRef, work, baselineDir) : undefined,
     ]);
 
     browser = await launchChromium();
-    const [bare, app, baseline] = await measurePages(browser, [
+    const [bare, alone, app, baseline] = await measurePages(browser, [
       { name: 'bare react-native-web page', outDir: bareDir, screen: BARE },
+      { name: 'first screen alone', outDir: aloneDir, screen: FIRST_SCREEN_ALONE },
       { name: 'app', outDir: appDir, screen: FIRST_RUN },
       ...(baselineRef ? [{ name: baselineRef, outDir: baselineDir, screen: FIRST_RUN }] : []),
     ]);
@@ -417,6 +424,28 @@ async function main() {
       `\nloads (ms): first paint, bare ${loadsOf(bare.paint)}; app ${loadsOf(app.paint)}`,
     );
     console.log(`            tap answered, bare ${loadsOf(bare.tap)}; app ${loadsOf(app.tap)}`);
+
+    // How much of the app's tap is its first screen's own cost on react-native-web.
+    printTable([
+      ['', 'bare', alone.name, 'app', 'alone / bare', 'app / alone'],
+      [
+        'start-up JS (gzip, before the first screen is up)',
+        kB(bare.jsGzipBytes),
+        kB(alone.jsGzipBytes),
+        kB(app.jsGzipBytes),
+        ratio(alone.jsGzipBytes, bare.jsGzipBytes),
+        ratio(app.jsGzipBytes, alone.jsGzipBytes),
+      ],
+      [
+        'first screen on screen, answering a tap (median)',
+        ms(median(bare.tap)),
+        ms(median(alone.tap)),
+        ms(median(app.tap)),
+        ratio(median(alone.tap), median(bare.tap)),
+        ratio(median(app.tap), median(alone.tap)),
+      ],
+    ]);
+    console.log(`\nloads (ms): tap answered, first screen alone ${loadsOf(alone.tap)}`);
 
     if (baseline) {
       printTable([
