@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
-import { DEMO_PASSCODE } from '../sandbox/demoData';
-import { appStarted, waitForRoute } from './harness/app';
 import { PAY_WITH_AMOUNT } from './harness/amounts';
 import { journey } from './harness/journey';
-import { assertFocusOrder, focused, tabTo, typeCodeKeys } from './harness/keyboard';
+import {
+  assertFocusOrder,
+  focused,
+  tabTo,
+  typeCodeKeys,
+  logInByKeys,
+  pressByKeys,
+} from './harness/keyboard';
 import { namedFirst, visibleText } from './harness/locators';
-import { PASSCODE_LOGIN_ROUTE, returningCustomerJourney } from './startUpSupport';
+import { returningCustomerJourney } from './startUpSupport';
 
 // Forms with pickers and sheets walked by the keyboard alone once the page has
 // loaded: the statement's period and calendar, and a bill from its category to
@@ -15,28 +19,15 @@ import { PASSCODE_LOGIN_ROUTE, returningCustomerJourney } from './startUpSupport
 
 const returning = returningCustomerJourney('c0ffee00-0000-4000-8000-0000000001b3');
 
-async function press(page: Page, name: string | RegExp, route?: string, key = 'Enter') {
-  await tabTo(page, name);
-  await page.keyboard.press(key);
-  if (route) await waitForRoute(page, route);
-}
-
-async function logIn(page: Page): Promise<void> {
-  await appStarted(page);
-  await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
-  await typeCodeKeys(page, /^Passcode, digit 1 of 6$/, DEMO_PASSCODE);
-  await waitForRoute(page, 'HomeContainor');
-}
-
 journey(
   'keyboard only: a statement for a custom range, its two dates picked in the calendar, saved as a PDF',
   async ({ page, screenshot }) => {
-    await logIn(page);
-    await press(page, 'Banking', 'CbsDashboard');
-    await press(page, /^Accounts$/, 'CommonCbsServices');
-    await press(page, /^Download statement/, 'DownloadStatement');
-    await press(page, namedFirst('Duration'));
-    await press(page, 'Custom Date Range');
+    await logInByKeys(page);
+    await pressByKeys(page, 'Banking', 'CbsDashboard');
+    await pressByKeys(page, /^Accounts$/, 'CommonCbsServices');
+    await pressByKeys(page, /^Download statement/, 'DownloadStatement');
+    await pressByKeys(page, namedFirst('Duration'));
+    await pressByKeys(page, 'Custom Date Range');
     const today = new Date();
     const label = (date: Date) =>
       `${date.getDate()} ${date.toLocaleString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
@@ -46,16 +37,16 @@ journey(
     await page.keyboard.press('Enter');
     await tabTo(page, label(first), { back: true });
     await page.keyboard.press('Enter');
-    await press(page, label(today));
+    await pressByKeys(page, label(today));
     await screenshot('calendar');
-    await press(page, 'Submit');
+    await pressByKeys(page, 'Submit');
     await visibleText(page, /^Custom Range \(/).waitFor();
     // The form is a sheet over the dashboard: Tab goes round its two controls.
     await assertFocusOrder(page, namedFirst('Duration'), 'Download PDF');
     assert.equal((await tabTo(page, namedFirst('Duration'))).inDialog, true);
     await screenshot('statement form');
     const download = page.waitForEvent('download');
-    await press(page, 'Download PDF');
+    await pressByKeys(page, 'Download PDF');
     assert.match((await download).suggestedFilename(), /\.pdf$/i);
     await visibleText(page, 'PDF downloaded successfully').waitFor();
   },
@@ -65,33 +56,33 @@ journey(
 journey(
   'keyboard only: an electricity bill from the payments tab, its state and biller, fetched, paid from an account with the OTP',
   async ({ page, screenshot }) => {
-    await logIn(page);
-    await press(page, 'Payments', 'AllServicesContainor');
-    await press(page, 'Electricity', 'ChooseLocation');
-    await press(page, 'Maharashtra', 'Dynamic');
+    await logInByKeys(page);
+    await pressByKeys(page, 'Payments', 'AllServicesContainor');
+    await pressByKeys(page, 'Electricity', 'ChooseLocation');
+    await pressByKeys(page, 'Maharashtra', 'Dynamic');
     // The sample-bill sheet the biller list opens with, closed once it is there.
     const close = page.getByRole('button', { name: 'Close' }).filter({ visible: true });
     await close.waitFor();
     await page.waitForTimeout(300);
-    await press(page, 'Close');
+    await pressByKeys(page, 'Close');
     await close.waitFor({ state: 'detached' });
-    await press(page, 'Maharashtra State Electricity Distribution Co. Ltd.', 'BillerForm');
+    await pressByKeys(page, 'Maharashtra State Electricity Distribution Co. Ltd.', 'BillerForm');
     await tabTo(page, 'Enter your 12-digit consumer number');
     await page.keyboard.type('170023456781');
     await assertFocusOrder(page, /^Maharashtra State Electricity/, 'Get Bill Details');
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: PAY_WITH_AMOUNT }).filter({ visible: true }).waitFor();
     await screenshot('bill');
-    await press(page, PAY_WITH_AMOUNT, 'PaymenOptionModal');
+    await pressByKeys(page, PAY_WITH_AMOUNT, 'PaymenOptionModal');
     await page.waitForTimeout(300);
     assert.ok((await focused(page))?.inDialog, 'the payment sheet did not take the focus');
-    await press(page, PAY_WITH_AMOUNT, 'AccountListModal');
-    await press(page, /100200300451$/);
-    await press(page, PAY_WITH_AMOUNT, 'OtpVerification');
+    await pressByKeys(page, PAY_WITH_AMOUNT, 'AccountListModal');
+    await pressByKeys(page, /100200300451$/);
+    await pressByKeys(page, PAY_WITH_AMOUNT, 'OtpVerification');
     await typeCodeKeys(page, /^OTP, digit 1 of 6$/, DEMO_TRANSFER_OTP);
-    await press(page, 'Verify OTP', 'PaymentSuccessful');
+    await pressByKeys(page, 'Verify OTP', 'PaymentSuccessful');
     await screenshot('receipt');
-    await press(page, 'Done', 'AllServicesContainor');
+    await pressByKeys(page, 'Done', 'AllServicesContainor');
   },
   returning,
 );
@@ -99,11 +90,11 @@ journey(
 journey(
   'keyboard only: a credit card’s limit moved by the slider’s keys, then typed, to the sheet saying nothing changed',
   async ({ page, screenshot }) => {
-    await logIn(page);
-    await press(page, 'Banking', 'CbsDashboard');
-    await press(page, /^Cards$/, 'CommonCbsServices');
-    await press(page, /^Credit card/, 'ManageCreditCardScreen');
-    await press(page, 'Credit limit', 'ManageCreditLimit');
+    await logInByKeys(page);
+    await pressByKeys(page, 'Banking', 'CbsDashboard');
+    await pressByKeys(page, /^Cards$/, 'CommonCbsServices');
+    await pressByKeys(page, /^Credit card/, 'ManageCreditCardScreen');
+    await pressByKeys(page, 'Credit limit', 'ManageCreditLimit');
     const slider = page
       .getByRole('slider', { name: 'Desired Credit Limit' })
       .filter({ visible: true });
@@ -121,9 +112,9 @@ journey(
     await tabTo(page, 'Enter credit limit, in rupees', { back: true });
     await page.keyboard.press('Control+A');
     await page.keyboard.type('15000');
-    await press(page, 'Submit', 'CreditLimitModal');
+    await pressByKeys(page, 'Submit', 'CreditLimitModal');
     await visibleText(page, 'Desired Credit Limit: ₹ 15,000.00').waitFor();
-    await press(page, 'Done', 'ManageCreditCardScreen');
+    await pressByKeys(page, 'Done', 'ManageCreditCardScreen');
   },
   returning,
 );

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSCODE } from '../sandbox/demoData';
-import { appStarted, waitForRoute } from './harness/app';
+import { waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { assertFocusOrder, focused, tabTo, typeCodeKeys } from './harness/keyboard';
+import { assertFocusOrder, focused, tabTo, logInByKeys, pressByKeys } from './harness/keyboard';
 import { visibleText, namedFirst } from './harness/locators';
-import { PASSCODE_LOGIN_ROUTE, returningCustomerJourney } from './startUpSupport';
+import { returningCustomerJourney } from './startUpSupport';
 
 // The app's other main roads walked by the keyboard alone once the page has
 // loaded: Tab and Shift-Tab to each control, Enter or Space to press it, Escape
@@ -14,23 +13,9 @@ import { PASSCODE_LOGIN_ROUTE, returningCustomerJourney } from './startUpSupport
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000001b2';
 const returning = returningCustomerJourney(DEVICE);
 
-/** Presses Enter (or Space) on the control Tab reaches by `name`, then waits for `route`. */
-async function press(page: Page, name: string | RegExp, route?: string, key = 'Enter') {
-  await tabTo(page, name);
-  await page.keyboard.press(key);
-  if (route) await waitForRoute(page, route);
-}
-
-async function logIn(page: Page): Promise<void> {
-  await appStarted(page);
-  await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
-  await typeCodeKeys(page, /^Passcode, digit 1 of 6$/, DEMO_PASSCODE);
-  await waitForRoute(page, 'HomeContainor');
-}
-
 async function toBanking(page: Page): Promise<void> {
-  await logIn(page);
-  await press(page, 'Banking', 'CbsDashboard');
+  await logInByKeys(page);
+  await pressByKeys(page, 'Banking', 'CbsDashboard');
   await visibleText(page, /₹ 48,250\.75/).waitFor();
 }
 
@@ -38,9 +23,9 @@ journey(
   'keyboard only: the debit card blocked from its hub, its block type chosen in a sheet, to the result and back',
   async ({ page, screenshot }) => {
     await toBanking(page);
-    await press(page, /^Cards$/, 'CommonCbsServices');
-    await press(page, /^Debit card/, 'ManageDebitCard');
-    await press(page, 'Block card', 'BlockCard');
+    await pressByKeys(page, /^Cards$/, 'CommonCbsServices');
+    await pressByKeys(page, /^Debit card/, 'ManageDebitCard');
+    await pressByKeys(page, 'Block card', 'BlockCard');
     await visibleText(page, 'XXXX XXXX XXXX 7788').waitFor();
     await assertFocusOrder(page, 'Card lost', 'Enter remarks');
     await tabTo(page, 'Card stolen', { back: true });
@@ -52,7 +37,7 @@ journey(
         .getAttribute('aria-checked'),
       'true',
     );
-    await press(page, 'Block Type: Select Block Type', 'BlockTypeModel');
+    await pressByKeys(page, 'Block Type: Select Block Type', 'BlockTypeModel');
     await page.waitForTimeout(300);
     const inSheet = await focused(page);
     assert.ok(inSheet?.inDialog, `the block type sheet did not take the focus: ${inSheet?.name}`);
@@ -64,15 +49,15 @@ journey(
     assert.equal((await focused(page))?.name, 'Block Type: Select Block Type');
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'BlockTypeModel');
-    await press(page, 'Permanent Block', 'BlockCard');
+    await pressByKeys(page, 'Permanent Block', 'BlockCard');
     await tabTo(page, 'Enter remarks');
     await page.keyboard.type('Stolen at the bus stand');
     await screenshot('block form');
-    await press(page, 'Continue', 'OrderConfirmation');
-    await press(page, 'Continue', 'BlockCardSuccess');
+    await pressByKeys(page, 'Continue', 'OrderConfirmation');
+    await pressByKeys(page, 'Continue', 'BlockCardSuccess');
     await visibleText(page, /has not been blocked/).waitFor();
     await screenshot('block result');
-    await press(page, 'Done', 'CbsDashboard');
+    await pressByKeys(page, 'Done', 'CbsDashboard');
   },
   returning,
 );
@@ -81,8 +66,8 @@ journey(
   'keyboard only: a fixed deposit opened from the banking tab, its term typed, its payout picked in a sheet, to the result',
   async ({ page, screenshot }) => {
     await toBanking(page);
-    await press(page, /^Deposits$/, 'CommonCbsServices');
-    await press(page, /^Open fixed deposit/, 'OpenFDScreen');
+    await pressByKeys(page, /^Deposits$/, 'CommonCbsServices');
+    await pressByKeys(page, /^Open fixed deposit/, 'OpenFDScreen');
     await assertFocusOrder(page, 'Enter amount, in rupees', 'Interest Payout: Monthly');
     await tabTo(page, 'Enter amount, in rupees', { back: true });
     await page.keyboard.type('25000');
@@ -94,15 +79,15 @@ journey(
     await page.keyboard.type('6');
     await tabTo(page, 'Enter days');
     await page.keyboard.type('0');
-    await press(page, 'Interest Payout: Monthly', 'SelectionDataModel');
-    await press(page, 'Quarterly', 'OpenFDScreen');
+    await pressByKeys(page, 'Interest Payout: Monthly', 'SelectionDataModel');
+    await pressByKeys(page, 'Quarterly', 'OpenFDScreen');
     await screenshot('deposit form');
-    await press(page, 'Continue', 'ConfirmDetailsOpenFD');
+    await pressByKeys(page, 'Continue', 'ConfirmDetailsOpenFD');
     await visibleText(page, 'Years: 1, Months: 6, Days: 0').waitFor();
-    await press(page, 'Submit', 'ConfirmationPopupModel');
+    await pressByKeys(page, 'Submit', 'ConfirmationPopupModel');
     await visibleText(page, 'Not sent to the bank').waitFor();
     await screenshot('deposit result');
-    await press(page, 'Done', 'CbsDashboard');
+    await pressByKeys(page, 'Done', 'CbsDashboard');
   },
   returning,
 );
@@ -110,12 +95,12 @@ journey(
 journey(
   'keyboard only: the FAQ from the profile to an answer and back by Escape, then the language switched to Hindi',
   async ({ page, screenshot }) => {
-    await logIn(page);
-    await press(page, 'Profile', 'DefaultStateContainer');
-    await press(page, namedFirst('FAQ'), 'FaqScreen');
-    await press(page, 'Fund transfers', 'FaqSubCategories');
-    await press(page, 'IMPS and NEFT', 'FaqQuestions', ' ');
-    await press(page, 'Why was my IMPS transfer reversed?', 'FaqAnswers');
+    await logInByKeys(page);
+    await pressByKeys(page, 'Profile', 'DefaultStateContainer');
+    await pressByKeys(page, namedFirst('FAQ'), 'FaqScreen');
+    await pressByKeys(page, 'Fund transfers', 'FaqSubCategories');
+    await pressByKeys(page, 'IMPS and NEFT', 'FaqQuestions', ' ');
+    await pressByKeys(page, 'Why was my IMPS transfer reversed?', 'FaqAnswers');
     await visibleText(page, /the money comes back within a day/).waitFor();
     await screenshot('answer');
     for (const route of [
@@ -132,7 +117,7 @@ journey(
     await waitForRoute(page, 'LanguageSelection');
     await tabTo(page, 'हिंदी');
     await page.keyboard.press(' ');
-    await press(page, 'Continue', 'HomeContainor');
+    await pressByKeys(page, 'Continue', 'HomeContainor');
     await page.getByRole('tab', { name: 'बैंकिंग' }).waitFor();
     await screenshot('home in hindi');
   },
@@ -144,7 +129,7 @@ journey(
   async ({ page, screenshot }) => {
     await toBanking(page);
     // Where the browser keeps its position to itself the locator's prompt may come first.
-    await press(page, /ATM & Branch Locator/);
+    await pressByKeys(page, /ATM & Branch Locator/);
     await visibleText(page, 'Branches Near You').waitFor();
     await screenshot('locator list');
     await assertFocusOrder(page, 'Branches Near You', namedFirst('Indiranagar Branch'));

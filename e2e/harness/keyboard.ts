@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { DEMO_PASSCODE } from '../../sandbox/demoData';
+import { PASSCODE_LOGIN_ROUTE } from '../startUpSupport';
+import { appStarted, waitForRoute } from './app';
 
 // Keyboard walking: what has the focus, Tab to a named control, and the order
 // the stops come in. Journeys that use these touch nothing but the keyboard
@@ -121,4 +124,24 @@ export async function assertFocusOrder(
     );
   }
   return names;
+}
+
+/** Presses Enter (or Space) on the control Tab reaches by `name`, then waits for `route`. */
+export async function pressByKeys(
+  page: Page,
+  name: string | RegExp,
+  route?: string,
+  key = 'Enter',
+): Promise<void> {
+  await tabTo(page, name);
+  await page.keyboard.press(key);
+  if (route) await waitForRoute(page, route);
+}
+
+/** The returning customer's passcode typed by keys on the login the app starts at, to the home. */
+export async function logInByKeys(page: Page): Promise<void> {
+  await appStarted(page);
+  await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+  await typeCodeKeys(page, /^Passcode, digit 1 of 6$/, DEMO_PASSCODE);
+  await waitForRoute(page, 'HomeContainor');
 }
