@@ -3,7 +3,7 @@ import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { focused, tabTo, typeCodeKeys } from './harness/keyboard';
+import { focused, tabOnce, tabTo, typeCodeKeys, waitForFocus } from './harness/keyboard';
 import { visibleText } from './harness/locators';
 import {
   LANGUAGE_ROUTE,
@@ -32,7 +32,19 @@ journey(
     await tabTo(page, /^Fund transfer$/);
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'CommonCbsServices');
-    await tabTo(page, /^Saved payees/);
+    const savedPayees = await tabTo(page, /^Saved payees/);
+    await page.keyboard.press(' ');
+    await waitForRoute(page, 'PayeeList');
+
+    // The new screen's title takes the focus; the header's back button is the stop just
+    // before it. Back gives the focus to the control that opened the screen.
+    const title = await waitForFocus(page, now => now.role === 'heading');
+    const back = await tabOnce(page, true);
+    assert.deepEqual([back?.role, back?.name], ['button', title.name]);
+    await screenshot('payees back button focused');
+    await page.keyboard.press('Enter');
+    await waitForRoute(page, 'CommonCbsServices');
+    assert.equal((await waitForFocus(page, now => now.role !== 'heading')).name, savedPayees.name);
     await page.keyboard.press(' ');
     await waitForRoute(page, 'PayeeList');
     await tabTo(page, /^Sunanda Ravindra Kulkarni/);

@@ -73,6 +73,22 @@ export async function typeCodeKeys(page: Page, box: RegExp, code: string): Promi
   for (const digit of code) await page.keyboard.press(digit);
 }
 
+/** Waits until what has the focus fits `fits` (a screen places it a frame or two after a move). */
+export async function waitForFocus(
+  page: Page,
+  fits: (now: Focused) => boolean,
+  timeoutMs = 2000,
+): Promise<Focused> {
+  const until = Date.now() + timeoutMs;
+  let now = await focused(page);
+  while (!now || !fits(now)) {
+    assert.ok(Date.now() < until, `the focus did not move as expected: ${JSON.stringify(now)}`);
+    await page.waitForTimeout(50);
+    now = await focused(page);
+  }
+  return now;
+}
+
 /** Tab once and say what took the focus. */
 export async function tabOnce(page: Page, back = false): Promise<Focused | null> {
   await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');

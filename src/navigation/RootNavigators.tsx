@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { getActiveRouteName, logScreenViewForRoute } from '../app/analytics/screenViews';
 import { turnOnLayoutAnimations } from '../app/layoutAnimations';
 import type { StartRoute } from '../app/startup/startRoute';
 import { useStartRoute } from '../app/startup/startUp';
+import { screenFocus } from '../platform/screenFocus';
+import { createFocusRule, type FocusState } from './focusRule';
 // A first run's first screen: in the start-up script, so it needs neither a
 // chunk nor the rest of English before it can be drawn.
 import LanguageSelectionContainer from '../screens/language/LanguageSelectionContainer';
@@ -141,6 +143,16 @@ setKnownRouteNames(
     .concat(TAB_ROUTE_NAMES),
 );
 
+const SHEET_NAMES = new Set<string>(modalRoutes.map(entry => entry.name));
+
+/** Sends the focus where a change of route leaves it (./focusRule.ts). */
+export function focusAfterMove(rule = createFocusRule<unknown>(name => SHEET_NAMES.has(name))) {
+  return (state: FocusState | undefined) => {
+    const move = state && rule(state, screenFocus.lastFocused());
+    if (move) screenFocus.focus(move.to === 'opener' ? move.opener : undefined);
+  };
+}
+
 const MODAL_GROUP_OPTIONS = { presentation: 'transparentModal', headerShown: false } as const;
 
 /**
@@ -152,14 +164,16 @@ const MODAL_GROUP_OPTIONS = { presentation: 'transparentModal', headerShown: fal
  */
 export default function RootNavigators() {
   const routeNameRef = useRef<string | undefined>(undefined);
+  const [placeFocus] = useState(focusAfterMove);
 
   const logView = useCallback(() => {
+    placeFocus(navigationRef.getRootState());
     const current = getActiveRouteName(navigationRef.getRootState());
     if (current === undefined || current === routeNameRef.current) return;
     routeNameRef.current = current;
     // Analytics must never break navigation.
     logScreenViewForRoute(current).catch(() => undefined);
-  }, []);
+  }, [placeFocus]);
 
   // Mounted with its first screen, the tree sends no change for it; a root
   // stack still waiting for its start route has no screen to log yet.

@@ -59,7 +59,12 @@ const Empty = () => <View style={NavgationStyles.rightView} />;
 
 const Title = ({ title, lines = 1 }: { title?: string; lines?: number }) =>
   title ? (
-    <Text numberOfLines={lines} ellipsizeMode="tail" style={NavgationStyles.titleText}>
+    // The screen's heading: it takes the focus when the screen is opened (src/platform/screenFocus).
+    <Text
+      accessibilityRole="header"
+      numberOfLines={lines}
+      ellipsizeMode="tail"
+      style={NavgationStyles.titleText}>
       {title}
     </Text>
   ) : null;

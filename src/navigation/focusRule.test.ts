@@ -1,0 +1,70 @@
+import { createFocusRule, type FocusState } from './focusRule';
+import { focusAfterMove } from './RootNavigators';
+import { screenFocusDouble } from '../platform/screenFocus/testDouble';
+
+jest.mock('../platform/screenFocus', () =>
+  jest.requireActual('../platform/screenFocus/testDouble'),
+);
+
+type R = { key: string; name: string; state?: FocusState };
+const stack = (...routes: R[]): FocusState => ({ index: routes.length - 1, routes });
+const r = (name: string, state?: FocusState): R => ({ key: `${name}-key`, name, state });
+const tabs = (index: number, ...routes: R[]): R => r('Tabs', { index, routes });
+
+const isSheet = (name: string) => name.endsWith('Sheet');
+
+describe('focus after a change of route', () => {
+  it('leaves the first screen alone, sends a push to the title and Back to the opener', () => {
+    const rule = createFocusRule<string>(isSheet);
+    expect(rule(stack(r('Home')), 'nothing')).toBeUndefined();
+    expect(rule(stack(r('Home'), r('Payees')), 'payees row')).toEqual({ to: 'title' });
+    expect(rule(stack(r('Home'), r('Payees'), r('Transfer')), 'payee')).toEqual({ to: 'title' });
+    expect(rule(stack(r('Home'), r('Payees')), 'back button')).toEqual({
+      to: 'opener',
+      opener: 'payee',
+    });
+    expect(rule(stack(r('Home')), 'back button')).toEqual({ to: 'opener', opener: 'payees row' });
+  });
+
+  it.each([
+    ['replace', stack(r('Home'), r('Receipt'))],
+    ['reset', stack(r('Dashboard'))],
+  ])('sends a %s to the new title', (_, after) => {
+    const rule = createFocusRule<string>(isSheet);
+    rule(stack(r('Home'), r('Otp')), undefined);
+    expect(rule(after, 'verify')).toEqual({ to: 'title' });
+  });
+
+  it('sends Back to the title when nothing opened the screen left', () => {
+    const rule = createFocusRule<string>(isSheet);
+    rule(stack(r('Home'), r('Payees')), undefined);
+    rule(stack(r('Home')), undefined);
+    rule(stack(r('Home'), r('Payees')), undefined);
+    expect(rule(stack(r('Home')), 'back')).toEqual({ to: 'title' });
+  });
+
+  it('leaves the focus to sheets opening and closing, and to a tab shown again', () => {
+    const rule = createFocusRule<string>(isSheet);
+    rule(stack(r('Form')), undefined);
+    expect(rule(stack(r('Form'), r('AccountSheet')), 'chooser')).toBeUndefined();
+    expect(rule(stack(r('Form')), 'sheet row')).toBeUndefined();
+
+    const inTabs = createFocusRule<string>(isSheet);
+    inTabs(stack(tabs(0, r('Home'), r('Banking'))), undefined);
+    expect(inTabs(stack(tabs(1, r('Home'), r('Banking'))), 'banking tab')).toEqual({
+      to: 'title',
+    });
+    expect(inTabs(stack(tabs(0, r('Home'), r('Banking'))), 'home tab')).toBeUndefined();
+  });
+
+  it('is wired to the screen focus of the platform', () => {
+    screenFocusDouble.reset();
+    screenFocusDouble.setFocused('saved payees');
+    const place = focusAfterMove(createFocusRule(isSheet));
+    place(stack(r('Services')));
+    place(stack(r('Services'), r('Payees')));
+    screenFocusDouble.setFocused('back button');
+    place(stack(r('Services')));
+    expect(screenFocusDouble.calls).toEqual(['title', 'saved payees']);
+  });
+});

@@ -1,0 +1,57 @@
+/** A navigation state as far as the focus rule reads it. */
+export type FocusState = {
+  index?: number;
+  routes: { key: string; name: string; state?: unknown }[];
+};
+
+/** Where the keyboard's focus goes after a change of the focused route. */
+export type FocusMove<T> = { to: 'title' } | { to: 'opener'; opener: T } | undefined;
+
+const focusedLeaf = (state: FocusState) => {
+  let route = state.routes[state.index ?? 0];
+  while (route?.state) {
+    const inner = route.state as FocusState;
+    route = inner.routes[inner.index ?? 0];
+  }
+  return route;
+};
+
+const keysOf = (state: FocusState, into = new Set<string>()): Set<string> => {
+  for (const route of state.routes) {
+    into.add(route.key);
+    if (route.state) keysOf(route.state as FocusState, into);
+  }
+  return into;
+};
+
+/**
+ * A forward move (push, navigate, replace, reset) sends the focus to the new
+ * screen's title; Back gives it to the control that opened the screen left.
+ * A tab shown again keeps the focus on the tab. Sheets place their own focus,
+ * so a move into or out of one is left to them.
+ */
+export function createFocusRule<T>(isSheet: (routeName: string) => boolean) {
+  const seen = new Set<string>();
+  const openers = new Map<string, T | undefined>();
+  let last: { key: string; name: string } | undefined;
+  return (state: FocusState, focusedNow: T | undefined): FocusMove<T> => {
+    const leaf = focusedLeaf(state);
+    if (!leaf || leaf.key === last?.key) return undefined;
+    const from = last;
+    last = leaf;
+    const known = seen.has(leaf.key);
+    seen.add(leaf.key);
+    if (!from || isSheet(leaf.name) || isSheet(from.name)) return undefined;
+    const keys = keysOf(state);
+    if (keys.has(from.key)) {
+      if (known) return undefined;
+      openers.set(leaf.key, focusedNow);
+      return { to: 'title' };
+    }
+    const opener = openers.get(from.key);
+    openers.delete(from.key);
+    seen.delete(from.key);
+    if (!known) return { to: 'title' };
+    return opener === undefined ? { to: 'title' } : { to: 'opener', opener };
+  };
+}
