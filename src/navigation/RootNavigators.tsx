@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { getActiveRouteName, logScreenViewForRoute } from '../app/analytics/screenViews';
 import { turnOnLayoutAnimations } from '../app/layoutAnimations';
 import type { StartRoute } from '../app/startup/startRoute';
 import { useStartRoute } from '../app/startup/startUp';
-import { screenFocus } from '../platform/screenFocus';
-import { createFocusRule, type FocusState } from './focusRule';
+import type { FocusState } from './focusRule';
 // A first run's first screen: in the start-up script, so it needs neither a
 // chunk nor the rest of English before it can be drawn.
 import LanguageSelectionContainer from '../screens/language/LanguageSelectionContainer';
@@ -145,13 +144,13 @@ setKnownRouteNames(
 
 const SHEET_NAMES = new Set<string>(modalRoutes.map(entry => entry.name));
 
-/** Sends the focus where a change of route leaves it (./focusRule.ts). */
-export function focusAfterMove(rule = createFocusRule<unknown>(name => SHEET_NAMES.has(name))) {
-  return (state: FocusState | undefined) => {
-    const move = state && rule(state, screenFocus.lastFocused());
-    if (move) screenFocus.focus(move.to === 'opener' ? move.opener : undefined);
-  };
-}
+type FocusMoves = (state: FocusState | undefined) => void;
+
+// Loaded after start: the first screen keeps the focus where the page put it.
+const loadFocusMoves = (ready: (moves: FocusMoves) => void) =>
+  import('./screenFocusMoves')
+    .then(({ createFocusMoves }) => ready(createFocusMoves(name => SHEET_NAMES.has(name))))
+    .catch(() => undefined);
 
 const MODAL_GROUP_OPTIONS = { presentation: 'transparentModal', headerShown: false } as const;
 
@@ -164,20 +163,24 @@ const MODAL_GROUP_OPTIONS = { presentation: 'transparentModal', headerShown: fal
  */
 export default function RootNavigators() {
   const routeNameRef = useRef<string | undefined>(undefined);
-  const [placeFocus] = useState(focusAfterMove);
+  const focusMovesRef = useRef<FocusMoves | undefined>(undefined);
 
   const logView = useCallback(() => {
-    placeFocus(navigationRef.getRootState());
+    focusMovesRef.current?.(navigationRef.getRootState());
     const current = getActiveRouteName(navigationRef.getRootState());
     if (current === undefined || current === routeNameRef.current) return;
     routeNameRef.current = current;
     // Analytics must never break navigation.
     logScreenViewForRoute(current).catch(() => undefined);
-  }, [placeFocus]);
+  }, []);
 
   // Mounted with its first screen, the tree sends no change for it; a root
   // stack still waiting for its start route has no screen to log yet.
   const onReady = useCallback(() => {
+    loadFocusMoves(moves => {
+      focusMovesRef.current = moves;
+      moves(navigationRef.getRootState());
+    });
     const current = getActiveRouteName(navigationRef.getRootState());
     if (current === ROOT_STACK_ROUTE) routeNameRef.current = current;
     else logView();

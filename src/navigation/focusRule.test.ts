@@ -1,5 +1,5 @@
 import { createFocusRule, type FocusState } from './focusRule';
-import { focusAfterMove } from './RootNavigators';
+import { focusAfterMove } from './screenFocusMoves';
 import { screenFocusDouble } from '../platform/screenFocus/testDouble';
 
 jest.mock('../platform/screenFocus', () =>

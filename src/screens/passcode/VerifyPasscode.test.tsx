@@ -93,9 +93,10 @@ describe('passcode login: what the unlock switches offer', () => {
     ],
   ])('%s', async (_case, unlocks, shown) => {
     openLogin(await returningCustomer(unlocks));
-    expect(screen.getByRole('header')).toHaveTextContent(
-      unlocks.fingerprint ? en.welcome : en.passcodeLogin,
-    );
+    // The header's bank name is a heading too.
+    expect(
+      screen.getByRole('header', { name: unlocks.fingerprint ? en.welcome : en.passcodeLogin }),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: en.tapToLogin }) !== null).toBe(shown.fingerprint);
     expect(screen.queryByLabelText(`${en.passcode}, digit 1 of 6`) !== null).toBe(shown.boxes);
     expect(screen.queryByRole('button', { name: en.Continue }) !== null).toBe(shown.boxes);
