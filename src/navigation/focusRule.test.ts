@@ -27,12 +27,13 @@ describe('focus after a change of route', () => {
   });
 
   it.each([
-    ['replace', stack(r('Home'), r('Receipt'))],
-    ['reset', stack(r('Dashboard'))],
-  ])('sends a %s to the new title', (_, after) => {
+    ['replace', stack(r('Home'), r('Receipt')), { to: 'title' }],
+    ['reset to a second screen', stack(r('Dashboard'), r('Receipt')), { to: 'title' }],
+    ['reset to a first screen', stack(r('Dashboard')), undefined],
+  ])('sends a %s to the new title, but not to a first screen', (_, after, move) => {
     const rule = createFocusRule<string>(isSheet);
     rule(stack(r('Home'), r('Otp')), undefined);
-    expect(rule(after, 'verify')).toEqual({ to: 'title' });
+    expect(rule(after, 'verify')).toEqual(move);
   });
 
   it('sends Back to the title when nothing opened the screen left', () => {
@@ -43,18 +44,21 @@ describe('focus after a change of route', () => {
     expect(rule(stack(r('Home')), 'back')).toEqual({ to: 'title' });
   });
 
-  it('leaves the focus to sheets opening and closing, and to a tab shown again', () => {
+  it('leaves the focus to sheets opening and closing, and to a tab’s first screen', () => {
     const rule = createFocusRule<string>(isSheet);
     rule(stack(r('Form')), undefined);
     expect(rule(stack(r('Form'), r('AccountSheet')), 'chooser')).toBeUndefined();
     expect(rule(stack(r('Form')), 'sheet row')).toBeUndefined();
 
     const inTabs = createFocusRule<string>(isSheet);
-    inTabs(stack(tabs(0, r('Home'), r('Banking'))), undefined);
-    expect(inTabs(stack(tabs(1, r('Home'), r('Banking'))), 'banking tab')).toEqual({
-      to: 'title',
-    });
-    expect(inTabs(stack(tabs(0, r('Home'), r('Banking'))), 'home tab')).toBeUndefined();
+    // Each tab holds its own stack.
+    const homeTab = r('HomeTab', stack(r('Home')));
+    const bankingTab = r('BankingTab', stack(r('Banking')));
+    inTabs(stack(tabs(0, homeTab, bankingTab)), undefined);
+    expect(inTabs(stack(tabs(1, homeTab, bankingTab)), 'banking tab')).toBeUndefined();
+    expect(inTabs(stack(tabs(0, homeTab, bankingTab)), 'home tab')).toBeUndefined();
+    const deeper = r('BankingTab', stack(r('Banking'), r('Payees')));
+    expect(inTabs(stack(tabs(1, homeTab, deeper)), 'payees row')).toEqual({ to: 'title' });
   });
 
   it('is wired to the screen focus of the platform', () => {

@@ -8,12 +8,14 @@ export type FocusState = {
 export type FocusMove<T> = { to: 'title' } | { to: 'opener'; opener: T } | undefined;
 
 const focusedLeaf = (state: FocusState) => {
-  let route = state.routes[state.index ?? 0];
+  let index = state.index ?? 0;
+  let route = state.routes[index];
   while (route?.state) {
     const inner = route.state as FocusState;
-    route = inner.routes[inner.index ?? 0];
+    index = inner.index ?? 0;
+    route = inner.routes[index];
   }
-  return route;
+  return route && { key: route.key, name: route.name, first: index === 0 };
 };
 
 const keysOf = (state: FocusState, into = new Set<string>()): Set<string> => {
@@ -27,7 +29,7 @@ const keysOf = (state: FocusState, into = new Set<string>()): Set<string> => {
 /**
  * A forward move (push, navigate, replace, reset) sends the focus to the new
  * screen's title; Back gives it to the control that opened the screen left.
- * A tab shown again keeps the focus on the tab. Sheets place their own focus,
+ * A tab or a stack's first screen keeps the focus where it is. Sheets place their own focus,
  * so a move into or out of one is left to them.
  */
 export function createFocusRule<T>(isSheet: (routeName: string) => boolean) {
@@ -41,17 +43,19 @@ export function createFocusRule<T>(isSheet: (routeName: string) => boolean) {
     last = leaf;
     const known = seen.has(leaf.key);
     seen.add(leaf.key);
+    // A stack's first screen (a tab, the home after login) keeps the focus where it is:
+    // its header title holds the bank's name, not the screen's.
     if (!from || isSheet(leaf.name) || isSheet(from.name)) return undefined;
     const keys = keysOf(state);
     if (keys.has(from.key)) {
-      if (known) return undefined;
+      if (known || leaf.first) return undefined;
       openers.set(leaf.key, focusedNow);
       return { to: 'title' };
     }
     const opener = openers.get(from.key);
     openers.delete(from.key);
     seen.delete(from.key);
-    if (!known) return { to: 'title' };
+    if (!known) return leaf.first ? undefined : { to: 'title' };
     return opener === undefined ? { to: 'title' } : { to: 'opener', opener };
   };
 }

@@ -10,7 +10,7 @@ const shown = (element: Element) =>
 /**
  * Remembers the last focused element (a screen hidden under a new one takes
  * its focus away without a trace) and, after a move, puts the focus on the
- * first shown heading: a title takes it without becoming a Tab stop.
+ * shown screen's header title: it takes it without becoming a Tab stop.
  */
 export function createWebScreenFocus(doc: Doc | undefined, nextFrame: (run: () => void) => void) {
   let last: Element | undefined;
@@ -34,7 +34,10 @@ export function createWebScreenFocus(doc: Doc | undefined, nextFrame: (run: () =
         const active = globalThis.document?.activeElement;
         if (placed && active && active !== globalThis.document.body) return;
         if (opener instanceof HTMLElement && shown(opener)) return opener.focus();
-        const title = Array.from(doc?.querySelectorAll('[role="heading"]') ?? []).find(shown);
+        // Only a header's title: a heading inside a scrolled list would drag it along.
+        const title = Array.from(doc?.querySelectorAll('[data-testid="screenTitle"]') ?? []).find(
+          shown,
+        );
         if (title instanceof HTMLElement) {
           // Focusable by script, not a Tab stop.
           if (!title.hasAttribute('tabindex')) title.tabIndex = -1;

@@ -57,11 +57,15 @@ const pressOf = (navigation: HeaderNavigation, name: HeaderCallbackName) => () =
 /** A piece whose flag is off still keeps its place. */
 const Empty = () => <View style={NavgationStyles.rightView} />;
 
+/** Marks the header's title for the focus moves of the browser (src/platform/screenFocus). */
+export const SCREEN_TITLE_ID = 'screenTitle';
+
 const Title = ({ title, lines = 1 }: { title?: string; lines?: number }) =>
   title ? (
     // The screen's heading: it takes the focus when the screen is opened (src/platform/screenFocus).
     <Text
       accessibilityRole="header"
+      testID={SCREEN_TITLE_ID}
       numberOfLines={lines}
       ellipsizeMode="tail"
       style={NavgationStyles.titleText}>
