@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { t } from '../../i18n';
+import { titleShown } from '../../platform/screenFocus/titles';
 import { LOGO_FINAL } from '../../config/buildConfig';
 import { BBPSLogo } from '../../components/BBPSLogo';
 import { VectorImage } from '../../platform/vectorImage';
@@ -42,6 +43,7 @@ export type HeaderCallbackName = keyof HeaderCallbacks;
 /** What the builders need of a screen's navigation object. */
 export type HeaderNavigation = HeaderCallbacks & {
   setOptions(options: Record<string, unknown>): void;
+  isFocused?(): boolean;
 };
 
 export type ProfileRecord =
@@ -60,10 +62,19 @@ const Empty = () => <View style={NavgationStyles.rightView} />;
 /** Marks the header's title for the focus moves of the browser (src/platform/screenFocus). */
 export const SCREEN_TITLE_ID = 'screenTitle';
 
-const Title = ({ title, lines = 1 }: { title?: string; lines?: number }) =>
+const Title = ({
+  title,
+  lines = 1,
+  navigation,
+}: {
+  title?: string;
+  lines?: number;
+  navigation?: HeaderNavigation;
+}) =>
   title ? (
     // The screen's heading: it takes the focus when the screen is opened (src/platform/screenFocus).
     <Text
+      ref={node => (node ? titleShown(node, () => navigation?.isFocused?.() ?? false) : undefined)}
       accessibilityRole="header"
       testID={SCREEN_TITLE_ID}
       numberOfLines={lines}
@@ -140,7 +151,7 @@ export function BackButton({ navigation, title, showback, close }: TitledProps &
       <IconButton label={backLabel(title)} onPress={pressOf(navigation, 'backButtonPress')}>
         <Image source={close ? Images.close : BACK_ICON} style={NavgationStyles.backButton} />
       </IconButton>
-      <Title title={title} />
+      <Title title={title} navigation={navigation} />
     </View>
   );
 }
@@ -152,7 +163,7 @@ export function DashboardButton({ navigation, title, showback }: TitledProps) {
       <IconButton label={backLabel(title)} onPress={pressOf(navigation, 'DashboardButtonPress')}>
         <Image testID="dashboardBack" source={BACK_ICON} style={NavgationStyles.backButton} />
       </IconButton>
-      <Title title={title} />
+      <Title title={title} navigation={navigation} />
     </View>
   );
 }
@@ -164,7 +175,7 @@ export function ArrowBackButton({ navigation, title, showback }: TitledProps) {
       <IconButton label={backLabel(title)} onPress={pressOf(navigation, 'arrowBackPress')}>
         <Image source={BACK_ICON} style={NavgationStyles.backButton} />
       </IconButton>
-      <Title title={title} />
+      <Title title={title} navigation={navigation} />
     </View>
   );
 }
@@ -198,13 +209,13 @@ export function CrossButton({ navigation, title, showback }: TitledProps) {
       <IconButton label={backLabel(title)} onPress={pressOf(navigation, 'crossButtonPress')}>
         <Image source={Images.close} style={NavgationStyles.backButton} />
       </IconButton>
-      <Title title={title} />
+      <Title title={title} navigation={navigation} />
     </View>
   );
 }
 
 /** The bank's logo and a title; not pressable. */
-export function LogoButton({ title, showback }: TitledProps) {
+export function LogoButton({ navigation, title, showback }: TitledProps) {
   if (!showback) return <Empty />;
   const logo = LOGO_FINAL;
   return (
@@ -216,7 +227,7 @@ export function LogoButton({ title, showback }: TitledProps) {
           style={[NavgationStyles.logoButtonB, pieceStyles.logo]}
         />
       ) : null}
-      <Title title={title} />
+      <Title title={title} navigation={navigation} />
     </View>
   );
 }
@@ -281,7 +292,7 @@ export function MoreButton({ navigation, title, showback }: TitledProps) {
       <IconButton label={t('details')} onPress={pressOf(navigation, 'morePress')}>
         <Image source={Images.more} style={NavgationStyles.moreButton} />
       </IconButton>
-      <Title title={title} />
+      <Title title={title} navigation={navigation} />
     </View>
   );
 }
