@@ -179,7 +179,8 @@ export default function RootNavigators() {
   const onReady = useCallback(() => {
     loadFocusMoves(moves => {
       focusMovesRef.current = moves;
-      moves(navigationRef.getRootState());
+      // The tree may have gone while the module came (the offline screen in its place).
+      if (navigationRef.isReady()) moves(navigationRef.getRootState());
     });
     const current = getActiveRouteName(navigationRef.getRootState());
     if (current === ROOT_STACK_ROUTE) routeNameRef.current = current;
