@@ -1,5 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { NONCE, sendPage } from './pageKit';
 
 // The bank's support chat page as a stand-in: a static page with one link to
 // another site, which the app must not load inside its frame.
@@ -9,11 +9,11 @@ export const SUPPORT_CHAT_PATH = 'support/chat';
 /** The other site the chat page links to. */
 export const CHAT_OUTSIDE_LINK = 'https://www.quirnbank.example/branches';
 
-const page = (nonce: string) => `<!doctype html>
+const page = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Quirn support chat</title>
-<style nonce="${nonce}">
+<style nonce="${NONCE}">
   body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #1a1a1a; }
   h1 { font-size: 18px; margin: 0 0 12px; }
   .bubble { border: 1px solid #ddd; border-radius: 16px; padding: 10px 14px; margin: 8px 0; max-width: 80%; }
@@ -27,20 +27,5 @@ const page = (nonce: string) => `<!doctype html>
 
 /** Serves the chat page; only the app's own pages may frame it. */
 export function sendChatPage(req: IncomingMessage, res: ServerResponse): void {
-  const nonce = randomBytes(12).toString('base64');
-  const html = page(nonce);
-  res.writeHead(200, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(html),
-    'Cache-Control': 'no-store',
-    'Referrer-Policy': 'no-referrer',
-    'Content-Security-Policy': [
-      "default-src 'none'",
-      `style-src 'nonce-${nonce}'`,
-      "frame-ancestors 'self'",
-      "form-action 'none'",
-      "base-uri 'none'",
-    ].join('; '),
-  });
-  res.end(req.method === 'HEAD' ? undefined : html);
+  sendPage(req, res, page, { frameAncestors: "'self'" });
 }
