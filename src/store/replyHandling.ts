@@ -137,7 +137,6 @@ export async function handleReply(
     navigate(Routes.SessionExpireModal, {
       message: t('session_exp'),
       okText: t('ok'),
-      okFunction: () => navigate(Routes.PasscodeVerifyScreen, { type: 1 }),
     });
   }
   return decoded(reply, envelope, decode, quiet);

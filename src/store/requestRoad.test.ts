@@ -179,14 +179,15 @@ describe('reply outcomes', () => {
     expect(app.store.getState().onboarding).toBe(before);
   });
 
-  it('status 2 opens the expiry alert whose OK leads to the passcode login', async () => {
+  it('status 2 opens the expiry alert with its message and OK', async () => {
     const app = makeApp();
     await control('next', { path, status: 2 });
     await loadProfile(app);
-    const [, params] = navigateMock.mock.calls[0] as [string, Record<string, unknown>];
-    expect(params).toMatchObject({ message: expect.any(String), okText: t('ok') });
-    (params.okFunction as () => void)();
-    expect(navigateMock).toHaveBeenLastCalledWith(Routes.PasscodeVerifyScreen, { type: 1 });
+    // Where OK leads is the alert's own (its tests); the route holds plain texts.
+    expect(navigateMock.mock.calls[0]).toEqual([
+      Routes.SessionExpireModal,
+      { message: t('session_exp'), okText: t('ok') },
+    ]);
   });
 
   it('a refused reply shows its message under the error title in the template creators', async () => {

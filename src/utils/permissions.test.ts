@@ -3,6 +3,7 @@ import {
   type BrowserPermissionApis,
 } from '../platform/permissions/index.web';
 import { createPermissionsDouble } from '../platform/permissions/testDouble';
+import { alertActionsFor } from '../app/CustomAlert/alertActions';
 import Routes from '../navigation/routes';
 import { createPermissionManager, type PermissionAlert } from './permissions';
 
@@ -63,8 +64,11 @@ describe('requestPermissionManager', () => {
         cancelText: 'Cancel',
         double: true,
       });
-      await params.okFunction();
-      params.cancelFunction();
+      // The route holds plain values; the buttons' actions are kept under its id.
+      expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+      const actions = alertActionsFor(params.actionsId);
+      await actions.okFunction?.();
+      actions.cancelFunction?.();
       expect(okFunction).toHaveBeenCalledTimes(1);
       expect(cancelFunction).toHaveBeenCalledTimes(1);
     },

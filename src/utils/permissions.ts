@@ -1,4 +1,5 @@
-import type { CustomAlertParams } from '../app/CustomAlert/customAlertParams';
+import { alertParams } from '../app/CustomAlert/alertActions';
+import type { CustomAlertRequest } from '../app/CustomAlert/customAlertParams';
 import type { NavigatorTo } from '../navigation/paramLists';
 import Routes from '../navigation/routes';
 import { permissions as platformPermissions } from '../platform/permissions';
@@ -11,7 +12,7 @@ import {
 } from '../platform/permissions/types';
 
 /** What the explanatory alert shows after a refusal: the generic alert's parameters. */
-export type PermissionAlert = CustomAlertParams;
+export type PermissionAlert = CustomAlertRequest;
 
 type Navigator = NavigatorTo<typeof Routes.CustomAlert>;
 
@@ -34,15 +35,18 @@ export function createPermissionManager(permissions: Pick<Permissions, 'request'
       if (result === PermissionResult.GRANTED || result === PermissionResult.LIMITED) {
         onGranted(result);
       } else if (result === PermissionResult.DENIED || result === PermissionResult.BLOCKED) {
-        navigation.navigate(Routes.CustomAlert, {
-          message,
-          optionalMessage,
-          okText,
-          cancelText,
-          double,
-          okFunction: async () => okFunction?.(),
-          cancelFunction: () => cancelFunction?.(),
-        });
+        navigation.navigate(
+          Routes.CustomAlert,
+          alertParams({
+            message,
+            optionalMessage,
+            okText,
+            cancelText,
+            double,
+            okFunction: async () => okFunction?.(),
+            cancelFunction: () => cancelFunction?.(),
+          }),
+        );
       }
     }, onError);
   };

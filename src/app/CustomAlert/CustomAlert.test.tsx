@@ -3,7 +3,8 @@ import { hardwareBackDouble } from '../../platform/hardwareBack/testDouble';
 import Routes from '../../navigation/routes';
 import { OPENER_ROUTE, renderScreen } from '../../testing/renderWithStore';
 import CustomAlert from './CustomAlert';
-import { OK_CLOSE_DELAY_MS, type CustomAlertParams } from './customAlertParams';
+import { alertParams, keptAlertActionCount } from './alertActions';
+import { OK_CLOSE_DELAY_MS, type CustomAlertRequest } from './customAlertParams';
 
 jest.mock('../../platform/hardwareBack', () =>
   jest.requireActual('../../platform/hardwareBack/testDouble'),
@@ -15,20 +16,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function openAlert(params: Partial<CustomAlertParams>) {
+function openAlert(request: Partial<CustomAlertRequest>) {
   const okFunction = jest.fn();
   const cancelFunction = jest.fn();
   const view = renderScreen({
     name: Routes.CustomAlert,
     component: CustomAlert,
-    params: {
+    params: alertParams({
       message: 'Log out?',
       okText: 'Yes',
       cancelText: 'No',
       okFunction,
       cancelFunction,
-      ...params,
-    },
+      ...request,
+    }),
   });
   return { ...view, okFunction, cancelFunction };
 }
@@ -106,5 +107,36 @@ describe.each([
     expect(okFunction).not.toHaveBeenCalled();
     expect(cancelFunction).not.toHaveBeenCalled();
     expect(hardwareBackDouble.handlerCount).toBe(0);
+    expect(keptAlertActionCount()).toBe(0);
+  });
+});
+
+describe('the button actions', () => {
+  it('travel beside the route, which holds plain values only', () => {
+    const params = alertParams({ message: 'm', okText: 'OK', okFunction: () => undefined });
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(params.actionsId).toEqual(expect.any(String));
+    expect(alertParams({ message: 'm', okText: 'OK' })).toEqual({ message: 'm', okText: 'OK' });
+  });
+
+  it.each([
+    ['Cancel', 'No', 0],
+    ['OK', 'Yes', OK_CLOSE_DELAY_MS],
+  ])('are let go once %s has closed the alert', (_button, label, wait) => {
+    const { routeNames } = openAlert({ double: true });
+    const before = keptAlertActionCount();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    act(() => jest.advanceTimersByTime(wait));
+    expect(routeNames()).toEqual([OPENER_ROUTE]);
+    expect(keptAlertActionCount()).toBe(before - 1);
+  });
+
+  it('run nothing for an id no opener kept, as after a restore', () => {
+    renderScreen({
+      name: Routes.CustomAlert,
+      component: CustomAlert,
+      params: { message: 'Log out?', okText: 'Yes', actionsId: 'alert-restored' },
+    });
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Yes' }))).not.toThrow();
   });
 });

@@ -1,18 +1,23 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { TopStackParamList } from '../../navigation/paramLists';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AlertButton, AlertButtonRow, AlertCard } from '../popups/AlertCard';
+import { alertActionsFor, releaseAlertActions } from './alertActions';
 import { OK_CLOSE_DELAY_MS, type CustomAlertParams } from './customAlertParams';
 
 export type { CustomAlertParams } from './customAlertParams';
 
-/** The generic alert: a message with OK, or with Cancel and OK, each running the opener's function. */
+/** The generic alert: a message with OK, or with Cancel and OK, each running the opener's action. */
 type Props = StackScreenProps<TopStackParamList, 'CustomAlert'>;
 
 export default function CustomAlert({ route, navigation }: Props) {
   const params: Partial<CustomAlertParams> = (route.params as CustomAlertParams | undefined) ?? {};
+  const actionsId = params.actionsId;
+  // Read once per id: the registry lets go of them when this alert closes.
+  const actions = useMemo(() => alertActionsFor(actionsId), [actionsId]);
+  useEffect(() => () => releaseAlertActions(actionsId), [actionsId]);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // In the two-button form the first press decides; a second tap before the alert is gone runs nothing.
   const answered = useRef(false);
@@ -40,7 +45,7 @@ export default function CustomAlert({ route, navigation }: Props) {
   if (!params.double) {
     return (
       <AlertCard message={params.message}>
-        <AlertButton label={params.okText} wide onPress={() => params.okFunction?.()} />
+        <AlertButton label={params.okText} wide onPress={() => actions.okFunction?.()} />
       </AlertCard>
     );
   }
@@ -48,14 +53,14 @@ export default function CustomAlert({ route, navigation }: Props) {
   const onCancel = () => {
     if (answered.current) return;
     answered.current = true;
-    params.cancelFunction?.();
+    actions.cancelFunction?.();
     close();
   };
 
   const onOk = () => {
     if (answered.current) return;
     answered.current = true;
-    params.okFunction?.();
+    actions.okFunction?.();
     closeTimer.current = setTimeout(close, OK_CLOSE_DELAY_MS);
   };
 

@@ -16,10 +16,9 @@ import { biometricKeysDouble } from '../../platform/biometrics/testDouble';
 import { hardwareBackDouble } from '../../platform/hardwareBack/testDouble';
 import { splashDouble } from '../../platform/splash/testDouble';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
-import { createTestStore, renderScreen, renderWithStore } from '../../testing/renderWithStore';
+import { createTestStore, renderWithStore } from '../../testing/renderWithStore';
 import { finishTransitions } from '../../testing/transitions';
 import { getActiveRouteName } from '../analytics/screenViews';
-import SessionExpireModal from './SessionExpireModal';
 
 const focused = () => getActiveRouteName(navigationRef.getRootState());
 const topRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
@@ -90,29 +89,30 @@ describe('session-expired sheet', () => {
 });
 
 describe('session-expiry alert', () => {
-  function open() {
-    const okFunction = jest.fn();
-    renderScreen({
-      name: Routes.SessionExpireModal,
-      component: SessionExpireModal,
-      params: { message: en.session_exp, okText: en.ok, okFunction },
-    });
-    return okFunction;
+  const passcodeParams = () => {
+    const root = navigationRef.getRootState()?.routes[0]?.state;
+    return root?.routes.find(route => route.name === Routes.PasscodeVerifyScreen)?.params;
+  };
+
+  async function open() {
+    await loggedInApp();
+    // The alert of a reply that says the session is ending, over the login.
+    await act(async () =>
+      navigate(Routes.SessionExpireModal, { message: en.session_exp, okText: en.ok }),
+    );
+    await finishTransitions();
+    expect(screen.getByText(` ${en.session_exp} `)).toBeTruthy();
+    expect(passcodeParams()).not.toMatchObject({ type: 1 });
   }
 
-  it('shows the message and runs the opener function once per press, staying up', () => {
-    const okFunction = open();
-    expect(screen.getByText(` ${en.session_exp} `)).toBeTruthy();
-    const ok = screen.getByRole('button', { name: en.ok });
-    fireEvent.press(ok);
-    fireEvent.press(ok);
-    expect(okFunction).toHaveBeenCalledTimes(2);
-    expect(screen.getByText(` ${en.session_exp} `)).toBeTruthy();
-  });
-
-  it('treats hardware back as OK', () => {
-    const okFunction = open();
-    expect(hardwareBackDouble.press()).toBe(true);
-    expect(okFunction).toHaveBeenCalledTimes(1);
+  it.each([
+    ['OK', () => fireEvent.press(screen.getByRole('button', { name: en.ok }))],
+    ['hardware back', () => expect(hardwareBackDouble.press()).toBe(true)],
+  ])('%s leads to the passcode login, told the session ended', async (_way, answer) => {
+    await open();
+    await act(async () => answer());
+    await finishTransitions();
+    expect(topRoutes()).toEqual([ROOT_STACK_ROUTE]);
+    expect(passcodeParams()).toMatchObject({ type: 1 });
   });
 });

@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import Navigation from '../../theme/header/Navigation';
 import type { HeaderNavigation } from '../../theme/header/headerPieces';
 import { useFocusedBack } from '../useFocusedBack';
+import { alertParams } from '../../app/CustomAlert/alertActions';
 
 type LeavingNavigation = HeaderNavigation & {
   goBack(): void;
@@ -45,14 +46,17 @@ export function useLeavePaymentPage({
       navigation.goBack();
       return;
     }
-    navigation.navigate('CustomAlert', {
-      message: question,
-      okText,
-      cancelText: t('no'),
-      double: true,
-      okFunction: onLeave,
-      cancelFunction: () => undefined,
-    });
+    navigation.navigate(
+      'CustomAlert',
+      alertParams({
+        message: question,
+        okText,
+        cancelText: t('no'),
+        double: true,
+        okFunction: onLeave,
+        cancelFunction: () => undefined,
+      }),
+    );
   }, [address, decided, navigation, okText, onLeave, question]);
 
   useFocusedBack(() => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BillerCategory } from '../../api/replies/bills';
+import { alertActionsFor } from '../../app/CustomAlert/alertActions';
+import type { CustomAlertParams } from '../../app/CustomAlert/customAlertParams';
 import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { contactsDouble, phoneBookEntry } from '../../platform/contacts/testDouble';
@@ -111,9 +113,9 @@ describe('the number entry', () => {
       open(app, [{ name: 'PostpaidBillPayment', params: { selectedBillerCategory: POSTPAID } }]);
       await waitFor(() => expect(currentRoute()?.name).toBe('CustomAlert'));
       expect(contactsDouble.calls.reads).toBe(0);
-      const alert = params() as { cancelFunction(): void; double: boolean };
+      const alert = params() as CustomAlertParams;
       expect(alert.double).toBe(true);
-      act(() => alert.cancelFunction());
+      act(() => alertActionsFor(alert.actionsId).cancelFunction?.());
       await waitFor(() =>
         expect(routeNames()).toEqual(['AllServicesContainor', 'PostpaidBillPayment']),
       );

@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import type { CustomAlertParams } from '../../app/CustomAlert/customAlertParams';
+import type {
+  CustomAlertParams,
+  CustomAlertRequest,
+} from '../../app/CustomAlert/customAlertParams';
 import { t } from '../../i18n';
 import { geolocation } from '../../platform/geolocation';
 import { PositionError, PositionFailure, type Coordinates } from '../../platform/geolocation/types';
@@ -9,6 +12,7 @@ import { PermissionResult, type PermissionRationale } from '../../platform/permi
 import Routes from '../../navigation/routes';
 import { openAppSettings } from '../../utils/permissions';
 import { locatorText } from './locatorTexts';
+import { alertParams } from '../../app/CustomAlert/alertActions';
 
 export const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000 } as const;
 
@@ -69,8 +73,9 @@ export function useLocate(
     if (mounted.current) latest.current.onOutcome(outcome);
   };
 
-  const prompt = (params: CustomAlertParams) => {
-    if (mounted.current) latest.current.navigation.navigate(Routes.CustomAlert, params);
+  const prompt = (request: CustomAlertRequest) => {
+    if (mounted.current)
+      latest.current.navigation.navigate(Routes.CustomAlert, alertParams(request));
   };
 
   const refused = () => {

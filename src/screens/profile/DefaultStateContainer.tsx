@@ -33,6 +33,7 @@ import { ProfileMenuValues } from './profileMenuValues';
 import { profileText } from './profileTexts';
 import { shareApp } from './shareApp';
 import styles from './styles';
+import { alertParams } from '../../app/CustomAlert/alertActions';
 
 type Props = HomeScreenProps<'DefaultStateContainer'> & { keys?: BiometricKeys };
 
@@ -120,14 +121,17 @@ export default function DefaultStateContainer({ navigation, keys = platformKeys 
       orderBookmarksPress: open('orderBookmarksPress'),
       qrButtonPress: open('qrButtonPress'),
       logoutButtonPress: () =>
-        navigation.navigate(Routes.CustomAlert, {
-          message: t('sureLogout'),
-          okText: t('ok'),
-          cancelText: t('no'),
-          double: true,
-          okFunction: () => void runLogout(),
-          cancelFunction: () => undefined,
-        }),
+        navigation.navigate(
+          Routes.CustomAlert,
+          alertParams({
+            message: t('sureLogout'),
+            okText: t('ok'),
+            cancelText: t('no'),
+            double: true,
+            okFunction: () => void runLogout(),
+            cancelFunction: () => undefined,
+          }),
+        ),
     };
   }, [context, navigation, runLogout]);
 

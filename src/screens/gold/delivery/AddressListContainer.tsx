@@ -16,6 +16,7 @@ import { buildFlatRequestBody } from '../../../utils/payload';
 import { useBusy } from '../goldHooks';
 import { AddressListComponent } from './AddressListComponent';
 import { keptSelection } from './deliveryRules';
+import { alertParams } from '../../../app/CustomAlert/alertActions';
 
 type Props = HomeScreenProps<'AddressList'>;
 
@@ -67,27 +68,30 @@ export default function AddressListContainer({ navigation }: Props) {
   );
 
   const remove = (address: GoldAddress) => {
-    navigation.navigate('CustomAlert', {
-      message: t('areYourSure'),
-      okText: t('yes'),
-      cancelText: t('no'),
-      double: true,
-      okFunction: () => {
-        const end = begin();
-        void dispatch(
-          apiDeleteAddress(
-            buildFlatRequestBody({ address_id: address.id }),
-            () => {
-              end();
-              // The reload on focus may have been answered before the deletion was.
-              load();
-            },
-            end,
-          ),
-        );
-      },
-      cancelFunction: () => undefined,
-    });
+    navigation.navigate(
+      'CustomAlert',
+      alertParams({
+        message: t('areYourSure'),
+        okText: t('yes'),
+        cancelText: t('no'),
+        double: true,
+        okFunction: () => {
+          const end = begin();
+          void dispatch(
+            apiDeleteAddress(
+              buildFlatRequestBody({ address_id: address.id }),
+              () => {
+                end();
+                // The reload on focus may have been answered before the deletion was.
+                load();
+              },
+              end,
+            ),
+          );
+        },
+        cancelFunction: () => undefined,
+      }),
+    );
   };
 
   const chosen = addresses.find(entry => entry.id === selected.id);

@@ -17,6 +17,7 @@ import { FIX_OPTIONS } from '../../locator/useLocate';
 import { farmFixOf } from '../landRules';
 import { landText } from '../landTexts';
 import { LocateFarmComponent, type LocateState } from './LocateFarmComponent';
+import { alertParams } from '../../../app/CustomAlert/alertActions';
 
 type Props = HomeScreenProps<'LocateFarm'>;
 
@@ -57,15 +58,18 @@ export default function LocateFarmContainer({ navigation }: Props) {
     settle('refused');
     // The phone's own settings are the only way back to the permission on iOS.
     if (Platform.OS === 'ios' && mounted.current) {
-      navigation.navigate('CustomAlert', {
-        message: landText('positionRefused'),
-        optionalMessage: t('access_location_ios'),
-        okText: t('settings'),
-        cancelText: t('cancel'),
-        double: true,
-        okFunction: () => void openAppSettings(),
-        cancelFunction: () => setTimeout(() => navigation.goBack(), 0),
-      });
+      navigation.navigate(
+        'CustomAlert',
+        alertParams({
+          message: landText('positionRefused'),
+          optionalMessage: t('access_location_ios'),
+          okText: t('settings'),
+          cancelText: t('cancel'),
+          double: true,
+          okFunction: () => void openAppSettings(),
+          cancelFunction: () => setTimeout(() => navigation.goBack(), 0),
+        }),
+      );
     }
   };
 
