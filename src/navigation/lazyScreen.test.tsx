@@ -3,7 +3,11 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { loadWholeEnglish, t } from '../i18n';
+import { restartDouble } from '../platform/restart/testDouble';
+import { StuckChunkError } from '../utils/stuckChunk';
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('../platform/restart', () => jest.requireActual('../platform/restart/testDouble'));
 
 jest.mock('../i18n', () => ({
   ...jest.requireActual('../i18n'),
@@ -84,6 +88,29 @@ describe('lazily loaded screen', () => {
     expect(await screen.findByText('Hello Asha')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    { kind: 'still failing', second: new TypeError('Failed to fetch'), restarts: false },
+    { kind: 'kept failed by the browser', second: new StuckChunkError(), restarts: true },
+  ])(
+    'Try Again on a fetch $kind shows the card again or starts the app anew: $restarts',
+    async ({ second, restarts }) => {
+      const load = jest
+        .fn<Promise<typeof greetingModule>, []>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockRejectedValueOnce(second);
+      const Screen = lazyScreen(load);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      restartDouble.reset();
+
+      render(<Screen name="Asha" />);
+      fireEvent.press(await screen.findByRole('button', { name: t('tryAgain') }));
+      await act(() => Promise.resolve());
+      expect(restartDouble.calls.length).toBe(restarts ? 1 : 0);
+      if (!restarts) expect(await screen.findByText(t('apiFailError'))).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('leaves a screen that fails while drawing to the boundaries above it', async () => {
     function Broken(): never {

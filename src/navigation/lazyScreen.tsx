@@ -1,6 +1,9 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadWholeEnglish } from '../i18n';
+import { appRestart } from '../platform/restart';
+import { retrying } from '../utils/chunkRetry';
+import { StuckChunkError } from '../utils/stuckChunk';
 import { ErrorCard, screenPage } from './ScreenBoundary';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -58,14 +61,16 @@ export type LazyScreen<P> = ComponentType<P> & {
  * once its code and every English text are there (the start-up script carries
  * only the start screens' texts), so it never shows a text's key. While it
  * loads the screen is an empty page; a failed fetch of either can be tried
- * again. Once fetched it is drawn at once, with no empty frame in between.
+ * again (see chunkRetry.web.ts for the browser, which keeps a failed import).
+ * Once fetched it is drawn at once, with no empty frame in between.
  */
 export function lazyScreen<P extends object>(
-  load: () => Promise<ScreenModule<P>>,
+  loadChunk: () => Promise<ScreenModule<P>>,
   { overlay = false, texts = 'whole' }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let ready: ComponentType<P> | undefined;
   let pending: Promise<ScreenModule<P>> | undefined;
+  const load = retrying(loadChunk);
   const loadTexts = texts === 'home' ? () => true : loadWholeEnglish;
   const fetchScreen = () => {
     pending ??= (async () => {
@@ -86,10 +91,20 @@ export function lazyScreen<P extends object>(
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      // A lazy component keeps its failure: only a new one fetches again.
-      Loaded = lazy(fetchScreen);
+    const redraw = (failure?: unknown) => {
+      // A lazy component keeps its failure: only a new one draws anew.
+      Loaded = lazy(failure === undefined ? fetchScreen : () => Promise.reject(failure));
       setAttempt(count => count + 1);
+    };
+    const retry = () => {
+      fetchScreen().then(
+        () => redraw(),
+        (failure: unknown) => {
+          // Connected again, yet the browser keeps part of the chunk failed: only a new page loads it.
+          if ((failure as Error).cause instanceof StuckChunkError) appRestart.restart();
+          else redraw(failure);
+        },
+      );
     };
     // Fixed per instance: switching roads later would draw the screen anew, losing its state.
     const [Ready] = useState(() => ready);

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
+import { appStarted, waitForRoute } from './harness/app';
+import { journey, type JourneyContext } from './harness/journey';
+import {
+  logInWithPasscode,
+  PASSCODE_LOGIN_ROUTE,
+  returningCustomerJourney,
+} from './startUpSupport';
+
+const DEVICE = 'c0ffee00-0000-4000-8000-0000000000c7';
+const HOME = 'HomeContainor';
+const BANKING_FIRST = 'CbsDashboard';
+const SCRIPT = /\/assets\/[^/?]+\.js(\?[^/]*)?$/;
+
+type Connection = {
+  /** Scripts refused or fetched since the page opened, by address. */
+  refused: string[];
+  fetched: string[];
+  /** From now on refuses every script whose name `refuse` holds true for; none without it. */
+  cut(refuse?: (name: string) => boolean): void;
+};
+
+/** The page's scripts pass or are refused as the journey says: the network drops and comes back. */
+async function controlledScripts(page: Page): Promise<Connection> {
+  let refuse: ((name: string) => boolean) | undefined;
+  const connection: Connection = {
+    refused: [],
+    fetched: [],
+    cut: rule => (refuse = rule),
+  };
+  await page.route(SCRIPT, route => {
+    const address = route.request().url();
+    const name = new URL(address).pathname.split('/').pop() ?? '';
+    if (refuse?.(name)) {
+      connection.refused.push(address);
+      return route.abort('internetdisconnected');
+    }
+    connection.fetched.push(address);
+    return route.continue();
+  });
+  return connection;
+}
+
+/** Logged in, at the dashboard, with the rest of English (fetched after its draw) come. */
+async function atDashboard(page: Page, connection: Connection): Promise<void> {
+  await appStarted(page);
+  await logInWithPasscode(page, DEMO_PASSCODE);
+  await waitForRoute(page, HOME);
+  await page.getByText('100200300451').first().waitFor();
+  for (let waited = 0; waited < 10_000; waited += 100) {
+    if (connection.fetched.some(address => /\/i18n-en-/.test(address))) break;
+    await page.waitForTimeout(100);
+  }
+  await page.waitForLoadState('networkidle');
+}
+
+const retryButton = (page: Page) =>
+  page.getByRole('button', { name: 'Try Again' }).filter({ visible: true });
+
+const offlineErrors = ({ allowConsoleError }: JourneyContext) => {
+  allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+  allowConsoleError(/Failed to fetch dynamically imported module/);
+  allowConsoleError(/ScreenLoadError: The screen could not be loaded/);
+  return Promise.resolve();
+};
+
+journey(
+  'a tab first opened offline offers Try Again, which draws its screen once the connection is back',
+  async ({ page, screenshot }) => {
+    const connection = await controlledScripts(page);
+    await atDashboard(page, connection);
+
+    connection.cut(() => true);
+    await page.getByRole('tab', { name: 'Banking' }).click();
+    await retryButton(page).waitFor();
+    assert.ok(connection.refused.some(address => /\/BankingTabStack-/.test(address)));
+    await screenshot('tab-offline');
+    // Still offline, Try Again shows the card again.
+    await retryButton(page).click();
+    await retryButton(page).waitFor();
+
+    connection.cut();
+    await retryButton(page).click();
+    await waitForRoute(page, BANKING_FIRST);
+    await screenshot('tab-drawn');
+    assert.equal(await retryButton(page).count(), 0);
+    // The browser kept the first fetch failed: the chunk came under a fresh address.
+    assert.ok(
+      connection.fetched.some(address => /\/BankingTabStack-[^/]+\.js\?retry=\d+$/.test(address)),
+      'the chunk was fetched again',
+    );
+  },
+  returningCustomerJourney(DEVICE, offlineErrors),
+);
+
+journey(
+  'a screen whose chunk came while a chunk it imports was refused: Try Again, connected again, starts the app anew',
+  async ({ page, screenshot }) => {
+    const connection = await controlledScripts(page);
+    await atDashboard(page, connection);
+
+    // The tab's own chunks come; those the banking dashboard imports do not.
+    connection.cut(name => !/^(BankingTabStack|CbsDashboardContainer)-/.test(name));
+    await page.getByRole('tab', { name: 'Banking' }).click();
+    await retryButton(page).waitFor();
+    assert.ok(connection.fetched.some(address => /\/CbsDashboardContainer-/.test(address)));
+    await screenshot('imports-refused');
+
+    // The browser keeps those imports failed under any address: only a new page loads them.
+    connection.cut();
+    await retryButton(page).click();
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE, 20_000);
+    await logInWithPasscode(page, DEMO_PASSCODE);
+    await waitForRoute(page, HOME);
+    await page.getByRole('tab', { name: 'Banking' }).click();
+    await waitForRoute(page, BANKING_FIRST);
+    await screenshot('after-new-page');
+    assert.equal(await retryButton(page).count(), 0);
+  },
+  returningCustomerJourney(DEVICE, offlineErrors),
+);

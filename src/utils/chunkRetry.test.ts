@@ -1,0 +1,75 @@
+import { failedAddress, retrying, type FreshImport } from './chunkRetry.web';
+import { StuckChunkError } from './stuckChunk';
+
+const CHUNK = 'https://bank.example/assets/BankingTabStack-C3t8.js';
+const chromiumFailure = (address: string) =>
+  new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+const module = { default: 'screen' };
+
+function freshImport(outcomes: ('loads' | 'fails')[], reachable = false) {
+  const asked: string[] = [];
+  const fresh: FreshImport = {
+    load: address => {
+      asked.push(address);
+      return outcomes.shift() === 'loads'
+        ? Promise.resolve(module)
+        : Promise.reject(chromiumFailure(address));
+    },
+    reachable: () => Promise.resolve(reachable),
+  };
+  return { fresh, asked };
+}
+
+describe('a chunk loaded again after a failure', () => {
+  it.each([
+    ['Chromium', `Failed to fetch dynamically imported module: ${CHUNK}`, CHUNK],
+    ['Firefox', `error loading dynamically imported module: ${CHUNK}`, CHUNK],
+    [
+      'a fresh address',
+      `Failed to fetch dynamically imported module: ${CHUNK}?retry=2`,
+      `${CHUNK}?retry=2`,
+    ],
+    ['Safari, which names none', 'Importing a module script failed.', undefined],
+  ])('reads the address the browser names (%s)', (_browser, message, address) => {
+    expect(failedAddress(new TypeError(message))).toBe(address);
+  });
+
+  it('asks for the failed chunk under a new address each time until it comes, then keeps that copy', async () => {
+    const load = jest.fn(() => Promise.reject<typeof module>(chromiumFailure(CHUNK)));
+    const { fresh, asked } = freshImport(['fails', 'loads']);
+    const chunk = retrying(load, fresh);
+
+    await expect(chunk()).rejects.toThrow(CHUNK);
+    await expect(chunk()).rejects.toThrow(`${CHUNK}?retry=1`);
+    await expect(chunk()).resolves.toBe(module);
+    await expect(chunk()).resolves.toBe(module);
+    expect(asked).toEqual([`${CHUNK}?retry=1`, `${CHUNK}?retry=2`]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the usual way again where the browser named no address', async () => {
+    const load = jest
+      .fn<Promise<typeof module>, []>()
+      .mockRejectedValueOnce(new TypeError('Importing a module script failed.'))
+      .mockResolvedValue(module);
+    const { fresh, asked } = freshImport([]);
+    const chunk = retrying(load, fresh);
+    await expect(chunk()).rejects.toThrow('Importing');
+    await expect(chunk()).resolves.toBe(module);
+    expect(asked).toEqual([]);
+  });
+
+  it.each([
+    { reachable: true, stuck: true },
+    { reachable: false, stuck: false },
+  ])(
+    'a new address that fails while the server hands the file over is stuck: $stuck (reachable: $reachable)',
+    async ({ reachable, stuck }) => {
+      const { fresh } = freshImport(['fails'], reachable);
+      const chunk = retrying(() => Promise.reject<typeof module>(chromiumFailure(CHUNK)), fresh);
+      await expect(chunk()).rejects.toThrow();
+      const failure: unknown = await chunk().catch((error: unknown) => error);
+      expect(failure instanceof StuckChunkError).toBe(stuck);
+    },
+  );
+});

@@ -1,0 +1,8 @@
+/**
+ * A chunk's loader that can be called again after a failure. On a phone the
+ * code is in the bundle and a second call simply loads again; the browser's
+ * kind is in chunkRetry.web.ts.
+ */
+export function retrying<M>(load: () => Promise<M>): () => Promise<M> {
+  return load;
+}
