@@ -1,9 +1,16 @@
-import { startUpChunkName, startUpModules } from './startUpChunks';
+import { restModules, startUpChunkName, startUpModules } from './startUpChunks';
 
-const chunk = (fileName: string, imports: string[], modules: string[], isEntry = false) => ({
+const chunk = (
+  fileName: string,
+  imports: string[],
+  modules: string[],
+  isEntry = false,
+  facadeModuleId: string | null = null,
+) => ({
   type: 'chunk' as const,
   fileName,
   isEntry,
+  facadeModuleId,
   imports,
   modules: Object.fromEntries(modules.map(id => [id, {}])),
 });
@@ -40,7 +47,7 @@ describe('the start-up modules of a build', () => {
       '/app/src/Welcome.tsx': ['/app/src/index.ts', '/app/node_modules/navigation/Stack.js'],
     };
     const context = { getModuleInfo: (id: string) => ({ importers: importers[id] ?? [] }) };
-    const name = (id: string) => startUpChunkName(atStart)(id, context);
+    const name = (id: string) => startUpChunkName({ atStart })(id, context);
     expect(
       [
         '/app/node_modules/rnw/View.js',
@@ -53,5 +60,37 @@ describe('the start-up modules of a build', () => {
       null,
       null,
     ]);
+  });
+
+  it('the rest of the app: its chunk and those it imports, less the start-up; grouped the same way', () => {
+    const withRest = [
+      ...output,
+      chunk(
+        'rest.js',
+        ['shared.js', 'nav.js'],
+        ['/app/src/restOfApp.ts', '/app/src/App.tsx'],
+        false,
+        '/app/src/restOfApp.ts',
+      ),
+      chunk('nav.js', ['shared.js'], ['/app/node_modules/navigation/Stack.js']),
+    ];
+    const isRest = (id: string) => id === '/app/src/restOfApp.ts';
+    const rest = restModules(withRest, isRest);
+    expect([...rest].sort()).toEqual([
+      '/app/node_modules/navigation/Stack.js',
+      '/app/src/App.tsx',
+      '/app/src/restOfApp.ts',
+    ]);
+    expect(restModules(output, isRest).size).toBe(0);
+    const context = { getModuleInfo: () => ({ importers: ['/app/src/restOfApp.ts'] }) };
+    const name = startUpChunkName({ atStart: startUpModules(withRest), rest });
+    expect(
+      [
+        '/app/node_modules/navigation/Stack.js',
+        '/app/src/App.tsx',
+        '/app/node_modules/rnw/View.js',
+        '/app/src/Statement.tsx',
+      ].map(id => name(id, context)),
+    ).toEqual(['rest-packages', 'rest-app', 'start-packages', null]);
   });
 });

@@ -11,7 +11,7 @@ import { nativeOnlyPackage } from './nativeOnly';
 import { writeCompressedCopies } from './precompress';
 import { scaledTextSizes } from './scaledTextSizes';
 import { scriptsAfterLaunchScreen } from './scriptPlacement';
-import { startUpChunkName, startUpModules } from './startUpChunks';
+import { restModules, startUpChunkName, startUpModules, type LoadStages } from './startUpChunks';
 import { homeRoadChunks, homeTierImports, missingStartTexts } from './startTexts';
 import { regularFaceName } from '../src/theme/fontNames';
 import { APP_ENTRY, DEFAULT_BANK, type WebBuildOptions } from './webBuildOptions';
@@ -47,8 +47,13 @@ const EXTENSIONS = [
 const IMAGE_FILE = /\.(png|jpe?g|gif|webp|bmp)$/i;
 const IMAGE_REQUIRE = /\brequire\(\s*(['"])([^'"\n]+\.(?:png|jpe?g|gif|webp|bmp))\1\s*\)/g;
 const SCRIPT_FILE = /\.[cm]?[jt]sx?$/;
-/** The chunks whose lazy imports are the screens of a route table: the entry's and the home tabs'. */
-const ROUTE_TABLE_CHUNK = /(^|\/)(index|HomeBottomTabsNavigator)-[\w-]+\.js$/;
+/**
+ * The chunks whose lazy imports are the screens of a route table: the entry's,
+ * the rest of the app's (the root navigators) and the home tabs'.
+ */
+const ROUTE_TABLE_CHUNK = /(^|\/)(index|rest-app|HomeBottomTabsNavigator)-[\w-]+\.js$/;
+/** The rest of the app's own chunk: the entry fetches its packages' chunk beside it. */
+const REST_OF_APP_CHUNK = /(^|\/)rest-app-[\w-]+\.js$/;
 /** The script that index.html names; each build decides which module it is. */
 const ENTRY_URL = '/app-entry.js';
 const RESOLVED_ENTRY_ID = '\0app-entry';
@@ -315,6 +320,32 @@ function startUpChunks(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
   return [...chunks.values()];
 }
 
+/** The rest of the app that the browser's entry fetches after a first run's first screen. */
+const REST_OF_APP = path.join(ROOT, 'src', 'app', 'restOfApp.ts');
+const isRestOfApp = (id: string) => id.split('?')[0] === REST_OF_APP;
+
+/**
+ * The chunks of any run's first screen: the start-up chunks and the rest of the
+ * app with what it imports statically (a returning customer's first screen,
+ * the passcode, is drawn by the rest).
+ */
+function firstScreenChunks(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
+  const chunks = new Map(startUpChunks(bundle).map(chunk => [chunk.fileName, chunk]));
+  const visit = (chunk: Rolldown.OutputChunk) => {
+    if (chunks.has(chunk.fileName)) return;
+    chunks.set(chunk.fileName, chunk);
+    for (const name of chunk.imports) {
+      const imported = bundle[name];
+      if (imported?.type === 'chunk') visit(imported);
+    }
+  };
+  for (const output of Object.values(bundle)) {
+    if (output.type === 'chunk' && output.facadeModuleId && isRestOfApp(output.facadeModuleId))
+      visit(output);
+  }
+  return [...chunks.values()];
+}
+
 /** V8's explicit compile hint, as the first line of a script. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -402,7 +433,7 @@ function startTextsComplete(): Plugin {
           .map(id => ({ id, source: readFileSync(id, 'utf8') }));
       const relative = (modules: { id: string; source: string }[]) =>
         modules.map(({ id, source }) => ({ id: path.relative(ROOT, id), source }));
-      const startUp = startUpChunks(bundle);
+      const startUp = firstScreenChunks(bundle);
       const all = Object.values(bundle).filter(
         (output): output is Rolldown.OutputChunk => output.type === 'chunk',
       );
@@ -508,14 +539,15 @@ export async function groupedWebBuildConfig(options: WebBuildOptions = {}): Prom
     build: { ...first.build, write: false, emptyOutDir: false },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  return webBuildConfig(options, startUpModules(outputs.flatMap(out => out.output)));
+  const output = outputs.flatMap(out => out.output);
+  return webBuildConfig(options, {
+    atStart: startUpModules(output),
+    rest: restModules(output, isRestOfApp),
+  });
 }
 
-/** `atStart`: the modules to group as the start-up chunks; without it the bundler's own split. */
-export function webBuildConfig(
-  options: WebBuildOptions = {},
-  atStart?: ReadonlySet<string>,
-): UserConfig {
+/** `stages`: the modules to group as the start-up and rest-of-app chunks; without it the bundler's own split. */
+export function webBuildConfig(options: WebBuildOptions = {}, stages?: LoadStages): UserConfig {
   const production = options.production ?? true;
   const bank = options.bank ?? process.env.BANK ?? DEFAULT_BANK;
   const entry = options.entry ?? APP_ENTRY;
@@ -598,8 +630,10 @@ export function webBuildConfig(
       // So do those of the home tabs' chunk, which registers the screens of the
       // home tab: their list would grow in the scripts before the dashboard.
       modulePreload: {
-        resolveDependencies: (_file, deps, { hostId, hostType }) =>
-          hostType === 'js' && ROUTE_TABLE_CHUNK.test(hostId) ? [] : deps,
+        resolveDependencies: (file, deps, { hostId, hostType }) =>
+          hostType === 'js' && ROUTE_TABLE_CHUNK.test(hostId) && !REST_OF_APP_CHUNK.test(file)
+            ? []
+            : deps,
       },
       rolldownOptions: {
         onLog(level, log, handler) {
@@ -636,10 +670,10 @@ export function webBuildConfig(
                 test: /[\\/]src[\\/]i18n[\\/]enRest\.ts$/,
                 includeDependenciesRecursively: false,
               },
-              ...(atStart
+              ...(stages
                 ? [
                     {
-                      name: startUpChunkName(atStart),
+                      name: startUpChunkName(stages),
                       debugName: 'start-up',
                       includeDependenciesRecursively: false,
                     },

@@ -8,6 +8,7 @@ import ErrorModal from './ErrorModal/ErrorModal';
 import { StackBack } from './stackBack';
 import ForegroundHandler from './push/ForegroundHandler';
 import ToastHost from './ToastHost/ToastHost';
+import { firstRunHandOver } from './startup/firstRunHandOver';
 
 type Props = {
   /** Replaces the platform's connectivity probe (tests, journeys). */
@@ -32,6 +33,8 @@ export default class RootContainer extends Component<Props, State> {
   }
 
   handleConnectionChange = ({ isInternetReachable }: ConnectionReport) => {
+    // The offline screen is the app's own: a first run's early screen must not cover it.
+    if (!isInternetReachable) firstRunHandOver.end();
     this.setState({ isInternetReachable });
   };
 

@@ -1,24 +1,13 @@
 // Gesture handling is set up before anything that renders (on the phones only).
 import './gestureSetup';
-import { turnOnLayoutAnimations } from './layoutAnimations';
+import { prepareFirstScreen } from './firstScreenSetup';
 import { registerBackgroundMessageHandler } from './push/backgroundMessageHandler';
-import { answerSpaceKey } from './spaceKey';
-import { applyTextDefaults } from './textDefaults';
-import { applyTextScale } from './textScale';
 
 /**
  * What runs once when the script starts, before the root component is
- * registered. toolkit is the UI toolkit's module object on the phones; the
- * browser build's toolkit module carries the app's text defaults itself.
+ * registered. toolkit is the UI toolkit's module object on the phones.
  */
 export function runEntrySetup(toolkit?: Record<string, unknown>): void {
-  if (toolkit) applyTextDefaults(toolkit);
-  else if (typeof document !== 'undefined') {
-    // The browser: its text-size setting enlarges the app's text as a phone's does.
-    const root = document.documentElement;
-    applyTextScale(root, () => getComputedStyle(root).fontSize);
-    answerSpaceKey(document);
-  }
-  turnOnLayoutAnimations();
+  prepareFirstScreen(toolkit);
   registerBackgroundMessageHandler();
 }

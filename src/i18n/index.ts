@@ -1,5 +1,5 @@
 import { layoutDirection } from '../platform/layoutDirection';
-import { initialState as sessionInitialState } from '../store/userSession/sessionReducer';
+import { FIRST_LANGUAGE } from '../store/userSession/firstLanguage';
 import { withTimeout } from '../utils/delay';
 import { devLog, errorSummary } from '../utils/devLog';
 import { englishTexts } from './englishTexts';
@@ -182,7 +182,7 @@ export function initialLanguage(isRTL: boolean, sessionCode: string): LanguageCo
 // Reading the direction here also lays the web page out (its `dir`) before the first screen.
 let currentCode: LanguageCode = initialLanguage(
   layoutDirection.isRightToLeft(),
-  sessionInitialState.language.code,
+  FIRST_LANGUAGE.code,
 );
 
 // Counts the switches asked for, so a pack that arrives late cannot undo a later choice.

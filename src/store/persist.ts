@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PERSIST_PASSPHRASE } from '../config/buildConfig';
 import { onLeavingForeground } from './appBackground';
+import { PERSIST_KEY } from './persistKey';
 import { createPersistTransform, type PersistConfig } from './persistCore';
 
 export * from './persistCore';
@@ -12,7 +13,7 @@ export function createPersistConfig(
   overrides: Partial<PersistConfig> = {},
 ): PersistConfig {
   return {
-    key: 'root',
+    key: PERSIST_KEY,
     version: 0,
     storage: AsyncStorage,
     whitelist,

@@ -9,6 +9,7 @@ import type { BiometricKeys } from '../../platform/biometrics/types';
 import { splash } from '../../platform/splash';
 import type { AppDispatch, RootState } from '../../store';
 import type { LanguageRecord, SessionState } from '../../store/userSession/sessionReducer';
+import { FIRST_LANGUAGE } from '../../store/userSession/firstLanguage';
 import { biometricManager, VERIFY_BIOMETRIC_ERROR_TYPE } from '../../theme/enums';
 import { getDeviceId } from '../../utils/device';
 import { buildRequestBody } from '../../utils/payload';
@@ -19,7 +20,7 @@ import Routes from '../../navigation/routes';
 import { chooseStartRoute, type StartRoute } from './startRoute';
 
 /** The language a fresh installation starts in. */
-export const DEFAULT_LANGUAGE_RECORD: LanguageRecord = { code: 'en', language: 'English' };
+export const DEFAULT_LANGUAGE_RECORD: LanguageRecord = FIRST_LANGUAGE;
 
 /** Sensor answers that mean no fingerprint of the customer's is enrolled (any more). */
 const NO_FINGERPRINT_ENROLLED: readonly string[] = [

@@ -10,7 +10,17 @@ import { SET_LANGUAGE_CODE } from '../../store/actionTypes';
 import { configureAppStore } from '../../store/configureStore';
 import { createMemoryStorage } from '../../testing/memoryStorage';
 import { analyticsCheck } from '../../utils/analytics';
+import { createFirstRunHandOver, type FirstRunHandOver } from '../../app/startup/firstRunHandOver';
 import LanguageSelectionContainer, { RESTART_DELAY_MS } from './LanguageSelectionContainer';
+
+// A fresh hand-over per test: the app's is one for the page's life.
+const mockHandOver: { current: FirstRunHandOver } = { current: createFirstRunHandOver() };
+jest.mock('../../app/startup/firstRunHandOver', () => ({
+  ...jest.requireActual('../../app/startup/firstRunHandOver'),
+  get firstRunHandOver() {
+    return mockHandOver.current;
+  },
+}));
 
 jest.mock('../../platform/layoutDirection', () =>
   jest.requireActual('../../platform/layoutDirection/testDouble'),
@@ -57,6 +67,7 @@ const pressContinue = async () => {
 };
 
 beforeEach(() => {
+  mockHandOver.current = createFirstRunHandOver();
   jest.useFakeTimers();
   layoutDirectionDouble.reset(false);
   restartDouble.reset();
@@ -164,5 +175,37 @@ describe('language selection', () => {
     await pressContinue();
     expect(layoutDirectionDouble.changes).toEqual([]);
     expect(second.ledTo()).toEqual(['OnboardingStackScreen2']);
+  });
+
+  it.each([
+    ['chosen only', { code: 'ta', continued: false }, 'தமிழ்', 'en', []],
+    [
+      'and Continue pressed',
+      { code: 'ta', continued: true },
+      'தமிழ்',
+      'ta',
+      ['OnboardingStackScreen2'],
+    ],
+  ])(
+    "a first run's early screen, %s: this screen shows its choice and carries on from there",
+    async (_case, early, shown, stored, led) => {
+      const ended = jest.fn();
+      mockHandOver.current.onEnd(ended);
+      mockHandOver.current.offer(early);
+      const { app, ledTo } = mount({ code: 'en', language: 'English' });
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(ended).toHaveBeenCalledTimes(1);
+      expect(option(shown).props.accessibilityState).toEqual({ checked: true });
+      expect(app.store.getState().userSession.language.code).toBe(stored);
+      expect(ledTo()).toEqual(led);
+    },
+  );
+
+  it('with no early screen (the phones, or opened from the profile) it starts from the stored language', () => {
+    mockHandOver.current.end();
+    mount({ code: 'mr', language: 'मराठी' });
+    expect(option('मराठी').props.accessibilityState).toEqual({ checked: true });
   });
 });

@@ -10,6 +10,8 @@ export type LanguageSelectionComponentProps = {
   chosenCode: string;
   onChoose(option: LanguageOption): void;
   onContinue(): void;
+  /** Continue was taken and the screen waits for what follows: the button rests disabled. */
+  waiting?: boolean;
 };
 
 export function LanguageSelectionComponent({
@@ -17,6 +19,7 @@ export function LanguageSelectionComponent({
   chosenCode,
   onChoose,
   onContinue,
+  waiting = false,
 }: LanguageSelectionComponentProps) {
   return (
     <ScreenLayout
@@ -26,6 +29,7 @@ export function LanguageSelectionComponent({
         <CustomButton
           buttonText={t('Continue')}
           handleAction={onContinue}
+          isDisabled={waiting}
           buttonStyle={styles.button}
         />
       }>

@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setLangaugeCode, setRestart } from '../../api/onboardingApi';
+import { firstRunHandOver, type FirstRunChoice } from '../../app/startup/firstRunHandOver';
 import { t } from '../../i18n';
 import navigationHelper from '../../navigation/navigationHelper';
 import type { RootScreenProps } from '../../navigation/paramLists';
@@ -67,28 +68,48 @@ export default function LanguageSelectionContainer({ navigation, route }: Props)
     Navigation.setNavigation16(navigation, '', undefined, renderLeft);
   });
 
-  const onContinue = useCallback(async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    await dispatch(setLangaugeCode(chosen));
-    void analyticsCheck(chosen.language);
-    const rightToLeft = isRightToLeft(chosen);
-    if (rightToLeft !== layoutDirection.isRightToLeft()) {
-      dispatch(setRestart(true));
-      restartInDirection(rightToLeft);
-      return;
-    }
-    leaving.current = false;
-    if (backButton) navigationHelper.resetNew(navigation, Routes.HomeBottomTabsNavigator, {});
-    else navigationHelper.resetNew(navigation, Routes.OnboardingStackScreen2, {});
-  }, [backButton, chosen, dispatch, navigation]);
+  const continueWith = useCallback(
+    async (option: LanguageOption) => {
+      if (leaving.current) return;
+      leaving.current = true;
+      await dispatch(setLangaugeCode(option));
+      void analyticsCheck(option.language);
+      const rightToLeft = isRightToLeft(option);
+      if (rightToLeft !== layoutDirection.isRightToLeft()) {
+        dispatch(setRestart(true));
+        restartInDirection(rightToLeft);
+        return;
+      }
+      leaving.current = false;
+      if (backButton) navigationHelper.resetNew(navigation, Routes.HomeBottomTabsNavigator, {});
+      else navigationHelper.resetNew(navigation, Routes.OnboardingStackScreen2, {});
+    },
+    [backButton, dispatch, navigation],
+  );
+
+  // A first run's early screen (drawn before the navigator was up) goes as this
+  // one is drawn, in the same frame; what the customer did there carries on here.
+  const handed = useRef<FirstRunChoice | null>(null);
+  useLayoutEffect(() => {
+    handed.current = firstRunHandOver.take();
+    if (handed.current) setChosen(optionOf(handed.current));
+  }, []);
+  useEffect(() => {
+    const choice = handed.current;
+    if (!choice?.continued) return;
+    // After the effects of this whole commit, the start-up's own (which sets the
+    // stored language, English on a first run) among them: this choice comes last.
+    void Promise.resolve().then(() => continueWith(optionOf(choice)));
+    // Once, after the mount that took the hand-over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <LanguageSelectionComponent
       options={LANGUAGE_OPTIONS}
       chosenCode={chosen.code}
       onChoose={setChosen}
-      onContinue={() => void onContinue()}
+      onContinue={() => void continueWith(chosen)}
     />
   );
 }

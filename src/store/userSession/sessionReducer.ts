@@ -3,7 +3,9 @@ import { API_SEND_OTP, SAVE_FCM_TOKEN, SET_LANGUAGE_CODE, SET_RESTART } from '..
 import { ProfileActionTypes } from '../account/accountActionTypes';
 import { SessionActionTypes } from './sessionActionTypes';
 
-export type LanguageRecord = { code: string; language: string };
+import { FIRST_LANGUAGE, type LanguageRecord } from './firstLanguage';
+
+export type { LanguageRecord };
 
 export type SessionState = {
   data: unknown;
@@ -42,7 +44,7 @@ export const initialState: SessionState = {
   isFingerprintEnable: false,
   isLanguageOnboarding: false,
   deviceFingerPrint: null,
-  language: { code: 'en', language: 'English' },
+  language: { ...FIRST_LANGUAGE },
   isRestart: false,
   provenAt: null,
 };

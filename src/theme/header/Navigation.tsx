@@ -25,6 +25,7 @@ import {
   type ProfileRecord,
 } from './headerPieces';
 import { StepProgress } from './StepProgress';
+import { HEADER_BAR_HEIGHT } from './barHeight';
 
 export type { HeaderCallbacks, HeaderNavigation, ProfileRecord } from './headerPieces';
 
@@ -33,11 +34,7 @@ type Slot = () => ReactElement | null;
 const THIN_RULE = 0.3;
 const emptySlot: Slot = () => <View />;
 
-/**
- * The bar's own height (without the status bar) at normal text size: the
- * navigation toolkit's default on a portrait phone screen.
- */
-export const HEADER_BAR_HEIGHT = isIOS ? 44 : 64;
+export { HEADER_BAR_HEIGHT };
 
 /**
  * The toolkit's header holds its bar at a fixed height, which a title wrapped
