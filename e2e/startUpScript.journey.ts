@@ -46,15 +46,23 @@ const LATER_SCREENS = [
 
 /**
  * The gzipped start-up script may not grow past this without someone deciding
- * so here: 195.3 kB when it was set (React Navigation's linking and the
+ * so here. 195.3 kB when first set (React Navigation's linking and the
  * header's search bar left out of the browser build, scripts/withoutLinking.ts
- * and scripts/webConfig.ts), with 1.5 kB for the next features. With the fonts
- * chunk that the page fetches before its first screen it is about 2.44 times
- * the bare react-native-web page of `npm run bench`. Raised to 197.6 kB at
- * 197.1 kB, when the stack's screens under a sheet went inert and the screen
- * layout's scroll area became a Tab stop where the keyboard could not scroll it.
+ * and scripts/webConfig.ts), raised to 197.6 kB when the stack's screens under
+ * a sheet went inert; 99.5 kB (about 1.23 times the bare react-native-web page
+ * of `npm run bench`) since a first run's language screen is drawn from the
+ * start-up script alone and the rest of the app comes after it, with 1.5 kB
+ * for the next features.
  */
-const START_UP_SCRIPT_LIMIT = 197.6 * 1024;
+const START_UP_SCRIPT_LIMIT = 101 * 1024;
+/**
+ * The start-up script with the rest of the app's first chunks: what any other
+ * run needs for its first screen (the passcode login or the welcome screen).
+ * 199.5 kB when set.
+ */
+const FIRST_SCREENS_LIMIT = 201 * 1024;
+/** The rest of the app's own chunks, fetched by the entry (scripts/startUpChunks.ts). */
+const REST_OF_APP_CHUNK = /^assets\/rest-(app|packages)-[\w-]+\.js$/;
 
 // Texts of the rest of English, which the start-up script does not carry (no bank name in them).
 const restOfEnglish = buildRestTexts('');
@@ -62,7 +70,7 @@ const REST_OF_ENGLISH_MARK = restOfEnglish.road_kcc;
 /** The mobile-number screen's heading. */
 const MOBILE_NUMBER_HEADING = restOfEnglish.need_Mobile;
 
-/** A first run's first screen: in the start-up script, never a chunk of its own. */
+/** The app's own language screen: with the rest of the app, never a chunk of its own. */
 const FIRST_RUN_SCREEN = 'LanguageSelectionContainer';
 /** The title of a first run's first screen, the language screen. */
 const FIRST_SCREEN_TITLE = 'Choose Language';
@@ -93,7 +101,7 @@ function startUpScripts(dir: string): string[] {
   return [...new Set(named)];
 }
 
-test('the shipped start-up script comes after the launch screen, without the HTTP client, the payload cipher, the rest of English, the path machinery, the header search bar, the later screens or their pictures, and stays within its size', async () => {
+test('the shipped start-up script comes after the launch screen, without the rest of the app, the HTTP client, the payload cipher, the rest of English, the path machinery, the header search bar, the later screens or their pictures, and stays within its size', async () => {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'start-up-script-'));
   try {
     await buildWeb({ outDir });
@@ -151,11 +159,28 @@ test('the shipped start-up script comes after the launch screen, without the HTT
       startBytes <= START_UP_SCRIPT_LIMIT,
       `the start-up script is ${(startBytes / 1024).toFixed(1)} kB gzipped, over its limit of ${START_UP_SCRIPT_LIMIT / 1024} kB`,
     );
+    const rest = every.filter(file => REST_OF_APP_CHUNK.test(file));
+    assert.equal(rest.length, 2, 'the rest of the app comes in two chunks');
+    assert.deepEqual(
+      rest.filter(file => start.includes(file)),
+      [],
+      'the rest of the app is not in the start-up script',
+    );
+    const firstScreensBytes =
+      startBytes +
+      rest.reduce(
+        (sum, file) => sum + gzipSync(readFileSync(path.join(outDir, file)), { level: 9 }).length,
+        0,
+      );
+    assert.ok(
+      firstScreensBytes <= FIRST_SCREENS_LIMIT,
+      `the start-up script and the rest of the app are ${(firstScreensBytes / 1024).toFixed(1)} kB gzipped, over their limit of ${FIRST_SCREENS_LIMIT / 1024} kB`,
+    );
 
     assert.deepEqual(
       every.filter(file => file.startsWith(`assets/${FIRST_RUN_SCREEN}-`)),
       [],
-      'the language screen is no chunk of its own',
+      "the app's language screen is no chunk of its own",
     );
     for (const screen of LATER_SCREENS) {
       const chunk = every.filter(file => file.startsWith(`assets/${screen}-`));
