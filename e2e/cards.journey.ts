@@ -50,7 +50,7 @@ journey(
   async ({ page, sandbox, screenshot }) => {
     await toHub(page, 'Debit card', 'ManageDebitCard');
     const from = (await sandbox.requests()).length;
-    await visibleText(page, 'CVV ***').waitFor();
+    assert.equal(await visibleText(page, 'CVV ***').getAttribute('aria-label'), 'CVV hidden');
     const cvv = page
       .getByRole('switch', { name: 'Show where the CVV is' })
       .filter({ visible: true });
@@ -63,7 +63,11 @@ journey(
     await visibleButton(page, 'Block card').click();
     await waitForRoute(page, 'BlockCard');
     await sampleLabelShown(page);
-    await visibleText(page, 'XXXX XXXX XXXX 7788').waitFor();
+    // Said by its last digits, not X by X.
+    assert.equal(
+      await visibleText(page, 'XXXX XXXX XXXX 7788').getAttribute('aria-label'),
+      'card ending 7788',
+    );
     await page.getByRole('radio', { name: 'Card stolen' }).filter({ visible: true }).click();
     await visibleButton(page, 'Block Type: Select Block Type').click();
     await waitForRoute(page, 'BlockTypeModel');
@@ -120,6 +124,8 @@ journey(
     await page.mouse.move(box.x + box.width + 40, box.y + box.height / 2, { steps: 5 });
     await page.mouse.up();
     assert.equal(await field.inputValue(), '20000');
+    // Its value is said as an amount.
+    assert.equal(await slider.getAttribute('aria-valuetext'), '20000 rupees');
 
     await field.fill('15000');
     await screenshot('credit limit');

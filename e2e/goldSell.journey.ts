@@ -51,7 +51,8 @@ journey(
     await visibleText(page, PAYOUT).waitFor();
     await screenshot('sell screen with the payout account');
     // The account's sheet: the same account, with its UPI ID, and back to the sale.
-    await visibleButton(page, new RegExp(PAYOUT)).click();
+    // Named with the account said by its last digits, not letter by letter.
+    await visibleButton(page, /^The money from the sale goes to .+ account ending 0451$/).click();
     await waitForRoute(page, 'CreditToModal');
     await visibleText(page, 'UPI ID: ananya.kulkarni@qcbl').waitFor();
     await fullyOnScreen(page, visibleButton(page, 'Back to selling'));

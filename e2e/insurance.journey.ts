@@ -70,15 +70,15 @@ journey(
       (await planChoices(page)).map(plan => plan.checked),
       [true, false, false, false],
     );
-    await page.getByRole('radio', { name: /^10 Lakh/ }).click();
-    await page.getByRole('radio', { name: /^10 Lakh/, checked: true }).waitFor();
+    await page.getByRole('radio', { name: /^10 lakh rupees/ }).click();
+    await page.getByRole('radio', { name: /^10 lakh rupees/, checked: true }).waitFor();
     const choices = await planChoices(page);
     assert.deepEqual(
       choices.map(plan => plan.checked),
       [false, false, true, false],
     );
-    // Named by what it shows, the price in its spoken form.
-    assert.match(choices[2].name, /, 9999 rupees$/);
+    // Named by what it shows, its cover and its price in their spoken forms.
+    assert.equal(choices[2].name, '10 lakh rupees, Covers 4 members, 9999 rupees');
     await visibleText(page, 'Ambulance up to Rs 2,000').waitFor();
     await fullyOnScreen(page, button(page, 'Get it Now'));
     await screenshot('plan 3 chosen');

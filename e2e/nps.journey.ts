@@ -73,9 +73,18 @@ journey(
     await done.click();
     await waitForRoute(page, 'SelectNSPFund');
 
+    // Its figures are said as amounts, the fund size in crores.
+    assert.match(
+      (await visibleButton(page, 'Kaveri Pension Fund').getAttribute('aria-label')) ?? '',
+      /, Min\. Investment, 1000 rupees, Fund Size, 1875\.20 crore rupees, /,
+    );
     await visibleButton(page, 'Kaveri Pension Fund').click();
     await waitForRoute(page, 'FundInfo');
     await visibleText(page, 'Pension- Tier 2').waitFor();
+    assert.equal(
+      await visibleText(page, '₹63.46 Cr').getAttribute('aria-label'),
+      '63.46 crore rupees',
+    );
     await page.getByRole('radio', { name: 'Custom' }).filter({ visible: true }).click();
     await field(page, 'Equity %').fill('50');
     await field(page, 'Corporate Debts %').fill('50');

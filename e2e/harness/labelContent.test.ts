@@ -62,6 +62,16 @@ describe('a control name holds its visible text', () => {
     ['a debit said as such, no paise', 'debit 500 rupees', shown('- ₹ 500.00'), true],
     ['an amount said as another number', 'Pay 1600 rupees', shown('Pay ₹ 1,500'), false],
     [
+      'crores said with their digits',
+      'Scheme assets 63.46 crore rupees',
+      shown('Scheme assets ₹63.46 Cr'),
+      true,
+    ],
+    ['lakhs said as another figure', 'Cover 50 lakh rupees', shown('Cover ₹ 5 Lakh'), false],
+    ['crores said as rupees and paise', '63 rupees 46 paise', shown('₹63.46 Cr'), false],
+    ['a price per gram', 'Buy 6543 rupees 21 paise per gram', shown('Buy ₹ 6,543.21/gm'), true],
+    ['a price per gram, said first', 'प्रति ग्राम 6543 रुपये', shown('₹ 6,543/gm'), true],
+    [
       'another amount',
       'Pay 4825 rupees',
       [{ text: 'Pay' }, { text: '₹4,825', spoken: '4825 rupees' }, { text: 'now' }],

@@ -26,14 +26,19 @@ function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-const RUPEES = /[+\-\u2212]?\s*₹\s*[+\-\u2212]?\s*(\d[\d,]*)(?:\.(\d{1,2}))?/gu;
-const WORDS = '(?: [\\p{L}\\p{M}]+){1,3}';
+const RUPEES =
+  /[+\-\u2212]?\s*₹\s*[+\-\u2212]?\s*(\d[\d,]*)(?:\.(\d+))?(\s*(?:cr|crores?|l|lakhs?|lacs?)\b)?(\s*\/\s*(?:gms?|g|grams?|ग्राम|ग्रॅम|গ্রাম|গ্ৰাম|ગ્રામ|ਗ੍ਰਾਮ|ଗ୍ରାମ|கிராம்|గ్రా|ಗ್ರಾಂ|ഗ്രാം|گرام)(?![\p{L}\p{M}]))?/giu;
+const WORD = '[\\p{L}\\p{M}]+';
+const WORDS = `(?: ${WORD}){1,3}`;
 
 /**
  * A text whose rupee amounts may be said in their spoken form, as the app
  * names a control that shows one among other words ("Pay ₹ 1,500.50" named
  * "Pay 1500 rupees 50 paise", "- ₹ 500" named "debit 500 rupees"): the
- * digits as one number, each followed by its words, in any language.
+ * digits as one number, each followed by its words, in any language. A
+ * figure in lakhs or crores keeps its digits as drawn ("₹63.46 Cr" named
+ * "63.46 crore rupees"), and a price per gram may say so in up to three words
+ * before or after it.
  */
 function withAmountsSaid(text: string): string | undefined {
   if (!text.includes('₹')) return undefined;
@@ -42,8 +47,13 @@ function withAmountsSaid(text: string): string | undefined {
   for (const found of text.matchAll(RUPEES)) {
     pattern += ` ${escaped(normalised(text.slice(last, found.index)))} `;
     const rupees = String(Number(found[1].replace(/,/g, '')));
-    const paise = Number((found[2] ?? '0').padEnd(2, '0'));
-    pattern += `(?:[\\p{L}\\p{M}]+ )?${rupees}${WORDS}${paise > 0 ? ` ${paise}${WORDS}` : ''} `;
+    const paise = Number((found[2] ?? '0').slice(0, 2).padEnd(2, '0'));
+    // In lakhs or crores the digits after the point stay as drawn.
+    const digits = found[3]
+      ? `${rupees}${found[2] ? ` ${found[2]}` : ''}${WORDS}`
+      : `${rupees}${WORDS}${paise > 0 ? ` ${paise}${WORDS}` : ''}`;
+    const [before, after] = found[4] ? [`(?:${WORD} ){0,3}`, `(?:${WORDS})?`] : ['', ''];
+    pattern += `${before}(?:${WORD} )?${digits}${after} `;
     last = (found.index ?? 0) + found[0].length;
   }
   pattern += ` ${escaped(normalised(text.slice(last)))}`;

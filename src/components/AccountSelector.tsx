@@ -1,3 +1,5 @@
+import { saidNumber } from '../utils/spokenMaskedNumber';
+import { MaskedNumberText } from './MaskedNumberText';
 import {
   Image,
   StyleSheet,
@@ -59,7 +61,7 @@ export function AccountSelector({
         accessibilityLabel={spokenLines(
           name,
           bankName,
-          accountNumber,
+          accountNumber && saidNumber(accountNumber, 'account'),
           accountType,
           transferAccountType,
         )}
@@ -85,9 +87,9 @@ export function AccountSelector({
             </Text>
           ) : null}
           {accountNumber ? (
-            <Text {...nFixedLines(2)} style={styles.detail}>
+            <MaskedNumberText {...nFixedLines(2)} kind="account" style={styles.detail}>
               {accountNumber}
-            </Text>
+            </MaskedNumberText>
           ) : null}
           {accountType ? (
             <Text {...nFixedLines(1)} style={styles.detail}>

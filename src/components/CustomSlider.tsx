@@ -14,6 +14,8 @@ export type CustomSliderProps = {
   disabled?: boolean;
   /** Without a thumb the track alone shows the value. */
   showThumb?: boolean;
+  /** What a reader says for a value in place of the bare number ("25000 rupees"). */
+  valueText?: (value: number) => string;
 };
 
 /**
@@ -30,10 +32,20 @@ export function CustomSlider({
   style,
   disabled = false,
   showThumb = true,
+  valueText,
 }: CustomSliderProps) {
   return (
     <Slider
       accessibilityLabel={accessibilityLabel}
+      // The phone's slider is a native view of its own, which reads no aria props;
+      // the browser's (CustomSlider.web.tsx) takes aria-valuetext instead.
+      // eslint-disable-next-line no-restricted-syntax
+      accessibilityValue={{
+        min: minimumValue,
+        max: maximumValue,
+        now: value,
+        ...(valueText ? { text: valueText(value) } : {}),
+      }}
       value={value}
       minimumValue={minimumValue}
       maximumValue={maximumValue}

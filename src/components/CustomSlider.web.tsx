@@ -13,6 +13,7 @@ type WebSliderProps = ComponentProps<typeof WebSlider> & {
   'aria-valuemin': number;
   'aria-valuemax': number;
   'aria-valuenow': number;
+  'aria-valuetext'?: string;
   focusable: boolean;
   onKeyDown: (event: { key: string; preventDefault(): void }) => void;
 };
@@ -28,6 +29,7 @@ export function CustomSlider({
   style,
   disabled = false,
   showThumb = true,
+  valueText,
 }: CustomSliderProps) {
   return (
     <Slider
@@ -35,6 +37,7 @@ export function CustomSlider({
       aria-valuemin={minimumValue}
       aria-valuemax={maximumValue}
       aria-valuenow={value}
+      aria-valuetext={valueText?.(value)}
       // A stop of its own for the keyboard, which moves it (see sliderKeys.ts).
       focusable={!disabled}
       onKeyDown={event => {

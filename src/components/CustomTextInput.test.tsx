@@ -93,15 +93,19 @@ describe('CustomTextInput', () => {
   });
 
   it.each([
-    [undefined, 0],
-    ['', 0],
-    ['Permanent address is required', 1],
-  ])('shows and says an error line for hasError %p, wrapping it whole', (hasError, count) => {
+    [undefined, 0, undefined],
+    ['', 0, undefined],
+    ['Permanent address is required', 1, 'Permanent address is required'],
+    ['The amount must be at least ₹ 1.', 1, 'The amount must be at least 1 rupees.'],
+  ])('shows and says an error line for hasError %p, wrapping it whole', (hasError, count, said) => {
     announcerDouble.reset();
     renderWithStore(<CustomTextInput placeholder="Address" hasError={hasError} />, session);
-    expect(announcerDouble.said).toEqual(hasError ? [hasError] : []);
+    expect(announcerDouble.said).toEqual(said ? [said] : []);
     const lines = hasError ? screen.getAllByText(hasError) : [];
     expect(lines).toHaveLength(count);
+    if (said && said !== hasError) {
+      expect(screen.getByLabelText(said).props.children).toBe(hasError);
+    }
     // Large text wraps it onto more lines instead of cutting it off.
     if (count) expect(lines[0].props.numberOfLines).toBeUndefined();
   });

@@ -22,7 +22,7 @@ import { vh, vw } from '../theme/metrics';
 import { isAndroid } from '../utils/device';
 import { sizes } from '../theme/sizes';
 import { useAnnouncement } from './useAnnouncement';
-import { amountFieldName } from '../utils/spokenAmount';
+import { amountFieldName, withSpokenAmounts } from '../utils/spokenAmount';
 
 /** What the field reads of the session record. */
 type SessionView = { userSession?: { countryCode?: string; language?: { code?: string } } };
@@ -116,7 +116,8 @@ export function CustomTextInput({
 }: CustomTextInputProps) {
   const countryCode = useSelector(selectCountryCode);
   const languageCode = useSelector(selectLanguageCode);
-  useAnnouncement(hasError);
+  const errorSaid = hasError ? withSpokenAmounts(hasError) : hasError;
+  useAnnouncement(errorSaid);
   const rupees = renderTextFront === RUPEE_SIGN;
   const givenWidth = StyleSheet.flatten(extraStyles)?.width;
   const shownPlaceholder = placeholderShown({
@@ -171,7 +172,13 @@ export function CustomTextInput({
           </TouchableOpacity>
         ) : null}
       </View>
-      {hasError ? <Text style={styles.error}>{hasError}</Text> : null}
+      {hasError ? (
+        <Text
+          style={styles.error}
+          accessibilityLabel={errorSaid === hasError ? undefined : errorSaid}>
+          {hasError}
+        </Text>
+      ) : null}
     </>
   );
 }

@@ -2,14 +2,20 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
+import { withSpokenAmounts } from '../utils/spokenAmount';
 import { useAnnouncement } from './useAnnouncement';
 
 export type FieldErrorProps = { txt?: string; extraStyle?: StyleProp<TextStyle> };
 
-/** The error line a screen shows under a field while its check fails. */
+/** The error line a screen shows under a field while its check fails; an amount in it is said in words. */
 export function FieldError({ txt, extraStyle }: FieldErrorProps) {
-  useAnnouncement(txt);
-  return <Text style={[styles.error, extraStyle]}>{txt}</Text>;
+  const said = txt ? withSpokenAmounts(txt) : txt;
+  useAnnouncement(said);
+  return (
+    <Text style={[styles.error, extraStyle]} accessibilityLabel={said === txt ? undefined : said}>
+      {txt}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

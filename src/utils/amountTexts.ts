@@ -8,6 +8,9 @@ const english = {
   debit: 'debit {amount}',
   hidden: 'balance hidden',
   inRupees: '{label}, in rupees',
+  lakh: '{n} lakh rupees',
+  crore: '{n} crore rupees',
+  perGram: '{amount} per gram',
 } as const;
 
 export type AmountTextKey = keyof typeof english;

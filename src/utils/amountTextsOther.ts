@@ -11,6 +11,9 @@ const texts = {
     debit: 'नामे {amount}',
     hidden: 'बैलेंस छिपा है',
     inRupees: '{label}, रुपये में',
+    lakh: '{n} लाख रुपये',
+    crore: '{n} करोड़ रुपये',
+    perGram: '{amount} प्रति ग्राम',
   },
   mr: {
     rupees: '{n} रुपये',
@@ -20,6 +23,9 @@ const texts = {
     debit: 'नावे {amount}',
     hidden: 'शिल्लक लपवलेली आहे',
     inRupees: '{label}, रुपयांमध्ये',
+    lakh: '{n} लाख रुपये',
+    crore: '{n} कोटी रुपये',
+    perGram: '{amount} प्रति ग्रॅम',
   },
   gu: {
     rupees: '{n} રૂપિયા',
@@ -29,6 +35,9 @@ const texts = {
     debit: 'ઉધાર {amount}',
     hidden: 'બેલેન્સ છુપાયેલું છે',
     inRupees: '{label}, રૂપિયામાં',
+    lakh: '{n} લાખ રૂપિયા',
+    crore: '{n} કરોડ રૂપિયા',
+    perGram: '{amount} પ્રતિ ગ્રામ',
   },
   mizo: {
     rupees: 'cheng {n}',
@@ -38,6 +47,9 @@ const texts = {
     debit: 'debit {amount}',
     hidden: 'balance thup a ni',
     inRupees: '{label}, cheng in',
+    lakh: 'cheng nuai {n}',
+    crore: 'cheng vaibelchhe {n}',
+    perGram: 'gram khat zelah {amount}',
   },
   bn: {
     rupees: '{n} টাকা',
@@ -47,6 +59,9 @@ const texts = {
     debit: 'ডেবিট {amount}',
     hidden: 'ব্যালেন্স লুকানো আছে',
     inRupees: '{label}, টাকায়',
+    lakh: '{n} লাখ টাকা',
+    crore: '{n} কোটি টাকা',
+    perGram: 'প্রতি গ্রাম {amount}',
   },
   kn: {
     rupees: '{n} ರೂಪಾಯಿ',
@@ -56,6 +71,9 @@ const texts = {
     debit: 'ಡೆಬಿಟ್ {amount}',
     hidden: 'ಬ್ಯಾಲೆನ್ಸ್ ಮರೆಮಾಡಲಾಗಿದೆ',
     inRupees: '{label}, ರೂಪಾಯಿಗಳಲ್ಲಿ',
+    lakh: '{n} ಲಕ್ಷ ರೂಪಾಯಿ',
+    crore: '{n} ಕೋಟಿ ರೂಪಾಯಿ',
+    perGram: 'ಪ್ರತಿ ಗ್ರಾಂಗೆ {amount}',
   },
   kok: {
     rupees: '{n} रुपया',
@@ -65,6 +83,9 @@ const texts = {
     debit: 'नावे {amount}',
     hidden: 'शिल्लक लिपयल्या',
     inRupees: '{label}, रुपयांनी',
+    lakh: '{n} लाख रुपया',
+    crore: '{n} कोटी रुपया',
+    perGram: 'दर ग्रॅमाक {amount}',
   },
   ml: {
     rupees: '{n} രൂപ',
@@ -74,6 +95,9 @@ const texts = {
     debit: 'ഡെബിറ്റ് {amount}',
     hidden: 'ബാലൻസ് മറച്ചിരിക്കുന്നു',
     inRupees: '{label}, രൂപയിൽ',
+    lakh: '{n} ലക്ഷം രൂപ',
+    crore: '{n} കോടി രൂപ',
+    perGram: 'ഗ്രാമിന് {amount}',
   },
   ta: {
     rupees: '{n} ரூபாய்',
@@ -83,6 +107,9 @@ const texts = {
     debit: 'பற்று {amount}',
     hidden: 'இருப்பு மறைக்கப்பட்டுள்ளது',
     inRupees: '{label}, ரூபாயில்',
+    lakh: '{n} லட்சம் ரூபாய்',
+    crore: '{n} கோடி ரூபாய்',
+    perGram: 'ஒரு கிராமுக்கு {amount}',
   },
   te: {
     rupees: '{n} రూపాయలు',
@@ -92,6 +119,9 @@ const texts = {
     debit: 'డెబిట్ {amount}',
     hidden: 'బ్యాలెన్స్ దాచబడింది',
     inRupees: '{label}, రూపాయల్లో',
+    lakh: '{n} లక్షల రూపాయలు',
+    crore: '{n} కోట్ల రూపాయలు',
+    perGram: 'గ్రాముకు {amount}',
   },
   ne: {
     rupees: '{n} रुपैयाँ',
@@ -101,6 +131,9 @@ const texts = {
     debit: 'डेबिट {amount}',
     hidden: 'मौज्दात लुकाइएको छ',
     inRupees: '{label}, रुपैयाँमा',
+    lakh: '{n} लाख रुपैयाँ',
+    crore: '{n} करोड रुपैयाँ',
+    perGram: 'प्रति ग्राम {amount}',
   },
   od: {
     rupees: '{n} ଟଙ୍କା',
@@ -110,6 +143,9 @@ const texts = {
     debit: 'ଡେବିଟ୍ {amount}',
     hidden: 'ବାଲାନ୍ସ ଲୁଚାଯାଇଛି',
     inRupees: '{label}, ଟଙ୍କାରେ',
+    lakh: '{n} ଲକ୍ଷ ଟଙ୍କା',
+    crore: '{n} କୋଟି ଟଙ୍କା',
+    perGram: 'ପ୍ରତି ଗ୍ରାମ {amount}',
   },
   pa: {
     rupees: '{n} ਰੁਪਏ',
@@ -119,6 +155,9 @@ const texts = {
     debit: 'ਡੈਬਿਟ {amount}',
     hidden: 'ਬਕਾਇਆ ਲੁਕਿਆ ਹੋਇਆ ਹੈ',
     inRupees: '{label}, ਰੁਪਏ ਵਿੱਚ',
+    lakh: '{n} ਲੱਖ ਰੁਪਏ',
+    crore: '{n} ਕਰੋੜ ਰੁਪਏ',
+    perGram: '{amount} ਪ੍ਰਤੀ ਗ੍ਰਾਮ',
   },
   as: {
     rupees: '{n} টকা',
@@ -128,6 +167,9 @@ const texts = {
     debit: 'ডেবিট {amount}',
     hidden: 'বেলেঞ্চ লুকুৱা হৈছে',
     inRupees: '{label}, টকাত',
+    lakh: '{n} লাখ টকা',
+    crore: '{n} কোটি টকা',
+    perGram: 'প্ৰতি গ্ৰামত {amount}',
   },
   ur: {
     rupees: '{n} روپے',
@@ -137,6 +179,9 @@ const texts = {
     debit: 'نام {amount}',
     hidden: 'بیلنس چھپا ہوا ہے',
     inRupees: '{label}، روپے میں',
+    lakh: '{n} لاکھ روپے',
+    crore: '{n} کروڑ روپے',
+    perGram: '{amount} فی گرام',
   },
 } satisfies OtherLanguageTexts<AmountTextKey>;
 

@@ -95,7 +95,7 @@ describe('the credit-card hub', () => {
     expect(screen.getByText('₹ 20,000')).toBeTruthy();
     expect(screen.getByTestId('usedBar')).toHaveStyle({ width: '82.8%' });
     expect(screen.getByTestId('freeBar')).toHaveStyle({ width: '17.2%' });
-    expect(screen.getByText('XXXX XXXX XXXX 4321')).toBeTruthy();
+    expect(screen.getByLabelText('card ending 4321')).toHaveTextContent('XXXX XXXX XXXX 4321');
 
     fireEvent.press(button('Credit limit'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ManageCreditLimit'));
@@ -119,9 +119,12 @@ describe('the debit-card hub', () => {
     await waitFor(() => expect(secureScreenDouble.preventing).toBe(true));
     const cvvSwitch = screen.getByRole('switch', { name: cardText('showCvv') });
     expect(screen.getByTestId('cvvLine')).toHaveTextContent(`${t('CVV')} ***`);
+    // Said as hidden, not as three stars.
+    expect(screen.getByTestId('cvvLine').props.accessibilityLabel).toBe('CVV hidden');
     expect(cvvSwitch).not.toBeChecked();
     fireEvent.press(cvvSwitch);
     expect(screen.getByTestId('cvvLine')).toHaveTextContent(`${t('CVV')} ${cardText('cvvOnCard')}`);
+    expect(screen.getByTestId('cvvLine').props.accessibilityLabel).toBeUndefined();
     expect(screen.getByRole('switch', { name: cardText('showCvv') })).toBeChecked();
     fireEvent.press(cvvSwitch);
     expect(screen.getByTestId('cvvLine')).toHaveTextContent(`${t('CVV')} ***`);
@@ -134,7 +137,7 @@ describe('the debit-card hub', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('BlockCard'));
     expect(currentRoute()?.params).toEqual({ is_Active: 1, item: DEBIT_CARD });
     expect(screen.getByTestId('sampleBadge')).toBeTruthy();
-    expect(screen.getByText('XXXX XXXX XXXX 7788')).toBeTruthy();
+    expect(screen.getByLabelText('card ending 7788')).toHaveTextContent('XXXX XXXX XXXX 7788');
 
     const proceed = () => button(t('Continue'));
     type(t('enterRemarks'), 'Lost at the market');
@@ -159,10 +162,13 @@ describe('the debit-card hub', () => {
     });
     expect(screen.getByText(cardText('debit'))).toBeTruthy();
     expect(screen.queryByText(t('credit'))).toBeNull();
+    expect(screen.getByLabelText('card ending 7788')).toBeTruthy();
     fireEvent.press(button(t('Continue')));
     await waitFor(() => expect(currentRoute()?.name).toBe('BlockCardSuccess'));
     expect(routeNames()).toEqual(['CbsDashboard', 'BlockCardSuccess']);
-    expect(screen.getByText(/XXXX XXXX XXXX 7788 has not been blocked/)).toBeTruthy();
+    expect(
+      screen.getByText(/XXXX XXXX XXXX 7788 has not been blocked/).props.accessibilityLabel,
+    ).toMatch(/card ending 7788 has not been blocked/);
     expect(screen.queryByText(t('cardHotlisted'))).toBeNull();
   });
 });
@@ -181,6 +187,13 @@ describe('the credit limit', () => {
     type(`${t('enterCreditLimit')}, in rupees`, '25000');
     expect(field().props.value).toBe('20000');
     expect(screen.getByLabelText(t('desiredCreditLimit')).props.value).toBe(20000);
+    // Its value is said as an amount, not as a bare number.
+    expect(screen.getByLabelText(t('desiredCreditLimit')).props.accessibilityValue).toEqual({
+      min: 0,
+      max: 20000,
+      now: 20000,
+      text: '20000 rupees',
+    });
     type(`${t('enterCreditLimit')}, in rupees`, '0');
     expect(submit()).toBeDisabled();
     type(`${t('enterCreditLimit')}, in rupees`, '');

@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+import { MaskedNumberText } from '../../components/MaskedNumberText';
 import type { CbsServiceItem } from '../../api/replies/services';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { t } from '../../i18n';
@@ -34,7 +35,9 @@ export function ManageCreditCardComponent({ card, rows, onRow }: ManageCreditCar
             <Text style={cardStyles.hubBank}>{card.bank_name ?? ''}</Text>
             <Image source={Images.creditCard} style={cardStyles.hubCardImage} />
           </View>
-          <Text style={cardStyles.hubNumber}>{maskedCard(card.account_number)}</Text>
+          <MaskedNumberText style={cardStyles.hubNumber}>
+            {maskedCard(card.account_number)}
+          </MaskedNumberText>
         </View>
         <View style={cardStyles.figures}>
           <Text style={cardStyles.figureLabel}>{t('totalCreditLimit')}</Text>

@@ -3,6 +3,7 @@ import { CustomSlider } from '../../components/CustomSlider';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { t } from '../../i18n';
 import { groupIndian } from '../../utils/numbers';
+import { spokenAmount } from '../../utils/spokenAmount';
 import { ChequeFormPage } from '../cheques/chequeForm';
 import { styles } from '../cheques/styles';
 import { sliderOfLimit, type CardInfo } from './cardRules';
@@ -61,6 +62,7 @@ export function ManageCreditLimitComponent(props: ManageCreditLimitComponentProp
           minimumValue={0}
           maximumValue={props.scaleMax}
           onValueChange={on.slide}
+          valueText={value => spokenAmount(value)}
           style={cardStyles.slider}
         />
         <View style={cardStyles.scale}>

@@ -1,4 +1,6 @@
 import { Animated, Image, Text, View } from 'react-native';
+import { MaskedNumberText } from '../../components/MaskedNumberText';
+import { hiddenCvvName } from '../../utils/spokenMaskedNumber';
 import type { CbsServiceItem } from '../../api/replies/services';
 import { CustomSwitch } from '../../components/CustomSwitch';
 import { ScreenLayout } from '../../components/ScreenLayout';
@@ -34,14 +36,20 @@ export function ManageDebitCardComponent(props: ManageDebitCardComponentProps) {
             <Text style={cardStyles.hubBank}>{card.bank_name ?? ''}</Text>
             <Image source={Images.debitCard} style={cardStyles.hubCardImage} />
           </View>
-          <Text style={cardStyles.hubNumber}>{maskedCard(card.account_number)}</Text>
+          <MaskedNumberText style={cardStyles.hubNumber}>
+            {maskedCard(card.account_number)}
+          </MaskedNumberText>
         </View>
         <View style={cardStyles.figures}>
           <Text style={cardStyles.figureLabel}>{t('availableBalance')}</Text>
           <AmountText
             style={cardStyles.figureValue}>{`₹ ${formatAmount(DEBIT_SAMPLE_BALANCE)}`}</AmountText>
           <View style={cardStyles.cvvRow}>
-            <Text testID="cvvLine" style={cardStyles.cvvText}>
+            <Text
+              testID="cvvLine"
+              style={cardStyles.cvvText}
+              // Three stars are read one by one; the hidden digits are said as hidden.
+              accessibilityLabel={props.cvvShown ? undefined : hiddenCvvName()}>
               {`${t('CVV')} ${props.cvvShown ? cardText('cvvOnCard') : '***'}`}
             </Text>
             <CustomSwitch

@@ -1,4 +1,5 @@
 import { I18nManager, Image, Pressable, Text, View } from 'react-native';
+import { MaskedNumberText } from '../../components/MaskedNumberText';
 import type { CbsServiceItem } from '../../api/replies/services';
 import { LOGO_FINAL } from '../../config/buildConfig';
 import { Images } from '../../theme/images';
@@ -20,7 +21,9 @@ export function CardRow({ card }: { card: CardInfo }) {
       </View>
       <View style={cardStyles.cardLines}>
         <Text style={cardStyles.cardName}>{card.bank_name ?? ''}</Text>
-        <Text style={cardStyles.cardNumber}>{maskedCard(card.account_number)}</Text>
+        <MaskedNumberText style={cardStyles.cardNumber}>
+          {maskedCard(card.account_number)}
+        </MaskedNumberText>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
+import { withSpokenMaskedNumbers } from '../../utils/spokenMaskedNumber';
 import { SampleBadge } from '../transfers/mockups/SampleBadge';
 import { ResultSheet } from './ResultSheet';
 import { styles } from './styles';
@@ -17,6 +18,7 @@ export function BlockCardSuccessComponent({
   text,
   onClose,
 }: BlockCardSuccessComponentProps) {
+  const spoken = withSpokenMaskedNumbers(text);
   return (
     <ResultSheet
       image={Images.errorIcon}
@@ -25,7 +27,9 @@ export function BlockCardSuccessComponent({
       buttonText={t('Done')}
       onDone={onClose}
       onClose={onClose}>
-      <Text style={styles.sheetText}>{text}</Text>
+      <Text style={styles.sheetText} accessibilityLabel={spoken === text ? undefined : spoken}>
+        {text}
+      </Text>
     </ResultSheet>
   );
 }

@@ -1,4 +1,6 @@
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { MaskedNumberText } from '../../components/MaskedNumberText';
+import type { MaskedKind } from '../../utils/spokenMaskedNumber';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '../../components/CustomButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
@@ -18,6 +20,8 @@ export type OrderConfirmationComponentProps = {
   logo: ImageSourcePropType | null;
   name: string;
   number: string;
+  /** Whose number a masked one is, for its spoken form. */
+  numberKind: MaskedKind;
   details: readonly ConfirmationDetail[];
   buttonText: string;
   busy: boolean;
@@ -51,7 +55,9 @@ export function OrderConfirmationComponent(props: OrderConfirmationComponentProp
             </View>
             <View style={styles.logoLines}>
               <Text style={styles.value}>{props.name}</Text>
-              <Text style={styles.value}>{props.number}</Text>
+              <MaskedNumberText style={styles.value} kind={props.numberKind}>
+                {props.number}
+              </MaskedNumberText>
             </View>
           </View>
           {props.details.map(detail => (

@@ -93,6 +93,7 @@ function ChequeBookConfirmation({ navigation, params }: Props & { params: Cheque
       logo={LOGO_FINAL}
       name={params.fromBankName}
       number={params.accountNumber}
+      numberKind="account"
       details={[
         { caption: t('numberOfLeaves'), value: String(params.leaves) },
         { caption: t('Address'), value: addressText(params) },
@@ -128,6 +129,7 @@ function CardBlockConfirmation({ navigation, params }: Props & { params: CardBlo
       logo={bankInfo.logo ? { uri: bankInfo.logo } : LOGO_FINAL}
       name={bankInfo.bank_name ?? ''}
       number={maskedCard(bankInfo.account_number)}
+      numberKind="card"
       details={[
         { caption: t('cardType'), value: cardKindText(bankInfo) },
         { caption: t('blockType'), value: blockTypeName(BlockType) },

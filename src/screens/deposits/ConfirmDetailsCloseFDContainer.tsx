@@ -33,6 +33,7 @@ export default function ConfirmDetailsCloseFDContainer({ navigation, route }: Pr
       logo={LOGO_FINAL}
       name={bankLine(account)}
       number={account.account_no}
+      numberKind="account"
       details={[
         { caption: depositText('closingOption'), value: optionName(CloseFD, closing) },
         { caption: t('Email_ID'), value: email },

@@ -36,6 +36,7 @@ export default function ConfirmDetailsOpenFDContainer({ navigation, route }: Pro
       logo={LOGO_FINAL}
       name={bankLine(account)}
       number={account.account_no}
+      numberKind="account"
       details={[
         { caption: t('depositAmount'), value: `₹ ${formatAmount(amount)}` },
         ...(type ? [{ caption: depositText('depositType'), value: type }] : []),

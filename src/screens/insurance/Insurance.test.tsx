@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { apiGetInsurancePlans, apiGetInsuranceSachets } from '../../api/insuranceApi';
 import type { InsuranceProduct } from '../../api/replies/insurance';
@@ -166,6 +166,11 @@ describe('plan details', () => {
     // While they load nothing is chosen, so nothing can go on.
     expect(getIt().props.accessibilityState.disabled).toBe(true);
     await waitFor(() => expect(checked()).toEqual([true, false, false, false]));
+    // The headline "₹ 10 Lakh" and the price are said as amounts, not letter by letter.
+    const tenLakh = screen.getByRole('radio', {
+      name: '10 lakh rupees, Covers 4 members, 9999 rupees',
+    });
+    expect(within(tenLakh).getByLabelText('9999 rupees').props.children).toBe('₹ 9999.00');
     fireEvent.press(screen.getAllByRole('radio')[2]);
     await waitFor(() => expect(checked()).toEqual([false, false, true, false]));
     fireEvent.press(getIt());
@@ -199,7 +204,7 @@ describe('plan details', () => {
     await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(3));
     await act(() => late);
     expect(screen.getAllByRole('radio')).toHaveLength(3);
-    expect(screen.queryByRole('radio', { name: /^25 Lakh/ })).toBeNull();
+    expect(screen.queryByRole('radio', { name: /^25 lakh rupees/ })).toBeNull();
   });
 
   it('lists every benefit of every category, the first category’s first', async () => {

@@ -1,4 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
+import { AmountText } from '../../components/AmountText';
 import { SegmentedControl } from '../../components/SegmentedControl';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
@@ -44,7 +45,7 @@ function Figure({ label, value, gain }: { label: string; value: string; gain?: b
   return (
     <View style={styles.figure}>
       <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={[styles.figureValue, gain && styles.gain]}>{value}</Text>
+      <AmountText style={[styles.figureValue, gain && styles.gain]}>{value}</AmountText>
     </View>
   );
 }

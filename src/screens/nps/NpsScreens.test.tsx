@@ -74,6 +74,18 @@ describe('the fund selection and list', () => {
     });
   });
 
+  it('names a fund card and its figures with the amounts in words, crores as such', async () => {
+    open([{ name: 'SelectNSPFund' }]);
+    const [first] = MORE_FUNDS;
+    const card = await screen.findByRole('button', { name: new RegExp(`^${first.title}`) });
+    expect(card.props.accessibilityLabel).toContain(
+      `Min. Investment, ${first.min_Invest} rupees, Fund Size, ${first.fund_size} crore rupees`,
+    );
+    expect(within(card).getByLabelText(`${first.fund_size} crore rupees`).props.children).toBe(
+      `₹ ${first.fund_size} Cr`,
+    );
+  });
+
   it('sorts by the option tapped, and the backdrop sorts nothing', async () => {
     open([{ name: 'ViewAllNPSFund', params: { headerText: 'More funds', isHeaderBox: false } }]);
     const titles = () =>
@@ -202,6 +214,7 @@ describe('the fund and its allocation', () => {
     fireEvent.changeText(screen.getByLabelText('Enter amount, in rupees'), '1');
     expect(screen.getByText('₹ 3,495.00')).toBeTruthy();
     expect(screen.getByText('Pension- Tier 2')).toBeTruthy();
+    expect(screen.getByLabelText('63.46 crore rupees').props.children).toBe('₹63.46 Cr');
   });
 });
 

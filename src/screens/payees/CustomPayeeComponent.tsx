@@ -1,3 +1,5 @@
+import { MaskedNumberText } from '../../components/MaskedNumberText';
+import { saidNumber } from '../../utils/spokenMaskedNumber';
 import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
@@ -93,7 +95,11 @@ export const CustomPayeeComponent = memo(function CustomPayeeComponent({
     <View style={[styles.card, expanded && styles.open]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={spokenLines(payeeAccountName, payeeBankName, payeeAccountNumber)}
+        accessibilityLabel={spokenLines(
+          payeeAccountName,
+          payeeBankName,
+          saidNumber(payeeAccountNumber, 'account'),
+        )}
         aria-expanded={expanded}
         activeOpacity={0.8}
         onPress={() => animateTo(!expanded)}
@@ -110,9 +116,9 @@ export const CustomPayeeComponent = memo(function CustomPayeeComponent({
               {payeeBankName}
             </Text>
           ) : null}
-          <Text {...nFixedLines(1)} style={styles.detail}>
+          <MaskedNumberText {...nFixedLines(1)} kind="account" style={styles.detail}>
             {payeeAccountNumber}
-          </Text>
+          </MaskedNumberText>
         </View>
         <Animated.Image
           source={Images.bottomArrow}

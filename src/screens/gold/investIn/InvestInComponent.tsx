@@ -1,3 +1,4 @@
+import { saidNumber } from '../../../utils/spokenMaskedNumber';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { GoldPayoutAccount } from '../../../api/replies/gold';
 import { CustomButton } from '../../../components/CustomButton';
@@ -13,6 +14,7 @@ import { goldStyles as styles } from '../goldStyles';
 import { goldText } from '../goldTexts';
 import { saleText } from '../sale/saleTexts';
 import { AmountText } from '../../../components/AmountText';
+import { LiveRateLine } from '../LiveRateLine';
 
 export type InvestInComponentProps = {
   side: GoldSide;
@@ -79,17 +81,18 @@ function BankBlock(props: {
   onAddBank(): void;
 }) {
   if (props.payout) {
-    // Only the account the gold partner itself names is shown.
+    // Only the account the gold partner itself names is shown; a masked number is said by its last digits.
+    const account = `${props.payout.bank_name} ${saidNumber(props.payout.account_no, 'account')}`;
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${goldText('creditTo')} ${props.payout.bank_name} ${props.payout.account_no}`}
+        accessibilityLabel={`${goldText('creditTo')} ${account}`}
         onPress={props.onPayout}
         style={({ pressed }) => [styles.card, pressed && { opacity: 0.8 }]}>
         <Text style={styles.cardTitle}>{goldText('creditTo')}</Text>
         <View style={styles.row}>
           <Image source={Images.safeGold} style={styles.badgeIcon} accessible={false} />
-          <Text style={styles.valueText}>
+          <Text style={styles.valueText} accessibilityLabel={account}>
             {`${props.payout.bank_name}  ${props.payout.account_no}`}
           </Text>
         </View>
@@ -182,10 +185,7 @@ export function InvestInComponent(props: InvestInComponentProps) {
               {props.refusal}
             </Text>
           ) : null}
-          <Text style={styles.liveLine}>
-            <Text style={styles.live}>{`${goldText('live')}  `}</Text>
-            <Text style={styles.liveText}>{props.rateLine}</Text>
-          </Text>
+          <LiveRateLine line={props.rateLine} />
           {buying && rupees ? (
             <>
               <Text style={styles.label}>{goldText('quickAmounts')}</Text>

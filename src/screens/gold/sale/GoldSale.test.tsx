@@ -129,6 +129,7 @@ describe('the sale sheet: what the confirmation and then the status say', () => 
     await prepare(confirm, status, quote.tx_id!);
     const routes = open(app, SALE(), ['ConfirmationModal', 'GoldSaleSuccess']);
     expect(await screen.findByText('XXXXXXXX0451')).toBeTruthy();
+    expect(screen.getByLabelText('account ending 0451')).toHaveTextContent('XXXXXXXX0451');
     expect(screen.getByText(`₹ ${formatAmount(quote.amount)}`)).toBeTruthy();
     fireEvent.press(button(t('proceedToSell')));
 

@@ -1,3 +1,4 @@
+import { MaskedNumberText } from '../../../components/MaskedNumberText';
 import { Text, View } from 'react-native';
 import type { GoldPayoutAccount } from '../../../api/replies/gold';
 import { t } from '../../../i18n';
@@ -25,7 +26,9 @@ export function PayoutAccountView({ account, label, noneText }: PayoutAccountVie
     <View style={styles.fact}>
       <Text style={styles.factLabel}>{label}</Text>
       <Text style={styles.factValue}>{account.bank_name}</Text>
-      <Text style={styles.note}>{account.account_no}</Text>
+      <MaskedNumberText kind="account" style={styles.note}>
+        {account.account_no}
+      </MaskedNumberText>
       {account.upi_id ? (
         <Text style={styles.note}>{`${t('upiId')}: ${account.upi_id}`}</Text>
       ) : null}

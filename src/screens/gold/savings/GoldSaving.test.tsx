@@ -51,5 +51,9 @@ describe('the savings home', () => {
     fireEvent.press(screen.getByText('Get Delivery'));
     expect(pressed).toEqual(['buy', 'sell', 'delivery']);
     expect(screen.getByText(/^Buy price ₹ 7,125\.40\/gm \+ 3% GST$/)).toBeTruthy();
+    // Read as one line, the price per gram in words.
+    expect(
+      screen.getByLabelText('LIVE Buy price 7125 rupees 40 paise per gram + 3% GST'),
+    ).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { formatAmount } from '../../../utils/numbers';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText, withValues } from '../goldTexts';
 import { AmountText } from '../../../components/AmountText';
+import { LiveRateLine } from '../LiveRateLine';
 
 export type GoldSavingComponentProps = {
   balance: Partial<GoldBalance>;
@@ -64,15 +65,12 @@ function EnteringCard({ children }: { children: ReactNode }) {
 /** The live buy price line: the marker, the price per gram and its tax. */
 export function BuyRateLine({ price }: { price: Partial<GoldBuyPrice> }) {
   return (
-    <Text style={styles.liveLine}>
-      <Text style={styles.live}>{`${goldText('live')}  `}</Text>
-      <Text style={styles.liveText}>
-        {withValues(goldText('buyRateLine'), {
-          price: formatAmount(price.current_price ?? '0'),
-          tax: price.applicable_tax ?? '0',
-        })}
-      </Text>
-    </Text>
+    <LiveRateLine
+      line={withValues(goldText('buyRateLine'), {
+        price: formatAmount(price.current_price ?? '0'),
+        tax: price.applicable_tax ?? '0',
+      })}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import type { InsuranceProduct } from '../../../api/replies/insurance';
+import { AmountText } from '../../../components/AmountText';
 import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
 import { rupees, shownValue } from '../insuranceRules';
@@ -34,7 +35,7 @@ export function ProductRow({ item }: { item: InsuranceProduct }) {
         </Text>
       </View>
       <View style={styles.productPrice}>
-        <Text style={styles.strong}>{rupees(item.starts_from)}</Text>
+        <AmountText style={styles.strong}>{rupees(item.starts_from)}</AmountText>
         <Text style={styles.text}>{t('Onwards')}</Text>
       </View>
     </View>

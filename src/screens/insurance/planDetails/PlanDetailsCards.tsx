@@ -13,6 +13,8 @@ import { insuranceText } from '../insuranceTexts';
 import { rupees, shownValue } from '../insuranceRules';
 import { styles } from '../styles';
 import { spokenLines } from '../../../components/a11y/spokenLines';
+import { AmountText } from '../../../components/AmountText';
+import { spokenAmount } from '../../../utils/spokenAmount';
 
 /**
  * The highlighted plan's background: the pale tint of chosen rows. The primary
@@ -27,6 +29,12 @@ export function InsurancePlanDetailCardComponent({ item }: { item: InsuranceProd
       <ProductRow item={item} />
     </View>
   );
+}
+
+/** A plan's headline amount ("5 Lakh", drawn after "₹") as a reader says it: "5 lakh rupees". */
+function planAmountSpoken(item: InsurancePlan): string {
+  const shown = shownValue(item.plan_amount);
+  return spokenAmount(shown) || shown;
 }
 
 /** One plan: its headline amount, what it covers, and its price. */
@@ -44,13 +52,13 @@ export function PlanCardComponent({
 }) {
   return (
     <View style={[cards.plan, style]}>
-      <View style={cards.amountRow}>
+      <View style={cards.amountRow} accessibilityLabel={planAmountSpoken(item) || undefined}>
         <Text style={cards.rupee}>₹</Text>
         <Text style={cards.amount}>{shownValue(item.plan_amount) || '—'}</Text>
       </View>
       <Text style={styles.text}>{planCovers(item)}</Text>
       <View style={cards.price}>
-        <Text style={styles.strong}>{rupees(item.price)}</Text>
+        <AmountText style={styles.strong}>{rupees(item.price)}</AmountText>
       </View>
     </View>
   );
@@ -71,11 +79,7 @@ export function PlanTile({ item, highlighted, onPress }: PlanTileProps) {
     <Pressable
       accessibilityRole="radio"
       aria-checked={highlighted}
-      accessibilityLabel={spokenLines(
-        shownValue(item.plan_amount),
-        planCovers(item),
-        rupees(item.price),
-      )}
+      accessibilityLabel={spokenLines(planAmountSpoken(item), planCovers(item), rupees(item.price))}
       onPress={onPress}
       style={({ pressed }) => [cards.tile, pressed && { opacity: 0.8 }]}>
       <PlanCardComponent

@@ -1,4 +1,5 @@
 import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaskedNumberText } from '../../../components/MaskedNumberText';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { t } from '../../../i18n';
 import { colors } from '../../../theme/colors';
@@ -40,7 +41,9 @@ export function KccCardComponent({ card, figures, onEntry }: KccCardComponentPro
                 accessible={false}
               />
             </View>
-            <Text style={cardStyles.hubNumber}>{maskedCard(card?.account_number)}</Text>
+            <MaskedNumberText style={cardStyles.hubNumber}>
+              {maskedCard(card?.account_number)}
+            </MaskedNumberText>
           </View>
           <View style={cardStyles.figures}>
             <Text style={cardStyles.figureLabel}>{t('totalCreditLimit')}</Text>

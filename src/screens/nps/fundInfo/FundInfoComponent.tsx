@@ -160,7 +160,7 @@ export function FundInfoComponent(props: FundInfoComponentProps) {
             {row.map(([label, value]) => (
               <View key={label} style={styles.infoPair}>
                 <Text style={npsStyles.figureLabel}>{label}</Text>
-                <Text style={npsStyles.figureValue}>{value}</Text>
+                <AmountText style={npsStyles.figureValue}>{value}</AmountText>
               </View>
             ))}
           </View>

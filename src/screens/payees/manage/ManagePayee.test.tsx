@@ -18,7 +18,7 @@ function open() {
 const card = (index: number) =>
   screen.getByRole('button', {
     name: new RegExp(
-      `^${SAMPLE_PAYEES[index].payeeAccountName}, .*${SAMPLE_PAYEES[index].payeeAccountNumber}$`,
+      `^${SAMPLE_PAYEES[index].payeeAccountName}, .*account ending ${SAMPLE_PAYEES[index].payeeAccountNumber.slice(-4)}$`,
     ),
   });
 

@@ -1,4 +1,5 @@
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { saidNumber } from '../../../utils/spokenMaskedNumber';
 import { CustomButton } from '../../../components/CustomButton';
 import { SheetFrame } from '../../../components/SheetFrame';
 import { t } from '../../../i18n';
@@ -31,7 +32,7 @@ export function BankModelComponent({ chosenId, onChoose, onClose }: BankModelCom
               <TouchableOpacity
                 key={entry.id}
                 accessibilityRole="radio"
-                accessibilityLabel={`${entry.accountHolderName} ${entry.accountNumber}`}
+                accessibilityLabel={`${entry.accountHolderName} ${saidNumber(entry.accountNumber, 'account')}`}
                 aria-checked={chosen}
                 activeOpacity={0.8}
                 onPress={() => onChoose(entry.id)}

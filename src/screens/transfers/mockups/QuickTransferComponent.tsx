@@ -1,4 +1,5 @@
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { saidNumber } from '../../../utils/spokenMaskedNumber';
 import { LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
@@ -32,7 +33,7 @@ export function QuickTransferComponent({ onSavedAccount, onTile }: QuickTransfer
           <TouchableOpacity
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={`${account.accountHolderName} ${account.accountNumber}`}
+            accessibilityLabel={`${account.accountHolderName} ${saidNumber(account.accountNumber, 'account')}`}
             activeOpacity={0.8}
             onPress={() => onSavedAccount(account)}
             style={styles.savedRow}>

@@ -1,4 +1,5 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { saidNumber } from '../../../utils/spokenMaskedNumber';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '../../../components/CustomButton';
 import { KeyboardAvoiding } from '../../../components/KeyboardAvoiding';
@@ -25,7 +26,7 @@ function Tile({ first, second, onPress }: { first: string; second: string; onPre
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${first} ${second}`}
+      accessibilityLabel={`${first} ${saidNumber(second, 'account')}`}
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.tileBox}>

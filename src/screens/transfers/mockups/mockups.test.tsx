@@ -39,7 +39,9 @@ describe('quick-transfer hub', () => {
     open('QuickTransfer');
     const second = SAVED_ACCOUNTS[1];
     fireEvent.press(
-      screen.getByRole('button', { name: `${second.accountHolderName} ${second.accountNumber}` }),
+      screen.getByRole('button', {
+        name: `${second.accountHolderName} account ending ${second.accountNumber.slice(-4)}`,
+      }),
     );
     await waitFor(() => expect(currentRoute()?.name).toBe('QuickTransferSavedAccount'));
     expect(currentRoute()?.params).toEqual({ savedAccountObj: second });

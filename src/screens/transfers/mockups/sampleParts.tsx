@@ -1,4 +1,5 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { MaskedNumberText } from '../../../components/MaskedNumberText';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { t } from '../../../i18n';
 import { styles } from './styles';
@@ -19,7 +20,9 @@ export function LogoLines(props: {
       </View>
       <View style={styles.rowLines}>
         <Text style={styles.rowFirst}>{props.first}</Text>
-        <Text style={styles.rowSecond}>{props.second}</Text>
+        <MaskedNumberText kind="account" style={styles.rowSecond}>
+          {props.second}
+        </MaskedNumberText>
       </View>
     </>
   );

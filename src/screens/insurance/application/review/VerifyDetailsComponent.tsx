@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AmountText } from '../../../../components/AmountText';
 import type { InsurancePriceBreakup, InsuranceProduct } from '../../../../api/replies/insurance';
 import { t, type MessageKey } from '../../../../i18n';
 import { colors } from '../../../../theme/colors';
@@ -48,7 +49,7 @@ export function InfoComponent({
   return (
     <View style={review.row}>
       <Text style={[review.label, strong && review.strongLabel]}>{label}</Text>
-      <Text style={review.value}>{value}</Text>
+      <AmountText style={review.value}>{value}</AmountText>
     </View>
   );
 }
