@@ -83,11 +83,11 @@ journey(
   { beforeOpen: ({ context, sandbox }) => returning(context, sandbox, DEMO_CUSTOMER) },
 );
 
-/** The rest of English, which the dashboard fetches once it is drawn. */
-const REST_OF_ENGLISH = /\/assets\/i18n-en-[^/]+\.js$/;
+/** The rest of English, which the dashboard fetches once it is drawn, under any address. */
+const REST_OF_ENGLISH = /\/assets\/i18n-en-[^/?]+\.js(\?.*)?$/;
 
 journey(
-  'with the rest of English out of reach after the dashboard, the next screen offers Try Again instead of keys and the dashboard stays',
+  'with the rest of English out of reach after the dashboard, the next screen offers Try Again instead of keys, the dashboard stays, and Try Again draws it once the texts come',
   async ({ page, screenshot }) => {
     const refused: string[] = [];
     await page.route(REST_OF_ENGLISH, route => {
@@ -115,6 +115,13 @@ journey(
     await page.getByRole('tab', { name: 'Home' }).click();
     await waitForRoute(page, HOME);
     await page.getByText('100200300451').first().waitFor();
+
+    // Once the texts can be fetched, Try Again draws the tab (the browser kept the failed fetch).
+    await page.unroute(REST_OF_ENGLISH);
+    await page.getByRole('tab', { name: 'Banking' }).click();
+    await retry.click();
+    await waitForRoute(page, 'CbsDashboard');
+    assert.equal(await retry.count(), 0);
   },
   {
     beforeOpen: async ({ context, sandbox, allowConsoleError }) => {

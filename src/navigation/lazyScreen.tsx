@@ -91,20 +91,18 @@ export function lazyScreen<P extends object>(
 
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const redraw = (failure?: unknown) => {
-      // A lazy component keeps its failure: only a new one draws anew.
-      Loaded = lazy(failure === undefined ? fetchScreen : () => Promise.reject(failure));
-      setAttempt(count => count + 1);
-    };
     const retry = () => {
-      fetchScreen().then(
-        () => redraw(),
-        (failure: unknown) => {
-          // Connected again, yet the browser keeps part of the chunk failed: only a new page loads it.
-          if ((failure as Error).cause instanceof StuckChunkError) appRestart.restart();
-          else redraw(failure);
-        },
-      );
+      const fetching = fetchScreen();
+      const redraw = () => {
+        // A lazy component keeps its outcome: only a new one draws anew.
+        Loaded = lazy(() => fetching);
+        setAttempt(count => count + 1);
+      };
+      fetching.then(redraw, (failure: unknown) => {
+        // Connected again, yet the browser keeps part of the chunk failed: only a new page loads it.
+        if ((failure as Error).cause instanceof StuckChunkError) appRestart.restart();
+        else redraw();
+      });
     };
     // Fixed per instance: switching roads later would draw the screen anew, losing its state.
     const [Ready] = useState(() => ready);

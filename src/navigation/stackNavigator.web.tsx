@@ -32,12 +32,31 @@ type CardOptions = NativeStackNavigationOptions & {
   cardStyle?: NativeStackNavigationOptions['contentStyle'];
 };
 
-function withContentStyle<D extends AnyDescriptor>(descriptor: D): D {
-  const { cardStyle } = descriptor.options as CardOptions;
-  if (cardStyle === undefined) return descriptor;
+/**
+ * A screen that names no title shows none. The library's default is the
+ * route's name ("CommonCbsServices"), which the header showed until the screen
+ * set its own, the whole time its code was on its way; an empty title alone
+ * would still draw an empty heading. A title set later is drawn as the library
+ * draws it.
+ */
+export function untitledByDefault(
+  options: NativeStackNavigationOptions,
+): NativeStackNavigationOptions {
+  return options.title === undefined && options.headerTitle === undefined
+    ? { ...options, title: '', headerTitle: () => null }
+    : options;
+}
+
+/** The options as this stack draws them: untitled by default, the card's style on the content. */
+function asShown<D extends AnyDescriptor>(descriptor: D): D {
+  const options = untitledByDefault(descriptor.options);
+  const { cardStyle } = options as CardOptions;
   return {
     ...descriptor,
-    options: { ...descriptor.options, contentStyle: [cardStyle, descriptor.options.contentStyle] },
+    options:
+      cardStyle === undefined
+        ? options
+        : { ...options, contentStyle: [cardStyle, options.contentStyle] },
   };
 }
 
@@ -139,10 +158,7 @@ function WebStackNavigator({
       Object.fromEntries(
         Object.entries(descriptors).map(([key, descriptor]) => [
           key,
-          inertWhenCovered(
-            withContentStyle(descriptor as unknown as AnyDescriptor),
-            key !== frontKey,
-          ),
+          inertWhenCovered(asShown(descriptor as unknown as AnyDescriptor), key !== frontKey),
         ]),
       ),
     [descriptors, frontKey],
@@ -151,7 +167,7 @@ function WebStackNavigator({
     () =>
       ((route, placeholder) =>
         inertWhenCovered(
-          withContentStyle(describe(route, placeholder) as unknown as AnyDescriptor),
+          asShown(describe(route, placeholder) as unknown as AnyDescriptor),
           true,
         )) as typeof describe,
     [describe],

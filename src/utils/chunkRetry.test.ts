@@ -1,4 +1,4 @@
-import { failedAddress, retrying, type FreshImport } from './chunkRetry.web';
+import { failedAddress, retrying } from './chunkRetry.web';
 import { StuckChunkError } from './stuckChunk';
 
 const CHUNK = 'https://bank.example/assets/BankingTabStack-C3t8.js';
@@ -6,21 +6,26 @@ const chromiumFailure = (address: string) =>
   new TypeError(`Failed to fetch dynamically imported module: ${address}`);
 const module = { default: 'screen' };
 
+/** The browser's import under a fresh address, with what each call does; the server answers as `reachable` says. */
 function freshImport(outcomes: ('loads' | 'fails')[], reachable = false) {
   const asked: string[] = [];
-  const fresh: FreshImport = {
-    load: address => {
-      asked.push(address);
-      return outcomes.shift() === 'loads'
-        ? Promise.resolve(module)
-        : Promise.reject(chromiumFailure(address));
-    },
-    reachable: () => Promise.resolve(reachable),
+  const fresh = (address: string) => {
+    asked.push(address);
+    return outcomes.shift() === 'loads'
+      ? Promise.resolve(module)
+      : Promise.reject(chromiumFailure(address));
   };
+  global.fetch = jest.fn(() =>
+    reachable
+      ? Promise.resolve({ ok: true } as Response)
+      : Promise.reject(new TypeError('offline')),
+  );
   return { fresh, asked };
 }
 
 describe('a chunk loaded again after a failure', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['Chromium', `Failed to fetch dynamically imported module: ${CHUNK}`, CHUNK],
     ['Firefox', `error loading dynamically imported module: ${CHUNK}`, CHUNK],

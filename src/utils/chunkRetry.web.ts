@@ -1,19 +1,12 @@
 import { StuckChunkError } from './stuckChunk';
 
-/** How a loader asks for a chunk under an address of its choosing. */
-export type FreshImport = {
-  load(address: string): Promise<unknown>;
-  /** Whether the server hands the file over now. */
-  reachable(address: string): Promise<boolean>;
-};
-
 // Chromium: "Failed to fetch dynamically imported module: <address>";
 // Firefox: "error loading dynamically imported module: <address>".
 const NAMED_ADDRESS = /https?:\/\/\S+$/;
 
 /** The chunk's address, as the browser's error for a failed dynamic import names it. */
 export function failedAddress(error: unknown): string | undefined {
-  return error instanceof Error ? NAMED_ADDRESS.exec(error.message)?.[0] : undefined;
+  return NAMED_ADDRESS.exec(String(error))?.[0];
 }
 
 /**
@@ -26,14 +19,7 @@ export function failedAddress(error: unknown): string | undefined {
  */
 export function retrying<M>(
   load: () => Promise<M>,
-  fresh: FreshImport = {
-    load: address => import(/* @vite-ignore */ address),
-    reachable: address =>
-      fetch(address).then(
-        reply => reply.ok,
-        () => false,
-      ),
-  },
+  importAt = (address: string): Promise<unknown> => import(/* @vite-ignore */ address),
 ): () => Promise<M> {
   let failed: string | undefined;
   let attempts = 0;
@@ -47,10 +33,15 @@ export function retrying<M>(
       });
     }
     const address = `${failed.split('?')[0]}?retry=${(attempts += 1)}`;
-    const attempt = (fresh.load(address) as Promise<M>).catch(async (error: unknown) => {
+    const attempt = (importAt(address) as Promise<M>).catch(async (error: unknown) => {
       loaded = undefined;
-      // Fetched, yet not loaded: a chunk it imports is kept failed.
-      throw (await fresh.reachable(address)) ? new StuckChunkError() : error;
+      // The server hands it over, yet it does not load: a chunk it imports is kept failed.
+      throw (await fetch(address).then(
+        reply => reply.ok,
+        () => false,
+      ))
+        ? new StuckChunkError()
+        : error;
     });
     // Once loaded under one address, always that one: a second copy would be a second module.
     loaded = attempt;
