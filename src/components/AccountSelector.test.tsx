@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountSelector } from './AccountSelector';
 import { ACCOUNT_ROW_HEIGHT, ChooseBankModel, type ChooseBankModelParams } from './ChooseBankModel';
 import { scrollListTo } from './testLists';
+import { SHEET_KEY, sheetNavigationDouble } from '../testing/sheetNavigation';
 import { cardProductLine, productLine } from './accountLines';
 import { changeNumber } from '../utils/changeNumber';
 import { LightenDarkenColor } from '../utils/colors';
@@ -19,9 +20,9 @@ const current: CbsAccount = { account_no: '100200300402', product_name: 'Current
 const recurring: CbsAccount = { account_no: '100200300403', account_type: 'RD' };
 
 function openChooser(params: ChooseBankModelParams) {
-  const navigation = { goBack: jest.fn() };
-  render(<ChooseBankModel navigation={navigation} route={{ params }} />);
-  return navigation;
+  const sheet = sheetNavigationDouble();
+  render(<ChooseBankModel navigation={sheet.navigation} route={{ key: SHEET_KEY, params }} />);
+  return sheet;
 }
 
 // A row is named by its lines as drawn: the bank, the account and its product.
@@ -36,7 +37,6 @@ describe('ChooseBankModel', () => {
     openChooser({
       ACCOUNTS_LIST: [current, savings, recurring],
       Selected_Account: savings,
-      updateBank: jest.fn(),
     });
     const rows = screen.getAllByRole('radio');
     expect(rows.map(r => r.props.accessibilityLabel)).toEqual(
@@ -50,67 +50,58 @@ describe('ChooseBankModel', () => {
   });
 
   it('confirming at once hands back the starting account, then steps back', () => {
-    const updateBank = jest.fn();
-    const navigation = openChooser({
+    const sheet = openChooser({
       ACCOUNTS_LIST: [savings, current],
       Selected_Account: savings,
-      updateBank,
     });
     confirm();
-    expect(updateBank).toHaveBeenCalledWith(savings);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sheet.handedBack()).toEqual({ pickedAccount: savings });
+    expect(sheet.closings()).toBe(1);
   });
 
   it('hands back the last row pressed', () => {
-    const updateBank = jest.fn();
-    openChooser({
+    const sheet = openChooser({
       ACCOUNTS_LIST: [savings, current, recurring],
       Selected_Account: savings,
-      updateBank,
     });
     fireEvent.press(row(current));
     fireEvent.press(row(recurring));
     expect(row(recurring).props.accessibilityState.checked).toBe(true);
-    expect(updateBank).not.toHaveBeenCalled();
+    expect(sheet.handedBack()).toBeUndefined();
     confirm();
-    expect(updateBank).toHaveBeenCalledWith(recurring);
+    expect(sheet.handedBack()).toEqual({ pickedAccount: recurring });
   });
 
   it('acts once however often confirm is tapped', () => {
-    const updateBank = jest.fn();
-    const navigation = openChooser({
+    const sheet = openChooser({
       ACCOUNTS_LIST: [savings, current],
       Selected_Account: savings,
-      updateBank,
     });
     fireEvent.press(row(current));
     confirm();
     confirm();
     fireEvent.press(screen.getByTestId('sheetBackdrop'));
-    expect(updateBank).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sheet.handedBack()).toEqual({ pickedAccount: current });
+    expect(sheet.closings()).toBe(1);
   });
 
   it('closing by the backdrop after pressing a row hands nothing back', () => {
-    const updateBank = jest.fn();
-    const navigation = openChooser({
+    const sheet = openChooser({
       ACCOUNTS_LIST: [savings, current],
       Selected_Account: savings,
-      updateBank,
     });
     fireEvent.press(row(current));
     fireEvent.press(screen.getByTestId('sheetBackdrop'));
     fireEvent.press(screen.getByTestId('sheetBackdrop'));
-    expect(updateBank).not.toHaveBeenCalled();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sheet.handedBack()).toBeUndefined();
+    expect(sheet.closings()).toBe(1);
   });
 
   it('with no accounts shows the button alone and confirms the starting account unchanged', () => {
-    const updateBank = jest.fn();
-    openChooser({ ACCOUNTS_LIST: [], Selected_Account: savings, updateBank });
+    const sheet = openChooser({ ACCOUNTS_LIST: [], Selected_Account: savings });
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     confirm();
-    expect(updateBank).toHaveBeenCalledWith(savings);
+    expect(sheet.handedBack()).toEqual({ pickedAccount: savings });
   });
 
   it('draws a long account list a window at a time, and reaches a far row by scrolling alone', async () => {
@@ -119,7 +110,7 @@ describe('ChooseBankModel', () => {
       product_name: 'Savings',
     }));
     const far = many[1500];
-    openChooser({ ACCOUNTS_LIST: many, Selected_Account: far, updateBank: jest.fn() });
+    openChooser({ ACCOUNTS_LIST: many, Selected_Account: far });
     const drawn = screen.getAllByRole('radio');
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(100);
@@ -132,10 +123,11 @@ describe('ChooseBankModel', () => {
   });
 
   it('without parameters ticks nothing and only steps back', () => {
-    const navigation = { goBack: jest.fn() };
-    render(<ChooseBankModel navigation={navigation} />);
+    const sheet = sheetNavigationDouble();
+    render(<ChooseBankModel navigation={sheet.navigation} route={{ key: SHEET_KEY }} />);
     confirm();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sheet.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sheet.handedBack()).toBeUndefined();
   });
 });
 

@@ -2,6 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BANK_NAME, LOGO_FINAL } from '../config/buildConfig';
 import { t } from '../i18n';
+import { handBack, type SheetNavigation } from '../navigation/pickerReturn';
 import type { CbsAccount } from '../store/coreBanking/coreBankingRecords';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -19,12 +20,11 @@ import { spokenLines } from './a11y/spokenLines';
 export type ChooseBankModelParams = {
   ACCOUNTS_LIST?: CbsAccount[];
   Selected_Account?: CbsAccount;
-  updateBank?: (account: CbsAccount) => void;
 };
 
 export type ChooseBankModelProps = {
-  navigation: { goBack(): void };
-  route?: { params?: ChooseBankModelParams };
+  navigation: SheetNavigation;
+  route: { key: string; params?: ChooseBankModelParams };
 };
 
 const LIST_HEIGHT = 400;
@@ -75,20 +75,20 @@ const AccountRow = memo(function AccountRow({ account, isTicked, onTick }: Accou
 
 /**
  * The account chooser sheet of the modal group. Confirm hands the ticked
- * account back once and closes; a second tap while it closes does nothing,
+ * account back to its opener (as `pickedAccount`) once and closes; a second tap while it closes does nothing,
  * so the caller never stores or refetches twice, and no exit steps back twice.
  */
 export function ChooseBankModel({ navigation, route }: ChooseBankModelProps) {
-  const params = route?.params ?? {};
+  const params = route.params ?? {};
   const accounts = params.ACCOUNTS_LIST ?? [];
   const [ticked, setTicked] = useState<CbsAccount | undefined>(params.Selected_Account);
   const closing = useRef(false);
 
-  const close = (handBack?: CbsAccount) => {
+  const close = (chosen?: CbsAccount) => {
     if (closing.current) return;
     closing.current = true;
-    if (handBack) params.updateBank?.(handBack);
-    navigation.goBack();
+    if (chosen) handBack(navigation, route.key, 'pickedAccount', chosen);
+    else navigation.goBack();
   };
 
   return (

@@ -41,8 +41,12 @@ export function navigate<Name extends AppRouteName>(...[name, params]: NavigateA
 export function returnTo<Name extends AppRouteName>(
   name: Name,
   params: Partial<NonNullable<AppParamList[Name]>>,
+  from?: ByNameOpener,
 ): void {
-  navigateWhenShown(name, params, true);
+  // A sheet that passes its own navigation returns through its navigator, as
+  // it would open a screen; without one, through the container.
+  if (from) from.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
+  else navigateWhenShown(name, params, true);
 }
 
 let knownRouteNames: ReadonlySet<string> = new Set();

@@ -30,6 +30,7 @@ import {
 import { chequeText } from './chequeTexts';
 import { styles } from './styles';
 import { Spinner } from '../../components/Spinner';
+import { usePicked } from '../../navigation/pickerReturn';
 
 type FormNavigation = HeaderNavigation & { goBack(): void } & NavigatorTo<'ChooseBankModel'>;
 
@@ -59,11 +60,11 @@ export function useChequeAccount(navigation: FormNavigation) {
   const core = useSelector((state: RootState) => state.coreBankingReducer);
   const [account, setAccount] = useState<CbsAccount | undefined>(core.activeAccount);
   const { balance, loading } = useAvailableBalance(account?.account_no);
+  usePicked('pickedAccount', setAccount);
   const choose = () =>
     navigation.navigate('ChooseBankModel', {
       ACCOUNTS_LIST: core.accountDetails,
       Selected_Account: account,
-      updateBank: (chosen: CbsAccount) => setAccount(chosen),
     });
   return { account, balance, loading, choose };
 }

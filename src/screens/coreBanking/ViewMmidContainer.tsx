@@ -15,6 +15,7 @@ import { clipboard } from '../../platform/clipboard';
 import { sheetStyles } from './sheetStyles';
 import { styles } from './styles';
 import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
+import { usePicked } from '../../navigation/pickerReturn';
 
 type Root = {
   coreBankingReducer: {
@@ -87,8 +88,8 @@ export default function ViewMmidContainer({ navigation }: Props) {
     navigation.navigate('ChooseBankModel', {
       ACCOUNTS_LIST: core.accountDetails,
       Selected_Account: selected,
-      updateBank: (account: CbsAccount) => setSelected(account),
     });
+  usePicked('pickedAccount', setSelected);
 
   return (
     <View style={styles.page}>

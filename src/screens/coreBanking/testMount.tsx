@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { cbsRefreshAccountApi, provideCoreBankingFeedback } from '../../api/coreBanking';
 import { resetCoreBankingFeedback } from '../../api/coreBanking/feedback';
 import type { TestApp } from '../../api/testing/sandboxHarness';
+import { handBack, type SheetNavigation } from '../../navigation/pickerReturn';
 import type { ChooseBankModelParams } from '../../components/ChooseBankModel';
 import { t } from '../../i18n';
 import { setKnownRouteNames } from '../../navigation/navigationRef';
@@ -107,12 +108,13 @@ export function recordedDownloads() {
 /** The account chooser as the customer would use it: picks `accountNo` from the list it is given and closes. */
 export function chooserPicking(accountNo: string) {
   return function Chooser({ route, navigation }: never) {
-    const { params } = route as { params: ChooseBankModelParams };
+    const { params, key } = route as { params: ChooseBankModelParams; key: string };
     useEffect(() => {
       const chosen = params.ACCOUNTS_LIST?.find(account => account.account_no === accountNo);
-      if (chosen) params.updateBank?.(chosen);
-      (navigation as { goBack(): void }).goBack();
-    }, [navigation, params]);
+      const sheet = navigation as SheetNavigation;
+      if (chosen) handBack(sheet, key, 'pickedAccount', chosen);
+      else sheet.goBack();
+    }, [key, navigation, params]);
     return null;
   };
 }

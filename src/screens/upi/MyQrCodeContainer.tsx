@@ -16,6 +16,7 @@ import { useUpiCustomer, type UpiRoot } from './useUpiCustomer';
 import { accountTypeLine, firstVpa, holderName, initialsOf, vpaList, type Vpa } from './upiRecords';
 import { upiText } from './upiTexts';
 import type { TopScreenProps } from '../../navigation/paramLists';
+import { usePicked } from '../../navigation/pickerReturn';
 
 type Props = TopScreenProps<'MyQrCode'>;
 
@@ -56,12 +57,12 @@ export default function MyQrCodeContainer({ navigation }: Props) {
     navigation.navigate('ChooseBankModel', {
       ACCOUNTS_LIST: Array.isArray(accounts) ? accounts : [],
       Selected_Account: account,
-      updateBank: (chosen: CbsAccount) => {
-        setAccount(chosen);
-        setVpa(firstVpa(chosen));
-        dispatch(setActiveAccount(chosen));
-      },
     });
+  usePicked('pickedAccount', chosen => {
+    setAccount(chosen);
+    setVpa(firstVpa(chosen));
+    dispatch(setActiveAccount(chosen));
+  });
 
   const changeUpi = () => {
     if (!vpa) return;

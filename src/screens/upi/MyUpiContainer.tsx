@@ -8,6 +8,7 @@ import { useUpiCustomer, type UpiRoot } from './useUpiCustomer';
 import { accountTypeLine, firstVpa, holderName, initialsOf } from './upiRecords';
 import { upiText } from './upiTexts';
 import type { TopScreenProps } from '../../navigation/paramLists';
+import { usePicked } from '../../navigation/pickerReturn';
 
 type Props = TopScreenProps<'MyUpi'>;
 
@@ -17,6 +18,7 @@ export default function MyUpiContainer({ navigation }: Props) {
   const active = useSelector((state: UpiRoot) => state.coreBankingReducer.activeAccount);
   const { customer } = useUpiCustomer();
   const [account, setAccount] = useState<CbsAccount | undefined>(active);
+  usePicked('pickedAccount', setAccount);
   const upiId = firstVpa(account)?.upi_id ?? '';
   const name = holderName(account, customer);
 
@@ -40,7 +42,6 @@ export default function MyUpiContainer({ navigation }: Props) {
         navigation.navigate('ChooseBankModel', {
           ACCOUNTS_LIST: Array.isArray(accounts) ? accounts : [],
           Selected_Account: account,
-          updateBank: (chosen: CbsAccount) => setAccount(chosen),
         })
       }
       onCopy={() => copyUpiId(upiId)}

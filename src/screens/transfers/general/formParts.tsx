@@ -30,6 +30,7 @@ import {
 } from '../shared';
 import { remarksText } from './remarksText';
 import { formParts } from './styles';
+import { usePicked } from '../../../navigation/pickerReturn';
 
 /** A service opened from a menu is usable unless the menu says it is not active yet (0). */
 export function isActiveParam(params?: ServiceParams): boolean {
@@ -114,11 +115,11 @@ export function useFromAccount(navigation: FormNavigation) {
   const core = useSelector((state: RootState) => state.coreBankingReducer);
   const [account, setAccount] = useState<CbsAccount | undefined>(core.activeAccount);
   const { balance, loading } = useAvailableBalance(account?.account_no);
+  usePicked('pickedAccount', setAccount);
   const choose = () =>
     navigation.navigate('ChooseBankModel', {
       ACCOUNTS_LIST: core.accountDetails,
       Selected_Account: account,
-      updateBank: (chosen: CbsAccount) => setAccount(chosen),
     });
   return { account, balance, loading, choose };
 }

@@ -15,6 +15,7 @@ import { amountForServer, checkAmount, cleanAmountInput, movementText } from '..
 import { cleanRemarks, payeeTransferParams } from './payeeTransferParams';
 import { TransferFundsPayeeComponent } from './TransferFundsPayeeComponent';
 import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
+import { usePicked } from '../../../navigation/pickerReturn';
 
 type Props = CoreBankingScreenProps<'TransferFundsPayee'>;
 
@@ -29,6 +30,7 @@ export default function TransferFundsPayeeContainer({ navigation, route }: Props
   const active = useSelector((state: RootState) => state.coreBankingReducer.activeAccount);
   // Taken when the form opens; a later change of the active account does not move it.
   const [account, setAccount] = useState<CbsAccount | undefined>(active);
+  usePicked('pickedAccount', setAccount);
   const [payee] = useState(route.params.payeeObj);
   const [amount, setAmount] = useState('');
   const [remarks, setRemarks] = useState('');
@@ -99,7 +101,6 @@ export default function TransferFundsPayeeContainer({ navigation, route }: Props
         navigation.navigate(Routes.ChooseBankModel, {
           ACCOUNTS_LIST: Array.isArray(accounts) ? accounts : [],
           Selected_Account: account,
-          updateBank: (chosen: CbsAccount) => setAccount(chosen),
         })
       }
       onAmount={text => setAmount(cleanAmountInput(text))}
