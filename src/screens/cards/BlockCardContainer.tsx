@@ -6,6 +6,7 @@ import type { BlockTypeOption } from '../cheques/chequeParams';
 import { cleanRemarks, isActiveFlag } from '../cheques/chequeRules';
 import { cardOf } from './cardRules';
 import { BlockCardComponent } from './BlockCardComponent';
+import { usePicked } from '../../navigation/pickerReturn';
 
 type Props = CoreBankingScreenProps<'BlockCard'>;
 
@@ -19,6 +20,7 @@ export default function BlockCardContainer({ navigation, route }: Props) {
   const card = cardOf(route.params?.item);
   const isActive = isActiveFlag(route.params?.is_Active);
   const [blockType, setBlockType] = useState<BlockTypeOption>();
+  usePicked('pickedBlockType', setBlockType);
   const [remarks, setRemarks] = useState('');
   const canContinue = isActive && blockType !== undefined && remarks.trim() !== '';
 
@@ -30,7 +32,7 @@ export default function BlockCardContainer({ navigation, route }: Props) {
       isActive={isActive}
       canContinue={canContinue}
       on={{
-        chooseType: () => navigation.navigate('BlockTypeModel', { returnData: setBlockType }),
+        chooseType: () => navigation.navigate('BlockTypeModel'),
         remarks: text => setRemarks(cleanRemarks(text)),
         continue: () => {
           if (!canContinue) return;

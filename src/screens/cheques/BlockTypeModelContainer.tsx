@@ -5,6 +5,7 @@ import { ListRow, ListSheetFrame } from '../ifsc/SheetParts';
 import type { BlockTypeOption } from './chequeParams';
 import { BLOCK_TYPES } from './chequeRules';
 import { onceOnly } from './ResultSheet';
+import { handBack } from '../../navigation/pickerReturn';
 
 type Props = TopScreenProps<'BlockTypeModel'>;
 
@@ -13,11 +14,10 @@ type Props = TopScreenProps<'BlockTypeModel'>;
  * option: its id, which the form keeps, and its name as shown.
  */
 export default function BlockTypeModelContainer({ navigation, route }: Props) {
-  const returnData = route.params?.returnData;
   const leave = useRef(
     onceOnly((option?: BlockTypeOption) => {
-      navigation.goBack();
-      if (option) returnData?.(option);
+      if (option) handBack(navigation, route.key, 'pickedBlockType', option);
+      else navigation.goBack();
     }),
   ).current;
   return (

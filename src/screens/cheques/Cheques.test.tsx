@@ -466,11 +466,12 @@ describe('the card-block sheets', () => {
   });
 
   it('hand back the block type chosen, its id with its name', async () => {
-    const returnData = jest.fn();
-    await open({ name: 'BlockTypeModel', params: { returnData } });
+    await open({ name: 'BlockTypeModel' });
     fireEvent.press(button(t('temporaryBlock')));
-    expect(returnData).toHaveBeenCalledWith({ id: 1, name: t('temporaryBlock') });
     expect(currentRoute()?.name).toBe('ChequeManagement');
+    expect(currentRoute()?.params).toMatchObject({
+      pickedBlockType: { id: 1, name: t('temporaryBlock') },
+    });
   });
 });
 

@@ -4,6 +4,7 @@ import type { TopScreenProps } from '../../navigation/paramLists';
 import type { LeafNumber } from './chequeParams';
 import { LeavesModelComponent } from './LeavesModelComponent';
 import { onceOnly } from './ResultSheet';
+import { handBack } from '../../navigation/pickerReturn';
 
 type Props = TopScreenProps<'LeavesModel'>;
 
@@ -17,9 +18,9 @@ export default function LeavesModelContainer({ navigation, route }: Props) {
   const chosen = useRef(selection);
   chosen.current = selection;
   const leave = useRef(
-    onceOnly((handBack: boolean) => {
-      navigation.goBack();
-      if (handBack) params.returnData?.(chosen.current);
+    onceOnly((withTick: boolean) => {
+      if (withTick) handBack(navigation, route.key, 'pickedLeaves', chosen.current);
+      else navigation.goBack();
     }),
   ).current;
   useFocusedBack(() => {

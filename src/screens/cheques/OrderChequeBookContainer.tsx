@@ -11,6 +11,7 @@ import {
   type OrderFields,
 } from './chequeRules';
 import { OrderChequeBookComponent } from './OrderChequeBookComponent';
+import { usePicked } from '../../navigation/pickerReturn';
 
 type Props = CoreBankingScreenProps<'OrderChequeBook'>;
 
@@ -43,8 +44,8 @@ export default function OrderChequeBookContainer({ navigation, route }: Props) {
     navigation.navigate('LeavesModel', {
       leaf_list: offered,
       sendLeaves: fields.leaves,
-      returnData: leaves => setFields(current => ({ ...current, leaves })),
     });
+  usePicked('pickedLeaves', leaves => setFields(current => ({ ...current, leaves })));
 
   const proceed = () => {
     if (!ready || !account || fields.leaves === '') return;

@@ -19,8 +19,8 @@ export type OrderChequeBookParams =
 
 export type LeafNumber = LeafEntry['leaf_number'];
 
+/** The tick comes back to the form as its `pickedLeaves`. */
 export type LeavesModelParams = {
-  returnData?: (leaves: LeafNumber | '') => void;
   leaf_list?: LeafEntry[];
   /** The count the form holds, or "". */
   sendLeaves?: LeafNumber | '';
@@ -79,6 +79,7 @@ export type ConfirmationModelParams =
       addressType: ChequeKind;
     };
 
-export type BlockTypeModelParams = { returnData?: (option: BlockTypeOption) => void } | NoParams;
+/** The option comes back to the form as its `pickedBlockType`. */
+export type BlockTypeModelParams = NoParams;
 
 export type BlockCardSuccessParams = { from?: string; bankInfo?: CardInfo };

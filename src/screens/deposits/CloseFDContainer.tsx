@@ -4,6 +4,7 @@ import { useChequeAccount, useChequeHeader } from '../cheques/chequeForm';
 import { isActiveFlag } from '../cheques/chequeRules';
 import { CloseFD, cleanEmail, isEmail } from './depositRules';
 import { CloseFDComponent } from './CloseFDComponent';
+import { usePicked } from '../../navigation/pickerReturn';
 
 type Props = CoreBankingScreenProps<'CloseFDScreen'>;
 
@@ -18,6 +19,7 @@ export default function CloseFDContainer({ navigation, route }: Props) {
   const { account, balance, loading, choose } = useChequeAccount(navigation);
   const [closing, setClosing] = useState<number>();
   const [email, setEmail] = useState('');
+  usePicked('pickedDepositOption', option => setClosing(option.id));
   const canContinue = isActive && account !== undefined && closing !== undefined && isEmail(email);
 
   return (
@@ -35,7 +37,6 @@ export default function CloseFDContainer({ navigation, route }: Props) {
           navigation.navigate('SelectionDataModel', {
             from: CloseFD,
             selected: closing,
-            getData: option => setClosing(option.id),
           }),
         email: text => setEmail(cleanEmail(text)),
         continue: () => {

@@ -234,7 +234,7 @@ describe('the option sheet', () => {
     ['a closing', CloseFD, 1, t('renewalFD')],
     ['a closing', CloseFD, undefined, undefined],
   ])('opened for %s with %p chosen ticks %p', async (_, from, selected, ticked) => {
-    await open({ name: 'SelectionDataModel', params: { from, selected, getData: jest.fn() } });
+    await open({ name: 'SelectionDataModel', params: { from, selected } });
     const rows = screen.getAllByRole('button').filter(row => row.props.accessibilityState);
     const tickedRows = rows.filter(row => row.props.accessibilityState?.selected);
     expect(tickedRows).toHaveLength(ticked ? 1 : 0);
@@ -242,10 +242,9 @@ describe('the option sheet', () => {
   });
 
   it('hands nothing back when closed by its icon or backdrop', async () => {
-    const getData = jest.fn();
-    await open({ name: 'SelectionDataModel', params: { from: CloseFD, getData } });
+    await open({ name: 'SelectionDataModel', params: { from: CloseFD } });
     fireEvent.press(screen.getByTestId('sheetBackdrop'));
     expect(currentRoute()?.name).toBe('CommonCbsServices');
-    expect(getData).not.toHaveBeenCalled();
+    expect(currentRoute()?.params ?? {}).not.toHaveProperty('pickedDepositOption');
   });
 });

@@ -14,6 +14,7 @@ import {
   type Tenure,
 } from './depositRules';
 import { OpenFDComponent } from './OpenFDComponent';
+import { usePicked } from '../../navigation/pickerReturn';
 
 type Props = CoreBankingScreenProps<'OpenFDScreen'>;
 
@@ -29,6 +30,7 @@ export default function OpenFDContainer({ navigation, route }: Props) {
   const [depositType, setDepositType] = useState<DepositTypeId>();
   const [tenure, setTenure] = useState<Tenure>({ years: '', months: '', days: '' });
   const [payout, setPayout] = useState(DEFAULT_PAYOUT);
+  usePicked('pickedDepositOption', option => setPayout(option.id));
   const amountCheck = checkDepositAmount(amount, balance);
   const tenureCheck = checkTenure(tenure);
   const canContinue = isActive && account !== undefined && amountCheck.ok && tenureCheck.ok;
@@ -60,7 +62,6 @@ export default function OpenFDContainer({ navigation, route }: Props) {
           navigation.navigate('SelectionDataModel', {
             from: openFd,
             selected: payout,
-            getData: option => setPayout(option.id),
           }),
         continue: () => {
           if (!canContinue) return;

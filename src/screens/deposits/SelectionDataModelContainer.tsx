@@ -7,6 +7,7 @@ import { ListRow, ListSheetFrame } from '../ifsc/SheetParts';
 import type { DepositOption } from './depositParams';
 import { initialTick, openFd, optionsFor } from './depositRules';
 import { depositText } from './depositTexts';
+import { handBack } from '../../navigation/pickerReturn';
 
 type Props = TopScreenProps<'SelectionDataModel'>;
 
@@ -16,12 +17,12 @@ type Props = TopScreenProps<'SelectionDataModel'>;
  * the form keeps its id.
  */
 export default function SelectionDataModelContainer({ navigation, route }: Props) {
-  const { from, selected, getData } = route.params ?? {};
+  const { from, selected } = route.params ?? {};
   const tick = initialTick(from, selected);
   const leave = useRef(
     onceOnly((option?: DepositOption) => {
-      navigation.goBack();
-      if (option) getData?.(option);
+      if (option) handBack(navigation, route.key, 'pickedDepositOption', option);
+      else navigation.goBack();
     }),
   ).current;
   return (

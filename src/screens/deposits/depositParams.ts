@@ -16,7 +16,6 @@ export type SelectionDataModelParams = {
   from?: DepositOrigin;
   /** The id the form holds, if any. */
   selected?: number;
-  getData?: (option: DepositOption) => void;
 };
 
 /** The account a deposit form acts on, as its sheets show it. */

@@ -58,6 +58,7 @@ export default function MyQrCodeContainer({ navigation }: Props) {
       ACCOUNTS_LIST: Array.isArray(accounts) ? accounts : [],
       Selected_Account: account,
     });
+  usePicked('pickedVpa', setVpa);
   usePicked('pickedAccount', chosen => {
     setAccount(chosen);
     setVpa(firstVpa(chosen));
@@ -69,7 +70,6 @@ export default function MyQrCodeContainer({ navigation }: Props) {
     const params: QrUpiModalParams = {
       upiList: vpaList(account),
       selectedUpi: vpa,
-      updateUpi: setVpa,
     };
     navigation.navigate('QrUpiModal', params);
   };

@@ -2,17 +2,17 @@ import { useRef } from 'react';
 import { bankFileAddress } from '../../utils/bankFiles';
 import { QrUpiModalComponent } from './QrUpiModalComponent';
 import type { Vpa } from './upiRecords';
+import { handBack, type SheetNavigation } from '../../navigation/pickerReturn';
 
-/** The route parameters of the UPI-address chooser. */
+/** The route parameters of the UPI-address chooser; the tapped address comes back as `pickedVpa`. */
 export type QrUpiModalParams = {
   upiList: Vpa[];
   selectedUpi: Vpa;
-  updateUpi: (vpa: Vpa) => void;
 };
 
 type Props = {
-  navigation: { goBack(): void };
-  route: { params?: Partial<QrUpiModalParams> };
+  navigation: SheetNavigation;
+  route: { key: string; params?: Partial<QrUpiModalParams> };
 };
 
 /** Picks one of the account's UPI addresses; the tick stays where it was until it closes. */
@@ -24,8 +24,8 @@ export default function QrUpiModalContainer({ navigation, route }: Props) {
   const close = (chosen?: Vpa) => {
     if (closing.current) return;
     closing.current = true;
-    if (chosen) params.updateUpi?.(chosen);
-    navigation.goBack();
+    if (chosen) handBack(navigation, route.key, 'pickedVpa', chosen);
+    else navigation.goBack();
   };
   return (
     <QrUpiModalComponent

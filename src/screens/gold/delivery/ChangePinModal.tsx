@@ -16,6 +16,7 @@ import { useBusy } from '../goldHooks';
 import { digitsInput, PIN_LENGTH } from './deliveryRules';
 import { deliveryStyles as styles } from './deliveryStyles';
 import { deliveryText } from './deliveryTexts';
+import { handBack } from '../../../navigation/pickerReturn';
 
 type Props = TopScreenProps<'ChangePinModal'>;
 
@@ -48,8 +49,7 @@ export default function ChangePinModal({ navigation, route }: Props) {
             setUnserved(true);
             return;
           }
-          route.params?.updatePincode?.(asked);
-          navigation.goBack();
+          handBack(navigation, route.key, 'pickedPincode', asked);
         },
         end,
       ),

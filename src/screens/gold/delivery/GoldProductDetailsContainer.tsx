@@ -5,6 +5,7 @@ import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { RootState } from '../../../store';
 import Navigation from '../../../theme/header/Navigation';
 import { GoldProductDetailsComponent } from './GoldProductDetailsComponent';
+import { usePicked } from '../../../navigation/pickerReturn';
 
 type Props = HomeScreenProps<'GoldProductDetails'>;
 
@@ -17,6 +18,7 @@ export default function GoldProductDetailsContainer({ navigation }: Props) {
   const product = useSelector((state: RootState) => state.safeGoldReducer.selectedProduct);
   const selected = useSelector((state: RootState) => state.safeGoldReducer.selectedAddress);
   const [pincode, setPincode] = useState(() => selected.pincode ?? '');
+  usePicked('pickedPincode', setPincode);
 
   useLayoutEffect(() => {
     Navigation.setNavigation4(
@@ -31,7 +33,7 @@ export default function GoldProductDetailsContainer({ navigation }: Props) {
     <GoldProductDetailsComponent
       product={product}
       pincode={pincode}
-      onChangePin={() => navigation.navigate('ChangePinModal', { updatePincode: setPincode })}
+      onChangePin={() => navigation.navigate('ChangePinModal')}
       onContinue={() => navigation.navigate('AddressList')}
     />
   );

@@ -1,7 +1,8 @@
 import type { GoldOrderStatus } from '../../../api/replies/gold';
+import type { NoParams } from '../../../navigation/paramLists';
 
 /** The PIN-code sheet hands a code the partner serves back to the product screen. */
-export type ChangePinParams = { updatePincode?: (code: string) => void } | undefined;
+export type ChangePinParams = NoParams;
 
 /** The address form: a new address, or the saved one of `addressId`. */
 export type AddNewAddressParams = { isEdit: boolean; addressId?: string };

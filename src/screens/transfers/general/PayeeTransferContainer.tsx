@@ -28,6 +28,7 @@ import {
 } from './payeeTransferRules';
 import { payeeTransferParams } from './transferRequest';
 import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
+import { usePicked } from '../../../navigation/pickerReturn';
 
 type Props = CoreBankingScreenProps<'PayeeTransfer'>;
 
@@ -87,6 +88,8 @@ export default function PayeeTransferContainer({ navigation, route }: Props) {
     <K extends keyof Entries>(key: K) =>
     (value: Entries[K]) =>
       setEntries(current => ({ ...current, [key]: value }));
+  usePicked('pickedPayee', set('payee'));
+  usePicked('pickedFrequency', set('frequency'));
   const today = new Date();
   const enabled =
     !loading &&
@@ -114,7 +117,7 @@ export default function PayeeTransferContainer({ navigation, route }: Props) {
     chooseAccount,
     choosePayee: () =>
       navigation.navigate('TranferToList', {
-        payeeSelected: set('payee'),
+        returnsPayee: true,
         payeeBankType: choices.bankType,
       }),
     amount: set('amount'),
@@ -126,10 +129,7 @@ export default function PayeeTransferContainer({ navigation, route }: Props) {
     recurring: (recurring: boolean) =>
       setChoices(current => ({ ...current, recurrence: recurring ? P.recurring : P.oneTime })),
     date: set('date'),
-    chooseFrequency: () =>
-      navigation.navigate('PaymentFrequency', {
-        selection: (code: FrequencyCode) => set('frequency')(code),
-      }),
+    chooseFrequency: () => navigation.navigate('PaymentFrequency'),
     intervals: (text: string) => set('intervals')(text.replace(/\D/g, '')),
     continue: () => {
       if (!enabled || !account || !entries.payee || !check.ok) return;

@@ -3,8 +3,11 @@ import { t } from '../../../i18n';
 import { ListRow, ListSheetFrame } from '../../ifsc/SheetParts';
 import { FREQUENCIES, type FrequencyCode } from './frequencies';
 import type { TopScreenProps } from '../../../navigation/paramLists';
+import { handBack } from '../../../navigation/pickerReturn';
+import type { NoParams } from '../../../navigation/paramLists';
 
-export type PaymentFrequencyParams = { selection?: (code: FrequencyCode) => void };
+/** The code comes back to the form as its `pickedFrequency`. */
+export type PaymentFrequencyParams = NoParams;
 
 type Props = TopScreenProps<'PaymentFrequency'>;
 
@@ -13,13 +16,12 @@ type Props = TopScreenProps<'PaymentFrequency'>;
  * the sheet opens; a tap hands back the option's code and closes the sheet.
  */
 export default function FrequencySheet({ navigation, route }: Props) {
-  const params = route.params;
   const closing = useRef(false);
   const close = (code?: FrequencyCode) => {
     if (closing.current) return;
     closing.current = true;
-    if (code !== undefined) params.selection?.(code);
-    navigation.goBack();
+    if (code !== undefined) handBack(navigation, route.key, 'pickedFrequency', code);
+    else navigation.goBack();
   };
   return (
     <ListSheetFrame title={t('paymentFrequency')} onClose={() => close()}>

@@ -9,9 +9,11 @@ import Navigation from '../../../theme/header/Navigation';
 import { buildRequestBody } from '../../../utils/payload';
 import { PayeePickerComponent } from './PayeePickerComponent';
 import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
+import { handBack } from '../../../navigation/pickerReturn';
 
 export type PayeePickerParams = {
-  payeeSelected?: (payee: PayeeRecord) => void;
+  /** Opened by a form, which gets the tapped payee back as its `pickedPayee`. */
+  returnsPayee?: boolean;
   /** `SameBank` for payees of this bank; anything else means other banks. */
   payeeBankType?: string;
 };
@@ -28,7 +30,7 @@ export function payeeTypeFor(payeeBankType: unknown): string {
 /** Lists the active account's saved payees of one kind and hands the tapped one to the form. */
 export default function PayeePickerContainer({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  // A link opens the list with no parameters: nothing to hand the payee to.
+  // A link opens the list with no parameters: no form to hand the payee to.
   const params: PayeePickerParams = route.params ?? {};
   const payees = useSelector((state: RootState) => state.coreBankingReducer.payeeList);
   const accountNo = useSelector(
@@ -70,8 +72,8 @@ export default function PayeePickerContainer({ navigation, route }: Props) {
   const pick = (payee: PayeeRecord) => {
     if (closing.current || busy) return;
     closing.current = true;
-    params.payeeSelected?.(payee);
-    navigation.goBack();
+    if (params.returnsPayee) handBack(navigation, route.key, 'pickedPayee', payee);
+    else navigation.goBack();
   };
 
   return (

@@ -35,13 +35,12 @@ describe('payee picker', () => {
     if (shown) expect(await screen.findByText(shown)).toBeTruthy();
   });
 
-  it('hands the tapped payee back as stored and closes', async () => {
+  it('hands the tapped payee back to the form as stored and closes', async () => {
     const app = await sandbox.loggedInApp();
     await loadAccounts(app);
-    const payeeSelected = jest.fn();
     mountScreen(app, 'TranferToList', PayeePickerContainer as never, {
       payeeBankType: 'OtherBank',
-      payeeSelected,
+      returnsPayee: true,
     });
     const stored = () => app.store.getState().coreBankingReducer.payeeList;
     await waitFor(() => expect(stored().length).toBeGreaterThan(0));
@@ -49,7 +48,19 @@ describe('payee picker', () => {
     fireEvent.press(
       await screen.findByLabelText(new RegExp(`^${first.name}, .*${first.accountNumber}`)),
     );
-    expect(payeeSelected).toHaveBeenCalledWith(stored()[0]);
+    await screen.findByText(`Opener ${JSON.stringify({ pickedPayee: stored()[0] })}`);
+  });
+
+  it('opened by a link, closes on a tap and hands nothing back', async () => {
+    const app = await sandbox.loggedInApp();
+    await loadAccounts(app);
+    mountScreen(app, 'TranferToList', PayeePickerContainer as never);
+    const stored = () => app.store.getState().coreBankingReducer.payeeList;
+    await waitFor(() => expect(stored().length).toBeGreaterThan(0));
+    const first = payeeView(stored()[0]);
+    fireEvent.press(
+      await screen.findByLabelText(new RegExp(`^${first.name}, .*${first.accountNumber}`)),
+    );
     await screen.findByText(/^Opener null/);
   });
 
@@ -85,22 +96,18 @@ describe('payee picker', () => {
 describe('frequency sheet', () => {
   it("ticks the first option, hands back the tapped option's code and closes", async () => {
     const app = await sandbox.loggedInApp();
-    const selection = jest.fn();
-    mountScreen(app, 'PaymentFrequency', FrequencySheet as never, { selection });
+    mountScreen(app, 'PaymentFrequency', FrequencySheet as never);
     const monthly = screen.getByRole('button', { name: 'Monthly' });
     expect(monthly).toBeSelected();
     expect(screen.getByRole('button', { name: 'Weekly' })).not.toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Weekly' }));
-    expect(selection).toHaveBeenCalledWith('weekly');
-    await screen.findByText(/^Opener null/);
+    await screen.findByText(`Opener ${JSON.stringify({ pickedFrequency: 'weekly' })}`);
   });
 
   it('closing by the backdrop hands nothing back', async () => {
     const app = await sandbox.loggedInApp();
-    const selection = jest.fn();
-    mountScreen(app, 'PaymentFrequency', FrequencySheet as never, { selection });
+    mountScreen(app, 'PaymentFrequency', FrequencySheet as never);
     fireEvent.press(screen.getByTestId('sheetBackdrop'));
     await screen.findByText(/^Opener null/);
-    expect(selection).not.toHaveBeenCalled();
   });
 });
