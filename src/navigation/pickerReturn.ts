@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationAction } from '@react-navigatio
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { BlockTypeOption, LeafNumber } from '../screens/cheques/chequeParams';
 import type { DepositOption } from '../screens/deposits/depositParams';
+import type { FinderStep } from '../screens/ifsc/ifscRules';
 import type { ChoiceRecord } from '../screens/kcc/kccParams';
 import type { FrequencyCode } from '../screens/transfers/pickers/frequencies';
 import type { Vpa } from '../screens/upi/upiRecords';
@@ -21,7 +22,7 @@ export type PickedValues = {
   pickedDepositOption: DepositOption;
   pickedPincode: string;
   pickedBank: string;
-  pickedIfscEntry: { list: string; ifsc: string; text: string };
+  pickedIfscEntry: { list: Exclude<FinderStep, 'bank'>; ifsc: string; text: string };
   pickedIfsc: string;
   pickedChoice: { list: string; record: ChoiceRecord };
   pickedFrequency: FrequencyCode;

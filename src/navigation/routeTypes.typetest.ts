@@ -65,8 +65,8 @@ export function callsFromCode() {
   navigate(Routes.ConfirmTransferFunds, { from: 'TransferMmid', apiObject: { amount: '1' } });
   // @ts-expect-error the quick-transfer confirmation needs its record
   navigate(Routes.ConfirmDetailsQuickTransfer, {});
-  // @ts-expect-error the IFSC finder hands back a text
-  navigate(Routes.IfscForm, { selectedData: (ifsc: number) => ifsc });
+  // @ts-expect-error the IFSC finder takes no callback: it hands its code back as a parameter
+  navigate(Routes.IfscForm, { selectedData: (ifsc: string) => ifsc });
 
   const payee = {
     account_holder_name: 'Meera Iyer',

@@ -59,18 +59,16 @@ jest.setTimeout(20_000);
 configure({ asyncUtilTimeout: 5_000 });
 
 function mountFinder(app: Awaited<ReturnType<typeof sandbox.loggedInApp>>) {
-  const selectedData = jest.fn();
-  const view = mountScreen(
+  return mountScreen(
     app,
     'IfscForm',
     IfscFormContainer as never,
-    { selectedData },
+    {},
     {
       IFSCModel: IfscListSheetContainer as never,
       SearchBank: SearchBankContainer as never,
     },
   );
-  return { ...view, selectedData };
 }
 
 const picker = (label: string) => screen.getByLabelText(new RegExp(`^${label}:`));
@@ -94,7 +92,7 @@ async function pickFrom(label: string, row: string | RegExp) {
 describe('IFSC finder', () => {
   it('finds an IFSC by bank, state, city and branch and hands exactly it back', async () => {
     const app = await sandbox.loggedInApp();
-    const { selectedData } = mountFinder(app);
+    mountFinder(app);
     expect(submit()).toBeDisabled();
     // Before a bank is chosen the state step asks nothing.
     fireEvent.press(picker('State'));
@@ -117,9 +115,11 @@ describe('IFSC finder', () => {
       state_name: 'Maharashtra',
       city_name: 'Pune',
     });
-    fireEvent.press(submit());
-    expect(selectedData).toHaveBeenCalledTimes(1);
-    expect(selectedData).toHaveBeenCalledWith(ifsc);
+    // A second tap while it closes hands nothing more.
+    const button = submit();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByText(`Opener ${JSON.stringify({ pickedIfsc: ifsc })}`);
   });
 
   it('a state list closed without a pick keeps the state and empties city and branch', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { getBankBranchDetails, getBankCity, getBankState } from '../../api/coreBanking';
 import { t } from '../../i18n';
-import type { TopScreenProps } from '../../navigation/paramLists';
+import type { NoParams, TopScreenProps } from '../../navigation/paramLists';
 import type { AppDispatch } from '../../store';
 import Navigation from '../../theme/header/Navigation';
 import { buildRequestBody } from '../../utils/payload';
@@ -15,9 +15,10 @@ import {
   type FinderStep,
 } from './ifscRules';
 import { IfscFormComponent } from './IfscFormComponent';
+import { handBack, usePicked } from '../../navigation/pickerReturn';
 
-/** The finder hands the IFSC of the chosen branch to this, on submit only. */
-export type IfscFormParams = { selectedData?: (ifsc: string) => void };
+/** The finder hands the IFSC of the chosen branch back as its opener's `pickedIfsc`, on submit only. */
+export type IfscFormParams = NoParams;
 
 type Props = TopScreenProps<'IfscForm'>;
 
@@ -53,6 +54,11 @@ export default function IfscFormContainer({ navigation, route }: Props) {
 
   const set = (member: keyof FinderPicks) => (value: string) =>
     setPicks(current => ({ ...current, [member]: value }));
+  usePicked('pickedBank', set('bank'));
+  usePicked('pickedIfscEntry', ({ list, ifsc, text }) => {
+    if (list === 'branch') set('ifsc')(ifsc);
+    set(list)(text);
+  });
 
   const openList = (step: ListStep) => {
     setBusy(true);
@@ -69,11 +75,10 @@ export default function IfscFormContainer({ navigation, route }: Props) {
           const chosen =
             step === 'state' ? picks.state : step === 'city' ? picks.city : picks.branch;
           navigation.navigate('IFSCModel', {
+            list: step,
             data: entries,
             title: t(TITLES[step]),
             chosen,
-            selected: set(step),
-            ...(step === 'branch' ? { ifscCode: set('ifsc') } : {}),
           });
         },
         done,
@@ -85,7 +90,7 @@ export default function IfscFormContainer({ navigation, route }: Props) {
     if (busy || !stepOpen(picks, step)) return;
     if (step === 'bank') {
       setPicks(current => clearedFor(current, 'bank'));
-      navigation.navigate('SearchBank', { selected: set('bank') });
+      navigation.navigate('SearchBank');
       return;
     }
     openList(step);
@@ -96,8 +101,7 @@ export default function IfscFormContainer({ navigation, route }: Props) {
   const onSubmit = () => {
     if (closing.current) return;
     closing.current = true;
-    route.params?.selectedData?.(picks.ifsc);
-    navigation.goBack();
+    handBack(navigation, route.key, 'pickedIfsc', picks.ifsc);
   };
 
   return <IfscFormComponent picks={picks} busy={busy} onStep={onStep} onSubmit={onSubmit} />;

@@ -1,14 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { getBankLists } from '../../api/coreBanking';
-import type { TopScreenProps } from '../../navigation/paramLists';
+import type { NoParams, TopScreenProps } from '../../navigation/paramLists';
 import type { AppDispatch } from '../../store';
 import { buildRequestBody } from '../../utils/payload';
 import { normalizeName } from '../../utils/text';
 import { namedBanks, type BankEntry } from './ifscRules';
 import { SearchBankComponent } from './SearchBankComponent';
+import { handBack } from '../../navigation/pickerReturn';
 
-export type SearchBankParams = { selected?: (bankName: string) => void };
+/** The tapped bank's name comes back to the finder as its `pickedBank`. */
+export type SearchBankParams = NoParams;
 
 type Props = TopScreenProps<'SearchBank'>;
 
@@ -52,8 +54,8 @@ export default function SearchBankContainer({ navigation, route }: Props) {
   const close = (bank?: BankEntry) => {
     if (closing.current) return;
     closing.current = true;
-    navigation.goBack();
-    if (bank) route.params?.selected?.(bank.bank_name);
+    if (bank) handBack(navigation, route.key, 'pickedBank', bank.bank_name);
+    else navigation.goBack();
   };
 
   return (

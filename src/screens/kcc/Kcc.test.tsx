@@ -565,16 +565,15 @@ describe('the list chooser', () => {
     { state_id: '33', state_name: 'Tamil Nadu' },
   ];
 
-  function openChooser(app: TestApp, data: object[], selectItem: object, onSelecte = jest.fn()) {
+  function openChooser(app: TestApp, data: object[], selectItem: object) {
     renderStack(
       { DropDown: DropDownContainer },
       [
         { name: 'Opener' },
-        { name: 'DropDown', params: { headerText: 'States', data, selectItem, onSelecte } },
+        { name: 'DropDown', params: { headerText: 'States', data, selectItem, list: 'state' } },
       ],
       app as never,
     );
-    return onSelecte;
   }
 
   it.each([
@@ -593,23 +592,21 @@ describe('the list chooser', () => {
     expect(screen.getByRole('radio', { name: 'Karnataka' })).toBeTruthy();
   });
 
-  it('hands back the tapped record itself before it closes', async () => {
+  it('closes onto its opener with the tapped record, named by the list it was opened for', async () => {
     const app = await customerApp();
-    const onSelecte = jest.fn((_record: object) => expect(currentRoute()?.name).toBe('DropDown'));
-    openChooser(app, STATES, {}, onSelecte);
+    openChooser(app, STATES, {});
     fireEvent.press(await screen.findByRole('radio', { name: 'Tamil Nadu' }));
-    expect(onSelecte).toHaveBeenCalledWith(STATES[2]);
-    expect(onSelecte.mock.calls[0][0]).toBe(STATES[2]);
     await waitFor(() => expect(currentRoute()?.name).toBe('Opener'));
+    expect(currentRoute()?.params).toEqual({ pickedChoice: { list: 'state', record: STATES[2] } });
   });
 
   it('an empty list says so and still closes from its icon', async () => {
     const app = await customerApp();
-    const onSelecte = openChooser(app, [], {});
+    openChooser(app, [], {});
     expect(await screen.findByText(t('noRecordFound'))).toBeTruthy();
     press(kccText('close'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Opener'));
-    expect(onSelecte).not.toHaveBeenCalled();
+    expect(currentRoute()?.params).toBeUndefined();
   });
 
   it('keeps a long list in a scrolling, virtualised list', async () => {

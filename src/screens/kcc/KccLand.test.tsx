@@ -23,6 +23,7 @@ import type { ChoiceRecord, DropDownParams } from './kccParams';
 import BhoomiVerificationContainer from './land/BhoomiVerificationContainer';
 import IRTCReportContainer from './land/IRTCReportContainer';
 import { landText } from './landTexts';
+import { handBack } from '../../navigation/pickerReturn';
 
 jest.mock('../../platform/downloads', () =>
   jest.requireActual('../../platform/downloads/testDouble'),
@@ -84,10 +85,8 @@ async function choose(label: string, pick: ChoiceRecord) {
   const params = currentRoute()?.params as DropDownParams;
   const record = params.data.find(entry => JSON.stringify(entry) === JSON.stringify(pick));
   expect(record).toBeDefined();
-  act(() => {
-    params.onSelecte(record!);
-    navigationRef.goBack();
-  });
+  const sheet = currentRoute()!.key;
+  act(() => handBack(navigationRef, sheet, 'pickedChoice', { list: params.list, record: record! }));
 }
 
 /** The list the chooser would be opened with now. */

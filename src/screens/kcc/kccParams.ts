@@ -11,7 +11,8 @@ export type DropDownParams = {
   data: readonly ChoiceRecord[];
   /** An empty record while nothing is chosen. */
   selectItem: ChoiceRecord;
-  onSelecte: (record: ChoiceRecord) => void;
+  /** Which of the opener's lists this is: the tapped record comes back with it as `pickedChoice`. */
+  list: string;
 };
 
 /** What the applicant form hands the credit-score form: the fetched KYC details. */

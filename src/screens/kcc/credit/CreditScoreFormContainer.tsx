@@ -11,6 +11,7 @@ import { buildRequestBody } from '../../../utils/payload';
 import { creditError, dobText, panInput, startingDob, type CreditErrorKey } from '../kccRules';
 import type { ChoiceRecord } from '../kccParams';
 import { CreditScoreFormComponent, type CreditField } from './CreditScoreFormComponent';
+import { usePicked } from '../../../navigation/pickerReturn';
 
 type Props = HomeScreenProps<'CreditScoreForm'>;
 
@@ -76,12 +77,13 @@ export default function CreditScoreFormContainer({ navigation, route }: Props) {
       headerText: t('Select_your_State'),
       data: states,
       selectItem: state,
-      onSelecte: record => {
-        if (!isState(record)) return;
-        setState(record);
-        clear('state.state_id');
-      },
+      list: 'state',
     });
+  usePicked('pickedChoice', ({ record }) => {
+    if (!isState(record)) return;
+    setState(record);
+    clear('state.state_id');
+  });
 
   const onSubmit = () => {
     if (busy) return;

@@ -3,6 +3,7 @@ import type { TopScreenProps } from '../../../navigation/paramLists';
 import type { ChoiceRecord } from '../kccParams';
 import { choiceKeys } from './choices';
 import { DropDownComponent } from './DropDownComponent';
+import { handBack } from '../../../navigation/pickerReturn';
 
 type Props = TopScreenProps<'DropDown'>;
 
@@ -23,8 +24,9 @@ export default function DropDownContainer({ navigation, route }: Props) {
   const close = (chosen?: ChoiceRecord) => {
     if (closing.current) return;
     closing.current = true;
-    if (chosen) params?.onSelecte(chosen);
-    navigation.goBack();
+    if (chosen && params) {
+      handBack(navigation, route.key, 'pickedChoice', { list: params.list, record: chosen });
+    } else navigation.goBack();
   };
 
   return (

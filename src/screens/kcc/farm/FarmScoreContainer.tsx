@@ -23,6 +23,7 @@ import {
   type FarmErrorKey,
 } from '../landRules';
 import { FarmScoreComponent } from './FarmScoreComponent';
+import { usePicked } from '../../../navigation/pickerReturn';
 
 type Props = HomeScreenProps<'FarmScore'>;
 
@@ -94,11 +95,7 @@ export default function FarmScoreContainer({ navigation }: Props) {
       headerText: t('crop'),
       data: KCC_CROPS,
       selectItem: crop ?? {},
-      onSelecte: record => {
-        if (!isCrop(record)) return;
-        setCrop(record);
-        clear('crop.crop_id');
-      },
+      list: 'crop',
     });
 
   const onNext = () => {
@@ -148,13 +145,19 @@ export default function FarmScoreContainer({ navigation }: Props) {
       headerText: t('farmId'),
       data: [{ farm_id: farmId, farm_name: farmId }],
       selectItem: chosenFarm ?? {},
-      onSelecte: entry => {
-        if (!isFarm(entry)) return;
-        setChosenFarm(entry);
-        askScore(entry);
-      },
+      list: 'farm',
     });
   };
+
+  usePicked('pickedChoice', ({ list, record }) => {
+    if (list === 'crop' && isCrop(record)) {
+      setCrop(record);
+      clear('crop.crop_id');
+    } else if (list === 'farm' && isFarm(record)) {
+      setChosenFarm(record);
+      askScore(record);
+    }
+  });
 
   return (
     <FarmScoreComponent

@@ -12,6 +12,7 @@ import { buildRequestBody } from '../../../utils/payload';
 import type { ChoiceRecord } from '../kccParams';
 import { NO_LAND_CHOICES, landError, landRecordParams, landStep } from '../landRules';
 import { BhoomiVerificationComponent, type LandLevel } from './BhoomiVerificationComponent';
+import { usePicked } from '../../../navigation/pickerReturn';
 
 type Props = HomeScreenProps<'BhoomiVerification'>;
 
@@ -79,24 +80,30 @@ export default function BhoomiVerificationContainer({ navigation }: Props) {
         headerText: t('State'),
         data: choices.states,
         selectItem: choices.state,
-        onSelecte: record => isState(record) && chooseState(record),
+        list: 'state',
       });
     } else if (level === 'district') {
       navigation.navigate('DropDown', {
         headerText: t('district'),
         data: choices.districts,
         selectItem: choices.district,
-        onSelecte: record => isDistrict(record) && chooseDistrict(record),
+        list: 'district',
       });
     } else {
       navigation.navigate('DropDown', {
         headerText: t('tehsil_taluka'),
         data: choices.tehsils,
         selectItem: choices.tehshil,
-        onSelecte: record => isTehsil(record) && step({ kind: 'tehsil', record }),
+        list: 'tehsil',
       });
     }
   };
+
+  usePicked('pickedChoice', ({ list, record }) => {
+    if (list === 'state' && isState(record)) chooseState(record);
+    else if (list === 'district' && isDistrict(record)) chooseDistrict(record);
+    else if (list === 'tehsil' && isTehsil(record)) step({ kind: 'tehsil', record });
+  });
 
   const onVerify = () => {
     Keyboard.dismiss();

@@ -9,6 +9,7 @@ import { t } from '../../../i18n';
 import { setActiveAccount } from '../../../store/coreBanking/coreBankingActions';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { handBack } from '../../../navigation/pickerReturn';
 import { setIsLoggedIn } from '../../../store/userSession/sessionActions';
 import { createTestStore } from '../../../testing/renderWithStore';
 import { currentRoute, renderStack, routeNames } from '../../../testing/screenStack';
@@ -88,9 +89,9 @@ describe('add-payee form', () => {
     expect(field(t('enterIfscCode')).props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: t('findIfsc') }));
     await waitFor(() => expect(currentRoute()?.name).toBe('IfscForm'));
-    const { selectedData } = currentRoute()?.params as { selectedData: (code: string) => void };
-    selectedData('goda0000201');
-    act(() => navigationRef.goBack());
+    const finder = currentRoute()!.key;
+    // The finder hands its code back as it would: lower case goes through the field's filter.
+    act(() => handBack(navigationRef, finder, 'pickedIfsc', 'goda0000201'));
     await waitFor(() => expect(field(t('enterIfscCode')).props.value).toBe('GODA0000201'));
   });
 });

@@ -21,6 +21,7 @@ import {
   type PayeeBankType,
 } from './addPayeeForm';
 import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
+import { usePicked } from '../../../navigation/pickerReturn';
 
 type Root = { coreBankingReducer: { activeAccount: CbsAccount | undefined } };
 type Props = CoreBankingScreenProps<'AddPayee'>;
@@ -58,14 +59,12 @@ export default function AddPayeeContainer({ navigation }: Props) {
 
   const onFindIfsc = () => {
     setForm(current => editField(current, 'ifsc', ''));
-    navigation.navigate(Routes.IfscForm, {
-      // The finder's code goes through the field's own filter, like a typed one.
-      selectedData: (code: unknown) => {
-        if (typeof code === 'string')
-          setForm(current => ({ ...current, ifsc: FIELD_FILTERS.ifsc(code) }));
-      },
-    });
+    navigation.navigate(Routes.IfscForm);
   };
+  // The finder's code goes through the field's own filter, like a typed one.
+  usePicked('pickedIfsc', code =>
+    setForm(current => ({ ...current, ifsc: FIELD_FILTERS.ifsc(code) })),
+  );
 
   const onSubmit = () => {
     if (!canSubmit(form)) return;

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
+import { handBack, type SheetNavigation } from '../../../navigation/pickerReturn';
 import { shownAfter } from '../../../testing/shownTexts';
 import { loadAccounts, mountScreen } from '../../coreBanking/testMount';
 import ConfirmQuickTransferContainer from './ConfirmQuickTransferContainer';
@@ -63,11 +64,10 @@ function OtpStub({ route }: { route: { params?: Record<string, unknown> } }) {
 
 // The finder as the customer would use it: hands back a branch's IFSC and closes.
 function Finder({ route, navigation }: never) {
-  const { params } = route as { params: { selectedData?: (ifsc: string) => void } };
+  const { key } = route as { key: string };
   useEffect(() => {
-    params.selectedData?.('SAHY0000141');
-    (navigation as { goBack(): void }).goBack();
-  }, [navigation, params]);
+    handBack(navigation as SheetNavigation, key, 'pickedIfsc', 'SAHY0000141');
+  }, [key, navigation]);
   return null;
 }
 

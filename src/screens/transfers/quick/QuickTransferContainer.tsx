@@ -10,6 +10,7 @@ import {
   quickTransferObject,
 } from './quickRules';
 import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
+import { usePicked } from '../../../navigation/pickerReturn';
 
 type Props = CoreBankingScreenProps<'QuickTransferNewAccount'>;
 
@@ -22,6 +23,7 @@ export default function QuickTransferContainer({ navigation, route }: Props) {
   const [confirmAccount, setConfirmAccount] = useState('');
   const [mismatch, setMismatch] = useState(false);
   const [ifsc, setIfsc] = useState('');
+  usePicked('pickedIfsc', found => setIfsc(cleanIfsc(found)));
 
   const enabled =
     !form.loading &&
@@ -59,9 +61,7 @@ export default function QuickTransferContainer({ navigation, route }: Props) {
         ifsc: text => setIfsc(cleanIfsc(text)),
         findIfsc: () => {
           setIfsc('');
-          navigation.navigate('IfscForm', {
-            selectedData: (found: string) => setIfsc(cleanIfsc(found)),
-          });
+          navigation.navigate('IfscForm');
         },
         continue: () => {
           if (!enabled || !account || !check.ok) return;
