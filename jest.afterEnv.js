@@ -16,3 +16,22 @@ afterEach(() => {
   const complaint = endReplyWatch();
   if (complaint) throw new Error(complaint);
 });
+
+// Navigation state holds plain values only (it is saved, restored and read in
+// tests): the container's warning about a function or a class instance in it
+// fails the test that put it there.
+const NON_SERIALISABLE = 'Non-serializable values were found in the navigation state';
+let navigationStateComplaint;
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALISABLE)) {
+    navigationStateComplaint = args[0];
+  }
+  return warn.apply(console, args);
+};
+beforeEach(() => {
+  navigationStateComplaint = undefined;
+});
+afterEach(() => {
+  if (navigationStateComplaint) throw new Error(navigationStateComplaint);
+});

@@ -10,6 +10,7 @@ import { resetToReceipt } from '../screens/transfers/shared/navigation';
 import type { CoreBankingScreenProps, HomeScreenProps } from './tabParamLists';
 import type { BuiltScreens } from './tabs/stackBuilder';
 import { routeTable } from './routeTable';
+import type { HoldsFunction, RoutesTakingFunctions } from './serialisableParams';
 import Routes from './routes';
 
 export function callsFromCode() {
@@ -190,3 +191,16 @@ export const tables = {
     { name: 'CustomAlert', component: ScreenNavigation },
   ]),
 };
+
+// No route's parameters may hold a function or a class instance: a picker hands
+// its choice back as a parameter, an alert's actions wait in their registry.
+// Should one come back, this names its route.
+export const plainParams: [RoutesTakingFunctions] extends [never] ? true : RoutesTakingFunctions =
+  true;
+
+// The check itself finds a function or a Date however it is nested, and passes plain data.
+export const checks: [
+  true extends HoldsFunction<{ list?: { pick: (id: string) => void }[] } | undefined> ? 1 : 0,
+  true extends HoldsFunction<{ record: { when: Date } }> ? 1 : 0,
+  true extends HoldsFunction<{ a: string[]; b?: { c: number | null } } | NoParams> ? 1 : 0,
+] = [1, 1, 0];

@@ -61,6 +61,8 @@ describe('nominee record', () => {
     dob => {
       const params = editParams({ id: 'n1', name: 'A', dob, gender: 'Male' });
       expect(params).toMatchObject({ type: 'edit', id: 'n1' });
+      // Plain values only: the sheet's route can be saved and restored.
+      expect(JSON.parse(JSON.stringify(params))).toEqual(params);
       const day = readHeldDate(params.type === 'edit' ? params.DOB : undefined) ?? null;
       expect(nomineeFrom({ ...whole, dob: day }, 'n1')?.dob).toBe(dob);
     },

@@ -14,7 +14,8 @@ export type NomineeDetailsParams =
   | {
       type: typeof cbsInterface.edit;
       name: string;
-      DOB: Date | string;
+      /** The bank's own text, kept as text: a Date would not survive saved navigation state. */
+      DOB: string;
       gender: string;
       relation: string;
       address: string;
@@ -92,7 +93,7 @@ export function editParams(record: CbsNominee): NomineeDetailsParams {
   return {
     type: cbsInterface.edit,
     name: textOf(record.name),
-    DOB: readHeldDate(textOf(record.dob)) ?? '',
+    DOB: readHeldDate(textOf(record.dob)) ? textOf(record.dob) : '',
     gender: textOf(record.gender),
     relation: textOf(record.Relation),
     address: textOf(record.Address),
