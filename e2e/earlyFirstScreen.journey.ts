@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { LANGUAGE_ROUTE, WELCOME_ROUTE } from './startUpSupport';
+import {
+  LANGUAGE_ROUTE,
+  PASSCODE_LOGIN_ROUTE,
+  returningCustomerJourney,
+  WELCOME_ROUTE,
+} from './startUpSupport';
 
 // A first run draws its language screen from the small start-up script and
 // fetches the rest of the app once that screen is up; the app's own language
@@ -103,6 +108,61 @@ journey(
     async beforeOpen({ page, allowConsoleError }) {
       allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
       await page.route(REST_OF_APP, route => route.abort('internetdisconnected'));
+    },
+  },
+);
+
+/** When a script of the page was asked for and when its last byte came, by the name it starts with. */
+async function fetched(page: Page, prefix: string) {
+  return page.evaluate(
+    name =>
+      performance
+        .getEntriesByType('resource')
+        .filter(entry => new URL(entry.name).pathname.startsWith(`/assets/${name}-`))
+        .map(entry => ({
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+    prefix,
+  );
+}
+
+journey(
+  "a returning customer's page fetches the rest of the app with the start-up script, not after it",
+  async ({ page }) => {
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+    const [rest] = await fetched(page, 'rest-app');
+    const [packages] = await fetched(page, 'start-packages');
+    assert.ok(rest && packages);
+    // Asked for before the start-up script had even arrived, let alone run.
+    assert.ok(
+      rest.start < packages.end,
+      `rest at ${rest.start} ms, start-up in at ${packages.end} ms`,
+    );
+  },
+  returningCustomerJourney('early-returning'),
+);
+
+journey(
+  "a first run's page fetches the rest of the app only once its first screen is drawn",
+  async ({ page }) => {
+    await earlyScreenUp(page);
+    const drawnAt = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    );
+    releaseRest();
+    await waitForRoute(page, LANGUAGE_ROUTE);
+    const [rest] = await fetched(page, 'rest-app');
+    const [packages] = await fetched(page, 'start-packages');
+    assert.ok(
+      rest.start > packages.end,
+      `rest at ${rest.start} ms, start-up in at ${packages.end} ms`,
+    );
+    assert.ok(rest.start > drawnAt);
+  },
+  {
+    async beforeOpen({ page }) {
+      releaseRest = await holdRestOfApp(page);
     },
   },
 );

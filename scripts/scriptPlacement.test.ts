@@ -1,4 +1,4 @@
-import { scriptsAfterLaunchScreen } from './scriptPlacement';
+import { restPreloadedForStoredSession, scriptsAfterLaunchScreen } from './scriptPlacement';
 
 // index.html as the build writes it: the start-up tags in the head, the launch screen in the body.
 const built = `<!doctype html>
@@ -40,5 +40,52 @@ describe('start-up script placement', () => {
     expect(scriptsAfterLaunchScreen(bare)).toBe(bare);
     const noBody = built.replace(/<\/?body>/g, '');
     expect(scriptsAfterLaunchScreen(noBody)).toBe(noBody);
+  });
+});
+
+describe('the rest of the app preloaded for a stored session', () => {
+  const placed = restPreloadedForStoredSession(
+    scriptsAfterLaunchScreen(built),
+    ['/assets/rest-packages-D4.js', '/assets/rest-app-E5.js'],
+    'persist:root',
+  );
+  const inline = /<script>(.*)<\/script>/.exec(placed)![1];
+  const run = (stored: Record<string, string> | 'throws') => {
+    const links: { rel: string; href: string }[] = [];
+    const page = {
+      localStorage: {
+        getItem: (key: string) => {
+          if (stored === 'throws') throw new Error('SecurityError');
+          return stored[key] ?? null;
+        },
+      },
+      document: {
+        createElement: () => ({ rel: '', href: '', crossOrigin: null }),
+        head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
+      },
+    };
+    new Function('localStorage', 'document', inline)(page.localStorage, page.document);
+    return links.map(link => `${link.rel} ${link.href}`);
+  };
+
+  it('comes before the start-up tags, after the launch screen', () => {
+    expect(placed.indexOf('<script>')).toBeGreaterThan(placed.indexOf('boot-splash'));
+    expect(placed.indexOf('<script>')).toBeLessThan(placed.indexOf('/assets/index-A1.js'));
+  });
+
+  it.each([
+    [
+      'a session stored',
+      { 'persist:root': '{}' },
+      ['modulepreload /assets/rest-packages-D4.js', 'modulepreload /assets/rest-app-E5.js'],
+    ],
+    ['a first run', {}, []],
+    ['storage that throws', 'throws' as const, []],
+  ])('%s: preloads %j', (_case, stored, links) => {
+    expect(run(stored)).toEqual(links);
+  });
+
+  it('leaves a page without start-up tags or rest chunks as it was', () => {
+    expect(restPreloadedForStoredSession(built, [], 'persist:root')).toBe(built);
   });
 });

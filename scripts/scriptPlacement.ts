@@ -16,3 +16,25 @@ export function scriptsAfterLaunchScreen(html: string): string {
     .replace(START_UP_TAG, '')
     .replace(/([ \t]*)<\/body>/, (_end, indent: string) => `${tags.join('')}${indent}</body>`);
 }
+
+/**
+ * Puts before the start-up tags a small inline script that preloads `files`
+ * (the rest of the app's chunks) when the page's storage holds `storageKey`:
+ * a run after the first needs them for its first screen, so they are fetched
+ * with the start-up script, not after it has run. A first run leaves them for
+ * after its first screen. Storage that cannot be read preloads nothing.
+ */
+export function restPreloadedForStoredSession(
+  html: string,
+  files: readonly string[],
+  storageKey: string,
+): string {
+  const first = html.search(/[ \t]*<(?:script type="module"|link rel="modulepreload")[^>]*>/);
+  if (files.length === 0 || first < 0) return html;
+  const script =
+    `<script>try{if(localStorage.getItem(${JSON.stringify(storageKey)})!==null)` +
+    `for(const f of ${JSON.stringify(files)}){const l=document.createElement("link");` +
+    `l.rel="modulepreload";l.crossOrigin="";l.href=f;document.head.appendChild(l)}}catch(e){}</script>\n`;
+  const indent = /^[ \t]*/.exec(html.slice(first))?.[0] ?? '';
+  return html.slice(0, first) + indent + script + html.slice(first);
+}

@@ -1,16 +1,9 @@
 import { restModules, startUpChunkName, startUpModules } from './startUpChunks';
 
-const chunk = (
-  fileName: string,
-  imports: string[],
-  modules: string[],
-  isEntry = false,
-  facadeModuleId: string | null = null,
-) => ({
+const chunk = (fileName: string, imports: string[], modules: string[], isEntry = false) => ({
   type: 'chunk' as const,
   fileName,
   isEntry,
-  facadeModuleId,
   imports,
   modules: Object.fromEntries(modules.map(id => [id, {}])),
 });
@@ -65,13 +58,7 @@ describe('the start-up modules of a build', () => {
   it('the rest of the app: its chunk and those it imports, less the start-up; grouped the same way', () => {
     const withRest = [
       ...output,
-      chunk(
-        'rest.js',
-        ['shared.js', 'nav.js'],
-        ['/app/src/restOfApp.ts', '/app/src/App.tsx'],
-        false,
-        '/app/src/restOfApp.ts',
-      ),
+      chunk('rest.js', ['shared.js', 'nav.js'], ['/app/src/restOfApp.ts', '/app/src/App.tsx']),
       chunk('nav.js', ['shared.js'], ['/app/node_modules/navigation/Stack.js']),
     ];
     const isRest = (id: string) => id === '/app/src/restOfApp.ts';

@@ -13,7 +13,6 @@ type BuiltChunk = {
   type: 'chunk';
   fileName: string;
   isEntry: boolean;
-  facadeModuleId?: string | null;
   imports: readonly string[];
   modules: Readonly<Record<string, unknown>>;
 };
@@ -64,7 +63,7 @@ export function restModules(
   const atStart = startUpModules(output);
   const rest = staticModules(
     chunks,
-    [...chunks.values()].filter(chunk => chunk.facadeModuleId && isRest(chunk.facadeModuleId)),
+    [...chunks.values()].filter(chunk => Object.keys(chunk.modules).some(isRest)),
   );
   for (const id of atStart) rest.delete(id);
   return rest;

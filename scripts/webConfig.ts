@@ -10,7 +10,8 @@ import { withoutLinking } from './withoutLinking';
 import { nativeOnlyPackage } from './nativeOnly';
 import { writeCompressedCopies } from './precompress';
 import { scaledTextSizes } from './scaledTextSizes';
-import { scriptsAfterLaunchScreen } from './scriptPlacement';
+import { restPreloadedForStoredSession, scriptsAfterLaunchScreen } from './scriptPlacement';
+import { PERSIST_STORAGE_KEY } from '../src/store/persistKey';
 import { restModules, startUpChunkName, startUpModules, type LoadStages } from './startUpChunks';
 import { homeRoadChunks, homeTierImports, missingStartTexts } from './startTexts';
 import { regularFaceName } from '../src/theme/fontNames';
@@ -323,6 +324,9 @@ function startUpChunks(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
 /** The rest of the app that the browser's entry fetches after a first run's first screen. */
 const REST_OF_APP = path.join(ROOT, 'src', 'app', 'restOfApp.ts');
 const isRestOfApp = (id: string) => id.split('?')[0] === REST_OF_APP;
+/** The chunk the rest of the app's module was rendered into (a group's chunk has no facade). */
+const holdsRestOfApp = (chunk: Rolldown.OutputChunk) =>
+  Object.keys(chunk.modules).some(isRestOfApp);
 
 /**
  * The chunks of any run's first screen: the start-up chunks and the rest of the
@@ -340,8 +344,7 @@ function firstScreenChunks(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[
     }
   };
   for (const output of Object.values(bundle)) {
-    if (output.type === 'chunk' && output.facadeModuleId && isRestOfApp(output.facadeModuleId))
-      visit(output);
+    if (output.type === 'chunk' && holdsRestOfApp(output)) visit(output);
   }
   return [...chunks.values()];
 }
@@ -476,7 +479,24 @@ function startTextsComplete(): Plugin {
 function startUpScriptsLast(): Plugin {
   return {
     name: 'start-up-scripts-last',
-    transformIndexHtml: { order: 'post', handler: scriptsAfterLaunchScreen },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const placed = scriptsAfterLaunchScreen(html);
+        if (!bundle) return placed;
+        const rest = Object.values(bundle).find(
+          (output): output is Rolldown.OutputChunk =>
+            output.type === 'chunk' && holdsRestOfApp(output),
+        );
+        const startUp = new Set(startUpChunks(bundle).map(chunk => chunk.fileName));
+        const files = rest
+          ? [...rest.imports.filter(name => !startUp.has(name)), rest.fileName].map(
+              name => `/${name}`,
+            )
+          : [];
+        return restPreloadedForStoredSession(placed, files, PERSIST_STORAGE_KEY);
+      },
+    },
   };
 }
 
