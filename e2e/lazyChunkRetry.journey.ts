@@ -4,9 +4,11 @@ import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { appStarted, waitForRoute } from './harness/app';
 import { journey, type JourneyContext } from './harness/journey';
 import {
+  LANGUAGE_ROUTE,
   logInWithPasscode,
   PASSCODE_LOGIN_ROUTE,
   returningCustomerJourney,
+  WELCOME_ROUTE,
 } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000c7';
@@ -120,4 +122,36 @@ journey(
     assert.equal(await retryButton(page).count(), 0);
   },
   returningCustomerJourney(DEVICE, offlineErrors),
+);
+
+const HINDI_HEADING = 'बैंकिंग, एक नए रूप में';
+
+journey(
+  'a language whose pack could not be fetched comes once chosen again with the connection back',
+  async ({ page, screenshot }) => {
+    const connection = await controlledScripts(page);
+    await appStarted(page);
+    await waitForRoute(page, LANGUAGE_ROUTE);
+
+    connection.cut(name => /^hi-/.test(name));
+    await page.getByRole('radio', { name: 'हिंदी' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, WELCOME_ROUTE);
+    assert.ok(connection.refused.length > 0, 'the Hindi pack was asked for');
+    assert.equal(await page.getByRole('heading', { name: HINDI_HEADING }).count(), 0);
+    await screenshot('pack-refused');
+
+    // Back to the languages, connected again, the same choice brings the pack.
+    connection.cut();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await waitForRoute(page, 'MobileNumber');
+    await page.getByTestId('dashboardBack').click();
+    await waitForRoute(page, LANGUAGE_ROUTE);
+    await page.getByRole('radio', { name: 'हिंदी' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, WELCOME_ROUTE);
+    await page.getByRole('heading', { name: HINDI_HEADING }).waitFor();
+    await screenshot('pack-fetched');
+  },
+  { beforeOpen: offlineErrors },
 );

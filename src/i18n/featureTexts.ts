@@ -1,3 +1,4 @@
+import { retrying } from '../utils/chunkRetry';
 import { getI18nLanguage, loadWithEveryPack, type LanguageCode } from './index';
 
 type OtherLanguage = Exclude<LanguageCode, 'en'>;
@@ -36,8 +37,10 @@ export function startUpTexts<const Key extends string>(
 ): (key: Key) => string {
   let others: OtherLanguageTexts<Key> | undefined;
   let pending: Promise<void> | undefined;
+  // Tried again under a fresh address after a failure: the browser keeps it failed.
+  const load = retrying(loadOthers);
   const fetchOthers = (): Promise<void> =>
-    (pending ??= loadOthers().then(
+    (pending ??= load().then(
       module => {
         others = module.default;
       },

@@ -1,5 +1,6 @@
 import { layoutDirection } from '../platform/layoutDirection';
 import { FIRST_LANGUAGE } from '../store/userSession/firstLanguage';
+import { retrying } from '../utils/chunkRetry';
 import { withTimeout } from '../utils/delay';
 import { devLog, errorSummary } from '../utils/devLog';
 import { englishTexts } from './englishTexts';
@@ -48,23 +49,24 @@ export const translations: Record<LanguageCode, Partial<LanguageDictionary>> = {
 
 type PackModule = { default: unknown };
 
-// Each pack is a chunk of its own, so the start-up script carries English only.
+// Each pack is a chunk of its own, so the start-up script carries English only. A failed
+// fetch is tried again under a fresh address: the browser keeps it failed.
 const PACK_LOADERS: Partial<Record<LanguageCode, () => Promise<PackModule>>> = {
-  hi: () => import('./packs/hi'),
-  mr: () => import('./packs/mr'),
-  ne: () => import('./packs/ne'),
-  kok: () => import('./packs/kok'),
-  gu: () => import('./packs/gu'),
-  pa: () => import('./packs/pa'),
-  te: () => import('./packs/te'),
-  ur: () => import('./packs/ur'),
-  mizo: () => import('./packs/mizo'),
-  as: () => import('./packs/as'),
-  bn: () => import('./packs/bn'),
-  od: () => import('./packs/od'),
-  kn: () => import('./packs/kn'),
-  ml: () => import('./packs/ml'),
-  ta: () => import('./packs/ta'),
+  hi: retrying(() => import('./packs/hi')),
+  mr: retrying(() => import('./packs/mr')),
+  ne: retrying(() => import('./packs/ne')),
+  kok: retrying(() => import('./packs/kok')),
+  gu: retrying(() => import('./packs/gu')),
+  pa: retrying(() => import('./packs/pa')),
+  te: retrying(() => import('./packs/te')),
+  ur: retrying(() => import('./packs/ur')),
+  mizo: retrying(() => import('./packs/mizo')),
+  as: retrying(() => import('./packs/as')),
+  bn: retrying(() => import('./packs/bn')),
+  od: retrying(() => import('./packs/od')),
+  kn: retrying(() => import('./packs/kn')),
+  ml: retrying(() => import('./packs/ml')),
+  ta: retrying(() => import('./packs/ta')),
 };
 
 /** How long a pack may take to arrive before the texts stay English for now. */
