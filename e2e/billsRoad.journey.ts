@@ -6,6 +6,7 @@ import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type JourneyContext } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
+import { undersizedTargets } from './harness/touchTargets';
 import {
   LINK_PREFIX,
   logInWithPasscode,
@@ -213,6 +214,8 @@ journey(
     await visibleButton(page, 'Maharashtra').click();
     await waitForRoute(page, 'Dynamic');
     await fullyOnScreen(page, visibleButton(page, 'Close'));
+    // Its close icon is a finger's size itself.
+    assert.deepEqual(await undersizedTargets(page, 'Close'), []);
     await screenshot('sample sheet small');
     await closeSample(page);
     await visibleButton(page, ELECTRICITY_BOARD).click();

@@ -6,6 +6,7 @@ import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey, type SandboxControl } from './harness/journey';
 import { browserTextSize } from './harness/textFit';
+import { undersizedTargets } from './harness/touchTargets';
 import {
   LINK_PREFIX,
   logInWithPasscode,
@@ -185,6 +186,8 @@ for (const { name, viewport, percent } of [
         await page.getByRole('button', { name: monthName(before), exact: true }).click();
       }
       await visible(page, monthName(month)).waitFor();
+      // Each day is a finger's size itself, not only by the room around it.
+      assert.deepEqual(await undersizedTargets(page, new RegExp(`^\\d+ ${monthName(month)}$`)), []);
       const last = new Date(month.getFullYear(), month.getMonth() + 1, 0);
       const label = (day: number) => `${day} ${monthName(month)}`;
       const day = (n: number) => page.getByRole('button', { name: label(n), exact: true });

@@ -8,6 +8,7 @@ import EndPoints from '../src/config/endPoints';
 import { readFingerprintChallenge } from '../src/utils/fingerprintChallenge';
 import { waitForRoute, appStarted } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
+import { undersizedTargets } from './harness/touchTargets';
 import {
   codeBoxName,
   announceVersions,
@@ -107,6 +108,8 @@ journey(
     await fingerprintSwitch.click();
     await fullyOnScreen(page, page.getByRole('button', { name: 'Maybe Later' }), 5000);
     await screenshot('enrolment offered');
+    // The sheet's close icon is a finger's size itself.
+    assert.deepEqual(await undersizedTargets(page, 'Cancel'), []);
 
     // A declined sensor leaves the sheet open and sends nothing.
     const declined = answerSensor(page, false);

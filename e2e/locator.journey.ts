@@ -5,6 +5,7 @@ import { LOCATOR_CITIES, LOCATOR_UNITS } from '../sandbox/endpoints/locator';
 import EndPoints from '../src/config/endPoints';
 import { logInToBanking, toLocator } from './harness/bankingSteps';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { undersizedTargets } from './harness/touchTargets';
 import {
   fullyOnScreen,
   journey,
@@ -172,6 +173,8 @@ journey(
     await page.getByLabel('Search ATM').fill('KOTHRUD  atm');
     const hit = page.getByRole('button', { name: 'Kothrud ATM', exact: true });
     await hit.waitFor();
+    // The cross over the field is a finger's size itself.
+    assert.deepEqual(await undersizedTargets(page, 'Clear'), []);
     await screenshot('places');
     await hit.click();
 
@@ -209,6 +212,13 @@ journey(
     ]) {
       await fullyOnScreen(page, control);
     }
+    // The search's cross is a finger's size itself.
+    const search = page.getByLabel('Search by name');
+    await search.fill('zz');
+    assert.deepEqual(await undersizedTargets(page, 'Clear'), []);
+    await screenshot('search typed');
+    await search.fill('');
+    await page.getByRole('button', { name: 'Cancel' }).click();
     await screenshot('list');
     // Scrolling the list down slides the top blocks up by at most 48 points; back up, they return.
     const place = page.getByRole('button', { name: 'Karnataka' });

@@ -4,6 +4,7 @@ import { waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import { bookPayments, paymentFrame } from './billPageSteps';
+import { undersizedTargets } from './harness/touchTargets';
 import { chooseCircle, toNumberEntry, withPhoneBook } from './rechargeSteps';
 import { recorded } from './startUpSupport';
 
@@ -59,9 +60,18 @@ journey(
     const search = page.getByLabel('Search a name or type a number').filter({ visible: true });
     await search.fill('11111');
     await visibleText(page, /^No contacts to show/).waitFor();
+    // The field's cross and the sheets' close are a finger's size themselves.
+    assert.deepEqual(await undersizedTargets(page, 'Cancel'), []);
     await search.fill('09123456780');
     await visibleButton(page, '09123456780').click();
     await waitForRoute(page, 'SelectRechargePlan');
+    await visibleButton(page, /^Circle: /).click();
+    await visibleButton(page, 'Karnataka').waitFor();
+    assert.deepEqual(await undersizedTargets(page, 'Cancel'), []);
+    await page
+      .getByRole('button', { name: 'Cancel', exact: true })
+      .filter({ visible: true })
+      .click();
     await chooseCircle(page, 'Karnataka');
     await visibleButton(page, /^19 rupees/).click();
     await fullyOnScreen(page, visibleButton(page, 'Proceed'));

@@ -222,6 +222,37 @@ export async function readTargets(page: Page): Promise<Target[]> {
   return (await page.evaluate(targetScript(Object.keys(TARGET_EXCEPTIONS)))) as Target[];
 }
 
+/**
+ * The targets of the screen in front named `name` whose own hit box is under
+ * the minimum either way, as "name: width x height". The check every journey
+ * runs lets a small target pass when nothing stands near it; a control that
+ * must be a finger's size itself, wherever its neighbours happen to be, is
+ * held to this. Read again until they are large enough or `timeoutMs` has
+ * passed, as a sheet sliding in or a cross zooming in is measured mid-way.
+ * Throws when none is named so.
+ */
+export async function undersizedTargets(
+  page: Page,
+  name: string | RegExp,
+  timeoutMs = 3_000,
+): Promise<string[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const named = (await readTargets(page)).filter(target =>
+      typeof name === 'string' ? target.name === name : name.test(target.name),
+    );
+    const small = named
+      .filter(target => undersized(target.box, MIN_TARGET))
+      .map(
+        target =>
+          `${target.name}: ${Math.round(width(target.box))} x ${Math.round(height(target.box))}`,
+      );
+    if (named.length > 0 && (small.length === 0 || Date.now() > deadline)) return small;
+    if (Date.now() > deadline) throw new Error(`No target named ${String(name)} on the screen`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** One line per failing target: what it is, its size and where it lies, and why it fails. */
 export function describeTarget({ target, why }: FailingTarget) {
   const size = `${Math.round(width(target.box))} x ${Math.round(height(target.box))}`;

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TouchArea } from './TouchArea';
 import { t } from '../i18n';
 import { colors } from '../theme/colors';
 import { ChipInterface, type ChipKind } from '../theme/enums';
@@ -40,12 +41,12 @@ export function Chips({
     return (
       <View style={[styles.pill, styles.filledPill, chipStyle]}>
         <Text style={[styles.filledText, valueStyle]}>{value}</Text>
-        <TouchableOpacity
+        <TouchArea
           accessibilityRole="button"
           accessibilityLabel={`${t('remove')} ${value}`}
           onPress={onPress}>
           <Image source={Images.cross} style={styles.close} />
-        </TouchableOpacity>
+        </TouchArea>
       </View>
     );
   }

@@ -22,6 +22,7 @@ import { vh, vw } from '../theme/metrics';
 import { isAndroid } from '../utils/device';
 import { sizes } from '../theme/sizes';
 import { useAnnouncement } from './useAnnouncement';
+import { MIN_TOUCH_TARGET } from './touchTarget';
 import { amountFieldName, withSpokenAmounts } from '../utils/spokenAmount';
 
 /** What the field reads of the session record. */
@@ -183,6 +184,25 @@ export function CustomTextInput({
   );
 }
 
+const INPUT_HEIGHT = vh(40);
+
+// Fields stand close to the controls above and below them: a button in one
+// stands out of its row by the least a target may be (iOS's 44 pt).
+const FIELD_BUTTON_HEIGHT = 44;
+
+/**
+ * A button drawn in a field's row by `renderExtra` (a clear cross): a finger's
+ * size itself, as a grown hit area would reach into the text beside it, and
+ * standing out above and below the row rather than making it taller.
+ */
+export const fieldButtonStyle = {
+  width: MIN_TOUCH_TARGET,
+  height: FIELD_BUTTON_HEIGHT,
+  marginVertical: Math.min(0, (INPUT_HEIGHT - FIELD_BUTTON_HEIGHT) / 2),
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const satisfies ViewStyle;
+
 const styles = StyleSheet.create({
   box: {
     width: vw(328),
@@ -199,7 +219,7 @@ const styles = StyleSheet.create({
   icon: { width: vw(20), height: vw(20), marginRight: vw(8), resizeMode: 'contain' },
   input: {
     flex: 1,
-    height: vh(40),
+    height: INPUT_HEIGHT,
     padding: 0,
     textAlign: I18nManager.isRTL ? 'right' : 'left',
   },

@@ -31,6 +31,12 @@ export type DateRangePickerProps = {
 
 const WEEK_HEAD = ['M', 'T', 'W', 'T', 'F', 'S', 'S'] as const;
 
+const INSET = vw(16);
+const WEEK_INSET = vw(4);
+// A day's cell is at least this high; at 320 px the weeks' width gives each of
+// the seven days 44.7 px across.
+const MIN_TARGET = 44;
+
 const sameDay = (a: Date | null, b: Date) => !!a && dayjs(a).isSame(b, 'day');
 
 function DateBlock({ date }: { date: Date }) {
@@ -164,12 +170,30 @@ export function DateRangePicker({
 }
 
 const styles = StyleSheet.create({
-  // Shrinks to the sheet it is in, which its host lets shrink to the screen.
-  panel: { flexShrink: 1, backgroundColor: colors.white, padding: vw(16) },
+  // Shrinks to the sheet it is in, which its host lets shrink to the screen. The
+  // weeks take nearly the whole width so that seven days stay a finger wide at
+  // 320 px; everything else keeps its inset.
+  panel: {
+    flexShrink: 1,
+    backgroundColor: colors.white,
+    paddingVertical: vw(16),
+    paddingHorizontal: WEEK_INSET,
+  },
   scroll: { flexGrow: 0, flexShrink: 1 },
   // In the flow under the last week, not pinned over it.
-  submit: { position: 'relative', bottom: 0, maxWidth: '100%', marginTop: vw(12) },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: vw(12) },
+  submit: {
+    position: 'relative',
+    bottom: 0,
+    maxWidth: '100%',
+    marginTop: vw(12),
+    marginHorizontal: INSET - WEEK_INSET,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: vw(12),
+    marginHorizontal: INSET - WEEK_INSET,
+  },
   back: {
     width: vw(20),
     height: vw(20),
@@ -179,7 +203,13 @@ const styles = StyleSheet.create({
     resizeMode: 'contain',
   },
   title: { fontFamily: fonts.SemiBold, fontSize: 16, color: colors.black },
-  box: { borderWidth: 1, borderColor: colors.borderColor, borderRadius: 8, padding: vw(8) },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: 8,
+    padding: vw(8),
+    marginHorizontal: INSET - WEEK_INSET,
+  },
   label: { fontFamily: fonts.Regular, fontSize: vw(13), color: colors.black },
   blocks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 50 },
   // Under large text the second date wraps to a line of its own rather than run into the first.
@@ -193,13 +223,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     marginVertical: vw(10),
+    marginHorizontal: INSET - WEEK_INSET,
   },
   monthMove: { fontSize: 24, paddingHorizontal: vw(12), color: colors.primaryColor },
   monthName: { fontFamily: fonts.SemiBold, fontSize: 14, color: colors.black },
   week: { flexDirection: 'row' },
   cell: {
     flex: 1,
-    height: vw(35),
+    // A finger's height on the narrowest phones too, where vw(35) is 31 px.
+    height: Math.max(vw(35), MIN_TARGET),
     alignItems: 'center',
     justifyContent: 'center',
     textAlign: 'center',

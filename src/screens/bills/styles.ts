@@ -6,6 +6,9 @@ import { vh, vw } from '../../theme/metrics';
 import { sizes } from '../../theme/sizes';
 
 export const BILLER_ROW_HEIGHT = vw(64);
+
+const CLOSE_ICON = vw(20);
+const CLOSE_ROOM = (MIN_TOUCH_TARGET - CLOSE_ICON) / 2;
 const ICON_FRAME = vw(40);
 
 export const styles = StyleSheet.create({
@@ -145,12 +148,13 @@ export const styles = StyleSheet.create({
     marginHorizontal: vw(16),
   },
   // Sheets
+  // Room around the close icon for the hit area it grows to (TouchArea), which the sheet would cut.
   sheetTitleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: vw(16),
-    paddingVertical: vh(14),
+    paddingHorizontal: Math.max(vw(16), CLOSE_ROOM),
+    paddingVertical: Math.max(vh(14), CLOSE_ROOM),
   },
   sheetTitle: {
     flex: 1,
@@ -158,7 +162,7 @@ export const styles = StyleSheet.create({
     fontSize: sizes.mediumLarge,
     color: colors.textColor,
   },
-  closeIcon: { width: vw(20), height: vw(20), resizeMode: 'contain' },
+  closeIcon: { width: CLOSE_ICON, height: CLOSE_ICON, resizeMode: 'contain' },
   sheetRule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.seperatorColor },
   sheetBody: { paddingHorizontal: vw(16), paddingVertical: vh(12) },
   sheetText: {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { TouchArea } from '../../components/TouchArea';
 import { KeyboardAvoiding } from '../../components/KeyboardAvoiding';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SheetFrame } from '../../components/SheetFrame';
@@ -45,13 +46,13 @@ export function FingerprintSheet({
               <Text style={styles.title} accessibilityRole="header">
                 {title}
               </Text>
-              <Pressable
+              <TouchArea
                 accessibilityRole="button"
                 accessibilityLabel={t('cancel')}
                 onPress={onClose}
                 style={styles.close}>
                 <Image source={Images.close} style={styles.closeIcon} />
-              </Pressable>
+              </TouchArea>
             </View>
             <View style={styles.separator} />
             <View style={styles.body}>{children}</View>

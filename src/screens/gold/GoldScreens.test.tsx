@@ -85,6 +85,16 @@ async function goldControl(input: Record<string, unknown>) {
 }
 
 describe('the buy screen', () => {
+  it('names the rupees a typed weight comes to as an amount, though drawn with the sign after it', async () => {
+    const app = await sandbox.loggedInApp();
+    open(app, BUY);
+    await screen.findByText(/^Buy price ₹/);
+    fireEvent.press(screen.getByRole('tab', { name: t('buyInGm') }));
+    fireEvent.changeText(await screen.findByPlaceholderText(goldText('enterGrams')), '1');
+    const preview = await screen.findByLabelText(/^\d+ rupees( \d+ paise)?$/);
+    expect(preview).toHaveTextContent(/^[\d,]+\.\d{2} ₹$/);
+  });
+
   it('takes whole rupees only and proceeds only above zero, to the partner’s quote', async () => {
     const app = await sandbox.loggedInApp();
     const routes = open(app, BUY);
@@ -97,6 +107,10 @@ describe('the buy screen', () => {
     expect(screen.getByText(goldText('wholeRupees'))).toBeTruthy();
     expect(amountField().props.value).toBe('1000');
     expect(screen.getByText(/^0\.\d{4} gm$/)).toBeTruthy();
+    // The rate line is read as one, its price per gram in words.
+    expect(
+      screen.getByLabelText(/^LIVE Buy price \d+ rupees( \d+ paise)? per gram \+ 3% GST$/),
+    ).toBeTruthy();
     await waitFor(() => expect(disabled(t('proceed'))).toBe(false));
     fireEvent.press(screen.getByRole('button', { name: t('proceed') }));
     await waitFor(() => expect(routes().at(-1)).toBe('PurchasedetailModal'));

@@ -10,7 +10,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { CustomTextInput } from '../../components/CustomTextInput';
+import { CustomTextInput, fieldButtonStyle } from '../../components/CustomTextInput';
 import { CustomButton } from '../../components/CustomButton';
 import { SingleChipSelector, type ChipOption } from '../../components/SingleChipSelector';
 import { TouchArea } from '../../components/TouchArea';
@@ -280,9 +280,11 @@ export function BranchLocatorComponent(props: BranchLocatorComponentProps) {
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel={t('clear')}
-                      style={styles.clearButton}
+                      style={fieldButtonStyle}
                       onPress={props.onClearSearch}>
-                      <Image source={Images.cross} style={styles.clearIcon} />
+                      <View style={styles.clearButton}>
+                        <Image source={Images.cross} style={styles.clearIcon} />
+                      </View>
                     </Pressable>
                   </ZoomIn>
                 ) : null

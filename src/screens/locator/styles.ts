@@ -150,11 +150,14 @@ export const styles = StyleSheet.create({
     color: colors.primaryColor,
   },
   searchField: { position: 'relative' },
+  // A finger wide around the cross, which stays where it was drawn.
   crossOver: {
     position: 'absolute',
-    right: vw(24),
+    right: vw(24) + vw(10) - MIN_TOUCH_TARGET / 2,
     top: 0,
     bottom: 0,
+    width: MIN_TOUCH_TARGET,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   crossIcon: { width: vw(20), height: vh(20), resizeMode: 'contain' },

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { TouchArea } from '../../../components/TouchArea';
 import type { Biller } from '../../../api/replies/bills';
 import { BottomSheet } from '../../../components/bottomSheet';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -145,12 +146,12 @@ export function BillerListComponent(props: BillerListComponentProps): ReactEleme
             <Text accessibilityRole="header" style={styles.sheetTitle}>
               {sample.title}
             </Text>
-            <Pressable
+            <TouchArea
               accessibilityRole="button"
               accessibilityLabel={billText('close')}
               onPress={props.onCloseSample}>
               <Image source={Images.close} style={styles.closeIcon} />
-            </Pressable>
+            </TouchArea>
           </View>
           <View style={styles.sheetRule} />
           <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheetBody}>

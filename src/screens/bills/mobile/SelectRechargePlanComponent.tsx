@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { TouchArea } from '../../../components/TouchArea';
 import type { Biller } from '../../../api/replies/bills';
 import type { RechargeCircle, RechargePlan } from '../../../api/replies/recharge';
 import { BottomSheet } from '../../../components/bottomSheet';
@@ -186,12 +187,12 @@ export function SelectRechargePlanComponent(props: SelectRechargePlanComponentPr
           <Text accessibilityRole="header" style={styles.sheetTitle}>
             {shownSheet === 'operator' ? t('Operator') : t('Circle')}
           </Text>
-          <Pressable
+          <TouchArea
             accessibilityRole="button"
             accessibilityLabel={t('cancel')}
             onPress={props.onCloseSheet}>
             <Image source={Images.close} style={styles.closeIcon} />
-          </Pressable>
+          </TouchArea>
         </View>
         <View style={styles.sheetRule} />
         <ScrollView style={mobileStyles.sheetList}>

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { fieldButtonStyle } from '../../../components/CustomTextInput';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { vh, vw } from '../../../theme/metrics';
@@ -8,7 +9,7 @@ export const CONTACT_ROW_HEIGHT = vw(64);
 const AVATAR = vw(40);
 
 export const mobileStyles = StyleSheet.create({
-  clear: { padding: 6 },
+  clear: fieldButtonStyle,
   clearIcon: { width: vw(14), height: vw(14), resizeMode: 'contain' },
   heading: {
     fontFamily: fonts.SemiBold,

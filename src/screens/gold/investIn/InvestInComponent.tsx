@@ -1,3 +1,4 @@
+import { spokenAmount } from '../../../utils/spokenAmount';
 import { saidNumber } from '../../../utils/spokenMaskedNumber';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { GoldPayoutAccount } from '../../../api/replies/gold';
@@ -178,7 +179,14 @@ export function InvestInComponent(props: InvestInComponentProps) {
             keyboardType={rupees ? 'number-pad' : 'decimal-pad'}
             renderTextFront={rupees ? '₹' : 'gm'}
             enableSearch={false}
-            renderExtra={() => <Text style={styles.preview}>{props.preview}</Text>}
+            renderExtra={() => (
+              // The rupees' preview ends with its sign ("1,234.00 ₹"): said as an amount.
+              <Text
+                style={styles.preview}
+                accessibilityLabel={spokenAmount(props.preview) || undefined}>
+                {props.preview}
+              </Text>
+            )}
           />
           {props.refusal ? (
             <Text accessibilityRole="alert" style={styles.warning}>

@@ -1,3 +1,4 @@
+import { withSpokenAmounts } from '../../../utils/spokenAmount';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { saidNumber } from '../../../utils/spokenMaskedNumber';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -70,7 +71,9 @@ export function TransferPayeeComponent({
         </Text>
         <Text style={styles.label}>{t('amount')}</Text>
         <SampleAmountInput value={amount} onChange={onAmount} />
-        <Text style={styles.hint}>
+        <Text
+          style={styles.hint}
+          accessibilityLabel={withSpokenAmounts(`${t('availableBalance')}: ₹ ${SAMPLE.balance}`)}>
           <Text style={styles.accent}>{`${t('availableBalance')}: `}</Text>
           {`₹ ${SAMPLE.balance}`}
         </Text>
