@@ -6,6 +6,7 @@ import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
+import { undersizedTargets } from './harness/touchTargets';
 import { logInWithPasscode, recorded, returningCustomerJourney } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d4';
@@ -57,6 +58,8 @@ journey(
     await screenshot('second page');
 
     await page.getByLabel('Search transactions').fill('bbo251029');
+    // The field's cross is a finger's size itself.
+    assert.deepEqual(await undersizedTargets(page, 'Clear search'), []);
     await row(page, 'Quirn FASTag', 'BBO2510290030').click();
     await waitForRoute(page, 'TransactionsDetailsContainer');
     await visibleText(page, 'QB01260402').waitFor();

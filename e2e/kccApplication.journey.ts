@@ -10,6 +10,7 @@ import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { eventually } from './harness/drawing';
 import { fullyOnScreen, journey, type JourneyContext } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
+import { undersizedTargets } from './harness/touchTargets';
 import { logInWithPasscode, recorded, returningCustomerJourney, typeCode } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000c1';
@@ -87,6 +88,8 @@ journey(
     await field(page, 'Enter city').fill('Pune');
     await visibleButton(page, 'State').click();
     await waitForRoute(page, 'DropDown');
+    // The chooser's close icon is a finger's size itself.
+    assert.deepEqual(await undersizedTargets(page, 'Close'), []);
     // A long list: the state further down comes into view as it scrolls.
     await page.getByRole('radio', { name: 'Andhra Pradesh' }).hover();
     const maharashtra = page.getByRole('radio', { name: 'Maharashtra' });

@@ -3,7 +3,7 @@ import { a11yText } from '../../components/a11y/a11yTexts';
 import { FlatList, Image, Keyboard, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HistoryItem } from '../../api/replies/transactions';
-import { CustomTextInput } from '../../components/CustomTextInput';
+import { CustomTextInput, fieldButtonStyle } from '../../components/CustomTextInput';
 import { ShimmerRecentTransaction } from '../../components/shimmer/Shimmers';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
@@ -172,7 +172,7 @@ export function MyTransactionsComponent(props: MyTransactionsComponentProps) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={transactionText('clearSearch')}
-                hitSlop={8}
+                style={fieldButtonStyle}
                 onPress={props.onClearSearch}>
                 <Image source={Images.close} style={styles.clearIcon} />
               </Pressable>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { TouchArea } from '../../../components/TouchArea';
 import { fixedRowLayout } from '../../../components/fixedRows';
 import { SheetFrame } from '../../../components/SheetFrame';
 import { t } from '../../../i18n';
@@ -70,13 +71,12 @@ export function DropDownComponent({
         <Text accessibilityRole="header" style={styles.title} numberOfLines={2}>
           {headerText}
         </Text>
-        <Pressable
+        <TouchArea
           accessibilityRole="button"
           accessibilityLabel={kccText('close')}
-          hitSlop={10}
           onPress={onClose}>
           <Image source={Images.close} style={styles.close} />
-        </Pressable>
+        </TouchArea>
       </View>
       <View style={styles.divider} />
       <FlatList
@@ -105,13 +105,17 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+const CLOSE_ICON = 18;
+const CLOSE_ROOM = (MIN_TOUCH_TARGET - CLOSE_ICON) / 2;
+
 const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: vw(16),
-    paddingVertical: 14,
+    // Room for the close icon's grown hit area, which the sheet would cut.
+    paddingHorizontal: Math.max(vw(16), CLOSE_ROOM),
+    paddingVertical: Math.max(14, CLOSE_ROOM),
   },
   title: {
     flex: 1,
@@ -120,7 +124,7 @@ const styles = StyleSheet.create({
     color: colors.blackColor,
     marginRight: 12,
   },
-  close: { width: 18, height: 18, resizeMode: 'contain' },
+  close: { width: CLOSE_ICON, height: CLOSE_ICON, resizeMode: 'contain' },
   divider: { height: 1, width: '100%', backgroundColor: colors.lineGrey },
   list: { maxHeight: vh(320), flexGrow: 0 },
   row: {
