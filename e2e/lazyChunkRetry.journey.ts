@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
+import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
 import { journey, type JourneyContext } from './harness/journey';
 import {
   LANGUAGE_ROUTE,
   logInWithPasscode,
   PASSCODE_LOGIN_ROUTE,
+  recorded,
   returningCustomerJourney,
   WELCOME_ROUTE,
 } from './startUpSupport';
@@ -152,6 +154,41 @@ journey(
     await waitForRoute(page, WELCOME_ROUTE);
     await page.getByRole('heading', { name: HINDI_HEADING }).waitFor();
     await screenshot('pack-fetched');
+  },
+  { beforeOpen: offlineErrors },
+);
+
+const OFFLINE_TEXT = 'Could not connect to the internet. Please check your network and try again.';
+
+journey(
+  'offline at start with the request code refused too: Try Again, connected again, reaches the bank',
+  async ({ page, sandbox, screenshot }) => {
+    const connection = await controlledScripts(page);
+    // The network drops with the page's start-up script in: the bank, and the code it is sent with.
+    connection.cut(name => /^(httpClient|webCryptoPayloadCipher)-/.test(name));
+    await page.route(`${sandbox.url}api/**`, route => route.abort('internetdisconnected'));
+    await page.route(sandbox.url, route =>
+      route.request().method() === 'HEAD' ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    await appStarted(page);
+    await page.getByText(OFFLINE_TEXT).waitFor();
+    const clientRefused = () => connection.refused.some(address => /\/httpClient-/.test(address));
+    for (let waited = 0; !clientRefused() && waited < 10_000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    assert.ok(clientRefused(), 'the start asked for the client code');
+    await screenshot('offline-at-start');
+
+    connection.cut();
+    await page.unroute(`${sandbox.url}api/**`);
+    await page.unroute(sandbox.url);
+    await retryButton(page).click();
+    await waitForRoute(page, LANGUAGE_ROUTE);
+    // The start's version check reaches the bank: its client's code came under a fresh address.
+    await recorded(sandbox, EndPoints.getVersions);
+    assert.ok(
+      connection.fetched.some(address => /\/httpClient-[^/]+\.js\?retry=\d+$/.test(address)),
+    );
   },
   { beforeOpen: offlineErrors },
 );

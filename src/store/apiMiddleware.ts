@@ -5,6 +5,7 @@ import {
   type ReplyDecoder,
   type ReplyDecoderSource,
 } from '../api/replies/replySchema';
+import { retrying } from '../utils/chunkRetry';
 import { loadPayloadCipher, sealedBody, type ReplyEnvelope } from '../utils/payload';
 import type { ActionTriple } from './createTypes';
 import { failureType, successType } from './requestTypes';
@@ -67,9 +68,11 @@ type HttpClientModule = typeof import('../api/httpClient');
  */
 export function clientOnFirstUse(make: (http: HttpClientModule) => HttpClient): ClientSource {
   let made: Promise<HttpClient> | undefined;
+  // Under a fresh address after a failure: the browser keeps a failed import.
+  const clientCode = retrying(() => import('../api/httpClient'));
   return () => {
     if (!made) {
-      const making = import('../api/httpClient').then(make);
+      const making = clientCode().then(make);
       made = making;
       making.catch(() => {
         if (made === making) made = undefined;
