@@ -1,3 +1,4 @@
+import { OWN_NAMES } from '../src/screens/language/ownNames';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
@@ -197,6 +198,34 @@ async function strayOn(page: Page): Promise<Stray[]> {
   });
   return strays;
 }
+
+journey(
+  "a first run's language screen draws every name in the app's faces, cut to the names' letters, and fetches no script's whole face",
+  async ({ page, screenshot }) => {
+    const fontFiles: string[] = [];
+    page.on('request', request => {
+      if (request.url().endsWith('.woff2')) fontFiles.push(new URL(request.url()).pathname);
+    });
+    await appStarted(page);
+    await page.getByRole('radio', { name: 'اردو' }).waitFor();
+    assert.deepEqual(await strayOn(page), [], 'language screen');
+    for (const name of Object.values(OWN_NAMES)) {
+      assert.equal(await page.getByRole('radio', { name }).count(), 1, name);
+    }
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(
+      fontFiles.filter(url => DEVANAGARI_FILE.test(url) || OTHER_SCRIPT_FILE.test(url)),
+      [],
+      'no whole script face',
+    );
+    // One cut face per script beside Latin, each a few kilobytes.
+    const cut = fontFiles.filter(url =>
+      /\/assets\/[a-z]+-500-[0-9a-f]{12}-[\w-]+\.woff2$/.test(url),
+    );
+    assert.equal(cut.length, 10, cut.join(', '));
+    await screenshot('language names');
+  },
+);
 
 for (const [code, name] of LANGUAGES) {
   journey(

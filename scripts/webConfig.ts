@@ -5,6 +5,7 @@ import { checkBankColours } from './bankColours';
 import { fillLaunchScreen, launchScreenValues } from './launchScreen';
 import { isEsModuleSource, requiredPackages, requiresAsImports } from './esmRequires';
 import { imagesByUse, registryFiles } from './imageUses';
+import { languageNameFaces } from './languageNameFaces';
 import { lazyStyleSheetSource } from './lazyStyles';
 import { withoutLinking } from './withoutLinking';
 import { nativeOnlyPackage } from './nativeOnly';
@@ -589,6 +590,7 @@ export function webBuildConfig(options: WebBuildOptions = {}, stages?: LoadStage
       animatedWithoutLists(),
       stylesCompiledWhenDrawn(),
       navigationWithoutLinking(),
+      languageNameFaces(),
       headerWithoutSearchBar(),
       bankColoursReadable(bank, path.join(ROOT, 'src/config/bankConfig', bank)),
       launchScreen(bank, options.launchScreen ?? true),

@@ -1,5 +1,6 @@
 import type { FontFace, FontLoader, FontFileSet } from './types';
 import { fontFaceCss } from './fontFaceCss';
+import { languageNameFaceCss } from './languageNames.web';
 import thin from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-100-normal.woff2';
 import thinExt from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-ext-100-normal.woff2';
 import extraLight from '@fontsource/ibm-plex-sans/files/ibm-plex-sans-latin-200-normal.woff2';
@@ -59,7 +60,7 @@ function addScriptFacesAfterLoad(faces: readonly FontFace[]): void {
 export const fontLoader = {
   registerFaces(faces) {
     if (typeof document === 'undefined' || document.getElementById(STYLE_ELEMENT_ID)) return;
-    addStyle(STYLE_ELEMENT_ID, fontFaceCss(faces, FILES));
+    addStyle(STYLE_ELEMENT_ID, `${fontFaceCss(faces, FILES)}\n${languageNameFaceCss()}`);
     addScriptFacesAfterLoad(faces);
   },
 } satisfies FontLoader;

@@ -1,28 +1,9 @@
 import { LANGUAGE_CODES, RIGHT_TO_LEFT_LANGUAGE, type LanguageCode } from '../../i18n';
 import type { LanguageRecord } from '../../store/userSession/sessionReducer';
+import { OWN_NAMES } from './ownNames';
 
 /** A language choice, and the shape of the session's stored language. */
 export type LanguageOption = { code: LanguageCode; language: string };
-
-/** Each language by its own name in its own script. */
-const OWN_NAMES: Readonly<Record<LanguageCode, string>> = {
-  en: 'English',
-  hi: 'हिंदी',
-  mr: 'मराठी',
-  gu: 'ગુજરાતી',
-  mizo: 'Mizo',
-  bn: 'বাঙালি',
-  kn: 'ಕನ್ನಡ',
-  kok: 'कोंकणी',
-  ml: 'മലയാളം',
-  ta: 'தமிழ்',
-  te: 'తెలుగు',
-  ne: 'नेपाली',
-  od: 'ଓଡିଆ',
-  pa: 'ਪੰਜਾਬੀ',
-  as: 'অসমীয়া',
-  ur: 'اردو',
-};
 
 /** The list of the language screen, in the order of the dictionaries. */
 export const LANGUAGE_OPTIONS: readonly LanguageOption[] = LANGUAGE_CODES.map(code => ({

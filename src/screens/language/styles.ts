@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { MIN_TOUCH_TARGET } from '../../components/touchTarget';
 import { colors } from '../../theme/colors';
+import { languageNameFamily } from '../../platform/fonts/languageNames';
 import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
 
@@ -21,7 +22,12 @@ export default StyleSheet.create({
     backgroundColor: colors.white,
   },
   chosen: { borderColor: colors.primaryColor },
-  name: { fontFamily: fonts.Medium, fontSize: vw(15), color: colors.lightGrayColor },
+  // Each name in its own script, from faces cut to these names in the browser.
+  name: {
+    fontFamily: languageNameFamily(fonts.Medium),
+    fontSize: vw(15),
+    color: colors.lightGrayColor,
+  },
   chosenName: { color: colors.textColor },
   // In the flow under the list, not pinned over it.
   button: { position: 'relative', bottom: 0, marginTop: vh(15), marginBottom: vh(15) },
