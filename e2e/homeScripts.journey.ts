@@ -16,12 +16,14 @@ import { launchChromium } from './harness/chromium';
  * The gzipped scripts before the dashboard may not grow past this without
  * someone deciding so here: 236.3 kB when it was first set, the start-up
  * script (about 195 kB), the spoken amounts and the home's own English texts
- * included. 240.4 kB since the script comes in two steps (a first run's
- * language screen first, the rest of the app after it): the same code, 2.7 kB
- * more for the references between the chunks it is cut into; 1.1 kB for the
- * next features. The bench's bare react-native-web page is 80.8 kB.
+ * included. 240.4 kB once the script came in two steps (a first run's language
+ * screen first, the rest of the app after it: the same code, 2.7 kB more for
+ * the references between the chunks it is cut into), 242.0 kB with the lakh,
+ * crore and masked-number words and the chunk retry. Now the limit is three
+ * times the bench's bare react-native-web page (80.9 kB): a feature that
+ * needs more moves something off the road to the home first.
  */
-const HOME_SCRIPTS_LIMIT = 241.5 * 1024;
+const HOME_SCRIPTS_LIMIT = 3 * 80.9 * 1024;
 
 /** A message of react-native-web's virtualised list, which minifying keeps. */
 const VIRTUALISED_LIST_MARK = 'VirtualizedList: Either ListItemComponent or renderItem';

@@ -58,9 +58,10 @@ const START_UP_SCRIPT_LIMIT = 101 * 1024;
 /**
  * The start-up script with the rest of the app's first chunks: what any other
  * run needs for its first screen (the passcode login or the welcome screen).
- * 199.5 kB when set.
+ * 199.5 kB when set; 201.2 kB with the chunk retry and the lakh, crore and
+ * masked-number words, with 1.3 kB for the next features.
  */
-const FIRST_SCREENS_LIMIT = 201 * 1024;
+const FIRST_SCREENS_LIMIT = 202.5 * 1024;
 /** The rest of the app's own chunks, fetched by the entry (scripts/startUpChunks.ts). */
 const REST_OF_APP_CHUNK = /^assets\/rest-(app|packages)-[\w-]+\.js$/;
 

@@ -7,6 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { ShimmerProfileOption } from '../../components/shimmer/Shimmers';
+import { TouchArea } from '../../components/TouchArea';
 import { t } from '../../i18n';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { Images } from '../../theme/images';
@@ -133,14 +134,14 @@ export function DefaultStateComponent({
             </View>
           </TouchableOpacity>
           {qrImage ? (
-            <TouchableOpacity
+            // Drawn at 40 px: grown to a finger's size on the web too, where hitSlop is dropped.
+            <TouchArea
               accessibilityRole="button"
               accessibilityLabel={t('share_qr')}
               activeOpacity={0.8}
-              hitSlop={8}
               onPress={onQrPress}>
               <Image source={{ uri: qrImage }} style={styles.qr} />
-            </TouchableOpacity>
+            </TouchArea>
           ) : null}
         </View>
         <View style={styles.band} />
