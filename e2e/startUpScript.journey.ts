@@ -146,11 +146,13 @@ test('the shipped start-up script comes after the launch screen, without the res
     assert.equal(holding(every, picture[0]).length > 0, true, 'a later chunk names it');
     assert.equal(holding(every, REST_OF_ENGLISH_MARK).length, 1, 'the rest of English is a chunk');
 
-    // V8 compiles the start-up chunks as they stream in; a later chunk's functions wait for their first call.
+    // V8 compiles the start-up chunks and the rest of the app's as they stream in; a later
+    // chunk's functions wait for their first call.
     const hinted = every.filter(file =>
       readFileSync(path.join(outDir, file), 'utf8').startsWith(EAGER_COMPILE_HINT),
     );
-    assert.deepEqual(hinted.sort(), [...start].sort());
+    const rest = every.filter(file => REST_OF_APP_CHUNK.test(file));
+    assert.deepEqual(hinted.sort(), [...start, ...rest].sort());
 
     const startBytes = start.reduce(
       (sum, file) => sum + gzipSync(readFileSync(path.join(outDir, file)), { level: 9 }).length,
@@ -160,7 +162,6 @@ test('the shipped start-up script comes after the launch screen, without the res
       startBytes <= START_UP_SCRIPT_LIMIT,
       `the start-up script is ${(startBytes / 1024).toFixed(1)} kB gzipped, over its limit of ${START_UP_SCRIPT_LIMIT / 1024} kB`,
     );
-    const rest = every.filter(file => REST_OF_APP_CHUNK.test(file));
     assert.equal(rest.length, 2, 'the rest of the app comes in two chunks');
     assert.deepEqual(
       rest.filter(file => start.includes(file)),

@@ -360,8 +360,11 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * first tap is handled. The hint has V8 compile every function of the start-up
  * chunks (whose functions the start calls anyway) as the file streams in, off
  * the main thread; the first screen answered a tap about 200 ms sooner on a 4x
- * slowed CPU. Other browsers read a comment. Not in development builds, whose
- * source maps the extra line would shift.
+ * slowed CPU. The rest of the app's first chunks carry it too: without it the
+ * passcode login's way to the home compiled their functions as it went, about
+ * 250 ms later to the accounts, and a first run's first tap is no slower with it.
+ * Other browsers read a comment. Not in development builds, whose source maps
+ * the extra line would shift.
  */
 function startUpCompiledEagerly(production: boolean): Plugin {
   return {
@@ -372,7 +375,7 @@ function startUpCompiledEagerly(production: boolean): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of startUpChunks(bundle)) {
+        for (const chunk of firstScreenChunks(bundle)) {
           if (!chunk.code.startsWith(EAGER_COMPILE_HINT))
             chunk.code = EAGER_COMPILE_HINT + chunk.code;
         }
