@@ -305,8 +305,11 @@ function keepNativeOnlyOut(): Plugin {
   };
 }
 
-/** The chunks the page loads before its first screen: the entry's and those it imports statically. */
-function startUpChunks(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
+/** The chunks that `from` picks and those they import statically, through cycles. */
+function staticClosure(
+  bundle: Rolldown.OutputBundle,
+  from: (chunk: Rolldown.OutputChunk) => boolean,
+): Rolldown.OutputChunk[] {
   const chunks = new Map<string, Rolldown.OutputChunk>();
   const visit = (chunk: Rolldown.OutputChunk) => {
     if (chunks.has(chunk.fileName)) return;
@@ -317,9 +320,14 @@ function startUpChunks(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
     }
   };
   for (const output of Object.values(bundle)) {
-    if (output.type === 'chunk' && output.isEntry) visit(output);
+    if (output.type === 'chunk' && from(output)) visit(output);
   }
   return [...chunks.values()];
+}
+
+/** The chunks the page loads before its first screen: the entry's and those it imports statically. */
+function startUpChunks(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
+  return staticClosure(bundle, chunk => chunk.isEntry);
 }
 
 /** The rest of the app that the browser's entry fetches after a first run's first screen. */
@@ -335,19 +343,7 @@ const holdsRestOfApp = (chunk: Rolldown.OutputChunk) =>
  * the passcode, is drawn by the rest).
  */
 function firstScreenChunks(bundle: Rolldown.OutputBundle): Rolldown.OutputChunk[] {
-  const chunks = new Map(startUpChunks(bundle).map(chunk => [chunk.fileName, chunk]));
-  const visit = (chunk: Rolldown.OutputChunk) => {
-    if (chunks.has(chunk.fileName)) return;
-    chunks.set(chunk.fileName, chunk);
-    for (const name of chunk.imports) {
-      const imported = bundle[name];
-      if (imported?.type === 'chunk') visit(imported);
-    }
-  };
-  for (const output of Object.values(bundle)) {
-    if (output.type === 'chunk' && holdsRestOfApp(output)) visit(output);
-  }
-  return [...chunks.values()];
+  return staticClosure(bundle, chunk => chunk.isEntry || holdsRestOfApp(chunk));
 }
 
 /** V8's explicit compile hint, as the first line of a script. */
