@@ -7,6 +7,7 @@ import { appStarted, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import { undersizedTargets } from './harness/touchTargets';
+import { clearField } from './harness/fieldClear';
 import { logInWithPasscode, recorded, returningCustomerJourney } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d4';
@@ -57,9 +58,22 @@ journey(
     );
     await screenshot('second page');
 
-    await page.getByLabel('Search transactions').fill('bbo251029');
-    // The field's cross is a finger's size itself.
+    const search = page.getByLabel('Search transactions');
+    const elsewhere = row(page, 'Sahyadri Fibernet', 'BBO2511210064');
+    // The cross empties the search on the first press, by the mouse or the keyboard, keeping
+    // the keyboard on the field, and the list is whole again.
+    for (const way of ['click', 'Enter', 'Space'] as const) {
+      await search.fill('bbo251029');
+      await row(page, 'Quirn FASTag', 'BBO2510290030').waitFor();
+      await elsewhere.waitFor({ state: 'hidden' });
+      await clearField(page, search, 'Clear search', way);
+      await elsewhere.waitFor();
+    }
+    await search.fill('bbo251029');
+    // The field's cross and the Cancel beside it are a finger's size themselves.
     assert.deepEqual(await undersizedTargets(page, 'Clear search'), []);
+    assert.deepEqual(await undersizedTargets(page, 'Cancel'), []);
+    await screenshot('search typed');
     await row(page, 'Quirn FASTag', 'BBO2510290030').click();
     await waitForRoute(page, 'TransactionsDetailsContainer');
     await visibleText(page, 'QB01260402').waitFor();
@@ -190,6 +204,13 @@ journey(
     await fullyOnScreen(page, visibleButton(page, 'Download UPI Statement'));
     await fullyOnScreen(page, visibleButton(page, 'Filter'));
     await screenshot('small history');
+    // Searching, the Cancel that stands for the filter button fits beside the field.
+    await page.getByLabel('Search transactions').fill('bbo251029');
+    await fullyOnScreen(page, visibleButton(page, 'Cancel'));
+    await fullyOnScreen(page, visibleButton(page, 'Clear search'));
+    await screenshot('small search');
+    await clearField(page, page.getByLabel('Search transactions'), 'Clear search', 'click');
+    await visibleButton(page, 'Cancel').click();
     await visibleButton(page, 'Filter').click();
     await fullyOnScreen(page, visibleButton(page, 'Apply'));
     await screenshot('small filter sheet');

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { LOCATOR_CITIES, LOCATOR_UNITS } from '../sandbox/endpoints/locator';
 import EndPoints from '../src/config/endPoints';
 import { logInToBanking, toLocator } from './harness/bankingSteps';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { undersizedTargets } from './harness/touchTargets';
+import { clearField, type ClearWay } from './harness/fieldClear';
 import {
   fullyOnScreen,
   journey,
@@ -69,6 +70,40 @@ async function openPinSheet(page: Page, name: string): Promise<void> {
       if (attempt === 3) throw error;
     }
   }
+}
+
+/** The names of the first rows drawn: the list's head, in its order. */
+const headOf = (rows: Locator) =>
+  rows.evaluateAll(found =>
+    found.slice(0, 4).map(row => row.getAttribute('aria-label') ?? row.textContent ?? ''),
+  );
+
+/** Waits until the list's head reads `names` again, and fails saying what it reads. */
+async function headBack(rows: Locator, names: string[], why: string): Promise<void> {
+  for (let wait = 0; wait < 30; wait += 1) {
+    if (JSON.stringify(await headOf(rows)) === JSON.stringify(names)) return;
+    await rows.page().waitForTimeout(100);
+  }
+  assert.deepEqual(await headOf(rows), names, why);
+}
+
+/** Searches the list for a branch's name, sees it narrowed, and clears it `way`: the whole list is back. */
+async function searchThenClear(page: Page, way: ClearWay): Promise<void> {
+  const rows = page.getByRole('link', { name: /^Navigate: / }).filter({ visible: true });
+  const search = page.getByLabel('Search by name');
+  const whole = await headOf(rows);
+  assert.ok(
+    whole.some(name => !name.includes('Indiranagar')),
+    'the list holds other branches',
+  );
+  await search.fill('indira');
+  await page.getByRole('link', { name: `Navigate: ${PICKED}` }).waitFor();
+  assert.ok(
+    (await headOf(rows)).every(name => name.includes('Indiranagar')),
+    'the search narrows the list',
+  );
+  await clearField(page, search, 'Clear', way);
+  await headBack(rows, whole, `after the ${way} on the cross the whole list is back`);
 }
 
 async function openLocator(page: Page): Promise<void> {
@@ -170,12 +205,24 @@ journey(
     await waitForRoute(page, 'HomeContainor');
     await page.getByRole('button', { name: 'Find a branch' }).click();
     await waitForRoute(page, 'ATMBranchLocator');
-    await page.getByLabel('Search ATM').fill('KOTHRUD  atm');
     const hit = page.getByRole('button', { name: 'Kothrud ATM', exact: true });
+    const places = page.getByRole('button', { name: / (ATM|Branch)$/ }).filter({ visible: true });
+    await places.first().waitFor();
+    const whole = await headOf(places);
+    await page.getByLabel('Search ATM').fill('KOTHRUD  atm');
     await hit.waitFor();
+    assert.ok(
+      (await headOf(places)).every(name => name.includes('Kothrud')),
+      'the search narrows the places',
+    );
     // The cross over the field is a finger's size itself.
     assert.deepEqual(await undersizedTargets(page, 'Clear'), []);
     await screenshot('places');
+    // It empties the field, keeping the keyboard there, and every place is listed again.
+    await clearField(page, page.getByLabel('Search ATM'), 'Clear', 'click');
+    await headBack(places, whole, 'every place is listed again');
+    await page.keyboard.type('KOTHRUD  atm');
+    await hit.waitFor();
     await hit.click();
 
     await waitForRoute(page, 'MapView');
@@ -212,12 +259,19 @@ journey(
     ]) {
       await fullyOnScreen(page, control);
     }
-    // The search's cross is a finger's size itself.
+    // The search's cross and its Cancel are a finger's size themselves.
     const search = page.getByLabel('Search by name');
     await search.fill('zz');
     assert.deepEqual(await undersizedTargets(page, 'Clear'), []);
+    assert.deepEqual(await undersizedTargets(page, 'Cancel'), []);
+    await fullyOnScreen(page, page.getByRole('button', { name: 'Cancel' }));
     await screenshot('search typed');
-    await search.fill('');
+    // The cross empties the field on the first press, from the mouse or the keyboard, and the list comes back whole.
+    await clearField(page, search, 'Clear', 'click');
+    for (const way of ['click', 'Enter', 'Space'] as const) {
+      await searchThenClear(page, way);
+    }
+    await screenshot('search cleared');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await screenshot('list');
     // Scrolling the list down slides the top blocks up by at most 48 points; back up, they return.
@@ -250,6 +304,18 @@ journey(
     viewport: { width: 320, height: 568 },
     beforeOpen: inBengaluru,
   },
+);
+
+journey(
+  'locator on a touch screen: a tap on the search’s cross empties it and the whole list is back',
+  async ({ page, screenshot }) => {
+    await openLocator(page);
+    await page.getByRole('link', { name: `Navigate: ${PICKED}` }).waitFor();
+    await page.getByLabel('Search by name').tap();
+    await searchThenClear(page, 'tap');
+    await screenshot('cleared by a tap');
+  },
+  { beforeOpen: inBengaluru, touch: true },
 );
 
 journey(

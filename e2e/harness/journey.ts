@@ -42,6 +42,8 @@ export type JourneyOptions = {
   path?: string;
   /** The page's size (and the screen's); the design frame by default. */
   viewport?: { width: number; height: number };
+  /** A touch screen: taps reach the page as a finger's. */
+  touch?: boolean;
   /** Start options of the journey's sandbox, such as relaxed message limits. */
   sandbox?: Pick<SandboxOptions, 'messageLimits'>;
 };
@@ -141,6 +143,7 @@ export function journey(
         viewport,
         screen: viewport,
         deviceScaleFactor: 1,
+        hasTouch: options.touch ?? false,
         locale: 'en-IN',
         serviceWorkers: 'block',
       });

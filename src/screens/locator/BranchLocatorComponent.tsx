@@ -4,13 +4,14 @@ import {
   FlatList,
   Image,
   Platform,
-  Pressable,
   Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
+  type TextInput,
 } from 'react-native';
-import { CustomTextInput, fieldButtonStyle } from '../../components/CustomTextInput';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { FieldButton } from '../../components/FieldButton';
 import { CustomButton } from '../../components/CustomButton';
 import { SingleChipSelector, type ChipOption } from '../../components/SingleChipSelector';
 import { TouchArea } from '../../components/TouchArea';
@@ -162,6 +163,7 @@ export function BranchLocatorComponent(props: BranchLocatorComponentProps) {
     markers,
     chips,
   } = props;
+  const searchField = useRef<TextInput>(null);
 
   // The top blocks lie over the list and slide up with it, at most TOP_SLIDE, back at once on the way up.
   const scrolled = useRef(new Animated.Value(0)).current;
@@ -266,6 +268,7 @@ export function BranchLocatorComponent(props: BranchLocatorComponentProps) {
         {mapShown ? null : (
           <View style={styles.searchRow}>
             <CustomTextInput
+              ref={searchField}
               enableSearch
               placeholder={t('searchByName')}
               value={searchText}
@@ -277,26 +280,26 @@ export function BranchLocatorComponent(props: BranchLocatorComponentProps) {
               renderExtra={() =>
                 searchText !== '' ? (
                   <ZoomIn>
-                    <Pressable
-                      accessibilityRole="button"
+                    <FieldButton
                       accessibilityLabel={t('clear')}
-                      style={fieldButtonStyle}
+                      field={searchField}
                       onPress={props.onClearSearch}>
                       <View style={styles.clearButton}>
                         <Image source={Images.cross} style={styles.clearIcon} />
                       </View>
-                    </Pressable>
+                    </FieldButton>
                   </ZoomIn>
                 ) : null
               }
             />
             {searchFocused ? (
-              <Text
+              <TouchableOpacity
                 accessibilityRole="button"
-                style={styles.cancelText}
+                activeOpacity={0.8}
+                style={styles.cancelArea}
                 onPress={props.onCancelSearch}>
-                {t('cancel')}
-              </Text>
+                <Text style={styles.cancelText}>{t('cancel')}</Text>
+              </TouchableOpacity>
             ) : null}
           </View>
         )}

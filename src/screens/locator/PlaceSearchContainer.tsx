@@ -1,8 +1,9 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { getATMBranches, setInitialBranchLocation } from '../../api/coreBanking';
 import { CustomTextInput } from '../../components/CustomTextInput';
+import { FieldButton } from '../../components/FieldButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t } from '../../i18n';
 import type { AppDispatch } from '../../store';
@@ -51,6 +52,7 @@ export default function PlaceSearchContainer({ navigation }: Props) {
   const [all, setAll] = useState<BranchLocation[]>([]);
   const [shown, setShown] = useState<BranchLocation[]>([]);
   const mounted = useRef(true);
+  const searchField = useRef<TextInput>(null);
 
   useLayoutEffect(() => {
     Navigation.setNavigation16(
@@ -126,6 +128,7 @@ export default function PlaceSearchContainer({ navigation }: Props) {
     <View style={styles.page}>
       <View style={styles.searchField}>
         <CustomTextInput
+          ref={searchField}
           enableSearch
           placeholder={t('searchAtm')}
           value={searchText}
@@ -133,13 +136,13 @@ export default function PlaceSearchContainer({ navigation }: Props) {
           onChangeText={onSearch}
         />
         {searchText !== '' ? (
-          <Pressable
-            accessibilityRole="button"
+          <FieldButton
             accessibilityLabel={t('clear')}
+            field={searchField}
             style={styles.crossOver}
             onPress={onClear}>
             <Image source={Images.cross} style={styles.crossIcon} />
-          </Pressable>
+          </FieldButton>
         ) : null}
       </View>
       <TouchableOpacity

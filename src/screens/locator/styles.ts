@@ -50,8 +50,17 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.greyish,
   },
   clearIcon: { width: 12, height: 12, resizeMode: 'contain' },
-  cancelText: {
+  // A finger's size itself (iOS's 44 pt: a grown 48 would reach into the toggle above at
+  // 320 wide), standing out over the field's margins rather than making the row taller.
+  cancelArea: {
     marginLeft: vw(10),
+    minWidth: 44,
+    height: 44,
+    marginVertical: -vh(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: {
     fontFamily: fonts.Medium,
     fontSize: sizes.small,
     color: colors.primaryColor,

@@ -1,9 +1,20 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { a11yText } from '../../components/a11y/a11yTexts';
-import { FlatList, Image, Keyboard, Pressable, RefreshControl, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HistoryItem } from '../../api/replies/transactions';
-import { CustomTextInput, fieldButtonStyle } from '../../components/CustomTextInput';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { FieldButton } from '../../components/FieldButton';
+import { TouchArea } from '../../components/TouchArea';
 import { ShimmerRecentTransaction } from '../../components/shimmer/Shimmers';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
@@ -112,6 +123,7 @@ function RetryNote({ text, onRetry }: { text: string; onRetry(): void }) {
 export function MyTransactionsComponent(props: MyTransactionsComponentProps) {
   const insets = useSafeAreaInsets();
   const [focused, setFocused] = useState(false);
+  const searchField = useRef<TextInput>(null);
   const firstLoading = props.loading === 'first';
 
   const empty = () => {
@@ -160,6 +172,7 @@ export function MyTransactionsComponent(props: MyTransactionsComponentProps) {
     <View style={styles.page}>
       <View style={styles.searchRow}>
         <CustomTextInput
+          ref={searchField}
           value={props.search}
           placeholder={t('searchTxn')}
           onChangeText={props.onSearch}
@@ -169,20 +182,22 @@ export function MyTransactionsComponent(props: MyTransactionsComponentProps) {
           onBlur={() => setFocused(false)}
           renderExtra={() =>
             props.search === '' ? null : (
-              <Pressable
-                accessibilityRole="button"
+              <FieldButton
                 accessibilityLabel={transactionText('clearSearch')}
-                style={fieldButtonStyle}
+                field={searchField}
                 onPress={props.onClearSearch}>
                 <Image source={Images.close} style={styles.clearIcon} />
-              </Pressable>
+              </FieldButton>
             )
           }
         />
         {focused ? (
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => Keyboard.dismiss()}>
+          <TouchArea
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            onPress={() => Keyboard.dismiss()}>
             <Text style={styles.cancelText}>{t('cancel')}</Text>
-          </Pressable>
+          </TouchArea>
         ) : (
           <Pressable
             accessibilityRole="button"
