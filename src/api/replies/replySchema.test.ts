@@ -1,11 +1,11 @@
-import { fetchedDecoder, loadReplyDecoder, type ReplyDecoder } from './replySchema';
+import { loadReplyDecoder, type ReplyDecoder } from './replySchema';
 
 const decoder: ReplyDecoder<number> = data => ({ value: Number(data) });
 
 describe('loadReplyDecoder', () => {
   it('fetches a lazy decoder once, then hands it back without fetching again', async () => {
-    const load = jest.fn(() => Promise.resolve({ decoder }));
-    const source = fetchedDecoder(load, module => module.decoder);
+    const load = jest.fn(() => Promise.resolve(decoder));
+    const source = { load };
     expect(await loadReplyDecoder(source)).toBe(decoder);
     expect(await loadReplyDecoder(source)).toBe(decoder);
     expect(load).toHaveBeenCalledTimes(1);
@@ -13,10 +13,10 @@ describe('loadReplyDecoder', () => {
 
   it('fetches again after a failed fetch', async () => {
     const load = jest
-      .fn<Promise<{ decoder: ReplyDecoder<number> }>, []>()
+      .fn<Promise<ReplyDecoder<number>>, []>()
       .mockRejectedValueOnce(new Error('chunk not fetched'))
-      .mockResolvedValue({ decoder });
-    const source = fetchedDecoder(load, module => module.decoder);
+      .mockResolvedValue(decoder);
+    const source = { load };
     await expect(loadReplyDecoder(source)).rejects.toThrow('chunk not fetched');
     expect(await loadReplyDecoder(source)).toBe(decoder);
     expect(load).toHaveBeenCalledTimes(2);
