@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
-import { journey, type JourneyContext } from './harness/journey';
+import { fullyOnScreen, journey, type JourneyContext } from './harness/journey';
 import {
   LANGUAGE_ROUTE,
   logInWithPasscode,
@@ -191,4 +191,52 @@ journey(
     );
   },
   { beforeOpen: offlineErrors },
+);
+
+journey(
+  "the tickets' decoder refused once: the list fails as a lost connection does, and opened again, it comes",
+  async ({ page, sandbox, screenshot }) => {
+    const connection = await controlledScripts(page);
+    await atDashboard(page, connection);
+    await page.getByRole('button', { name: 'Profile' }).filter({ visible: true }).click();
+    await waitForRoute(page, 'DefaultStateContainer');
+    await page
+      .getByRole('button', { name: /^Help and support/ })
+      .filter({ visible: true })
+      .click();
+    await waitForRoute(page, 'HelpandSupportContainer');
+
+    // Only the chunk of the tickets reply's decoder is refused, and only this once.
+    connection.cut(name => /^support-/.test(name));
+    const viewAll = page.getByRole('button', { name: 'View all: Your tickets' });
+    await viewAll.filter({ visible: true }).click();
+    await waitForRoute(page, 'RecentTicketsContainer');
+    const sheet = page.getByRole('alertdialog', { name: 'Request not completed' });
+    await sheet.getByText('Something went wrong. Please try again.').waitFor();
+    assert.ok(connection.refused.some(address => /\/support-[^/?]+\.js$/.test(address)));
+    // Nothing was asked of the bank: the reply could not have been read.
+    assert.deepEqual(await sandbox.requests(EndPoints.supportTickets), []);
+    await fullyOnScreen(page, sheet.getByRole('button', { name: 'Dismiss' }));
+    await screenshot('decoder-refused');
+    await sheet.getByRole('button', { name: 'Dismiss' }).click();
+    await sheet.waitFor({ state: 'hidden' });
+
+    connection.cut();
+    await page.goBack();
+    await waitForRoute(page, 'HelpandSupportContainer');
+    await viewAll.filter({ visible: true }).click();
+    await waitForRoute(page, 'RecentTicketsContainer');
+    await page
+      .getByRole('button', { name: /^Mobile recharge not received, / })
+      .filter({ visible: true })
+      .waitFor();
+    await screenshot('tickets-decoded');
+    assert.equal((await recorded(sandbox, EndPoints.supportTickets)).length, 1);
+    // The browser kept the first fetch failed: the decoder came under a fresh address.
+    assert.ok(
+      connection.fetched.some(address => /\/support-[^/]+\.js\?retry=\d+$/.test(address)),
+      'the decoder was fetched again',
+    );
+  },
+  returningCustomerJourney(DEVICE, offlineErrors),
 );

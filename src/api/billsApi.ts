@@ -8,7 +8,7 @@ import {
   API_PROCESS_PAYMENT,
 } from '../store/actionTypes';
 import type { RequestBody } from '../utils/payload';
-import type { ReplyDecoder } from './replies/replySchema';
+import { fetchedDecoder, type ReplyDecoder } from './replies/replySchema';
 import { requestAction } from './requestCreator';
 
 // The bill creators live apart from the onboarding ones, which the start-up
@@ -20,9 +20,8 @@ type Body = RequestBody | Record<string, unknown>;
 
 // The bill family's decoders are fetched with its first request, not at start-up.
 type BillReplies = typeof import('./replies/bills');
-const billDecoder = <T>(pick: (module: BillReplies) => ReplyDecoder<T>) => ({
-  load: () => import('./replies/bills').then(pick),
-});
+const billDecoder = <T>(pick: (module: BillReplies) => ReplyDecoder<T>) =>
+  fetchedDecoder(() => import('./replies/bills'), pick);
 
 export const api_GET_BILLER_CATAGORIES = () =>
   requestAction(

@@ -39,7 +39,7 @@ import type {
   GoldTermsReply,
   GoldTransactionsReply,
 } from './replies/gold';
-import type { ReplyDecoder } from './replies/replySchema';
+import { fetchedDecoder, type ReplyDecoder } from './replies/replySchema';
 import { requestAction, settleRequest, showRefusal, type ReplyOutcome } from './requestCreator';
 
 // Every request to the gold partner (through the bank's server) goes out here,
@@ -70,9 +70,8 @@ export const INVOICE_NOTICE_TEXT = 'Your gold invoice is being saved to this dev
 
 // The gold family's decoders are fetched with its first request, not at start-up.
 type GoldReplies = typeof import('./replies/gold');
-const goldDecoder = <T>(pick: (module: GoldReplies) => ReplyDecoder<T>) => ({
-  load: () => import('./replies/gold').then(pick),
-});
+const goldDecoder = <T>(pick: (module: GoldReplies) => ReplyDecoder<T>) =>
+  fetchedDecoder(() => import('./replies/gold'), pick);
 
 // The Date header has whole seconds: a smaller difference is no skew worth correcting.
 const CLOCK_NOISE_MS = 1500;

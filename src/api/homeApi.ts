@@ -4,7 +4,7 @@ import { HomeActionTypes as Types } from '../store/home/homeActionTypes';
 import type { NavigationTarget } from '../store/home/homeReducer';
 import type { BillerCategory } from './replies/bills';
 import type { QrDownloadReply } from './replies/home';
-import type { ReplyDecoderSource } from './replies/replySchema';
+import { fetchedDecoder, type ReplyDecoderSource } from './replies/replySchema';
 import { performRequest, requestAction, sendRequest } from './requestCreator';
 import { SessionActionTypes } from '../store/userSession/sessionActionTypes';
 
@@ -15,13 +15,15 @@ type HomeReplies = typeof import('./replies/home');
 let homeReplies: Promise<HomeReplies> | undefined;
 const homeDecoder = <T>(
   pick: (module: HomeReplies) => (data: unknown) => { value: T } | { problem: string },
-): ReplyDecoderSource<T> => ({
-  load: () =>
-    (homeReplies ??= import('./replies/home').catch((error: unknown) => {
-      homeReplies = undefined;
-      throw error;
-    })).then(pick),
-});
+): ReplyDecoderSource<T> =>
+  fetchedDecoder(
+    () =>
+      (homeReplies ??= import('./replies/home').catch((error: unknown) => {
+        homeReplies = undefined;
+        throw error;
+      })),
+    pick,
+  );
 
 const profileDashboardDecoder = homeDecoder(module => module.decodeProfileDashboard);
 const recommendationsDecoder = homeDecoder(module => module.decodeRecommendations);

@@ -43,7 +43,7 @@ import type {
   SubmissionReply,
   TehsilListReply,
 } from './replies/kcc';
-import type { ReplyDecoder, ReplyDecoderSource } from './replies/replySchema';
+import { fetchedDecoder, type ReplyDecoder, type ReplyDecoderSource } from './replies/replySchema';
 import { nullDataAction, requestAction, sendRequest, showRefusal } from './requestCreator';
 
 type Body = RequestBody | Record<string, unknown>;
@@ -64,9 +64,8 @@ export const APPLICATION_FALLBACK_NAME = 'kcc-application.pdf';
 // The family's decoders come with its first request, not with the start-up script.
 type Decoders = typeof import('./replies/kcc');
 const decoders = () => import('./replies/kcc');
-const decoder = <T>(pick: (module: Decoders) => ReplyDecoder<T>): ReplyDecoderSource<T> => ({
-  load: () => decoders().then(pick),
-});
+const decoder = <T>(pick: (module: Decoders) => ReplyDecoder<T>): ReplyDecoderSource<T> =>
+  fetchedDecoder(decoders, pick);
 
 /**
  * Sends one farm-credit request. Status 1 alone runs `accepted`; a refusal

@@ -5,6 +5,7 @@ import type { RequestBody } from '../utils/payload';
 import type { VideoKycStatusReply } from './replies/onboarding';
 import { requestAction, sendRequest, type ReplyOutcome } from './requestCreator';
 import { buildFilePart } from './upload';
+import { fetchedDecoder } from './replies/replySchema';
 
 // Paths the bank's identity services are reached under, outside the endpoint table.
 export const IDENTITY_OPTION_PATH = 'api/v2/identity-option';
@@ -28,9 +29,10 @@ export const apiChooseIdentityOption = (body: RequestBody) => (dispatch: Dispatc
   sendRequest(dispatch, requestAction(API_IDENTITY_OPTION, IDENTITY_OPTION_PATH, 'post', body));
 
 // Fetched with the first status question, not with the screens.
-const videoKycStatusDecoder = {
-  load: () => import('./replies/onboarding').then(module => module.decodeVideoKycStatus),
-};
+const videoKycStatusDecoder = fetchedDecoder(
+  () => import('./replies/onboarding'),
+  module => module.decodeVideoKycStatus,
+);
 
 /**
  * Starts the video call (`step` "start") or asks how it stands (`step`

@@ -32,7 +32,7 @@ import type { LanguageRecord } from '../store/userSession/sessionReducer';
 import type { RequestBody } from '../utils/payload';
 import type { PanHolderReply } from './replies/onboarding';
 import type { GstinReply } from './replies/profile';
-import type { ReplyDecoder } from './replies/replySchema';
+import { fetchedDecoder, type ReplyDecoder } from './replies/replySchema';
 import { performRequest, requestAction, sendRequest, showRefusal } from './requestCreator';
 
 // Most requests go out with one method, the Aadhaar start and the biller states with another.
@@ -54,13 +54,13 @@ export const PUSH_TOKEN_KEY = 'fcmToken';
 type Body = RequestBody | Record<string, unknown>;
 
 // The family's decoders are fetched with its first request, not at start-up.
-const loginOtpDecoder = {
-  load: () => import('./replies/login').then(module => module.decodeLoginOtp),
-};
+const loginOtpDecoder = fetchedDecoder(
+  () => import('./replies/login'),
+  module => module.decodeLoginOtp,
+);
 type OnboardingReplies = typeof import('./replies/onboarding');
-const onboardingDecoder = <T>(pick: (module: OnboardingReplies) => ReplyDecoder<T>) => ({
-  load: () => import('./replies/onboarding').then(pick),
-});
+const onboardingDecoder = <T>(pick: (module: OnboardingReplies) => ReplyDecoder<T>) =>
+  fetchedDecoder(() => import('./replies/onboarding'), pick);
 const staticPageDecoder = onboardingDecoder(module => module.decodeStaticPage);
 const panHolderDecoder = onboardingDecoder(module => module.decodePanHolder);
 const aadhaarOtpSentDecoder = onboardingDecoder(module => module.decodeAadhaarOtpSent);
@@ -86,9 +86,16 @@ export const apiSendAadhaarOTP = (body: Body) =>
 export const apiVerifyAadhaarOTP = (body: Body) =>
   requestAction(API_VERIFY_AADHAAR_OTP, EndPoints.verifyAadharOtp, COMMON, body);
 export const apiPersonalDetails = (body: Body) =>
-  requestAction(API_PERSONAL_DETAILS, EndPoints.managePersonalDetails, COMMON, body, {
-    load: () => import('./replies/personalDetails').then(module => module.decodePersonalDetails),
-  });
+  requestAction(
+    API_PERSONAL_DETAILS,
+    EndPoints.managePersonalDetails,
+    COMMON,
+    body,
+    fetchedDecoder(
+      () => import('./replies/personalDetails'),
+      module => module.decodePersonalDetails,
+    ),
+  );
 
 export function apiDigitalKyc(body: Body): RequestAction {
   const action = requestAction(API_DIGITAL_KYC, EndPoints.digitalKyc, 'post', body);
@@ -107,9 +114,8 @@ export const api_Investment_Customer_Funds_Details = (body: Body) =>
 
 // The PAN and GSTIN replies' decoders come with their first request.
 type ProfileReplies = typeof import('./replies/profile');
-const profileDecoder = <T>(pick: (module: ProfileReplies) => ReplyDecoder<T>) => ({
-  load: () => import('./replies/profile').then(pick),
-});
+const profileDecoder = <T>(pick: (module: ProfileReplies) => ReplyDecoder<T>) =>
+  fetchedDecoder(() => import('./replies/profile'), pick);
 
 /** Dispatches the PAN update and hands the outcome back; the editor reads the reply itself. */
 export const apiUpdatePan = (body: Body) => (dispatch: Dispatch) =>

@@ -13,7 +13,7 @@ import { showErrorModal } from '../utils/errorSheet';
 import { buildRequestBody, type ReplyMeta, type RequestBody } from '../utils/payload';
 import type { RequestAction } from '../store/apiMiddleware';
 import type { SessionLoginReply, SettingsScreenConfig } from './replies/login';
-import type { ReplyDecoder } from './replies/replySchema';
+import { fetchedDecoder, type ReplyDecoder } from './replies/replySchema';
 import { nativeNotice } from './nativeNotice';
 import { nullDataAction, performRequest, requestAction, sendRequest } from './requestCreator';
 
@@ -54,9 +54,8 @@ type LoginWay = {
 
 // The login family's decoders are fetched with its first request, not at start-up.
 type LoginReplies = typeof import('./replies/login');
-const loginDecoder = <T>(pick: (module: LoginReplies) => ReplyDecoder<T>) => ({
-  load: () => import('./replies/login').then(pick),
-});
+const loginDecoder = <T>(pick: (module: LoginReplies) => ReplyDecoder<T>) =>
+  fetchedDecoder(() => import('./replies/login'), pick);
 const sessionLoginDecoder = loginDecoder(module => module.decodeSessionLogin);
 const settingsConfigDecoder = loginDecoder(module => module.decodeSettingsConfig);
 
@@ -140,18 +139,22 @@ export const apiSetPasscode =
     );
 
 // The profile family's decoders are fetched with its first request, not at start-up.
-const profileDetailsDecoder = {
-  load: () => import('./replies/profile').then(module => module.decodeProfileDetails),
-};
-const upiDetailsDecoder = {
-  load: () => import('./replies/profile').then(module => module.decodeUpiDetails),
-};
-const profileMenuDecoder = {
-  load: () => import('./replies/profile').then(module => module.decodeProfileScreenConfig),
-};
-const acknowledgementDecoder = {
-  load: () => import('./replies/profile').then(module => module.decodeAcknowledgement),
-};
+const profileDetailsDecoder = fetchedDecoder(
+  () => import('./replies/profile'),
+  module => module.decodeProfileDetails,
+);
+const upiDetailsDecoder = fetchedDecoder(
+  () => import('./replies/profile'),
+  module => module.decodeUpiDetails,
+);
+const profileMenuDecoder = fetchedDecoder(
+  () => import('./replies/profile'),
+  module => module.decodeProfileScreenConfig,
+);
+const acknowledgementDecoder = fetchedDecoder(
+  () => import('./replies/profile'),
+  module => module.decodeAcknowledgement,
+);
 
 /** Stores the user name; the account slice keeps the profile record from the reply itself. */
 export const apiGetProfileDetails =
@@ -224,12 +227,22 @@ export const apiVerifyEmailOtp = (body: Body, onSuccess?: Callback) => (dispatch
 
 // The FAQ family's decoders come with its first request, not at start-up.
 const faqDecoders = {
-  categories: { load: () => import('./replies/faq').then(module => module.decodeFaqCategories) },
-  subCategories: {
-    load: () => import('./replies/faq').then(module => module.decodeFaqSubCategories),
-  },
-  questions: { load: () => import('./replies/faq').then(module => module.decodeFaqQuestions) },
-  answer: { load: () => import('./replies/faq').then(module => module.decodeFaqAnswer) },
+  categories: fetchedDecoder(
+    () => import('./replies/faq'),
+    module => module.decodeFaqCategories,
+  ),
+  subCategories: fetchedDecoder(
+    () => import('./replies/faq'),
+    module => module.decodeFaqSubCategories,
+  ),
+  questions: fetchedDecoder(
+    () => import('./replies/faq'),
+    module => module.decodeFaqQuestions,
+  ),
+  answer: fetchedDecoder(
+    () => import('./replies/faq'),
+    module => module.decodeFaqAnswer,
+  ),
 };
 
 /** The key a FAQ screen shows its list by: the id of its category, sub-category or question. */

@@ -3,12 +3,14 @@ import EndPoints from '../config/endPoints';
 import { buildRequestBody } from '../utils/payload';
 import type { SupportTicket } from './replies/support';
 import { performRequest, requestAction } from './requestCreator';
+import { fetchedDecoder } from './replies/replySchema';
 
 export const SupportActionTypes = { GET_TICKETS: 'Support/getTickets' } as const;
 
-const ticketsDecoder = {
-  load: () => import('./replies/support').then(module => module.decodeSupportTickets),
-};
+const ticketsDecoder = fetchedDecoder(
+  () => import('./replies/support'),
+  module => module.decodeSupportTickets,
+);
 
 /**
  * The session customer's tickets. The bank knows the customer by the session,

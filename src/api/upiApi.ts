@@ -8,6 +8,7 @@ import { downloadFile } from './coreBanking/feedback';
 import { bodyOf, settle } from './coreBanking/requestSteps';
 import type { UpiStatementReply } from './replies/upi';
 import { performRequest, requestAction } from './requestCreator';
+import { fetchedDecoder } from './replies/replySchema';
 
 export const UpiActionTypes = {
   DOWNLOAD_UPI_TRANSACTIONS: 'Upi/downloadUpiTransactions',
@@ -19,9 +20,10 @@ export const UPI_STATEMENT_NOTICE_TEXT = 'Your UPI statement is being saved to t
 type Root = { userSession?: unknown };
 
 // The UPI family's decoders are fetched with its first request, not at start-up.
-const upiStatementDecoder = {
-  load: () => import('./replies/upi').then(module => module.decodeUpiStatement),
-};
+const upiStatementDecoder = fetchedDecoder(
+  () => import('./replies/upi'),
+  module => module.decodeUpiStatement,
+);
 export type UpiThunk = (dispatch: Dispatch, getState: () => Root) => Promise<void>;
 
 /**

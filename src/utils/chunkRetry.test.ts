@@ -1,4 +1,4 @@
-import { failedAddress, retrying } from './chunkRetry.web';
+import { failedAddress, loadingAgain, retrying } from './chunkRetry.web';
 import { StuckChunkError } from './stuckChunk';
 
 const CHUNK = 'https://bank.example/assets/BankingTabStack-C3t8.js';
@@ -77,4 +77,44 @@ describe('a chunk loaded again after a failure', () => {
       expect(failure instanceof StuckChunkError).toBe(stuck);
     },
   );
+});
+
+describe('a chunk loaded again by whichever loader asks for it', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Each case its own chunk: what the browser keeps failed is kept for every loader.
+  const keptFailed = (address: string) => () =>
+    Promise.reject<typeof module>(chromiumFailure(address));
+
+  it('fails the first failure, then asks under a new address until it comes, for every loader of that chunk', async () => {
+    const chunk = 'https://bank.example/assets/profile-A1.js';
+    const { fresh, asked } = freshImport(['fails', 'loads']);
+    const one = keptFailed(chunk);
+    const other = keptFailed(chunk);
+
+    await expect(loadingAgain(one, fresh)).rejects.toThrow(chunk);
+    // Still offline: the fresh address fails too, and the next is newer still.
+    await expect(loadingAgain(other, fresh)).rejects.toThrow(`${chunk}?retry=1`);
+    await expect(loadingAgain(one, fresh)).resolves.toBe(module);
+    // The one copy for every loader of it.
+    await expect(loadingAgain(other, fresh)).resolves.toBe(module);
+    expect(asked).toEqual([`${chunk}?retry=1`, `${chunk}?retry=2`]);
+  });
+
+  it('keeps the chunks apart, and loads the usual way where the browser named no address', async () => {
+    const { fresh, asked } = freshImport(['loads']);
+    await expect(
+      loadingAgain(keptFailed('https://bank.example/assets/faq-B2.js'), fresh),
+    ).rejects.toThrow();
+    await expect(
+      loadingAgain(keptFailed('https://bank.example/assets/upi-C3.js'), fresh),
+    ).rejects.toThrow();
+    const safari = jest
+      .fn<Promise<typeof module>, []>()
+      .mockRejectedValueOnce(new TypeError('Importing a module script failed.'))
+      .mockResolvedValue(module);
+    await expect(loadingAgain(safari, fresh)).rejects.toThrow('Importing');
+    await expect(loadingAgain(safari, fresh)).resolves.toBe(module);
+    expect(asked).toEqual([]);
+  });
 });

@@ -6,3 +6,8 @@
 export function retrying<M>(load: () => Promise<M>): () => Promise<M> {
   return load;
 }
+
+/** Loads by `load`, which on a phone may simply be called again after a failure. */
+export function loadingAgain<M>(load: () => Promise<M>): Promise<M> {
+  return load();
+}

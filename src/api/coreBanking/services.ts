@@ -4,7 +4,7 @@ import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBan
 import { decodePreviousBillDetails } from '../replies/home';
 import { decodeBranchLocator, type BranchLocatorReply } from '../replies/locator';
 import { decodeBankList, decodeDirectoryList } from '../replies/bankDirectory';
-import type { ReplyDecoder, ReplyDecoderSource } from '../replies/replySchema';
+import { fetchedDecoder, type ReplyDecoder, type ReplyDecoderSource } from '../replies/replySchema';
 import {
   decodeChequeBookOrder,
   decodeChequeStatus,
@@ -212,7 +212,7 @@ export const apiGetBillerCircle = decodedRequest(
   EndPoints.getBillerCircles,
   'post',
   COMMON_TITLE,
-  { load: () => rechargeDecoders().then(module => module.decodeRechargeCircles) },
+  fetchedDecoder(rechargeDecoders, module => module.decodeRechargeCircles),
   data => data,
 );
 
@@ -222,7 +222,7 @@ export const apiGetBillDeskCategories = decodedRequest(
   EndPoints.getBillCategories,
   COMMON_METHOD,
   COMMON_TITLE,
-  { load: () => rechargeDecoders().then(module => module.decodePlanCategories) },
+  fetchedDecoder(rechargeDecoders, module => module.decodePlanCategories),
   data => data,
 );
 
@@ -232,7 +232,7 @@ export const apiGetBillDeskPlans = decodedRequest(
   EndPoints.getBillerPlans,
   'post',
   COMMON_TITLE,
-  { load: () => rechargeDecoders().then(module => module.decodeRechargePlans) },
+  fetchedDecoder(rechargeDecoders, module => module.decodeRechargePlans),
   data => data,
 );
 
@@ -242,7 +242,7 @@ export const apiProcessPayment = decodedRequest(
   EndPoints.processPayment,
   COMMON_METHOD,
   COMMON_TITLE,
-  { load: () => rechargeDecoders().then(module => module.decodeRechargePayment) },
+  fetchedDecoder(rechargeDecoders, module => module.decodeRechargePayment),
   data => data,
 );
 
@@ -254,7 +254,10 @@ export const api_GET_FETCH_PREVOIUS_BILL = bodyRequest(
   COMMON_TITLE,
   (data, _meta, onSuccess) => onSuccess?.(data.bills ?? []),
   // Fetched with the first such request, not at start-up.
-  { load: () => import('../replies/bills').then(module => module.decodePreviousPayments) },
+  fetchedDecoder(
+    () => import('../replies/bills'),
+    module => module.decodePreviousPayments,
+  ),
 );
 
 /** The earlier payment named by `order_no`; hands on its record. */

@@ -1,11 +1,11 @@
-import { loadReplyDecoder, type ReplyDecoder } from './replySchema';
+import { fetchedDecoder, loadReplyDecoder, type ReplyDecoder } from './replySchema';
 
 const decoder: ReplyDecoder<number> = data => ({ value: Number(data) });
 
 describe('loadReplyDecoder', () => {
   it('fetches a lazy decoder once, then hands it back without fetching again', async () => {
-    const load = jest.fn(() => Promise.resolve(decoder));
-    const source = { load };
+    const load = jest.fn(() => Promise.resolve({ decoder }));
+    const source = fetchedDecoder(load, module => module.decoder);
     expect(await loadReplyDecoder(source)).toBe(decoder);
     expect(await loadReplyDecoder(source)).toBe(decoder);
     expect(load).toHaveBeenCalledTimes(1);
@@ -13,10 +13,10 @@ describe('loadReplyDecoder', () => {
 
   it('fetches again after a failed fetch', async () => {
     const load = jest
-      .fn<Promise<ReplyDecoder<number>>, []>()
+      .fn<Promise<{ decoder: ReplyDecoder<number> }>, []>()
       .mockRejectedValueOnce(new Error('chunk not fetched'))
-      .mockResolvedValue(decoder);
-    const source = { load };
+      .mockResolvedValue({ decoder });
+    const source = fetchedDecoder(load, module => module.decoder);
     await expect(loadReplyDecoder(source)).rejects.toThrow('chunk not fetched');
     expect(await loadReplyDecoder(source)).toBe(decoder);
     expect(load).toHaveBeenCalledTimes(2);
