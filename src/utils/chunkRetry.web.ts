@@ -10,7 +10,12 @@ export function failedAddress(error: unknown): string | undefined {
 }
 
 type ImportAt = (address: string) => Promise<unknown>;
-const importFresh: ImportAt = address => import(/* @vite-ignore */ address);
+// A declaration, not a constant: the English texts' chunk, which the start-up
+// chunk imports in a cycle, makes its loaders before this module's constants
+// exist, and a constant here left their retries without an import.
+function importFresh(address: string): Promise<unknown> {
+  return import(/* @vite-ignore */ address);
+}
 
 /** The chunk that failed at `failed`, asked for under a new address each time until it comes. */
 function freshCopies<M>(failed: string, importAt: ImportAt): () => Promise<M> {
