@@ -202,10 +202,6 @@ async function strayOn(page: Page): Promise<Stray[]> {
 journey(
   "a first run's language screen draws every name in the app's faces, cut to the names' letters, and fetches no script's whole face",
   async ({ page, screenshot }) => {
-    const fontFiles: string[] = [];
-    page.on('request', request => {
-      if (request.url().endsWith('.woff2')) fontFiles.push(new URL(request.url()).pathname);
-    });
     await appStarted(page);
     await page.getByRole('radio', { name: 'اردو' }).waitFor();
     assert.deepEqual(await strayOn(page), [], 'language screen');
@@ -213,6 +209,13 @@ journey(
       assert.equal(await page.getByRole('radio', { name }).count(), 1, name);
     }
     await page.waitForLoadState('networkidle');
+    // Every file since the page was opened: the faces come with its first screen.
+    const fontFiles = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map(entry => new URL(entry.name).pathname)
+        .filter(pathname => pathname.endsWith('.woff2')),
+    );
     assert.deepEqual(
       fontFiles.filter(url => DEVANAGARI_FILE.test(url) || OTHER_SCRIPT_FILE.test(url)),
       [],
