@@ -139,6 +139,7 @@ export function DefaultStateComponent({
               accessibilityRole="button"
               accessibilityLabel={t('share_qr')}
               activeOpacity={0.8}
+              style={styles.qrButton}
               onPress={onQrPress}>
               <Image source={{ uri: qrImage }} style={styles.qr} />
             </TouchArea>

@@ -43,6 +43,8 @@ export default StyleSheet.create({
   },
   mobile: { marginTop: 2, fontFamily: fonts.Regular, fontSize: vw(13), color: colors.mediumGray },
   qr: { width: vw(45), height: vw(45) },
+  // Room for the QR button's grown hit area, which would reach into the card's on a narrow screen.
+  qrButton: { marginStart: 8 },
   band: { height: vh(8), backgroundColor: colors.seperatorColor },
   row: {
     flexDirection: 'row',
