@@ -99,7 +99,10 @@ function Boot() {
       {App ? <App /> : null}
       {early ? (
         <View ref={earlyView} style={StyleSheet.absoluteFill}>
-          <EarlyLanguageScreen onContinue={failed ? () => appRestart.restart() : undefined} />
+          <EarlyLanguageScreen
+            restFailed={failed}
+            onContinue={failed ? () => appRestart.restart() : undefined}
+          />
         </View>
       ) : null}
     </View>

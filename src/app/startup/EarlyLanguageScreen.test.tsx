@@ -24,4 +24,17 @@ describe("a first run's early language screen", () => {
 
     expect(handOver.take()).toEqual({ code: 'gu', continued: true });
   });
+
+  it('a Continue taken before the rest of the app failed to come is pressable again', () => {
+    const onContinue = jest.fn();
+    const screenProps = { handOver: createFirstRunHandOver(), onContinue };
+    render(<EarlyLanguageScreen {...screenProps} />);
+    fireEvent.press(screen.getByRole('button', { name: t('Continue') }));
+    expect(screen.getByRole('button', { name: t('Continue') })).toBeDisabled();
+
+    screen.rerender(<EarlyLanguageScreen {...screenProps} restFailed />);
+    expect(screen.getByRole('button', { name: t('Continue') })).not.toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: t('Continue') }));
+    expect(onContinue).toHaveBeenCalledTimes(2);
+  });
 });

@@ -11,6 +11,8 @@ import { firstRunHandOver, type FirstRunHandOver } from './firstRunHandOver';
 type Props = {
   /** Continue was pressed: the app's screen acts on it once it is there. */
   onContinue?: () => void;
+  /** The rest of the app could not be fetched: Continue is pressable again (and starts anew). */
+  restFailed?: boolean;
   handOver?: FirstRunHandOver;
 };
 
@@ -21,7 +23,11 @@ type Props = {
  * is handed over at once, so the app's screen, which takes its place within
  * the same frame, shows what the customer last did.
  */
-export function EarlyLanguageScreen({ onContinue, handOver = firstRunHandOver }: Props) {
+export function EarlyLanguageScreen({
+  onContinue,
+  restFailed = false,
+  handOver = firstRunHandOver,
+}: Props) {
   const [code, setCode] = useState<string>(LANGUAGE_OPTIONS[0].code);
   const [continued, setContinued] = useState(false);
 
@@ -48,7 +54,8 @@ export function EarlyLanguageScreen({ onContinue, handOver = firstRunHandOver }:
         chosenCode={code}
         onChoose={choose}
         onContinue={pressContinue}
-        waiting={continued}
+        // A Continue taken before the fetch failed must not leave the button dead.
+        waiting={continued && !restFailed}
       />
     </View>
   );
