@@ -9,6 +9,7 @@ import { currentRoute, openStack } from '../kyc/kycTestKit';
 import AccountCreatedContainer, { CREATED_WAIT_MS } from './AccountCreatedContainer';
 import AccountDoneContainer, { LEAVE_DELAY_MS } from './AccountDoneContainer';
 import { routeNames } from '../../testing/screenStack';
+import { navigationRef } from '../../navigation/navigationRef';
 
 const SCREENS = {
   AccountCreated: AccountCreatedContainer as ComponentType<never>,
@@ -63,6 +64,22 @@ describe('account screens', () => {
     expect(currentRoute()?.name).toBe('Passcode');
     expect(store.store.getState().userSession.isLoggedIn).toBe(true);
     expect(store.store.getState().digitalKyc.userDetails).toEqual({});
+  });
+
+  it('come back from the passcode set-up and go on to it again', async () => {
+    openStack(SCREENS, [{ name: 'AccountDone', params: account }], store, ['Passcode']);
+    const goOn = async () => {
+      fireEvent.press(screen.getByRole('button', { name: en.Continue }));
+      fireEvent.press(screen.getAllByRole('button', { name: en.Continue }).at(-1)!);
+      await act(() => jest.advanceTimersByTimeAsync(LEAVE_DELAY_MS));
+    };
+    await goOn();
+    expect(currentRoute()?.name).toBe('Passcode');
+    await act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('AccountDone');
+    await goOn();
+    expect(currentRoute()?.name).toBe('Passcode');
+    expect(screen.queryByRole('button', { name: en.Continue })).toBeNull();
   });
 
   it('in the farm-credit KYC mode show no account box', async () => {

@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { CustomButton } from '../../components/CustomButton';
@@ -51,6 +51,12 @@ export default function AccountDoneContainer({ navigation, route }: Props) {
     Navigation.hideHeader(navigation);
   });
   useFocusedBack(() => true);
+  // Back from the passcode set-up brings this screen back: it must be able to go on again.
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+    }, []),
+  );
   // The passcode set-up comes next: its code is fetched now, so it shows the moment it opens.
   useEffect(() => {
     if (!kycMode) void PasscodeSetupScreen.preload();
