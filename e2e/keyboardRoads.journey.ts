@@ -96,7 +96,7 @@ journey(
   'keyboard only: the FAQ from the profile to an answer and back by Escape, then the language switched to Hindi',
   async ({ page, screenshot }) => {
     await logInByKeys(page);
-    await pressByKeys(page, 'Profile', 'DefaultStateContainer');
+    await pressByKeys(page, /^[A-Z]+, Profile$/, 'DefaultStateContainer');
     await pressByKeys(page, namedFirst('FAQ'), 'FaqScreen');
     await pressByKeys(page, 'Fund transfers', 'FaqSubCategories');
     await pressByKeys(page, 'IMPS and NEFT', 'FaqQuestions', ' ');

@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BuildConfig, LOGO_FINAL } from '../../config/buildConfig';
-import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { vh, vw } from '../../theme/metrics';
 import type { ProfileRecord } from '../../store/account/accountReducer';
 import { wordInitials } from '../../utils/text';
 import { hitSlopTo } from '../../components/touchTarget';
 import { circleOf, useBoxScale } from '../../theme/textScale';
+import { profileButtonName } from '../../theme/header/headerPieces';
 
 const BADGE = 35;
 
@@ -40,6 +40,7 @@ export function DashboardHeader({
   const photo = profileData?.profile_url;
   // The initials grow with the text size: their badge grows with them.
   const badge = circleOf(BADGE, useBoxScale());
+  const initials = photo ? '' : nameInitials(profileData?.name);
   return (
     <View style={[styles.row, contentContainerStyle]}>
       <View style={styles.brand}>
@@ -56,16 +57,15 @@ export function DashboardHeader({
       {isShow === true ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('profile')}
+          accessibilityLabel={profileButtonName(initials)}
           hitSlop={hitSlopTo(badge.width, badge.height)}
           onPress={onProfilePress}
           style={[styles.profileCircle, badge]}>
           {photo ? (
             <Image source={{ uri: photo }} style={badge} resizeMode="cover" />
           ) : (
-            // The initials only stand in for the photo; the button's name is "Profile".
-            <Text aria-hidden numberOfLines={1} style={styles.initials}>
-              {nameInitials(profileData?.name)}
+            <Text numberOfLines={1} style={styles.initials}>
+              {initials}
             </Text>
           )}
         </Pressable>

@@ -5,7 +5,7 @@ import { createTestStore } from '../../testing/renderWithStore';
 import { setKnownRouteNames } from '../../navigation/navigationRef';
 import { CoreBankingActionTypes } from '../../store/coreBanking/coreBankingActionTypes';
 import { showErrorModal } from '../../utils/errorSheet';
-import { nameInitials } from './DashboardHeader';
+import { DashboardHeader, nameInitials } from './DashboardHeader';
 import { HomeContext, type HomeScreenState, type Loaders } from './homeContext';
 import { CollectionsCard, RecentTransactions } from './sections/moneySections';
 import { t } from '../../i18n';
@@ -71,6 +71,22 @@ describe('profile initials', () => {
     [undefined, ''],
   ])('%p gives %p', (name, initials) => {
     expect(nameInitials(name)).toBe(initials);
+  });
+});
+
+describe('profile button', () => {
+  it.each([
+    ['its initials', { name: 'Ananya Kulkarni' }, 'AK'],
+    ['a photo', { name: 'Ananya Kulkarni', profile_url: 'https://bank.example/me.png' }, null],
+  ])('showing %s, holds what it shows in its name', (_case, profileData, initials) => {
+    render(<DashboardHeader profileData={profileData} isShow />);
+    const button = screen.getByRole('button');
+    const name = String(button.props.accessibilityLabel);
+    expect(name).toContain(t('profile'));
+    if (initials) {
+      expect(within(button).getByText(initials)).toBeTruthy();
+      expect(name.startsWith(initials)).toBe(true);
+    }
   });
 });
 

@@ -217,7 +217,7 @@ describe('header builders', () => {
     Navigation.setNavigation5(nav, true, true, 'Home', { name: 'Asha Rao' });
     show(slot(nav.options, 'headerRight'));
     expect(screen.getByText('AR')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'AR, Profile' }));
     expect(nav.bellButtonPress).toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { a11yText } from '../../components/a11y/a11yTexts';
+import { spokenLines } from '../../components/a11y/spokenLines';
 import {
   Image,
   StyleSheet,
@@ -305,6 +306,12 @@ export function profileInitials(name: string | null | undefined): string {
     .slice(0, 4);
 }
 
+/**
+ * The profile button's name: the initials it shows, when it shows them, come
+ * first, so that a voice control's "tap AK" finds it.
+ */
+export const profileButtonName = (initials: string): string => spokenLines(initials, t('profile'));
+
 function ProfileImage({ profile }: { profile: ProfileRecord }) {
   const address = profile?.profile_url;
   // The initials grow with the text size: their badge grows with them.
@@ -343,7 +350,9 @@ export function BellButton({
     <View style={NavgationStyles.centerView}>
       <TouchArea
         accessibilityRole="button"
-        accessibilityLabel={t('profile')}
+        accessibilityLabel={profileButtonName(
+          profileData?.profile_url ? '' : profileInitials(profileData?.name),
+        )}
         activeOpacity={0.8}
         hitSlop={hitSlopTo(PROFILE_CIRCLE, PROFILE_CIRCLE)}
         onPress={pressOf(navigation, 'bellButtonPress')}>
