@@ -181,3 +181,33 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(async () => undefined),
   logScreenView: jest.fn(async () => undefined),
 }));
+
+// The preset's native constants give React Native's version as 1000.0, and the
+// stack navigator, which picks its road by version, then reaches for the
+// deprecated InteractionManager and warns. The installed version is the truth.
+{
+  const { major, minor, patch, prerelease } = jest.requireActual(
+    'react-native/Libraries/Core/ReactNativeVersion',
+  ).default;
+  const { PlatformConstants } =
+    require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const constants = PlatformConstants.getConstants();
+  PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease },
+  });
+}
+
+// A frame is a timer here. Its updates (a stack card settling after it mounts,
+// an animation's step) run inside act, as a real frame's are painted at once,
+// instead of landing unannounced between a test's steps.
+{
+  const frame = global.requestAnimationFrame;
+  global.requestAnimationFrame = callback =>
+    frame(time => {
+      if (!global.IS_REACT_ACT_ENVIRONMENT) return callback(time);
+      require('react').act(() => {
+        callback(time);
+      });
+    });
+}
