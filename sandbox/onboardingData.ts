@@ -1,5 +1,6 @@
 import packageJson from '../package.json';
-import { DEMO_BANK, DEMO_CUSTOMER, seededRandom } from './demoData';
+import { DEMO_BANK, DEMO_CUSTOMERS, seededRandom } from './demoData';
+import { KCC_APPLICANTS } from './kccData';
 
 // Fixed data of the onboarding, login-support and service endpoints. Like
 // demoData.ts, nothing here changes between runs.
@@ -50,11 +51,26 @@ const NAMES = [
   'Priya Anil Joshi',
 ];
 
-/** The holder's name for a PAN: the demo customer's for theirs, a fixed one per PAN otherwise. */
+// The income-tax register as far as the bank's own customers go: each PAN on
+// their records is theirs; any other PAN names one of the strangers above.
+const REGISTER: ReadonlyMap<string, string> = new Map(
+  [...DEMO_CUSTOMERS, ...KCC_APPLICANTS]
+    .filter(holder => holder.pan !== '')
+    .map(holder => [holder.pan, holder.name] as const),
+);
+
+/** The holder's name for a PAN: a customer's own for theirs, a fixed stranger per PAN otherwise. */
 export function panHolderName(pan: string): string {
-  if (pan === DEMO_CUSTOMER.pan) return DEMO_CUSTOMER.name;
+  const known = REGISTER.get(pan);
+  if (known !== undefined) return known;
   const seed = [...pan].reduce((sum, char) => sum * 31 + char.charCodeAt(0), 7);
   return NAMES[Math.floor(seededRandom(seed)() * NAMES.length)];
+}
+
+/** Whether the register names this person as the PAN's holder (case and spacing aside). */
+export function isPanHolder(pan: string, name: string): boolean {
+  const plain = (text: string) => text.trim().replace(/\s+/g, ' ').toLowerCase();
+  return plain(panHolderName(pan)) === plain(name);
 }
 
 /** A GSTIN carries the holder's PAN in its characters 3 to 12. */

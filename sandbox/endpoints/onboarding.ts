@@ -27,6 +27,7 @@ import {
   STATIC_PAGES,
   UNLINKED_AADHAAR,
   gstinHolder,
+  isPanHolder,
   panHolderName,
 } from '../onboardingData';
 import {
@@ -81,6 +82,7 @@ export const MESSAGES = {
   panHeld: 'Your profile already has a PAN. Please visit your branch to change it.',
   gstinHeld: 'Your profile already has a GSTIN. Please visit your branch to change it.',
   gstinOtherPan: 'This GSTIN is registered to another PAN than yours.',
+  panOtherHolder: 'This PAN is registered in another name than yours. Please enter your own PAN.',
   aadhaarHeld: 'Your profile already has a verified Aadhaar number.',
 } as const;
 
@@ -429,6 +431,8 @@ export const onboardingEndpoints = defineEndpoints({
       const profile = heldProfile(context);
       if (profile) {
         if (profile.pan) return fail(MESSAGES.panHeld);
+        // Only the customer's own: the register must name them as its holder.
+        if (!isPanHolder(pan, profile.customer.name)) return fail(MESSAGES.panOtherHolder);
         profile.additions.pan = pan;
       } else {
         const record = onboardingRecord(context);
@@ -680,11 +684,15 @@ export const onboardingEndpoints = defineEndpoints({
       const gstin = patternParam(context.params, 'gstin', PATTERNS.gstin, 'GSTIN').toUpperCase();
       const holder = gstinHolder(gstin);
       // A verified GSTIN joins the profile of a customer the books know, once,
-      // and only one registered to the PAN the profile holds.
+      // and only one registered to the customer's PAN: the one the profile
+      // holds, or, while it holds none, one the register names them holder of.
       const profile = heldProfile(context);
       if (profile) {
         if (profile.gstin) return fail(MESSAGES.gstinHeld);
-        if (profile.pan && profile.pan !== holder.pan) return fail(MESSAGES.gstinOtherPan);
+        const own = profile.pan
+          ? profile.pan === holder.pan
+          : isPanHolder(holder.pan, profile.customer.name);
+        if (!own) return fail(MESSAGES.gstinOtherPan);
         profile.additions.gstin = gstin;
       }
       return okAs(

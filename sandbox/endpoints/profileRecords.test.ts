@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, otpLogin, readReply, sandboxControl } from '../client';
-import { PROFILE_DEMO_CUSTOMER } from '../demoData';
+import { DEMO_CUSTOMER, PROFILE_DEMO_CUSTOMER } from '../demoData';
 import { UNLIMITED_MESSAGES } from '../messageLimits';
 import { DEMO_OTP, panHolderName } from '../onboardingData';
 import { TINY_JPEG, TINY_PNG } from '../testImages';
@@ -71,6 +71,29 @@ describe('what the profile already holds is never replaced', () => {
     expect((await call(demo, EndPoints.savePan, { pan_card_no: PAN })).meta.status_message).toBe(
       ONBOARDING.panHeld,
     );
+  });
+
+  it.each([
+    ['another customer’s', DEMO_CUSTOMER.pan],
+    ['a stranger’s', 'ABCPQ1234Z'],
+  ])('refuses %s PAN and stores nothing', async (_case, pan_card_no) => {
+    const token = await nisha();
+    const refused = await call(token, EndPoints.savePan, { pan_card_no });
+    expect(refused.meta).toEqual({ status_code: 0, status_message: ONBOARDING.panOtherHolder });
+    expect((await profileOf(token)).pan_card_no).toBe('');
+    // The customer's own is still taken afterwards.
+    expect((await call(token, EndPoints.savePan, { pan_card_no: PAN })).meta.status_code).toBe(1);
+  });
+
+  it.each([
+    ['while it holds no PAN', false],
+    ['once it holds its own', true],
+  ])('refuses a GSTIN of another person’s PAN %s', async (_case, withPan) => {
+    const token = await nisha();
+    if (withPan) await call(token, EndPoints.savePan, { pan_card_no: PAN });
+    const reply = await call(token, EndPoints.verifyGst, { gstin: `27${DEMO_CUSTOMER.pan}1Z5` });
+    expect(reply.meta).toEqual({ status_code: 0, status_message: ONBOARDING.gstinOtherPan });
+    expect((await profileOf(token)).gstin).toBe('');
   });
 
   it('lets a registration before its account correct the PAN it gave', async () => {

@@ -12,6 +12,7 @@ import { ShowAlert } from '../../theme/showAlert';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { currentRoute, renderStack, routeNames } from '../../testing/screenStack';
+import { MESSAGES as ONBOARDING } from '../../../sandbox/endpoints/onboarding';
 import { profileText } from './profileTexts';
 import UpdatePanGstModal from './UpdatePanGstModal';
 import UpdateProfileContainer from './UpdateProfileContainer';
@@ -140,6 +141,41 @@ describe('the profile editor', () => {
     await waitFor(() => expect(field(t('Enter_Pancard'))).not.toBeEnabled());
     expect(link(t('updatePan'))).toBeNull();
   });
+
+  it.each([
+    [
+      'a PAN',
+      t('Enter_Pancard'),
+      DEMO_CUSTOMER.pan,
+      t('updatePan'),
+      ONBOARDING.panOtherHolder,
+      'pan_card_no',
+    ],
+    [
+      'a GSTIN',
+      profileText('enterGstin'),
+      `27${DEMO_CUSTOMER.pan}1Z5`,
+      t('updateGSTNumber'),
+      ONBOARDING.gstinOtherPan,
+      'gstin',
+    ],
+  ] as const)(
+    'shows the bank’s refusal of %s that is another person’s and keeps it typed',
+    async (_case, placeholder, typed, action, message, member) => {
+      const store = await open();
+      fireEvent.changeText(field(placeholder), typed);
+      await act(async () => {
+        fireEvent.press(link(action)!);
+      });
+      await waitFor(() =>
+        expect(sandbox.sheets()).toEqual([{ title: t('errorTitle'), details: message }]),
+      );
+      expect(currentRoute()?.name).toBe('UpdateProfileContainer');
+      expect(field(placeholder)).toHaveDisplayValue(typed);
+      expect(field(placeholder)).toBeEnabled();
+      expect(store.store.getState().accountReducer.profileData[member]).toBe('');
+    },
+  );
 
   it('names the GSTIN the bank verified and whose business it is', async () => {
     await open();
