@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
-import { PROFILE_DEMO_CUSTOMER } from '../sandbox/demoData';
+import { DEMO_CUSTOMER, PROFILE_DEMO_CUSTOMER } from '../sandbox/demoData';
+import { MESSAGES as ONBOARDING } from '../sandbox/endpoints/onboarding';
 import { DEMO_OTP, panHolderName } from '../sandbox/onboardingData';
 import { TINY_PNG } from '../sandbox/testImages';
 import EndPoints from '../src/config/endPoints';
@@ -106,14 +107,24 @@ journey(
     await screenshot('malformed PAN');
     assert.deepEqual(await sandbox.requests(EndPoints.savePan), []);
 
+    // Another customer's PAN: the bank's refusal is shown and the profile stays without one.
+    await pan.fill(DEMO_CUSTOMER.pan);
+    await update.click();
+    await visibleText(page, ONBOARDING.panOtherHolder).waitFor();
+    await screenshot('another person’s PAN refused');
+    await visibleButton(page, 'Dismiss').click();
+    await visibleText(page, ONBOARDING.panOtherHolder).waitFor({ state: 'hidden' });
+    assert.equal(await pan.isEditable(), true);
+
     await pan.fill('npmpm4415q');
     assert.equal(await pan.inputValue(), PAN);
     await update.click();
-    await page.getByText(panHolderName(PAN)).waitFor();
+    await visibleText(page, panHolderName(PAN)).waitFor();
     const done = visibleButton(page, 'Done');
     await fullyOnScreen(page, done);
     await screenshot('holder named');
-    const [sent] = await recorded(sandbox, EndPoints.savePan);
+    const [refused, sent] = await recorded(sandbox, EndPoints.savePan, 2);
+    assert.deepEqual(refused.params, { pan_card_no: DEMO_CUSTOMER.pan });
     assert.deepEqual(sent.params, { pan_card_no: PAN });
 
     await done.click();
