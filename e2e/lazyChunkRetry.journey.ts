@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
-import { appStarted, waitForRoute } from './harness/app';
+import { appStarted, waitForOneOfRoutes, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type JourneyContext } from './harness/journey';
+import { visibleText } from './harness/locators';
 import {
   LANGUAGE_ROUTE,
   logInWithPasscode,
@@ -19,32 +20,52 @@ const BANKING_FIRST = 'CbsDashboard';
 const SCRIPT = /\/assets\/[^/?]+\.js(\?[^/]*)?$/;
 
 type Connection = {
-  /** Scripts refused or fetched since the page opened, by address. */
+  /** Scripts refused since the page opened, by address. */
   refused: string[];
-  fetched: string[];
   /** From now on refuses every script whose name `refuse` holds true for; none without it. */
   cut(refuse?: (name: string) => boolean): void;
+  /** Settles once a script whose name matches has been refused, or has been let through. */
+  refusal(name: RegExp): Promise<void>;
+  passage(name: RegExp): Promise<void>;
 };
+
+/** A list of names, and the promise each waiting pattern gets once one of them matches. */
+function awaitedNames() {
+  const names: string[] = [];
+  const waiting: { pattern: RegExp; done(): void }[] = [];
+  return {
+    names,
+    add(name: string) {
+      names.push(name);
+      for (const wait of waiting.filter(({ pattern }) => pattern.test(name))) wait.done();
+    },
+    when(pattern: RegExp) {
+      if (names.some(name => pattern.test(name))) return Promise.resolve();
+      return new Promise<void>(done => waiting.push({ pattern, done }));
+    },
+  };
+}
 
 /** The page's scripts pass or are refused as the journey says: the network drops and comes back. */
 async function controlledScripts(page: Page): Promise<Connection> {
   let refuse: ((name: string) => boolean) | undefined;
-  const connection: Connection = {
-    refused: [],
-    fetched: [],
-    cut: rule => (refuse = rule),
-  };
+  const refused = awaitedNames();
+  const passed = awaitedNames();
   await page.route(SCRIPT, route => {
-    const address = route.request().url();
-    const name = new URL(address).pathname.split('/').pop() ?? '';
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
     if (refuse?.(name)) {
-      connection.refused.push(address);
+      refused.add(name);
       return route.abort('internetdisconnected');
     }
-    connection.fetched.push(address);
+    passed.add(name);
     return route.continue();
   });
-  return connection;
+  return {
+    refused: refused.names,
+    cut: rule => (refuse = rule),
+    refusal: refused.when,
+    passage: passed.when,
+  };
 }
 
 /** Logged in, at the dashboard, with the rest of English (fetched after its draw) come. */
@@ -53,12 +74,19 @@ async function atDashboard(page: Page, connection: Connection): Promise<void> {
   await logInWithPasscode(page, DEMO_PASSCODE);
   await waitForRoute(page, HOME);
   await page.getByText('100200300451').first().waitFor();
-  for (let waited = 0; waited < 10_000; waited += 100) {
-    if (connection.fetched.some(address => /\/i18n-en-/.test(address))) break;
-    await page.waitForTimeout(100);
-  }
+  await connection.passage(/^i18n-en-/);
   await page.waitForLoadState('networkidle');
 }
+
+/** The banking dashboard drawn and working: its tiles are there, and no error card. */
+async function atBankingDashboard(page: Page): Promise<void> {
+  await waitForRoute(page, BANKING_FIRST, ROAD_LIMIT);
+  await visibleText(page, 'ATM & Branch Locator').waitFor();
+  assert.equal(await retryButton(page).count(), 0);
+}
+
+// Generous: a fresh start fetches the whole start-up again, on a machine that may be busy.
+const ROAD_LIMIT = 60_000;
 
 const retryButton = (page: Page) =>
   page.getByRole('button', { name: 'Try Again' }).filter({ visible: true });
@@ -79,7 +107,7 @@ journey(
     connection.cut(() => true);
     await page.getByRole('tab', { name: 'Banking' }).click();
     await retryButton(page).waitFor();
-    assert.ok(connection.refused.some(address => /\/BankingTabStack-/.test(address)));
+    await connection.refusal(/^BankingTabStack-/);
     await screenshot('tab-offline');
     // Still offline, Try Again shows the card again.
     await retryButton(page).click();
@@ -87,20 +115,18 @@ journey(
 
     connection.cut();
     await retryButton(page).click();
-    await waitForRoute(page, BANKING_FIRST);
+    await atBankingDashboard(page);
     await screenshot('tab-drawn');
-    assert.equal(await retryButton(page).count(), 0);
-    // The browser kept the first fetch failed: the chunk came under a fresh address.
-    assert.ok(
-      connection.fetched.some(address => /\/BankingTabStack-[^/]+\.js\?retry=\d+$/.test(address)),
-      'the chunk was fetched again',
-    );
+    // The rest of the app was kept: the home tab is still the customer's.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await waitForRoute(page, HOME);
+    await visibleText(page, '100200300451').waitFor();
   },
   returningCustomerJourney(DEVICE, offlineErrors),
 );
 
 journey(
-  'a screen whose chunk came while a chunk it imports was refused: Try Again, connected again, starts the app anew',
+  'a screen whose chunk came while a chunk it imports was refused: Try Again, connected again, reaches its dashboard',
   async ({ page, screenshot }) => {
     const connection = await controlledScripts(page);
     await atDashboard(page, connection);
@@ -109,19 +135,23 @@ journey(
     connection.cut(name => !/^(BankingTabStack|CbsDashboardContainer)-/.test(name));
     await page.getByRole('tab', { name: 'Banking' }).click();
     await retryButton(page).waitFor();
-    assert.ok(connection.fetched.some(address => /\/CbsDashboardContainer-/.test(address)));
+    await connection.passage(/^CbsDashboardContainer-/);
     await screenshot('imports-refused');
 
-    // The browser keeps those imports failed under any address: only a new page loads them.
     connection.cut();
     await retryButton(page).click();
-    await waitForRoute(page, PASSCODE_LOGIN_ROUTE, 20_000);
-    await logInWithPasscode(page, DEMO_PASSCODE);
-    await waitForRoute(page, HOME);
-    await page.getByRole('tab', { name: 'Banking' }).click();
-    await waitForRoute(page, BANKING_FIRST);
-    await screenshot('after-new-page');
-    assert.equal(await retryButton(page).count(), 0);
+    // The retried chunk draws the dashboard, or, where the browser keeps the refused
+    // imports failed, the app starts anew for the same customer, device binding kept.
+    if (
+      (await waitForOneOfRoutes(page, [BANKING_FIRST, PASSCODE_LOGIN_ROUTE], ROAD_LIMIT)) !==
+      BANKING_FIRST
+    ) {
+      await logInWithPasscode(page, DEMO_PASSCODE);
+      await waitForRoute(page, HOME, ROAD_LIMIT);
+      await page.getByRole('tab', { name: 'Banking' }).click();
+    }
+    await atBankingDashboard(page);
+    await screenshot('dashboard-reached');
   },
   returningCustomerJourney(DEVICE, offlineErrors),
 );
@@ -172,23 +202,18 @@ journey(
     );
     await appStarted(page);
     await page.getByText(OFFLINE_TEXT).waitFor();
-    const clientRefused = () => connection.refused.some(address => /\/httpClient-/.test(address));
-    for (let waited = 0; !clientRefused() && waited < 10_000; waited += 100) {
-      await page.waitForTimeout(100);
-    }
-    assert.ok(clientRefused(), 'the start asked for the client code');
+    await connection.refusal(/^httpClient-/);
     await screenshot('offline-at-start');
 
     connection.cut();
     await page.unroute(`${sandbox.url}api/**`);
     await page.unroute(sandbox.url);
     await retryButton(page).click();
-    await waitForRoute(page, LANGUAGE_ROUTE);
-    // The start's version check reaches the bank: its client's code came under a fresh address.
+    await waitForRoute(page, LANGUAGE_ROUTE, ROAD_LIMIT);
+    // The start's version check reaches the bank, and the choice of language is offered.
     await recorded(sandbox, EndPoints.getVersions);
-    assert.ok(
-      connection.fetched.some(address => /\/httpClient-[^/]+\.js\?retry=\d+$/.test(address)),
-    );
+    await page.getByRole('radio', { name: 'हिंदी' }).waitFor();
+    assert.equal(await page.getByText(OFFLINE_TEXT).filter({ visible: true }).count(), 0);
   },
   { beforeOpen: offlineErrors },
 );
@@ -213,7 +238,7 @@ journey(
     await waitForRoute(page, 'RecentTicketsContainer');
     const sheet = page.getByRole('alertdialog', { name: 'Request not completed' });
     await sheet.getByText('Something went wrong. Please try again.').waitFor();
-    assert.ok(connection.refused.some(address => /\/support-[^/?]+\.js$/.test(address)));
+    await connection.refusal(/^support-/);
     // Nothing was asked of the bank: the reply could not have been read.
     assert.deepEqual(await sandbox.requests(EndPoints.supportTickets), []);
     await fullyOnScreen(page, sheet.getByRole('button', { name: 'Dismiss' }));
@@ -232,11 +257,7 @@ journey(
       .waitFor();
     await screenshot('tickets-decoded');
     assert.equal((await recorded(sandbox, EndPoints.supportTickets)).length, 1);
-    // The browser kept the first fetch failed: the decoder came under a fresh address.
-    assert.ok(
-      connection.fetched.some(address => /\/support-[^/]+\.js\?retry=\d+$/.test(address)),
-      'the decoder was fetched again',
-    );
+    assert.equal(await sheet.count(), 0);
   },
   returningCustomerJourney(DEVICE, offlineErrors),
 );

@@ -35,6 +35,25 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
   await checkScreen(page);
 }
 
+/** Waits until the deepest focused route is one of `names`, and tells which. */
+export async function waitForOneOfRoutes(
+  page: Page,
+  names: readonly string[],
+  timeout = 10_000,
+): Promise<string> {
+  const reached = await page.waitForFunction(
+    expected => {
+      const route = (window as unknown as JourneyWindow).__journey?.currentRoute();
+      return route !== undefined && expected.includes(route) ? route : undefined;
+    },
+    names,
+    { timeout },
+  );
+  const route = (await reached.jsonValue()) as string;
+  await checkScreen(page);
+  return route;
+}
+
 /** Screen views logged so far, oldest first. */
 export async function screenViews(page: Page): Promise<RecordedEvent['params'][]> {
   return page.evaluate(() =>

@@ -1,4 +1,5 @@
 import { failedAddress, loadingAgain, retrying } from './chunkRetry.web';
+import { browserImports, IMPORT_KINDS, type ImportKind } from '../testing/browserImports';
 import { StuckChunkError } from './stuckChunk';
 
 const CHUNK = 'https://bank.example/assets/BankingTabStack-C3t8.js';
@@ -117,4 +118,62 @@ describe('a chunk loaded again by whichever loader asks for it', () => {
     await expect(loadingAgain(safari, fresh)).resolves.toBe(module);
     expect(asked).toEqual([]);
   });
+});
+
+describe('a chunk loaded again, on either kind of browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const screenModule = { default: 'dashboard' };
+  /** A screen's chunk and one it imports; each case its own names, as the browser's memory is per page. */
+  const chunksOf = (kind: ImportKind) => {
+    const tag = kind.replace(/\W+/g, '');
+    const screenChunk = `CbsDashboard-${tag}.js`;
+    const shared = `shared-${tag}.js`;
+    return {
+      screenChunk,
+      shared,
+      chunks: {
+        [screenChunk]: { module: screenModule, imports: [shared] },
+        [shared]: { module: {} },
+      },
+    };
+  };
+
+  it.each(IMPORT_KINDS)(
+    'a chunk refused while offline fails again while still offline, and loads once connected again (a browser that %s)',
+    async kind => {
+      const { screenChunk, chunks } = chunksOf(kind);
+      const browser = browserImports(kind, chunks);
+      const load = retrying(browser.loader(screenChunk), browser.importAt);
+
+      browser.cut(() => true);
+      await expect(load()).rejects.toThrow(screenChunk);
+      const still: unknown = await load().catch((error: unknown) => error);
+      // A lost connection, not a chunk kept failed: Try Again stays on offer.
+      expect(still).toBeInstanceOf(TypeError);
+
+      browser.cut();
+      await expect(load()).resolves.toBe(screenModule);
+      await expect(load()).resolves.toBe(screenModule);
+    },
+  );
+
+  it.each([
+    { kind: 'keeps failed' as const, outcome: 'fails as stuck, for a fresh start' },
+    { kind: 'fetches again' as const, outcome: 'loads' },
+  ])(
+    'a chunk that came while one it imports was refused, connected again, $outcome (a browser that $kind)',
+    async ({ kind }) => {
+      const { screenChunk, shared, chunks } = chunksOf(kind);
+      const browser = browserImports(kind, chunks);
+      const load = retrying(browser.loader(screenChunk), browser.importAt);
+
+      browser.cut(name => name === shared);
+      await expect(load()).rejects.toThrow(screenChunk);
+      browser.cut();
+      const outcome = await load().catch((error: unknown) => error);
+      if (kind === 'keeps failed') expect(outcome).toBeInstanceOf(StuckChunkError);
+      else expect(outcome).toBe(screenModule);
+    },
+  );
 });
