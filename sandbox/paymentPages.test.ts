@@ -122,7 +122,7 @@ describe('the payment page', () => {
       txn_ref: bill.txn_ref,
       order_status: 'payment_success',
       amount: bill.amount,
-      transaction_id: expect.stringMatching(/^QP/),
+      transaction_id: bill.txn_ref,
       payment_time: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
     });
     for (const other of presses) expect(other.body).toEqual(first.body);

@@ -145,10 +145,13 @@ function settle(deps: Deps, link: PageLink, action: Action): PageResult {
     amount: formatPaise(payment.paise),
     service_name: name,
     service_logo: pictureAddress(deps.baseUrl, name),
-    transaction_id: book.nextId('QP'),
+    // The one id of the payment: the one its history shows and a complaint finds.
+    transaction_id: payment.txn_ref,
     payment_time: at,
   };
   let result: PageResult;
+  // Whatever the page answered, the page is where the customer paid.
+  payment.paidWith = { kind: 'page' };
   if (action === 'pay') {
     payment.state = 'paid';
     result = {

@@ -137,7 +137,13 @@ export type BillPayment = {
   expiresAt?: number;
   /** The `{name, value}` parameters it was asked for with, to pay it again by. */
   customer_params?: readonly { name: string; value: string }[];
+  /** How it was paid, once the money moved: the account it came from, or the bank's page. */
+  paidWith?: PaidWith;
 };
+
+export type PaidWith =
+  | { kind: 'account'; accountType: DemoAccount['accountType']; accountNumber: string }
+  | { kind: 'page' };
 
 type ChequeLeaf = { account_no: string; number: number; status: 'P' | 'U' | 'S' };
 
@@ -576,8 +582,15 @@ export class CoreBankingBook {
         counterparty: payer,
       });
     }
-    if (order.paymentRef !== undefined)
-      this.payablePayment(customerId, order.paymentRef).state = 'paid';
+    if (order.paymentRef !== undefined) {
+      const payment = this.payablePayment(customerId, order.paymentRef);
+      payment.state = 'paid';
+      payment.paidWith = {
+        kind: 'account',
+        accountType: from.info.accountType,
+        accountNumber: from.info.accountNumber,
+      };
+    }
     if (order.settles !== undefined) {
       this.settlerOf(order.settles.kind).settle(
         customerId,

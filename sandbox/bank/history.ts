@@ -1,5 +1,5 @@
 import { BILL_CATEGORY_IDS, BILLER_CATEGORIES, BILLERS } from '../onboardingData';
-import type { BillPayment } from './book';
+import type { BillPayment, PaidWith } from './book';
 import { calendarOf, dayNumber, instantOf, monthStart } from './calendar';
 import { PREVIOUS_BILLS } from './directory';
 import { paiseOf } from './money';
@@ -54,6 +54,18 @@ export const HISTORY_CATEGORIES: readonly { id: string; name: string }[] = [
 export const FILTER_MONTHS = 6;
 
 const SAVINGS_MODE = 'Savings account XXXX0451';
+
+/** A payment made on the bank's page names no account: the page took the money. */
+export const PAGE_MODE = 'Paid on the bank’s payment page';
+
+const ACCOUNT_KIND = { SAVINGS: 'Savings account', CURRENT: 'Current account' } as const;
+
+/** "Savings account XXXX0451": how a payment of this run was paid, as its details say it. */
+export function paymentModeOf(paidWith: PaidWith | undefined): string {
+  if (!paidWith) return '';
+  if (paidWith.kind === 'page') return PAGE_MODE;
+  return `${ACCOUNT_KIND[paidWith.accountType]} XXXX${paidWith.accountNumber.slice(-4)}`;
+}
 
 type Seed = Omit<HistoryEntry, 'at' | 'paise' | 'category_id' | 'title' | 'payment_mode'> & {
   amount: string;
@@ -252,7 +264,7 @@ export function runEntry(payment: BillPayment): HistoryEntry | undefined {
     paise: payment.paise,
     at: instantOfLocal(payment.created_at),
     status,
-    payment_mode: SAVINGS_MODE,
+    payment_mode: paymentModeOf(payment.paidWith),
   };
 }
 

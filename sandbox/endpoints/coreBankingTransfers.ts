@@ -132,7 +132,8 @@ function authenticateTransfer(context: SessionContext, kind: PendingKind) {
     transferResultReply,
     {
       utr_no: utr,
-      transaction_id: utr,
+      // A bill's one id is its own reference: the history shows it and a complaint finds it.
+      transaction_id: order.paymentRef ?? utr,
       status: order.schedule ? 'SCHEDULED' : 'SUCCESS',
       message,
       amount,

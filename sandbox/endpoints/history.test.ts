@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, sandboxControl } from '../client';
+import { DEMO_TRANSFER_OTP } from '../bank/book';
+import { PAGE_MODE } from '../bank/history';
 import { SECOND_DEMO_CUSTOMER } from '../demoData';
 import { sandboxForTests } from '../testSandbox';
 import { MAX_HISTORY_PAGE_SIZE } from './history';
@@ -49,8 +51,8 @@ const ELECTRICITY = {
   params: [{ name: 'Consumer Number', value: '170023456781' }],
 };
 
-/** A bill of this run paid on the bank's payment page. */
-async function paidBill(token: string): Promise<string> {
+/** A bill of this run paid on the bank's payment page, and the page's result. */
+async function paidOnPage(token: string) {
   const fetched = await call(EndPoints.fetchBill, ELECTRICITY, token);
   const bill = (fetched.data as { params: { txn_ref: string; amount: string } }).params;
   const opened = await call(EndPoints.processPayment, { ...bill }, token);
@@ -61,7 +63,29 @@ async function paidBill(token: string): Promise<string> {
     body: JSON.stringify({ key: link.searchParams.get('key') }),
   });
   expect(pay.status).toBe(200);
-  return bill.txn_ref;
+  const { result } = (await pay.json()) as { result: { transaction_id: string } };
+  return { txnRef: bill.txn_ref, receiptId: result.transaction_id };
+}
+
+const paidBill = async (token: string) => (await paidOnPage(token)).txnRef;
+
+/** A bill of this run paid from an own account, and the id the transfer's receipt shows. */
+async function paidFromAccount(token: string, accountNo: string) {
+  const fetched = await call(EndPoints.fetchBill, ELECTRICITY, token);
+  const { txn_ref } = (fetched.data as { params: { txn_ref: string } }).params;
+  const started = await call(
+    EndPoints.fundTransfer,
+    { payee_id: 'PYCOLLECT', txn_ref, account_no: accountNo, remarks: '' },
+    token,
+  );
+  const { utr_no } = started.data as { utr_no: string };
+  const done = await call(
+    EndPoints.authenticatefundTransfer,
+    { utr_no, otp: DEMO_TRANSFER_OTP },
+    token,
+  );
+  expect(done.meta.status_code).toBe(1);
+  return { txnRef: txn_ref, receiptId: (done.data as { transaction_id: string }).transaction_id };
 }
 
 describe('the payment history', () => {
@@ -227,6 +251,33 @@ describe("this run's payments", () => {
       ],
     });
   });
+
+  it.each([
+    ['on the bank’s page', (token: string) => paidOnPage(token), PAGE_MODE],
+    [
+      'from a current account',
+      (token: string) => paidFromAccount(token, '100200300878'),
+      'Current account XXXX0878',
+    ],
+    [
+      'from a savings account',
+      (token: string) => paidFromAccount(token, '100200300451'),
+      'Savings account XXXX0451',
+    ],
+  ])(
+    'paid %s, are known by one id on the receipt, the details and the complaint search, and say how they were paid',
+    async (_how, pay, mode) => {
+      const token = await sandboxControl.login(sandbox.url);
+      const { txnRef, receiptId } = await pay(token);
+      expect(receiptId).toBe(txnRef);
+      const details = await call(EndPoints.getTransactionDetails, { order_id: txnRef }, token);
+      expect(details.data).toMatchObject({
+        transaction_details: { transaction_id: receiptId, bill_paid: { payment_mode: mode } },
+      });
+      const found = await call(EndPoints.verifyTransactionId, { transaction_id: receiptId }, token);
+      expect(found.meta.status_code).toBe(1);
+    },
+  );
 
   it('leave out a bill only fetched', async () => {
     const token = await sandboxControl.login(sandbox.url);

@@ -66,8 +66,12 @@ export function PaymentResultComponent({
           ) : null}
           <Detail label={t('transactionId')} value={facts.transactionId} />
           {facts.time !== '' ? <Text style={styles.time}>{facts.time}</Text> : null}
-          <View style={styles.separator} />
-          <Detail label={paymentText('referenceNumber')} value={facts.reference} />
+          {facts.reference !== '' ? (
+            <>
+              <View style={styles.separator} />
+              <Detail label={paymentText('referenceNumber')} value={facts.reference} />
+            </>
+          ) : null}
           {facts.billerReference !== '' ? (
             <>
               <View style={styles.separator} />

@@ -83,6 +83,13 @@ describe('payment result screens', () => {
     },
   );
 
+  it('shows a payment known by one id once, under the transaction id', () => {
+    open('RechargeSuccessful', { ...PAID, transaction_id: 'BB7F3A' });
+    expect(screen.getAllByText('BB7F3A')).toHaveLength(1);
+    expect(screen.getByText(t('transactionId'))).toBeTruthy();
+    expect(screen.queryByText(paymentText('referenceNumber'))).toBeNull();
+  });
+
   it('shows an amount given as text with its paise', () => {
     open('RechargeSuccessful', { ...PAID, amount: '250' });
     expect(screen.getByText('₹ 250.00')).toBeTruthy();

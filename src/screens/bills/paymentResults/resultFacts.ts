@@ -21,15 +21,18 @@ const text = (value: string | number | undefined) =>
 
 /** What a result screen shows of a payment result, each line only as the bank gave it. */
 export function resultFacts(outcome: PaymentOutcome, result: PaymentResult) {
+  const transactionId = text(result.transaction_id);
+  const reference = text(result.txn_ref);
   const fallbackLine =
     outcome === 'success' ? '' : paymentText(outcome === 'failure' ? 'failedLine' : 'pendingLine');
   return {
     amount: result.amount,
     biller: text(result.service_name),
     logo: imageAddress(result.service_logo),
-    transactionId: text(result.transaction_id),
+    transactionId,
     time: paymentTimeText(result.payment_time),
-    reference: text(result.txn_ref),
+    // A payment known by one id shows it once.
+    reference: reference === transactionId ? '' : reference,
     statusLine: outcome === 'success' ? '' : text(result.status_message) || fallbackLine,
     // The biller's own reference is shown only for a payment the bank calls made.
     billerReference:
