@@ -356,6 +356,12 @@ export const UPCOMING_BILLS: readonly BillSeed[] = [
   { ...PREVIOUS_BILLS[4], amount: '712.00', dueInDays: 4 },
 ];
 
+/** The bill falling due that a fetch of this biller and number finds, if there is one. */
+export const upcomingBillOf = (billerId: string, consumerNumber: string) =>
+  UPCOMING_BILLS.find(
+    bill => bill.biller_id === billerId && bill.consumer_number === consumerNumber,
+  );
+
 export const COMPLAINT_CATEGORIES: readonly { id: string; issue_category: string }[] = [
   { id: '1', issue_category: 'Amount deducted but bill not paid' },
   { id: '2', issue_category: 'Paid twice for the same bill' },

@@ -17,7 +17,14 @@ async function call(path: string, params: Record<string, unknown>, token: string
   return reply.envelope as Reply;
 }
 
-type Bill = { order_no: string; biller_id: string; biller_name: string; consumer_number: string };
+type Bill = {
+  order_no: string;
+  biller_id: string;
+  biller_name: string;
+  consumer_number: string;
+  amount: string;
+  due_date: string;
+};
 
 const upcoming = async (token: string) =>
   ((await call(EndPoints.fetchBillCard, {}, token, 'GET')).data as { bills: Bill[] }).bills;
@@ -48,6 +55,31 @@ describe('bills falling due', () => {
       const values = JSON.parse(record.customer_params) as { name: string; value: string }[];
       expect(values.map(value => value.name)).toEqual([fields[0].paramName]);
       expect(values[0].value).toBe(bill.consumer_number);
+    }
+  });
+
+  it('each fetches as the card shows it: the same amount, due the same day', async () => {
+    const token = await sandboxControl.login(sandbox.url);
+    for (const bill of await upcoming(token)) {
+      const details = await call(EndPoints.getBillerDetails, { biller_id: bill.biller_id }, token);
+      const [field] = (details.data as { form_params: { paramName: string }[] }).form_params;
+      const fetched = await call(
+        EndPoints.fetchBill,
+        {
+          biller_id: bill.biller_id,
+          device_mac: 'c0ffee00-0000-4000-8000-000000000001',
+          params: [{ name: field.paramName, value: bill.consumer_number }],
+        },
+        token,
+      );
+      const { amount, due_date } = (
+        fetched.data as { params: { amount: string; due_date: string } }
+      ).params;
+      // The card writes "DD-MM-YYYY", the fetch "YYYY-MM-DD": one day either way.
+      expect([amount, due_date.split('-').reverse().join('-')]).toEqual([
+        bill.amount,
+        bill.due_date,
+      ]);
     }
   });
 

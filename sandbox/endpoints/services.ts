@@ -9,6 +9,8 @@ import {
 } from '../../src/api/replies/schemas/bills';
 import EndPoints from '../../src/config/endPoints';
 import { BILL_TTL_MS } from '../bank/book';
+import { upcomingBillOf } from '../bank/directory';
+import { DEMO_CUSTOMER } from '../demoData';
 import { isoLocal } from '../bank/calendar';
 import { formatPaise, paiseOf } from '../bank/money';
 import { QR_IMAGE_PATH } from '../qrImage';
@@ -149,9 +151,19 @@ export function payFetchedBill(context: SessionContext): Reply {
   });
 }
 
-const today = () => new Date().toISOString().slice(0, 10);
-const inDays = (days: number) =>
-  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+/** "2026-12-31": the bank's (IST) calendar day `days` after the one of `now`. */
+const dayText = (now: number, days = 0) => isoLocal(now + days * 86_400_000).slice(0, 10);
+
+/** A fetched bill's due days and amount: a bill falling due is the same bill its card shows. */
+function billFigures(context: SessionContext, billerId: string, customerNumber: string) {
+  const due =
+    customerOf(context).customerId === DEMO_CUSTOMER.customerId
+      ? upcomingBillOf(billerId, customerNumber)
+      : undefined;
+  return due
+    ? { amount: due.amount, dueInDays: due.dueInDays }
+    : { amount: demoBillAmount(customerNumber), dueInDays: 14 };
+}
 
 export const serviceEndpoints = defineEndpoints({
   [EndPoints.getBillerCategories]: {
@@ -246,16 +258,17 @@ export const serviceEndpoints = defineEndpoints({
       const values = customerParams(biller, params);
       const customerNumber = [...values.values()].find(value => value !== '') ?? '';
       const book = bookOf(context);
+      const now = book.now();
+      const figures = billFigures(context, biller.biller_id, customerNumber);
       const bill = {
         biller_id: biller.biller_id,
         txn_ref: `BB${randomBytes(8).toString('hex').toUpperCase()}`,
-        amount: demoBillAmount(customerNumber),
+        amount: figures.amount,
         customer_name: customerOf(context).name,
         bill_number: `B${customerNumber.slice(-6)}`,
-        bill_date: today(),
-        due_date: inDays(14),
+        bill_date: dayText(now),
+        due_date: dayText(now, figures.dueInDays),
       };
-      const now = book.now();
       book.payments.set(bill.txn_ref, {
         txn_ref: bill.txn_ref,
         customerId: customerOf(context).customerId,

@@ -130,6 +130,17 @@ describe('the debit-card hub', () => {
     expect(screen.getByTestId('cvvLine')).toHaveTextContent(`${t('CVV')} ***`);
   });
 
+  it('shows the balance the bank holds for the card’s account, none of its own', async () => {
+    const test = await customerStore();
+    const accountNo = test.store.getState().coreBankingReducer.primaryAccount!.account_no;
+    const entry = hub('ManageDebitCard');
+    await open([{ name: 'ManageDebitCard', params: { is_Active: 1, params: entry.params } }], test);
+    // The demo savings account's balance.
+    expect(await screen.findByText('₹ 48,250.75')).toBeTruthy();
+    const [asked] = await sandbox.requests(EndPoints.accountBalance);
+    expect(asked.params).toEqual({ account_no: accountNo });
+  });
+
   it('blocks its own card: the confirmation names a debit card, the result its last four digits and no block', async () => {
     const entry = hub('ManageDebitCard');
     await open([{ name: 'ManageDebitCard', params: { is_Active: 1, params: entry.params } }]);

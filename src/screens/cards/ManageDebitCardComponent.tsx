@@ -9,7 +9,7 @@ import { Images } from '../../theme/images';
 import { formatAmount } from '../../utils/numbers';
 import { maskedCard } from '../cheques/chequeRules';
 import { styles } from '../cheques/styles';
-import { DEBIT_SAMPLE_BALANCE, type CardInfo } from './cardRules';
+import type { CardInfo } from './cardRules';
 import { CardMenu, SampleBanner } from './cardParts';
 import { cardText } from './cardTexts';
 import { cardStyles } from './styles';
@@ -17,6 +17,8 @@ import { AmountText } from '../../components/AmountText';
 
 export type ManageDebitCardComponentProps = {
   card: CardInfo;
+  /** The bank's balance of the card's account; none until it has answered. */
+  balance: string | number | undefined;
   cvvShown: boolean;
   knob: Animated.ValueXY;
   rows: readonly CbsServiceItem[];
@@ -24,7 +26,7 @@ export type ManageDebitCardComponentProps = {
   onRow: (item: CbsServiceItem) => void;
 };
 
-/** The card, a sample balance, the CVV line and its switch, then the menu. */
+/** The card, its account's balance, the CVV line and its switch, then the menu. */
 export function ManageDebitCardComponent(props: ManageDebitCardComponentProps) {
   const { card } = props;
   return (
@@ -42,8 +44,10 @@ export function ManageDebitCardComponent(props: ManageDebitCardComponentProps) {
         </View>
         <View style={cardStyles.figures}>
           <Text style={cardStyles.figureLabel}>{t('availableBalance')}</Text>
-          <AmountText
-            style={cardStyles.figureValue}>{`₹ ${formatAmount(DEBIT_SAMPLE_BALANCE)}`}</AmountText>
+          {props.balance !== undefined ? (
+            <AmountText
+              style={cardStyles.figureValue}>{`₹ ${formatAmount(props.balance)}`}</AmountText>
+          ) : null}
           <View style={cardStyles.cvvRow}>
             <Text
               testID="cvvLine"

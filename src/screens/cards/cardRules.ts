@@ -36,8 +36,6 @@ export const cardKindText = (card: CardInfo | undefined) =>
 export const CREDIT_LIMIT_MAX = 20000;
 export const CREDIT_USED = 16560;
 export const CREDIT_AVAILABLE = CREDIT_LIMIT_MAX - CREDIT_USED;
-/** The debit card's sample balance. */
-export const DEBIT_SAMPLE_BALANCE = 25000;
 
 /**
  * Where the limit screen's scale ends: the card's sanctioned limit when it was
