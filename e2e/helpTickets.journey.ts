@@ -7,13 +7,16 @@ import { fromProfile } from './helpSteps';
 import { recorded, returningCustomerJourney } from './startUpSupport';
 
 journey(
-  'the help home on a 320 x 568 screen, then the customer’s own tickets, a ticket’s conversation and its details sheet, then the chat-bot showcase',
+  'the help home on a 320 x 568 screen with the customer’s own tickets, then all of them, a ticket’s conversation and its details sheet, then the chat-bot showcase',
   async ({ page, sandbox, screenshot }) => {
     await fromProfile(page, 'Help and support', 'HelpandSupportContainer');
     await visibleText(page, 'Mobile recharge refund').waitFor();
+    // The customer's own tickets, newest first; only the transaction is a sample.
+    await visibleButton(page, /^Mobile recharge not received, .*, OPEN, .*QST24031$/).waitFor();
+    await visibleButton(page, /^NEFT transfer delayed, .*, CLOSED, .*QST23877$/).waitFor();
     assert.equal(
       await page.getByText('Sample', { exact: true }).filter({ visible: true }).count(),
-      2,
+      1,
     );
     await fullyOnScreen(page, visibleButton(page, 'Chat with us'));
     await screenshot('help home');

@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { PROFILE_DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import { t } from '../../i18n';
 import { mountScreen } from '../coreBanking/testMount';
 import ChatBotContainer from './chatBot/ChatBotContainer';
 import HelpandSupportContainer from './HelpandSupportContainer';
@@ -31,13 +33,39 @@ describe('help home', () => {
     expect(await screen.findByText(`opened ${route}`)).toBeTruthy();
   });
 
-  it('labels its showcases and offers no way from the sample transaction', async () => {
+  it.each([
+    ['the demo customer', undefined, ['QST24031', 'QST23877']],
+    ['another customer', SECOND_DEMO_CUSTOMER.customerId, ['QST23510']],
+    ['a customer without tickets', PROFILE_DEMO_CUSTOMER.customerId, []],
+  ])('shows the tickets of %s, no sample one', async (_who, customerId, ids) => {
+    mountScreen(
+      await sandbox.loggedInApp(customerId),
+      'HelpandSupportContainer',
+      HelpandSupportContainer as never,
+      undefined,
+      { ClosedTicketsContainer: Shown as never },
+    );
+    const idTexts = () => screen.queryAllByText(new RegExp(`^${t('ticket_id')}`));
+    if (ids.length === 0) {
+      expect(await screen.findByText(helpText('noTickets'))).toBeTruthy();
+    } else {
+      await waitFor(() => expect(idTexts()).toHaveLength(ids.length));
+      expect(idTexts().map(line => line.props.children)).toEqual(
+        ids.map(id => `${t('ticket_id')}${id}`),
+      );
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(ids[0]) }));
+      expect(await screen.findByText('opened ClosedTicketsContainer')).toBeTruthy();
+    }
+  });
+
+  it('labels its showcase and offers no way from the sample transaction', async () => {
     mountScreen(
       await sandbox.loggedInApp(),
       'HelpandSupportContainer',
       HelpandSupportContainer as never,
     );
-    expect(screen.getAllByText(helpText('sample'))).toHaveLength(2);
+    await screen.findAllByText(new RegExp(`^${t('ticket_id')}`));
+    expect(screen.getAllByText(helpText('sample'))).toHaveLength(1);
     expect(screen.getAllByRole('button', { name: new RegExp(helpText('viewAll')) })).toHaveLength(
       2,
     );

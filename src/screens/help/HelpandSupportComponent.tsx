@@ -1,13 +1,20 @@
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { ScreenLayout } from '../../components/ScreenLayout';
-import { t } from '../../i18n';
+import type { SupportTicket } from '../../api/replies/support';
 import { Images } from '../../theme/images';
 import { helpText } from './helpTexts';
-import { SAMPLE_AMOUNT, SAMPLE_RAISED, SAMPLE_TICKET_ID } from './sampleValues';
-import { SampleBadge, SampleTransaction } from './SamplePieces';
+import { SAMPLE_AMOUNT, SAMPLE_RAISED } from './sampleValues';
+import { SampleTransaction } from './SamplePieces';
 import { styles } from './styles';
+import { Item } from './tickets/TicketItem';
+
+/** How many of the customer's tickets the home shows; View all lists the rest. */
+export const TICKETS_SHOWN = 2;
 
 export type HelpandSupportComponentProps = {
+  /** The customer's tickets as the bank listed them; none until it has answered. */
+  tickets: readonly SupportTicket[] | undefined;
+  ticketPress: () => void;
   viewallpress: () => void;
   serviceviewpress: () => void;
   chatPress: () => void;
@@ -39,10 +46,12 @@ const TOPICS: readonly { label: () => string; image: ImageSourcePropType }[] = [
 ];
 
 /**
- * The help home: a sample ticket and a sample transaction (labelled as such,
- * nothing of the customer's), the help topics and the way to the chat.
+ * The help home: the customer's newest tickets, a sample transaction (labelled
+ * as such, nothing of the customer's), the help topics and the way to the chat.
  */
 export function HelpandSupportComponent({
+  tickets,
+  ticketPress,
   viewallpress,
   serviceviewpress,
   chatPress,
@@ -65,24 +74,19 @@ export function HelpandSupportComponent({
       }>
       <View style={styles.section}>
         <SectionHead title={helpText('yourTickets')} onPress={viewallpress} />
-        <View style={styles.card}>
-          <View style={styles.cardRow}>
-            <Image source={Images.networklogo} style={styles.logo} />
-            <View style={styles.cardTexts}>
-              <SampleBadge />
-              <Text style={styles.cardTitle}>{helpText('ticketTitle')}</Text>
-              <Text style={styles.caption}>{SAMPLE_RAISED}</Text>
-            </View>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{helpText('open')}</Text>
-            </View>
-          </View>
-          <View style={styles.separator} />
-          <View style={styles.cardFoot}>
-            <Text style={styles.footText}>{helpText('refundRequested')}</Text>
-            <Text style={styles.footText}>{`${t('ticket_id')}${SAMPLE_TICKET_ID}`}</Text>
-          </View>
-        </View>
+        {tickets?.slice(0, TICKETS_SHOWN).map(ticket => (
+          <Item
+            key={ticket.id}
+            Name={ticket.name}
+            Date={ticket.updated_on}
+            logo={ticket.logo}
+            Details={ticket.details}
+            TicketID={ticket.ticket_id}
+            Type={ticket.type}
+            onPress={ticketPress}
+          />
+        ))}
+        {tickets?.length === 0 ? <Text style={styles.caption}>{helpText('noTickets')}</Text> : null}
       </View>
       <View style={styles.band} />
       <View style={styles.section}>
