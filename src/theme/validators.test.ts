@@ -41,8 +41,8 @@ describe('validation table', () => {
     [
       'e-mail (reg)',
       reg.regEmail,
-      ['a.b@bank.in', 'user-1@mail.co.uk', 'x_y@ab.com'],
-      ['a@b.info', 'a@b', 'a b@c.com', '@b.com', 'a@b.c'],
+      ['a.b@bank.in', 'user-1@mail.co.uk', 'x_y@ab.com', 'a@b.info', 'n+bank@gmail.com'],
+      ['a@b', 'a b@c.com', '@b.com', 'a@b.c'],
     ],
     [
       'e-mail (rule)',

@@ -209,6 +209,22 @@ describe('the profile editor', () => {
     expect(await sandbox.requests(EndPoints.updateEmail)).toHaveLength(1);
   });
 
+  it.each(['nisha+bank@gmail.com', 'ravi@company.info', 'n@bank.email', "o'brien@x.com"])(
+    'sends %s for its code as typed',
+    async email => {
+      await open();
+      fireEvent.changeText(field(t('Enter_Email_ID')), email);
+      fireEvent(field(t('Enter_Email_ID')), 'blur');
+      expect(screen.queryByText(t('email_Error'))).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('link', { name: VERIFY_EMAIL }));
+      });
+      await waitFor(() => expect(currentRoute()?.name).toBe('OtpVerification'));
+      const [sent] = await sandbox.requests(EndPoints.updateEmail);
+      expect(sent.params).toEqual({ email });
+    },
+  );
+
   it('starts the Aadhaar verification as the profile’s', async () => {
     await open();
     fireEvent.press(link(VERIFY_AADHAAR)!);

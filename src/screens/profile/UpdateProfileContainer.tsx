@@ -16,6 +16,7 @@ import { ShowAlert } from '../../theme/showAlert';
 import { analyticsCheck } from '../../utils/analytics';
 import { bankFileAddress } from '../../utils/bankFiles';
 import { delay } from '../../utils/delay';
+import { isEmailAddress } from '../../utils/email';
 import { isAndroid } from '../../utils/device';
 import { PickImage } from '../../utils/imagePicker';
 import { buildRequestBody } from '../../utils/payload';
@@ -23,7 +24,6 @@ import { openAppSettings, requestPermissionManager } from '../../utils/permissio
 import { resendDeadline } from '../otp/otpParams';
 import {
   cleanIdentifier,
-  EMAIL_PATTERN,
   GSTIN_LENGTH,
   GSTIN_PATTERN,
   isHeld,
@@ -101,7 +101,7 @@ export default function UpdateProfileContainer({ navigation }: Props) {
   const heldEmail = isHeld(profile.email) ? profile.email : undefined;
   const heldPan = isHeld(profile.pan_card_no) ? profile.pan_card_no : undefined;
   const heldGstin = isHeld(profile.gstin) ? profile.gstin : undefined;
-  const emailValid = EMAIL_PATTERN.test(email);
+  const emailValid = isEmailAddress(email);
   const panValid = PAN_PATTERN.test(pan);
   const gstinValid = GSTIN_PATTERN.test(gstin);
 

@@ -1,30 +1,6 @@
-import { constants } from '../../theme/constants';
-import { cleanIdentifier, EMAIL_PATTERN, GSTIN_PATTERN, PAN_PATTERN } from './profileFields';
+import { cleanIdentifier, GSTIN_PATTERN, PAN_PATTERN } from './profileFields';
 
 describe('the profile editor’s formats', () => {
-  it.each([
-    ['a plain address', 'nisha.menon@example.com', true],
-    ['hyphens and underscores', 'n_menon-1@mail-box.co.in', true],
-    ['a two-letter ending', 'n@example.in', true],
-    ['a four-letter ending', 'n@example.info', false],
-    ['a plus sign', 'n+bank@example.com', false],
-    ['no @', 'nisha.example.com', false],
-    ['two dots in a row', 'nisha..menon@example.com', false],
-    ['a blank', 'nisha menon@example.com', false],
-    ['nothing after the dot', 'nisha@example.', false],
-  ])('e-mail: %s', (_case, email, valid) => {
-    expect(EMAIL_PATTERN.test(email)).toBe(valid);
-    // The same verdict as the shared rule it stands in for.
-    expect(constants.reg.regEmail.test(email)).toBe(valid);
-  });
-
-  it('judges a long address that fails at once, where the shared rule takes seconds', () => {
-    const started = Date.now();
-    expect(EMAIL_PATTERN.test(`${'a'.repeat(5000)}!`)).toBe(false);
-    expect(EMAIL_PATTERN.test(`a@${'a.'.repeat(3000)}!`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(50);
-  });
-
   it.each([
     ['a PAN', 'NPMPM4415Q', true],
     ['a digit where a letter goes', 'NPMP14415Q', false],

@@ -1,12 +1,5 @@
 import { normalizeName } from '../../utils/text';
 
-/**
- * The shared e-mail rule (constants.reg.regEmail) in a form that reads each
- * text once: the shared pattern nests its repeats, so an address of some thirty
- * characters that fails it keeps the phone busy for seconds, on every key.
- * Both accept the same addresses.
- */
-export const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
 export const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 export const GSTIN_PATTERN = /^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z][1-9A-Z]Z[0-9A-Z]$/;
 
