@@ -232,7 +232,7 @@ journey(
 
 for (const [code, name] of LANGUAGES) {
   journey(
-    `in ${code}, every text of home and banking, the tab bar's too, is drawn in the app's families with its script's face`,
+    `in ${code}, every text of home, banking and the insurance roads, the tab bar's and headers' too, is drawn in the app's families with its script's face`,
     async ({ page, screenshot }) => {
       await appStarted(page);
       await waitForRoute(page, 'PasscodeVerifyContainer');
@@ -254,6 +254,41 @@ for (const [code, name] of LANGUAGES) {
       assert.deepEqual(await strayOn(page), [], 'banking');
       assert.deepEqual(await page.evaluate(mixedCutTexts), [], 'cut texts, banking');
       await screenshot(`${code} banking`);
+
+      // The insurance roads' headers, a product's name the bank's own beside the customer's words.
+      await page.getByRole('tab').nth(3).click();
+      await waitForRoute(page, 'InsuranceV1Container');
+      await page
+        .getByRole('button', { name: 'Health Insurance' })
+        .filter({ visible: true })
+        .click();
+      await waitForRoute(page, 'InsurancePlanContainer');
+      await page
+        .getByRole('heading', { name: /^Health / })
+        .filter({ visible: true })
+        .waitFor();
+      assert.deepEqual(await strayOn(page), [], 'plan list');
+      assert.deepEqual(await page.evaluate(mixedCutTexts), [], 'cut texts, plan list');
+      await screenshot(`${code} plan list`);
+      await page
+        .getByRole('button', { name: 'Family Floater Health' })
+        .filter({ visible: true })
+        .click();
+      await waitForRoute(page, 'InsuranceDetailsContainer');
+      await page.getByRole('radio', { checked: true }).filter({ visible: true }).waitFor();
+      assert.deepEqual(await strayOn(page), [], 'plan details');
+      assert.deepEqual(await page.evaluate(mixedCutTexts), [], 'cut texts, plan details');
+      await screenshot(`${code} plan details`);
+      await page.goBack();
+      await waitForRoute(page, 'InsurancePlanContainer');
+      await page.goBack();
+      await waitForRoute(page, 'InsuranceV1Container');
+      await page
+        .getByRole('button', { name: 'Health Insurance' })
+        .filter({ visible: true })
+        .waitFor();
+      assert.deepEqual(await strayOn(page), [], 'insurance landing');
+      await screenshot(`${code} insurance landing`);
     },
     {
       async beforeOpen({ context, sandbox }) {

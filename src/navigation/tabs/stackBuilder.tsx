@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { t } from '../../i18n';
+import { Navigation } from '../../theme/header/Navigation';
 import { lazyScreen } from '../lazyScreen';
 import { notYetBuilt } from '../notYetBuilt';
 import type { ScreenComponent } from '../routeTable';
@@ -280,6 +281,7 @@ export function screenFor(name: string, own: BuiltScreens = {}): AnyScreen | und
 }
 
 type RouteWithParams = { params?: object };
+type StepBack = { goBack(): void; isFocused(): boolean };
 
 function planTitle(route: RouteWithParams, separator: string): string {
   const planName = (route.params as { planName?: unknown } | undefined)?.planName;
@@ -295,7 +297,7 @@ export function optionsFor(
   stack: 'home' | 'tab',
 ):
   | StackNavigationOptions
-  | ((props: { route: RouteWithParams }) => StackNavigationOptions)
+  | ((props: { route: RouteWithParams; navigation: StepBack }) => StackNavigationOptions)
   | undefined {
   switch (kind) {
     case 'standard':
@@ -313,17 +315,22 @@ export function optionsFor(
     case 'headerShownPlain':
       return { headerShown: true };
     case 'insuranceLanding':
-      return () => ({ ...stackScreenOptions, headerShown: true, title: t('insuranceTab') });
-    case 'insuranceTabFirst':
-      return () => ({ headerShown: true, title: t('insuranceTab'), headerLeft: () => null });
-    case 'insuranceCatalogue':
-      return () => ({ headerShown: true, title: t('insuranceTab') });
-    case 'planList':
-      return ({ route }) => ({
+      return ({ navigation }) => ({
         ...stackScreenOptions,
-        headerShown: true,
-        headerBackTitle: '',
-        title: planTitle(route, stack === 'home' ? '  ' : ' '),
+        ...Navigation.titledHeader(navigation, t('insuranceTab'), true),
+      });
+    case 'insuranceTabFirst':
+      return ({ navigation }) => Navigation.titledHeader(navigation, t('insuranceTab'), false);
+    case 'insuranceCatalogue':
+      return ({ navigation }) => Navigation.titledHeader(navigation, t('insuranceTab'), true);
+    case 'planList':
+      return ({ route, navigation }) => ({
+        ...stackScreenOptions,
+        ...Navigation.titledHeader(
+          navigation,
+          planTitle(route, stack === 'home' ? '  ' : ' '),
+          true,
+        ),
       });
   }
 }

@@ -186,6 +186,19 @@ describe('plan details', () => {
     );
   });
 
+  it('heads the page with the app’s own title, its back button named by it', async () => {
+    const app = await sandbox.loggedInApp();
+    const item = await seededProduct(app, 'OFF-HEALTH', 'HLT-FAMILY');
+    open(app, 'InsuranceDetailsContainer', InsuranceDetailsContainer, { item }, [
+      { name: 'InsurancePlanContainer' },
+    ]);
+    await waitFor(() => expect(checked()).toHaveLength(4));
+    expect(screen.getByTestId('screenTitle')).toHaveTextContent(t('insuranceDetails'));
+    expect(screen.queryByLabelText(/go back/i)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: t('insuranceDetails') }));
+    await waitFor(() => expect(opened().name).toBe('InsurancePlanContainer'));
+  });
+
   it('offers nothing to go on with for a product without plans', async () => {
     const app = await sandbox.loggedInApp();
     const item = await seededProduct(app, 'OFF-MOTOR', 'MTR-BIKE');

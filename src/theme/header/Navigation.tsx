@@ -17,6 +17,7 @@ import {
   MoreButton,
   ProfileRow,
   ProgressBar,
+  ScreenTitle,
   ShareAndWatchButton,
   ShareButton,
   SkipButton,
@@ -333,6 +334,31 @@ function setNavigation17(navigation: HeaderNavigation, profile?: ProfileRecord) 
   );
 }
 
+/** What a registration's options get of the screen's navigation. */
+type StepBack = { goBack(): void; isFocused(): boolean };
+
+/**
+ * The options of a header that shows `title`, its back button (when `back`)
+ * named in the customer's language, for a stack registration: the app draws
+ * it from the screen's first frame, never the toolkit's own.
+ */
+function titledHeader(navigation: StepBack, title: string, back: boolean) {
+  const header: HeaderNavigation = {
+    setOptions: () => undefined,
+    isFocused: () => navigation.isFocused(),
+    backButtonPress: () => navigation.goBack(),
+  };
+  return {
+    title,
+    ...headerOptions(THIN_RULE, {
+      left: back
+        ? () => <BackButton navigation={header} title={title} showback />
+        : () => <ScreenTitle navigation={header} title={title} />,
+      right: emptySlot,
+    }),
+  };
+}
+
 function hideHeader(navigation: HeaderNavigation) {
   navigation.setOptions({ headerShown: false });
 }
@@ -360,6 +386,7 @@ export const Navigation = Object.freeze({
   setNavigation15,
   setNavigation16,
   setNavigation17,
+  titledHeader,
   hideHeader,
   showHeader,
   BackButtonWithLogo,

@@ -157,6 +157,21 @@ export function BackButton({ navigation, title, showback, close }: TitledProps &
   );
 }
 
+/** A title alone, where there is nowhere to step back to (a tab's first screen). */
+export function ScreenTitle({
+  navigation,
+  title,
+}: {
+  navigation: HeaderNavigation;
+  title: string;
+}) {
+  return (
+    <View style={NavgationStyles.rightView}>
+      <Title title={title} navigation={navigation} />
+    </View>
+  );
+}
+
 export function DashboardButton({ navigation, title, showback }: TitledProps) {
   if (!showback) return <Empty />;
   return (

@@ -7,6 +7,7 @@ import { t } from '../../../i18n';
 import type { InsuranceScreenProps } from '../../../navigation/tabParamLists';
 import type { RootState } from '../../../store/rootReducer';
 import { benefitsOf, planChoice } from '../insuranceRules';
+import Navigation from '../../../theme/header/Navigation';
 import { styles } from '../styles';
 import { useKeyedRequest } from '../useKeyedRequest';
 import { InsuranceDetailsComponent } from './InsuranceDetailsComponent';
@@ -27,7 +28,7 @@ export default function InsuranceDetailsContainer({ navigation, route }: Props) 
   const [picked, setPicked] = useState<number | null>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t('insuranceDetails') });
+    navigation.setOptions(Navigation.titledHeader(navigation, t('insuranceDetails'), true));
   }, [navigation]);
 
   useKeyedRequest(productCode, state => state.Insurance.plansKey, apiGetInsurancePlans);

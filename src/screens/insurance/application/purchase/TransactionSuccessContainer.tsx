@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import * as v from 'valibot';
 import { insurancePurchaseRecordSchema } from '../../../../api/replies/schemas/insurance';
 import type { InsuranceScreenProps } from '../../../../navigation/tabParamLists';
+import Navigation from '../../../../theme/header/Navigation';
 import { styles } from '../../styles';
 import { applicationText } from '../applicationTexts';
 import { landingOf } from './landing';
@@ -19,7 +20,7 @@ export default function TransactionSuccessContainer({ navigation, route }: Props
   }, [route.params?.purchase]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: applicationText('paidTitle') });
+    navigation.setOptions(Navigation.titledHeader(navigation, applicationText('paidTitle'), true));
   }, [navigation]);
 
   const done = () =>

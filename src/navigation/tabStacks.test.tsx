@@ -1,3 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { NOT_YET_BUILT, NotYetBuiltScreen } from './notYetBuilt';
 import { gesturesOff, stackScreenOptions } from './screenOptions';
 import { bankingStackEntries } from './tabs/BankingTabStack';
@@ -83,4 +87,80 @@ describe('tab stack tables', () => {
     expect(title('home')).toBe('Health  Insurance Plans');
     expect(title('tab')).toBe('Health Insurance Plans');
   });
+});
+
+describe('the insurance headers the registrations draw', () => {
+  const Stack = createStackNavigator();
+  const Body = () => <Text>body</Text>;
+
+  /** The stack's registrations of `routes`, each screen a stand-in, the last one in front. */
+  function show(entries: readonly StackEntry[], routes: { name: string; params?: object }[]) {
+    const wanted = entries.filter(entry => routes.some(route => route.name === entry.name));
+    render(
+      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          {wanted.map(entry => (
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={Body}
+              options={entry.options as never}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  const plans = {
+    name: 'InsurancePlanContainer',
+    params: { planName: 'Health', offering_id: 'X' },
+  };
+  it.each([
+    [
+      'the tab’s landing',
+      insuranceStackEntries,
+      [{ name: 'InsuranceV1Container' }],
+      'Insurance',
+      false,
+    ],
+    [
+      'the landing opened from home',
+      homeStackEntries,
+      [{ name: 'HomeContainor' }, { name: 'InsuranceV1Container' }],
+      'Insurance',
+      true,
+    ],
+    [
+      'the catalogue',
+      insuranceStackEntries,
+      [{ name: 'InsuranceV1Container' }, { name: 'InsuranceAlternateContainor' }],
+      'Insurance',
+      true,
+    ],
+    [
+      'the plan list in the tab',
+      insuranceStackEntries,
+      [{ name: 'InsuranceV1Container' }, plans],
+      'Health Insurance Plans',
+      true,
+    ],
+    [
+      'the plan list at home',
+      homeStackEntries,
+      [{ name: 'HomeContainor' }, plans],
+      'Health  Insurance Plans',
+      true,
+    ],
+  ])(
+    '%s: the app’s own title, and a back button named by it',
+    (_case, entries, routes, title, back) => {
+      show(entries, routes);
+      // The app's heading: drawn in its faces, and the one the focus goes to on opening.
+      expect(screen.getByTestId('screenTitle')).toHaveTextContent(title);
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(screen.queryByLabelText(/go back/i)).toBeNull();
+      expect(screen.queryAllByRole('button', { name: title })).toHaveLength(back ? 1 : 0);
+    },
+  );
 });
