@@ -1,9 +1,11 @@
 /** @jest-environment node */
+import { LoginStage } from '../../src/api/replies/loginStage';
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, otpLogin, sandboxControl } from '../client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../demoData';
 import { LOCKOUT_FAILURES } from '../lockout';
-import { DEMO_OTP } from '../onboardingData';
+import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../onboardingData';
+import { CHECKING_ANSWERS, IDENTITY_OPTION_PATH, VIDEO_KYC_PATH } from './kyc';
 import { UNLIMITED_MESSAGES } from '../messageLimits';
 import { sandboxForTests } from '../testSandbox';
 import { ReplyStatus } from '../wire';
@@ -12,6 +14,7 @@ import { MESSAGES } from './onboarding';
 const sandbox = sandboxForTests({ messageLimits: UNLIMITED_MESSAGES });
 
 const mobile = DEMO_CUSTOMER.mobile;
+const PAN = 'MEIPS4417K';
 const signed = { signed: true };
 const meta = (reply: Awaited<ReturnType<typeof callSandbox>>) => reply.envelope?.meta;
 const sendOtp = (device: string, to = mobile) =>
@@ -100,6 +103,87 @@ describe('login OTP and device binding', () => {
     await sendOtp('PHONE-B');
     expect(meta(await verifyOtp('PHONE-B', DEMO_OTP))).toMatchObject({ status_code: 1 });
     expect(meta(await passcodeLogin('PHONE-A'))?.status_code).toBe(0);
+  });
+});
+
+describe('where the login code leaves a new customer', () => {
+  const NEWCOMER = '7012345678';
+  const DEVICE = 'PHONE-N';
+  const login = async () => {
+    await sendOtp(DEVICE, NEWCOMER);
+    const reply = await verifyOtp(DEVICE, DEMO_OTP, NEWCOMER);
+    const params = (reply.envelope?.data as { params: { is_login: number; token: string } }).params;
+    return { stage: params.is_login, token: params.token };
+  };
+  const as = (token: string) => (path: string, params: Record<string, unknown>) =>
+    callSandbox(sandbox.url, path, params, { token });
+
+  // Each step as the app sends it, in the order it asks them.
+  const steps: [string, number, (call: ReturnType<typeof as>) => Promise<unknown>][] = [
+    ['a fresh number', LoginStage.email, async () => undefined],
+    [
+      'the e-mail verified',
+      LoginStage.pan,
+      async call => {
+        await call(EndPoints.updateEmail, { email: 'meera@example.in' });
+        await call(EndPoints.verifyUpdateEmail, { email: 'meera@example.in', otp: DEMO_OTP });
+      },
+    ],
+    ['the PAN saved', LoginStage.aadhaar, call => call(EndPoints.savePan, { pan_card_no: PAN })],
+    [
+      'the Aadhaar verified',
+      LoginStage.identity,
+      async call => {
+        const sent = await call(EndPoints.sendOtpAadhar, { aadhar_card_no: '234567890123' });
+        const { ts_trans_id } = (sent.envelope?.data as { params: { ts_trans_id: string } }).params;
+        await call(EndPoints.verifyAadharOtp, {
+          share_code: '4719',
+          mobile_code: DEMO_AADHAAR_OTP,
+          ts_trans_id,
+        });
+      },
+    ],
+    [
+      'the identity proven by the video call',
+      LoginStage.personalDetails,
+      async call => {
+        await call(IDENTITY_OPTION_PATH, { option: 'video_kyc' });
+        await call(VIDEO_KYC_PATH, { step: 'start' });
+        for (let asked = 0; asked <= CHECKING_ANSWERS; asked += 1) {
+          await call(VIDEO_KYC_PATH, { step: 'status' });
+        }
+      },
+    ],
+    [
+      'the account opened',
+      LoginStage.passcode,
+      call =>
+        call(EndPoints.managePersonalDetails, {
+          father_name: 'Suresh Iyer',
+          mother_name: 'Sunita Iyer',
+        }),
+    ],
+    [
+      'the passcode set',
+      LoginStage.loggedIn,
+      call => call(EndPoints.setPasscode, { passcode: '739152' }),
+    ],
+  ];
+
+  it('names the first step not yet done at every login, up to a login once the passcode is set', async () => {
+    for (const [step, expected, take] of steps) {
+      const { token } = await login();
+      const reply = (await take(as(token))) as Awaited<ReturnType<typeof callSandbox>> | undefined;
+      if (reply) expect(meta(reply)?.status_code).toBe(1);
+      const { stage } = await login();
+      expect([step, stage]).toEqual([step, expected]);
+    }
+  });
+
+  it('keeps a registered customer logged in at once', async () => {
+    await sendOtp('PHONE-A');
+    const reply = await verifyOtp('PHONE-A', DEMO_OTP);
+    expect(reply.envelope?.data).toMatchObject({ params: { is_login: LoginStage.loggedIn } });
   });
 });
 

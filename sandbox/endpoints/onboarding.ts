@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { LoginStage } from '../../src/api/replies/loginStage';
 import { loginOtpReply } from '../../src/api/replies/schemas/login';
 import {
   aadhaarOtpSentReply,
@@ -14,6 +15,7 @@ import { DeregistrationSlugs, SLUG_MEMORY } from '../deregistration';
 import { readImage } from '../imageBytes';
 import { lockout } from '../lockout';
 import { messageLimits, takeCodeText, textFor } from '../messageLimits';
+import { hasPasscode } from '../passcodes';
 import { bookOf } from './coreBankingAccounts';
 import { revokeFingerprintKeys } from './fingerprint';
 import type { UploadedFile } from '../multipart';
@@ -173,6 +175,38 @@ function customerIdForMobile(mobile: string): { customerId: string; existing: bo
   return known
     ? { customerId: known.customerId, existing: true }
     : { customerId: `QCBN${mobile}`, existing: false };
+}
+
+const ADDRESS_PROOFS = ['aadhaar', 'passport', 'front_back'];
+
+/** Whether the identity is proven: by the video call, or by every one of the documents. */
+function identityProven(record: OnboardingRecord): boolean {
+  const types = new Set(record.documents.map(document => document.type));
+  return (
+    record.videoKycVerified === true ||
+    (['pan', 'selfie', 'signature'].every(type => types.has(type)) &&
+      ADDRESS_PROOFS.some(type => types.has(type)))
+  );
+}
+
+/**
+ * Where a login by the mobile number's code leaves this customer: logged in,
+ * or at the first onboarding step not yet done, so none is asked twice.
+ */
+function loginStage(context: EndpointContext, customerId: string, existing: boolean): number {
+  if (existing) return LoginStage.loggedIn;
+  if (bookOf(context).customer(customerId)) {
+    return hasPasscode(context, customerId) ? LoginStage.loggedIn : LoginStage.passcode;
+  }
+  const record = onboardingState(context).onboarding.get(customerId);
+  if (!record) return LoginStage.email;
+  if (identityProven(record)) return LoginStage.personalDetails;
+  // A chosen identity road or a document means the Aadhaar step was passed (or skipped).
+  if (record.aadhaarVerified || record.identityOption || record.documents.length > 0) {
+    return LoginStage.identity;
+  }
+  if (record.pan) return LoginStage.aadhaar;
+  return record.email ? LoginStage.pan : LoginStage.email;
 }
 
 /** The onboarding record of the session's customer, made on first use. */
@@ -381,8 +415,7 @@ export const onboardingEndpoints = defineEndpoints({
         loginOtpReply,
         {
           params: {
-            // 0: a registered customer, logged in on this device; 1: onboarding goes on.
-            is_login: existing ? 0 : 1,
+            is_login: loginStage(context, customerId, existing),
             token,
             device_fingerprint: deviceFingerprint(context, customerId, deviceId),
             user_id: customerId,

@@ -1,8 +1,7 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { sessionLoginReply } from '../../src/api/replies/schemas/login';
 import EndPoints from '../../src/config/endPoints';
 import { isWeakPasscode } from '../../src/utils/passcode';
-import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../demoData';
+import { hashPasscode, matches, passcodeStore } from '../passcodes';
 import { bookOf } from './coreBankingAccounts';
 import { lockout } from '../lockout';
 import { PATTERNS } from '../onboardingData';
@@ -29,39 +28,6 @@ export const MESSAGES = {
 
 /** How long after an OTP login a forgotten passcode may be replaced. */
 export const PASSCODE_RESET_WINDOW_MS = 10 * 60 * 1000;
-
-const SALT_BYTES = 16;
-const HASH_BYTES = 32;
-
-type StoredPasscode = { readonly salt: Buffer; readonly hash: Buffer };
-
-function derive(passcode: string, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) =>
-    scrypt(passcode, salt, HASH_BYTES, (error, key) => (error ? reject(error) : resolve(key))),
-  );
-}
-
-async function hashPasscode(passcode: string): Promise<StoredPasscode> {
-  const salt = randomBytes(SALT_BYTES);
-  return { salt, hash: await derive(passcode, salt) };
-}
-
-async function matches(stored: StoredPasscode, passcode: string): Promise<boolean> {
-  return timingSafeEqual(stored.hash, await derive(passcode, stored.salt));
-}
-
-/**
- * Customer id → salted scrypt hash; never the passcode itself. The seeded
- * demo customer starts with the demo passcode; everyone else has none until
- * they set one.
- */
-function passcodeStore(context: Pick<EndpointContext, 'memory'>) {
-  return context.memory('passcodeHashes', () => {
-    const salt = randomBytes(SALT_BYTES);
-    const demo = { salt, hash: scryptSync(DEMO_PASSCODE, salt, HASH_BYTES) };
-    return new Map<string, StoredPasscode>([[DEMO_CUSTOMER.customerId, demo]]);
-  });
-}
 
 /** Tokens of OTP sessions that have already replaced a forgotten passcode. */
 const usedResets = (context: Pick<EndpointContext, 'memory'>) =>

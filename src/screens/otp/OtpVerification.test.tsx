@@ -17,6 +17,7 @@ import { movementText } from '../transfers/shared/texts';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { payeeTransferInterface, sendMoneyInterface } from '../../theme/enums';
 import { LOGIN_FOLLOW_UP_ROUTE } from './loginOtp';
+import { LoginStage } from '../../api/replies/loginStage';
 import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import OtpVerificationContainer from './OtpVerificationContainer';
 import {
@@ -49,6 +50,9 @@ const LATER_ROUTES = [
   OutcomeRoutes.dashboard,
   OutcomeRoutes.payeeResult,
   OutcomeRoutes.nextOnboardingStep,
+  'VerifyAadhaar',
+  'VerifyIdentity',
+  'PersonalDetails',
   LINKED,
 ];
 
@@ -205,6 +209,40 @@ describe('OTP screen: the login by mobile number', () => {
     expect(store.store.getState().userSession.isLoggedIn).toBe(false);
     expect(store.store.getState().userSession.token).toMatch(/^[0-9a-f]{64}$/);
   });
+
+  it.each([
+    ['the e-mail', LoginStage.email, LOGIN_FOLLOW_UP_ROUTE, { user_id: 'QCBN9123456780' }, false],
+    ['the PAN', LoginStage.pan, 'VerifyPAN', {}, false],
+    ['the Aadhaar', LoginStage.aadhaar, 'VerifyAadhaar', { fromScreen: 'verifyPan' }, false],
+    ['the identity', LoginStage.identity, 'VerifyIdentity', {}, false],
+    ['the personal details', LoginStage.personalDetails, 'PersonalDetails', {}, false],
+    [
+      'the passcode of an opened account',
+      LoginStage.passcode,
+      'Passcode',
+      { passcode: null },
+      true,
+    ],
+    ['a step it does not name', 9, LOGIN_FOLLOW_UP_ROUTE, { user_id: 'QCBN9123456780' }, false],
+  ])(
+    'a new customer the bank sends on to %s resumes there',
+    async (_, stage, route, params, loggedIn) => {
+      await sandbox.forceNext({
+        path: EndPoints.verifyOtp,
+        status: 1,
+        data: { params: { is_login: stage, token: 'f'.repeat(64), user_id: 'QCBN9123456780' } },
+      });
+      const { store } = openOtp(loginParams('9123456780'));
+      typeCode(DEMO_OTP);
+      fireEvent.press(verifyButton());
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      expect(currentRoute()?.params).toEqual(params);
+      expect(store.store.getState().userSession).toMatchObject({
+        isLoggedIn: loggedIn,
+        token: 'f'.repeat(64),
+      });
+    },
+  );
 
   it('a wrong code shows the server message and stays; leaving the screen lets captures again', async () => {
     await sendLoginCode();

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { saveURL } from '../../api/homeApi';
+import { LoginStage } from '../../api/replies/loginStage';
 import type { LoginOtpReply } from '../../api/replies/login';
 import { apiReSendOtp, apiSendOtp, apiVerifyOtp } from '../../api/onboardingApi';
 import { enableDisableFingerprint } from '../../api/profileApi';
@@ -9,6 +10,7 @@ import { navigateByName } from '../../navigation/navigationRef';
 import Routes from '../../navigation/routes';
 import type { AppDispatch, RootState } from '../../store';
 import { saveUserID, setIsLoggedIn } from '../../store/userSession/sessionActions';
+import { OnboardingOrigins } from '../../theme/enums';
 import { ReplyStatus } from '../../theme/errorCodes';
 import { ShowAlert } from '../../theme/showAlert';
 import { Device } from '../../utils/device';
@@ -19,8 +21,20 @@ import { resendDeadline, type OtpVerificationParams } from './otpParams';
 /** Where a new customer goes once the server has taken the code without completing a login. */
 export const LOGIN_FOLLOW_UP_ROUTE = Routes.EmailVerification;
 
-/** The login-state flag of a login completed on this device. */
-const LOGGED_IN_HERE = 0;
+/**
+ * Where an onboarding taken up again goes on, by the step the bank says comes
+ * next; a step it does not name starts at the follow-up route.
+ */
+const RESUME_STEPS: Record<number, { name: string; params: object }> = {
+  [LoginStage.pan]: { name: Routes.VerifyPAN, params: {} },
+  [LoginStage.aadhaar]: {
+    name: Routes.VerifyAadhaar,
+    params: { fromScreen: OnboardingOrigins.verifyPan },
+  },
+  [LoginStage.identity]: { name: Routes.VerifyIdentity, params: {} },
+  [LoginStage.personalDetails]: { name: Routes.PersonalDetails, params: {} },
+  [LoginStage.passcode]: { name: Routes.Passcode, params: { passcode: null } },
+};
 
 /** What a platform that cannot say answers, so the request never waits forever. */
 async function askDevice(question: () => Promise<string>): Promise<string> {
@@ -79,10 +93,12 @@ function replaySavedLink(dispatch: AppDispatch, getState: () => RootState): void
 
 function acceptLogin({ params: reply }: LoginOtpReply, context: LoginContext): void {
   const { dispatch, getState, navigation } = context;
-  const loggedIn = reply.is_login === LOGGED_IN_HERE;
+  const loggedIn = reply.is_login === LoginStage.loggedIn;
+  // An opened account is the bank's customer already: only its passcode is still to come.
+  const accountOpen = reply.is_login === LoginStage.passcode;
   dispatch(
     setIsLoggedIn({
-      isLoggedIn: loggedIn,
+      isLoggedIn: loggedIn || accountOpen,
       isLanguageOnboarding: true,
       token: reply.token,
       deviceFingerPrint: reply.device_fingerprint,
@@ -91,7 +107,11 @@ function acceptLogin({ params: reply }: LoginOtpReply, context: LoginContext): v
   );
   const toHome = loggedIn && !getState().homeReducer.isForgotPass;
   if (!loggedIn) {
-    openByName(navigation, LOGIN_FOLLOW_UP_ROUTE, { user_id: reply.user_id });
+    const resume = RESUME_STEPS[reply.is_login] ?? {
+      name: LOGIN_FOLLOW_UP_ROUTE,
+      params: { user_id: reply.user_id },
+    };
+    openByName(navigation, resume.name, resume.params);
   } else if (!toHome) {
     // A new passcode replaces the old one; the fingerprint key went with it.
     dispatch(enableDisableFingerprint(false));

@@ -15,7 +15,7 @@ const sessionToken = v.pipe(
  * whether the login is complete on this device.
  */
 export const loginOtpRecord = looseRecord({
-  /** 0: logged in on this device; any other number: the code is taken, the login goes on. */
+  /** A `LoginStage`; a number it does not name is an onboarding at its start. */
   is_login: v.union([
     v.pipe(v.number(), v.integer()),
     v.pipe(v.string(), v.regex(/^\d+$/), v.transform(Number)),
