@@ -234,6 +234,11 @@ function goldOrder(
     refuse('Gold is paid at once; it cannot be scheduled.');
   }
   const gold = goldBookOf(context);
+  // Paid only from the session that priced it, as its page link is.
+  gold.sessionPayable(
+    { customerId: customerOf(context).customerId, token: context.session.token },
+    txId,
+  );
   book.settlers.set(GOLD_SETTLEMENT, {
     check: (customerId, ref, paise) => void gold.payable(customerId, ref, paise),
     settle: (customerId, ref, paise, account) =>

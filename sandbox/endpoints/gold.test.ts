@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
 import { encipherValue } from '../../src/config/payloadCipher';
+import { buyUnitsForPaise } from '../../src/screens/gold/goldMath';
 import { DEMO_TRANSFER_OTP } from '../bank/book';
 import { callSandbox, sandboxControl } from '../client';
 import { DEMO_CUSTOMER, PROFILE_DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from '../demoData';
@@ -104,7 +105,11 @@ async function pagePress(link: string, action: 'pay' | 'fail' | 'cancel') {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ key: url.searchParams.get('key') }),
   });
-  return (await reply.json()) as { post?: { status: string; tx_id: string }; message?: string };
+  return (await reply.json()) as {
+    post?: { status: string; tx_id: string };
+    said?: string;
+    message?: string;
+  };
 }
 
 const grams = async (token: string) =>
@@ -121,12 +126,24 @@ describe('the partner’s arithmetic', () => {
     [
       '₹1000 at ₹7125.40 and 3 %',
       () => buyForRupees(100_000, 712_540, 300),
-      { units: 1362, goldPaise: 97_087, gstPaise: 2_913, finalPaise: 100_000 },
+      { units: 1363, goldPaise: 97_119, gstPaise: 2_881, finalPaise: 100_000 },
     ],
     [
       '₹1000 at 5 %',
       () => buyForRupees(100_000, 712_540, 500),
-      { units: 1336, goldPaise: 95_238, gstPaise: 4_762, finalPaise: 100_000 },
+      { units: 1337, goldPaise: 95_267, gstPaise: 4_733, finalPaise: 100_000 },
+    ],
+    [
+      // ₹500 buys 0.06808 g: 0.0681 g, whose price ₹485.55 and tax ₹14.45 make the ₹500.
+      '₹500 at ₹7130 and 3 %',
+      () => buyForRupees(50_000, 713_000, 300),
+      { units: 681, goldPaise: 48_555, gstPaise: 1_445, finalPaise: 50_000 },
+    ],
+    [
+      // 0.0017 g would cost ₹12.11, more than the whole amount: cut to 0.0016 g.
+      '₹12 at ₹7125.40 and 3 %',
+      () => buyForRupees(1_200, 712_540, 300),
+      { units: 16, goldPaise: 1_140, gstPaise: 60, finalPaise: 1_200 },
     ],
     [
       '0.5 g at 3 %',
@@ -146,6 +163,19 @@ describe('the partner’s arithmetic', () => {
     ['a sale of 0.5 g', () => sellForUnits(5_000, 691_215), { units: 5_000, amountPaise: 345_607 }],
   ])('%s', (_case, compute, expected) => {
     expect(compute()).toEqual(expected);
+  });
+
+  // The app previews the grams a rupee amount buys; they must be the grams the quote credits.
+  it.each([
+    [1_000, 712_540],
+    [1_200, 712_540],
+    [50_000, 713_000],
+    [100_000, 712_540],
+    [123_400, 713_695],
+    [2_00_000_00, 713_120],
+  ])('previews in the app the grams of a quote for %i paise at %i', (paise, pricePaise) => {
+    const live = { price: (pricePaise / 100).toFixed(2), tax: '3' };
+    expect(buyUnitsForPaise(paise, live)).toBe(buyForRupees(paise, pricePaise, 300).units);
   });
 });
 
@@ -278,6 +308,12 @@ describe('prices and quotes', () => {
     expect(byRupees.final_amount).toBe('1000.00');
     const paise = (text: string) => Math.round(Number(text) * 100);
     expect(paise(byRupees.gold_amount) + paise(byRupees.gst_amount)).toBe(100_000);
+    // The price shown is the quoted grams at the rate, and never less gold than the money buys.
+    const rate = paise(byRupees.current_price);
+    expect(paise(byRupees.gold_amount)).toBe(
+      Math.round((units(byRupees.quantity) * rate) / 10_000),
+    );
+    expect(units(byRupees.quantity) * rate * 1.03).toBeGreaterThanOrEqual(100_000 * 10_000);
     const byGrams = await quote(token, '0.5', 'grams');
     expect(byGrams).toMatchObject({ quantity: '0.5000', applicable_tax: '3', buy_type: 'grams' });
     expect(byGrams.rate_validity).toBe((await livePrice(token)).rate_validity);
@@ -482,6 +518,36 @@ describe('paying from an own account', () => {
     });
   });
 
+  it('leaves the page, opened before the transfer paid, saying it was paid already, and takes nothing there', async () => {
+    const token = await login();
+    const held = units(await grams(token));
+    const priced = await confirmedQuote(token);
+    const link = (await linkOf(token, priced)).data.params.payment_link as string;
+    const begun = await bank(token, EndPoints.fundTransfer, goldTransfer(priced));
+    await bank(token, EndPoints.authenticatefundTransfer, {
+      utr_no: begun.data.utr_no,
+      otp: DEMO_TRANSFER_OTP,
+    });
+    const opened = await (await fetch(link)).text();
+    expect(opened).toContain(`"said":"${GOLD_MESSAGES.paid}"`);
+    expect(opened).not.toContain('successful');
+    expect(await pagePress(link, 'pay')).toMatchObject({ said: GOLD_MESSAGES.paid });
+    expect(units(await grams(token))).toBe(held + units(priced.quantity));
+  });
+
+  it('is paid only from the session that priced it, by transfer as by its page', async () => {
+    const token = await login();
+    const priced = await confirmedQuote(token);
+    const other = await login();
+    const balance = await savingsPaise(other);
+    expect(await bank(other, EndPoints.fundTransfer, goldTransfer(priced))).toMatchObject(
+      refused(GOLD_MESSAGES.unknownQuote),
+    );
+    expect(await savingsPaise(other)).toBe(balance);
+    const begun = await bank(token, EndPoints.fundTransfer, goldTransfer(priced));
+    expect(begun.meta.status_code).toBe(1);
+  });
+
   it('refuses an unconfirmed quote, and at the OTP a quote that lapsed after the transfer began', async () => {
     const token = await login();
     const balance = await savingsPaise(token);
@@ -516,6 +582,10 @@ describe('paying from an own account', () => {
       }),
     ]);
     expect(page.post?.status).toBe('success');
+    // The page took the money only if the transfer did not; it says which.
+    expect(page.said).toBe(
+      account.meta.status_code === 1 ? GOLD_MESSAGES.paid : 'Your payment was successful.',
+    );
     expect(units(await grams(token))).toBe(held + units(priced.quantity));
     // Whichever came first paid; the account is debited only if the transfer did.
     const debited = balance - (await savingsPaise(token));

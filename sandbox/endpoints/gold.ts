@@ -37,7 +37,7 @@ import {
   type SessionEndpoint,
 } from '../registry';
 import type { Session } from '../sessions';
-import { customerOf } from './coreBankingAccounts';
+import { bookOf, customerOf } from './coreBankingAccounts';
 
 // The gold partner's services, as the bank's server fronts them. Their bodies
 // are flat (the parameters themselves); each takes exactly the parameters it
@@ -158,13 +158,17 @@ export const goldEndpoints = defineEndpoints({
       if (!PAN.test(sentPan)) refuse('Please enter a valid PAN.');
       pan = sentPan;
     }
-    goldBookOf(context).register(customer.customerId, {
-      name: customer.name,
-      mobile_no: mobile,
-      email,
-      pin_code: pinCode,
-      pan,
-    });
+    // Sales are paid into the customer's own account here: a savings account first, an active one.
+    const accounts = bookOf(context)
+      .accountsOf(customer.customerId)
+      .map(account => account.info)
+      .filter(account => account.status === 'ACTIVE');
+    const account = accounts.find(candidate => candidate.accountType === 'SAVINGS') ?? accounts[0];
+    goldBookOf(context).register(
+      customer.customerId,
+      { name: customer.name, mobile_no: mobile, email, pin_code: pinCode, pan },
+      account ? { account, upiId: customer.upiId } : undefined,
+    );
     return okAs(goldAcknowledgementReply, {}, GOLD_MESSAGES.registered);
   }),
 
@@ -254,11 +258,7 @@ export const goldEndpoints = defineEndpoints({
     // A delivery is paid for its charge alone: it has no rate.
     onlyParams(params, delivery ? ['tx_id', 'final_amount'] : ['tx_id', 'final_amount', 'rate_id']);
     // The order of this session, for exactly the terms it was priced and confirmed with.
-    if (delivery) {
-      if (delivery.owner.token !== owner.token) refuse(GOLD_MESSAGES.unknownQuote);
-    } else {
-      book.quote(owner, txId);
-    }
+    book.sessionPayable(owner, txId);
     const quote = book.payable(
       owner.customerId,
       txId,

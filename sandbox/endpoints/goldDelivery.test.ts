@@ -93,7 +93,7 @@ async function pagePress(link: string, action: 'pay' | 'fail') {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ key: url.searchParams.get('key') }),
   });
-  return (await reply.json()) as { post?: { status: string }; message?: string };
+  return (await reply.json()) as { post?: { status: string }; said?: string; message?: string };
 }
 
 describe('the catalogue and the PIN-code check', () => {
@@ -288,6 +288,9 @@ describe('a delivery order', () => {
       }),
     ]);
     expect(page.post?.status).toBe('success');
+    expect(page.said).toBe(
+      account.meta.status_code === 1 ? GOLD_MESSAGES.deliveryPaid : 'Your payment was successful.',
+    );
     expect(await grams(token)).toBe(held - 10_000);
     expect(balance - (await savingsPaise(token))).toBe(account.meta.status_code === 1 ? 531_00 : 0);
   });
@@ -312,6 +315,17 @@ describe('a delivery order', () => {
       await gold(again, EndPoints.generatePaymentLink, {
         tx_id: order.tx_id,
         final_amount: order.amount,
+      }),
+    ).toMatchObject(refused(GOLD_MESSAGES.unknownQuote));
+    expect(
+      await bank(again, EndPoints.fundTransfer, {
+        payee_id: 'PYGOLD',
+        payee_bank_type: 'same_bank',
+        transfer_type: 'now',
+        txn_ref: order.tx_id,
+        amount: order.amount,
+        account_no: SAVINGS,
+        remarks: '',
       }),
     ).toMatchObject(refused(GOLD_MESSAGES.unknownQuote));
     expect(

@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
+import { encipherValue } from '../../src/config/payloadCipher';
 import { DEMO_TRANSFER_OTP, OPENING_DEPOSIT } from '../bank/book';
 import { callSandbox, otpLogin, sandboxControl } from '../client';
 import { DEMO_CUSTOMER } from '../demoData';
 import { panHolderName } from '../onboardingData';
 import { sandboxForTests } from '../testSandbox';
+import { SANDBOX_KEY } from '../wire';
 import { CUSTOMER_NOT_FOUND_MESSAGE } from './profile';
 
 const sandbox = sandboxForTests();
@@ -117,5 +119,85 @@ describe('a customer whose account onboarding opened', () => {
     // Each customer sees only their own accounts.
     const theirs = await call(EndPoints.accountBalance, { account_no: accountNo }, demoToken);
     expect(theirs.meta.status_code).toBe(0);
+  });
+});
+
+/** A gold request as the app sends it: the parameters themselves, enciphered. */
+async function gold(token: string, path: string, params?: Record<string, unknown>) {
+  const reply = await callSandbox(sandbox.url, path, undefined, {
+    token,
+    method: params === undefined ? 'GET' : 'POST',
+    rawBody:
+      params === undefined
+        ? undefined
+        : JSON.stringify({ request_data: encipherValue(SANDBOX_KEY, params) }),
+  });
+  if (!reply.envelope) throw new Error(`No readable reply from ${path}`);
+  return reply.envelope as Reply;
+}
+
+describe('a new customer’s digital gold', () => {
+  it('registers with the partner, which names the new account for sales, and sells gold bought from it', async () => {
+    const { token } = await otpLogin(sandbox.url, NEW_MOBILE, DEVICE);
+    const accountNo = await onboard(token);
+    const registered = await gold(token, EndPoints.userRegistration, {
+      name: NAME,
+      mobile_no: NEW_MOBILE,
+      email: 'new.customer@example.com',
+      pin_code: '411045',
+    });
+    expect(registered.meta.status_code).toBe(1);
+    expect((await gold(token, EndPoints.showCustomerDetails)).data.params.payout_account).toEqual(
+      expect.objectContaining({ account_no: `XXXXXXXX${accountNo.slice(-4)}` }),
+    );
+
+    const buyPrice = (await gold(token, EndPoints.buyPrice)).data.result;
+    const quote = (
+      await gold(token, EndPoints.buyVerify, {
+        buy_type: 'rupees',
+        rate_id: buyPrice.rate_id,
+        current_price: buyPrice.current_price,
+        buy_price: '1000',
+      })
+    ).data.result;
+    await gold(token, EndPoints.buyGoldConfirm, { tx_id: quote.tx_id });
+    const begun = await call(
+      EndPoints.fundTransfer,
+      {
+        payee_id: 'PYGOLD',
+        payee_bank_type: 'same_bank',
+        transfer_type: 'now',
+        txn_ref: quote.tx_id,
+        amount: quote.final_amount,
+        account_no: accountNo,
+        remarks: '',
+      },
+      token,
+    );
+    const paid = await call(
+      EndPoints.authenticatefundTransfer,
+      { utr_no: begun.data.utr_no, otp: DEMO_TRANSFER_OTP },
+      token,
+    );
+    expect(paid.meta.status_code).toBe(1);
+
+    const sellPrice = (await gold(token, EndPoints.sellPrice)).data.result;
+    const sale = (
+      await gold(token, EndPoints.sellVerify, {
+        sell_type: 'grams',
+        rate_id: sellPrice.rate_id,
+        current_price: sellPrice.current_price,
+        sell_price: quote.quantity,
+      })
+    ).data.params;
+    expect((await gold(token, EndPoints.sellConfirm, { tx_id: sale.tx_id })).meta.status_code).toBe(
+      1,
+    );
+    const balance = await call(EndPoints.accountBalance, { account_no: accountNo }, token);
+    const paise = (rupees: string) => Math.round(Number(rupees.replace(/,/g, '')) * 100);
+    expect(paise(balance.data.current_balance)).toBe(
+      paise(OPENING_DEPOSIT) - paise(quote.final_amount) + paise(sale.amount),
+    );
+    expect((await gold(token, EndPoints.fetchBalance)).data.result.gold_grams).toBe('0.0000');
   });
 });

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { DEMO_BANK, DEMO_CUSTOMER } from '../demoData';
+import { DEMO_BANK, DEMO_CUSTOMER, type DemoAccount } from '../demoData';
 import { formatPaise } from '../bank/money';
 import { refuse } from '../bank/params';
 import type { SavedAddress } from './goldDelivery';
@@ -42,6 +42,7 @@ export const GOLD_MESSAGES = {
   expired: 'This price has expired. Please refresh the price and try again.',
   notConfirmed: 'Please confirm this purchase before paying for it.',
   paid: 'This purchase has already been paid.',
+  deliveryPaid: 'This delivery has already been paid.',
   failed: 'This purchase did not go through. Please start again.',
   amountMismatch: 'The amount or the rate does not match this purchase.',
   tooSmall: 'The smallest purchase is ₹ 10.',
@@ -220,20 +221,28 @@ export function unitsOf(value: unknown): number | null {
   return units > 0 ? units : null;
 }
 
-/** A purchase of `paise` rupees: the price includes the tax, the grams are cut to the unit. */
+/** What `units` of gold are worth at `pricePaise` a gram, to the nearest paisa. */
+const worthOf = (units: number, pricePaise: number) => nearest(units * pricePaise, GRAM_UNITS);
+
+/**
+ * A purchase of `paise` rupees, the tax inside. The grams are what the money
+ * buys, rounded up to the unit in the customer's favour; the price is those
+ * grams at the rate, and the tax is the rest, so grams, price and tax add up
+ * to the amount paid. Only where the unit rounded up would cost more than the
+ * whole amount (a purchase of a few rupees) are the grams cut instead.
+ */
 export function buyForRupees(paise: number, pricePaise: number, taxBp: number) {
-  const goldPaise = nearest(paise * 10_000, 10_000 + taxBp);
-  return {
-    units: Math.floor((goldPaise * GRAM_UNITS) / pricePaise),
-    goldPaise,
-    gstPaise: paise - goldPaise,
-    finalPaise: paise,
-  };
+  const bought = paise * 10_000 * GRAM_UNITS;
+  const per = (10_000 + taxBp) * pricePaise;
+  const up = Math.ceil(bought / per);
+  const units = worthOf(up, pricePaise) <= paise ? up : Math.floor(bought / per);
+  const goldPaise = worthOf(units, pricePaise);
+  return { units, goldPaise, gstPaise: paise - goldPaise, finalPaise: paise };
 }
 
 /** A purchase of `units` of gold: its worth and the tax on it, each to the nearest paisa. */
 export function buyForUnits(units: number, pricePaise: number, taxBp: number) {
-  const goldPaise = nearest(units * pricePaise, GRAM_UNITS);
+  const goldPaise = worthOf(units, pricePaise);
   const gstPaise = nearest(goldPaise * taxBp, 10_000);
   return { units, goldPaise, gstPaise, finalPaise: goldPaise + gstPaise };
 }
@@ -248,16 +257,19 @@ export function sellForUnits(units: number, pricePaise: number) {
   return { units, amountPaise: Math.floor((units * pricePaise) / GRAM_UNITS) };
 }
 
-/** The demo customer's savings account, which the partner pays sales into. */
-export function demoPayout(): PayoutAccount {
-  const account = DEMO_CUSTOMER.accounts[0];
+/** A bank account of the customer's as the partner holds it for sales: its number masked. */
+export function payoutFor(account: DemoAccount, upiId: string): PayoutAccount {
   return {
     bank_name: String(DEMO_BANK.name),
     account_no: `XXXXXXXX${account.accountNumber.slice(-4)}`,
     ifsc: account.ifsc,
-    upi_id: DEMO_CUSTOMER.upiId,
+    ...(upiId === '' ? {} : { upi_id: upiId }),
   };
 }
+
+/** The demo customer's savings account, which the partner pays sales into. */
+export const demoPayout = (): PayoutAccount =>
+  payoutFor(DEMO_CUSTOMER.accounts[0], DEMO_CUSTOMER.upiId);
 
 const nextId = (prefix: string, sequence: number, at: number) =>
   `${prefix}${istText(at).slice(2, 10).replace(/-/g, '')}${String(sequence).padStart(5, '0')}`;
@@ -323,10 +335,22 @@ export class GoldBook {
     return holder as GoldHolder & { registration: GoldRegistration };
   }
 
-  register(customerId: string, registration: GoldRegistration): void {
+  /**
+   * Registers the customer, with the bank account the bank names for paying
+   * sales into (none when the customer holds no account here).
+   */
+  register(
+    customerId: string,
+    registration: GoldRegistration,
+    payout?: { account: DemoAccount; upiId: string },
+  ): void {
     const holder = this.holder(customerId);
     if (holder.registration) refuse(GOLD_MESSAGES.alreadyRegistered);
     holder.registration = registration;
+    if (payout) {
+      holder.payout = payoutFor(payout.account, payout.upiId);
+      holder.payoutAccountNo = payout.account.accountNumber;
+    }
   }
 
   // Rates
@@ -446,6 +470,15 @@ export class GoldBook {
     const order = this.quotes.get(txId) ?? this.deliveries.get(txId);
     if (!order || order.owner.customerId !== customerId) refuse(GOLD_MESSAGES.unknownQuote);
     return order;
+  }
+
+  /**
+   * A purchase or delivery of this customer priced in this session: only the
+   * session that priced an order may pay it, whichever road it pays by.
+   */
+  sessionPayable(owner: GoldOwner, txId: string): GoldPayable {
+    const orders = this.deliveries.has(txId) ? this.deliveries : this.quotes;
+    return this.sessionOrder<GoldPayable>(orders, owner, txId, GOLD_MESSAGES.unknownQuote);
   }
 
   /** Refuses a delivery whose coin the customer's gold no longer covers. */

@@ -60,7 +60,16 @@ type Action = (typeof ACTIONS)[number];
 /** The page's own reading of a purchase: what it posts, and what it says. */
 function pageResult(book: GoldBook, quote: GoldPayable): { post: PagePost | null; said: string } {
   if (quote.state === 'paid') {
-    return { post: { status: 'success', tx_id: quote.tx_id }, said: PAGE_TEXTS.paid };
+    // Paid from an account, not here: the page says it was paid already, not that it took the money.
+    const paidElsewhere = quote.paidFrom !== undefined;
+    return {
+      post: { status: 'success', tx_id: quote.tx_id },
+      said: !paidElsewhere
+        ? PAGE_TEXTS.paid
+        : isDelivery(quote)
+          ? GOLD_MESSAGES.deliveryPaid
+          : GOLD_MESSAGES.paid,
+    };
   }
   if (quote.state === 'failed') {
     const cancelled = quote.failure === GOLD_MESSAGES.cancelledOnPage;
@@ -169,6 +178,10 @@ function livePage(deps: Deps, txId: string, key: unknown): GoldPage | 'ended' | 
   return page;
 }
 
+/** The page's one refusal of what it does not serve. */
+const notFound = (res: ServerResponse, status = 404) =>
+  sendJson(res, status, { message: PAGE_TEXTS.notFound });
+
 /** The live page of `key`, or undefined once the refusal (session ended, no such page) is sent. */
 function pageOrRefusal(
   res: ServerResponse,
@@ -178,7 +191,7 @@ function pageOrRefusal(
 ): GoldPage | undefined {
   const page = livePage(deps, txId, key);
   if (page === 'ended') sendJson(res, 403, { message: PAGE_TEXTS.sessionEnded });
-  else if (!page) sendJson(res, 404, { message: PAGE_TEXTS.notFound });
+  else if (!page) notFound(res);
   else return page;
   return undefined;
 }
@@ -204,12 +217,12 @@ export async function handleGoldPage(
     txId = '';
   }
   if (rest.length > 0 || txId === '') {
-    sendJson(res, 404, { message: PAGE_TEXTS.notFound });
+    notFound(res);
     return;
   }
   if (action === undefined) {
     if (method !== 'GET' && method !== 'HEAD') {
-      sendJson(res, 405, { message: PAGE_TEXTS.notFound });
+      notFound(res, 405);
       return;
     }
     const page = pageOrRefusal(res, deps, txId, query.get(PAGE_KEY));
@@ -225,12 +238,12 @@ export async function handleGoldPage(
     return;
   }
   if (method !== 'POST' || !(ACTIONS as readonly string[]).includes(action)) {
-    sendJson(res, 404, { message: PAGE_TEXTS.notFound });
+    notFound(res);
     return;
   }
   // Only the page itself acts on it.
   if (!fromPageItself(req)) {
-    sendJson(res, 403, { message: PAGE_TEXTS.notFound });
+    notFound(res, 403);
     return;
   }
   const body = await readJson(req, 4096);

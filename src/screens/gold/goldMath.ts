@@ -1,6 +1,6 @@
 // What an amount comes to in the other unit at a live price, as the gold
 // screens preview it. The partner's own quote decides; these follow its rules
-// (a purchase by rupees includes the tax and cuts the grams to 0.0001 g; a
+// (a purchase by rupees includes the tax and rounds the grams up to 0.0001 g; a
 // purchase by grams adds the tax to the nearest paisa; a sale by grams pays the
 // worth cut to the paisa). Money is read as whole paise and weight as whole
 // units of 0.0001 g, digit by digit, so no floating point enters.
@@ -40,12 +40,19 @@ function priceOf(live: LivePrice): { paise: bigint; bp: bigint } | null {
   return { paise: big(paise), bp: big(bp) };
 }
 
-/** Units of gold that `paise` buy, the tax included in them. */
+/**
+ * Units of gold that `paise` buy, the tax included in them: rounded up to the
+ * unit in the customer's favour, the tax taking the rest; cut instead only
+ * where the unit rounded up would cost more than the whole amount.
+ */
 export function buyUnitsForPaise(paise: number, live: LivePrice): number | null {
   const price = priceOf(live);
   if (!price) return null;
-  const gold = nearest(big(paise) * big(10_000), big(10_000) + price.bp);
-  return Number((gold * big(GRAM_UNITS)) / price.paise);
+  const bought = big(paise) * big(10_000) * big(GRAM_UNITS);
+  const per = (big(10_000) + price.bp) * price.paise;
+  const cut = bought / per;
+  const up = cut * per === bought ? cut : cut + big(1);
+  return Number(nearest(up * price.paise, big(GRAM_UNITS)) <= big(paise) ? up : cut);
 }
 
 /** Paise that `units` of gold cost, the tax added. */
