@@ -164,6 +164,9 @@ journey(
     await visibleText(page, 'Sell Gold').click();
     await waitForRoute(page, 'InvestIn');
     await visibleText(page, /named no bank account/).waitFor();
+    // Nothing to pay into: the sale cannot go on, so nothing is priced.
+    await page.getByPlaceholder('Enter amount').filter({ visible: true }).fill('1000');
+    assert.equal(await visibleButton(page, 'Proceed', { exact: true }).isDisabled(), true);
     await screenshot('sell screen without a payout account');
     await page.getByRole('link', { name: 'Add Bank Account' }).filter({ visible: true }).click();
 
@@ -194,11 +197,14 @@ journey(
     await visibleButton(page, 'Back to selling').click();
 
     await waitForRoute(page, 'InvestIn');
-    await visibleButton(page, 'Proceed to Sell').waitFor();
-    // Nothing was linked: the sale still says the partner names no account.
+    // Nothing was linked: the sale still says the partner names no account, and cannot go on.
     await visibleText(page, /named no bank account/).waitFor();
+    await page.getByPlaceholder('Enter amount').filter({ visible: true }).fill('1000');
+    assert.equal(await visibleButton(page, 'Proceed', { exact: true }).isDisabled(), true);
+    assert.equal(await visibleButton(page, 'Proceed to Sell').count(), 0);
     await screenshot('sell screen after the link');
     assert.equal((await sandbox.requests(EndPoints.updateMobileNumber)).length, 0);
+    assert.equal((await sandbox.requests(EndPoints.sellVerify)).length, 0);
     assert.equal((await sandbox.requests(EndPoints.sellConfirm)).length, 0);
   },
   { ...returningCustomerJourney(DEVICE), viewport: SMALL },

@@ -197,7 +197,8 @@ export const apiCheckUserSafeGold =
       return;
     }
     dispatch({ type: Types.IS_EXIT_USER });
-    void apiShowCustomerDetails()(dispatch, getState);
+    // Answered once the details (the payout account among them) are in, or could not be had.
+    await apiShowCustomerDetails()(dispatch, getState);
     onDone?.('registered');
   };
 

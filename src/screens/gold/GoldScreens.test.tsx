@@ -334,6 +334,7 @@ describe('the payment page', () => {
       { name: 'PaymentWebViewSafeGold', params: { paymentLink: PAGE, tx_id: 'SG1' } },
     ]);
     await screen.findByTestId('paymentFrame');
+    const home = navigationRef.getRootState()?.routes[0]?.key;
     await post({ status: 'success', tx_id: 'SG1' }, 'http://127.0.0.1:4011');
     await post({ status: 'success', tx_id: 'SG2' });
     expect(await sandbox.requests(EndPoints.buyStatus)).toEqual([]);
@@ -343,6 +344,9 @@ describe('the payment page', () => {
     await waitFor(() =>
       expect(routes()).toEqual(['HomeContainor', 'GoldSaving', 'PaymentSuccessfulGold']),
     );
+    // The home under the result is the one already there: made anew, it would open its
+    // first-visit offers (the passcode set-up) over the result.
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(home);
     expect(await sandbox.requests(EndPoints.buyStatus)).toHaveLength(1);
     expect(await screen.findByText('₹ 1,000.00')).toBeTruthy();
     expect(screen.getByText('14 Mar 2026, 06:01 PM IST')).toBeTruthy();

@@ -7,7 +7,11 @@ import { events } from '../../api/coreBanking/sandboxHarness';
 export function navigationDouble() {
   const done: unknown[] = [];
   const state = {
-    routes: [{ name: 'HomeContainor' }, { name: 'GoldSaving' }, { name: 'PaymentWebViewSafeGold' }],
+    routes: [
+      { key: 'HomeContainor-1', name: 'HomeContainor' },
+      { name: 'GoldSaving' },
+      { name: 'PaymentWebViewSafeGold' },
+    ],
   };
   return {
     done,
@@ -36,7 +40,7 @@ export const resultOverSavings = (result: string, status: object) =>
     payload: expect.objectContaining({
       index: 2,
       routes: [
-        { name: 'HomeContainor', params: undefined },
+        { key: 'HomeContainor-1', name: 'HomeContainor' },
         { name: 'GoldSaving' },
         { name: result, params: { status: expect.objectContaining(status) } },
       ],

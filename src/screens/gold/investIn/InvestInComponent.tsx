@@ -13,7 +13,6 @@ import { vh } from '../../../theme/metrics';
 import { EntryMode, type EntryModeValue, type GoldSide } from '../goldAmounts';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText } from '../goldTexts';
-import { saleText } from '../sale/saleTexts';
 import { AmountText } from '../../../components/AmountText';
 import { LiveRateLine } from '../LiveRateLine';
 
@@ -34,10 +33,12 @@ export type InvestInComponentProps = {
   quickAmounts: readonly string[];
   onQuickAmount(amount: string): void;
   /** The account the gold partner names for a sale's money; none when it names none. */
+  /** The account the partner names for the sale's money; none while none is named. */
   payout: GoldPayoutAccount | undefined;
   onPayout(): void;
-  onAddBank(): void;
-  /** A line above the button while the registration is being checked or could not be. */
+  /** Offered only once the partner is known to name no account. */
+  onAddBank: (() => void) | undefined;
+  /** A line above the button: why it cannot go on yet (registration, payout account). */
   registrationNote?: string;
   onRetryRegistration?: () => void;
   proceedText: string;
@@ -79,7 +80,7 @@ function Segments(props: {
 function BankBlock(props: {
   payout: GoldPayoutAccount | undefined;
   onPayout(): void;
-  onAddBank(): void;
+  onAddBank: (() => void) | undefined;
 }) {
   if (props.payout) {
     // Only the account the gold partner itself names is shown; a masked number is said by its last digits.
@@ -100,16 +101,18 @@ function BankBlock(props: {
       </Pressable>
     );
   }
+  // Why the sale cannot go on stands by its button; here only the way to the bank link.
   return (
     <View style={styles.card}>
       <Text style={styles.cardTitle}>{goldText('creditTo')}</Text>
-      <Text style={[styles.warning, { marginTop: vh(6) }]}>{saleText('noPayout')}</Text>
-      <Pressable
-        accessibilityRole="link"
-        onPress={props.onAddBank}
-        style={({ pressed }) => [styles.entry, pressed && { opacity: 0.8 }]}>
-        <Text style={styles.link}>{t('addBankAcc')}</Text>
-      </Pressable>
+      {props.onAddBank ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={props.onAddBank}
+          style={({ pressed }) => [styles.entry, pressed && { opacity: 0.8 }]}>
+          <Text style={styles.link}>{t('addBankAcc')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiBuyVerify, apiCheckUserSafeGold, apiSellVerify } from '../../../api/goldApi';
+import type { GoldCustomer, GoldPayoutAccount } from '../../../api/replies/gold';
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
@@ -22,6 +23,7 @@ import { useBusy, useLive, useLivePrice } from '../goldHooks';
 import { gramsText, rupeesText, unitsOf } from '../goldMath';
 import { GoldTradeType, TRADE_UNIT, type GoldOrder } from '../goldParams';
 import { goldText, withValues } from '../goldTexts';
+import { saleText } from '../sale/saleTexts';
 import { InvestInComponent } from './InvestInComponent';
 
 type Props = HomeScreenProps<'InvestIn'>;
@@ -30,6 +32,24 @@ type Props = HomeScreenProps<'InvestIn'>;
 export const QUICK_AMOUNTS = ['101', '501', '1001', '5001'] as const;
 
 type Registration = 'checking' | 'registered' | 'unregistered' | 'lost';
+
+/** Where a sale's money would go, as far as the partner's details tell. */
+type Payout =
+  | { kind: 'named'; account: GoldPayoutAccount }
+  | { kind: 'none' }
+  | { kind: 'checking' }
+  | { kind: 'lost' };
+
+function payoutOf(registration: Registration, details: Partial<GoldCustomer>): Payout {
+  // Someone the partner does not know has no account with it either.
+  if (registration === 'unregistered') return { kind: 'none' };
+  // The details are in once they name the customer; until then nothing is said of an account.
+  if (details.name === undefined)
+    return { kind: registration === 'checking' ? 'checking' : 'lost' };
+  return details.payout_account
+    ? { kind: 'named', account: details.payout_account }
+    : { kind: 'none' };
+}
 
 /**
  * Buying or selling gold. The registration is checked on every focus, and a
@@ -44,9 +64,7 @@ export default function InvestInContainer({ navigation, route }: Props) {
   const { live } = useLive(side);
   const balance = useSelector((state: RootState) => state.safeGoldReducer.goldBalance);
   const knownRegistered = useSelector((state: RootState) => state.safeGoldReducer.isUserExit);
-  const payout = useSelector(
-    (state: RootState) => state.safeGoldReducer.customerDetails.payout_account,
-  );
+  const details = useSelector((state: RootState) => state.safeGoldReducer.customerDetails);
   const { busy, begin } = useBusy();
   const [mode, setMode] = useState<EntryModeValue>(EntryMode.rupees);
   const [rupees, setRupees] = useState('');
@@ -102,6 +120,8 @@ export default function InvestInContainer({ navigation, route }: Props) {
   const entry = checkEntry(side, mode, text, price, heldUnits);
   const registered =
     registration === 'registered' || (knownRegistered && registration !== 'unregistered');
+  const payout = payoutOf(registration, details);
+  const named = payout.kind === 'named' ? payout.account : undefined;
 
   const rateLine =
     side === 'buy'
@@ -156,6 +176,8 @@ export default function InvestInContainer({ navigation, route }: Props) {
   };
 
   const sell = () => {
+    // No account to pay into: the partner could not confirm the sale, so nothing is priced.
+    if (!named) return;
     const end = begin();
     void dispatch(
       apiSellVerify(
@@ -179,16 +201,25 @@ export default function InvestInContainer({ navigation, route }: Props) {
     );
   };
 
-  // A purchase needs to know whether the partner knows the customer; a sale asks the partner.
+  // A purchase needs to know whether the partner knows the customer; a sale, where its money goes.
   const waiting = side === 'buy' && !registered && registration === 'checking';
   const note =
-    side !== 'buy' || registered
-      ? undefined
-      : registration === 'checking'
+    side === 'sell'
+      ? payout.kind === 'checking'
         ? goldText('checkingRegistration')
-        : registration === 'lost'
+        : payout.kind === 'lost'
           ? goldText('registrationUnknown')
-          : undefined;
+          : payout.kind === 'none'
+            ? saleText('noPayout')
+            : undefined
+      : registered
+        ? undefined
+        : registration === 'checking'
+          ? goldText('checkingRegistration')
+          : registration === 'lost'
+            ? goldText('registrationUnknown')
+            : undefined;
+  const canRetry = side === 'sell' ? payout.kind === 'lost' : registration === 'lost';
 
   const refusal = !refused
     ? entry.ok || entry.reason !== 'moreThanHeld'
@@ -214,14 +245,19 @@ export default function InvestInContainer({ navigation, route }: Props) {
         setRefused(false);
         setRupees(amount);
       }}
-      payout={payout}
+      payout={named}
       onPayout={() => navigation.navigate('CreditToModal')}
-      onAddBank={() => navigation.navigate('SelectYourBank')}
+      onAddBank={payout.kind === 'none' ? () => navigation.navigate('SelectYourBank') : undefined}
       registrationNote={note}
-      onRetryRegistration={registration === 'lost' ? checkRegistration : undefined}
-      proceedText={isSetupUpi === true ? t('proceedToSell') : t('proceed')}
+      onRetryRegistration={canRetry ? checkRegistration : undefined}
+      // Said only of an account the partner names: the bank link itself links nothing.
+      proceedText={isSetupUpi === true && named ? t('proceedToSell') : t('proceed')}
       canProceed={
-        entry.ok && !busy && !waiting && !(side === 'buy' && registration === 'lost' && !registered)
+        entry.ok &&
+        !busy &&
+        !waiting &&
+        !(side === 'buy' && registration === 'lost' && !registered) &&
+        !(side === 'sell' && !named)
       }
       onProceed={side === 'buy' ? buy : sell}
       onTerms={() => navigation.navigate('TermsAndConditions')}

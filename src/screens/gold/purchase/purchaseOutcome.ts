@@ -17,7 +17,9 @@ export type PurchaseVerdict = 'success' | 'failed' | 'unknown';
 /**
  * After an order the partner has recorded: the stack becomes its first screen
  * (the home dashboard), the savings home and the order's result, so Back
- * from the result leads to the savings home and never to the payment.
+ * from the result leads to the savings home and never to the payment. The
+ * first screen is kept as it is, key and all: made anew, the home would start
+ * over beneath the result and open its first-visit offers over it.
  */
 export function showResultOverSavings(
   navigation: PurchaseNavigation,
@@ -26,7 +28,7 @@ export function showResultOverSavings(
 ): void {
   navigation.dispatch(state => {
     const base = state.routes[0];
-    const first = base ? [{ name: base.name, params: base.params }] : [];
+    const first = base ? [{ key: base.key, name: base.name, params: base.params }] : [];
     const routes = [...first, { name: Routes.GoldSaving }, { name: result, params: { status } }];
     return CommonActions.reset({ index: routes.length - 1, routes });
   });

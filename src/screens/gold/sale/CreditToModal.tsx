@@ -19,7 +19,10 @@ export default function CreditToModal({ navigation }: Props) {
       onClose={() => navigation.goBack()}
       onBackToSale={() => {
         navigation.goBack();
-        navigate(Routes.InvestIn, { type: GoldTradeType.sellGold, isSetupUpi: true });
+        navigate(Routes.InvestIn, {
+          type: GoldTradeType.sellGold,
+          isSetupUpi: payout !== undefined,
+        });
       }}
     />
   );

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect, type ComponentProps, type ComponentType } from 'react';
 import { DEMO_CUSTOMER } from '../../../../sandbox/demoData';
-import { apiCheckUserSafeGold, apiSellPrice, apiSellVerify } from '../../../api/goldApi';
+import {
+  apiCheckUserSafeGold,
+  apiFetchBalance,
+  apiSellPrice,
+  apiSellVerify,
+} from '../../../api/goldApi';
 import { apiGetProfileDetails } from '../../../api/profileApi';
 import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness';
 import { expectUndecodableReplies } from '../../../api/testing/undecodableReplies';
@@ -325,6 +330,64 @@ describe('the sale sheet: what the confirmation and then the status say', () => 
     fireEvent.press(button(t('cancel')));
     await waitFor(() => expect(routes().at(-1)).toBe('InvestIn'));
     expect(await sandbox.requests(EndPoints.sellConfirm)).toHaveLength(0);
+  });
+});
+
+describe('the sell screen without a payout account', () => {
+  it.each([
+    ['opened from the savings home', undefined],
+    ['after the bank link, which links nothing', true],
+  ])('%s, says why by Proceed, keeps it disabled and prices nothing', async (_case, isSetupUpi) => {
+    await goldControl({ payout: false });
+    const app = await sandbox.loggedInApp();
+    await app.store.dispatch(apiFetchBalance() as never);
+    open(app, [
+      { name: 'HomeContainor' },
+      { name: 'GoldSaving' },
+      { name: 'InvestIn', params: { type: 2, isSetupUpi } },
+    ]);
+    expect(await screen.findByText(saleText('noPayout'))).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText(t('enterAmount')), '1000');
+    expect(screen.queryByRole('button', { name: t('proceedToSell') })).toBeNull();
+    expect(disabled(t('proceed'))).toBe(true);
+    fireEvent.press(button(t('proceed')));
+    expect(await sandbox.requests(EndPoints.sellVerify)).toHaveLength(0);
+  });
+
+  it('with the account named, proceeds to price the sale', async () => {
+    const app = await sandbox.loggedInApp();
+    await app.store.dispatch(apiFetchBalance() as never);
+    const routes = open(
+      app,
+      [
+        { name: 'HomeContainor' },
+        { name: 'GoldSaving' },
+        { name: 'InvestIn', params: { type: 2 } },
+      ],
+      ['InvestIn'],
+    );
+    expect(await screen.findByText(/XXXXXXXX0451/)).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText(t('enterAmount')), '1000');
+    await waitFor(() => expect(disabled(t('proceed'))).toBe(false));
+    fireEvent.press(button(t('proceed')));
+    await waitFor(() => expect(routes().at(-1)).toBe('ConfirmationModal'));
+    expect(await sandbox.requests(EndPoints.sellVerify)).toHaveLength(1);
+  });
+
+  it('ends the bank link without claiming a link: back on the sale, Proceed stays disabled', async () => {
+    await goldControl({ payout: false });
+    const app = await sandbox.loggedInApp();
+    open(app, [
+      { name: 'HomeContainor' },
+      { name: 'GoldSaving' },
+      { name: 'InvestIn', params: { type: 2 } },
+      { name: 'SetUpiPin' },
+    ]);
+    fireEvent.press(await screen.findByRole('button', { name: saleText('backToSelling') }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InvestIn'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 2, isSetupUpi: false });
+    expect(await screen.findByText(saleText('noPayout'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('proceedToSell') })).toBeNull();
   });
 });
 

@@ -34,7 +34,11 @@ export default function SetUpiPinContainer({ navigation }: Props) {
       payout={payout}
       onBackToSale={() =>
         navigation.dispatch(
-          StackActions.popTo(Routes.InvestIn, { type: GoldTradeType.sellGold, isSetupUpi: true }),
+          // Set up only where the partner names an account: these sample steps link none.
+          StackActions.popTo(Routes.InvestIn, {
+            type: GoldTradeType.sellGold,
+            isSetupUpi: payout !== undefined,
+          }),
         )
       }
     />
