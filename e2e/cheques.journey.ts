@@ -275,6 +275,14 @@ journey(
     await screenshot('small order form');
     await visibleButton(page, 'Continue').click({ force: true });
     assert.equal(await currentRoute(page), 'OrderChequeBook');
+    // A disabled Continue says what is missing, in view above it.
+    await fullyOnScreen(page, visibleText(page, 'Choose the number of leaves to continue.'));
+    // A pasted PIN code with a hyphen keeps all six digits.
+    const pin = page.getByPlaceholder('Enter pincode', { exact: true }).filter({ visible: true });
+    await pin.fill('');
+    await pin.focus();
+    await page.keyboard.insertText('411-001');
+    assert.equal(await pin.inputValue(), '411001');
     await page.goBack();
     await waitForRoute(page, 'ChequeManagement');
 

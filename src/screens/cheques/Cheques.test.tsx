@@ -20,6 +20,7 @@ import { ORDER_FORM_MARKER, type BlockTypeOption } from './chequeParams';
 import ChequeStatusContainer from './ChequeStatusContainer';
 import ChequeStatusModelContainer from './ChequeStatusModelContainer';
 import { chequeText } from './chequeTexts';
+import { ORDER_BLOCKER_TEXT } from './chequeRules';
 import ConfirmationModelContainer from './ConfirmationModelContainer';
 import LeavesModelContainer from './LeavesModelContainer';
 import OrderChequeBookContainer from './OrderChequeBookContainer';
@@ -336,6 +337,32 @@ describe('the flag of the entry that opened a form', () => {
 });
 
 describe('ordering a cheque book', () => {
+  it('says above a disabled Continue what is still missing, and nothing once it can go on', async () => {
+    await open({ name: 'OrderChequeBook', params: { leaf_list: LEAVES } });
+    await balanceShown();
+    const reason = (key: keyof typeof ORDER_BLOCKER_TEXT) =>
+      screen.queryByText(chequeText(ORDER_BLOCKER_TEXT[key]));
+    expect(button(t('Continue'))).toBeDisabled();
+    expect(reason('leaves')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^Number of Leaves/ }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LeavesModel'));
+    fireEvent.press(button('25'));
+    fireEvent.press(button(t('Done')));
+    await waitFor(() => expect(currentRoute()?.name).toBe('OrderChequeBook'));
+    expect(reason('address')).toBeTruthy();
+    type(t('enterAddress'), 'Flat 304');
+    type(chequeText('addressLine2Placeholder'), 'Karve Road');
+    type(t('Enter_city'), 'Pune');
+    type(t('enterState'), 'Maharashtra');
+    expect(reason('pincode')).toBeTruthy();
+    type(t('Enter_pincode'), '411-001');
+    expect(field(t('Enter_pincode'))).toHaveDisplayValue('411001');
+    expect(button(t('Continue'))).toBeEnabled();
+    for (const key of Object.keys(ORDER_BLOCKER_TEXT) as (keyof typeof ORDER_BLOCKER_TEXT)[]) {
+      expect(reason(key)).toBeNull();
+    }
+  });
+
   async function toConfirmation() {
     await open({ name: 'OrderChequeBook', params: { leaf_list: LEAVES } });
     await balanceShown();

@@ -18,6 +18,8 @@ export type OrderChequeBookComponentProps = {
   fields: OrderFields;
   isActive: boolean;
   canContinue: boolean;
+  /** What still keeps Continue from being pressed. */
+  blocked?: string;
   on: {
     chooseAccount: () => void;
     chooseLeaves: () => void;
@@ -43,6 +45,7 @@ export function OrderChequeBookComponent(props: OrderChequeBookComponentProps) {
       buttonText={props.isActive ? t('Continue') : t('coming_soon')}
       enabled={props.isActive && props.canContinue}
       busy={false}
+      blocked={props.isActive ? props.blocked : undefined}
       onSubmit={on.continue}>
       <ChequeAccountCard
         account={props.account}
@@ -113,7 +116,6 @@ export function OrderChequeBookComponent(props: OrderChequeBookComponentProps) {
           enableSearch={false}
           keyboardType="number-pad"
           returnKeyType="done"
-          maxLength={6}
           onChangeText={on.pincode}
         />
         {pinCodeWrong(fields.pincode) ? (

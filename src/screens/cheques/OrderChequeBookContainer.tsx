@@ -3,13 +3,15 @@ import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 import { bankLine, useChequeAccount, useChequeHeader } from './chequeForm';
 import { ORDER_FORM_MARKER } from './chequeParams';
 import {
-  canOrder,
   cleanAddressLine,
   cleanPinCode,
   cleanPlaceName,
   isActiveFlag,
+  ORDER_BLOCKER_TEXT,
+  orderBlocker,
   type OrderFields,
 } from './chequeRules';
+import { chequeText } from './chequeTexts';
 import { OrderChequeBookComponent } from './OrderChequeBookComponent';
 import { usePicked } from '../../navigation/pickerReturn';
 
@@ -38,7 +40,8 @@ export default function OrderChequeBookContainer({ navigation, route }: Props) {
     (member: Exclude<keyof OrderFields, 'leaves'>, clean: (text: string) => string) =>
     (text: string) =>
       setFields(current => ({ ...current, [member]: clean(text) }));
-  const ready = isActive && canOrder(fields, offered, account?.account_no);
+  const blocker = orderBlocker(fields, offered, account?.account_no);
+  const ready = isActive && blocker === undefined;
 
   const chooseLeaves = () =>
     navigation.navigate('LeavesModel', {
@@ -70,6 +73,7 @@ export default function OrderChequeBookContainer({ navigation, route }: Props) {
       fields={fields}
       isActive={isActive}
       canContinue={ready}
+      blocked={blocker ? chequeText(ORDER_BLOCKER_TEXT[blocker]) : undefined}
       on={{
         chooseAccount: choose,
         chooseLeaves,

@@ -225,6 +225,8 @@ export type ChequeFormPageProps = {
   enabled: boolean;
   busy: boolean;
   onSubmit: () => void;
+  /** Why the button cannot be pressed yet, shown above it while it cannot. */
+  blocked?: string;
   children: ReactNode;
 };
 
@@ -234,15 +236,22 @@ export function ChequeFormPage({
   enabled,
   busy,
   onSubmit,
+  blocked,
   children,
 }: ChequeFormPageProps) {
   const insets = useSafeAreaInsets();
+  const note = !enabled && !busy && blocked ? blocked : undefined;
   return (
     <View style={styles.page}>
       <ScreenLayout
         contentContainerStyle={styles.content}
         footer={
           <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+            {note ? (
+              <Text accessibilityLiveRegion="polite" style={styles.blockedNote}>
+                {note}
+              </Text>
+            ) : null}
             <CustomButton
               buttonStyle={styles.footButton}
               buttonText={buttonText}

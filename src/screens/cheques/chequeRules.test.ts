@@ -4,6 +4,9 @@ import type { ConfirmationModelParams } from './chequeParams';
 import {
   blockResultText,
   canOrder,
+  cleanPinCode,
+  orderBlocker,
+  type OrderBlocker,
   checkNumbers,
   chequeRequestParams,
   chequeStatusText,
@@ -111,18 +114,30 @@ describe('a cheque-book order', () => {
     expect(pinCodeWrong(pincode)).toBe(wrong),
   );
 
-  it.each([
-    ['a book the bank does not offer', { leaves: 50 }],
-    ['no book', { leaves: '' as const }],
-    ['an address line of blanks', { addressLine2: '   ' }],
-    ['no state', { state: '' }],
-  ])('cannot continue with %s', (_, change) => {
-    expect(canOrder({ ...filled, ...change }, offered, '100200300451')).toBe(false);
+  it.each<[string, Partial<OrderFields>, string | undefined, OrderBlocker]>([
+    ['a book the bank does not offer', { leaves: 50 }, '100200300451', 'leaves'],
+    ['no book', { leaves: '' }, '100200300451', 'leaves'],
+    ['an address line of blanks', { addressLine2: '   ' }, '100200300451', 'address'],
+    ['no state', { state: '' }, '100200300451', 'address'],
+    ['a PIN code of five digits', { pincode: '41100' }, '100200300451', 'pincode'],
+    ['no account, nothing else', { leaves: '', city: '' }, undefined, 'account'],
+    ['no book and no address', { leaves: '', city: '' }, '100200300451', 'leaves'],
+  ])('cannot continue with %s, and says so', (_, change, account, blocker) => {
+    expect(canOrder({ ...filled, ...change }, offered, account)).toBe(false);
+    expect(orderBlocker({ ...filled, ...change }, offered, account)).toBe(blocker);
   });
 
   it('takes a book the bank listed as text, and needs an account', () => {
     expect(canOrder({ ...filled, leaves: 25 }, offered, '100200300451')).toBe(true);
     expect(canOrder(filled, offered, undefined)).toBe(false);
+  });
+
+  it.each([
+    ['411-001', '411001'],
+    ['411 001 ', '411001'],
+    ['4110012', '411001'],
+  ])('keeps of a PIN code typed or pasted as %p its six digits', (typed, kept) => {
+    expect(cleanPinCode(typed)).toBe(kept);
   });
 
   it('keeps in an address only what the bank takes', () => {

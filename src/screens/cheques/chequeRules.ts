@@ -99,6 +99,7 @@ export function chequeStatusText(code: string): string {
 export const cleanAddressLine = (text: string) => text.replace(/[^A-Za-z0-9,./ ]/g, '');
 /** City and state keep letters and spaces. */
 export const cleanPlaceName = (text: string) => text.replace(/[^A-Za-z ]/g, '');
+/** Digits only, then six: a pasted "411-001" keeps all of its PIN code. */
 export const cleanPinCode = (text: string) => text.replace(/\D/g, '').slice(0, 6);
 export const PIN_CODE = /^[1-9][0-9]{5}$/;
 
@@ -120,23 +121,32 @@ export const isOfferedLeaves = (leaves: LeafNumber | '', offered: readonly LeafE
 /** A PIN code shows as wrong once six digits are typed that are no PIN code. */
 export const pinCodeWrong = (pincode: string) => pincode.length === 6 && !PIN_CODE.test(pincode);
 
-/** Continue: an account, an offered book, every address field filled and a PIN code. */
-export function canOrder(
+export type OrderBlocker = 'account' | 'leaves' | 'address' | 'pincode';
+
+/** Why Continue cannot be pressed yet, the first thing missing first; none once it can. */
+export function orderBlocker(
   fields: OrderFields,
   offered: readonly LeafEntry[],
   accountNo: string | undefined,
-): boolean {
-  const filled = [fields.addressLine1, fields.addressLine2, fields.city, fields.state].every(
-    text => text.trim() !== '',
-  );
-  return (
-    accountNo !== undefined &&
-    accountNo !== '' &&
-    isOfferedLeaves(fields.leaves, offered) &&
-    filled &&
-    PIN_CODE.test(fields.pincode)
-  );
+): OrderBlocker | undefined {
+  if (accountNo === undefined || accountNo === '') return 'account';
+  if (!isOfferedLeaves(fields.leaves, offered)) return 'leaves';
+  const lines = [fields.addressLine1, fields.addressLine2, fields.city, fields.state];
+  if (lines.some(text => text.trim() === '')) return 'address';
+  if (!PIN_CODE.test(fields.pincode)) return 'pincode';
+  return undefined;
 }
+
+/** Continue: an account, an offered book, every address field filled and a PIN code. */
+export const canOrder = (...args: Parameters<typeof orderBlocker>) =>
+  orderBlocker(...args) === undefined;
+
+export const ORDER_BLOCKER_TEXT = {
+  account: 'orderNeedsAccount',
+  leaves: 'orderNeedsLeaves',
+  address: 'orderNeedsAddress',
+  pincode: 'orderNeedsPinCode',
+} as const;
 
 /** The delivery address as the confirmation shows it. */
 export function addressText(fields: Omit<OrderFields, 'leaves'>): string {

@@ -35,6 +35,13 @@ export const styles = StyleSheet.create({
   balance: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor },
   footer: hairlineFooter,
   footButton: footBarButton,
+  blockedNote: {
+    fontFamily: fonts.Regular,
+    fontSize: sizes.small,
+    color: colors.tncGrey,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   // The cheque menu's rows.
   list: { paddingHorizontal: vw(16), paddingBottom: vh(20) },
   menuRow: {
