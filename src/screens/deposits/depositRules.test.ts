@@ -41,6 +41,8 @@ describe('the amount of a new deposit', () => {
     ['0', '48250.75', { ok: false, problem: 'tooSmall' }],
     ['000', '48250.75', { ok: false, problem: 'tooSmall' }],
     ['48250', '48250.75', { ok: true }],
+    // Exactly the whole balance may go into the deposit.
+    ['48250', '48250.00', { ok: true }],
     ['48251', '48250.75', { ok: false, problem: 'overBalance' }],
     ['5000', 48250.75, { ok: true }],
     // No balance shown yet, or none readable: nothing to hold the amount against.
