@@ -69,6 +69,8 @@ export type PurchaseRecord = {
   transaction_id?: string;
   payment_time?: string;
   status_message: string;
+  /** The order that took this one's place, opened in another session; nothing was paid here. */
+  replaced_by?: string;
 };
 
 type Order = {
@@ -105,6 +107,8 @@ export const PURCHASE_MESSAGES = {
   paid: 'Your policy is issued.',
   failed: 'The payment was declined on the payment page.',
   pending: 'The payment has not been completed yet.',
+  replaced:
+    'This order was replaced by a newer one, opened in another session. Nothing was paid for it.',
   alreadyPaid: 'This application is already paid.',
   notYours: 'Application not found',
   orderNotFound: 'Purchase not found',
@@ -280,7 +284,8 @@ export function startPurchase(
     );
     if (paid) return { kind: 'paid', record: paid.record };
   }
-  let order = application.openOrder ? books.orders.get(application.openOrder) : undefined;
+  const open = application.openOrder ? books.orders.get(application.openOrder) : undefined;
+  let order = open;
   if (!order || order.token !== session.token) {
     order = {
       record: {
@@ -299,6 +304,15 @@ export function startPurchase(
     };
     books.orders.set(order.record.order_id, order);
     application.openOrder = order.record.order_id;
+    // The order it replaces can never be paid now: its page and its record say so.
+    if (open && open.record.status === 'pending') {
+      open.record = {
+        ...open.record,
+        status: 'failed',
+        status_message: PURCHASE_MESSAGES.replaced,
+        replaced_by: order.record.order_id,
+      };
+    }
   }
   return {
     kind: 'page',

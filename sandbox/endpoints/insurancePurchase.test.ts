@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, sandboxControl } from '../client';
-import { INSURANCE_GATEWAY_PREFIX } from '../insurancePurchases';
+import { INSURANCE_GATEWAY_PREFIX, PURCHASE_MESSAGES } from '../insurancePurchases';
 import { sandboxForTests } from '../testSandbox';
 
 const sandbox = sandboxForTests();
@@ -12,7 +12,7 @@ type Data = {
   order_id: string;
   html: string;
   page_url: string;
-  purchase: { status: string; policy_no?: string };
+  purchase: { status: string; policy_no?: string; status_message?: string };
 };
 type Envelope = { meta: { status_code: number; status_message: string }; data: Data };
 
@@ -256,6 +256,35 @@ describe('insurance purchases at the sandbox', () => {
     expect(retry.data.html).toContain('Continue to payment');
   });
 
+  it('closes an order another session replaced: its page and its record say so, and it can no longer be paid', async () => {
+    const { token, customer_id, application_id } = await applied();
+    const first = await ask(token, EndPoints.insurancePurchase, { customer_id, application_id });
+    const later = await sandboxControl.login(sandbox.url);
+    const second = await ask(later, EndPoints.insurancePurchase, { customer_id, application_id });
+    expect(second.data.order_id).not.toBe(first.data.order_id);
+
+    const page = await (await gateway(first.data.html)).text();
+    expect(page).toContain(PURCHASE_MESSAGES.replaced);
+    expect(page).not.toContain('value="pay"');
+    expect(page).toContain(
+      JSON.stringify(JSON.stringify({ status: 'failed', order_id: first.data.order_id })),
+    );
+    await gateway(first.data.html, undefined, 'pay');
+    const history = await ask(token, EndPoints.purchaseHistory, { order_id: first.data.order_id });
+    expect(history.data.purchase).toEqual(
+      expect.objectContaining({
+        status: 'failed',
+        status_message: PURCHASE_MESSAGES.replaced,
+        replaced_by: second.data.order_id,
+      }),
+    );
+    expect(history.data.purchase.policy_no).toBeUndefined();
+    // The newer order is the one that pays.
+    await gateway(second.data.html, undefined, 'pay');
+    const paid = await ask(later, EndPoints.purchaseHistory, { order_id: second.data.order_id });
+    expect(paid.data.purchase.status).toBe('paid');
+  });
+
   it('keeps applications and purchases to their own customer', async () => {
     const mine = await applied();
     const other = await sandboxControl.login(sandbox.url, 'QCB1000877');
@@ -264,6 +293,12 @@ describe('insurance purchases at the sandbox', () => {
       application_id: mine.application_id,
     });
     expect(buy.meta).toEqual({ status_code: 0, status_message: 'Application not found' });
+    // Named with the asker's own id, the application is still another's.
+    const named = await ask(other, EndPoints.insurancePurchase, {
+      customer_id: 'QCB1000877',
+      application_id: mine.application_id,
+    });
+    expect(named.meta).toEqual({ status_code: 0, status_message: 'Application not found' });
     const page = await ask(mine.token, EndPoints.insurancePurchase, {
       customer_id: mine.customer_id,
       application_id: mine.application_id,
