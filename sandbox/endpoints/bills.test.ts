@@ -237,6 +237,11 @@ describe('a fetched bill', () => {
     });
     const paid = await payFromAccount(theirs, bill.txn_ref, { account_no: '100200300878' });
     expect(paid.meta.status_code).toBe(0);
+    const cancel = await call(EndPoints.cancelTransaction, { txn_ref: bill.txn_ref }, theirs);
+    expect(cancel.meta).toEqual({
+      status_code: 0,
+      status_message: 'We could not find this payment.',
+    });
     const page = await call(
       EndPoints.processPayment,
       { txn_ref: bill.txn_ref, amount: bill.amount },
@@ -264,6 +269,21 @@ describe('a fetched bill', () => {
     expect(done.meta.status_code).toBe(1);
     const link = await call(EndPoints.processPayment, { txn_ref: bill.txn_ref }, token);
     expect(link.meta.status_message).toBe('This payment has already been paid.');
+  });
+
+  it('has no payment page for an amount other than its own', async () => {
+    const token = await sandboxControl.login(sandbox.url);
+    const bill = await fetchBill(token);
+    const other = (Number(bill.amount) + 1).toFixed(2);
+    const page = await call(
+      EndPoints.processPayment,
+      { txn_ref: bill.txn_ref, amount: other },
+      token,
+    );
+    expect(page.meta).toEqual({
+      status_code: 0,
+      status_message: 'The amount differs from the bill.',
+    });
   });
 
   it('has no payment page once cancelled', async () => {
