@@ -95,7 +95,7 @@ export async function sendInvoice(
     book.payments.values(),
     book.now(),
   ).find(each => each.order_id === request.orderId);
-  if (!customer || !entry || request.fileName !== match[2]) {
+  if (!customer || !entry || request.fileName !== match[2] || book.now() > request.expiresAt) {
     notFound(res);
     return;
   }

@@ -18,6 +18,7 @@ import {
   type PayeeSeed,
 } from './directory';
 import { formatPaise, paiseOf } from './money';
+import { admitOpenItem } from './openItems';
 import { refuse } from './params';
 import { RequestProblem } from '../registry';
 import { PAYEE_MESSAGES } from './payees';
@@ -34,6 +35,8 @@ export const MAX_OTP_ATTEMPTS = 3;
 export const MAX_TRANSFER_PAISE = 500000_00;
 /** A fetched bill can be paid for fifteen minutes; after that it must be fetched again. */
 export const BILL_TTL_MS = 15 * 60 * 1000;
+/** The most fetched bills and held recharges one session may leave waiting. */
+export const MAX_OPEN_PAYMENTS = 20;
 
 export const BOOK_MESSAGES = {
   unknownHandle: 'We could not find this transaction. Please start again.',
@@ -139,6 +142,8 @@ export type BillPayment = {
   customer_params?: readonly { name: string; value: string }[];
   /** How it was paid, once the money moved: the account it came from, or the bank's page. */
   paidWith?: PaidWith;
+  /** The session that fetched or held it, whose waiting items are capped. */
+  session?: string;
 };
 
 export type PaidWith =
@@ -529,6 +534,19 @@ export class CoreBankingBook {
         refuse(PAYEE_MESSAGES.payeeGone);
       }
     }
+  }
+
+  /**
+   * Keeps a payment waiting for its money: lapsed bills go, and a session that
+   * already leaves `MAX_OPEN_PAYMENTS` waiting loses its oldest. A payment that
+   * was paid, failed or is being settled is history and stays.
+   */
+  holdPayment(payment: BillPayment): void {
+    admitOpenItem(this.payments, payment.txn_ref, payment, {
+      now: this.now(),
+      cap: MAX_OPEN_PAYMENTS,
+      open: held => held.state === 'pending' || held.state === 'cancelled',
+    });
   }
 
   /**

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, sandboxControl } from '../client';
-import { DEMO_TRANSFER_OTP } from '../bank/book';
+import { DEMO_TRANSFER_OTP, MAX_OPEN_PAYMENTS } from '../bank/book';
 import { SECOND_DEMO_CUSTOMER } from '../demoData';
 import { BILL_CATEGORY_IDS } from '../onboardingData';
 import { sandboxForTests } from '../testSandbox';
@@ -269,6 +269,22 @@ describe('a fetched bill', () => {
     expect(done.meta.status_code).toBe(1);
     const link = await call(EndPoints.processPayment, { txn_ref: bill.txn_ref }, token);
     expect(link.meta.status_message).toBe('This payment has already been paid.');
+  });
+
+  it('is one of at most a capped number a session leaves waiting: its oldest goes, no other session’s', async () => {
+    const token = await sandboxControl.login(sandbox.url);
+    const other = await sandboxControl.login(sandbox.url);
+    const theirs = await fetchBill(other);
+    const first = await fetchBill(token);
+    const rest = [];
+    for (let n = 1; n <= MAX_OPEN_PAYMENTS; n += 1) rest.push(await fetchBill(token));
+    const page = (bill: FetchedBill, asker: string) =>
+      call(EndPoints.processPayment, { txn_ref: bill.txn_ref }, asker);
+    expect((await page(first, token)).meta.status_message).toBe('We could not find this payment.');
+    for (const kept of [rest[0], rest[rest.length - 1]]) {
+      expect((await page(kept, token)).meta.status_code).toBe(1);
+    }
+    expect((await page(theirs, other)).meta.status_code).toBe(1);
   });
 
   it('has no payment page for an amount other than its own', async () => {

@@ -220,7 +220,7 @@ function rechargeChoice(params: Params, circleMember: string) {
 
 /** Keeps a payment waiting for the payment page. */
 function holdPayment(book: CoreBankingBook, payment: Omit<BillPayment, 'state' | 'created_at'>) {
-  book.payments.set(payment.txn_ref, {
+  book.holdPayment({
     ...payment,
     state: 'pending',
     created_at: isoLocal(book.now()),
@@ -570,6 +570,7 @@ export const coreBankingServiceEndpoints = defineEndpoints({
         description: `${biller.biller_name} recharge ${mobile}`,
         paise: paiseOf(plan.amount),
         customer_params: [{ name: 'mobile number', value: mobile }],
+        session: context.session.token,
       });
       return okAs(rechargePaymentReply, {
         txn_ref,

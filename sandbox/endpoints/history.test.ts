@@ -5,7 +5,7 @@ import { DEMO_TRANSFER_OTP } from '../bank/book';
 import { PAGE_MODE } from '../bank/history';
 import { SECOND_DEMO_CUSTOMER } from '../demoData';
 import { sandboxForTests } from '../testSandbox';
-import { MAX_HISTORY_PAGE_SIZE } from './history';
+import { MAX_HISTORY_PAGE_SIZE, MAX_OPEN_INVOICES } from './history';
 
 const sandbox = sandboxForTests();
 
@@ -208,6 +208,21 @@ describe('an invoice', () => {
     expect(
       (await fetch(address.replace('.pdf', 'x.pdf'), { headers: { Authorization: token } })).status,
     ).toBe(404);
+  });
+
+  it('keeps a capped number of addresses per session: the oldest stops serving its file', async () => {
+    const token = await sandboxControl.login(sandbox.url);
+    const addresses: string[] = [];
+    for (let n = 0; n <= MAX_OPEN_INVOICES; n += 1) {
+      addresses.push(
+        ((await invoice(token, 'BBO2511060041')).data as { filepath: string }).filepath,
+      );
+    }
+    const status = async (address: string) =>
+      (await fetch(address, { method: 'HEAD', headers: { Authorization: token } })).status;
+    expect(await status(addresses[0])).toBe(404);
+    expect(await status(addresses[1])).toBe(200);
+    expect(await status(addresses[MAX_OPEN_INVOICES])).toBe(200);
   });
 
   it.each([

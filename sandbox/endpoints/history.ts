@@ -18,6 +18,7 @@ import {
   type HistoryStatus,
 } from '../bank/history';
 import { formatPaise } from '../bank/money';
+import { admitOpenItem } from '../bank/openItems';
 import { refuse, requiredText } from '../bank/params';
 import { DEMO_CUSTOMER } from '../demoData';
 import { pictureAddress } from '../pictures';
@@ -33,7 +34,18 @@ const MAX_PAGE = 10000;
 export const INVOICE_PREFIX = 'sandbox-files/invoices/';
 
 /** What an invoice address was handed out for; the file is drawn when it is fetched. */
-export type InvoiceRequest = { customerId: string; orderId: string; fileName: string };
+export type InvoiceRequest = {
+  customerId: string;
+  orderId: string;
+  fileName: string;
+  /** The session that asked: it keeps at most `MAX_OPEN_INVOICES` addresses. */
+  session: string;
+  expiresAt: number;
+};
+
+/** An invoice address serves its file for fifteen minutes; the app fetches it at once. */
+export const INVOICE_TTL_MS = 15 * 60 * 1000;
+export const MAX_OPEN_INVOICES = 20;
 
 type SessionContext = EndpointContext & { session: Session };
 
@@ -210,11 +222,19 @@ export const historyEndpoints = defineEndpoints({
       }
       const id = randomBytes(16).toString('hex');
       const fileName = invoiceName(entry.order_id);
-      invoiceFiles(context).set(id, {
-        customerId: customerOf(context).customerId,
-        orderId: entry.order_id,
-        fileName,
-      });
+      const now = bookOf(context).now();
+      admitOpenItem(
+        invoiceFiles(context),
+        id,
+        {
+          customerId: customerOf(context).customerId,
+          orderId: entry.order_id,
+          fileName,
+          session: context.session.token,
+          expiresAt: now + INVOICE_TTL_MS,
+        },
+        { now, cap: MAX_OPEN_INVOICES },
+      );
       return okAs(invoiceReply, {
         filepath: `${context.baseUrl}${INVOICE_PREFIX}${id}/${fileName}`,
       });

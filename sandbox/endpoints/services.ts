@@ -269,7 +269,7 @@ export const serviceEndpoints = defineEndpoints({
         bill_date: dayText(now),
         due_date: dayText(now, figures.dueInDays),
       };
-      book.payments.set(bill.txn_ref, {
+      book.holdPayment({
         txn_ref: bill.txn_ref,
         customerId: customerOf(context).customerId,
         biller_id: biller.biller_id,
@@ -278,6 +278,7 @@ export const serviceEndpoints = defineEndpoints({
         state: 'pending',
         created_at: isoLocal(now),
         expiresAt: now + BILL_TTL_MS,
+        session: context.session.token,
         customer_params: [...values]
           .filter(([, value]) => value !== '')
           .map(([name, value]) => ({ name, value })),
