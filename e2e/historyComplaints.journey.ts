@@ -9,7 +9,7 @@ import { logInWithPasscode, recorded, returningCustomerJourney, sendPush } from 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d5';
 
 journey(
-  'a dispute push: the complaint search, the form, and the complaint id the bank registered',
+  'a dispute push: the complaint search, the form, the complaint id the bank registered to quote, and Back to the search',
   async ({ page, sandbox, screenshot }) => {
     await appStarted(page);
     await logInWithPasscode(page, DEMO_PASSCODE);
@@ -23,7 +23,7 @@ journey(
       .getByRole('button', { name: 'Raise a dispute. Tell us about a bill payment' })
       .click();
     await waitForRoute(page, 'BBPSServiceContainer');
-    await visibleButton(page, 'View Complaint History').waitFor();
+    await visibleButton(page, 'Sample complaint history').waitFor();
     await screenshot('dispute menu');
 
     await visibleButton(page, 'Raise a Transaction Complaint').click();
@@ -54,11 +54,21 @@ journey(
     const line = visibleText(page, /^Bharat Connect Complaint ID : CMP\d+$/);
     await line.waitFor();
     const id = (await line.textContent())?.split(' : ')[1];
+    await visibleText(
+      page,
+      'Quote this complaint ID when you contact the bank about it.',
+    ).waitFor();
     await screenshot('complaint raised');
 
-    // The bank knows it by that id: a second complaint about the payment is refused naming it.
+    // Back leads to the search, not to the spent form; the bank knows the complaint by that id:
+    // a second one about the payment, from a fresh form, is refused naming it.
     await page.goBack();
+    await waitForRoute(page, 'TransactionComplaintContainer');
+    await card.click();
     await waitForRoute(page, 'ComplaintDetailsContainer');
+    assert.equal(await visibleButton(page, 'Submit').isDisabled(), true);
+    await visibleButton(page, /^Issue Categories/).click();
+    await page.getByRole('radio', { name: 'Other' }).click();
     await visibleButton(page, 'Submit').click();
     await visibleText(page, `Complaint ${id} is already open for this transaction.`).waitFor();
     await visibleButton(page, 'Dismiss').click();
@@ -87,7 +97,7 @@ journey(
     });
     await page.getByRole('button', { name: 'Disputes. Open the dispute menu' }).click();
     await waitForRoute(page, 'BBPSServiceContainer');
-    await visibleButton(page, 'View Complaint History').click();
+    await visibleButton(page, 'Sample complaint history').click();
     await waitForRoute(page, 'ComplaintHistoryContainer');
     await fullyOnScreen(page, visibleText(page, 'Sample'));
     await screenshot('small complaint history');

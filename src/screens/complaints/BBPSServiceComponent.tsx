@@ -39,9 +39,10 @@ export function BBPSServiceComponent(props: BBPSServiceComponentProps) {
       </Text>
       <Entry text={t('raiseTransactionComplaint')} onPress={props.transactionComplaint} />
       <View style={styles.rule} />
-      <Entry text={complaintText('trackComplaint')} onPress={props.complaintHistory} />
+      {/* Both lead to the sample card: neither promises the customer's own complaints. */}
+      <Entry text={complaintText('howFollowed')} onPress={props.complaintHistory} />
       <View style={styles.rule} />
-      <Entry text={t('viewComplaintHistory')} onPress={props.complaintHistory} />
+      <Entry text={complaintText('sampleHistory')} onPress={props.complaintHistory} />
       <View style={styles.rule} />
     </Animated.ScrollView>
   );

@@ -74,8 +74,9 @@ export default function ComplaintDetailsContainer({ navigation, route }: Props) 
         raised => {
           if (!mounted.current) return;
           setBusy(false);
-          // The raised screen shows the id the bank registered the complaint under.
-          navigation.navigate('ComplaintRaisedContainer', { id: raised.complaint_id });
+          // The raised screen shows the id the bank registered the complaint under. It takes
+          // the spent form's place: Back leads to the search, never to a live Submit.
+          navigation.replace('ComplaintRaisedContainer', { id: raised.complaint_id });
         },
         () => mounted.current && setBusy(false),
       ),

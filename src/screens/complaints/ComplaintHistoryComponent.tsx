@@ -22,7 +22,7 @@ export function ComplaintHistoryComponent() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text accessibilityRole="header" style={styles.heading}>
-        {t('viewComplaintHistory')}
+        {complaintText('howFollowed')}
       </Text>
       <View style={[styles.card, { marginTop: 0 }]}>
         <Text style={styles.sampleLabel}>{complaintText('sample')}</Text>
@@ -41,7 +41,7 @@ export function ComplaintHistoryComponent() {
           </View>
         ))}
         <View style={styles.historyRow}>
-          <Text style={styles.small}>{t('complaintStatus')}</Text>
+          <Text style={styles.small}>{complaintText('stage')}</Text>
           <Text style={[styles.name, { color: STATUS_COLOURS.pending }]}>
             {complaintText('inProgress')}
           </Text>

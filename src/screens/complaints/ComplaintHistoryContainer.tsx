@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
-import { t } from '../../i18n';
 import type { BillPaymentScreenProps } from '../../navigation/tabParamLists';
 import Navigation from '../../theme/header/Navigation';
 import { ComplaintHistoryComponent } from './ComplaintHistoryComponent';
+import { complaintText } from './complaintTexts';
 
 type Props = BillPaymentScreenProps<'ComplaintHistoryContainer'>;
 
@@ -12,7 +12,7 @@ export default function ComplaintHistoryContainer({ navigation }: Props) {
       Object.assign(navigation, { backButtonPress: () => navigation.goBack() }),
       true,
       false,
-      t('complaintStatus'),
+      complaintText('sampleHistory'),
     );
   });
   return <ComplaintHistoryComponent />;

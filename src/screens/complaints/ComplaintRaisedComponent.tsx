@@ -7,7 +7,11 @@ import { styles } from './styles';
 
 export type ComplaintRaisedComponentProps = { id: string; complaintHistory(): void };
 
-/** The complaint the bank registered, with the id it is followed by. */
+/**
+ * The complaint the bank registered, with the id the customer quotes to the
+ * bank: the app cannot show its progress, so the button leads only to how a
+ * complaint is followed.
+ */
 export function ComplaintRaisedComponent({ id, complaintHistory }: ComplaintRaisedComponentProps) {
   return (
     <View style={styles.page}>
@@ -21,7 +25,7 @@ export function ComplaintRaisedComponent({ id, complaintHistory }: ComplaintRais
       </ScrollView>
       <View style={styles.footer}>
         <CustomButton
-          buttonText={t('seeComplaint')}
+          buttonText={complaintText('howFollowed')}
           handleAction={complaintHistory}
           buttonStyle={styles.footerButton}
         />

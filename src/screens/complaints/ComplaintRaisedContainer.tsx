@@ -4,7 +4,7 @@ import type { BillPaymentScreenProps } from '../../navigation/tabParamLists';
 import Navigation from '../../theme/header/Navigation';
 import { ComplaintRaisedComponent } from './ComplaintRaisedComponent';
 
-/** The raised screen shows the complaint id the bank answered with. */
+/** The raised screen shows the complaint id the bank answered with; it stands in the form's place. */
 export type ComplaintRaisedParams = { id: string };
 
 type Props = BillPaymentScreenProps<'ComplaintRaisedContainer'>;

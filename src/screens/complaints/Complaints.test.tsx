@@ -47,8 +47,8 @@ const found = (transaction: Record<string, unknown>) =>
 describe('the dispute menu', () => {
   it.each([
     [t('raiseTransactionComplaint'), 'TransactionComplaintContainer'],
-    [complaintText('trackComplaint'), 'ComplaintHistoryContainer'],
-    [t('viewComplaintHistory'), 'ComplaintHistoryContainer'],
+    [complaintText('howFollowed'), 'ComplaintHistoryContainer'],
+    [complaintText('sampleHistory'), 'ComplaintHistoryContainer'],
   ])('"%s" opens %s', async (entry, route) => {
     await open([{ name: 'BBPSServiceContainer', params: { openUrl: 'https://x.example' } }]);
     fireEvent.press(screen.getByRole('button', { name: entry }));
@@ -142,16 +142,27 @@ describe('a complaint raised', () => {
     const id = (currentRoute()?.params as { id: string }).id;
     expect(id).toMatch(/^CMP\d+$/);
     expect(screen.getByText(`${t('complaintID')} : ${id}`)).toBeTruthy();
+    // It says how to follow the complaint up, and promises no history of the customer's.
+    expect(screen.getByText(complaintText('raisedNote'))).toBeTruthy();
+    // The spent form is gone: Back from here is the search, where nothing waits to be sent.
+    expect(routeNames()).toEqual(['TransactionComplaintContainer', 'ComplaintRaisedContainer']);
 
-    fireEvent.press(screen.getByRole('button', { name: t('seeComplaint') }));
+    fireEvent.press(screen.getByRole('button', { name: complaintText('howFollowed') }));
     await waitFor(() => expect(currentRoute()?.name).toBe('ComplaintHistoryContainer'));
     expect(screen.getByText(complaintText('sample'))).toBeTruthy();
     expect(routeNames()).toEqual([
       'TransactionComplaintContainer',
-      'ComplaintDetailsContainer',
       'ComplaintRaisedContainer',
       'ComplaintHistoryContainer',
     ]);
+  });
+
+  it('names nothing on the sample card a status or the customer’s own complaints', async () => {
+    await open([{ name: 'ComplaintHistoryContainer' }]);
+    expect(screen.getByText(complaintText('stage'))).toBeTruthy();
+    for (const promise of [/status/i, /your complaint/i, /^view complaint history$/i]) {
+      expect(screen.queryByText(promise)).toBeNull();
+    }
   });
 
   it('keeps the form filled when the bank refuses it', async () => {
