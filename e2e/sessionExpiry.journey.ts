@@ -3,8 +3,9 @@ import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, VERSION_CHECK_PATH, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { askLoginCode, toMobileNumber } from './harness/onboardingSteps';
-import { DEMO_PASSCODE } from '../sandbox/demoData';
+import { askLoginCode, loginByOtp, toMobileNumber } from './harness/onboardingSteps';
+import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
+import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
 import {
   codeBoxName,
   LANGUAGE_ROUTE,
@@ -119,4 +120,47 @@ journey(
   returningCustomerJourney('a1b2c3d4-0000-4000-8000-0000000000c3', ({ sandbox }) =>
     upToDateForStarts(sandbox, 6),
   ),
+);
+
+journey(
+  'after a second tab’s login ended this one’s session, a login by OTP offers the passcode login back, and after a reload the passcode logs in',
+  async ({ page, context, sandbox, screenshot }) => {
+    await appStarted(page);
+    await logInWithPasscode(page, DEMO_PASSCODE);
+    await waitForRoute(page, 'HomeContainor');
+    const second = await context.newPage();
+    await second.goto(page.url());
+    await appStarted(second);
+    await logInWithPasscode(second, DEMO_PASSCODE);
+    await waitForRoute(second, 'HomeContainor');
+    await second.close();
+
+    await page.bringToFront();
+    await page.getByRole('tab', { name: 'Banking' }).click();
+    const sheet = page.getByRole('alert').filter({ hasText: EXPIRED_TEXT });
+    await sheet.getByRole('button', { name: 'OK' }).click();
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+    // The expiry switched the passcode login off: the mobile number is the way in.
+    await page.getByRole('link', { name: 'Log in with your mobile number' }).click();
+    await loginByOtp(page, DEMO_CUSTOMER.mobile);
+    // The home opens with its offer over it.
+    const offer = page.getByRole('heading', { name: 'Log in with your passcode' });
+    await offer.waitFor();
+    await screenshot('passcode login offered back');
+    await page.getByRole('button', { name: 'Switch On' }).click();
+    await offer.waitFor({ state: 'detached' });
+    await waitForRoute(page, 'HomeContainor');
+
+    await page.reload();
+    await logInWithPasscode(page, DEMO_PASSCODE);
+    await waitForRoute(page, 'HomeContainor');
+    const logins = await recorded(sandbox, EndPoints.verifyPasscode, 3);
+    assert.equal(logins.at(-1)?.replyStatus, 1);
+  },
+  {
+    ...returningCustomerJourney('a1b2c3d4-0000-4000-8000-0000000000c5', ({ sandbox }) =>
+      upToDateForStarts(sandbox, 8),
+    ),
+    sandbox: { messageLimits: UNLIMITED_MESSAGES },
+  },
 );

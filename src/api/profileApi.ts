@@ -112,13 +112,21 @@ export const apiVerifyPasscode =
       onFailure,
     );
 
+/** A passcode set or changed is the one the login asks for: its unlock goes on. */
+const passcodeInPlace =
+  (dispatch: Dispatch, onSuccess?: Callback) => (data: unknown, meta: ReplyMeta) => {
+    dispatch(setPasscode(true));
+    dispatch(actionTogglePasscodeUnlock(true));
+    announce(onSuccess)(data, meta);
+  };
+
 export const apiResetPasscode =
   (body: Body = {}, onSuccess?: Callback, onFailure?: Callback) =>
   (dispatch: Dispatch) =>
     performRequest(
       dispatch,
       requestAction(ProfileActionTypes.RESET_PASSCODE, EndPoints.resetPasscode, COMMON, body),
-      { onStatusOk: announce(onSuccess), onFailure, failureFirst: true },
+      { onStatusOk: passcodeInPlace(dispatch, onSuccess), onFailure, failureFirst: true },
     );
 
 export const apiSetPasscode =
@@ -127,15 +135,7 @@ export const apiSetPasscode =
     performRequest(
       dispatch,
       requestAction(ProfileActionTypes.SET_PASSCODE, EndPoints.setPasscode, COMMON, body),
-      {
-        onStatusOk: (data, meta) => {
-          dispatch(setPasscode(true));
-          dispatch(actionTogglePasscodeUnlock(true));
-          announce(onSuccess)(data, meta);
-        },
-        onFailure,
-        failureFirst: true,
-      },
+      { onStatusOk: passcodeInPlace(dispatch, onSuccess), onFailure, failureFirst: true },
     );
 
 // The profile family's decoders are fetched with its first request, not at start-up.

@@ -14,7 +14,11 @@ import { secureScreenDouble } from '../../platform/secureScreen/testDouble';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { renderStack, routeNames } from '../../testing/screenStack';
 import { movementText } from '../transfers/shared/texts';
-import { setIsLoggedIn } from '../../store/userSession/sessionActions';
+import {
+  saveOnboardingDocument,
+  setIsLoggedIn,
+  setPasscode,
+} from '../../store/userSession/sessionActions';
 import { payeeTransferInterface, sendMoneyInterface } from '../../theme/enums';
 import { LOGIN_FOLLOW_UP_ROUTE } from './loginOtp';
 import { LoginStage } from '../../api/replies/loginStage';
@@ -243,6 +247,21 @@ describe('OTP screen: the login by mobile number', () => {
       });
     },
   );
+
+  it.each([
+    ['the same customer keeps it', DEMO_CUSTOMER.customerId, true],
+    ['another customer has none here', 'QCBN9123456780', false],
+  ])('a passcode set on this device: %s', async (_, before, stillSet) => {
+    await sendLoginCode();
+    const store = appStore();
+    store.store.dispatch(saveOnboardingDocument({ userID: before }));
+    store.store.dispatch(setPasscode(true));
+    openOtp(loginParams(), store);
+    typeCode(DEMO_OTP);
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('HomeBottomTabsNavigator'));
+    expect(store.store.getState().userSession.isPasscodeSet).toBe(stillSet);
+  });
 
   it('a wrong code shows the server message and stays; leaving the screen lets captures again', async () => {
     await sendLoginCode();

@@ -9,7 +9,7 @@ import navigationHelper, { type ActionDispatcher } from '../../navigation/naviga
 import { navigateByName } from '../../navigation/navigationRef';
 import Routes from '../../navigation/routes';
 import type { AppDispatch, RootState } from '../../store';
-import { saveUserID, setIsLoggedIn } from '../../store/userSession/sessionActions';
+import { saveUserID, setIsLoggedIn, setPasscode } from '../../store/userSession/sessionActions';
 import { OnboardingOrigins } from '../../theme/enums';
 import { ReplyStatus } from '../../theme/errorCodes';
 import { ShowAlert } from '../../theme/showAlert';
@@ -93,6 +93,9 @@ function replaySavedLink(dispatch: AppDispatch, getState: () => RootState): void
 
 function acceptLogin({ params: reply }: LoginOtpReply, context: LoginContext): void {
   const { dispatch, getState, navigation } = context;
+  // A passcode set on this device was another customer's: this one has none here.
+  const before = getState().onboarding.userID;
+  if (before && before !== reply.user_id) dispatch(setPasscode(false));
   const loggedIn = reply.is_login === LoginStage.loggedIn;
   // An opened account is the bank's customer already: only its passcode is still to come.
   const accountOpen = reply.is_login === LoginStage.passcode;

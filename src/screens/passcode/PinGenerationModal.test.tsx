@@ -4,6 +4,8 @@ import { analyticsDouble } from '../../platform/analytics/testDouble';
 import { createTestStore } from '../../testing/renderWithStore';
 import { currentRoute, OPENER, openScreen, routeNames } from './passcodeTestKit';
 import PinGenerationModalContainer, { PinGenerationEvents } from './PinGenerationModalContainer';
+import { unlockOfferText } from './pinGenerationTexts';
+import { setPasscode } from '../../store/userSession/sessionActions';
 
 jest.mock('../../platform/analytics', () =>
   jest.requireActual('../../platform/analytics/testDouble'),
@@ -12,11 +14,10 @@ jest.mock('../../platform/analytics', () =>
 const events = () =>
   analyticsDouble.calls.flatMap(call => (call.kind === 'event' ? [call.name] : []));
 
-function openPrompt() {
+function openPrompt(store = createTestStore()) {
   analyticsDouble.reset();
-  openScreen('PinGenerationModal', PinGenerationModalContainer, undefined, createTestStore(), [
-    'Passcode',
-  ]);
+  openScreen('PinGenerationModal', PinGenerationModalContainer, undefined, store, ['Passcode']);
+  return store;
 }
 
 describe('passcode set-up prompt', () => {
@@ -40,5 +41,16 @@ describe('passcode set-up prompt', () => {
     expect(events()).toEqual([PinGenerationEvents.proceed]);
     expect(routeNames()).toEqual([OPENER, 'Passcode']);
     expect(currentRoute()?.params).toEqual({ passcode: null });
+  });
+
+  it('offers a customer whose passcode is set its login back, not a new passcode', () => {
+    const store = createTestStore();
+    store.store.dispatch(setPasscode(true));
+    openPrompt(store);
+    expect(screen.getByRole('header')).toHaveTextContent(unlockOfferText('title'));
+    fireEvent.press(screen.getByRole('button', { name: unlockOfferText('switchOn') }));
+    expect(events()).toEqual([PinGenerationEvents.proceed]);
+    expect(routeNames()).toEqual([OPENER]);
+    expect(store.store.getState().userSession.togglePasscode).toBe(true);
   });
 });

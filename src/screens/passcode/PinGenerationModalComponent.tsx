@@ -6,14 +6,16 @@ import styles from './pinGenerationStyles';
 
 export type PinGenerationModalComponentProps = {
   bottomInset: number;
+  texts: { title: string; subtitle: string; proceed: string };
   onBackdrop: () => void;
   onLater: () => void;
   onProceed: () => void;
 };
 
-/** The offer to set a passcode now or later, at the foot of the screen. */
+/** The offer to set a passcode (or switch its login on) now or later, at the foot of the screen. */
 export function PinGenerationModalComponent({
   bottomInset,
+  texts,
   onBackdrop,
   onLater,
   onProceed,
@@ -28,9 +30,9 @@ export function PinGenerationModalComponent({
       />
       <View style={[styles.panel, { paddingBottom: bottomInset }]}>
         <Text accessibilityRole="header" style={styles.title}>
-          {t('setpasscode')}
+          {texts.title}
         </Text>
-        <Text style={styles.subtitle}>{t('Secure_your_app')}</Text>
+        <Text style={styles.subtitle}>{texts.subtitle}</Text>
         <View style={styles.buttons}>
           <CustomButton
             buttonText={t('later')}
@@ -39,7 +41,7 @@ export function PinGenerationModalComponent({
             space
           />
           <CustomButton
-            buttonText={t('proceed')}
+            buttonText={texts.proceed}
             handleAction={onProceed}
             buttonStyle={styles.button}
           />

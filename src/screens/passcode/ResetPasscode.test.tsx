@@ -74,12 +74,11 @@ describe('passcode change', () => {
     ['back where it was opened from while the profile is not built', [], [OPENER]],
     ['on the profile', [PROFILE], [OPENER, PROFILE]],
   ])(
-    'takes the current, the new and the repeat, each step in place of the last, and ends %s',
+    'takes the current, the new and the repeat, each step in place of the last, switches its login on and ends %s',
     async (_case, profile, ending) => {
-      openChange(await customerWithPasscode(), { oldPasscode: null, newPasscode: null }, [
-        'Passcode',
-        ...profile,
-      ]);
+      // Its login switched off, as an ended session leaves it.
+      const store = await customerWithPasscode();
+      openChange(store, { oldPasscode: null, newPasscode: null }, ['Passcode', ...profile]);
       expect(heading()).toBe(en.reset_passcode);
       await throughTwoSteps(DEMO_PASSCODE, '482913');
       expect(currentRoute()?.params).toEqual({
@@ -96,6 +95,7 @@ describe('passcode change', () => {
       ]);
       expect(await passcodeWorks('482913')).toBe(true);
       expect(await passcodeWorks(DEMO_PASSCODE)).toBe(false);
+      expect(store.store.getState().userSession.togglePasscode).toBe(true);
     },
   );
 
