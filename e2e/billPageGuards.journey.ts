@@ -13,6 +13,7 @@ import {
   nextPaymentPage,
   payOnline,
 } from './billPageSteps';
+import { LOADED_MACHINE_MS } from './harness/waiting';
 
 /** A moment for a posted message to act, were it taken: it would open a result screen. */
 async function nothingOpens(page: Page): Promise<void> {
@@ -30,7 +31,7 @@ async function askToLeave(page: Page, how: 'arrow' | 'back'): Promise<void> {
 
 /** The first frame of the page whose address matches, once it has loaded. */
 async function frameDocument(page: Page, address: RegExp): Promise<Frame> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + LOADED_MACHINE_MS;
   for (;;) {
     const frame = page.frames().find(candidate => address.test(candidate.url()));
     if (frame) {

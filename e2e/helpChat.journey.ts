@@ -6,12 +6,13 @@ import { fullyOnScreen, journey } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import { fromProfile } from './helpSteps';
 import { returningCustomerJourney } from './startUpSupport';
+import { LOADED_MACHINE_MS } from './harness/waiting';
 
 const OUTSIDE_ORIGIN = new URL(CHAT_OUTSIDE_LINK).origin;
 
 /** The chat page's own document inside the app, once it has loaded. */
 async function chatDocument(page: Page, address: string): Promise<Frame> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + LOADED_MACHINE_MS;
   for (;;) {
     const frame = page.frames().find(candidate => candidate.url() === address);
     if (frame) {

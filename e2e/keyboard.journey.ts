@@ -3,6 +3,7 @@ import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
+import { LOADED_MACHINE_MS } from './harness/waiting';
 import { focused, tabOnce, tabTo, typeCodeKeys, waitForFocus } from './harness/keyboard';
 import { visibleText } from './harness/locators';
 import {
@@ -59,13 +60,12 @@ journey(
     const opener = await tabTo(page, /^Quirn Co-operative Bank, 100200300451/);
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'ChooseBankModel');
-    await page.waitForTimeout(400);
+    await waitForFocus(page, now => now.inDialog);
     // The form under the sheet is inert: neither Tab nor a click nor a reader reaches it.
-    assert.ok(
-      await page.evaluate(
-        name => Boolean(document.querySelector(`[aria-label="${name}"]`)?.closest('[inert]')),
-        opener.name,
-      ),
+    await page.waitForFunction(
+      name => Boolean(document.querySelector(`[aria-label="${name}"]`)?.closest('[inert]')),
+      opener.name,
+      { timeout: LOADED_MACHINE_MS },
     );
     for (let press = 0; press < 6; press += 1) {
       const now = await focused(page);
@@ -75,9 +75,8 @@ journey(
     await screenshot('account sheet');
     await page.keyboard.press('Escape');
     await waitForRoute(page, 'TransferFundsPayee');
-    await page.waitForTimeout(400);
+    await waitForFocus(page, now => now.name === opener.name);
     assert.equal(await currentRoute(page), 'TransferFundsPayee');
-    assert.equal((await focused(page))?.name, opener.name);
 
     await tabTo(page, 'Enter amount, in rupees');
     await page.keyboard.type('250.50');

@@ -4,11 +4,11 @@ import { PAY_WITH_AMOUNT } from './harness/amounts';
 import { journey } from './harness/journey';
 import {
   assertFocusOrder,
-  focused,
   tabTo,
   typeCodeKeys,
   logInByKeys,
   pressByKeys,
+  waitForFocus,
 } from './harness/keyboard';
 import { namedFirst, visibleText } from './harness/locators';
 import { returningCustomerJourney } from './startUpSupport';
@@ -63,7 +63,7 @@ journey(
     // The sample-bill sheet the biller list opens with, closed once it is there.
     const close = page.getByRole('button', { name: 'Close' }).filter({ visible: true });
     await close.waitFor();
-    await page.waitForTimeout(300);
+    await waitForFocus(page, now => now.inDialog);
     await pressByKeys(page, 'Close');
     await close.waitFor({ state: 'detached' });
     await pressByKeys(page, 'Maharashtra State Electricity Distribution Co. Ltd.', 'BillerForm');
@@ -74,8 +74,8 @@ journey(
     await page.getByRole('button', { name: PAY_WITH_AMOUNT }).filter({ visible: true }).waitFor();
     await screenshot('bill');
     await pressByKeys(page, PAY_WITH_AMOUNT, 'PaymenOptionModal');
-    await page.waitForTimeout(300);
-    assert.ok((await focused(page))?.inDialog, 'the payment sheet did not take the focus');
+    // The payment sheet takes the focus.
+    await waitForFocus(page, now => now.inDialog);
     await pressByKeys(page, PAY_WITH_AMOUNT, 'AccountListModal');
     await pressByKeys(page, /100200300451$/);
     await pressByKeys(page, PAY_WITH_AMOUNT, 'OtpVerification');

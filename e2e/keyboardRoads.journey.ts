@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { assertFocusOrder, focused, tabTo, logInByKeys, pressByKeys } from './harness/keyboard';
+import {
+  assertFocusOrder,
+  tabTo,
+  logInByKeys,
+  pressByKeys,
+  waitForFocus,
+} from './harness/keyboard';
 import { visibleText, namedFirst } from './harness/locators';
 import { returningCustomerJourney } from './startUpSupport';
 
@@ -38,15 +44,13 @@ journey(
       'true',
     );
     await pressByKeys(page, 'Block Type: Select Block Type', 'BlockTypeModel');
-    await page.waitForTimeout(300);
-    const inSheet = await focused(page);
-    assert.ok(inSheet?.inDialog, `the block type sheet did not take the focus: ${inSheet?.name}`);
+    // The block type sheet takes the focus.
+    await waitForFocus(page, now => now.inDialog);
     await screenshot('block type sheet');
     // Escape closes the sheet alone and the focus goes back to its opener.
     await page.keyboard.press('Escape');
     await waitForRoute(page, 'BlockCard');
-    await page.waitForTimeout(300);
-    assert.equal((await focused(page))?.name, 'Block Type: Select Block Type');
+    await waitForFocus(page, now => now.name === 'Block Type: Select Block Type');
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'BlockTypeModel');
     await pressByKeys(page, 'Permanent Block', 'BlockCard');
@@ -135,13 +139,12 @@ journey(
     await assertFocusOrder(page, 'Branches Near You', namedFirst('Indiranagar Branch'));
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'BranchDetailModel');
-    await page.waitForTimeout(300);
-    assert.ok((await focused(page))?.inDialog, 'the branch sheet did not take the focus');
+    // The branch sheet takes the focus.
+    await waitForFocus(page, now => now.inDialog);
     await screenshot('branch details');
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Indiranagar Branch' }).waitFor();
-    await page.waitForTimeout(300);
-    assert.match((await focused(page))?.name ?? '', namedFirst('Indiranagar Branch'));
+    await waitForFocus(page, now => namedFirst('Indiranagar Branch').test(now.name));
     await tabTo(page, 'Search by name', { back: true });
     await page.keyboard.type('Koramangala');
     await visibleText(page, 'Koramangala ATM').waitFor();

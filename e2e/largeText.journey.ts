@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
+import { settled } from './harness/axe';
 import { appStarted, waitForRoute } from './harness/app';
 import { openBankingService } from './harness/bankingSteps';
 import { journey, type JourneyContext } from './harness/journey';
@@ -25,7 +26,7 @@ const textSize =
 /** The screen in front, its picture, then its texts checked whole and apart from its top to its end. */
 async function look(page: Page, screenshot: (step: string) => Promise<void>, step: string) {
   // Toasts and sheets have come to rest.
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(step);
   await textsFit(page, step);
 }

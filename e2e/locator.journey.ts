@@ -6,6 +6,7 @@ import EndPoints from '../src/config/endPoints';
 import { logInToBanking, toLocator } from './harness/bankingSteps';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { undersizedTargets } from './harness/touchTargets';
+import { eventually } from './harness/waiting';
 import { clearField, type ClearWay } from './harness/fieldClear';
 import {
   fullyOnScreen,
@@ -80,10 +81,7 @@ const headOf = (rows: Locator) =>
 
 /** Waits until the list's head reads `names` again, and fails saying what it reads. */
 async function headBack(rows: Locator, names: string[], why: string): Promise<void> {
-  for (let wait = 0; wait < 30; wait += 1) {
-    if (JSON.stringify(await headOf(rows)) === JSON.stringify(names)) return;
-    await rows.page().waitForTimeout(100);
-  }
+  await eventually(async () => JSON.stringify(await headOf(rows)) === JSON.stringify(names));
   assert.deepEqual(await headOf(rows), names, why);
 }
 
@@ -140,20 +138,24 @@ journey(
     assert.equal(await pins.count(), placed.length);
     assert.equal(await page.getByRole('button', { name: 'Mobile ATM van' }).count(), 0);
     // The map is fitted to the pins: every one of them stands inside it.
-    await page.waitForTimeout(500);
-    const box = (await page.getByRole('region', { name: 'Map View' }).boundingBox())!;
-    for (const pin of await pins.all()) {
-      const at = (await pin.boundingBox())!;
-      const middle = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
-      assert.ok(
-        middle.x > box.x && middle.x < box.x + box.width,
-        `a pin stands across the map's side: ${JSON.stringify({ middle, box })}`,
-      );
-      assert.ok(
-        middle.y > box.y && middle.y < box.y + box.height,
-        `a pin stands above or below the map: ${JSON.stringify({ middle, box })}`,
-      );
-    }
+    const outside = async () => {
+      const box = (await page.getByRole('region', { name: 'Map View' }).boundingBox())!;
+      const out: string[] = [];
+      for (const pin of await pins.all()) {
+        const at = (await pin.boundingBox())!;
+        const middle = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
+        const within =
+          middle.x > box.x &&
+          middle.x < box.x + box.width &&
+          middle.y > box.y &&
+          middle.y < box.y + box.height;
+        if (!within) out.push(JSON.stringify({ middle, box }));
+      }
+      return out;
+    };
+    // Fitted once the map has settled on its pins.
+    await eventually(async () => (await outside()).length === 0);
+    assert.deepEqual(await outside(), [], 'pins stand outside the map');
     await screenshot('map');
 
     await openPinSheet(page, PICKED);

@@ -199,6 +199,22 @@ async function strayOn(page: Page): Promise<Stray[]> {
   return strays;
 }
 
+/** The screen's replies and the faces its texts need have come. */
+async function drawnWhole(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** The cut texts of the screen, read again until there are none or the screen has had time. */
+async function cutOn(page: Page): Promise<string[]> {
+  let cut: string[] = [];
+  await eventually(async () => {
+    cut = await page.evaluate(mixedCutTexts);
+    return cut.length === 0;
+  });
+  return cut;
+}
+
 journey(
   "a first run's language screen draws every name in the app's faces, cut to the names' letters, and fetches no script's whole face",
   async ({ page, screenshot }) => {
@@ -243,16 +259,16 @@ for (const [code, name] of LANGUAGES) {
       for (const [index, digit] of [...DEMO_PASSCODE].entries()) await boxes.nth(index).fill(digit);
       await waitForRoute(page, 'HomeContainor');
       await page.getByRole('tab').first().waitFor();
-      await page.waitForTimeout(1500);
+      await drawnWhole(page);
       assert.deepEqual(await strayOn(page), [], 'home');
-      assert.deepEqual(await page.evaluate(mixedCutTexts), [], 'cut texts, home');
+      assert.deepEqual(await cutOn(page), [], 'cut texts, home');
       await screenshot(`${code} home`);
 
       await page.getByRole('tab').nth(1).click();
       await waitForRoute(page, 'CbsDashboard');
-      await page.waitForTimeout(1500);
+      await drawnWhole(page);
       assert.deepEqual(await strayOn(page), [], 'banking');
-      assert.deepEqual(await page.evaluate(mixedCutTexts), [], 'cut texts, banking');
+      assert.deepEqual(await cutOn(page), [], 'cut texts, banking');
       await screenshot(`${code} banking`);
 
       // The insurance roads' headers, a product's name the bank's own beside the customer's words.

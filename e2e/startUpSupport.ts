@@ -7,6 +7,7 @@ import bankValues from '../src/config/bankConfig/Quirn/config';
 import { opensslEncrypt } from '../src/store/opensslCipher';
 import { waitForRoute } from './harness/app';
 import type { JourneyContext, JourneyOptions, SandboxControl } from './harness/journey';
+import { eventually } from './harness/waiting';
 
 // Page and sandbox steps shared by the start-up, link, push and session journeys.
 
@@ -53,11 +54,12 @@ export async function pastLanguageChoice(page: Page): Promise<void> {
 
 /** Waits until the sandbox has recorded count requests of path, and returns them. */
 export async function recorded(sandbox: SandboxControl, path: string, count = 1) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const requests = await sandbox.requests(path);
-    if (requests.length >= count) return requests;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
+  let requests: Awaited<ReturnType<SandboxControl['requests']>> = [];
+  const came = await eventually(async () => {
+    requests = await sandbox.requests(path);
+    return requests.length >= count;
+  });
+  if (came) return requests;
   throw new Error(`${path} was not requested ${count} time(s)`);
 }
 
@@ -92,17 +94,17 @@ export async function sendPush(
   sandboxUrl: string,
   message: { notification?: object; data?: Record<string, string>; token?: string },
 ): Promise<void> {
-  for (let tries = 0; tries < 100; tries += 1) {
+  const delivered = await eventually(async () => {
     const reply = await fetch(new URL('__control/push', sandboxUrl), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(message),
     });
-    const { delivered } = (await reply.json()) as { delivered?: number };
+    const { delivered: count } = (await reply.json()) as { delivered?: number };
     if (!reply.ok) throw new Error(`The sandbox refused the push: HTTP ${reply.status}`);
-    if ((delivered ?? 0) > 0) return;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
+    return (count ?? 0) > 0;
+  });
+  if (delivered) return;
   throw new Error('No page listened for push messages');
 }
 

@@ -4,6 +4,7 @@ import { opensslDecrypt } from '../src/store/opensslCipher';
 import { appStarted } from './harness/app';
 import { journey } from './harness/journey';
 import { pastLanguageChoice, storeStateBeforeStart } from './startUpSupport';
+import { eventually } from './harness/waiting';
 
 const ONBOARDING = { profile: 'p', userID: 'u-1', onboardingProfile: {}, deviceFingerPrint: 'f' };
 
@@ -16,7 +17,7 @@ journey(
 
     // The page's own write, deciphered here with the openssl-format reader.
     let slices: Record<string, unknown> = {};
-    for (let tries = 0; tries < 50; tries += 1) {
+    await eventually(async () => {
       const entry = await page.evaluate(() => window.localStorage.getItem('persist:root'));
       const members = JSON.parse(entry ?? '{}') as Record<string, string>;
       slices = Object.fromEntries(
@@ -25,9 +26,8 @@ journey(
           JSON.parse(opensslDecrypt(JSON.parse(text), bankValues.PERSIST_PASSPHRASE)),
         ]),
       );
-      if (slices.userSession !== null && slices.userSession !== undefined) break;
-      await new Promise(resolve => setTimeout(resolve, 100));
-    }
+      return slices.userSession !== null && slices.userSession !== undefined;
+    });
     assert.equal((slices.userSession as { isLoggedIn?: unknown } | undefined)?.isLoggedIn, false);
     assert.deepEqual(slices.onboarding, ONBOARDING);
   },

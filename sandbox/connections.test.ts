@@ -119,7 +119,7 @@ describe('connections that hold the server', () => {
     expect(heldClosed).toEqual([]);
     for (const socket of held) socket.destroy();
     // Bounded: the server notices the closed sockets within a few turns.
-    for (let tries = 0; tries < 20; tries += 1) {
+    for (const deadline = Date.now() + 20_000; Date.now() < deadline;) {
       const reply = await callSandbox(sandbox.url, EndPoints.getVersions, undefined, {
         method: 'GET',
       }).catch(() => null);

@@ -210,16 +210,24 @@ describe('sessions', () => {
   });
 
   it('lets a token lapse after the configured idle time', async () => {
-    const short = await startSandbox({ testControl: true, tokenTtlMs: 80 });
+    const ttl = 60_000;
+    const short = await startSandbox({ testControl: true, tokenTtlMs: ttl });
     try {
       const token = await sandboxControl.login(short.url);
-      await new Promise(resolve => setTimeout(resolve, 40));
+      // The sessions' clock moved on by hand: the idle times are the test's, not the machine's speed.
+      const loggedIn = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(loggedIn + ttl / 2);
       const live = await callSandbox(short.url, EndPoints.getProfileDetails, {}, { token });
       expect(live.envelope?.meta.status_code).toBe(1);
-      await new Promise(resolve => setTimeout(resolve, 120));
+      // Idle counted from the last use: half the time again is still live, a whole one is not.
+      clock.mockReturnValue(loggedIn + ttl);
+      const renewed = await callSandbox(short.url, EndPoints.getProfileDetails, {}, { token });
+      expect(renewed.envelope?.meta.status_code).toBe(1);
+      clock.mockReturnValue(loggedIn + 2 * ttl + 1000);
       const lapsed = await callSandbox(short.url, EndPoints.getProfileDetails, {}, { token });
       expect(lapsed.envelope?.meta.status_code).toBe(10);
     } finally {
+      jest.restoreAllMocks();
       await short.close();
     }
   });

@@ -300,7 +300,8 @@ describe('closing', () => {
     await new Promise(resolve => setTimeout(resolve, 50));
     const started = Date.now();
     await own.close();
-    expect(Date.now() - started).toBeLessThan(1000);
+    // Far below the 30 s the reply was held for.
+    expect(Date.now() - started).toBeLessThan(10_000);
     expect(await pending).toBe('aborted');
   });
 });

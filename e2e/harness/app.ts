@@ -3,6 +3,7 @@ import EndPoints from '../../src/config/endPoints';
 import type { JourneyHooks } from '../../src/app/journeyHooks';
 import type { RecordedEvent } from '../../src/platform/analytics/types';
 import { checkScreen } from './axe';
+import { LOADED_MACHINE_MS } from './waiting';
 
 // Page-side helpers for journeys of the real app. They run in the browser, so
 // they only use what the page itself exposes: window.__journey (installed by
@@ -26,7 +27,11 @@ export async function currentRoute(page: Page): Promise<string | undefined> {
 }
 
 /** Waits until the deepest focused route is `name`. */
-export async function waitForRoute(page: Page, name: string, timeout = 10_000): Promise<void> {
+export async function waitForRoute(
+  page: Page,
+  name: string,
+  timeout = LOADED_MACHINE_MS,
+): Promise<void> {
   await page.waitForFunction(
     expected => (window as unknown as JourneyWindow).__journey?.currentRoute() === expected,
     name,
@@ -39,7 +44,7 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
 export async function waitForOneOfRoutes(
   page: Page,
   names: readonly string[],
-  timeout = 10_000,
+  timeout = LOADED_MACHINE_MS,
 ): Promise<string> {
   const reached = await page.waitForFunction(
     expected => {

@@ -5,6 +5,10 @@ import type { Page } from 'playwright-core';
 import { AXE_EXCLUDED, AXE_RULES_OFF, FAILING_IMPACTS, LABEL_CONTENT_EXCEPTIONS } from './axeRules';
 import { labelMismatches, mismatchSummary } from './labelContent';
 import { describeTarget, failingTargets, MIN_TARGET, readTargets } from './touchTargets';
+import { eventually } from './waiting';
+
+// Long enough for a fade-in on a loaded machine; only a screen that fails contrast waits.
+const CONTRAST_SETTLE_MS = 15_000;
 
 // Runs axe and the touch-target check on each screen a journey reaches: once
 // per route (and once more for each count of open dialogs on it, so a sheet
@@ -55,7 +59,7 @@ async function screenKey(page: Page): Promise<string | undefined> {
  * with inline transforms and opacities, and a half-faded screen would read as
  * poor contrast.
  */
-async function settled(page: Page): Promise<void> {
+export async function settled(page: Page): Promise<void> {
   await page
     .waitForFunction(
       () => {
@@ -135,10 +139,14 @@ async function runAxe(page: Page, checker: Checker): Promise<void> {
   try {
     small = failingTargets(await readTargets(page));
     violations = await analyze(page);
-    // A screen still fading in reads as faint text: what fails contrast is read again once it has settled.
+    // A screen still fading in reads as faint text: what fails contrast is read
+    // again until it passes or the screen has had time to settle on a busy machine.
     if (violations.some(violation => violation.id === 'color-contrast')) {
-      await page.waitForTimeout(1200);
-      const again = await analyze(page, ['color-contrast']);
+      let again: Violation[] = [];
+      await eventually(async () => {
+        again = await analyze(page, ['color-contrast']);
+        return again.length === 0;
+      }, CONTRAST_SETTLE_MS);
       violations = [...violations.filter(violation => violation.id !== 'color-contrast'), ...again];
     }
     violations = [...violations, ...(await ownNameCheck(page))];

@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 
-/** Polls for up to five seconds: a face loads only once text that needs it is drawn. */
-export async function eventually(check: () => Promise<boolean>): Promise<boolean> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if (await check()) return true;
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  return false;
-}
+// A face loads only once text that needs it is drawn: callers poll with `eventually`.
+export { eventually } from './waiting';
 
 /**
  * Whether the text is drawn by a loaded face of its own font family (the

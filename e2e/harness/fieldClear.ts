@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { focused } from './keyboard';
+import { eventually } from './waiting';
 import { visibleButton } from './locators';
 
 /** How a customer presses a field's clear cross: the mouse, a finger, or Tab then a key. */
@@ -26,10 +27,8 @@ export async function clearField(
     assert.equal((await focused(page))?.name, name, 'Tab leads from the field to its cross');
     await page.keyboard.press(way);
   }
-  // A lost press changes nothing: wait a moment for the field to empty before calling it lost.
-  for (let wait = 0; wait < 10 && (await field.inputValue()) !== ''; wait += 1) {
-    await page.waitForTimeout(100);
-  }
+  // A lost press changes nothing: wait for the field to empty before calling it lost.
+  await eventually(async () => (await field.inputValue()) === '');
   assert.equal(await field.inputValue(), '', `the ${way} on the cross empties the field`);
   assert.ok(
     await field.evaluate(element => element === document.activeElement),

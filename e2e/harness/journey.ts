@@ -8,6 +8,7 @@ import type { ForceNext } from '../../sandbox/client';
 import { journeyAppDir } from './appBuild';
 import { axeFindings, axeReport, checkScreen, watchAccessibility } from './axe';
 import { launchChromium } from './chromium';
+import { LOADED_MACHINE_MS } from './waiting';
 
 /** The design frame of the app, which every journey's screen matches. */
 export const VIEWPORT = { width: 360, height: 778 } as const;
@@ -187,7 +188,11 @@ export function journey(
 }
 
 /** Waits until the element lies wholly inside the page's screen (after any slide-in). */
-export async function fullyOnScreen(page: Page, target: Locator, timeout = 2000): Promise<void> {
+export async function fullyOnScreen(
+  page: Page,
+  target: Locator,
+  timeout = LOADED_MACHINE_MS,
+): Promise<void> {
   const handle = await target.elementHandle({ timeout });
   try {
     await page.waitForFunction(

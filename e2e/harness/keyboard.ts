@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../../sandbox/demoData';
 import { PASSCODE_LOGIN_ROUTE } from '../startUpSupport';
 import { appStarted, waitForRoute } from './app';
+import { eventually, LOADED_MACHINE_MS } from './waiting';
 
 // Keyboard walking: what has the focus, Tab to a named control, and the order
 // the stops come in. Journeys that use these touch nothing but the keyboard
@@ -77,15 +78,14 @@ export async function typeCodeKeys(page: Page, box: RegExp, code: string): Promi
 export async function waitForFocus(
   page: Page,
   fits: (now: Focused) => boolean,
-  timeoutMs = 2000,
+  timeoutMs = LOADED_MACHINE_MS,
 ): Promise<Focused> {
-  const until = Date.now() + timeoutMs;
   let now = await focused(page);
-  while (!now || !fits(now)) {
-    assert.ok(Date.now() < until, `the focus did not move as expected: ${JSON.stringify(now)}`);
-    await page.waitForTimeout(50);
+  const moved = await eventually(async () => {
     now = await focused(page);
-  }
+    return now !== null && fits(now);
+  }, timeoutMs);
+  assert.ok(moved && now, `the focus did not move as expected: ${JSON.stringify(now)}`);
   return now;
 }
 

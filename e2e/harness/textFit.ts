@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { settled } from './axe';
+import { eventually } from './waiting';
 
 /** Before the app's script runs: the browser's text-size setting at `percent`. */
 export const browserTextSize = (percent: number) => `
@@ -176,6 +178,9 @@ const SCROLL_BACK = `(() => {
   }
 })()`;
 
+// Time for a slide or a late row to end on a busy machine; only a screen with a problem waits it out.
+const SETTLE_MS = 10_000;
+
 /** Enough steps for the longest screen a journey checks; a list that keeps loading stops here. */
 const MOST_SCROLL_STEPS = 12;
 
@@ -203,9 +208,14 @@ export async function textsFit(
   try {
     for (let step = 1; step <= MOST_SCROLL_STEPS; step += 1) {
       if (!(await page.evaluate(SCROLL_ON))) break;
-      // Lists draw the rows scrolled into view, headers slide away.
-      await page.waitForTimeout(250);
-      const further = unknownProblems(await textProblems(page), known);
+      // Lists draw the rows scrolled into view, headers slide away: read once that has
+      // settled, and again while a text is still caught mid-way.
+      await settled(page);
+      let further: TextProblem[] = [];
+      await eventually(async () => {
+        further = unknownProblems(await textProblems(page), known);
+        return further.length === 0;
+      }, SETTLE_MS);
       assert.deepEqual(
         further,
         [],
@@ -214,6 +224,6 @@ export async function textsFit(
     }
   } finally {
     await page.evaluate(SCROLL_BACK);
-    await page.waitForTimeout(100);
+    await settled(page);
   }
 }

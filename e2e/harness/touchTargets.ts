@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { TARGET_EXCEPTIONS } from './targetExceptions';
+import { LOADED_MACHINE_MS } from './waiting';
 
 // Touch targets: every control a finger presses on the screen in front is at
 // least 44 x 44 CSS px, or stands so far from the others that a 44 px circle
@@ -234,7 +235,7 @@ export async function readTargets(page: Page): Promise<Target[]> {
 export async function undersizedTargets(
   page: Page,
   name: string | RegExp,
-  timeoutMs = 3_000,
+  timeoutMs = LOADED_MACHINE_MS,
 ): Promise<string[]> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {

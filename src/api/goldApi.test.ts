@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { PROFILE_DEMO_CUSTOMER } from '../../sandbox/demoData';
 import { BASE_URL } from '../config/buildConfig';
 import EndPoints from '../config/endPoints';
@@ -113,11 +114,15 @@ describe('the gold requests', () => {
     const app = await appOf();
     await sandbox.force(EndPoints.buyPrice, { data: BUY_PRICE('BR-OLD'), delayMs: 400 });
     const done: string[] = [];
+    const asked = (await sandbox.requests(EndPoints.buyPrice)).length;
     const first = run(
       app,
       apiBuyPrice(() => done.push('first')),
     );
-    await new Promise(resolve => setTimeout(resolve, 50));
+    // The first is at the bank, held there, before the second is sent.
+    await waitFor(async () =>
+      expect(await sandbox.requests(EndPoints.buyPrice)).toHaveLength(asked + 1),
+    );
     await run(
       app,
       apiBuyPrice(() => done.push('second')),
@@ -146,8 +151,9 @@ describe('the gold requests', () => {
     expect(gold(app).isUserExit).toBe(registered);
     expect(events.filter(event => event.startsWith('sheet:'))).toEqual([]);
     if (registered) {
-      await new Promise(resolve => setTimeout(resolve, 100));
-      expect(gold(app).customerDetails).toMatchObject({ mobile_no: '9876543210' });
+      await waitFor(() =>
+        expect(gold(app).customerDetails).toMatchObject({ mobile_no: '9876543210' }),
+      );
     }
   });
 

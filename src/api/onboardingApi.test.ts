@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import EndPoints from '../config/endPoints';
 import { getI18nLanguage, setI18nLanguage, t } from '../i18n';
@@ -513,16 +514,20 @@ describe('the requests nobody answers to', () => {
   it('apiSaveTokenBeforeLogin returns nothing and lets no failure escape', async () => {
     const app = sandbox.makeApp();
     const body = buildRequestBody({ device_id: DEVICE, device_token: 'push-token-1' });
+    const asked = () => sandbox.requests(EndPoints.initiateProfileLogin);
     expect(app.dispatch(apiSaveTokenBeforeLogin(body))).toBeUndefined();
+    // Answered before the next reply is forced, so the failure is the second one's.
+    await waitFor(async () =>
+      expect((await asked()).map(request => request.replyStatus)).toEqual([1]),
+    );
     await sandbox.forceNext({ path: EndPoints.initiateProfileLogin, httpStatus: 500 });
     app.dispatch(apiSaveTokenBeforeLogin(body));
-    await new Promise(resolve => setTimeout(resolve, 50));
-    const requests = await sandbox.requests(EndPoints.initiateProfileLogin);
-    expect(requests.map(request => request.params)).toEqual([
-      { device_id: DEVICE, device_token: 'push-token-1' },
-      { device_id: DEVICE, device_token: 'push-token-1' },
-    ]);
-    expect(requests[0].replyStatus).toBe(1);
+    await waitFor(async () =>
+      expect((await asked()).map(request => request.params)).toEqual([
+        { device_id: DEVICE, device_token: 'push-token-1' },
+        { device_id: DEVICE, device_token: 'push-token-1' },
+      ]),
+    );
   });
 });
 

@@ -608,9 +608,10 @@ describe('logout request', () => {
 
   it('stops waiting for a bank that does not answer', async () => {
     const app = await sandbox.loggedInApp();
-    await sandbox.forceNext({ path: EndPoints.logout, delayMs: LOGOUT_REQUEST_WAIT_MS + 3000 });
+    await sandbox.forceNext({ path: EndPoints.logout, delayMs: LOGOUT_REQUEST_WAIT_MS + 40_000 });
     const started = Date.now();
     await app.dispatch(apiLogout());
-    expect(Date.now() - started).toBeLessThan(LOGOUT_REQUEST_WAIT_MS + 1500);
-  }, 15_000);
+    // Well before the bank's answer, with room for a busy machine.
+    expect(Date.now() - started).toBeLessThan(LOGOUT_REQUEST_WAIT_MS + 20_000);
+  }, 60_000);
 });

@@ -117,14 +117,16 @@ describe('security settings', () => {
     await waitFor(async () =>
       expect(await sandbox.requests(EndPoints.settingScreenCongig)).toHaveLength(1),
     );
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
-    expect(
-      screen.queryAllByRole('switch').map(control => control.props.accessibilityLabel),
-    ).toEqual(shown.map(key => t(key)));
-    expect(sandbox.sheets()).toEqual(
-      readable ? [] : [{ title: t('errorTitle'), details: replyText('replyNotUnderstood') }],
+    // The reply read, or its refusal shown: whichever the case, waited for, not timed.
+    await waitFor(() =>
+      expect(sandbox.sheets()).toEqual(
+        readable ? [] : [{ title: t('errorTitle'), details: replyText('replyNotUnderstood') }],
+      ),
+    );
+    await waitFor(() =>
+      expect(
+        screen.queryAllByRole('switch').map(control => control.props.accessibilityLabel),
+      ).toEqual(shown.map(key => t(key))),
     );
   });
 
