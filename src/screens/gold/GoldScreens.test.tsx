@@ -3,7 +3,9 @@ import { ScrollView, TextInput } from 'react-native';
 import type { ComponentType } from 'react';
 import { PROFILE_DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { apiBuyPrice, apiBuyVerify } from '../../api/goldApi';
+import { apiGetAccountDiscovery } from '../../api/coreBanking/dashboard';
 import { apiGetProfileDetails } from '../../api/profileApi';
+import { a11yText } from '../../components/a11y/a11yTexts';
 import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
 import CustomAlert from '../../app/CustomAlert/CustomAlert';
 import EndPoints from '../../config/endPoints';
@@ -33,6 +35,7 @@ jest.mock('../../platform/links', () => jest.requireActual('../../platform/links
 const sandbox = setUpSandbox();
 // The demo build lists its sandbox's origin; the page itself is the frame double.
 const BANK = 'http://127.0.0.1:4010';
+const PAGE_ON_BANK = `${BANK}/sandbox-files/gold-pay/SG1?key=k`;
 
 beforeEach(() => {
   paymentFrameDouble.reset();
@@ -50,10 +53,17 @@ const SCREENS: Record<string, ComponentType<never>> = {
 };
 const ELSEWHERE = ['HomeContainor', 'GoldSaving', 'TermsAndConditions', 'OtpVerification'];
 
-function open(app: TestApp, routes: StackRoute[]) {
-  renderStack(SCREENS, routes, app as never, ELSEWHERE);
+/** The gold screens, or `only` those of them, the others stand-ins. */
+function open(app: TestApp, routes: StackRoute[], only?: readonly string[]) {
+  const screens = Object.fromEntries(
+    Object.entries(SCREENS).filter(([name]) => !only || only.includes(name)),
+  );
+  renderStack(screens, routes, app as never, [...ELSEWHERE, ...Object.keys(SCREENS)]);
   return () => routeNames() ?? [];
 }
+
+/** The purchase sheet's own screens: the buy screen beneath is a stand-in, asking nothing. */
+const SHEET_ROAD = ['PurchasedetailModal', 'PaymentWebViewSafeGold', 'PaymentSuccessfulGold'];
 
 const BUY = [
   { name: 'HomeContainor' },
@@ -242,10 +252,17 @@ describe('the purchase sheet', () => {
     // Long enough to be seen counting on a busy machine, short enough to lapse here.
     await goldControl({ nextQuoteValiditySeconds: 4 });
     const first = await quoted(app);
-    open(app, [
-      ...BUY,
-      { name: 'PurchasedetailModal', params: { order: { buy_type: 'rupees', buy_price: '1000' } } },
-    ]);
+    open(
+      app,
+      [
+        ...BUY,
+        {
+          name: 'PurchasedetailModal',
+          params: { order: { buy_type: 'rupees', buy_price: '1000' } },
+        },
+      ],
+      SHEET_ROAD,
+    );
     const pay = `${t('pay')} ₹ 1,000.00`;
     expect(await screen.findByText(/^00:0[1-4]$/)).toBeTruthy();
     expect(disabled(pay)).toBe(false);
@@ -273,7 +290,7 @@ describe('the purchase sheet', () => {
       },
     });
     await app.store.dispatch(apiBuyPrice() as never);
-    open(app, [...BUY, { name: 'PurchasedetailModal', params: {} }]);
+    open(app, [...BUY, { name: 'PurchasedetailModal', params: {} }], SHEET_ROAD);
     fireEvent.press(await screen.findByRole('button', { name: `${t('pay')} ₹ 1,000.00` }));
     fireEvent.press(await screen.findByRole('radio', { name: t('otherPayment') }));
     fireEvent.press(screen.getByRole('button', { name: t('proceed') }));
@@ -289,11 +306,76 @@ describe('the purchase sheet', () => {
       rate_id: quote.rate_id,
     });
   });
+  it('pays nothing from an account for a quote that lapsed while the account picker was open', async () => {
+    const app = await sandbox.loggedInApp();
+    await app.store.dispatch(apiGetAccountDiscovery() as never);
+    await quoted(app);
+    open(app, [...BUY, { name: 'PurchasedetailModal', params: {} }], SHEET_ROAD);
+    const pay = `${t('pay')} ₹ 1,000.00`;
+    fireEvent.press(await screen.findByRole('button', { name: pay }));
+    fireEvent.press(await screen.findByRole('button', { name: t('proceed') }));
+    fireEvent.press(await screen.findByRole('button', { name: /100200300451/ }));
+    expect(disabled(pay)).toBe(false);
+    // Past the quote's end before the countdown has said so: the press itself refuses.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now + 10 * 60_000);
+    try {
+      fireEvent.press(button(pay));
+      expect(screen.queryByLabelText(a11yText('loading'))).toBeNull();
+      // Once the countdown says so, the button is disabled too.
+      expect(await screen.findByText(goldText('priceExpired'))).toBeTruthy();
+      expect(disabled(pay)).toBe(true);
+    } finally {
+      clock.mockRestore();
+    }
+    expect(await sandbox.requests(EndPoints.fundTransfer)).toEqual([]);
+  });
+
+  it.each([
+    ['its page', EndPoints.generatePaymentLink, 'PaymentWebViewSafeGold'],
+    ['a transfer from an account', EndPoints.fundTransfer, 'OtpVerification'],
+  ])(
+    'keeps the sheet through a back press while paying by %s is under way, then goes on once',
+    async (road, path, next) => {
+      const app = await sandbox.loggedInApp();
+      await app.store.dispatch(apiGetAccountDiscovery() as never);
+      await quoted(app);
+      const routes = open(app, [...BUY, { name: 'PurchasedetailModal', params: {} }], SHEET_ROAD);
+      const pay = `${t('pay')} ₹ 1,000.00`;
+      fireEvent.press(await screen.findByRole('button', { name: pay }));
+      const stopStackBack = followStackBack(navigationRef, hardwareBackDouble.hardwareBack);
+      try {
+        if (road === 'its page') {
+          fireEvent.press(await screen.findByRole('radio', { name: t('otherPayment') }));
+          // A page on the origin the demo build lists, answered late.
+          await sandbox.forceNext({
+            path,
+            delayMs: 400,
+            data: { params: { payment_link: PAGE_ON_BANK } },
+          });
+          fireEvent.press(button(t('proceed')));
+        } else {
+          fireEvent.press(await screen.findByRole('button', { name: t('proceed') }));
+          fireEvent.press(await screen.findByRole('button', { name: /100200300451/ }));
+          await sandbox.forceNext({ path, delayMs: 400 });
+          fireEvent.press(button(pay));
+        }
+        act(() => void hardwareBackDouble.press());
+        expect(routes().at(-1)).toBe('PurchasedetailModal');
+        // The answer reaches the sheet that asked, which goes on to the next step once.
+        await waitFor(() => expect(routes().at(-1)).toBe(next));
+        expect(await sandbox.requests(path)).toHaveLength(1);
+      } finally {
+        stopStackBack();
+      }
+    },
+  );
+
   it('keeps the sheet through a back press while the consent is under way; idle, Back closes it', async () => {
     const app = await sandbox.loggedInApp();
     await quoted(app);
     await sandbox.forceNext({ path: EndPoints.buyGoldConfirm, delayMs: 400 });
-    const routes = open(app, [...BUY, { name: 'PurchasedetailModal', params: {} }]);
+    const routes = open(app, [...BUY, { name: 'PurchasedetailModal', params: {} }], SHEET_ROAD);
     const stopStackBack = followStackBack(navigationRef, hardwareBackDouble.hardwareBack);
     try {
       fireEvent.press(await screen.findByRole('button', { name: `${t('pay')} ₹ 1,000.00` }));

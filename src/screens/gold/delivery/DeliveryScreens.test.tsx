@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { encipherValue } from '../../../config/payloadCipher';
 import { callSandbox } from '../../../../sandbox/client';
 import { SANDBOX_KEY } from '../../../../sandbox/wire';
+import { apiGetAccountDiscovery } from '../../../api/coreBanking/dashboard';
 import { apiGoldProducts, saveSelectedProduct, setSelectedAddress } from '../../../api/goldApi';
 import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
@@ -151,4 +152,50 @@ describe('the delivery sheet', () => {
       hardwareBackDouble.reset();
     }
   });
+
+  it.each([
+    ['its page', EndPoints.generatePaymentLink, 'PaymentWebViewSafeGold'],
+    ['a transfer from an account', EndPoints.fundTransfer, 'OtpVerification'],
+  ])(
+    'keeps the sheet through a back press while paying by %s is under way, then goes on once',
+    async (road, path, next) => {
+      const app = await sandbox.loggedInApp();
+      await app.store.dispatch(apiGetAccountDiscovery() as never);
+      await coinChosen(app);
+      const routes = open(app, LIST);
+      await screen.findByText('Ananya Kulkarni');
+      await waitFor(() => expect(disabled(t('Continue'))).toBe(false));
+      fireEvent.press(button(t('Continue')));
+      await waitFor(() => expect(routes().at(-1)).toBe('DeliveryConfirmModal'));
+      fireEvent.press(await screen.findByRole('button', { name: new RegExp(`^${t('pay')} ₹`) }));
+      const stopStackBack = followStackBack(navigationRef, hardwareBackDouble.hardwareBack);
+      try {
+        if (road === 'its page') {
+          fireEvent.press(await screen.findByRole('radio', { name: t('otherPayment') }));
+          // A page on the origin the demo build lists, answered late.
+          await sandbox.forceNext({
+            path,
+            delayMs: 400,
+            data: {
+              params: { payment_link: 'http://127.0.0.1:4010/sandbox-files/gold-pay/OD1?key=k' },
+            },
+          });
+          fireEvent.press(button(t('proceed')));
+        } else {
+          fireEvent.press(await screen.findByRole('button', { name: t('proceed') }));
+          fireEvent.press(await screen.findByRole('button', { name: /100200300451/ }));
+          await sandbox.forceNext({ path, delayMs: 400 });
+          fireEvent.press(button(`${t('pay')} ₹ 531.00`));
+        }
+        act(() => void hardwareBackDouble.press());
+        expect(routes().at(-1)).toBe('DeliveryConfirmModal');
+        // The answer reaches the sheet that asked, which goes on to the next step once.
+        await waitFor(() => expect(routes().at(-1)).toBe(next));
+        expect(await sandbox.requests(path)).toHaveLength(1);
+      } finally {
+        stopStackBack();
+        hardwareBackDouble.reset();
+      }
+    },
+  );
 });
