@@ -32,7 +32,7 @@ async function toApplicantForm(page: Page, beforeChoosing?: () => Promise<void>)
   await visibleButton(page, 'Kisan Credit Card').click();
   await waitForRoute(page, 'AddFetchKYC');
   await beforeChoosing?.();
-  await visibleButton(page, /^Fetch Kyc/).click();
+  await visibleButton(page, /^Fetch KYC/).click();
   await waitForRoute(page, 'ApplicationForm');
   await field(page, 'Enter correspondence address').waitFor();
 }

@@ -60,7 +60,7 @@ async function bornOn(page: Page, year: string, month: string, day: string): Pro
 async function toLandRecords(page: Page): Promise<void> {
   await visibleButton(page, 'Kisan Credit Card').click();
   await waitForRoute(page, 'AddFetchKYC');
-  await visibleButton(page, /^Fetch Kyc/).click();
+  await visibleButton(page, /^Fetch KYC/).click();
   await waitForRoute(page, 'ApplicationForm');
   await field(page, 'Enter correspondence address').fill(ADDRESS);
   await field(page, 'Enter permanent address').fill(ADDRESS);

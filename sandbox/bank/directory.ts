@@ -252,6 +252,7 @@ export function plansOf(billerId: string, circleId: string): RechargePlan[] {
     Number(circleId) * 131 + billerId.length * 17 + Number(billerId.slice(-3)),
   );
   const plans: RechargePlan[] = [];
+  const dayCount = (count: number) => `${count} ${count === 1 ? 'day' : 'days'}`;
   PLAN_CATEGORIES.forEach((category, categoryIndex) => {
     const count = category === 'Roaming' ? 2 : 4;
     for (let i = 0; i < count; i += 1) {
@@ -269,7 +270,7 @@ export function plansOf(billerId: string, circleId: string): RechargePlan[] {
         plan_category_name: category,
         amount: `${rupees}.00`,
         validity:
-          category === 'Talktime' ? 'No expiry' : `${category === 'Data' ? 1 + i * 6 : days} days`,
+          category === 'Talktime' ? 'No expiry' : dayCount(category === 'Data' ? 1 + i * 6 : days),
         benefit:
           category === 'Unlimited'
             ? `${[1.5, 2, 2, 2.5][i]} GB/day`

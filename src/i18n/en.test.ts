@@ -139,6 +139,10 @@ describe('English dictionary', () => {
     ['no placeholder to fill in', (_key, text) => !/\{\{|%s|%d|\$\{/.test(text)],
     ['no markup', (_key, text) => !/<\/?[a-z][^>]*>/i.test(text)],
     [
+      'abbreviations in capitals',
+      (_key, text) => !/\b(Kyc|Otp|Upi|Ifsc|Gstin|Imps|Neft)\b/.test(text),
+    ],
+    [
       'not its own multi-word key',
       (key, text) => !multiWordKey(key) || text !== key || keyAsText.has(key),
     ],

@@ -1105,7 +1105,7 @@ export function buildRestTexts(bankName: string): RestTexts {
     exclusion: 'Exclusion',
     // KCC application
     kcc: 'Kisan Credit Card',
-    fetchKYC: 'Fetch Kyc',
+    fetchKYC: 'Fetch KYC',
     addKYC: 'Add KYC',
     weWillFetch: 'We will fetch your KYC details from your bank records',
     addYourKYC: 'Add your KYC details yourself',

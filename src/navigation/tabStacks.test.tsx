@@ -79,14 +79,17 @@ describe('tab stack tables', () => {
     expect(stacks[stack].find(entry => entry.name === name)?.options).toEqual(options);
   });
 
-  it('title the plan list with the plan name, two spaces at home and one in the insurance tab', () => {
-    const route = { params: { planName: 'Health' } };
-    const title = (stack: 'home' | 'tab') =>
-      (optionsFor('planList', stack) as (p: { route: object }) => { title: string })({ route })
-        .title;
-    expect(title('home')).toBe('Health  Insurance Plans');
-    expect(title('tab')).toBe('Health Insurance Plans');
-  });
+  it.each(['Health', 'Health Insurance', 'Health insurance '])(
+    'title the plan list of %p with its name, “Insurance” once, two spaces at home and one in the insurance tab',
+    planName => {
+      const route = { params: { planName } };
+      const title = (stack: 'home' | 'tab') =>
+        (optionsFor('planList', stack) as (p: { route: object }) => { title: string })({ route })
+          .title;
+      expect(title('home')).toBe('Health  Insurance Plans');
+      expect(title('tab')).toBe('Health Insurance Plans');
+    },
+  );
 });
 
 describe('the insurance headers the registrations draw', () => {

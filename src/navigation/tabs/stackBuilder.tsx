@@ -285,7 +285,17 @@ type StepBack = { goBack(): void; isFocused(): boolean };
 
 function planTitle(route: RouteWithParams, separator: string): string {
   const planName = (route.params as { planName?: unknown } | undefined)?.planName;
-  return `${typeof planName === 'string' ? planName : ''}${separator}${t('insurancePlan')}`;
+  const suffix = t('insurancePlan');
+  // An offering named "Health Insurance" before "Insurance Plans" says the word once.
+  const repeated = suffix.split(' ')[0];
+  const name = typeof planName === 'string' ? planName : '';
+  const words = name.trimEnd().split(' ');
+  const last = words[words.length - 1];
+  const shown =
+    words.length > 1 && last.toLocaleLowerCase() === repeated.toLocaleLowerCase()
+      ? words.slice(0, -1).join(' ')
+      : name;
+  return `${shown}${separator}${suffix}`;
 }
 
 /**

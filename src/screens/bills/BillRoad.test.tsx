@@ -15,6 +15,7 @@ import { currentRoute, renderStack, routeNames } from '../../testing/screenStack
 import OtpVerificationContainer from '../otp/OtpVerificationContainer';
 import PaymentSuccessfulContainer from '../transfers/receipts/PaymentSuccessfulContainer';
 import { movementText } from '../transfers/shared';
+import { loadLanguage, setI18nLanguage } from '../../i18n';
 import BillerListContainer from './billers/BillerListContainer';
 import BillerFormContainer from './form/BillerFormContainer';
 import ChooseLocationContainer from './location/ChooseLocationContainer';
@@ -47,6 +48,7 @@ jest.mock('../../config/paymentPages', () => ({
 }));
 
 const sandbox = setUpSandbox();
+afterEach(() => setI18nLanguage('en'));
 const SAVINGS = '100200300451';
 
 const SCREENS = {
@@ -140,6 +142,36 @@ describe('the biller list and the place it asks by', () => {
       bbps_state_name: 'Karnataka',
     });
   });
+
+  it.each([
+    ['en', 'Select your Electricity Provider'],
+    ['hi', 'अपना Electricity सेवा प्रदाता चुनें'],
+    ['ur', 'اپنا Electricity سروس فراہم کنندہ منتخب کریں'],
+  ])(
+    'heads the list in %s with the category in its place in the sentence',
+    async (code, heading) => {
+      await loadLanguage(code);
+      setI18nLanguage(code);
+      const app = await sandbox.loggedInApp();
+      app.dispatch(
+        saveInitialBillerState({ data: { bbps_state_id: '27', bbps_state_name: 'Maharashtra' } }),
+      );
+      open(app, [
+        {
+          name: 'Dynamic',
+          params: {
+            selectedBillerCategory: {
+              ...WATER,
+              bbps_category_id: '1',
+              bbps_category_name: 'Electricity',
+            },
+          },
+        },
+      ]);
+      expect(await screen.findByText(heading)).toBeTruthy();
+      await screen.findByRole('button', { name: /^Maharashtra State Electricity/ });
+    },
+  );
 
   it('searches the names anywhere, letter case aside, and opens a biller’s form from its details', async () => {
     const app = await sandbox.loggedInApp();

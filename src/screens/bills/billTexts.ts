@@ -14,6 +14,7 @@ export const billText = featureTexts(
     payOnlineNote: 'UPI, cards or net banking on the bank’s payment page',
     payFromAccount: 'Pay from your account',
     noPaymentPage: 'The payment page could not be opened. Please try again.',
+    chooseProvider: 'Select your {category} Provider',
   },
   {
     as: {
@@ -28,6 +29,7 @@ export const billText = featureTexts(
       payOnlineNote: 'বেংকৰ পেমেণ্ট পৃষ্ঠাত UPI, কাৰ্ড বা নেট বেংকিং',
       payFromAccount: 'আপোনাৰ একাউণ্টৰ পৰা পৰিশোধ কৰক',
       noPaymentPage: 'পেমেণ্ট পৃষ্ঠাটো খুলিব পৰা নগ’ল। অনুগ্ৰহ কৰি পুনৰ চেষ্টা কৰক।',
+      chooseProvider: 'আপোনাৰ {category} সেৱা প্ৰদানকাৰী বাছনি কৰক',
     },
     bn: {
       categoryNotFound: 'আমরা এই বিলের বিভাগটি খুঁজে পাইনি।',
@@ -41,6 +43,7 @@ export const billText = featureTexts(
       payOnlineNote: 'ব্যাঙ্কের পেমেন্ট পেজে UPI, কার্ড বা নেট ব্যাঙ্কিং',
       payFromAccount: 'আপনার অ্যাকাউন্ট থেকে পেমেন্ট করুন',
       noPaymentPage: 'পেমেন্ট পেজটি খোলা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।',
+      chooseProvider: 'আপনার {category} পরিষেবা প্রদানকারী বেছে নিন',
     },
     gu: {
       categoryNotFound: 'અમને આ બિલની શ્રેણી મળી નથી.',
@@ -54,6 +57,7 @@ export const billText = featureTexts(
       payOnlineNote: 'બેંકના પેમેન્ટ પેજ પર UPI, કાર્ડ અથવા નેટ બેંકિંગ',
       payFromAccount: 'તમારા ખાતામાંથી ચુકવણી કરો',
       noPaymentPage: 'પેમેન્ટ પેજ ખોલી શકાયું નહીં. કૃપા કરીને ફરી પ્રયાસ કરો.',
+      chooseProvider: 'તમારા {category} સેવા પ્રદાતાને પસંદ કરો',
     },
     hi: {
       categoryNotFound: 'हमें यह बिल श्रेणी नहीं मिली।',
@@ -67,6 +71,7 @@ export const billText = featureTexts(
       payOnlineNote: 'बैंक के भुगतान पेज पर UPI, कार्ड या नेट बैंकिंग',
       payFromAccount: 'अपने खाते से भुगतान करें',
       noPaymentPage: 'भुगतान पेज नहीं खुल सका। कृपया फिर से कोशिश करें।',
+      chooseProvider: 'अपना {category} सेवा प्रदाता चुनें',
     },
     kn: {
       categoryNotFound: 'ಈ ಬಿಲ್ ವರ್ಗ ನಮಗೆ ಸಿಗಲಿಲ್ಲ.',
@@ -80,6 +85,7 @@ export const billText = featureTexts(
       payOnlineNote: 'ಬ್ಯಾಂಕಿನ ಪಾವತಿ ಪುಟದಲ್ಲಿ UPI, ಕಾರ್ಡ್ ಅಥವಾ ನೆಟ್ ಬ್ಯಾಂಕಿಂಗ್',
       payFromAccount: 'ನಿಮ್ಮ ಖಾತೆಯಿಂದ ಪಾವತಿಸಿ',
       noPaymentPage: 'ಪಾವತಿ ಪುಟವನ್ನು ತೆರೆಯಲಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+      chooseProvider: 'ನಿಮ್ಮ {category} ಸೇವಾ ಪೂರೈಕೆದಾರರನ್ನು ಆಯ್ಕೆಮಾಡಿ',
     },
     kok: {
       categoryNotFound: 'आमकां हो बिलाचो वर्ग मेळ्ळो ना.',
@@ -93,6 +99,7 @@ export const billText = featureTexts(
       payOnlineNote: 'बँकेच्या पेमेंट पानार UPI, कार्ड वा नेट बँकिंग',
       payFromAccount: 'तुमच्या खात्यांतल्यान फारीक करात',
       noPaymentPage: 'पेमेंट पान उगडूंक जालें ना. उपकार करून परत यत्न करात.',
+      chooseProvider: 'तुमचो {category} सेवा पुरवणदार वेंचात',
     },
     mizo: {
       categoryNotFound: 'He bill chi hi kan hmu thei lo.',
@@ -106,6 +113,7 @@ export const billText = featureTexts(
       payOnlineNote: 'Bank payment page-ah UPI, card emaw net banking',
       payFromAccount: 'I account atangin pe rawh',
       noPaymentPage: 'Payment page hawn theih a ni lo. Khawngaihin ti nawn leh rawh.',
+      chooseProvider: 'I {category} provider thlang rawh',
     },
     ml: {
       categoryNotFound: 'ഈ ബിൽ വിഭാഗം ഞങ്ങൾക്ക് കണ്ടെത്താനായില്ല.',
@@ -119,6 +127,7 @@ export const billText = featureTexts(
       payOnlineNote: 'ബാങ്കിന്റെ പേയ്‌മെന്റ് പേജിൽ UPI, കാർഡ് അല്ലെങ്കിൽ നെറ്റ് ബാങ്കിംഗ്',
       payFromAccount: 'നിങ്ങളുടെ അക്കൗണ്ടിൽ നിന്ന് പണമടയ്ക്കുക',
       noPaymentPage: 'പേയ്‌മെന്റ് പേജ് തുറക്കാനായില്ല. ദയവായി വീണ്ടും ശ്രമിക്കുക.',
+      chooseProvider: 'നിങ്ങളുടെ {category} സേവന ദാതാവിനെ തിരഞ്ഞെടുക്കുക',
     },
     mr: {
       categoryNotFound: 'आम्हाला ही बिल श्रेणी सापडली नाही.',
@@ -132,6 +141,7 @@ export const billText = featureTexts(
       payOnlineNote: 'बँकेच्या पेमेंट पेजवर UPI, कार्ड किंवा नेट बँकिंग',
       payFromAccount: 'तुमच्या खात्यातून पैसे भरा',
       noPaymentPage: 'पेमेंट पेज उघडता आले नाही. कृपया पुन्हा प्रयत्न करा.',
+      chooseProvider: 'तुमचा {category} सेवा प्रदाता निवडा',
     },
     ne: {
       categoryNotFound: 'हामीले यो बिल श्रेणी भेट्टाउन सकेनौं।',
@@ -145,6 +155,7 @@ export const billText = featureTexts(
       payOnlineNote: 'बैंकको भुक्तानी पृष्ठमा UPI, कार्ड वा नेट बैंकिङ',
       payFromAccount: 'आफ्नो खाताबाट भुक्तानी गर्नुहोस्',
       noPaymentPage: 'भुक्तानी पृष्ठ खोल्न सकिएन। कृपया फेरि प्रयास गर्नुहोस्।',
+      chooseProvider: 'आफ्नो {category} सेवा प्रदायक छान्नुहोस्',
     },
     od: {
       categoryNotFound: 'ଆମେ ଏହି ବିଲ୍ ବର୍ଗ ପାଇଲୁ ନାହିଁ।',
@@ -158,6 +169,7 @@ export const billText = featureTexts(
       payOnlineNote: 'ବ୍ୟାଙ୍କର ପେମେଣ୍ଟ ପୃଷ୍ଠାରେ UPI, କାର୍ଡ କିମ୍ବା ନେଟ୍ ବ୍ୟାଙ୍କିଙ୍ଗ',
       payFromAccount: 'ଆପଣଙ୍କ ଖାତାରୁ ପେମେଣ୍ଟ କରନ୍ତୁ',
       noPaymentPage: 'ପେମେଣ୍ଟ ପୃଷ୍ଠା ଖୋଲିହେଲା ନାହିଁ। ଦୟାକରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
+      chooseProvider: 'ଆପଣଙ୍କ {category} ସେବା ପ୍ରଦାନକାରୀ ବାଛନ୍ତୁ',
     },
     pa: {
       categoryNotFound: 'ਸਾਨੂੰ ਇਹ ਬਿੱਲ ਸ਼੍ਰੇਣੀ ਨਹੀਂ ਮਿਲੀ।',
@@ -171,6 +183,7 @@ export const billText = featureTexts(
       payOnlineNote: 'ਬੈਂਕ ਦੇ ਭੁਗਤਾਨ ਪੰਨੇ ਉੱਤੇ UPI, ਕਾਰਡ ਜਾਂ ਨੈੱਟ ਬੈਂਕਿੰਗ',
       payFromAccount: 'ਆਪਣੇ ਖਾਤੇ ਤੋਂ ਭੁਗਤਾਨ ਕਰੋ',
       noPaymentPage: 'ਭੁਗਤਾਨ ਪੰਨਾ ਨਹੀਂ ਖੁੱਲ੍ਹ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+      chooseProvider: 'ਆਪਣਾ {category} ਸੇਵਾ ਪ੍ਰਦਾਤਾ ਚੁਣੋ',
     },
     ta: {
       categoryNotFound: 'இந்தக் கட்டண வகையை எங்களால் கண்டுபிடிக்க முடியவில்லை.',
@@ -184,6 +197,7 @@ export const billText = featureTexts(
       payOnlineNote: 'வங்கியின் கட்டணப் பக்கத்தில் UPI, கார்டு அல்லது நெட் பேங்கிங்',
       payFromAccount: 'உங்கள் கணக்கிலிருந்து செலுத்துங்கள்',
       noPaymentPage: 'கட்டணப் பக்கத்தைத் திறக்க முடியவில்லை. மீண்டும் முயற்சிக்கவும்.',
+      chooseProvider: 'உங்கள் {category} சேவை வழங்குநரைத் தேர்ந்தெடுக்கவும்',
     },
     te: {
       categoryNotFound: 'ఈ బిల్లు వర్గం మాకు దొరకలేదు.',
@@ -197,6 +211,7 @@ export const billText = featureTexts(
       payOnlineNote: 'బ్యాంక్ చెల్లింపు పేజీలో UPI, కార్డ్ లేదా నెట్ బ్యాంకింగ్',
       payFromAccount: 'మీ ఖాతా నుండి చెల్లించండి',
       noPaymentPage: 'చెల్లింపు పేజీని తెరవలేకపోయాం. దయచేసి మళ్లీ ప్రయత్నించండి.',
+      chooseProvider: 'మీ {category} సేవా ప్రదాతను ఎంచుకోండి',
     },
     ur: {
       categoryNotFound: 'ہمیں بل کی یہ قسم نہیں ملی۔',
@@ -210,6 +225,7 @@ export const billText = featureTexts(
       payOnlineNote: 'بینک کے ادائیگی صفحے پر UPI، کارڈ یا نیٹ بینکنگ',
       payFromAccount: 'اپنے کھاتے سے ادائیگی کریں',
       noPaymentPage: 'ادائیگی کا صفحہ نہیں کھل سکا۔ براہ کرم دوبارہ کوشش کریں۔',
+      chooseProvider: 'اپنا {category} سروس فراہم کنندہ منتخب کریں',
     },
   },
 );

@@ -38,7 +38,7 @@ export const helpText = featureTexts(
     thuTime: 'Thu 11:40 AM',
     assistant: 'Support assistant',
     botHello: 'Hello! How can we help you today?',
-    botQuestion: 'What is the issue you’ll like to report?',
+    botQuestion: 'What is the issue you’d like to report?',
     paymentRelated: 'Payment-related',
     offerRelated: 'Offer-related',
     somethingElse: 'Something else',

@@ -206,7 +206,7 @@ export default function BillerListContainer({ navigation, route }: Props) {
   return (
     <BillerListComponent
       place={prepaid ? undefined : { text: placeText, onPress: openChooser }}
-      heading={`${t('selectYour')} ${title} ${t('provider')}`}
+      heading={billText('chooseProvider').replace('{category}', title)}
       search={search}
       onSearch={setSearch}
       billers={shown}
