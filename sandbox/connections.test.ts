@@ -1,11 +1,22 @@
 /** @jest-environment node */
+import { Agent, request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import EndPoints from '../src/config/endPoints';
-import { callSandbox, sandboxControl } from './client';
+import { APP_HEADERS, callSandbox, readReply, requestBody, sandboxControl } from './client';
+import { DEMO_CUSTOMER, DEMO_PASSCODE } from './demoData';
+import { DEMO_OTP } from './onboardingData';
+import { UNLIMITED_MESSAGES } from './messageLimits';
 import { HOST, startSandbox, type SandboxHandle } from './server';
 
 // Short limits so that each case ends in well under a second; loopback only.
-const LIMITS = { headersMs: 200, requestMs: 400, keepAliveMs: 200, maxConnections: 4 };
+const LIMITS = {
+  headersMs: 200,
+  requestMs: 400,
+  keepAliveMs: 200,
+  maxConnections: 4,
+  perClientConnections: 4,
+  overShareMs: 100,
+};
 // Generous, for a loaded machine; each case still ends as soon as the server acts.
 const BOUND_MS = 20_000;
 
@@ -44,6 +55,14 @@ async function closedWithin(socket: Socket, bound = BOUND_MS): Promise<void> {
     await Promise.race([closes.get(socket), late]);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/** Waits until `check` holds; fails past the bound. */
+async function until(check: () => boolean): Promise<void> {
+  for (const deadline = Date.now() + BOUND_MS; !check();) {
+    if (Date.now() > deadline) throw new Error('the condition never held');
+    await new Promise(resolve => setTimeout(resolve, 20));
   }
 }
 
@@ -109,23 +128,155 @@ describe('connections that hold the server', () => {
     expect(reply.envelope?.meta.status_code).toBe(1);
   });
 
-  it('closes connections past the cap at once, and serves again once they are gone', async () => {
+  it('answers a connection past the cap 503 with Retry-After and closes it, and serves again once the others are gone', async () => {
     const held = await Promise.all(Array.from({ length: LIMITS.maxConnections }, open));
     const heldClosed: Socket[] = [];
     for (const socket of held) socket.on('close', () => heldClosed.push(socket));
     const extra = await open();
+    const reply = received(extra);
+    extra.write(`GET /${EndPoints.getVersions} HTTP/1.1\r\nHost: x\r\n\r\n`);
     await closedWithin(extra);
-    // Closed as it came, not by the idle time-out, which would have cut the older ones first.
+    expect(reply()).toMatch(/^HTTP\/1\.1 503 [^]*\r\nretry-after: \d+\r\n/i);
+    // One that never asks is closed too, before the idle time-out would have cut the older ones.
+    const silent = await open();
+    await closedWithin(silent);
     expect(heldClosed).toEqual([]);
     for (const socket of held) socket.destroy();
     // Bounded: the server notices the closed sockets within a few turns.
     for (const deadline = Date.now() + 20_000; Date.now() < deadline;) {
-      const reply = await callSandbox(sandbox.url, EndPoints.getVersions, undefined, {
+      const again = await callSandbox(sandbox.url, EndPoints.getVersions, undefined, {
         method: 'GET',
       }).catch(() => null);
-      if (reply?.envelope?.meta.status_code === 1) return;
+      if (again?.envelope?.meta.status_code === 1) return;
       await new Promise(resolve => setTimeout(resolve, 50));
     }
     throw new Error('the sandbox did not serve again');
+  });
+});
+
+describe('connections shared between clients', () => {
+  // Loopback addresses of their own stand for clients on other machines.
+  const GREEDY = '127.0.0.2';
+  const OTHER = '127.0.0.3';
+  const THIRD = '127.0.0.4';
+  const SETUP = '127.0.0.5';
+  const SHARES = {
+    headersMs: 20_000,
+    requestMs: 20_000,
+    keepAliveMs: 20_000,
+    maxConnections: 8,
+    perClientConnections: 4,
+    overShareMs: 300,
+  };
+  const DEVICE = 'PHONE-SHARES';
+  let shared: SandboxHandle;
+  const agents: Agent[] = [];
+
+  // A sandbox per case: the connections one case leaves closing are not the next one's.
+  beforeEach(async () => {
+    shared = await startSandbox({
+      testControl: true,
+      connectionLimits: SHARES,
+      messageLimits: UNLIMITED_MESSAGES,
+    });
+    // Registered from a client of its own, whose connections are gone before the case starts.
+    const device = { mobile: DEMO_CUSTOMER.mobile, device_id: DEVICE };
+    await send(SETUP, EndPoints.sendOtp, device, { signed: true });
+    await send(SETUP, EndPoints.verifyOtp, { ...device, otp: DEMO_OTP }, { signed: true });
+    await until(() => !shared.connections().has(SETUP));
+  });
+  afterEach(async () => {
+    for (const agent of agents.splice(0)) agent.destroy();
+    await shared.close();
+  });
+
+  type Answer = { status: number; retryAfter?: string; statusCode?: number };
+
+  /** One request from `from`, on a connection of its own unless an agent keeps one. */
+  function send(
+    from: string,
+    path: string,
+    params?: object,
+    { agent, signed = false }: { agent?: Agent; signed?: boolean } = {},
+  ): Promise<Answer> {
+    return new Promise((resolve, reject) => {
+      const body = params === undefined ? undefined : requestBody({ ...params }, signed);
+      const req = request(
+        {
+          host: HOST,
+          port: shared.port,
+          localAddress: from,
+          path: `/${path}`,
+          method: body === undefined ? 'GET' : 'POST',
+          agent: agent ?? false,
+          headers: {
+            ...APP_HEADERS,
+            'Content-Type': 'application/json',
+            ...(body === undefined ? {} : { 'Content-Length': Buffer.byteLength(body) }),
+          },
+        },
+        res => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', chunk => (text += chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              retryAfter: res.headers['retry-after'],
+              statusCode: readReply(JSON.parse(text)).envelope?.meta.status_code,
+            }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  const login = (from: string) =>
+    send(from, EndPoints.verifyPasscode, {
+      customer_id: DEMO_CUSTOMER.customerId,
+      passcode: DEMO_PASSCODE,
+      device_id: DEVICE,
+    });
+
+  /** `count` connections from `from`, each having asked once, then left idle and kept alive. */
+  async function holdIdle(from: string, count: number): Promise<void> {
+    const agent = new Agent({ keepAlive: true, maxSockets: count });
+    agents.push(agent);
+    const answers = await Promise.all(
+      Array.from({ length: count }, () => send(from, EndPoints.getVersions, undefined, { agent })),
+    );
+    expect(answers.map(answer => answer.status)).toEqual(answers.map(() => 200));
+  }
+
+  it('answers a burst past a client’s share 503 with Retry-After, never a reset, while another client logs in', async () => {
+    await holdIdle(GREEDY, SHARES.perClientConnections - 2);
+    const burst = Promise.allSettled(Array.from({ length: 30 }, () => login(GREEDY)));
+    const other = await login(OTHER);
+    expect(other).toMatchObject({ status: 200, statusCode: 1 });
+
+    const outcomes = await burst;
+    const refused = outcomes.filter(outcome => outcome.status === 'rejected');
+    expect(refused).toEqual([]);
+    const answers = outcomes.map(outcome => (outcome as PromiseFulfilledResult<Answer>).value);
+    // At most the share is served at once; the rest are told when to come back.
+    expect(answers.filter(answer => answer.status === 200).length).toBeGreaterThanOrEqual(1);
+    const busy = answers.filter(answer => answer.status !== 200);
+    expect(busy.length).toBeGreaterThan(0);
+    for (const answer of busy) {
+      expect(answer).toMatchObject({ status: 503, retryAfter: expect.stringMatching(/^\d+$/) });
+    }
+  });
+
+  it('serves a new client when the server is full of other clients’ idle connections', async () => {
+    await holdIdle(GREEDY, SHARES.perClientConnections);
+    await holdIdle(THIRD, SHARES.perClientConnections);
+    expect([...shared.connections().values()].reduce((sum, count) => sum + count)).toBe(
+      SHARES.maxConnections,
+    );
+    expect(await login(OTHER)).toMatchObject({ status: 200, statusCode: 1 });
+    // One who holds a whole share is still told to come back.
+    expect(await send(THIRD, EndPoints.getVersions)).toMatchObject({ status: 503 });
   });
 });

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { ENCIPHERED_REPLY_MEMBER } from '../src/config/payloadCipher';
 import { DEMO_BANK, DEMO_CUSTOMER } from './demoData';
+import { shareConnections } from './connectionShares';
 import { createRegistry } from './endpoints';
 import { onboardingState } from './endpoints/onboarding';
 import { GEOCODE_PATH, geocodeReply } from './geocoding';
@@ -103,8 +104,16 @@ export type ConnectionLimits = {
   requestMs: number;
   /** How long a kept-alive connection may wait for its next request. */
   keepAliveMs: number;
-  /** Connections open at once; one more is closed as it arrives. */
+  /** Connections served at once, idle kept-alive ones included. */
   maxConnections: number;
+  /**
+   * The most one client (one remote address) may hold; past it, or when the
+   * server is full and no heavier client has an idle one to give up, a
+   * request is answered 503 with `Retry-After` and its connection closed.
+   */
+  perClientConnections: number;
+  /** How long such a turned-away connection may take to send that request before it is closed. */
+  overShareMs: number;
 };
 
 export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
@@ -114,12 +123,19 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   requestMs: 30_000,
   keepAliveMs: 5_000,
   maxConnections: 256,
+  perClientConnections: 64,
+  overShareMs: 2_000,
 };
+
+/** Seconds a client turned away for holding too many connections is told to wait. */
+export const BUSY_RETRY_AFTER_SECONDS = 1;
 
 export type SandboxHandle = {
   /** "http://127.0.0.1:<port>/", with the trailing "/" the app's base address has. */
   url: string;
   port: number;
+  /** Connections served now, by client (remote address). */
+  connections(): Map<string, number>;
   close(): Promise<void>;
 };
 
@@ -133,6 +149,7 @@ export const MESSAGES = {
   tooLarge: 'The request is too large.',
   methodNotAllowed: 'This service does not accept that request method.',
   serverFault: 'Something went wrong on our side. Please try again.',
+  busy: 'The bank is busy. Please try again in a moment.',
 } as const;
 
 const ALLOWED_HEADERS = 'Authorization, iss, lang_code, device_type, Content-Type';
@@ -854,6 +871,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       connectionsCheckingInterval: Math.max(25, Math.min(1000, limits.headersMs / 4)),
     },
     (req, res) => {
+      if (shares.isOverShare(req.socket)) {
+        res.setHeader('Retry-After', String(BUSY_RETRY_AFTER_SECONDS));
+        res.setHeader('Connection', 'close');
+        sendJson(res, 503, envelope(0, MESSAGES.busy, {}));
+        return;
+      }
       // The request is in: its own time-out governs it now, and a delayed reply may wait.
       req.socket.setTimeout(0);
       if (options.accessLog) {
@@ -869,9 +892,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
     },
   );
-  server.maxConnections = limits.maxConnections;
   // The header time-out starts with the first byte: a connection that never sends one is cut here.
   server.on('connection', socket => socket.setTimeout(limits.headersMs));
+  const shares = shareConnections(server, limits);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -887,6 +910,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   return {
     url: baseUrl,
     port,
+    connections: shares.held,
     close() {
       closing ??= new Promise<void>(resolve => {
         for (const timer of delays) clearTimeout(timer);
