@@ -15,6 +15,7 @@ import {
   pastLanguageChoice,
   returningCustomerJourney,
   upToDateForStarts,
+  UP_TO_DATE,
   WELCOME_ROUTE,
 } from './startUpSupport';
 import { namedFirst } from './harness/locators';
@@ -212,4 +213,32 @@ journey(
   returningCustomerJourney('a1b2c3d4-0000-4000-8000-0000000000b1', ({ sandbox }) =>
     upToDateForStarts(sandbox, 6),
   ),
+);
+
+journey(
+  'Back after a finished step leads where the customer can act: from the e-mail code to the address, from the identity option past the spent Aadhaar codes',
+  async ({ page, screenshot }) => {
+    await signUp(page, NEW_MOBILE);
+    const email = page.getByPlaceholder('Enter Email ID');
+    await email.fill('meera.iyer@example.in');
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await waitForRoute(page, 'OtpVerification');
+    await backTo(page, 'EmailVerification', () => button(page, 'Verify'));
+    assert.equal(await email.inputValue(), 'meera.iyer@example.in');
+    await page.getByRole('button', { name: 'Verify', exact: true }).click();
+    await waitForRoute(page, 'OtpVerification');
+    await typeBoxes(page, 'OTP', DEMO_OTP);
+    await page.getByRole('button', { name: 'Verify OTP' }).last().click();
+    await waitForRoute(page, 'VerifyPAN');
+    await backTo(page, 'EmailVerification', () => button(page, 'Verify'));
+    await skipEmail(page);
+    await confirmPan(page);
+    await page.getByPlaceholder('Enter Aadhaar Number').fill(AADHAAR);
+    await page.getByRole('button', { name: 'Send OTP' }).click();
+    await waitForRoute(page, 'AdhaarSetPin');
+    await throughAadhaarCodes(page);
+    await backTo(page, 'VerifyPAN', () => button(page, 'Confirm'));
+    await screenshot('back past the Aadhaar codes');
+  },
+  { ...UP_TO_DATE, sandbox: { messageLimits: UNLIMITED_MESSAGES } },
 );

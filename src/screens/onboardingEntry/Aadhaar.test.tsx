@@ -200,18 +200,39 @@ describe('Aadhaar OTP', () => {
   const typeOtp = (otp: string) =>
     [...otp].forEach((digit, i) => fireEvent.changeText(box('Aadhaar OTP', i + 1), digit));
 
+  // The onboarding's next step takes the spent Aadhaar screens' place: Back leads before them.
+  const AADHAAR_SCREENS = [{ name: 'VerifyAadhaar' }, { name: 'AdhaarSetPin' }];
   it.each([
-    ['the onboarding', 'verifyPan', 'VerifyIdentity'],
-    ['the profile', 'ProfileScreen', 'UpdateProfileContainer'],
+    [
+      'the onboarding',
+      'verifyPan',
+      'VerifyIdentity',
+      ['VerifyPAN'],
+      ['VerifyPAN', 'VerifyIdentity'],
+    ],
+    [
+      'the profile',
+      'ProfileScreen',
+      'UpdateProfileContainer',
+      ['Opener'],
+      [
+        'Opener',
+        'VerifyAadhaar',
+        'AdhaarSetPin',
+        'AadhaarOtpVerification',
+        'UpdateProfileContainer',
+      ],
+    ],
   ])(
     'an accepted OTP from %s (%s) goes on to %s; the request carries share code, OTP, transaction',
-    async (_, fromScreen, target) => {
+    async (_, fromScreen, target, before, after) => {
       const tsTransID = await startTransaction();
       const { routeNames } = openScreen(
         'AadhaarOtpVerification',
         AadhaarOtpContainer,
         { tsTransID, share_code: '4719', fromScreen },
         await loggedInStore(),
+        [...before.map(name => ({ name })), ...AADHAAR_SCREENS],
       );
       typeOtp(DEMO_AADHAAR_OTP.slice(0, 5));
       const verify = () => screen.getByRole('button', { name: 'Verify' });
@@ -219,6 +240,7 @@ describe('Aadhaar OTP', () => {
       typeOtp(DEMO_AADHAAR_OTP);
       fireEvent.press(verify());
       await waitFor(() => expect(routeNames().at(-1)).toBe(target));
+      expect(routeNames()).toEqual(after);
       const [sent] = await sandbox.requests(EndPoints.verifyAadharOtp);
       expect(Object.keys(sent.params ?? {})).toEqual(['share_code', 'mobile_code', 'ts_trans_id']);
       expect(sent.params).toEqual({

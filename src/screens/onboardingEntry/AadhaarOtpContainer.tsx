@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -5,6 +6,7 @@ import { apiVerifyAadhaarOTP } from '../../api/onboardingApi';
 import { sendRequest, showRefusal } from '../../api/requestCreator';
 import { t } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
+import Routes from '../../navigation/routes';
 import type { AppDispatch } from '../../store';
 import { Navigation } from '../../theme/header/Navigation';
 import { vh } from '../../theme/metrics';
@@ -49,7 +51,20 @@ export default function AadhaarOtpContainer({ navigation, route }: Props) {
     setBusy(false);
     if (outcome.kind === 'refused') showRefusal('errorTitle', outcome.meta);
     if (outcome.kind !== 'accepted') return;
-    openByName(navigation, fromProfile(params) ? AadhaarRoutes.profile : AadhaarRoutes.next, {});
+    if (fromProfile(params)) {
+      openByName(navigation, AadhaarRoutes.profile, {});
+      return;
+    }
+    // The next step takes the place of the Aadhaar screens, whose code and transaction
+    // are spent: Back from it returns to the step before the Aadhaar number.
+    navigation.dispatch(state => {
+      const first = state.routes.findIndex(screen => screen.name === Routes.VerifyAadhaar);
+      const kept = state.routes
+        .slice(0, first < 0 ? state.index : first)
+        .map(({ key, name, params: keptParams }) => ({ key, name, params: keptParams }));
+      const routes = [...kept, { name: AadhaarRoutes.next }];
+      return CommonActions.reset({ index: routes.length - 1, routes });
+    });
   };
 
   return (

@@ -39,13 +39,13 @@ describe('e-mail verification', () => {
     expect(await sandbox.requests(EndPoints.updateEmail)).toEqual([]);
   });
 
-  it('sends the code and hands over to the OTP screen in its own place, 30 s countdown ahead', async () => {
+  it('sends the code and opens the OTP screen over it, so Back returns to the address, 30 s countdown ahead', async () => {
     const { routeNames, top } = await open();
     fireEvent.changeText(field(), 'meera.iyer@example.in');
     const before = Date.now();
     fireEvent.press(verify());
     await screen.findByText(/^OtpVerification \{/);
-    expect(routeNames()).toEqual(['Opener', 'OtpVerification']);
+    expect(routeNames()).toEqual(['Opener', 'EmailVerification', 'OtpVerification']);
     const { params } = top();
     expect(params).toMatchObject({
       email: 'meera.iyer@example.in',

@@ -53,9 +53,9 @@ export default function EmailVerificationContainer({ navigation }: Props) {
     };
     const onSent = () => {
       done();
-      // The OTP screen takes this screen's place: back from it skips the form.
+      // Over this screen: Back from the code returns to the address, to correct it.
       navigation.dispatch(
-        StackActions.replace(Routes.OtpVerification, {
+        StackActions.push(Routes.OtpVerification, {
           email,
           timestamp: resendDeadline(),
           fromScreen: OnboardingOrigins.OnboardingEmailVerification,

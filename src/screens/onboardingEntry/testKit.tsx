@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type { TestStore } from '../../testing/renderWithStore';
-import { renderStack } from '../../testing/screenStack';
+import { renderStack, type StackRoute } from '../../testing/screenStack';
 
 export const OPENER = 'Opener';
 
@@ -21,17 +21,18 @@ const TARGETS = [
   'UpdateProfileContainer',
 ];
 
-/** Mounts a screen over an opener, with stubs for every route it may open. */
+/** Mounts a screen over an opener (or the given screens), with stubs for every route it may open. */
 export function openScreen(
   name: string,
   component: ComponentType<never>,
   params: object | undefined,
   store: TestStore,
+  under: readonly StackRoute[] = [{ name: OPENER }],
 ) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const result = renderStack(
     { [name]: component },
-    [{ name: OPENER }, { name, params }],
+    [...under, { name, params }],
     store,
     TARGETS,
     navigation,

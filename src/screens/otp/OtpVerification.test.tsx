@@ -329,6 +329,28 @@ describe('OTP screen: the login by mobile number', () => {
   });
 });
 
+describe('OTP screen: the onboarding e-mail', () => {
+  it('an accepted code gives way to the next step, so Back from it returns to the address', async () => {
+    await sandbox.forceNext({ path: EndPoints.verifyUpdateEmail, status: 1, data: {} });
+    renderStack(
+      { OtpVerification: OtpVerificationContainer },
+      [
+        { name: 'EmailVerification' },
+        {
+          name: 'OtpVerification',
+          params: { email: 'asha@example.in', fromScreen: 'OnboardingEmailVerification' },
+        },
+      ],
+      appStore(),
+      LATER_ROUTES,
+    );
+    typeCode(DEMO_OTP);
+    fireEvent.press(verifyButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe(OutcomeRoutes.nextOnboardingStep));
+    expect(routeNames()).toEqual(['EmailVerification', OutcomeRoutes.nextOnboardingStep]);
+  });
+});
+
 describe('OTP screen: resend', () => {
   it('waits for the countdown, resends with the number and key, and restarts the count', async () => {
     await sendLoginCode();

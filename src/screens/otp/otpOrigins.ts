@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import {
   apiAuthenticateMmidTransfer,
   apiAuthenticateQuickTransfer,
@@ -267,7 +268,8 @@ async function emailCheck(
   await dispatch(
     apiVerifyEmailOtp(buildRequestBody({ email: params.email, otp }), () => {
       if (params.fromScreen === OnboardingOrigins.OnboardingEmailVerification) {
-        openByName(navigation, OutcomeRoutes.nextOnboardingStep, {});
+        // The used code's screen gives way: Back from the next step returns to the address.
+        navigation.dispatch(StackActions.replace(OutcomeRoutes.nextOnboardingStep, {}));
         return;
       }
       void dispatch(apiGetProfileDetails({}));
