@@ -16,6 +16,7 @@ import {
   typeCode,
 } from './startUpSupport';
 import { PAY_WITH_AMOUNT, spokenRupees } from './harness/amounts';
+import { bookPayments } from './billPageSteps';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000b7';
 const SAVINGS = '100200300451';
@@ -113,6 +114,33 @@ journey(
     assert.equal('amount' in (initiate.params ?? {}), false);
     assert.equal((await recorded(sandbox, EndPoints.authenticatefundTransfer)).length, 1);
     await bankingShows(page, rupeesOf(paiseOf(OPENING_BALANCE) - paiseOf(amount)));
+  },
+  before,
+);
+
+journey(
+  'bills: a bill begun on the home and paid from an account: its receipt names the one id the history shows, and Back returns to the home, not to banking',
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await logInWithPasscode(page, DEMO_PASSCODE);
+    await waitForRoute(page, 'HomeContainor');
+    await visibleButton(page, 'Electricity', { exact: true }).click();
+    await waitForRoute(page, 'ChooseLocation');
+    await visibleButton(page, 'Maharashtra').click();
+    await waitForRoute(page, 'Dynamic');
+    await visibleButton(page, ELECTRICITY_BOARD).click();
+    await waitForRoute(page, 'BillerForm');
+    const amount = await fetchedOnForm(page);
+    await toAccountSheet(page, amount);
+    await visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }).click();
+    await verifyOtp(page);
+    const [bill] = (await bookPayments(sandbox)).filter(payment => payment.state === 'paid');
+    assert.ok(bill);
+    // The receipt's reference is the bill's own, the one its details and a complaint search find.
+    await visibleText(page, bill.txn_ref).waitFor();
+    await screenshot('receipt from the home');
+    await page.goBack();
+    await waitForRoute(page, 'HomeContainor');
   },
   before,
 );

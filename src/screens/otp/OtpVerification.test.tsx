@@ -31,6 +31,7 @@ import {
   OutcomeRoutes,
   PAYEE_RESULT_DELAY_MS,
   PAYEE_SHEET_TAG,
+  BILL_SHEET_TAG,
 } from './otpOrigins';
 import type { OtpVerificationParams } from './otpParams';
 
@@ -529,6 +530,18 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
       },
     ],
     [
+      'bill paid from an account',
+      { ...held, fromScreen: BILL_SHEET_TAG, params: sheetParams, fromBankName: 'Savings 0451' },
+      EndPoints.authenticatefundTransfer,
+      movement,
+      OutcomeRoutes.transferReceipt,
+      {
+        quickTransferObj: { from: PAYEE_SHEET_TAG, ...sheetParams },
+        reference_data: reference,
+        leaveTo: 'start',
+      },
+    ],
+    [
       'onboarding e-mail',
       { email: 'asha@example.in', fromScreen: 'OnboardingEmailVerification' },
       EndPoints.verifyUpdateEmail,
@@ -545,7 +558,10 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
     expect(currentRoute()?.params).toEqual(routeParams);
     expect((await sandbox.requests(path)).map(request => request.params)).toEqual([sent]);
     expect(await sandbox.requests(EndPoints.verifyOtp)).toEqual([]);
-    if (route === OutcomeRoutes.transferReceipt) {
+    if (route === OutcomeRoutes.transferReceipt && params.fromScreen === BILL_SHEET_TAG) {
+      // A bill's receipt sits over the screen it was begun on, which is no dashboard here.
+      expect(routeNames()).toEqual([OPENER, route]);
+    } else if (route === OutcomeRoutes.transferReceipt) {
       // Back from the receipt reaches the dashboard, never the OTP screen or the form.
       expect(routeNames()).toEqual([OPENER, OutcomeRoutes.dashboard, route]);
       expect(navigationRef.getRootState()?.routes[1].params).toEqual({ backButton: true });

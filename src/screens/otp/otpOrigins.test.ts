@@ -8,6 +8,7 @@ import {
   KCC_PHONE_TAG,
   OtpOrigin,
   PAYEE_SHEET_TAG,
+  BILL_SHEET_TAG,
   resendKind,
 } from './otpOrigins';
 import { readOtpParams } from './otpParams';
@@ -28,6 +29,7 @@ describe('which flow a code belongs to', () => {
     [payeeTransferInterface.PayeeTransfer, { phone }, OtpOrigin.payeeTransfer, 'movement'],
     [ADD_PAYEE_TAG, { phone }, OtpOrigin.addPayee, 'movement'],
     [PAYEE_SHEET_TAG, { phone }, OtpOrigin.payeeSheetTransfer, 'movement'],
+    [BILL_SHEET_TAG, { phone }, OtpOrigin.billPayment, 'movement'],
     [GOLD_SHEET_TAG, { phone }, OtpOrigin.goldPurchase, 'movement'],
     [GOLD_DELIVERY_SHEET_TAG, { phone }, OtpOrigin.goldDelivery, 'movement'],
     [KCC_PHONE_TAG, { phone }, OtpOrigin.kccPhone, 'kccMobile'],

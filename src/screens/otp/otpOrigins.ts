@@ -30,6 +30,7 @@ export const OtpOrigin = {
   payeeTransfer: 'payeeTransfer',
   addPayee: 'addPayee',
   payeeSheetTransfer: 'payeeSheetTransfer',
+  billPayment: 'billPayment',
   goldPurchase: 'goldPurchase',
   goldDelivery: 'goldDelivery',
   kccPhone: 'kccPhone',
@@ -42,6 +43,8 @@ export type OtpOriginName = (typeof OtpOrigin)[keyof typeof OtpOrigin];
 /** Tags the payee screens and the farm-credit form send as `fromScreen`. */
 export const ADD_PAYEE_TAG = sendMoneyInterface.ConfirmPayeeDetails;
 export const PAYEE_SHEET_TAG = sendMoneyInterface.ConfirmDetailsPayeeModal;
+/** A bill paid from an own account: a payee-sheet transfer whose receipt sits where it began. */
+export const BILL_SHEET_TAG = 'AccountListModal';
 /** The gold purchase sheet's own-account payment. */
 export const GOLD_SHEET_TAG = 'GoldAccountListModal';
 /** The gold delivery sheet's own-account payment. */
@@ -56,6 +59,7 @@ const TAGGED_ORIGINS: readonly (readonly [string, OtpOriginName])[] = [
   [payeeTransferInterface.PayeeTransfer, OtpOrigin.payeeTransfer],
   [ADD_PAYEE_TAG, OtpOrigin.addPayee],
   [PAYEE_SHEET_TAG, OtpOrigin.payeeSheetTransfer],
+  [BILL_SHEET_TAG, OtpOrigin.billPayment],
   [GOLD_SHEET_TAG, OtpOrigin.goldPurchase],
   [GOLD_DELIVERY_SHEET_TAG, OtpOrigin.goldDelivery],
   [KCC_PHONE_TAG, OtpOrigin.kccPhone],
@@ -75,6 +79,7 @@ const MONEY_MOVEMENTS: ReadonlySet<OtpOriginName> = new Set([
   OtpOrigin.payeeTransfer,
   OtpOrigin.addPayee,
   OtpOrigin.payeeSheetTransfer,
+  OtpOrigin.billPayment,
   OtpOrigin.goldPurchase,
   OtpOrigin.goldDelivery,
 ]);
@@ -148,7 +153,7 @@ function authenticate(
 
 function receiptRecord(origin: OtpOriginName, params: OtpVerificationParams) {
   if (origin === OtpOrigin.quickTransfer) return params.quickTransferObj ?? {};
-  if (origin === OtpOrigin.payeeSheetTransfer) {
+  if (origin === OtpOrigin.payeeSheetTransfer || origin === OtpOrigin.billPayment) {
     // The payee sheet's own tag: the add-payee tag opens the result sheet, not a receipt.
     return {
       from: PAYEE_SHEET_TAG,
@@ -165,6 +170,7 @@ const AUTHENTICATORS: Record<string, Authenticate> = {
   [OtpOrigin.payeeTransfer]: authenticateFundTransfer as Authenticate,
   [OtpOrigin.addPayee]: authenticateAddPayee as Authenticate,
   [OtpOrigin.payeeSheetTransfer]: authenticateFundTransfer as Authenticate,
+  [OtpOrigin.billPayment]: authenticateFundTransfer as Authenticate,
   [OtpOrigin.goldPurchase]: authenticateFundTransfer as Authenticate,
   [OtpOrigin.goldDelivery]: authenticateFundTransfer as Authenticate,
 };
@@ -203,10 +209,13 @@ async function moneyMovement(
     return;
   }
   setBusy(false);
-  resetToReceipt(navigation, OutcomeRoutes.transferReceipt, {
-    quickTransferObj: receiptRecord(origin, params),
-    reference_data: accepted.data,
-  });
+  resetToReceipt(
+    navigation,
+    OutcomeRoutes.transferReceipt,
+    { quickTransferObj: receiptRecord(origin, params), reference_data: accepted.data },
+    // A bill begun on the home goes back there, not to a dashboard it never passed.
+    origin === OtpOrigin.billPayment ? 'whereBegun' : 'dashboard',
+  );
 }
 
 /** After a gold purchase or delivery paid from an account: its status, asked once, decides the screen. */

@@ -14,7 +14,7 @@ import { AddPayeeInterface } from '../../../theme/enums';
 import { convertNumber } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';
 import { resendDeadline } from '../../otp/otpParams';
-import { PAYEE_SHEET_TAG } from '../../otp/otpOrigins';
+import { BILL_SHEET_TAG } from '../../otp/otpOrigins';
 import {
   IDEMPOTENCY_MEMBER,
   newIdempotencyKey,
@@ -112,7 +112,7 @@ export default function PayFromAccountModal({ navigation, route }: Props) {
           replaceSheetWithOtp(navigation, route.key, {
             phone: registeredMobile(profile),
             timestamp: resendDeadline(),
-            fromScreen: PAYEE_SHEET_TAG,
+            fromScreen: BILL_SHEET_TAG,
             utr_no: handle,
             params: {
               ...sent,

@@ -15,6 +15,8 @@ export type ReceiptParams = {
   apiObject?: Record<string, unknown>;
   fromBankName?: string;
   reference_data?: unknown;
+  /** Set on a receipt put over the screen its payment began on: Done goes back there. */
+  leaveTo?: 'start';
 };
 
 /** What a receipt shows of the transfer record its flow carried. */

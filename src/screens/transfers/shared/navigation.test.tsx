@@ -14,10 +14,11 @@ type TabRoute = 'HomeContainor' | 'CbsDashboard' | 'PayeeList' | 'TransferFundsP
 // One list for the two stacks: the helpers reach across them as in the app.
 type TestList = { [Name in TabRoute]: undefined } & {
   Tabs: { first: TabRoute; withoutDashboard?: boolean };
-  ConfirmDetailsPayeeModal: undefined;
-  OtpVerification: object;
+  ConfirmDetailsPayeeModal: { beneath?: Beneath } | undefined;
+  OtpVerification: { utr_no: string; beneath?: Beneath };
   PaymentSuccessful: object;
 };
+type Beneath = 'dashboard' | 'whereBegun';
 type Props<Name extends keyof TestList = keyof TestList> = StackScreenProps<TestList, Name>;
 const Top = createStackNavigator<TestList>();
 const Tab = createStackNavigator<TestList>();
@@ -33,21 +34,34 @@ function Named({ route }: Props) {
   return <Text>{route.name}</Text>;
 }
 
-function Sheet({ navigation, route }: Props) {
+function Sheet({ navigation, route }: Props<'ConfirmDetailsPayeeModal'>) {
+  const beneath = route.params?.beneath;
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => replaceSheetWithOtp(navigation, route.key, { utr_no: 'FT1' })}>
+      onPress={() =>
+        replaceSheetWithOtp(navigation, route.key, {
+          utr_no: 'FT1',
+          ...(beneath ? { beneath } : {}),
+        } as never)
+      }>
       <Text>Confirm</Text>
     </Pressable>
   );
 }
 
-function Otp({ navigation }: Props) {
+function Otp({ navigation, route }: Props<'OtpVerification'>) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => resetToReceipt(navigation, 'PaymentSuccessful', { reference_data: {} })}>
+      onPress={() =>
+        resetToReceipt(
+          navigation,
+          'PaymentSuccessful',
+          { reference_data: {} },
+          route.params.beneath,
+        )
+      }>
       <Text>Verify</Text>
     </Pressable>
   );
@@ -107,10 +121,16 @@ async function press(name: string) {
   await act(() => new Promise(resolve => setTimeout(resolve, 20)));
 }
 
-async function throughTheFlow(first: TabRoute, withoutDashboard = false) {
+async function throughTheFlow(
+  first: TabRoute,
+  withoutDashboard = false,
+  beneath?: Beneath,
+  passing: TabRoute[] = [],
+) {
   render(<App first={first} withoutDashboard={withoutDashboard} />);
+  for (const screenName of passing) act(() => ref.navigate(screenName));
   act(() => ref.navigate('TransferFundsPayee'));
-  act(() => ref.navigate('ConfirmDetailsPayeeModal'));
+  act(() => ref.navigate('ConfirmDetailsPayeeModal', beneath ? { beneath } : undefined));
   await press('Confirm');
 }
 
@@ -138,6 +158,34 @@ describe('money-movement navigation', () => {
       await press('Done');
       expect(names()).toEqual([{ Tabs: stack.slice(0, -1) }]);
       expect(ref.getCurrentRoute()?.params).toEqual({ ...dashboardParams, refresh: true });
+    },
+  );
+
+  it.each<[string, TabRoute, TabRoute[], string[], object]>([
+    ['begun on the home', 'HomeContainor', [], ['HomeContainor', 'PaymentSuccessful'], {}],
+    [
+      'begun on the home and taken through the dashboard',
+      'HomeContainor',
+      ['CbsDashboard'],
+      ['HomeContainor', 'CbsDashboard', 'PaymentSuccessful'],
+      { backButton: true, refresh: true },
+    ],
+    [
+      'begun on the banking tab',
+      'CbsDashboard',
+      [],
+      ['CbsDashboard', 'PaymentSuccessful'],
+      { refresh: true },
+    ],
+  ])(
+    'where it was begun (a bill): %s, the receipt sits over the screens passed, and Done returns to the last',
+    async (_, first, passing, stack, doneParams) => {
+      await throughTheFlow(first, false, 'whereBegun', passing);
+      await press('Verify');
+      expect(names()).toEqual([{ Tabs: stack }]);
+      await press('Done');
+      expect(names()).toEqual([{ Tabs: stack.slice(0, -1) }]);
+      expect(ref.getCurrentRoute()?.params ?? {}).toEqual(doneParams);
     },
   );
 

@@ -72,23 +72,28 @@ function dashboardRoute(first: boolean) {
  * banking dashboard with the receipt over it (the home tab keeps its own
  * first screen beneath; a stack without the dashboard keeps only its first
  * screen), so Back from the receipt never reaches the OTP screen or the form.
+ * `whereBegun` puts the dashboard there only when the customer came through it.
  */
 export function resetToReceipt(
   navigation: Pick<MovementNavigation, 'dispatch'>,
   receipt: ReceiptRoute,
   params: ReceiptParams,
+  beneath: 'dashboard' | 'whereBegun' = 'dashboard',
 ): void {
   navigation.dispatch(state => {
     const base = state.routes[0];
     const first = base ? [{ name: base.name, params: base.params }] : [];
-    const routes = !state.routeNames.includes(Routes.CbsDashboard)
-      ? first
-      : base && base.name !== Routes.CbsDashboard
-        ? [...first, dashboardRoute(false)]
-        : [dashboardRoute(true)];
+    const passed = state.routes.some(route => route.name === Routes.CbsDashboard);
+    const routes =
+      !state.routeNames.includes(Routes.CbsDashboard) || (beneath === 'whereBegun' && !passed)
+        ? first
+        : base && base.name !== Routes.CbsDashboard
+          ? [...first, dashboardRoute(false)]
+          : [dashboardRoute(true)];
+    const leaveTo = routes === first && beneath === 'whereBegun' ? { leaveTo: 'start' } : {};
     return CommonActions.reset({
       index: routes.length,
-      routes: [...routes, { name: receipt, params }],
+      routes: [...routes, { name: receipt, params: { ...params, ...leaveTo } }],
     });
   });
 }
@@ -96,8 +101,10 @@ export function resetToReceipt(
 /** Leaves a receipt for the dashboard beneath it (or opens one), telling it to reload. */
 export function leaveReceipt(navigation: MovementNavigation): void {
   const state = navigation.getState();
-  // A stack without the dashboard (the payments tab) goes back to its first screen.
-  if (!state.routeNames.includes(Routes.CbsDashboard)) {
+  // A stack without the dashboard (the payments tab), or a receipt put over the screen a bill
+  // was begun on, goes back to its first screen.
+  const receipt = state.routes[state.index]?.params as ReceiptParams | undefined;
+  if (!state.routeNames.includes(Routes.CbsDashboard) || receipt?.leaveTo === 'start') {
     navigation.dispatch(StackActions.popToTop());
     return;
   }
