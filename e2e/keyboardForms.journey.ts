@@ -4,6 +4,7 @@ import { PAY_WITH_AMOUNT } from './harness/amounts';
 import { journey } from './harness/journey';
 import {
   assertFocusOrder,
+  focusPlaced,
   tabTo,
   typeCodeKeys,
   logInByKeys,
@@ -60,12 +61,14 @@ journey(
     await pressByKeys(page, 'Payments', 'AllServicesContainor');
     await pressByKeys(page, 'Electricity', 'ChooseLocation');
     await pressByKeys(page, 'Maharashtra', 'Dynamic');
-    // The sample-bill sheet the biller list opens with, closed once it is there.
+    // The sample-bill sheet the biller list opens with, closed by Escape once it is there:
+    // the focus stays on the page's controls, never dropped.
     const close = page.getByRole('button', { name: 'Close' }).filter({ visible: true });
     await close.waitFor();
     await waitForFocus(page, now => now.inDialog);
-    await pressByKeys(page, 'Close');
+    await page.keyboard.press('Escape');
     await close.waitFor({ state: 'detached' });
+    await focusPlaced(page, 'the biller list once its sheet is closed');
     await pressByKeys(page, 'Maharashtra State Electricity Distribution Co. Ltd.', 'BillerForm');
     await tabTo(page, 'Enter your 12-digit consumer number');
     await page.keyboard.type('170023456781');
@@ -81,6 +84,7 @@ journey(
     await pressByKeys(page, PAY_WITH_AMOUNT, 'OtpVerification');
     await typeCodeKeys(page, /^OTP, digit 1 of 6$/, DEMO_TRANSFER_OTP);
     await pressByKeys(page, 'Verify OTP', 'PaymentSuccessful');
+    await waitForFocus(page, now => now.role === 'heading');
     await screenshot('receipt');
     await pressByKeys(page, 'Done', 'AllServicesContainor');
   },

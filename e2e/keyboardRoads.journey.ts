@@ -9,7 +9,7 @@ import {
   pressByKeys,
   waitForFocus,
 } from './harness/keyboard';
-import { visibleText, namedFirst } from './harness/locators';
+import { visibleButton, visibleText, namedFirst } from './harness/locators';
 import { returningCustomerJourney } from './startUpSupport';
 
 // The app's other main roads walked by the keyboard alone once the page has
@@ -153,4 +153,36 @@ journey(
     await context.grantPermissions(['geolocation'], { origin: sandbox.url });
     await context.setGeolocation({ latitude: 12.9716, longitude: 77.5946 });
   }),
+);
+
+/** The new screen's header title has the focus, as every forward move gives it. */
+const titleHasFocus = (page: Page) => waitForFocus(page, now => now.role === 'heading');
+
+journey(
+  'the home’s gold savings to its purchase form and the insurance tab to a product’s plans: each title takes the focus, Escape gives it back',
+  async ({ page, screenshot }) => {
+    await logInByKeys(page);
+    // Reached by a click: the focus follows a move whatever made it.
+    await visibleButton(page, 'Digital gold').click();
+    await waitForRoute(page, 'GoldSaving');
+    assert.equal((await titleHasFocus(page)).name, 'Gold Savings');
+    await visibleText(page, 'Your gold locker').waitFor();
+    await pressByKeys(page, 'Buy More Gold', 'InvestIn');
+    await titleHasFocus(page);
+    await screenshot('gold purchase form');
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, 'GoldSaving');
+    await waitForFocus(page, now => now.name === 'Buy More Gold');
+
+    await pressByKeys(page, 'Insurance', 'InsuranceV1Container');
+    await pressByKeys(page, 'Health Insurance', 'InsurancePlanContainer');
+    assert.match((await titleHasFocus(page)).name, /^Health Insurance/);
+    await pressByKeys(page, namedFirst('Family Floater Health'), 'InsuranceDetailsContainer');
+    assert.equal((await titleHasFocus(page)).name, 'Insurance Details');
+    await screenshot('plan details');
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, 'InsurancePlanContainer');
+    await waitForFocus(page, now => now.name.startsWith('Family Floater Health'));
+  },
+  returning,
 );

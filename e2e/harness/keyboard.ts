@@ -151,7 +151,24 @@ export async function pressByKeys(
 ): Promise<void> {
   await tabTo(page, name);
   await page.keyboard.press(key);
-  if (route) await waitForRoute(page, route);
+  if (!route) return;
+  await waitForRoute(page, route);
+  await focusPlaced(page, route);
+}
+
+/**
+ * The focus rule: a screen just opened or returned to holds the keyboard's
+ * focus somewhere (its title, a sheet, the control that opened it), never
+ * leaves it on the page itself, where the next Tab starts from the top.
+ */
+export async function focusPlaced(page: Page, where: string): Promise<Focused> {
+  let now = await focused(page);
+  const placed = await eventually(async () => {
+    now = await focused(page);
+    return now !== null;
+  }, LOADED_MACHINE_MS);
+  assert.ok(placed && now, `${where}: the focus was left on the page`);
+  return now;
 }
 
 /** The returning customer's passcode typed by keys on the login the app starts at, to the home. */

@@ -6,6 +6,7 @@ export function focusAfterMove(rule: ReturnType<typeof createFocusRule<unknown>>
   return (state: FocusState | undefined) => {
     const move = state && rule(state, screenFocus.lastFocused());
     if (move) screenFocus.focus(move.to === 'opener' ? move.opener : undefined);
+    else if (state) screenFocus.keep();
   };
 }
 

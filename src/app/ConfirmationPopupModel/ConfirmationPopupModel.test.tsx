@@ -29,7 +29,8 @@ describe('confirmation sheet', () => {
     ['a tap above it', en.dismiss],
   ])('closes on %s', (_case, label) => {
     const { routeNames } = open({ from: CONFIRMATION_ORIGIN });
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    // The area above is a tap's target, hidden from readers by the panel that holds their focus.
+    fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
     expect(routeNames()).toEqual([OPENER_ROUTE]);
   });
 });

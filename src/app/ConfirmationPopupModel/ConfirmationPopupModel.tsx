@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CustomButton from '../../components/CustomButton';
+import { FocusScope } from '../../components/FocusScope';
 import ScreenLayout from '../../components/ScreenLayout';
 import { t } from '../../i18n';
 import type { TopStackParamList } from '../../navigation/paramLists';
@@ -42,7 +43,8 @@ export default function ConfirmationPopupModel({
         accessibilityLabel={t('dismiss')}
         onPress={close}
       />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+      {/* The panel holds the focus while it is open: its button is the first stop. */}
+      <FocusScope style={[styles.sheet, { paddingBottom: insets.bottom }]}>
         <SampleBadge />
         <Image source={Images.errorIcon} style={styles.image} accessibilityIgnoresInvertColors />
         <Text style={styles.title} accessibilityRole="header">
@@ -53,7 +55,7 @@ export default function ConfirmationPopupModel({
         </Text>
         <Text style={styles.note}>{chequeText('nothingChanged')}</Text>
         <CustomButton buttonText={t('Done')} handleAction={close} buttonStyle={styles.button} />
-      </View>
+      </FocusScope>
     </ScreenLayout>
   );
 }

@@ -31,6 +31,8 @@ export function createPhoneScreenFocus({ title, send, later }: Phone): ScreenFoc
       };
       later(() => look(LOOKS), LOOK_EVERY_MS);
     },
+    // A phone's reader keeps its own focus on what it last read.
+    keep: () => undefined,
   };
 }
 

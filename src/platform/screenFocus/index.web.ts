@@ -12,12 +12,56 @@ const shown = (element: Element) =>
  * its focus away without a trace) and, after a move, puts the focus on the
  * shown screen's header title: it takes it without becoming a Tab stop.
  */
+/** Whether the focus has been dropped: on the page itself, or on a control no longer drawn. */
+const dropped = (active: Element | null | undefined) =>
+  !active || active === globalThis.document?.body || !active.isConnected;
+
+/**
+ * Remembers the last focused element (a screen hidden under a new one takes
+ * its focus away without a trace) and, after a move, puts the focus on the
+ * shown screen's header title: it takes it without becoming a Tab stop. A
+ * move that leaves the focus where it was (a tab's first screen, a sheet
+ * closed) still never leaves it dropped: the title takes it, or on a screen
+ * without one, its tab.
+ */
 export function createWebScreenFocus(doc: Doc | undefined, nextFrame: (run: () => void) => void) {
   let last: Element | undefined;
   let move = 0;
+  let kept = 0;
   doc?.addEventListener('focusin', event => {
     last = event.target as Element;
   });
+  const shownTitle = () =>
+    // Only a header's title: a heading inside a scrolled list would drag it along.
+    Array.from(doc?.querySelectorAll('[data-testid="screenTitle"]') ?? []).find(shown);
+  const placeOn = (element: Element | undefined): HTMLElement | undefined => {
+    if (!(element instanceof HTMLElement)) return undefined;
+    // Focusable by script, not a Tab stop.
+    if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+    element.focus({ preventScroll: true });
+    return element;
+  };
+  const shownTab = () =>
+    Array.from(doc?.querySelectorAll('[role="tab"][aria-selected="true"]') ?? []).find(shown);
+  // A focused control taken from the page (a header drawn again, a row
+  // replaced, a result's button gone with its screen) drops the focus onto the
+  // page, where the next Tab starts from the top: the screen's title takes it.
+  const rescue = () => {
+    if (!last || last.isConnected || !dropped(globalThis.document?.activeElement)) return;
+    const sheet = Array.from(doc?.querySelectorAll('[aria-modal="true"]') ?? []).find(shown);
+    placeOn(
+      sheet
+        ? (sheet.querySelector('[data-testid="focusScope"]') ?? sheet)
+        : (shownTitle() ?? shownTab()),
+    );
+  };
+  const body = globalThis.document?.body;
+  if (doc && body && typeof MutationObserver !== 'undefined') {
+    new MutationObserver(() => nextFrame(() => nextFrame(rescue))).observe(body, {
+      childList: true,
+      subtree: true,
+    });
+  }
   return {
     lastFocused: () => last,
     focus(opener) {
@@ -33,20 +77,26 @@ export function createWebScreenFocus(doc: Doc | undefined, nextFrame: (run: () =
         }
         const active = globalThis.document?.activeElement;
         if (placed && active && active !== globalThis.document.body) return;
+        // A sheet the new screen opened with holds the focus: the title waits under it.
+        if (active?.closest('[aria-modal="true"]')) return;
         if (opener instanceof HTMLElement && shown(opener)) return opener.focus();
-        // Only a header's title: a heading inside a scrolled list would drag it along.
-        const title = Array.from(doc?.querySelectorAll('[data-testid="screenTitle"]') ?? []).find(
-          shown,
-        );
-        if (title instanceof HTMLElement) {
-          // Focusable by script, not a Tab stop.
-          if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-          title.focus({ preventScroll: true });
-          placed = title;
+        placed = placeOn(shownTitle());
+        if (left > 0) nextFrame(() => attempt(left - 1));
+        else if (!placed && dropped(globalThis.document?.activeElement)) placeOn(shownTab());
+      };
+      nextFrame(() => attempt(MAX_FRAMES));
+    },
+    keep() {
+      const mine = (kept += 1);
+      // A closing sheet gives the focus back to its opener as it goes: looked at after that.
+      const attempt = (left: number) => {
+        if (mine !== kept) return;
+        if (dropped(globalThis.document?.activeElement)) {
+          if (placeOn(shownTitle() ?? (left === 0 ? shownTab() : undefined))) return;
         }
         if (left > 0) nextFrame(() => attempt(left - 1));
       };
-      nextFrame(() => attempt(MAX_FRAMES));
+      nextFrame(() => nextFrame(() => attempt(MAX_FRAMES)));
     },
   } satisfies ScreenFocus;
 }

@@ -9,6 +9,7 @@ export function createScreenFocusDouble() {
     focus(opener) {
       calls.push(opener ?? 'title');
     },
+    keep: () => undefined,
   } satisfies ScreenFocus;
   const setFocused = (element: unknown) => void (last = element);
   return { screenFocus, calls, setFocused, reset: () => void (calls.length = 0) };

@@ -4,4 +4,6 @@ export type ScreenFocus = {
   lastFocused(): unknown;
   /** The shown screen's title takes the focus (and is read), or the opener when it is still shown. */
   focus(opener?: unknown): void;
+  /** After a move that leaves the focus where it was: sees it is not left dropped. */
+  keep(): void;
 };

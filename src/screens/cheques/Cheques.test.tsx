@@ -514,7 +514,8 @@ describe('the cheque result sheet', () => {
       },
     });
     expect(screen.getByText(`${t('stopChequeRequest1')}000460${t('stopChequeRequest2')}`));
-    fireEvent.press(screen.getByTestId('sheetBackdrop'));
+    // A tap's target, hidden from readers by the panel that holds their focus.
+    fireEvent.press(screen.getByTestId('sheetBackdrop', { includeHiddenElements: true }));
     expect(routeNames()).toEqual(['CbsDashboard', 'ChequeManagement']);
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '../../components/CustomButton';
+import { FocusScope } from '../../components/FocusScope';
 import { t } from '../../i18n';
 import { vh } from '../../theme/metrics';
 import { styles } from './styles';
@@ -37,7 +38,9 @@ export function ResultSheet({
         onPress={onClose}
         style={styles.above}
       />
-      <View style={[styles.panel, styles.panelCentred, { paddingBottom: insets.bottom + vh(16) }]}>
+      {/* The panel holds the focus while it is open: its button is the first stop. */}
+      <FocusScope
+        style={[styles.panel, styles.panelCentred, { paddingBottom: insets.bottom + vh(16) }]}>
         {badge}
         {image ? <Image source={image} style={styles.resultImage} /> : null}
         <Text accessibilityRole="header" style={styles.sheetTitle}>
@@ -49,7 +52,7 @@ export function ResultSheet({
           handleAction={onDone}
           buttonStyle={styles.sheetButton}
         />
-      </View>
+      </FocusScope>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { changeNumber } from '../../../utils/changeNumber';
 import { formatAmount } from '../../../utils/numbers';
 import { nFixedLines } from '../../../utils/text';
 import type { ReceiptSides } from './receiptRecord';
+import { SCREEN_TITLE_ID } from '../../../theme/header/headerPieces';
 import { receiptStyles as styles } from './styles';
 
 export type ReceiptDetail = { label: string; value: string; lines?: number };
@@ -57,7 +58,8 @@ export function ReceiptComponent({
             <Image testID="successImage" source={Images.Succes_green} style={styles.image} />
           ) : null}
           {changeNumber(formatAmount(sides.amount), styles.amount, '₹ ')}
-          <Text accessibilityRole="header" style={styles.headline}>
+          {/* The receipt's title: its header has none, so the focus comes here on arrival. */}
+          <Text accessibilityRole="header" testID={SCREEN_TITLE_ID} style={styles.headline}>
             {headline}
           </Text>
           <View style={styles.separator} />
