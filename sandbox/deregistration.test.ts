@@ -62,12 +62,15 @@ describe('device deregistration', () => {
     expect(await sessionStatus(token)).toBe(1);
   });
 
-  it('takes only the newest link once the bank has sent another', async () => {
+  it('sends no second link while the first is good, and a new one once it is used', async () => {
     const { slug: first } = await boundToOldPhone();
     expect(await sendOtp('NEW-PHONE')).toBe(15);
+    expect(await sandboxControl.deregistrationSlug(sandbox.url)).toBe(first);
+    expect(await deregister({ customer_slug: first })).toMatchObject({ status_code: 1 });
+    // Bound again on the old phone, a login elsewhere sends a new link.
+    await boundToOldPhone();
     const second = await sandboxControl.deregistrationSlug(sandbox.url);
     expect(second).not.toBe(first);
-    expect(await deregister({ customer_slug: first })).toMatchObject({ status_code: 0 });
     expect(await deregister({ customer_slug: second })).toMatchObject({ status_code: 1 });
   });
 

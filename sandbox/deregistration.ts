@@ -18,7 +18,7 @@ export class DeregistrationSlugs {
 
   constructor(
     private readonly ttlMs: number = SLUG_TTL_MS,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   /** A new link for the customer's phone; an older link to the same phone stops working. */
@@ -28,6 +28,19 @@ export class DeregistrationSlugs {
     const slug = randomBytes(24).toString('base64url');
     this.issued.set(slug, { customerId, device, expiresAt: this.now() + this.ttlMs });
     return slug;
+  }
+
+  /** Whether a link to let go of this phone is out and still good: the bank sends one at a time. */
+  isLive(customerId: string, device: string): boolean {
+    for (const entry of this.issued.values()) {
+      if (
+        entry.customerId === customerId &&
+        entry.device === device &&
+        entry.expiresAt > this.now()
+      )
+        return true;
+    }
+    return false;
   }
 
   /** The live slug last sent to the customer, as the customer would read it in the message. */

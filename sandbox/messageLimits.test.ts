@@ -3,6 +3,7 @@ import EndPoints from '../src/config/endPoints';
 import { callSandbox, otpLogin, sandboxControl } from './client';
 import { BRANCHES } from './bank/directory';
 import { DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from './demoData';
+import { SLUG_TTL_MS } from './deregistration';
 import {
   codeTextFor,
   DEFAULT_MESSAGE_LIMITS,
@@ -115,18 +116,35 @@ describe('codes and links the sandbox sends', () => {
       () => sendOtp('PHONE-A'),
       () => meta(callSandbox(sandbox.url, EndPoints.resendOtp, { mobile }, signed)),
     ],
-    [
-      'a deregistration link after a deregistration link',
-      async () => {
-        await otpLogin(sandbox.url, mobile, 'PHONE-A');
-        later(DEFAULT_MESSAGE_LIMITS.gapMs + 1000);
-        return sendOtp('PHONE-B');
-      },
-      () => sendOtp('PHONE-B'),
-    ],
   ])('refuses %s within 30 seconds, with the wait left', async (_case, first, second) => {
     expect((await first())?.status_code).not.toBe(0);
     expect(await second()).toEqual({ status_code: 0, status_message: expect.stringMatching(WAIT) });
+  });
+
+  it('never uses up the owner’s codes for links other phones ask for', async () => {
+    await otpLogin(sandbox.url, mobile, 'PHONE-A');
+    const strangers = ['PHONE-B', 'PHONE-C', 'PHONE-D', 'PHONE-E', 'PHONE-F'];
+    for (const [index, phone] of strangers.entries()) {
+      later((index + 1) * (DEFAULT_MESSAGE_LIMITS.gapMs + 1000));
+      expect((await sendOtp(phone))?.status_code).toBe(15);
+    }
+    // One link went out, and the owner's next code goes as if no one had asked.
+    later((strangers.length + 1) * (DEFAULT_MESSAGE_LIMITS.gapMs + 1000));
+    expect(await sendOtp('PHONE-A')).toMatchObject({ status_code: 1 });
+  });
+
+  it('keeps one deregistration link out at a time, a new one only once it has lapsed', async () => {
+    await otpLogin(sandbox.url, mobile, 'PHONE-A');
+    later(DEFAULT_MESSAGE_LIMITS.gapMs + 1000);
+    expect((await sendOtp('PHONE-B'))?.status_code).toBe(15);
+    const first = await sandboxControl.deregistrationSlug(sandbox.url);
+    // Asked again at once, from the same phone or another: the same link, no refusal either.
+    expect((await sendOtp('PHONE-B'))?.status_code).toBe(15);
+    expect((await sendOtp('PHONE-C'))?.status_code).toBe(15);
+    expect(await sandboxControl.deregistrationSlug(sandbox.url)).toBe(first);
+    later(SLUG_TTL_MS + DEFAULT_MESSAGE_LIMITS.gapMs + 2000);
+    expect((await sendOtp('PHONE-C'))?.status_code).toBe(15);
+    expect(await sandboxControl.deregistrationSlug(sandbox.url)).not.toBe(first);
   });
 
   it('limits each number and each customer: one customer asking codes for many numbers', async () => {

@@ -162,6 +162,16 @@ export const codeTextFor = (customerId: string, device?: string): MessageKeys =>
   capped: codeTexts(customerId, device),
 });
 
+/**
+ * A deregistration link to a customer's number, asked for by another phone:
+ * counted on its own and against the asking phone, never against the codes
+ * the customer asks for, so strangers cannot use those up.
+ */
+export const deregistrationLinkFor = (customerId: string, device?: string): MessageKeys => ({
+  paced: [`deregistration links for ${customerId}`],
+  capped: device === undefined || device === '' ? [] : [`code texts on ${device}`],
+});
+
 /** An e-mail to an address for a customer. */
 export const mailFor = (email: string, customerId: string): MessageKeys => ({
   paced: [`email ${email.toLowerCase()}`, `mails for ${customerId}`],

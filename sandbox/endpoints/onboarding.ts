@@ -14,7 +14,7 @@ import { DEMO_CUSTOMERS, findCustomer } from '../demoData';
 import { DeregistrationSlugs, SLUG_MEMORY } from '../deregistration';
 import { readImage } from '../imageBytes';
 import { lockout } from '../lockout';
-import { messageLimits, takeCodeText, textFor } from '../messageLimits';
+import { deregistrationLinkFor, messageLimits, takeCodeText, textFor } from '../messageLimits';
 import { hasPasscode } from '../passcodes';
 import { bookOf } from './coreBankingAccounts';
 import { revokeFingerprintKeys } from './fingerprint';
@@ -291,17 +291,20 @@ function messageRefusal(
 /**
  * A login of a customer bound to another phone: the bank sends the registered
  * mobile a link that lets go of the old phone, and the app shows how to use it.
+ * While a link is out and good, asking again sends none.
  */
 function boundElsewhere(
   context: EndpointContext,
-  mobile: string,
   customerId: string,
   bound: string,
   asking: string,
 ) {
-  const limited = messageRefusal(context, mobile, customerId, asking);
-  if (limited) return limited;
-  onboardingState(context).slugs.issue(customerId, bound);
+  const { slugs } = onboardingState(context);
+  if (!slugs.isLive(customerId, bound)) {
+    const limited = messageLimits(context).take(deregistrationLinkFor(customerId, asking));
+    if (limited !== null) return fail(limited);
+    slugs.issue(customerId, bound);
+  }
   return fail(MESSAGES.boundElsewhere, ReplyStatus.boundToOtherDevice);
 }
 
@@ -320,7 +323,7 @@ export const onboardingEndpoints = defineEndpoints({
       if (locked) return fail(locked);
       const bound = bindings.get(customerId);
       if (bound && bound !== deviceId) {
-        return boundElsewhere(context, mobile, customerId, bound, deviceId);
+        return boundElsewhere(context, customerId, bound, deviceId);
       }
       const limited = messageRefusal(context, mobile, customerId, deviceId);
       if (limited) return limited;
@@ -381,7 +384,7 @@ export const onboardingEndpoints = defineEndpoints({
       // A customer bound to another phone moves only through deregistration.
       const bound = state.bindings.get(customerId);
       if (bound && bound !== deviceId) {
-        return boundElsewhere(context, mobile, customerId, bound, deviceId);
+        return boundElsewhere(context, customerId, bound, deviceId);
       }
       const pending = state.otps.get(mobile);
       if (!pending) return fail(MESSAGES.otpFirst);
