@@ -55,8 +55,8 @@ export const FILTER_MONTHS = 6;
 
 const SAVINGS_MODE = 'Savings account XXXX0451';
 
-/** A payment made on the bank's page names no account: the page took the money. */
-export const PAGE_MODE = 'Paid on the bank’s payment page';
+/** What "Paid from" says of a payment made on the bank's page: it names no account. */
+export const PAGE_MODE = 'The bank’s payment page';
 
 const ACCOUNT_KIND = { SAVINGS: 'Savings account', CURRENT: 'Current account' } as const;
 
