@@ -13,10 +13,27 @@ function dynamicImportAsRequire() {
   };
 }
 
+// The app's version, written into the code where it is read (src/platform/deviceInfo/appVersion.ts),
+// so the bundle does not carry package.json; the web build does the same by Vite's define.
+const { version } = require('./package.json');
+function appVersionInline({ types }) {
+  return {
+    name: 'app-version-inline',
+    visitor: {
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.APP_VERSION')) {
+          path.replaceWith(types.stringLiteral(version));
+        }
+      },
+    },
+  };
+}
+
 module.exports = {
   env: { test: { plugins: [dynamicImportAsRequire] } },
   presets: ['module:@react-native/babel-preset'],
   plugins: [
+    appVersionInline,
     [
       'module-resolver',
       {

@@ -31,6 +31,9 @@ export {
 // runs in a child process.
 
 const ROOT = path.resolve(__dirname, '..');
+const APP_PACKAGE_VERSION = (
+  JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { version: string }
+).version;
 
 // Web-specific files first, the way Metro picks platform files.
 const EXTENSIONS = [
@@ -632,6 +635,8 @@ export function webBuildConfig(options: WebBuildOptions = {}, stages?: LoadStage
       'process.env.SANDBOX_GEOCODING_URL': `(${baseUrl} + 'geocode/json')`,
       // Empty means "not set": the probe then goes to the bank server's base address.
       'process.env.CONNECTIVITY_PROBE_URL': JSON.stringify(options.probeUrl ?? ''),
+      // The version alone, not package.json in the start-up script.
+      'process.env.APP_VERSION': JSON.stringify(APP_PACKAGE_VERSION),
       global: 'globalThis',
     },
     build: {

@@ -1,4 +1,4 @@
-import { APP_VERSION } from './appVersion';
+import packageJson from '../../../package.json';
 import { deviceIdFromBytes, isDeviceId } from './deviceId';
 import { createWebDeviceInfo, DEVICE_ID_KEY, type BrowserFacts } from './index.web';
 import { parseUserAgent } from './userAgent';
@@ -78,7 +78,8 @@ describe('web device information', () => {
     expect(info.getModel()).toBe('Pixel 8');
     await expect(info.getDeviceName()).resolves.toBe('Chrome 122 on Android');
     await expect(info.getCarrier()).resolves.toBe('unknown');
-    expect(info.getVersion()).toBe(APP_VERSION);
+    // The version is put in by the build, from the package's own.
+    expect(info.getVersion()).toBe(packageJson.version);
   });
 
   it('stores a new id and reads it back in a later session', () => {

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { currentRoute, renderStack } from '../../testing/screenStack';
+import * as historyRules from './historyRules';
 import MyTransactionsContainer from './MyTransactionsContainer';
 import { transactionText } from './transactionTexts';
 
@@ -133,6 +134,23 @@ describe('the transaction history', () => {
     await screen.findByText(transactionText('listFailed'));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(listed()).toHaveLength(10), { timeout: 5000 });
+  });
+
+  it('draws none of the rows already drawn again when the next page comes', async () => {
+    await open();
+    const firstPage = listed() as unknown as { date?: string }[];
+    expect(rows()).toHaveLength(firstPage.length);
+    // A row drawn writes its date.
+    const drawnDates = jest.spyOn(historyRules, 'rowDate');
+    await reachEnd();
+    await waitFor(() => expect(listed()).toHaveLength(2 * firstPage.length));
+    const nextPage = new Set(
+      (listed() as unknown as { date?: string }[]).slice(10).map(row => row.date),
+    );
+    const firstPageOnly = firstPage.map(row => row.date).filter(date => !nextPage.has(date));
+    expect(firstPageOnly.length).toBeGreaterThan(0);
+    expect(drawnDates.mock.calls.filter(([date]) => firstPageOnly.includes(date))).toEqual([]);
+    drawnDates.mockRestore();
   });
 
   it('opens a row’s details with its order and amount', async () => {

@@ -95,11 +95,16 @@ export default function MyTransactionsContainer({ navigation }: Props) {
     dispatch(setFilterData(filter, () => load(1, 'first', filter)));
   };
 
-  const openDetails = (item: HistoryItem) =>
-    navigation.navigate('TransactionsDetailsContainer', {
-      orderId: item.order_id,
-      amount: item.amount,
-    });
+  // One function for the screen's life: the rows are memoised on it, and a new
+  // one would draw every loaded row again with each page.
+  const openDetails = useCallback(
+    (item: HistoryItem) =>
+      navigation.navigate('TransactionsDetailsContainer', {
+        orderId: item.order_id,
+        amount: item.amount,
+      }),
+    [navigation],
+  );
 
   return (
     <MyTransactionsComponent

@@ -195,11 +195,19 @@ export function TransactionHistory({ display }: SectionProps<'transaction_histor
 
 const FAILED_STATUS = 'payment_failed';
 
+// One formatter for every row: toLocaleDateString builds a new one on each call.
+let rowDateFormat: Intl.DateTimeFormat | undefined;
+
 function dateText(value: string | undefined): string {
   if (value === undefined) return '';
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return value;
-  return date.toLocaleDateString('en-IN', { day: '2-digit', month: 'short', year: 'numeric' });
+  rowDateFormat ??= new Intl.DateTimeFormat('en-IN', {
+    day: '2-digit',
+    month: 'short',
+    year: 'numeric',
+  });
+  return rowDateFormat.format(date);
 }
 
 function TransactionRow({ item }: { item: RecentTransaction }) {
