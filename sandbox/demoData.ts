@@ -231,6 +231,33 @@ export const KCC_REJECTED_CUSTOMER = farmer(
   },
 );
 
+/**
+ * The benchmark's customer for a long payment history: thousands of payments
+ * (sandbox/bank/history.ts), no accounts, the demo passcode, the full home.
+ */
+export const BENCH_HISTORY_CUSTOMER: DemoCustomer = {
+  customerId: 'QCB1000946',
+  name: 'Kavita Sunil Joshi',
+  firstName: 'Kavita',
+  middleName: 'Sunil',
+  lastName: 'Joshi',
+  mobile: '9876578901',
+  email: 'kavita.joshi@example.com',
+  pan: 'CKJPJ5512L',
+  dateOfBirth: '1988-09-05',
+  gender: 'FEMALE',
+  address: {
+    line1: '22 Sahakar Nagar',
+    line2: 'Parvati',
+    city: 'Pune',
+    district: 'Pune',
+    state: 'Maharashtra',
+    pincode: '411009',
+  },
+  upiId: `kavita.joshi@${DEMO_BANK.upiSuffix}`,
+  accounts: [],
+};
+
 export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
   DEMO_CUSTOMER,
   SECOND_DEMO_CUSTOMER,
@@ -238,6 +265,7 @@ export const DEMO_CUSTOMERS: readonly DemoCustomer[] = [
   KCC_PENDING_CUSTOMER,
   KCC_APPROVED_CUSTOMER,
   KCC_REJECTED_CUSTOMER,
+  BENCH_HISTORY_CUSTOMER,
 ];
 
 export function findCustomer(customerId: string): DemoCustomer | undefined {

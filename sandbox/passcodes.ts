@@ -1,5 +1,5 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
-import { DEMO_CUSTOMER, DEMO_PASSCODE } from './demoData';
+import { BENCH_HISTORY_CUSTOMER, DEMO_CUSTOMER, DEMO_PASSCODE } from './demoData';
 import type { EndpointContext } from './registry';
 
 const SALT_BYTES = 16;
@@ -24,14 +24,16 @@ export async function matches(stored: StoredPasscode, passcode: string): Promise
 
 /**
  * Customer id → salted scrypt hash; never the passcode itself. The seeded
- * demo customer starts with the demo passcode; everyone else has none until
- * they set one.
+ * demo customer (and the benchmark's) starts with the demo passcode; everyone
+ * else has none until they set one.
  */
 export function passcodeStore(context: Pick<EndpointContext, 'memory'>) {
   return context.memory('passcodeHashes', () => {
     const salt = randomBytes(SALT_BYTES);
     const demo = { salt, hash: scryptSync(DEMO_PASSCODE, salt, HASH_BYTES) };
-    return new Map<string, StoredPasscode>([[DEMO_CUSTOMER.customerId, demo]]);
+    return new Map<string, StoredPasscode>(
+      [DEMO_CUSTOMER, BENCH_HISTORY_CUSTOMER].map(customer => [customer.customerId, demo]),
+    );
   });
 }
 

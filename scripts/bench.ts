@@ -1,5 +1,14 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -7,6 +16,9 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/harness/chromium';
 import { startSandbox } from '../sandbox/server';
+import { OWN_NAMES } from '../src/screens/language/ownNames';
+import { BENCH_HISTORY_PAYMENTS } from '../sandbox/bank/history';
+import { HISTORY_PAGES, historyScroll, type HistoryMeasure } from './benchHistory';
 import { homeAfterLogin, type HomeMeasure } from './benchHome';
 import { APP_ENTRY } from './webBuildOptions';
 import { buildWeb } from './webBuild';
@@ -14,14 +26,17 @@ import { buildWeb } from './webBuild';
 // `npm run bench`, in one run against a bare react-native-web page (one View,
 // one Text) built beside the app: the gzipped JS loaded before the first screen
 // is up, the first paint, and the time until the first screen is on screen and
-// answers a tap, also for the app's first screen drawn alone (its floor on
-// react-native-web), on a 4x slowed CPU, median of 7 cold loads; the JS before the
-// home dashboard and the time from the passcode login to its accounts (median
-// of 5 logins, scripts/benchHome.ts); then a list page
-// of 5,000 rows against one of 50, and the persisted-state write against
-// Node's native AES. With BENCH_BASELINE_REF=<commit> the app as it was at
-// that commit is built and loaded in the same rounds, so a change can be told
-// from what the machine is doing at the time.
+// shows its response to a tap (the row tapped drawn as chosen), also for the
+// app's first screen drawn alone (its floor on react-native-web), on a 4x
+// slowed CPU, median of 7 cold loads; the JS before the home dashboard and the
+// time from the passcode login to its first account's figures painted (median
+// of 5 logins, scripts/benchHome.ts); the long tasks while a history of
+// thousands of payments is scrolled page after page (scripts/benchHistory.ts);
+// then a list page of 5,000 rows against one of 50, and the persisted-state
+// write against Node's native AES. With BENCH_BASELINE_REF=<commit> the app as
+// it was at that commit, built with that commit's own locked packages, is
+// loaded in the same rounds, so a change can be told from what the machine is
+// doing at the time.
 
 const ROOT = path.resolve(__dirname, '..');
 const BARE_ENTRY = path.join(ROOT, 'e2e/fixtures/bare/index');
@@ -31,34 +46,42 @@ const PERSIST_BENCH = path.join(__dirname, 'persistBench.ts');
 const LOADS = 7;
 /** Logins per build for the home measures (each one takes seconds on a slowed CPU). */
 const HOME_LOGINS = 5;
+/** Scrolls of the long history per build (each one takes a minute or so on a slowed CPU). */
+const HISTORY_RUNS = 3;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 778 };
 const DICTIONARY_CHUNK = /^i18n-.*\.js$/;
 const LIST_ROWS = [50, 5000] as const;
 /** A branch, tag or commit name: nothing a command line could read as an option. */
 const GIT_REF = /^[A-Za-z0-9_][A-Za-z0-9_./~^-]{0,99}$/;
+/** Where the packages of a baseline whose lock file differs from today's are kept, by its hash. */
+const BASELINE_PACKAGES = path.join(os.tmpdir(), 'bench-baseline-packages');
 
 /**
- * The visible text that marks a page's first screen as up. A tap on it has
- * been answered once its click has reached the page's handlers: the page is no
- * longer too busy starting to take input.
+ * `texts`: the visible text that marks a page's first screen as up. `tap`: the
+ * text tapped then (the marking text where there is none, or where it is not
+ * on screen). A tap is answered in the frame after the one that drew the
+ * tapped radio row as chosen; on a page with nothing to choose, in the frame
+ * after the one that followed the click.
  */
-type FirstScreen = { texts: readonly string[] };
+type FirstScreen = { texts: readonly string[]; tap?: string };
 
 // A first run's first screen: the welcome screen's heading (the dictionary's
 // Banking_Reimagined; its buttons change with the version check's reply, the
 // heading does not), or, where a first run starts with the language screen,
-// its English entry.
-const FIRST_RUN: FirstScreen = { texts: ['Banking, reimagined', 'English'] };
+// its English entry, and Hindi is chosen.
+const FIRST_RUN: FirstScreen = { texts: ['Banking, reimagined', 'English'], tap: OWN_NAMES.hi };
 const BARE: FirstScreen = { texts: ['Hello'] };
-// The first screen alone (scripts/benchPages/firstScreen.tsx): the language screen's English entry.
-const FIRST_SCREEN_ALONE: FirstScreen = { texts: ['English'] };
+// The first screen alone (scripts/benchPages/firstScreen.tsx): the language screen.
+const FIRST_SCREEN_ALONE: FirstScreen = { texts: ['English'], tap: OWN_NAMES.hi };
 
 type Sample = {
   paintMs: number;
   /** The first screen's element is drawn, inside the screen and nothing covers it. */
   readyMs: number;
-  /** A tap on that element has reached the page. */
+  /** A tap on that screen has reached the page's listeners. */
+  clickMs: number;
+  /** The tap's response has been painted. */
   tapMs: number;
   /** Scripts and images whose bytes had arrived when the first screen was up. */
   scripts: string[];
@@ -66,58 +89,84 @@ type Sample = {
 };
 
 type BenchWindow = {
-  __bench?: { readyMs?: number; tapMs?: number; x?: number; y?: number };
+  __bench?: { readyMs?: number; clickMs?: number; tapMs?: number; x?: number; y?: number };
   /** Tells the benchmark, without it polling the page, that the screen is up or the tap has come. */
   __benchSignal?: (what: 'ready' | 'tap') => void;
 };
 
 /**
  * Runs in the page before its own scripts: watches every frame for the first
- * screen's element, and notes when a tap on it arrives.
+ * screen's element, notes when a tap on the element to tap arrives, and when
+ * its response has been painted.
  */
-function watchFirstScreen(texts: readonly string[]) {
+function watchFirstScreen(texts: readonly string[], tapText: string | null) {
   const state: NonNullable<BenchWindow['__bench']> = {};
   (window as BenchWindow).__bench = state;
   let target: Element | null = null;
-  const find = (): Element | null => {
+  const find = (wanted: readonly string[]): Element | null => {
     const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (texts.includes(node.nodeValue?.trim() ?? '')) return node.parentElement;
+      if (wanted.includes(node.nodeValue?.trim() ?? '')) return node.parentElement;
     }
     return null;
   };
+  // Where it is on screen and nothing covers it: the point to tap it at.
+  const tapPoint = (element: Element | null) => {
+    if (!element) return null;
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const inside =
+      box.width > 0 && box.top >= 0 && box.bottom <= innerHeight && x >= 0 && x <= innerWidth;
+    const hit = inside ? document.elementFromPoint(x, y) : null;
+    return hit && (hit === element || hit.contains(element) || element.contains(hit))
+      ? { x, y }
+      : null;
+  };
   const check = () => {
-    const element = find();
-    if (element) {
-      const box = element.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      const inside =
-        box.width > 0 && box.top >= 0 && box.bottom <= innerHeight && x >= 0 && x <= innerWidth;
-      const hit = inside ? document.elementFromPoint(x, y) : null;
-      if (hit && (hit === element || hit.contains(element) || element.contains(hit))) {
-        target = element;
-        Object.assign(state, { readyMs: performance.now(), x, y });
-        (window as BenchWindow).__benchSignal?.('ready');
-        return;
-      }
+    const ready = find(texts);
+    const readyPoint = tapPoint(ready);
+    if (readyPoint) {
+      const chosen = tapText === null ? null : find([tapText]);
+      const chosenPoint = tapPoint(chosen);
+      target = chosenPoint ? chosen : ready;
+      Object.assign(state, { readyMs: performance.now() }, chosenPoint ?? readyPoint);
+      (window as BenchWindow).__benchSignal?.('ready');
+      return;
     }
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
+  const answered = () => {
+    state.tapMs = performance.now();
+    (window as BenchWindow).__benchSignal?.('tap');
+  };
+  // The tapped name's row (found again each frame: the screen may be drawn anew) shown as chosen.
+  const shownChosen = () => {
+    const row = tapText === null ? null : find([tapText])?.closest('[role="radio"]');
+    return row?.getAttribute('aria-checked') === 'true' && row.getBoundingClientRect().height > 0;
+  };
   addEventListener(
     'click',
     event => {
       const node = event.target as Node | null;
       if (
-        state.tapMs === undefined &&
-        target &&
-        node &&
-        (node.contains(target) || target.contains(node))
+        state.clickMs !== undefined ||
+        !target ||
+        !node ||
+        !(node.contains(target) || target.contains(node))
       ) {
-        state.tapMs = performance.now();
-        (window as BenchWindow).__benchSignal?.('tap');
+        return;
       }
+      state.clickMs = performance.now();
+      const choosing = target.closest('[role="radio"]') !== null;
+      // Each check runs before a frame is painted: the frame after the one it
+      // found the response in has that response on screen.
+      const awaitResponse = () => {
+        if (!choosing || shownChosen()) requestAnimationFrame(answered);
+        else requestAnimationFrame(awaitResponse);
+      };
+      requestAnimationFrame(awaitResponse);
     },
     true,
   );
@@ -176,7 +225,7 @@ async function load(browser: Browser, url: string, screen: FirstScreen): Promise
     const signal = await signals(context);
     // tsx keeps function names through a helper, __name, that the page lacks.
     await context.addInitScript({
-      content: `globalThis.__name ??= f => f; (${watchFirstScreen})(${JSON.stringify(screen.texts)});`,
+      content: `globalThis.__name ??= f => f; (${watchFirstScreen})(${JSON.stringify(screen.texts)}, ${JSON.stringify(screen.tap ?? null)});`,
     });
     await page.goto(url, { waitUntil: 'commit' });
     await signal('ready');
@@ -201,6 +250,7 @@ async function load(browser: Browser, url: string, screen: FirstScreen): Promise
         return {
           paintMs: paint,
           readyMs: state.readyMs!,
+          clickMs: state.clickMs!,
           tapMs: state.tapMs!,
           scripts: before(scriptPattern),
           images: before(imagePattern),
@@ -218,6 +268,7 @@ type PageResult = {
   jsGzipBytes: number;
   images: number;
   paint: number[];
+  click: number[];
   tap: number[];
 };
 
@@ -247,6 +298,7 @@ async function measurePages(browser: Browser, pages: PageUnderTest[]): Promise<P
         jsGzipBytes,
         images: new Set(samples[index].flatMap(sample => sample.images)).size,
         paint: samples[index].map(sample => sample.paintMs),
+        click: samples[index].map(sample => sample.clickMs),
         tap: samples[index].map(sample => sample.tapMs),
       };
     });
@@ -301,9 +353,41 @@ function run(command: string, args: string[], cwd: string, env = process.env): P
   });
 }
 
+const sha256 = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
+
 /**
- * The app as it was at ref, built by that commit's own build set-up (with
- * today's installed packages) into outDir.
+ * The packages of a tree's lock file, in tree/node_modules: today's installed
+ * ones where the lock files agree, otherwise those `npm ci` installed for that
+ * lock file once, kept under the lock file's hash for the next run.
+ */
+async function lockedPackages(tree: string): Promise<void> {
+  const lock = path.join(tree, 'package-lock.json');
+  const modules = path.join(tree, 'node_modules');
+  // Hard links, not a symbolic link: the bundler names modules by their real
+  // paths, which a build set-up comparing them with paths under its own
+  // node_modules (the web Animated without lists) would otherwise miss.
+  if (sha256(lock) === sha256(path.join(ROOT, 'package-lock.json'))) {
+    await run('cp', ['-al', path.join(ROOT, 'node_modules'), modules], ROOT);
+    return;
+  }
+  const kept = path.join(BASELINE_PACKAGES, sha256(lock).slice(0, 16));
+  if (!existsSync(kept)) {
+    console.log(`Installing the baseline's own packages (npm ci, kept in ${kept})…`);
+    try {
+      await run('npm', ['ci', '--no-audit', '--no-fund'], tree);
+      mkdirSync(BASELINE_PACKAGES, { recursive: true });
+      renameSync(modules, kept);
+    } catch (error) {
+      rmSync(modules, { recursive: true, force: true });
+      throw error;
+    }
+  }
+  await run('cp', ['-al', kept, modules], ROOT);
+}
+
+/**
+ * The app as it was at ref, built by that commit's own build set-up with its
+ * own lock file's packages into outDir.
  */
 async function buildBaseline(ref: string, work: string, outDir: string): Promise<void> {
   if (!GIT_REF.test(ref)) throw new Error(`BENCH_BASELINE_REF is not a commit name: ${ref}`);
@@ -312,10 +396,7 @@ async function buildBaseline(ref: string, work: string, outDir: string): Promise
   const archive = path.join(work, 'baseline.tar');
   await run('git', ['archive', '--output', archive, ref], ROOT);
   await run('tar', ['-xf', archive, '-C', tree], ROOT);
-  // Hard links, not a symbolic link: the bundler names modules by their real
-  // paths, which a build set-up comparing them with paths under its own
-  // node_modules (the web Animated without lists) would otherwise miss.
-  await run('cp', ['-al', path.join(ROOT, 'node_modules'), path.join(tree, 'node_modules')], ROOT);
+  await lockedPackages(tree);
   await run(
     process.execPath,
     [path.join(tree, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'],
@@ -326,6 +407,13 @@ async function buildBaseline(ref: string, work: string, outDir: string): Promise
       WEB_BUILD_OPTIONS: JSON.stringify({ outDir }),
     },
   );
+}
+
+/** Like Promise.all, but every one has ended before a failure is passed on. */
+async function allEnded(work: readonly (Promise<unknown> | undefined)[]): Promise<void> {
+  const ended = await Promise.allSettled(work);
+  const failed = ended.find(result => result.status === 'rejected');
+  if (failed) throw (failed as PromiseRejectedResult).reason;
 }
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -355,9 +443,17 @@ async function main() {
   const baselineDir = path.join(work, 'baseline');
   const baselineRef = process.env.BENCH_BASELINE_REF;
   let browser: Browser | undefined;
+  // Interrupted, the run leaves none of its builds behind either.
+  const interrupted = (signal: NodeJS.Signals) => {
+    rmSync(work, { recursive: true, force: true });
+    process.kill(process.pid, signal);
+  };
+  process.once('SIGINT', interrupted);
+  process.once('SIGTERM', interrupted);
   try {
     console.log('Building the app, the bare page, the first screen alone and the list page…');
-    await Promise.all([
+    // Every build ended before any failure is passed on, so that none writes into the work folder as it goes.
+    await allEnded([
       buildWeb({ entry: APP_ENTRY, outDir: appDir }),
       buildWeb({ entry: BARE_ENTRY, outDir: bareDir, launchScreen: false }),
       buildWeb({ entry: LIST_ENTRY, outDir: listDir, launchScreen: false }),
@@ -382,6 +478,12 @@ async function main() {
         homes[index].push(await homeAfterLogin(browser, dir, VIEWPORT, gzipSize, CPU_SLOWDOWN));
       }
     }
+    const histories: HistoryMeasure[][] = [[], []];
+    for (let i = 0; i < HISTORY_RUNS; i += 1) {
+      for (const [index, dir] of homeDirs.entries()) {
+        histories[index].push(await historyScroll(browser, dir, VIEWPORT, CPU_SLOWDOWN));
+      }
+    }
     const homeJs = Math.max(...homes[0].map(home => home.jsGzipBytes));
     const homeMs = homes.map(runs => runs.map(home => home.continueToAccountsMs));
 
@@ -400,7 +502,7 @@ async function main() {
         ratio(median(app.paint), median(bare.paint)),
       ],
       [
-        'first screen on screen, answering a tap (median)',
+        "first screen up, a tap's response painted (median)",
         ms(median(bare.tap)),
         ms(median(app.tap)),
         ratio(median(app.tap), median(bare.tap)),
@@ -413,7 +515,7 @@ async function main() {
         ratio(homeJs, bare.jsGzipBytes),
       ],
       [
-        `passcode login to the home accounts painted (${CPU_SLOWDOWN}x CPU, median)`,
+        `passcode login to the first account's figures painted (${CPU_SLOWDOWN}x CPU, median)`,
         '',
         ms(median(homeMs[0])),
         '',
@@ -424,6 +526,9 @@ async function main() {
       `\nloads (ms): first paint, bare ${loadsOf(bare.paint)}; app ${loadsOf(app.paint)}`,
     );
     console.log(`            tap answered, bare ${loadsOf(bare.tap)}; app ${loadsOf(app.tap)}`);
+    console.log(
+      `            tap's click reaching the page, bare ${loadsOf(bare.click)}; app ${loadsOf(app.click)}`,
+    );
 
     // How much of the app's tap is its first screen's own cost on react-native-web.
     printTable([
@@ -437,7 +542,7 @@ async function main() {
         ratio(app.jsGzipBytes, alone.jsGzipBytes),
       ],
       [
-        'first screen on screen, answering a tap (median)',
+        "first screen up, a tap's response painted (median)",
         ms(median(bare.tap)),
         ms(median(alone.tap)),
         ms(median(app.tap)),
@@ -446,6 +551,9 @@ async function main() {
       ],
     ]);
     console.log(`\nloads (ms): tap answered, first screen alone ${loadsOf(alone.tap)}`);
+    console.log(
+      `            tap's click reaching the page, first screen alone ${loadsOf(alone.click)}`,
+    );
 
     if (baseline) {
       printTable([
@@ -463,7 +571,7 @@ async function main() {
           ratio(median(app.paint), median(baseline.paint)),
         ],
         [
-          'first screen on screen, answering a tap (median)',
+          "first screen up, a tap's response painted (median)",
           ms(median(app.tap)),
           ms(median(baseline.tap)),
           ratio(median(app.tap), median(baseline.tap)),
@@ -475,7 +583,7 @@ async function main() {
           ratio(homeJs, Math.max(...homes[1].map(home => home.jsGzipBytes))),
         ],
         [
-          'passcode login to the home accounts painted (median)',
+          "passcode login to the first account's figures painted (median)",
           ms(median(homeMs[0])),
           ms(median(homeMs[1])),
           ratio(median(homeMs[0]), median(homeMs[1])),
@@ -483,6 +591,25 @@ async function main() {
       ]);
       console.log(`\nloads (ms): tap answered, app at ${baseline.name} ${loadsOf(baseline.tap)}`);
       console.log(`logins (ms): login to accounts, app at ${baseline.name} ${loadsOf(homeMs[1])}`);
+    }
+
+    const historyNames = baseline ? ['app', `app at ${baseline.name}`] : ['app'];
+    const historyOf = (pick: (run: HistoryMeasure) => number) =>
+      histories.slice(0, historyNames.length).map(runs => ms(median(runs.map(pick))));
+    printTable([
+      ['', ...historyNames],
+      [
+        `payment history of ${BENCH_HISTORY_PAYMENTS.toLocaleString('en')} payments scrolled to ${HISTORY_PAGES} pages: longest long task (${CPU_SLOWDOWN}x CPU, median)`,
+        ...historyOf(run => run.longestMs),
+      ],
+      ['the same: long tasks in all (median)', ...historyOf(run => run.totalMs)],
+    ]);
+    for (const [index, name] of historyNames.entries()) {
+      console.log(
+        `${index === 0 ? '\nscrolls' : '       '} (ms): longest, in all, ${name} ${histories[index]
+          .map(run => `${Math.round(run.longestMs)}/${Math.round(run.totalMs)}`)
+          .join(', ')}`,
+      );
     }
 
     const [few, many] = lists.map(median);

@@ -1,18 +1,21 @@
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { INSTALLED_VERSION, sessionRecord, storeStateBeforeStart } from '../e2e/startUpSupport';
 import { otpLogin, sandboxControl } from '../sandbox/client';
-import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
-import { startSandbox } from '../sandbox/server';
+import { DEMO_CUSTOMER, DEMO_PASSCODE, type DemoCustomer } from '../sandbox/demoData';
+import { startSandbox, type SandboxHandle } from '../sandbox/server';
 import EndPoints from '../src/config/endPoints';
+import { formatAmount } from '../src/utils/numbers';
 
 // The bench's home measures: a returning demo customer logs in with the
 // passcode on a slowed CPU. The gzipped JS the page has fetched by the time
 // the dashboard's first section is drawn is summed, so a feature screen that
 // slips into the scripts before the dashboard shows here; and the time from
-// the login's start to the dashboard's accounts drawn is taken: the sixth
-// digit, or the press on Continue for a build whose login waits for it.
-// e2e/homeScripts.journey.ts holds the bytes to a limit with the same login.
+// the login's start to the frame after the one that drew the first account's
+// card with its balance (not the section's heading, drawn over placeholders
+// before): the sixth digit, or the press on Continue for a build whose login
+// waits for it. e2e/homeScripts.journey.ts holds the bytes to a limit with the
+// same login.
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000be';
 /** The first section title of the demo customer's dashboard. */
@@ -21,18 +24,26 @@ const FIRST_SECTION = 'Your accounts';
 export type HomeMeasure = {
   jsGzipBytes: number;
   continueToAccountsMs: number;
-  /** The scripts fetched by then, as paths of the page. */
+  /** The scripts fetched by the time the first section was drawn, as paths of the page. */
   scripts: string[];
 };
 
-type HomeWindow = { __accountsAt?: number; __continueAt?: number; __lastDigitAt?: number };
+type HomeWindow = {
+  __headingAt?: number;
+  __accountsAt?: number;
+  __continueAt?: number;
+  __lastDigitAt?: number;
+};
+
+type AccountMark = { title: string; accountNo: string; balance: string };
 
 /**
  * Runs in the page: notes when the sixth digit is typed and when a press on
- * Continue comes, and the first frame after them in which the dashboard's
- * first section title is drawn.
+ * Continue comes, the first frame after them in which the dashboard's first
+ * section title is drawn, and the frame after the one in which the first
+ * account's card shows its number and balance (that frame has been painted).
  */
-function watchAccounts(title: string) {
+function watchAccounts({ title, accountNo, balance }: AccountMark) {
   const w = window as HomeWindow;
   addEventListener(
     'input',
@@ -61,13 +72,31 @@ function watchAccounts(title: string) {
     },
     true,
   );
+  const shown = (element: Element | null | undefined) => {
+    const box = element?.getBoundingClientRect();
+    return !!box && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+  };
+  const card = (): boolean => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue?.trim() !== accountNo) continue;
+      const holder = node.parentElement?.closest('[role="button"]');
+      if (shown(node.parentElement) && holder?.textContent?.includes(balance)) return true;
+    }
+    return false;
+  };
   const check = () => {
     if (w.__lastDigitAt !== undefined) {
-      const heading = Array.from(document.querySelectorAll('[role="heading"]')).find(
-        node => node.textContent?.trim() === title && node.getBoundingClientRect().height > 0,
-      );
-      if (heading) {
-        w.__accountsAt = performance.now();
+      if (w.__headingAt === undefined) {
+        const heading = Array.from(document.querySelectorAll('[role="heading"]')).find(
+          node => node.textContent?.trim() === title && shown(node),
+        );
+        if (heading) w.__headingAt = performance.now();
+      }
+      if (w.__headingAt !== undefined && card()) {
+        requestAnimationFrame(() => {
+          w.__accountsAt = performance.now();
+        });
         return;
       }
     }
@@ -76,25 +105,38 @@ function watchAccounts(title: string) {
   requestAnimationFrame(check);
 }
 
-/** One login of the demo customer, from a new context with an empty cache. */
-export async function homeAfterLogin(
+export type LoggedIn = {
+  context: BrowserContext;
+  page: Page;
+  sandbox: SandboxHandle;
+  /** Whether this build's login waited for a press on Continue. */
+  pressed: boolean;
+};
+
+/**
+ * A returning customer's passcode login on a slowed CPU, from a new context
+ * with an empty cache, `initScripts` run in the page before its own. The
+ * caller closes the context and the sandbox.
+ */
+export async function passcodeLogin(
   browser: Browser,
   outDir: string,
   viewport: { width: number; height: number },
-  gzipSize: (file: string) => number,
   cpuSlowdown: number,
-): Promise<HomeMeasure> {
+  customer: DemoCustomer,
+  device: string,
+  initScripts: string[],
+): Promise<LoggedIn> {
   const sandbox = await startSandbox({ port: 0, staticDir: outDir, testControl: true });
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   try {
     await context.addInitScript(
       id => window.localStorage.setItem('deviceInfo.deviceId', id),
-      DEVICE,
+      device,
     );
-    await context.addInitScript({
-      // tsx names functions through a helper, __name, that the page lacks.
-      content: `globalThis.__name ??= f => f; (${watchAccounts})(${JSON.stringify(FIRST_SECTION)});`,
-    });
+    // tsx names functions through a helper, __name, that the page lacks.
+    await context.addInitScript({ content: 'globalThis.__name ??= f => f;' });
+    for (const content of initScripts) await context.addInitScript({ content });
     // The installed version is the latest: the login shows its own button, not the update.
     await sandboxControl.forceNext(sandbox.url, {
       path: EndPoints.getVersions,
@@ -103,14 +145,14 @@ export async function homeAfterLogin(
         versions: { latest_version: INSTALLED_VERSION, minimum_version: INSTALLED_VERSION },
       },
     });
-    await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, DEVICE);
+    await otpLogin(sandbox.url, customer.mobile, device);
     await storeStateBeforeStart(context, {
       userSession: sessionRecord({
         isLanguageOnboarding: true,
         isPasscodeSet: true,
         togglePasscode: true,
       }),
-      onboarding: { userID: DEMO_CUSTOMER.customerId, onboardingProfile: {} },
+      onboarding: { userID: customer.customerId, onboardingProfile: {} },
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -130,20 +172,51 @@ export async function homeAfterLogin(
     const pressed =
       (await sandboxControl.requests(sandbox.url, EndPoints.verifyPasscode)).length === 0;
     if (pressed) await page.getByRole('button', { name: 'Continue' }).click();
+    return { context, page, sandbox, pressed };
+  } catch (error) {
+    await context.close();
+    await sandbox.close();
+    throw error;
+  }
+}
+
+/** One login of the demo customer, up to the dashboard's first account painted. */
+export async function homeAfterLogin(
+  browser: Browser,
+  outDir: string,
+  viewport: { width: number; height: number },
+  gzipSize: (file: string) => number,
+  cpuSlowdown: number,
+): Promise<HomeMeasure> {
+  const [first] = DEMO_CUSTOMER.accounts;
+  const mark: AccountMark = {
+    title: FIRST_SECTION,
+    accountNo: first.accountNumber,
+    balance: formatAmount(first.balance).split('.')[0],
+  };
+  const { context, page, sandbox, pressed } = await passcodeLogin(
+    browser,
+    outDir,
+    viewport,
+    cpuSlowdown,
+    DEMO_CUSTOMER,
+    DEVICE,
+    [`(${watchAccounts})(${JSON.stringify(mark)});`],
+  );
+  try {
     await page.getByRole('heading', { name: FIRST_SECTION }).waitFor({ timeout: 60_000 });
     await page.waitForFunction(() => (window as HomeWindow).__accountsAt !== undefined, undefined, {
       timeout: 60_000,
     });
     const { scripts, continueAt, lastDigitAt, accountsAt } = await page.evaluate(() => ({
-      // Those whose bytes had come by the time the accounts were drawn: a later
-      // one (the farm-credit check's, asked once the dashboard's data is in) did
-      // not hold the dashboard up.
+      // Those whose bytes had come by the time the first section was drawn: a
+      // later one (the farm-credit check's, asked once the dashboard's data is
+      // in) did not hold the dashboard up.
       scripts: performance
         .getEntriesByType('resource')
         .filter(
           entry =>
-            (entry as PerformanceResourceTiming).responseEnd <=
-            (window as HomeWindow).__accountsAt!,
+            (entry as PerformanceResourceTiming).responseEnd <= (window as HomeWindow).__headingAt!,
         )
         .map(entry => new URL(entry.name).pathname)
         .filter(name => /\.m?js$/.test(name)),

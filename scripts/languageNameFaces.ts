@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
-import { runnerImport, type Plugin } from 'vite';
+import { runnerImport, type Plugin, type Rolldown } from 'vite';
 import { lettersByScript } from './languageNameLetters';
 
 // The language screen names each language in its own script. With the app's
@@ -64,4 +64,16 @@ export function languageNameFaces(): Plugin {
       ].join('\n');
     },
   };
+}
+
+/** The page's addresses of the cut faces among a build's files. */
+export function languageNameFaceFiles(bundle: Rolldown.OutputBundle): string[] {
+  const cut = path.relative(ROOT, CACHE_DIR).split(path.sep).join('/');
+  return Object.values(bundle)
+    .filter(
+      output =>
+        output.type === 'asset' &&
+        output.originalFileNames.some(name => name.split(path.sep).join('/').includes(cut)),
+    )
+    .map(output => `/${output.fileName}`);
 }

@@ -1,4 +1,8 @@
-import { restPreloadedForStoredSession, scriptsAfterLaunchScreen } from './scriptPlacement';
+import {
+  facesPreloadedForFirstRun,
+  restPreloadedForStoredSession,
+  scriptsAfterLaunchScreen,
+} from './scriptPlacement';
 
 // index.html as the build writes it: the start-up tags in the head, the launch screen in the body.
 const built = `<!doctype html>
@@ -87,5 +91,56 @@ describe('the rest of the app preloaded for a stored session', () => {
 
   it('leaves a page without start-up tags or rest chunks as it was', () => {
     expect(restPreloadedForStoredSession(built, [], 'persist:root')).toBe(built);
+  });
+});
+
+describe('the language faces preloaded on a first run', () => {
+  const placed = facesPreloadedForFirstRun(
+    scriptsAfterLaunchScreen(built),
+    ['/assets/devanagari-500-F6.woff2', '/assets/tamil-500-G7.woff2'],
+    'persist:root',
+  );
+  const run = (stored: Record<string, string> | 'throws') => {
+    const links: Record<string, unknown>[] = [];
+    const inline = /<script>(.*)<\/script>/.exec(placed)![1];
+    new Function('localStorage', 'document', inline)(
+      {
+        getItem: (key: string) => {
+          if (stored === 'throws') throw new Error('SecurityError');
+          return stored[key] ?? null;
+        },
+      },
+      {
+        createElement: () => ({}),
+        head: { appendChild: (link: Record<string, unknown>) => links.push(link) },
+      },
+    );
+    return links;
+  };
+
+  it('come before the start-up tags, after the launch screen', () => {
+    expect(placed.indexOf('<script>')).toBeGreaterThan(placed.indexOf('boot-splash'));
+    expect(placed.indexOf('<script>')).toBeLessThan(placed.indexOf('/assets/index-A1.js'));
+  });
+
+  it.each([
+    ['a first run', {}, ['/assets/devanagari-500-F6.woff2', '/assets/tamil-500-G7.woff2']],
+    ['a session stored', { 'persist:root': '{}' }, []],
+    ['storage that throws', 'throws' as const, []],
+  ])('%s: preloads %j', (_case, stored, files) => {
+    expect(run(stored)).toEqual(
+      // Fonts are fetched without credentials: a preload made otherwise would not be used.
+      files.map(href => ({
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        crossOrigin: '',
+        href,
+      })),
+    );
+  });
+
+  it('leaves a page without faces as it was', () => {
+    expect(facesPreloadedForFirstRun(built, [], 'persist:root')).toBe(built);
   });
 });

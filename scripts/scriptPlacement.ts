@@ -29,12 +29,40 @@ export function restPreloadedForStoredSession(
   files: readonly string[],
   storageKey: string,
 ): string {
-  const first = html.search(/[ \t]*<(?:script type="module"|link rel="modulepreload")[^>]*>/);
-  if (files.length === 0 || first < 0) return html;
-  const script =
+  if (files.length === 0) return html;
+  return beforeStartUpTags(
+    html,
     `<script>try{if(localStorage.getItem(${JSON.stringify(storageKey)})!==null)` +
-    `for(const f of ${JSON.stringify(files)}){const l=document.createElement("link");` +
-    `l.rel="modulepreload";l.crossOrigin="";l.href=f;document.head.appendChild(l)}}catch(e){}</script>\n`;
+      `for(const f of ${JSON.stringify(files)}){const l=document.createElement("link");` +
+      `l.rel="modulepreload";l.crossOrigin="";l.href=f;document.head.appendChild(l)}}catch(e){}</script>\n`,
+  );
+}
+
+/**
+ * Puts before the start-up tags a small inline script that preloads the font
+ * `files` (the faces of the language screen's names) when the page's storage
+ * holds nothing under `storageKey`: a first run draws that screen first, and
+ * with the faces already fetched it lays its names out once, not again when
+ * they arrive. A later run never shows it first and fetches nothing for it.
+ */
+export function facesPreloadedForFirstRun(
+  html: string,
+  files: readonly string[],
+  storageKey: string,
+): string {
+  if (files.length === 0) return html;
+  return beforeStartUpTags(
+    html,
+    `<script>try{if(localStorage.getItem(${JSON.stringify(storageKey)})===null)` +
+      `for(const f of ${JSON.stringify(files)}){const l=document.createElement("link");` +
+      `l.rel="preload";l.as="font";l.type="font/woff2";l.crossOrigin="";l.href=f;` +
+      `document.head.appendChild(l)}}catch(e){}</script>\n`,
+  );
+}
+
+function beforeStartUpTags(html: string, script: string): string {
+  const first = html.search(/[ \t]*<(?:script type="module"|link rel="modulepreload")[^>]*>/);
+  if (first < 0) return html;
   const indent = /^[ \t]*/.exec(html.slice(first))?.[0] ?? '';
   return html.slice(0, first) + indent + script + html.slice(first);
 }

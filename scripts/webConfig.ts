@@ -5,13 +5,17 @@ import { checkBankColours } from './bankColours';
 import { fillLaunchScreen, launchScreenValues } from './launchScreen';
 import { isEsModuleSource, requiredPackages, requiresAsImports } from './esmRequires';
 import { imagesByUse, registryFiles } from './imageUses';
-import { languageNameFaces } from './languageNameFaces';
+import { languageNameFaceFiles, languageNameFaces } from './languageNameFaces';
 import { lazyStyleSheetSource } from './lazyStyles';
 import { withoutLinking } from './withoutLinking';
 import { nativeOnlyPackage } from './nativeOnly';
 import { writeCompressedCopies } from './precompress';
 import { scaledTextSizes } from './scaledTextSizes';
-import { restPreloadedForStoredSession, scriptsAfterLaunchScreen } from './scriptPlacement';
+import {
+  facesPreloadedForFirstRun,
+  restPreloadedForStoredSession,
+  scriptsAfterLaunchScreen,
+} from './scriptPlacement';
 import { PERSIST_STORAGE_KEY } from '../src/store/persistKey';
 import { restModules, startUpChunkName, startUpModules, type LoadStages } from './startUpChunks';
 import { homeRoadChunks, homeTierImports, missingStartTexts } from './startTexts';
@@ -497,7 +501,11 @@ function startUpScriptsLast(): Plugin {
               name => `/${name}`,
             )
           : [];
-        return restPreloadedForStoredSession(placed, files, PERSIST_STORAGE_KEY);
+        return facesPreloadedForFirstRun(
+          restPreloadedForStoredSession(placed, files, PERSIST_STORAGE_KEY),
+          languageNameFaceFiles(bundle),
+          PERSIST_STORAGE_KEY,
+        );
       },
     },
   };

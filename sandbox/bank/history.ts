@@ -1,3 +1,4 @@
+import { BENCH_HISTORY_CUSTOMER, seededRandom } from '../demoData';
 import { BILL_CATEGORY_IDS, BILLER_CATEGORIES, BILLERS } from '../onboardingData';
 import type { BillPayment, PaidWith } from './book';
 import { calendarOf, dayNumber, instantOf, monthStart } from './calendar';
@@ -224,6 +225,53 @@ const DEMO_SEEDS: readonly Seed[] = [
   }),
 ];
 
+/** How many payments the benchmark's customer has made: some hundreds of pages. */
+export const BENCH_HISTORY_PAYMENTS = 5000;
+const BENCH_PAYEES = [
+  'Fresh Mart Groceries',
+  'Chai Point',
+  'City Cinemas',
+  'Sunrise Pharmacy',
+  'Anita Desai',
+  'Kiran Patil',
+  'Metro Fuel Station',
+  'Green Leaf Cafe',
+] as const;
+const BENCH_DAYS = 400;
+
+/** The benchmark customer's payments, newest first: UPI and transfers over the 400 days before today. */
+function benchSeeds(): Seed[] {
+  const random = seededRandom(946);
+  return Array.from({ length: BENCH_HISTORY_PAYMENTS }, (_, index) => {
+    const kind = random() < 0.7 ? 'upi' : 'transfer';
+    const title = BENCH_PAYEES[Math.floor(random() * BENCH_PAYEES.length)];
+    const roll = random();
+    const status: HistoryStatus = roll < 0.9 ? 'SUCCESS' : roll < 0.95 ? 'FAILED' : 'PENDING';
+    const rupees = 10 + Math.floor(random() * 20000);
+    const order = `ORD9${String(index + 1).padStart(9, '0')}`;
+    const day = Math.floor((index * BENCH_DAYS) / BENCH_HISTORY_PAYMENTS);
+    const daysAgo = day + 1;
+    // Newest first within a day too, an hour apart from 23:00.
+    const firstOfDay = Math.ceil((day * BENCH_HISTORY_PAYMENTS) / BENCH_DAYS);
+    const minutes = 1380 - (index - firstOfDay) * 60;
+    return money(
+      kind,
+      order,
+      kind === 'upi' ? title : `IMPS to ${title}`,
+      `${rupees}.00`,
+      daysAgo,
+      minutes,
+      status,
+    );
+  });
+}
+
+let benchSeedsMade: readonly Seed[] | undefined;
+
+const SEEDED: Readonly<Record<string, () => readonly Seed[]>> = {
+  [BENCH_HISTORY_CUSTOMER.customerId]: () => (benchSeedsMade ??= benchSeeds()),
+};
+
 function entryOf(seed: Seed, now: number): HistoryEntry {
   const { amount, daysAgo, minutes, ...rest } = seed;
   const biller = seed.biller_id ? billerOf(seed.biller_id) : undefined;
@@ -270,7 +318,7 @@ export function runEntry(payment: BillPayment): HistoryEntry | undefined {
 
 /**
  * A customer's whole history, newest first: the seeded past (the demo
- * customer's only) and this run's own bill and recharge payments.
+ * customer's and the benchmark customer's) and this run's own bill and recharge payments.
  */
 export function historyOf(
   customerId: string,
@@ -278,7 +326,8 @@ export function historyOf(
   payments: Iterable<BillPayment>,
   now: number,
 ): HistoryEntry[] {
-  const seeded = customerId === demoCustomerId ? DEMO_SEEDS.map(seed => entryOf(seed, now)) : [];
+  const seeds = customerId === demoCustomerId ? DEMO_SEEDS : (SEEDED[customerId]?.() ?? []);
+  const seeded = seeds.map(seed => entryOf(seed, now));
   const run = [...payments]
     .filter(payment => payment.customerId === customerId)
     .flatMap(payment => runEntry(payment) ?? []);

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
-import { callSandbox, sandboxControl } from '../client';
+import { callSandbox, otpLogin, sandboxControl } from '../client';
 import { DEMO_TRANSFER_OTP } from '../bank/book';
-import { PAGE_MODE } from '../bank/history';
-import { SECOND_DEMO_CUSTOMER } from '../demoData';
+import { BENCH_HISTORY_PAYMENTS, PAGE_MODE } from '../bank/history';
+import { BENCH_HISTORY_CUSTOMER, DEMO_PASSCODE, SECOND_DEMO_CUSTOMER } from '../demoData';
 import { sandboxForTests } from '../testSandbox';
 import { MAX_HISTORY_PAGE_SIZE, MAX_OPEN_INVOICES } from './history';
 
@@ -102,6 +102,33 @@ describe('the payment history', () => {
     );
     // A page past the last is empty, not an error.
     expect((await page(token, { count: 10, page: last! + 1 })).rows).toEqual([]);
+  });
+
+  it('holds thousands of payments for the benchmark customer, who logs in with the demo passcode', async () => {
+    const device = 'c0ffee00-0000-4000-8000-0000000000b5';
+    await otpLogin(sandbox.url, BENCH_HISTORY_CUSTOMER.mobile, device);
+    const login = await call(
+      EndPoints.verifyPasscode,
+      {
+        customer_id: BENCH_HISTORY_CUSTOMER.customerId,
+        passcode: DEMO_PASSCODE,
+        device_id: device,
+      },
+      '',
+    );
+    const token = (login.data as { token: string }).token;
+    const first = await page(token, { count: 50, page: 1 });
+    expect(first.last).toBe(BENCH_HISTORY_PAYMENTS / 50);
+    // Pages meet newest first, with no payment twice, deep into the list too.
+    const rows = [
+      ...(await page(token, { count: 50, page: 60 })).rows,
+      ...(await page(token, { count: 50, page: 61 })).rows,
+    ];
+    expect(new Set(rows.map(row => row.order_id)).size).toBe(100);
+    const dates = rows.map(row => Date.parse(row.date));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    expect((await page(token, { count: 50, page: first.last! })).rows).toHaveLength(50);
+    expect((await page(token, { count: 50, page: first.last! + 1 })).rows).toEqual([]);
   });
 
   it.each([

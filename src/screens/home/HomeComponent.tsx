@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useDeferredValue, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   Platform,
@@ -85,12 +85,21 @@ function PlaceholderColumn() {
   );
 }
 
-/** One section drawn by the view its key names. */
-function Section({ section: { key, entry } }: { section: HomeSection }) {
+/** One section drawn by the view its key names; drawn again only when what it reads changes. */
+const Section = memo(function Section({ section: { key, entry } }: { section: HomeSection }) {
   // The registry ties each key to the view of its entry; looked up by a key of
   // any section, the view takes the entry that came with that key.
   const View = homeSections[key] as ComponentType<SectionProps<SectionKey>>;
   return <View componentKey={key} {...entry} />;
+});
+
+/** The section the customer looks for first; those after it may be drawn a moment later. */
+const FIRST_LOOKED_FOR: SectionKey = 'your_accounts';
+
+/** The sections up to the accounts, and those after them. */
+function splitAtAccounts(sections: readonly HomeSection[]): [HomeSection[], HomeSection[]] {
+  const at = sections.findIndex(section => section.key === FIRST_LOOKED_FOR);
+  return at < 0 ? [[...sections], []] : [sections.slice(0, at + 1), sections.slice(at + 1)];
 }
 
 /** The dashboard: the header strip over the server's sections, in the layout's order. */
@@ -103,7 +112,12 @@ export default function HomeComponent({
   onProfilePress,
   onDragEnd,
 }: HomeComponentProps) {
-  const sections = useMemo(() => sectionList(layout), [layout]);
+  const [first, rest] = useMemo(() => splitAtAccounts(sectionList(layout)), [layout]);
+  // The sections after the accounts are drawn, and drawn again with each reply,
+  // in React's background work, which yields to the browser: the accounts' figures
+  // are painted without waiting for the rest of the dashboard.
+  const laterHome = useDeferredValue(home);
+  const restDrawn = useDeferredValue(true, false);
   const scrollY = useRef(new Animated.Value(0)).current;
   // The header grows with large text: the content starts below it as drawn,
   // and the header slides all of itself away.
@@ -155,7 +169,16 @@ export default function HomeComponent({
           ) : empty ? (
             <PlaceholderColumn />
           ) : (
-            sections.map(section => <Section key={section.key} section={section} />)
+            <>
+              {first.map(section => (
+                <Section key={section.key} section={section} />
+              ))}
+              <HomeContext.Provider value={laterHome}>
+                {restDrawn
+                  ? rest.map(section => <Section key={section.key} section={section} />)
+                  : null}
+              </HomeContext.Provider>
+            </>
           )}
         </Animated.ScrollView>
         <Animated.View
