@@ -112,11 +112,13 @@ export default function HomeComponent({
   onProfilePress,
   onDragEnd,
 }: HomeComponentProps) {
-  const [first, rest] = useMemo(() => splitAtAccounts(sectionList(layout)), [layout]);
   // The sections after the accounts are drawn, and drawn again with each reply,
   // in React's background work, which yields to the browser: the accounts' figures
   // are painted without waiting for the rest of the dashboard.
+  const laterLayout = useDeferredValue(layout);
   const laterHome = useDeferredValue(home);
+  const first = useMemo(() => splitAtAccounts(sectionList(layout))[0], [layout]);
+  const rest = useMemo(() => splitAtAccounts(sectionList(laterLayout))[1], [laterLayout]);
   const restDrawn = useDeferredValue(true, false);
   const scrollY = useRef(new Animated.Value(0)).current;
   // The header grows with large text: the content starts below it as drawn,

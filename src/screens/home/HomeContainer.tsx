@@ -171,9 +171,11 @@ export default function HomeContainer({ navigation }: Props) {
       const on = !isRefresh;
       set({ shared: on, collections: on, today: on, total: on, accounts: on, profile: on });
       const profileOff = () => set({ profile: false });
-      loadCollections();
-      loadLayout();
+      // The accounts first: the customer looks for them first, and each request
+      // sent before them would hold theirs back while it is prepared.
       loadAccounts();
+      loadLayout();
+      loadCollections();
       thunk(cbsRefreshAccountApi() as never);
       thunk(apiKycCheck() as never);
       apiGetUpiDetails()(dispatch);

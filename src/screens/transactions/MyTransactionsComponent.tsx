@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { a11yText } from '../../components/a11y/a11yTexts';
 import {
   FlatList,
@@ -100,6 +100,15 @@ const HistoryRow = memo(function HistoryRow({
   );
 });
 
+const keyOf = (item: HistoryItem) => item.order_id;
+
+/**
+ * Screens of rows kept drawn around the one in view (the list's default is 21):
+ * every row kept is drawn again as each page arrives, and a long scroll keeps
+ * hundreds.
+ */
+const WINDOW_SCREENS = 7;
+
 const layoutOf = (_: unknown, index: number) => ({
   length: HISTORY_ROW_HEIGHT,
   offset: HISTORY_ROW_HEIGHT * index,
@@ -125,6 +134,11 @@ export function MyTransactionsComponent(props: MyTransactionsComponentProps) {
   const [focused, setFocused] = useState(false);
   const searchField = useRef<TextInput>(null);
   const firstLoading = props.loading === 'first';
+  const { onRowPress } = props;
+  const renderRow = useCallback(
+    ({ item }: { item: HistoryItem }) => <HistoryRow item={item} onPress={onRowPress} />,
+    [onRowPress],
+  );
 
   const empty = () => {
     if (firstLoading) {
@@ -215,9 +229,10 @@ export function MyTransactionsComponent(props: MyTransactionsComponentProps) {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={firstLoading ? [] : props.rows}
-        keyExtractor={item => item.order_id}
+        keyExtractor={keyOf}
         getItemLayout={layoutOf}
-        renderItem={({ item }) => <HistoryRow item={item} onPress={props.onRowPress} />}
+        renderItem={renderRow}
+        windowSize={WINDOW_SCREENS}
         onEndReached={props.onEndReached}
         onEndReachedThreshold={0.7}
         ListEmptyComponent={empty}
