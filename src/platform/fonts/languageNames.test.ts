@@ -39,7 +39,7 @@ describe('waiting for the language names’ faces', () => {
     load.mockReturnValue(new Promise<void>(resolve => (loaded = resolve)));
     const isDone = settled(languageNamesReady('English हिंदी', 'IBMPlexSans-Medium'));
     expect(load).toHaveBeenCalledWith(
-      `16px '${LANGUAGE_NAMES_FAMILY}', 'IBMPlexSans-Medium'`,
+      `16px ${LANGUAGE_NAMES_FAMILY}, IBMPlexSans-Medium`,
       'English हिंदी',
     );
     expect(await isDone()).toBe(false);

@@ -24,11 +24,7 @@ export function languageNameFaceCss(): string {
  */
 export function languageNamesReady(text: string, face: string): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
-  const family = languageNameFamily(face)
-    .split(', ')
-    .map(name => `'${name}'`)
-    .join(', ');
-  const loaded = document.fonts.load(`16px ${family}`, text).then(
+  const loaded = document.fonts.load(`16px ${languageNameFamily(face)}`, text).then(
     () => undefined,
     () => undefined,
   );
