@@ -5,9 +5,22 @@ import { DEMO_TRANSFER_OTP } from '../bank/book';
 import { BENCH_HISTORY_PAYMENTS, PAGE_MODE } from '../bank/history';
 import { BENCH_HISTORY_CUSTOMER, DEMO_PASSCODE, SECOND_DEMO_CUSTOMER } from '../demoData';
 import { sandboxForTests } from '../testSandbox';
-import { MAX_HISTORY_PAGE_SIZE, MAX_OPEN_INVOICES } from './history';
+import { INVOICE_TTL_MS, MAX_HISTORY_PAGE_SIZE, MAX_OPEN_INVOICES } from './history';
 
 const sandbox = sandboxForTests();
+
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 
 type Envelope = {
   meta: { status_code: number; status_message: string; last_page?: number };
@@ -235,6 +248,26 @@ describe('an invoice', () => {
     expect(
       (await fetch(address.replace('.pdf', 'x.pdf'), { headers: { Authorization: token } })).status,
     ).toBe(404);
+  });
+
+  it('serves its file for fifteen minutes, then no more', async () => {
+    // Only the clock moves, from before the books are opened: every timer stays real.
+    jest.useFakeTimers({ doNotFake: REAL_TIMERS, now: Date.now() });
+    try {
+      const token = await sandboxControl.login(sandbox.url);
+      const made = await invoice(token, 'BBO2511060041');
+      const address = (made.data as { filepath: string }).filepath;
+      const served = async () => {
+        const asker = await sandboxControl.login(sandbox.url);
+        return (await fetch(address, { method: 'HEAD', headers: { Authorization: asker } })).status;
+      };
+      jest.setSystemTime(Date.now() + INVOICE_TTL_MS - 60_000);
+      expect(await served()).toBe(200);
+      jest.setSystemTime(Date.now() + 2 * 60_000);
+      expect(await served()).toBe(404);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps a capped number of addresses per session: the oldest stops serving its file', async () => {
