@@ -252,7 +252,7 @@ describe('an invoice', () => {
 
   it('serves its file for fifteen minutes, then no more', async () => {
     // Only the clock moves, from before the books are opened: every timer stays real.
-    jest.useFakeTimers({ doNotFake: REAL_TIMERS, now: Date.now() });
+    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: Date.now() });
     try {
       const token = await sandboxControl.login(sandbox.url);
       const made = await invoice(token, 'BBO2511060041');
