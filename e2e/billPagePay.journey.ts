@@ -15,8 +15,8 @@ import {
 const rupees = (paise: number) =>
   `₹ ${Math.floor(paise / 100).toLocaleString('en-IN')}.${String(paise % 100).padStart(2, '0')}`;
 
-/** The result screens' time line: "8:18 PM, 30th Dec 2026". */
-const PAYMENT_TIME = /^\d{1,2}:\d{2} [AP]M, \d{1,2}(st|nd|rd|th) [A-Z][a-z]{2} \d{4}$/;
+/** The result screens' time line, in the bank's time: "30 Dec 2026, 08:18 PM IST". */
+const PAYMENT_TIME = /^\d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2} [AP]M IST$/;
 
 journey(
   'a bill paid online: the bank’s page, Pay, the bank’s amount and time, back to the grid; paid once',

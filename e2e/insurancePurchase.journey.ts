@@ -107,7 +107,7 @@ journey(
     await screenshot('member errors');
     await fillApplication(page, screenshot);
     await waitForRoute(page, 'VerifyDetailsContainer');
-    await visibleText(page, '₹ 4999.00').waitFor();
+    await visibleText(page, '₹ 4,999.00').waitFor();
     await screenshot('review with the bank’s break-up');
     await button(page, 'Confirm and Pay').click();
     await waitForRoute(page, 'InsurancePaymentContainer');
@@ -125,7 +125,7 @@ journey(
     await waitForRoute(page, 'TransactionSuccessContainer');
     await visibleText(page, /^POL\d+$/).waitFor();
     await visibleText(page, /^IT\d+$/).waitFor();
-    await visibleText(page, '4999.00').waitFor();
+    await visibleText(page, '4,999.00').waitFor();
     await screenshot('receipt');
     await button(page, 'Back to insurance').click();
     await waitForRoute(page, 'InsuranceV1Container');
@@ -152,7 +152,7 @@ journey(
     await button(page, 'Continue').click();
     await fillContactAndNominee(page);
     await waitForRoute(page, 'VerifyDetailsContainer');
-    await visibleText(page, '₹ 4999.00').waitFor();
+    await visibleText(page, '₹ 4,999.00').waitFor();
     await button(page, 'Confirm and Pay').click();
     await waitForRoute(page, 'InsurancePaymentContainer');
     const frame = page.frameLocator('iframe').frameLocator('iframe');
@@ -183,7 +183,7 @@ journey(
     await button(page, 'Continue').click();
     await fillContactAndNominee(page);
     await waitForRoute(page, 'VerifyDetailsContainer');
-    await visibleText(page, '₹ 4999.00').waitFor();
+    await visibleText(page, '₹ 4,999.00').waitFor();
     await screenshot('small review');
     await button(page, 'Confirm and Pay').click();
     await waitForRoute(page, 'InsurancePaymentContainer');

@@ -1,4 +1,11 @@
-import { daysDifference, getFinancialYear } from './dates';
+import {
+  bankDayOf,
+  bankDayText,
+  bankMomentText,
+  dayText,
+  daysDifference,
+  getFinancialYear,
+} from './dates';
 
 describe('daysDifference', () => {
   const moment = new Date(2024, 4, 15, 10, 30);
@@ -42,5 +49,53 @@ describe('getFinancialYear', () => {
 
   it('gives nothing for another kind', () => {
     expect(getFinancialYear('next')).toBeUndefined();
+  });
+});
+
+describe('the one form dates are shown in', () => {
+  it.each([
+    [new Date(2026, 11, 31), '31 Dec 2026'],
+    [new Date(2027, 0, 6, 23, 59), '06 Jan 2027'],
+  ])('a day %p reads %p', (date, shown) => {
+    expect(dayText(date)).toBe(shown);
+  });
+
+  it.each([
+    ['2026-12-31', '31 Dec 2026'],
+    ['31-12-2026', '31 Dec 2026'],
+    [' 06-01-2027 ', '06 Jan 2027'],
+    // Not a day the calendar has, or not a day at all: shown as the bank wrote it.
+    ['31-02-2027', '31-02-2027'],
+    ['2026-13-01', '2026-13-01'],
+    ['Due on receipt', 'Due on receipt'],
+  ])('the bank’s day %p reads %p', (text, shown) => {
+    expect(bankDayText(text)).toBe(shown);
+  });
+
+  it.each<[string | Date | undefined, string]>([
+    // The bank's wall clock stays as it is.
+    ['2026-12-31T18:05:00', '31 Dec 2026, 06:05 PM IST'],
+    ['2026-03-14 00:30:00', '14 Mar 2026, 12:30 AM IST'],
+    ['2026-03-14 12:00:00', '14 Mar 2026, 12:00 PM IST'],
+    // An instant with a zone is read in the bank's: 20:00 UTC is past midnight in India.
+    ['2026-12-31T20:00:00.000Z', '01 Jan 2027, 01:30 AM IST'],
+    ['2026-12-31T18:05:00+05:30', '31 Dec 2026, 06:05 PM IST'],
+    [new Date(Date.UTC(2026, 11, 31, 12, 35)), '31 Dec 2026, 06:05 PM IST'],
+    ['2026-02-30T10:00:00', ''],
+    ['yesterday', ''],
+    [undefined, ''],
+  ])('the moment %p reads %p', (value, shown) => {
+    expect(bankMomentText(value)).toBe(shown);
+  });
+});
+
+describe('the bank’s day of what it wrote', () => {
+  it.each([
+    ['2026-12-31', '31 Dec 2026'],
+    ['2026-12-31T23:30:00', '31 Dec 2026'],
+    ['2026-12-31T20:00:00Z', '01 Jan 2027'],
+    ['soon', 'soon'],
+  ])('%p is %p', (value, shown) => {
+    expect(bankDayOf(value)).toBe(shown);
   });
 });

@@ -33,3 +33,110 @@ export function getFinancialYear(
   if (kind === FINANCIAL_YEAR_KIND.last) return `${start - 1}-${lastTwoDigits(start)}`;
   return undefined;
 }
+
+// One form for every date the app shows: "31 Dec 2026", and with its time
+// "31 Dec 2026, 06:05 PM IST", always in the bank's time.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (value: number) => String(value).padStart(2, '0');
+
+type Parts = { year: number; month: number; day: number; hours: number; minutes: number };
+
+const partsText = ({ year, month, day }: Parts) => `${two(day)} ${MONTHS[month - 1]} ${year}`;
+
+function momentPartsText(parts: Parts): string {
+  const half = parts.hours < 12 ? 'AM' : 'PM';
+  const clock = two(parts.hours % 12 === 0 ? 12 : parts.hours % 12);
+  return `${partsText(parts)}, ${clock}:${two(parts.minutes)} ${half} IST`;
+}
+
+/** Whether the parts name a day the calendar has and a time of day. */
+function real(parts: Parts): boolean {
+  const check = new Date(Date.UTC(parts.year, parts.month - 1, parts.day));
+  return (
+    check.getUTCMonth() === parts.month - 1 &&
+    check.getUTCDate() === parts.day &&
+    parts.hours < 24 &&
+    parts.minutes < 60
+  );
+}
+
+/** The bank's wall clock at an instant. */
+function bankParts(instant: Date): Parts {
+  const shifted = new Date(instant.getTime() + BANK_UTC_OFFSET_MS);
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+    hours: shifted.getUTCHours(),
+    minutes: shifted.getUTCMinutes(),
+  };
+}
+
+/** "31 Dec 2026": a calendar day as the app shows it (the date's own day, month and year). */
+export function dayText(date: Date): string {
+  return partsText({
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hours: 0,
+    minutes: 0,
+  });
+}
+
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const BANK_DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
+
+/**
+ * A day the bank writes ("2026-12-31" or "31-12-2026") as "31 Dec 2026"; a
+ * text of another form, or a day the calendar does not have, stays as it came.
+ */
+export function bankDayText(text: string): string {
+  const trimmed = text.trim();
+  const iso = ISO_DAY.exec(trimmed);
+  const bank = BANK_DAY.exec(trimmed);
+  const [year, month, day] = iso
+    ? [iso[1], iso[2], iso[3]].map(Number)
+    : bank
+      ? [bank[3], bank[2], bank[1]].map(Number)
+      : [];
+  if (year === undefined) return text;
+  const parts = { year, month, day, hours: 0, minutes: 0 };
+  return real(parts) ? partsText(parts) : text;
+}
+
+// The bank's wall clock ("2026-12-31T18:05:00" or with a blank), or an
+// instant with its zone ("…Z", "…+05:30").
+const MOMENT =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** The bank's wall clock of a moment the bank wrote; undefined for no moment. */
+function momentParts(value: string): Parts | undefined {
+  const match = MOMENT.exec(value.trim());
+  if (!match) return undefined;
+  const [year, month, day, hours, minutes] = match.slice(1, 6).map(Number);
+  const parts = { year, month, day, hours, minutes };
+  if (!real(parts)) return undefined;
+  if (match[6] === undefined) return parts;
+  const instant = new Date(value.trim());
+  return Number.isNaN(instant.getTime()) ? undefined : bankParts(instant);
+}
+
+/**
+ * "31 Dec 2026, 06:05 PM IST": a moment in the bank's time, wherever the
+ * phone is. A moment without a zone is the bank's own wall clock; one with a
+ * zone is turned into India Standard Time. "" for anything else.
+ */
+export function bankMomentText(value: string | Date | null | undefined): string {
+  if (value instanceof Date) {
+    return Number.isNaN(value.getTime()) ? '' : momentPartsText(bankParts(value));
+  }
+  if (typeof value !== 'string') return '';
+  const parts = momentParts(value);
+  return parts ? momentPartsText(parts) : '';
+}
+
+/** The bank's day of a day or a moment the bank wrote, as "31 Dec 2026"; other text as it came. */
+export function bankDayOf(value: string): string {
+  const parts = momentParts(value);
+  return parts ? partsText(parts) : bankDayText(value);
+}

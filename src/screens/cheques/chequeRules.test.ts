@@ -188,10 +188,13 @@ describe('the card-block result', () => {
     expect(text).not.toContain(t('blockedCard2'));
   });
 
-  it('for another origin gives the date it was shown, and no card', () => {
-    const night = new Date(2026, 11, 26, 0, 21, 40);
-    const text = blockResultText({ from: 'PinGeneration' }, night);
-    expect(text).toMatch(/nothing was sent to the bank\. Shown on 12\/26\/2026\.$/);
+  it.each([
+    [new Date(Date.UTC(2026, 11, 26, 6, 21, 40)), '26 Dec 2026'],
+    // Past midnight in India while it is still the 31st in UTC: the bank's day.
+    [new Date(Date.UTC(2026, 11, 31, 20, 0)), '01 Jan 2027'],
+  ])('for another origin gives the bank’s day it was shown on %p, and no card', (at, day) => {
+    const text = blockResultText({ from: 'PinGeneration' }, at);
+    expect(text.endsWith(`nothing was sent to the bank. Shown on ${day}.`)).toBe(true);
     expect(text).not.toContain('XXXX');
   });
 

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import type { CbsServiceItem } from '../../api/replies/services';
 import { t, type MessageKey } from '../../i18n';
 import { BlockCardInterface, cbsInterface } from '../../theme/enums';
+import { bankDay, dayText } from '../../utils/dates';
 import type {
   BlockCardSuccessParams,
   BlockTypeOption,
@@ -194,5 +194,5 @@ export function blockResultText(params: BlockCardSuccessParams, now: Date = new 
       maskedCard(params.bankInfo?.account_number),
     );
   }
-  return `${chequeText('nothingSentOn')} ${dayjs(now).format('MM/DD/YYYY')}.`;
+  return `${chequeText('nothingSentOn')} ${dayText(bankDay(now))}.`;
 }

@@ -4,6 +4,7 @@ import type {
   InsurancePlan,
   InsuranceProduct,
 } from '../../api/replies/insurance';
+import { formatAmount, UNREADABLE_AMOUNT } from '../../utils/numbers';
 
 const HEX_COLOUR = /^#[0-9A-Fa-f]{6}$/;
 
@@ -27,10 +28,16 @@ export function shownValue(value: string | number | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** An amount as the bank sends it, after "₹ "; an absent one as "—", never "undefined". */
+/** An amount's figure in the app's grouping ("4,999.00"); a text that is no figure as it came. */
+export function amountFigure(value: string | number | null | undefined): string {
+  const figure = formatAmount(value);
+  return figure === UNREADABLE_AMOUNT ? shownValue(value).trim() : figure;
+}
+
+/** An amount after "₹ " in the app's grouping; an absent one as "—", never "undefined". */
 export function rupees(value: string | number | null | undefined): string {
-  const shown = shownValue(value).trim();
-  return shown === '' ? '—' : `₹ ${shown}`;
+  const figure = amountFigure(value);
+  return figure === '' ? '—' : `₹ ${figure}`;
 }
 
 /** The benefits of a product: its categories' lists joined in their order, the names left out. */

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import type { HistoryItem } from '../../api/replies/transactions';
 import type { HistoryFilterParams } from '../../api/transactionLoads';
 import { PaymentInterface } from '../../theme/billEnums';
 import { transactionText } from './transactionTexts';
 import { t } from '../../i18n';
+import { bankMomentText } from '../../utils/dates';
 
 /** The chips chosen in each group of the filter. */
 export type FilterSelection = { months: number[]; categories: number[]; status: string[] };
@@ -161,11 +161,7 @@ export function statusText(status: string | undefined): string {
   }
 }
 
-export const ROW_DATE_FORMAT = 'DD MMM YY, hh:mm A';
-
-/** A row's moment as "07 Apr 26, 02:05 PM"; nothing for a date the library cannot read. */
+/** A row's moment in the bank's time, "07 Apr 2026, 02:05 PM IST"; nothing for one that is no moment. */
 export function rowDate(value: string | undefined): string {
-  if (value === undefined) return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(ROW_DATE_FORMAT) : '';
+  return bankMomentText(value);
 }

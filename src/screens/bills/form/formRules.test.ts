@@ -155,6 +155,6 @@ it('shows a bill’s own members titled, without its reference, amount, biller a
     }),
   ).toEqual([
     { key: 'Customer Name', value: 'Ananya Kulkarni' },
-    { key: 'Due Date', value: '2026-05-01' },
+    { key: 'Due Date', value: '01 May 2026' },
   ]);
 });

@@ -1,6 +1,7 @@
 import { readNameValues, type BillerFormParam, type FetchedBill } from '../../../api/replies/bills';
 import { BBPS, FastagInterface } from '../../../theme/billEnums';
 import { normalizeEmail, normalizeFirstSpace, normalizeNumber } from '../../../utils/text';
+import { bankDayText } from '../../../utils/dates';
 
 /** The field values by parameter name, in the order of the biller's fields. */
 export type FormValues = Record<string, string>;
@@ -129,6 +130,8 @@ export function billRows(bill: FetchedBill): { key: string; value: string }[] {
     if (typeof value !== 'string' && typeof value !== 'number') return [];
     const text = String(value);
     if (text.length === 0 || value === 0) return [];
-    return [{ key: titleCase(key), value: titleCase(text) }];
+    // A date shows in the app's one form; any other value title-cased.
+    const day = bankDayText(text);
+    return [{ key: titleCase(key), value: day !== text ? day : titleCase(text) }];
   });
 }

@@ -147,8 +147,8 @@ describe('readers of earlier payments', () => {
   });
 
   it.each([
-    ['06-01-2027', 'Jan 6, 2027'],
-    ['2027-03-07', 'Mar 7, 2027'],
+    ['06-01-2027', '06 Jan 2027'],
+    ['2027-03-07', '07 Mar 2027'],
     ['31-02-2027', '31-02-2027'],
     ['next week', 'next week'],
     ['', undefined],

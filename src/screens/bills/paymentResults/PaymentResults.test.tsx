@@ -31,7 +31,8 @@ beforeEach(() => {
 });
 
 // 14:05 local time on 7 March 2025, wherever the tests run.
-const PAID_AT = new Date(2025, 2, 7, 14, 5).toISOString();
+// 08:35 UTC: 2:05 PM in India, wherever the phone is.
+const PAID_AT = '2025-03-07T08:35:00.000Z';
 
 const PAID = {
   txn_ref: 'BB7F3A',
@@ -59,7 +60,7 @@ describe('payment result screens', () => {
     expect(screen.getByTestId('billerRow')).toHaveTextContent('Pune Power');
     expect(screen.getByText('QB01260714')).toBeTruthy();
     expect(screen.getByText('BB7F3A')).toBeTruthy();
-    expect(screen.getByText('2:05 PM, 7th Mar 2025')).toBeTruthy();
+    expect(screen.getByText('07 Mar 2025, 02:05 PM IST')).toBeTruthy();
     expect(screen.getByText(paymentText('billerReference'))).toBeTruthy();
     expect(screen.getByText('AP55120')).toBeTruthy();
   });
@@ -131,10 +132,12 @@ describe('payment result screens', () => {
   });
 });
 
-describe('the payment time', () => {
+describe('the payment time, in the bank’s time', () => {
   it.each([
-    [new Date(2025, 2, 7, 14, 5).toISOString(), '2:05 PM, 7th Mar 2025'],
-    [new Date(2026, 0, 1, 0, 30).toISOString(), '12:30 AM, 1st Jan 2026'],
+    // The bank's time, whatever the phone's zone: 08:35 UTC is 2:05 PM in India.
+    ['2025-03-07T08:35:00.000Z', '07 Mar 2025, 02:05 PM IST'],
+    ['2025-12-31T19:00:00.000Z', '01 Jan 2026, 12:30 AM IST'],
+    ['2026-01-01T00:30:00', '01 Jan 2026, 12:30 AM IST'],
     [undefined, ''],
     ['2026-13-45T99:00:00Z', ''],
     ['7 March', ''],

@@ -1,19 +1,14 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import type { PaymentResult } from '../../../api/replies/paymentResult';
 import type { PaymentOutcome } from '../../../utils/paymentStatus';
 import { PaymentInterface } from '../../../theme/billEnums';
+import { bankMomentText } from '../../../utils/dates';
 import { imageAddress } from '../../../utils/imageAddress';
 import { paymentText } from '../paymentPage/paymentTexts';
 
-dayjs.extend(advancedFormat);
-
-/** "2:05 PM, 7th Mar 2025": when the bank took the payment; "" when it did not say. */
+/** When the bank took the payment, in its time ("07 Mar 2025, 02:05 PM IST"); "" when it did not say. */
 export function paymentTimeText(time: string | undefined): string {
-  // Only an ISO 8601 moment: a looser text could be read as some other day.
-  if (time === undefined || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(time)) return '';
-  const moment = dayjs(time);
-  return moment.isValid() ? moment.format('h:mm A, Do MMM YYYY') : '';
+  // Only a moment with its time of day: a looser text could be read as some other day.
+  return bankMomentText(time);
 }
 
 const text = (value: string | number | undefined) =>

@@ -18,6 +18,7 @@ import { ShimmerAccount, ShimmerRecentTransaction } from '../../../components/sh
 import { setActiveAccount } from '../../../store/coreBanking/coreBankingActions';
 import { useDispatch } from 'react-redux';
 import { Spinner } from '../../../components/Spinner';
+import { bankDayOf } from '../../../utils/dates';
 
 type MoneyState = {
   coreBankingReducer: {
@@ -195,20 +196,8 @@ export function TransactionHistory({ display }: SectionProps<'transaction_histor
 
 const FAILED_STATUS = 'payment_failed';
 
-// One formatter for every row: toLocaleDateString builds a new one on each call.
-let rowDateFormat: Intl.DateTimeFormat | undefined;
-
-function dateText(value: string | undefined): string {
-  if (value === undefined) return '';
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return value;
-  rowDateFormat ??= new Intl.DateTimeFormat('en-IN', {
-    day: '2-digit',
-    month: 'short',
-    year: 'numeric',
-  });
-  return rowDateFormat.format(date);
-}
+// Plain text steps, no formatter made per row.
+const dateText = (value: string | undefined) => (value === undefined ? '' : bankDayOf(value));
 
 function TransactionRow({ item }: { item: RecentTransaction }) {
   const home = useHome();

@@ -144,8 +144,8 @@ describe('the review', () => {
     });
     const pay = await screen.findByRole('button', { name: t('Confirm_and_Pay') });
     expect(pay).toBeDisabled();
-    expect(await screen.findByText('₹ 6999.00')).toBeTruthy();
-    expect(screen.getByText('₹ 5931.36')).toBeTruthy();
+    expect(await screen.findByText('₹ 6,999.00')).toBeTruthy();
+    expect(screen.getByText('₹ 5,931.36')).toBeTruthy();
     expect(screen.getByText('GST(18%)')).toBeTruthy();
     await waitFor(() => expect(pay).not.toBeDisabled());
     fireEvent.press(pay);

@@ -165,7 +165,9 @@ describe('the insurance payment page', () => {
     expect(routeNames()).toEqual(['InsuranceV1Container', 'TransactionSuccessContainer']);
     expect(await screen.findByText(/^POL\d+$/)).toBeTruthy();
     expect(screen.getByText(/^IT\d+$/)).toBeTruthy();
-    expect(screen.getByText('4999.00', { exact: false })).toBeTruthy();
+    // The bank's amount in the app's grouping, and the payment's moment in the bank's time.
+    expect(screen.getByText('4,999.00', { exact: false })).toBeTruthy();
+    expect(screen.getByText(/^\d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2} [AP]M IST$/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: applicationText('backToInsurance') }));
     await waitFor(() => expect(routeNames()).toEqual(['InsuranceV1Container']));
   });

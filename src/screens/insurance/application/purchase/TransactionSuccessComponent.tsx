@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { InsurancePurchaseRecord } from '../../../../api/replies/insurance';
 import { colors } from '../../../../theme/colors';
@@ -7,19 +6,14 @@ import { sizes } from '../../../../theme/sizes';
 import { vh } from '../../../../theme/metrics';
 import { Button } from '../../common/InsuranceControls';
 import { applicationText } from '../applicationTexts';
+import { bankMomentText } from '../../../../utils/dates';
+import { amountFigure } from '../../insuranceRules';
 import { spokenAmount } from '../../../../utils/spokenAmount';
 
 export type TransactionSuccessComponentProps = {
   purchase: InsurancePurchaseRecord;
   onDone(): void;
 };
-
-/** "hh:mm A, D MMMM YYYY" of the bank's moment; nothing for one it cannot read. */
-export function shownMoment(value: string | null | undefined): string {
-  if (!value) return '';
-  const moment = dayjs(value);
-  return moment.isValid() ? moment.format('hh:mm A, D MMMM YYYY') : '';
-}
 
 function Part({ caption, lines }: { caption: string; lines: (string | null | undefined)[] }) {
   return (
@@ -50,7 +44,7 @@ export function TransactionSuccessComponent({
           accessibilityRole="header"
           accessibilityLabel={spokenAmount(purchase.amount) || undefined}>
           <Text style={receipt.rupee}>₹ </Text>
-          {String(purchase.amount)}
+          {amountFigure(purchase.amount)}
         </Text>
         <Text style={receipt.value}>{applicationText('paidTitle')}</Text>
       </View>
@@ -58,7 +52,7 @@ export function TransactionSuccessComponent({
       <Part caption={applicationText('policyNumber')} lines={[purchase.policy_no]} />
       <Part
         caption={applicationText('transactionId')}
-        lines={[purchase.transaction_id, shownMoment(purchase.payment_time)]}
+        lines={[purchase.transaction_id, bankMomentText(purchase.payment_time)]}
       />
       <View style={receipt.button}>
         <Button label={applicationText('backToInsurance')} onClickListener={onDone} />

@@ -17,6 +17,7 @@ import {
   type NomineeInfo,
 } from '../applicationRules';
 import { applicationText } from '../applicationTexts';
+import { rupees } from '../../insuranceRules';
 import { useScrollTabStop } from '../../../../components/useScrollTabStop';
 
 export type VerifyDetailsComponentProps = {
@@ -53,8 +54,6 @@ export function InfoComponent({
     </View>
   );
 }
-
-const amount = (value: string | number | undefined) => `₹ ${value ?? ''}`;
 
 /** Step 3: what the customer entered and the insurer's price, exactly as it came. */
 export function VerifyDetailsComponent({
@@ -98,9 +97,9 @@ export function VerifyDetailsComponent({
         <InfoComponent label={t('Gender')} value={nominee.gender ?? ''} />
         <InfoComponent label={t('Relation')} value={nominee.relation ?? ''} />
         <LabelComponent label={t('Cost_Break_Up')} />
-        <InfoComponent label={t('Premium')} value={amount(breakup?.premium)} />
-        <InfoComponent label="GST(18%)" value={amount(breakup?.gst)} />
-        <InfoComponent label={t('Total_Premium')} value={amount(breakup?.total_premium)} strong />
+        <InfoComponent label={t('Premium')} value={rupees(breakup?.premium)} />
+        <InfoComponent label="GST(18%)" value={rupees(breakup?.gst)} />
+        <InfoComponent label={t('Total_Premium')} value={rupees(breakup?.total_premium)} strong />
       </ScrollView>
       <View style={review.lower}>
         <Text style={review.note}>{applicationText('reviewNote')}</Text>
