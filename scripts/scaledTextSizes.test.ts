@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { applyTextScale, TEXT_SCALE_VARIABLE } from '../src/app/textScale';
+import { applyTextScale, TEXT_SCALE_VARIABLE } from '../src/theme/pageTextScale';
 import { SCALED_LINES, scaledTextSizes } from './scaledTextSizes';
 
 const NORMALIZE = path.join(

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { TEXT_SCALE_VARIABLE } from '../src/app/textScale';
+import { TEXT_SCALE_VARIABLE } from '../src/theme/pageTextScale';
 
 const NORMALIZE =
   /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]compiler[\\/]normalizeValueWithProperty\.js$/;

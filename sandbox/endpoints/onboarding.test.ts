@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
-import { checkIfVersionIsOlder } from '../../src/app/versionChecker/versions';
+import { checkIfVersionIsOlder } from '../../src/screens/versionChecker/versions';
 import { APP_VERSION } from '../../src/platform/deviceInfo/appVersion';
 import { callSandbox, otpLogin, readReply, sandboxControl } from '../client';
 import { DEMO_CUSTOMER } from '../demoData';

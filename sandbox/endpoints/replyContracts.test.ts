@@ -63,7 +63,7 @@ import {
   decodePreviousPayments,
   decodeProcessPayment,
 } from '../../src/api/replies/bills';
-import type { ReplyDecoder } from '../../src/api/replies/replySchema';
+import type { ReplyDecoder } from '../../src/store/replySchema';
 import {
   decodeGoldAcknowledgement,
   decodeGoldAddress,

@@ -50,12 +50,12 @@ const DRIVING = [
   {
     name: "a hook that works the navigation's queue",
     file: ENTRY,
-    text: "import { NavigationActionQueue } from '../../src/app/navigationQueue/NavigationActionQueue';\nexport const release = () => NavigationActionQueue.consumeActionQueue();\n",
+    text: "import { NavigationActionQueue } from '../../src/store/navigationQueue/NavigationActionQueue';\nexport const release = () => NavigationActionQueue.consumeActionQueue();\n",
   },
   {
     name: 'a hook that opens a sheet',
     file: HOOKS,
-    text: "import { showErrorModal } from '../utils/errorSheet';\nexport const sheet = () => showErrorModal('Title', 'Text');\n",
+    text: "import { showErrorModal } from '../components/errorSheet';\nexport const sheet = () => showErrorModal('Title', 'Text');\n",
   },
   {
     name: "a journey's call of a navigate hook",
@@ -78,7 +78,7 @@ const READING = [
   {
     name: "the journey build's look at the navigation queue",
     file: ENTRY,
-    text: "import { NavigationActionQueue } from '../../src/app/navigationQueue/NavigationActionQueue';\nconst page = window as unknown as { __journey?: { queued?: () => unknown[] } };\nconst hooks = page.__journey ?? {};\nhooks.queued = () => NavigationActionQueue._actionQueue.map(action => ({ ...action }));\n",
+    text: "import { NavigationActionQueue } from '../../src/store/navigationQueue/NavigationActionQueue';\nconst page = window as unknown as { __journey?: { queued?: () => unknown[] } };\nconst hooks = page.__journey ?? {};\nhooks.queued = () => NavigationActionQueue._actionQueue.map(action => ({ ...action }));\n",
   },
   {
     name: 'the route in front, installed by the journey hooks',

@@ -8,7 +8,7 @@ import {
   API_PROCESS_PAYMENT,
 } from '../store/actionTypes';
 import type { RequestBody } from '../utils/payload';
-import { fetchedDecoder, type ReplyDecoder } from './replies/replySchema';
+import { fetchedDecoder, type ReplyDecoder } from '../store/replySchema';
 import { requestAction } from './requestCreator';
 
 // The bill creators live apart from the onboarding ones, which the start-up

@@ -39,7 +39,7 @@ import type {
   GoldTermsReply,
   GoldTransactionsReply,
 } from './replies/gold';
-import { fetchedDecoder, type ReplyDecoder } from './replies/replySchema';
+import { fetchedDecoder, type ReplyDecoder } from '../store/replySchema';
 import { requestAction, settleRequest, showRefusal, type ReplyOutcome } from './requestCreator';
 
 // Every request to the gold partner (through the bank's server) goes out here,

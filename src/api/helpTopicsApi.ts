@@ -14,7 +14,7 @@ export function createHelpTopicsFetcher({
   url,
   // The HTTP client's code (and the reply's schema) are fetched with the first look-up, not at start-up.
   get = address =>
-    import('./httpClient').then(({ createHttpClient }) => createHttpClient().get(address)),
+    import('../store/httpClient').then(({ createHttpClient }) => createHttpClient().get(address)),
 }: {
   url: string | null;
   get?: HttpGet;

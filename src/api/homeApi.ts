@@ -4,7 +4,7 @@ import { HomeActionTypes as Types } from '../store/home/homeActionTypes';
 import type { NavigationTarget } from '../store/home/homeReducer';
 import type { BillerCategory } from './replies/bills';
 import type { QrDownloadReply } from './replies/home';
-import { fetchedDecoder, type ReplyDecoderSource } from './replies/replySchema';
+import { fetchedDecoder, type ReplyDecoderSource } from '../store/replySchema';
 import { performRequest, requestAction, sendRequest } from './requestCreator';
 import { SessionActionTypes } from '../store/userSession/sessionActionTypes';
 

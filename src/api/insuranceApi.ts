@@ -28,7 +28,7 @@ import {
   type InsurancePriceBreakup,
   type SimplifyingInsuranceReply,
 } from './replies/insurance';
-import type { ReplyDecoder } from './replies/replySchema';
+import type { ReplyDecoder } from '../store/replySchema';
 import { requestAction, sendRequest, showRefusal, type ReplyOutcome } from './requestCreator';
 
 // The catalogue's questions carry no data of the customer's and change nothing

@@ -18,11 +18,11 @@ import {
 } from '../store/kishanCreditCard/kishanCreditCardActions';
 import { KccActionTypes as Types } from '../store/kishanCreditCard/kccRequestTypes';
 import { sessionHeaderValues } from '../store/replyHandling';
-import { ShowAlert } from '../theme/showAlert';
+import { ShowAlert } from '../components/snackbar/showAlert';
 import { bankFileAddress } from '../utils/bankFiles';
-import { pdfFileName } from '../utils/documentNames';
-import { downloadFile, type FileHeaders } from '../utils/downloads';
-import { showErrorModal } from '../utils/errorSheet';
+import { pdfFileName } from '../components/documentNames';
+import { downloadFile, type FileHeaders } from '../components/downloads';
+import { showErrorModal } from '../components/errorSheet';
 import type { RequestBody, ReplyMeta } from '../utils/payload';
 import { COMPLETION_FIELD, KccReply } from './kccContract';
 import type {
@@ -43,7 +43,7 @@ import type {
   SubmissionReply,
   TehsilListReply,
 } from './replies/kcc';
-import { fetchedDecoder, type ReplyDecoder, type ReplyDecoderSource } from './replies/replySchema';
+import { fetchedDecoder, type ReplyDecoder, type ReplyDecoderSource } from '../store/replySchema';
 import { nullDataAction, requestAction, sendRequest, showRefusal } from './requestCreator';
 
 type Body = RequestBody | Record<string, unknown>;

@@ -5,7 +5,7 @@ import type { RequestBody } from '../utils/payload';
 import type { VideoKycStatusReply } from './replies/onboarding';
 import { requestAction, sendRequest, type ReplyOutcome } from './requestCreator';
 import { buildFilePart } from './upload';
-import { fetchedDecoder } from './replies/replySchema';
+import { fetchedDecoder } from '../store/replySchema';
 
 // Paths the bank's identity services are reached under, outside the endpoint table.
 export const IDENTITY_OPTION_PATH = 'api/v2/identity-option';

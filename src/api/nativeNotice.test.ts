@@ -1,8 +1,8 @@
 import { Platform, ToastAndroid } from 'react-native';
-import { ShowAlert } from '../theme/showAlert';
+import { ShowAlert } from '../components/snackbar/showAlert';
 import { nativeNotice } from './nativeNotice';
 
-jest.mock('../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 
 describe('nativeNotice', () => {
   const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);

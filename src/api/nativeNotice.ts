@@ -1,5 +1,5 @@
 import { Platform, ToastAndroid } from 'react-native';
-import { ShowAlert } from '../theme/showAlert';
+import { ShowAlert } from '../components/snackbar/showAlert';
 
 /** How long the toolkit's own notice stays, in milliseconds. */
 export const NATIVE_NOTICE_MS = 1000;

@@ -1,4 +1,4 @@
-import { ShowAlert } from '../theme/showAlert';
+import { ShowAlert } from '../components/snackbar/showAlert';
 
 export const NATIVE_NOTICE_MS = 1000;
 

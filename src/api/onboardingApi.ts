@@ -32,7 +32,7 @@ import type { LanguageRecord } from '../store/userSession/sessionReducer';
 import type { RequestBody } from '../utils/payload';
 import type { PanHolderReply } from './replies/onboarding';
 import type { GstinReply } from './replies/profile';
-import { fetchedDecoder, type ReplyDecoder } from './replies/replySchema';
+import { fetchedDecoder, type ReplyDecoder } from '../store/replySchema';
 import { performRequest, requestAction, sendRequest, showRefusal } from './requestCreator';
 
 // Most requests go out with one method, the Aadhaar start and the biller states with another.

@@ -4,7 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import EndPoints from '../config/endPoints';
 import { t } from '../i18n';
 import Routes from '../navigation/routes';
-import { ShowAlert } from '../theme/showAlert';
+import { ShowAlert } from '../components/snackbar/showAlert';
 import { replyText } from './replies/texts';
 import { expectUndecodableReplies } from './testing/undecodableReplies';
 import { buildRequestBody } from '../utils/payload';
@@ -42,7 +42,7 @@ import { UNLIMITED_MESSAGES } from '../../sandbox/messageLimits';
 import { outcomeOf, setUpSandbox, type TestApp } from './testing/sandboxHarness';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 const notices = ShowAlert as jest.MockedFunction<typeof ShowAlert>;
 
 const sandbox = setUpSandbox({ messageLimits: UNLIMITED_MESSAGES });

@@ -8,12 +8,12 @@ import { ALL_FAQ_CATEGORIES } from '../store/account/accountReducer';
 import { SessionActionTypes } from '../store/userSession/sessionActionTypes';
 import { setIsLoggedIn, setPasscode } from '../store/userSession/sessionActions';
 import { ErrorCodes } from '../theme/errorCodes';
-import { ShowAlert } from '../theme/showAlert';
-import { showErrorModal } from '../utils/errorSheet';
+import { ShowAlert } from '../components/snackbar/showAlert';
+import { showErrorModal } from '../components/errorSheet';
 import { buildRequestBody, type ReplyMeta, type RequestBody } from '../utils/payload';
 import type { RequestAction } from '../store/apiMiddleware';
 import type { SessionLoginReply, SettingsScreenConfig } from './replies/login';
-import { fetchedDecoder, type ReplyDecoder } from './replies/replySchema';
+import { fetchedDecoder, type ReplyDecoder } from '../store/replySchema';
 import { nativeNotice } from './nativeNotice';
 import { nullDataAction, performRequest, requestAction, sendRequest } from './requestCreator';
 

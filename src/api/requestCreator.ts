@@ -5,9 +5,9 @@ import { isRecord } from '../utils/values';
 import { dispatchRequest } from '../store/dispatchRequest';
 import { ErrorCodes } from '../theme/errorCodes';
 import { openedExpirySheet } from '../store/replyHandling';
-import { showErrorModal } from '../utils/errorSheet';
+import { showErrorModal } from '../components/errorSheet';
 import type { ReplyEnvelope, ReplyMeta } from '../utils/payload';
-import type { ReplyDecoderSource } from './replies/replySchema';
+import type { ReplyDecoderSource } from '../store/replySchema';
 
 /**
  * How one request ended: `accepted` (status 1), `refused` (any other status) or

@@ -3,7 +3,7 @@ import EndPoints from '../config/endPoints';
 import { buildRequestBody } from '../utils/payload';
 import type { SupportTicket } from './replies/support';
 import { performRequest, requestAction } from './requestCreator';
-import { fetchedDecoder } from './replies/replySchema';
+import { fetchedDecoder } from '../store/replySchema';
 
 export const SupportActionTypes = { GET_TICKETS: 'Support/getTickets' } as const;
 

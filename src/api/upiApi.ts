@@ -2,13 +2,13 @@ import type { Dispatch } from 'redux';
 import EndPoints from '../config/endPoints';
 import { t } from '../i18n';
 import { sessionHeaderValues } from '../store/replyHandling';
-import { showErrorModal } from '../utils/errorSheet';
+import { showErrorModal } from '../components/errorSheet';
 import { bankFileAddress } from '../utils/bankFiles';
 import { downloadFile } from './coreBanking/feedback';
 import { bodyOf, settle } from './coreBanking/requestSteps';
 import type { UpiStatementReply } from './replies/upi';
 import { performRequest, requestAction } from './requestCreator';
-import { fetchedDecoder } from './replies/replySchema';
+import { fetchedDecoder } from '../store/replySchema';
 
 export const UpiActionTypes = {
   DOWNLOAD_UPI_TRANSACTIONS: 'Upi/downloadUpiTransactions',

@@ -6,7 +6,7 @@ import { navigate } from '../navigation/navigationRef';
 import { createFileTransferDouble } from '../platform/fileTransfer/testDouble';
 import type { FileTransfer, MultipartPart } from '../platform/fileTransfer/types';
 import { createWebFileTransfer } from '../platform/fileTransfer/index.web';
-import { ShowAlert } from '../theme/showAlert';
+import { ShowAlert } from '../components/snackbar/showAlert';
 import { pictureOfSize } from '../../sandbox/testImages';
 import { setUpSandbox } from './testing/sandboxHarness';
 import {
@@ -18,7 +18,7 @@ import {
 } from './upload';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 const navigateMock = navigate as jest.MockedFunction<typeof navigate>;
 const notices = ShowAlert as jest.MockedFunction<typeof ShowAlert>;
 

@@ -5,7 +5,7 @@ import type { FilePart, FileTransfer, MultipartPart } from '../platform/fileTran
 import { store } from '../store';
 import { handleReply, handleReplyError } from '../store/replyHandling';
 import { ErrorCodes } from '../theme/errorCodes';
-import { ShowAlert } from '../theme/showAlert';
+import { ShowAlert } from '../components/snackbar/showAlert';
 import type { ReplyEnvelope } from '../utils/payload';
 import { showRefusal } from './requestCreator';
 

@@ -6,7 +6,7 @@ import { createConnectivityDouble } from '../platform/connectivity/testDouble';
 import { Toast } from '../components/toast';
 import { renderWithStore } from '../testing/renderWithStore';
 import { finishTransitions } from '../testing/transitions';
-import { showErrorModal } from '../utils/errorSheet';
+import { showErrorModal } from '../components/errorSheet';
 import { getActiveRouteName } from './analytics/screenViews';
 import RootContainer from './RootContainer';
 

@@ -8,7 +8,7 @@ import ErrorModal from './ErrorModal/ErrorModal';
 import { StackBack } from './stackBack';
 import ForegroundHandler from './push/ForegroundHandler';
 import ToastHost from './ToastHost/ToastHost';
-import { firstRunHandOver } from './startup/firstRunHandOver';
+import { firstRunHandOver } from '../screens/language/firstRunHandOver';
 
 type Props = {
   /** Replaces the platform's connectivity probe (tests, journeys). */

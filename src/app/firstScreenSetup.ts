@@ -1,7 +1,7 @@
 import { turnOnLayoutAnimations } from './layoutAnimations';
 import { answerSpaceKey } from './spaceKey';
 import { applyTextDefaults } from './textDefaults';
-import { applyTextScale } from './textScale';
+import { applyTextScale } from '../theme/pageTextScale';
 
 /**
  * What the first screen needs before it is drawn. toolkit is the UI toolkit's

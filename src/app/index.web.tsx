@@ -14,10 +14,10 @@ import { fonts } from '../theme/fonts';
 import { splash } from '../platform/splash';
 import { appIdentity } from './appIdentity';
 import { prepareFirstScreen } from './firstScreenSetup';
-import { afterFirstScreen } from './startup/afterFirstScreen';
+import { afterFirstScreen } from '../utils/afterFirstScreen';
 import { EarlyLanguageScreen } from './startup/EarlyLanguageScreen';
 import { isFirstRun } from './startup/firstRun';
-import { firstRunHandOver } from './startup/firstRunHandOver';
+import { firstRunHandOver } from '../screens/language/firstRunHandOver';
 
 // The page's script comes in two steps. A first run (nothing ever stored
 // here) draws its language screen from this small script at once; the rest of

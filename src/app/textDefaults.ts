@@ -3,7 +3,7 @@ import { PixelRatio } from 'react-native';
 import { regularFaceName } from '../theme/fontNames';
 import { isIOS } from '../utils/device';
 import { withAppFont } from './appFont';
-import { linesAtScale, MOST_TEXT_SCALE } from './textScale';
+import { linesAtScale, MOST_TEXT_SCALE } from '../theme/pageTextScale';
 
 type Scalable = {
   allowFontScaling?: boolean;

@@ -4,7 +4,7 @@ import { ACCOUNT_ROW_HEIGHT, ChooseBankModel, type ChooseBankModelParams } from 
 import { scrollListTo } from './testLists';
 import { SHEET_KEY, sheetNavigationDouble } from '../testing/sheetNavigation';
 import { cardProductLine, productLine } from './accountLines';
-import { changeNumber } from '../utils/changeNumber';
+import { changeNumber } from './changeNumber';
 import { LightenDarkenColor } from '../utils/colors';
 import { isNullUndefined } from '../utils/values';
 import { BANK_NAME } from '../config/buildConfig';

@@ -1,4 +1,4 @@
-import { saidNumber } from '../utils/spokenMaskedNumber';
+import { saidNumber } from '../i18n/spokenMaskedNumber';
 import { MaskedNumberText } from './MaskedNumberText';
 import {
   Image,
@@ -16,7 +16,7 @@ import { fonts } from '../theme/fonts';
 import { Images } from '../theme/images';
 import { vw } from '../theme/metrics';
 import { sizes } from '../theme/sizes';
-import { changeNumber } from '../utils/changeNumber';
+import { changeNumber } from './changeNumber';
 import { nFixedLines } from '../utils/text';
 import { spokenLines } from './a11y/spokenLines';
 

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { colors } from '../theme/colors';
-import { Navigation, type HeaderNavigation } from '../theme/header/Navigation';
+import { Navigation, type HeaderNavigation } from './header/Navigation';
 import { Images } from '../theme/images';
 import { vw } from '../theme/metrics';
 

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useCallback, useRef } from 'react';
 import { getActiveRouteName, logScreenViewForRoute } from '../app/analytics/screenViews';
 import { turnOnLayoutAnimations } from '../app/layoutAnimations';
-import type { StartRoute } from '../app/startup/startRoute';
+import type { StartRoute } from './startRoute';
 import { useStartRoute } from '../app/startup/startUp';
 import type { FocusState } from './focusRule';
 // A first run's first screen: in the start-up script, so it needs neither a

@@ -1,5 +1,7 @@
 import { lazyScreen } from './lazyScreen';
 import type { RootScreens } from './paramLists';
+import { registerPreload } from './preload';
+import Routes from './routes';
 
 /**
  * The signed-in frame, reached only after a login: fetched then, not with the
@@ -11,3 +13,5 @@ export const HomeTabsScreen = lazyScreen<RootScreens['HomeBottomTabsNavigator']>
   () => import('./tabs/HomeBottomTabsNavigator'),
   { texts: 'home' },
 );
+
+registerPreload(Routes.HomeBottomTabsNavigator, HomeTabsScreen.preload);

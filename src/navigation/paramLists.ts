@@ -1,6 +1,6 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { CustomAlertParams } from '../app/CustomAlert/customAlertParams';
+import type { CustomAlertParams } from './customAlertParams';
 import type { ConfirmationPopupParams } from '../app/ConfirmationPopupModel/ConfirmationPopupModel';
 import type { SessionExpireModalParams } from '../app/sessionExpiry/SessionExpireModal';
 import type { ChooseBankModelParams } from '../components/ChooseBankModel';

@@ -1,6 +1,6 @@
-import type { HttpClient } from '../api/httpClient';
+import type { HttpClient } from './httpClient';
 
-type HttpClientModule = typeof import('../api/httpClient');
+type HttpClientModule = typeof import('./httpClient');
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import {
   clientOnFirstUse,

@@ -1,10 +1,10 @@
-import type { HttpClient } from '../api/httpClient';
+import type { HttpClient } from './httpClient';
 import type { Middleware } from 'redux';
 import {
   loadReplyDecoder,
   type ReplyDecoder,
   type ReplyDecoderSource,
-} from '../api/replies/replySchema';
+} from './replySchema';
 import { retrying } from '../utils/chunkRetry';
 import { loadPayloadCipher, sealedBody, type ReplyEnvelope } from '../utils/payload';
 import type { ActionTriple } from './createTypes';
@@ -58,7 +58,7 @@ export type FailureAction = {
  */
 export type ClientSource = () => Promise<HttpClient>;
 
-type HttpClientModule = typeof import('../api/httpClient');
+type HttpClientModule = typeof import('./httpClient');
 
 /**
  * A client made the first time a request needs it: the client's code is a
@@ -69,7 +69,7 @@ type HttpClientModule = typeof import('../api/httpClient');
 export function clientOnFirstUse(make: (http: HttpClientModule) => HttpClient): ClientSource {
   let made: Promise<HttpClient> | undefined;
   // Under a fresh address after a failure: the browser keeps a failed import.
-  const clientCode = retrying(() => import('../api/httpClient'));
+  const clientCode = retrying(() => import('./httpClient'));
   return () => {
     if (!made) {
       const making = clientCode().then(make);

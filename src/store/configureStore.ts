@@ -6,7 +6,7 @@ import { createSessionHeaderHook, handleReply, handleReplyError } from './replyH
 import { persistedSliceChecks } from './persistedSlices';
 import { persistWhitelist, rootReducer, type RootState } from './rootReducer';
 
-export { REQUEST_TIMEOUT_MS } from '../api/httpClient';
+export { REQUEST_TIMEOUT_MS } from './httpClient';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
 

@@ -1,13 +1,13 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
-import type { HttpClient } from '../api/httpClient';
-import { fetchedDecoder, type ReplyDecoder } from '../api/replies/replySchema';
+import type { HttpClient } from './httpClient';
+import { fetchedDecoder, type ReplyDecoder } from './replySchema';
 import { createApiMiddleware, type ApiReply } from './apiMiddleware';
 import { handleReply, handleReplyError } from './replyHandling';
-import { showErrorModal } from '../utils/errorSheet';
+import { showErrorModal } from '../components/errorSheet';
 
 // The browser's kind of chunk loading, which must cope with a failed import kept by address.
 jest.mock('../utils/chunkRetry', () => jest.requireActual('../utils/chunkRetry.web'));
-jest.mock('../utils/errorSheet', () => ({ showErrorModal: jest.fn() }));
+jest.mock('../components/errorSheet', () => ({ showErrorModal: jest.fn() }));
 
 const CHUNK = 'https://bank.example/assets/statement-C3t8.js';
 type Statements = { decodeStatement: ReplyDecoder<{ lines: number }> };

@@ -3,12 +3,12 @@ import { AES_KEY } from '../config/buildConfig';
 import { ENCIPHERED_REPLY_MEMBER, encipherValue, payloadCipher } from '../config/payloadCipher';
 import Routes from '../navigation/routes';
 import { navigate } from '../navigation/navigationRef';
-import { showErrorModal } from '../utils/errorSheet';
+import { showErrorModal } from '../components/errorSheet';
 import { expectUndecodableReplies } from '../api/testing/undecodableReplies';
 import { createSessionHeaderHook, handleReply, handleReplyError } from './replyHandling';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('../utils/errorSheet', () => ({ showErrorModal: jest.fn() }));
+jest.mock('../components/errorSheet', () => ({ showErrorModal: jest.fn() }));
 
 const reply = (data: unknown) => ({ data, status: 200, headers: {} });
 /** The cipher text the bank's server sends for a value. */

@@ -1,12 +1,12 @@
-import type { HttpRequestConfig } from '../api/httpClient';
+import type { HttpRequestConfig } from './httpClient';
 import { DEFAULT_LANGUAGE, isLanguageCode, t, type LanguageCode } from '../i18n';
 import Routes from '../navigation/routes';
 import { navigate } from '../navigation/navigationRef';
 import { ReplyStatus } from '../theme/errorCodes';
 import { isAndroid } from '../utils/device';
-import { showErrorModal } from '../utils/errorSheet';
+import { showErrorModal } from '../components/errorSheet';
 import { decryption, ENCIPHERED_REPLY_MEMBER, type ReplyEnvelope } from '../utils/payload';
-import type { ReplyDecoder } from '../api/replies/replySchema';
+import type { ReplyDecoder } from './replySchema';
 import type { ApiReply } from './apiMiddleware';
 import { isRecord } from '../utils/values';
 import { isHeaderText } from './persistedSlices';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { t } from '../i18n';
 import EndPoints from '../config/endPoints';
-import { errorModalRegistry } from '../app/ErrorModal/errorModalRegistry';
+import { errorModalRegistry } from '../components/errorModalRegistry';
 import { performRequest, requestAction } from '../api/requestCreator';
 import { startSandbox } from '../../sandbox/server';
 import Routes from '../navigation/routes';
@@ -255,13 +255,13 @@ describe('reply outcomes', () => {
   it('an HTTP client whose code cannot be fetched fails with the error sheet; the next request fetches it', async () => {
     const app = makeApp();
     app.dispatch(setIsLoggedIn({ isLoggedIn: true, token: await loginToken() }));
-    jest.doMock('../api/httpClient', () => {
+    jest.doMock('./httpClient', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     try {
       await expect(loadProfile(app)).resolves.toBe('failure');
     } finally {
-      jest.dontMock('../api/httpClient');
+      jest.dontMock('./httpClient');
     }
     expect(openModal).toHaveBeenCalledTimes(1);
     expect(openModal).toHaveBeenCalledWith({

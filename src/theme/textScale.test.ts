@@ -1,4 +1,4 @@
-import { applyTextScale, pageTextScale } from '../app/textScale';
+import { applyTextScale, pageTextScale } from './pageTextScale';
 import { boxScale, circleOf, gridColumns, grownLines } from './textScale';
 
 describe('box scale of a text-size setting', () => {

@@ -1,5 +1,5 @@
 import { Platform, useWindowDimensions } from 'react-native';
-import { MOST_TEXT_SCALE, pageTextScale } from '../app/textScale';
+import { MOST_TEXT_SCALE, pageTextScale } from './pageTextScale';
 
 /**
  * How many times its drawn size a box sized for a text must be so that the

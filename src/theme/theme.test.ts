@@ -8,16 +8,13 @@ describe('theme', () => {
     expect(theme.fonts).toBe(direct.fonts);
     expect(theme.sizes).toBe(direct.sizes);
     expect(theme.Images).toBe(direct.Images);
-    expect(theme.ShowAlert).toBe(direct.ShowAlert);
-    expect(theme.Navigation).toBe(direct.Navigation);
-    expect(theme.NavgationStyles).toBe(direct.NavgationStyles);
     expect(theme.constants).toBe(direct.constants);
     expect(theme.ValidationMessages).toBe(direct.ValidationMessages);
     expect(theme.colors).toBe(theme.colors);
   });
 
-  it('has exactly nine read-only members', () => {
-    expect(Object.keys(theme)).toHaveLength(9);
+  it('has exactly six read-only members', () => {
+    expect(Object.keys(theme)).toHaveLength(6);
     expect(Object.isFrozen(theme)).toBe(true);
     expect(theme.colors.white).toBe(theme.colors.fair);
   });

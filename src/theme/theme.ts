@@ -1,14 +1,14 @@
 import { colors } from './colors';
 import { constants } from './constants';
 import { fonts } from './fonts';
-import { Navigation } from './header/Navigation';
-import { NavgationStyles } from './header/NavgationStyles';
 import { Images } from './images';
-import { ShowAlert } from './showAlert';
 import { sizes } from './sizes';
 import { ValidationMessages } from './validationMessages';
 
-/** One door to the tokens and shared helpers; every member is its owner's own export. */
+/**
+ * One door to the tokens; every member is its owner's own export. The header
+ * builders and the snackbar alert are components and are imported from there.
+ */
 export const theme = Object.freeze({
   get colors() {
     return colors;
@@ -21,15 +21,6 @@ export const theme = Object.freeze({
   },
   get Images() {
     return Images;
-  },
-  get ShowAlert() {
-    return ShowAlert;
-  },
-  get Navigation() {
-    return Navigation;
-  },
-  get NavgationStyles() {
-    return NavgationStyles;
   },
   get constants() {
     return constants;

@@ -11,7 +11,6 @@ export {
   nFixedLines,
 } from './text';
 export { convertNumber } from './numbers';
-export { changeNumber } from './changeNumber';
 export { isNullUndefined, isEmpty, isJsonEmpty, groupArrayOfObjects } from './values';
 export { LightenDarkenColor } from './colors';
 export { daysDifference, getFinancialYear } from './dates';
@@ -19,8 +18,4 @@ export { isAndroid, isIOS, platformVersionAtLeast34, Device, getDeviceId } from 
 export { analyticsCheck, analyticsScreenLog } from './analytics';
 export { delay } from './delay';
 export { encryption, decryption, buildRequestBody } from './payload';
-export { showErrorModal } from './errorSheet';
-export { downloadFile, actualDownload, sharePDF, safeFileName } from './downloads';
-export { requestPermissionManager, openAppSettings } from './permissions';
 export { PickImage } from './imagePicker';
-export { getCurrentState } from './geocoding';

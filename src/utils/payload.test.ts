@@ -1,4 +1,4 @@
-import type { HttpClient } from '../api/httpClient';
+import type { HttpClient } from '../store/httpClient';
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { AES_KEY } from '../config/buildConfig';
 import { decipherValue } from '../config/payloadCipher';

@@ -36,7 +36,7 @@ import type { CoreBankingThunk } from './requestSteps';
 import { provideCoreBankingFeedback } from './feedback';
 import { createWebDownloads } from '../../platform/downloads/index.web';
 import { createPermissionsDouble } from '../../platform/permissions/testDouble';
-import { createDownloadUtilities } from '../../utils/downloads';
+import { createDownloadUtilities } from '../../components/downloads';
 import { expectUndecodableReplies } from '../testing/undecodableReplies';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));

@@ -15,7 +15,7 @@ import {
   type AccountListReply,
 } from '../replies/accounts';
 import { decodeUpcomingBills } from '../replies/home';
-import type { ReplyDecoder } from '../replies/replySchema';
+import type { ReplyDecoder } from '../../store/replySchema';
 import { decodeMoneyTransferDisplay } from '../replies/services';
 import { performRequest, requestAction } from '../requestCreator';
 import { devLog } from '../../utils/devLog';

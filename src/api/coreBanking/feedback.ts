@@ -1,5 +1,5 @@
-import { ShowAlert } from '../../theme/showAlert';
-import { downloadFile as saveDownload, type FileHeaders } from '../../utils/downloads';
+import { ShowAlert } from '../../components/snackbar/showAlert';
+import { downloadFile as saveDownload, type FileHeaders } from '../../components/downloads';
 
 // The creators reach the snackbar and the file download through this seam so
 // tests can put doubles in their place.

@@ -4,7 +4,7 @@ import { isRecord } from '../../utils/values';
 import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
 import { ReplyStatus } from '../../theme/errorCodes';
 import type { ReplyMeta } from '../../utils/payload';
-import type { ReplyDecoderSource } from '../replies/replySchema';
+import type { ReplyDecoderSource } from '../../store/replySchema';
 import { performRequest, requestAction } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
 

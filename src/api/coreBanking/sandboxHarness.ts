@@ -1,7 +1,7 @@
 // Test support: one sandbox bank per test file, a fresh app store per test, and
 // one ordered log of what the customer would see and what the callers hear.
 import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { errorModalRegistry } from '../../app/ErrorModal/errorModalRegistry';
+import { errorModalRegistry } from '../../components/errorModalRegistry';
 import { t } from '../../i18n';
 import { configureAppStore } from '../../store/configureStore';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';

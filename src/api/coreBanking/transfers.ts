@@ -17,7 +17,7 @@ import {
   type AddedPayeeReply,
   type PayeeListReply,
 } from '../replies/payees';
-import type { ReplyDecoder } from '../replies/replySchema';
+import type { ReplyDecoder } from '../../store/replySchema';
 import { requestAction, sendRequest, showRefusal, type ReplyOutcome } from '../requestCreator';
 import { devLog } from '../../utils/devLog';
 import { showAlert } from './feedback';

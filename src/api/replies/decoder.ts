@@ -1,5 +1,5 @@
 import type { GenericSchema, InferOutput } from 'valibot';
-import type { ReplyDecoder } from './replySchema';
+import type { ReplyDecoder } from '../../store/replySchema';
 import { replyText } from './texts';
 
 /**

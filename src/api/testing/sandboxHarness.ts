@@ -1,7 +1,7 @@
 import { sandboxControl, type ForceNext } from '../../../sandbox/client';
 import { startSandbox, type SandboxHandle, type SandboxOptions } from '../../../sandbox/server';
 import type { RecordedRequest } from '../../../sandbox/testControl';
-import { errorModalRegistry } from '../../app/ErrorModal/errorModalRegistry';
+import { errorModalRegistry } from '../../components/errorModalRegistry';
 import { configureAppStore } from '../../store/configureStore';
 import type { KeyValueStorage } from '../../store/persist';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import en from '../../i18n/en';
 import { createConnectivityDouble } from '../../platform/connectivity/testDouble';
 import type { ConnectivityProbe } from '../../platform/connectivity/types';
-import { showErrorModal } from '../../utils/errorSheet';
+import { showErrorModal } from '../../components/errorSheet';
 import ErrorModal from '../ErrorModal/ErrorModal';
 import { splashDouble } from '../../platform/splash/testDouble';
 import ConnectivityGate, { checkInternetReachable } from './ConnectivityGate';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connectivityProbe } from '../../platform/connectivity';
 import { splash } from '../../platform/splash';
 import type { ConnectivityProbe } from '../../platform/connectivity/types';
-import { setOfflineScreenShown } from '../../utils/errorSheet';
+import { setOfflineScreenShown } from '../../components/errorSheet';
 import NoInternet from './NoInternet';
 
 export type ConnectionReport = { isInternetReachable: boolean };

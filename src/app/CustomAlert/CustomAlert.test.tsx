@@ -3,8 +3,8 @@ import { hardwareBackDouble } from '../../platform/hardwareBack/testDouble';
 import Routes from '../../navigation/routes';
 import { OPENER_ROUTE, renderScreen } from '../../testing/renderWithStore';
 import CustomAlert from './CustomAlert';
-import { alertParams, keptAlertActionCount } from './alertActions';
-import { OK_CLOSE_DELAY_MS, type CustomAlertRequest } from './customAlertParams';
+import { alertParams, keptAlertActionCount } from '../../navigation/alertActions';
+import { OK_CLOSE_DELAY_MS, type CustomAlertRequest } from '../../navigation/customAlertParams';
 
 jest.mock('../../platform/hardwareBack', () =>
   jest.requireActual('../../platform/hardwareBack/testDouble'),

@@ -4,10 +4,10 @@ import type { TopStackParamList } from '../../navigation/paramLists';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { AlertButton, AlertButtonRow, AlertCard } from '../popups/AlertCard';
-import { alertActionsFor, releaseAlertActions } from './alertActions';
-import { OK_CLOSE_DELAY_MS, type CustomAlertParams } from './customAlertParams';
+import { alertActionsFor, releaseAlertActions } from '../../navigation/alertActions';
+import { OK_CLOSE_DELAY_MS, type CustomAlertParams } from '../../navigation/customAlertParams';
 
-export type { CustomAlertParams } from './customAlertParams';
+export type { CustomAlertParams } from '../../navigation/customAlertParams';
 
 /** The generic alert: a message with OK, or with Cancel and OK, each running the opener's action. */
 type Props = StackScreenProps<TopStackParamList, 'CustomAlert'>;

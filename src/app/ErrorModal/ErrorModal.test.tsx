@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { hardwareBackDouble } from '../../platform/hardwareBack/testDouble';
 import { handleReplyError } from '../../store/replyHandling';
-import { showErrorModal } from '../../utils/errorSheet';
+import { showErrorModal } from '../../components/errorSheet';
 import ErrorModal from './ErrorModal';
 
 jest.mock('../../platform/hardwareBack', () =>

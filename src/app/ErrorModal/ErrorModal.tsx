@@ -4,17 +4,17 @@ import CustomButton from '../../components/CustomButton';
 import ScreenLayout from '../../components/ScreenLayout';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
-import { isOfflineScreenShown } from '../../utils/errorSheet';
+import { isOfflineScreenShown } from '../../components/errorSheet';
 import { errorModalStyles as styles } from './errorModalStyles';
 import {
   errorModalRegistry,
   type ErrorModalInstance,
   type ErrorModalOptions,
   type ErrorModalReference,
-} from './errorModalRegistry';
+} from '../../components/errorModalRegistry';
 import { OverlaySheet } from './OverlaySheet';
 
-export type { ErrorModalOptions, ErrorModalReference } from './errorModalRegistry';
+export type { ErrorModalOptions, ErrorModalReference } from '../../components/errorModalRegistry';
 
 type State = { title: string; details: string };
 

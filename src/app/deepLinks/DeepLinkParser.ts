@@ -10,7 +10,7 @@ import {
   keywordAction,
   type KeywordRow,
   type NavigationAction,
-} from './navigationAction';
+} from '../../store/navigationQueue/navigationAction';
 
 /** Links that open the app start with the bank build's own scheme. */
 export const LINK_PREFIX = `${EXTRA_CONFIG}://`;

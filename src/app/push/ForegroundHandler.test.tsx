@@ -17,7 +17,7 @@ import { speechDouble } from '../../platform/speech/testDouble';
 import { toastDouble } from '../../components/toast/testDouble';
 import type { ToastShowParams } from '../../components/toast/types';
 import { TTS_Interface } from '../../theme/enums';
-import { NavigationActionQueue } from '../navigationQueue/NavigationActionQueue';
+import { NavigationActionQueue } from '../../store/navigationQueue/NavigationActionQueue';
 import ForegroundHandler, { PUSH_TOAST_TYPE } from './ForegroundHandler';
 import {
   FOREGROUND_CLICK_EVENT,

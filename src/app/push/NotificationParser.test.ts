@@ -1,6 +1,6 @@
 import { NotificationParser, PUSH_ROWS } from './NotificationParser';
 import { ACCOUNT_MEMBER, OPEN_URL_KEYWORD, PARAMS_MEMBER, ROUTE_MEMBER } from './pushMessageFormat';
-import { isAllowedLink } from './safeLink';
+import { isAllowedLink } from '../../utils/safeLink';
 
 const { parse, ROUTES } = NotificationParser;
 

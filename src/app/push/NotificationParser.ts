@@ -9,7 +9,7 @@ import {
   keywordAction,
   type KeywordRow,
   type NavigationAction,
-} from '../deepLinks/navigationAction';
+} from '../../store/navigationQueue/navigationAction';
 import { ACCOUNT_MEMBER, PARAMS_MEMBER, ROUTE_MEMBER } from './pushMessageFormat';
 
 /** The data part of a push message: every value is text. */

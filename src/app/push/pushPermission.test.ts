@@ -7,7 +7,7 @@ import { analyticsDouble } from '../../platform/analytics/testDouble';
 import { createLinksDouble } from '../../platform/links/testDouble';
 import { createPushMessagingDouble } from '../../platform/pushMessaging/testDouble';
 import { AuthorizationStatus } from '../../platform/pushMessaging/types';
-import { createNavigationActionQueue } from '../navigationQueue/createNavigationActionQueue';
+import { createNavigationActionQueue } from '../../store/navigationQueue/createNavigationActionQueue';
 import { OPEN_URL_KEYWORD, OPENED_APP_EVENT, STARTED_APP_EVENT } from './pushMessageFormat';
 import { getFCMToke, NotificationListner, requestUserPermission } from './pushPermission';
 

@@ -3,10 +3,10 @@ import type { Links } from '../../platform/links/types';
 import type { PushMessage } from '../../platform/pushMessaging/types';
 import { analyticsCheck } from '../../utils/analytics';
 import { toLowerCase } from '../../utils/text';
-import { NavigationActionQueue } from '../navigationQueue/NavigationActionQueue';
+import { NavigationActionQueue } from '../../store/navigationQueue/NavigationActionQueue';
 import { NotificationParser, readParams } from './NotificationParser';
 import { OPEN_URL_KEYWORD, OPEN_URL_MEMBER, ROUTE_MEMBER } from './pushMessageFormat';
-import { isAllowedLink } from './safeLink';
+import { isAllowedLink } from '../../utils/safeLink';
 
 type Queue = Pick<typeof NavigationActionQueue, 'handleNavigationAction'>;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { t } from '../../i18n';
 import { EarlyLanguageScreen } from './EarlyLanguageScreen';
-import { createFirstRunHandOver } from './firstRunHandOver';
+import { createFirstRunHandOver } from '../../screens/language/firstRunHandOver';
 
 describe("a first run's early language screen", () => {
   it('hands over each choice at once, then Continue: the button rests while the app comes', () => {

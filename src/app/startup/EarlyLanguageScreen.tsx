@@ -5,8 +5,8 @@ import { LanguageSelectionComponent } from '../../screens/language/LanguageSelec
 import { LANGUAGE_OPTIONS, type LanguageOption } from '../../screens/language/languageOptions';
 import languageStyles from '../../screens/language/styles';
 import { colors } from '../../theme/colors';
-import { HEADER_BAR_HEIGHT } from '../../theme/header/barHeight';
-import { firstRunHandOver, type FirstRunHandOver } from './firstRunHandOver';
+import { HEADER_BAR_HEIGHT } from '../../components/header/barHeight';
+import { firstRunHandOver, type FirstRunHandOver } from '../../screens/language/firstRunHandOver';
 
 type Props = {
   /** Continue was pressed: the app's screen acts on it once it is there. */

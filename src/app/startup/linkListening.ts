@@ -1,7 +1,7 @@
 import { links as defaultLinks } from '../../platform/links';
 import type { Links } from '../../platform/links/types';
 import { linkFromAddress } from '../deepLinks/linkAddress';
-import type { NavigationActionQueueType } from '../navigationQueue/createNavigationActionQueue';
+import type { NavigationActionQueueType } from '../../store/navigationQueue/createNavigationActionQueue';
 
 export type LinkEvent = { url?: string | null };
 

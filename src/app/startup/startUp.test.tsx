@@ -8,9 +8,9 @@ jest.mock('../../platform/deviceInfo', () =>
 );
 // The app's one queue, read over whichever store the test renders with.
 let mockQueueState: () => unknown = () => undefined;
-jest.mock('../navigationQueue/NavigationActionQueue', () => {
+jest.mock('../../store/navigationQueue/NavigationActionQueue', () => {
   const { createNavigationActionQueue } = jest.requireActual(
-    '../navigationQueue/createNavigationActionQueue',
+    '../../store/navigationQueue/createNavigationActionQueue',
   );
   const { navigate } = jest.requireActual('../../navigation/navigationRef');
   return {
@@ -49,7 +49,7 @@ import { biometricManager } from '../../theme/enums';
 import { createTestStore, renderWithStore, type TestStore } from '../../testing/renderWithStore';
 import { getActiveRouteName } from '../analytics/screenViews';
 import { LINK_PREFIX } from '../deepLinks/DeepLinkParser';
-import { createNavigationActionQueue } from '../navigationQueue/createNavigationActionQueue';
+import { createNavigationActionQueue } from '../../store/navigationQueue/createNavigationActionQueue';
 import { createLinkHandler, resetLinkListening, startLinkListening } from './linkListening';
 import { cleanUpFingerprint } from './startUp';
 

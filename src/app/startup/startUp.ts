@@ -9,15 +9,15 @@ import type { BiometricKeys } from '../../platform/biometrics/types';
 import { splash } from '../../platform/splash';
 import type { AppDispatch, RootState } from '../../store';
 import type { LanguageRecord, SessionState } from '../../store/userSession/sessionReducer';
-import { FIRST_LANGUAGE } from '../../store/userSession/firstLanguage';
+import { FIRST_LANGUAGE } from '../../i18n/firstLanguage';
 import { biometricManager, VERIFY_BIOMETRIC_ERROR_TYPE } from '../../theme/enums';
 import { getDeviceId } from '../../utils/device';
 import { buildRequestBody } from '../../utils/payload';
-import { NavigationActionQueue } from '../navigationQueue/NavigationActionQueue';
-import { afterFirstScreen } from './afterFirstScreen';
+import { NavigationActionQueue } from '../../store/navigationQueue/NavigationActionQueue';
+import { afterFirstScreen } from '../../utils/afterFirstScreen';
 import { createLinkHandler, startLinkListening } from './linkListening';
 import Routes from '../../navigation/routes';
-import { chooseStartRoute, type StartRoute } from './startRoute';
+import { chooseStartRoute, type StartRoute } from '../../navigation/startRoute';
 
 /** The language a fresh installation starts in. */
 export const DEFAULT_LANGUAGE_RECORD: LanguageRecord = FIRST_LANGUAGE;

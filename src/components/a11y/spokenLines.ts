@@ -1,4 +1,4 @@
-import { withSpokenAmounts } from '../../utils/spokenAmount';
+import { withSpokenAmounts } from '../../i18n/spokenAmount';
 
 export type Line = string | number | null | undefined | false;
 

@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, type ReactNode, type RefObject } from 'react';
-import type { CustomAlertParams } from '../../app/CustomAlert/customAlertParams';
+import type { CustomAlertParams } from '../../navigation/customAlertParams';
 import { t } from '../../i18n';
-import Navigation from '../../theme/header/Navigation';
-import type { HeaderNavigation } from '../../theme/header/headerPieces';
+import Navigation from '../header/Navigation';
+import type { HeaderNavigation } from '../header/headerPieces';
 import { useFocusedBack } from '../useFocusedBack';
-import { alertParams } from '../../app/CustomAlert/alertActions';
+import { alertParams } from '../../navigation/alertActions';
 
 type LeavingNavigation = HeaderNavigation & {
   goBack(): void;

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { Image, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
-import { TEXT_SCALE_VARIABLE } from '../../app/textScale';
+import { TEXT_SCALE_VARIABLE } from '../../theme/pageTextScale';
 import { useSelector } from 'react-redux';
 import type { HomeTabConfig } from '../../api/replies/home';
 import { t } from '../../i18n';

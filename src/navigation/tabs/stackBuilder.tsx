@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { t } from '../../i18n';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { lazyScreen } from '../lazyScreen';
 import { notYetBuilt } from '../notYetBuilt';
 import type { ScreenComponent } from '../routeTable';

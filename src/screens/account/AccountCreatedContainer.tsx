@@ -10,7 +10,7 @@ import Routes from '../../navigation/routes';
 import { captureFiles } from '../../platform/captureFiles';
 import type { AppDispatch, RootState } from '../../store';
 import { resetDigitalKyc } from '../../store/digitalKyc/digitalKycActions';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { delay } from '../../utils/delay';
 import { capturedAddresses } from '../kyc/kycCaptures';
 import styles from './styles';

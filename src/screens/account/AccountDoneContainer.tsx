@@ -8,14 +8,14 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import { useFocusedBack } from '../../components/useFocusedBack';
 import { BANK_NAME } from '../../config/buildConfig';
 import { t } from '../../i18n';
-import { PasscodeSetupScreen } from '../../navigation/lazyStartScreens';
+import { preloadScreen } from '../../navigation/preload';
 import navigationHelper from '../../navigation/navigationHelper';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
 import type { AppDispatch, RootState } from '../../store';
 import { resetDigitalKyc } from '../../store/digitalKyc/digitalKycActions';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { Images } from '../../theme/images';
 import { delay } from '../../utils/delay';
 import styles from './styles';
@@ -59,7 +59,7 @@ export default function AccountDoneContainer({ navigation, route }: Props) {
   );
   // The passcode set-up comes next: its code is fetched now, so it shows the moment it opens.
   useEffect(() => {
-    if (!kycMode) void PasscodeSetupScreen.preload();
+    if (!kycMode) void preloadScreen(Routes.Passcode);
   }, [kycMode]);
 
   const goOn = () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BillerCategory } from '../../api/replies/bills';
-import { alertActionsFor } from '../../app/CustomAlert/alertActions';
-import type { CustomAlertParams } from '../../app/CustomAlert/customAlertParams';
+import { alertActionsFor } from '../../navigation/alertActions';
+import type { CustomAlertParams } from '../../navigation/customAlertParams';
 import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { contactsDouble, phoneBookEntry } from '../../platform/contacts/testDouble';
 import { systemAlert } from '../../platform/systemAlert';
-import { ShowAlert } from '../../theme/showAlert';
+import { ShowAlert } from '../../components/snackbar/showAlert';
 import { currentRoute, renderStack, routeNames } from '../../testing/screenStack';
 import MobileRechargeContainer from './mobile/MobileRechargeContainer';
 import { mobileText } from './mobile/mobileTexts';
@@ -24,7 +24,7 @@ jest.mock('../../platform/deviceInfo', () =>
   jest.requireActual('../../platform/deviceInfo/testDouble'),
 );
 jest.mock('../../platform/systemAlert', () => ({ systemAlert: { show: jest.fn() } }));
-jest.mock('../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 // The build lists the demo bank's origin; these tests' bank runs on a port of its own.
 let mockPageOrigin = '';
 jest.mock('../../config/paymentPages', () => ({

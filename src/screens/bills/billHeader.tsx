@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { BBPSLogo } from '../../components/BBPSLogo';
-import Navigation, { type HeaderNavigation } from '../../theme/header/Navigation';
-import { NavgationStyles } from '../../theme/header/NavgationStyles';
+import Navigation, { type HeaderNavigation } from '../../components/header/Navigation';
+import { NavgationStyles } from '../../components/header/NavgationStyles';
 import { styles } from './styles';
 
 const logo = () => (

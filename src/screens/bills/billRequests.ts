@@ -4,7 +4,7 @@ import { api_GET_BILLER_CATAGORIES } from '../../api/billsApi';
 import { sendRequest } from '../../api/requestCreator';
 import { t } from '../../i18n';
 import { openedExpirySheet } from '../../store/replyHandling';
-import { showErrorModal } from '../../utils/errorSheet';
+import { showErrorModal } from '../../components/errorSheet';
 import type { ReplyMeta } from '../../utils/payload';
 
 /**

@@ -6,7 +6,7 @@ import type { PreviousBillDetailsReply } from '../../api/replies/home';
 import { sendRequest } from '../../api/requestCreator';
 import { t } from '../../i18n';
 import { BillCategoryIds } from '../../theme/billEnums';
-import { showErrorModal } from '../../utils/errorSheet';
+import { showErrorModal } from '../../components/errorSheet';
 import { buildRequestBody } from '../../utils/payload';
 import type { BillerFormParams, RechargePlanParams, SelectOperatorParams } from './billParams';
 import { showBillRefusal } from './billRequests';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { chequeStatusEnquiry } from '../../api/coreBanking';
-import { errorModalRegistry } from '../../app/ErrorModal/errorModalRegistry';
+import { errorModalRegistry } from '../../components/errorModalRegistry';
 import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 import type { AppDispatch } from '../../store';
 import { buildRequestBody } from '../../utils/payload';

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import type { ComponentType } from 'react';
 import { sandboxControl } from '../../../sandbox/client';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
-import { errorModalRegistry } from '../../app/ErrorModal/errorModalRegistry';
+import { errorModalRegistry } from '../../components/errorModalRegistry';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';

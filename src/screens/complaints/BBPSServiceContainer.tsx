@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { t } from '../../i18n';
 import type { BillPaymentScreenProps } from '../../navigation/tabParamLists';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { BBPSServiceComponent } from './BBPSServiceComponent';
 
 type Props = BillPaymentScreenProps<'BBPSServiceContainer'>;

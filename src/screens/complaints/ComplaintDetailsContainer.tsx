@@ -6,7 +6,7 @@ import { useFocusedBack } from '../../components/useFocusedBack';
 import { t } from '../../i18n';
 import type { BillPaymentScreenProps } from '../../navigation/tabParamLists';
 import type { AppDispatch } from '../../store';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { buildRequestBody } from '../../utils/payload';
 import { normalizeFirstSpace } from '../../utils/text';
 import { ComplaintDetailsComponent } from './ComplaintDetailsComponent';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import type { BillPaymentScreenProps } from '../../navigation/tabParamLists';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { ComplaintHistoryComponent } from './ComplaintHistoryComponent';
 import { complaintText } from './complaintTexts';
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { t } from '../../i18n';
 import type { BillPaymentScreenProps } from '../../navigation/tabParamLists';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { ComplaintRaisedComponent } from './ComplaintRaisedComponent';
 
 /** The raised screen shows the complaint id the bank answered with; it stands in the form's place. */

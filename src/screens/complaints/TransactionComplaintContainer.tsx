@@ -6,7 +6,7 @@ import type { ComplaintTransaction } from '../../api/replies/services';
 import { t } from '../../i18n';
 import type { BillPaymentScreenProps } from '../../navigation/tabParamLists';
 import type { AppDispatch } from '../../store';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { buildRequestBody } from '../../utils/payload';
 import { normalizeName } from '../../utils/text';
 import { TransactionComplaintComponent } from './TransactionComplaintComponent';

@@ -4,7 +4,7 @@ import { BANK_NAME, LOGO_FINAL } from '../../config/buildConfig';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { vw } from '../../theme/metrics';
 import { useBoxScale } from '../../theme/textScale';
-import { changeNumber } from '../../utils/changeNumber';
+import { changeNumber } from '../../components/changeNumber';
 import { formatAmount } from '../../utils/numbers';
 import { balancePlacement, upiOf } from './cbsRules';
 import { styles } from './styles';

@@ -2,14 +2,14 @@ import type { ComponentProps } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '../../components/testStore';
 import { t } from '../../i18n';
-import { ShowAlert } from '../../theme/showAlert';
+import { ShowAlert } from '../../components/snackbar/showAlert';
 import AccountDetailsContainer from './AccountDetailsContainer';
 import { clipboard } from '../../platform/clipboard';
 
 jest.mock('../../platform/clipboard', () => ({
   clipboard: { copyText: jest.fn(async () => true) },
 }));
-jest.mock('../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 
 const ACCOUNT = {
   account_no: '100200300451',

@@ -8,7 +8,7 @@ import { t } from '../../i18n';
 import type { AppDispatch } from '../../store';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { colors } from '../../theme/colors';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { Images } from '../../theme/images';
 import { useBoxScale } from '../../theme/textScale';
 import { ACCOUNT_CARD_HEIGHT, AccountCard } from './AccountCard';

@@ -5,7 +5,7 @@ import { apiGetBookmark } from '../../api/profileApi';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t } from '../../i18n';
 import type { AppDispatch } from '../../store';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { rupeeText } from '../../utils/numbers';
 import { styles } from './styles';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';

@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { Images } from '../../theme/images';
 import { vh, vw } from '../../theme/metrics';
 import { useBoxScale } from '../../theme/textScale';
-import { changeNumber } from '../../utils/changeNumber';
+import { changeNumber } from '../../components/changeNumber';
 import { formatAmount } from '../../utils/numbers';
 import { cardProductLine } from '../../components/accountLines';
 import { TouchArea } from '../../components/TouchArea';

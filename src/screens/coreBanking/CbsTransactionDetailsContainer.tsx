@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { t } from '../../i18n';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { formatAmount } from '../../utils/numbers';
 import { textOf } from '../../utils/values';
 import { lineDate } from './StatementRow';

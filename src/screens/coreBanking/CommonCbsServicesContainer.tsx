@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { navigateByName } from '../../navigation/navigationRef';
 import type { AppDispatch } from '../../store';
 import { payeeTransferInterface } from '../../theme/enums';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { grownLines, useBoxScale } from '../../theme/textScale';
 import { analyticsScreenLog } from '../../utils/analytics';
 import type { CbsServiceItem } from './cbsRules';

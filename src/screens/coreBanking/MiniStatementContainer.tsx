@@ -14,7 +14,7 @@ import { apiCbsMiniStatement } from '../../api/coreBanking';
 import { ShimmerCSBTransaction } from '../../components';
 import { t } from '../../i18n';
 import type { AppDispatch } from '../../store';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { Images } from '../../theme/images';
 import type { StatementLine } from '../../api/replies/statements';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';

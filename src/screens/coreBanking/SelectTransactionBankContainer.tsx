@@ -5,7 +5,7 @@ import { cardProductLine } from '../../components/accountLines';
 import { BANK_NAME, LOGO_FINAL } from '../../config/buildConfig';
 import { t } from '../../i18n';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { Images } from '../../theme/images';
 import { styles } from './styles';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';

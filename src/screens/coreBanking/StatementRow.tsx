@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
-import { changeNumber } from '../../utils/changeNumber';
+import { changeNumber } from '../../components/changeNumber';
 import type { StatementLine } from '../../api/replies/statements';
 import { formatAmount } from '../../utils/numbers';
 import { isCredit } from './cbsRules';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { apiGetFaqAnswer, faqKey } from '../../api/profileApi';
 import { t } from '../../i18n';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { FaqAnswersComponent } from './FaqAnswersComponent';
 import { useFaqLevel } from './useFaqLevel';
 import { styles } from './styles';

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { apiGetSubCategoryQuestionsList, faqKey } from '../../api/profileApi';
 import Routes from '../../navigation/routes';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { FaqListComponent } from './FaqListComponent';
 import { faqText } from './faqTexts';
 import { useFaqLevel } from './useFaqLevel';

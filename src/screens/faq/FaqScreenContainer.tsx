@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import Routes from '../../navigation/routes';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
 import { ALL_FAQ_CATEGORIES } from '../../store/account/accountReducer';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { FaqScreenComponent } from './FaqScreenComponent';
 import { useFaqLevel } from './useFaqLevel';
 import { styles } from './styles';

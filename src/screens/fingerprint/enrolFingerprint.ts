@@ -6,7 +6,7 @@ import type { AppDispatch } from '../../store';
 import { biometricManager } from '../../theme/enums';
 import { analyticsCheck } from '../../utils/analytics';
 import { devLog, errorSummary } from '../../utils/devLog';
-import { showErrorModal } from '../../utils/errorSheet';
+import { showErrorModal } from '../../components/errorSheet';
 import { buildRequestBody } from '../../utils/payload';
 
 export const FINGERPRINT_ADD_EVENT = 'fingerPrintAdd';

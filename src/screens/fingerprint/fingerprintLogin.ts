@@ -6,7 +6,7 @@ import type { BiometricKeys } from '../../platform/biometrics/types';
 import type { AppDispatch } from '../../store';
 import { VERIFY_BIOMETRIC_ERROR_TYPE } from '../../theme/enums';
 import { getDeviceId } from '../../utils/device';
-import { showErrorModal } from '../../utils/errorSheet';
+import { showErrorModal } from '../../components/errorSheet';
 import { newFingerprintChallenge } from '../../utils/fingerprintChallenge';
 import { buildRequestBody } from '../../utils/payload';
 

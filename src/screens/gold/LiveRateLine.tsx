@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { withSpokenAmounts } from '../../utils/spokenAmount';
+import { withSpokenAmounts } from '../../i18n/spokenAmount';
 import { goldStyles as styles } from './goldStyles';
 import { goldText } from './goldTexts';
 

@@ -5,7 +5,7 @@ import { apiGetSupportTickets } from '../../api/supportApi';
 import Routes from '../../navigation/routes';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
 import type { AppDispatch } from '../../store';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { HelpandSupportComponent } from './HelpandSupportComponent';
 import { helpText } from './helpTexts';
 

@@ -14,7 +14,7 @@ import type { ProfileRecord } from '../../store/account/accountReducer';
 import { wordInitials } from '../../utils/text';
 import { hitSlopTo } from '../../components/touchTarget';
 import { circleOf, useBoxScale } from '../../theme/textScale';
-import { profileButtonName } from '../../theme/header/headerPieces';
+import { profileButtonName } from '../../components/header/headerPieces';
 
 const BADGE = 35;
 

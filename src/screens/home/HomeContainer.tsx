@@ -16,17 +16,17 @@ import {
 import { api_GET_RECOMMENDED, SET_BILLER_CATEGORIES, setSetupSuccess } from '../../api/homeApi';
 import { apiGetCustomerVersion, setRestart } from '../../api/onboardingApi';
 import { apiGetProfileDetails, apiGetUpiDetails } from '../../api/profileApi';
-import NavigationActionQueue from '../../app/navigationQueue/NavigationActionQueue';
-import { afterFirstScreen } from '../../app/startup/afterFirstScreen';
+import NavigationActionQueue from '../../store/navigationQueue/NavigationActionQueue';
+import { afterFirstScreen } from '../../utils/afterFirstScreen';
 import { loadWholeEnglish, t } from '../../i18n';
 import Routes from '../../navigation/routes';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
 import { secureScreen } from '../../platform/secureScreen';
 
-import { ShowAlert } from '../../theme/showAlert';
+import { ShowAlert } from '../../components/snackbar/showAlert';
 import { analyticsCheck } from '../../utils/analytics';
 import { Device } from '../../utils/device';
-import { showErrorModal } from '../../utils/errorSheet';
+import { showErrorModal } from '../../components/errorSheet';
 import { buildRequestBody } from '../../utils/payload';
 import type { RootState } from '../../store';
 import type { UpcomingPayment } from '../../store/coreBanking/coreBankingRecords';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '../../testing/renderWithStore';
 import { setKnownRouteNames } from '../../navigation/navigationRef';
 import { CoreBankingActionTypes } from '../../store/coreBanking/coreBankingActionTypes';
-import { showErrorModal } from '../../utils/errorSheet';
+import { showErrorModal } from '../../components/errorSheet';
 import { DashboardHeader, nameInitials } from './DashboardHeader';
 import { HomeContext, type HomeScreenState, type Loaders } from './homeContext';
 import { CollectionsCard, RecentTransactions } from './sections/moneySections';
@@ -12,7 +12,7 @@ import { t } from '../../i18n';
 import { FeaturedServices, MyInvestments, YourSpendings } from './sections/insightSections';
 import { MoneyTransfer, UNSUPPORTED_TILE_TEXT } from './sections/tileSections';
 
-jest.mock('../../utils/errorSheet', () => ({ showErrorModal: jest.fn() }));
+jest.mock('../../components/errorSheet', () => ({ showErrorModal: jest.fn() }));
 
 const ALL_OFF: Loaders = {
   shared: false,

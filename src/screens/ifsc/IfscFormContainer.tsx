@@ -4,7 +4,7 @@ import { getBankBranchDetails, getBankCity, getBankState } from '../../api/coreB
 import { t } from '../../i18n';
 import type { NoParams, TopScreenProps } from '../../navigation/paramLists';
 import type { AppDispatch } from '../../store';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { buildRequestBody } from '../../utils/payload';
 import {
   NO_PICKS,

@@ -8,7 +8,7 @@ import { t } from '../../i18n';
 import { downloadsDouble } from '../../platform/downloads/testDouble';
 import { pdfViewerDouble } from '../../platform/pdfViewer/testDouble';
 import { currentRoute, renderStack } from '../../testing/screenStack';
-import { ShowAlert } from '../../theme/showAlert';
+import { ShowAlert } from '../../components/snackbar/showAlert';
 import { bankServer } from '../upi/testSupport';
 import SimplifyInsuranceTypes from './explainer/SimplifyInsuranceTypesContainer';
 import { insuranceText } from './insuranceTexts';
@@ -24,7 +24,7 @@ jest.mock('../../platform/downloads', () =>
 jest.mock('../../platform/pdfViewer', () =>
   jest.requireActual('../../platform/pdfViewer/testDouble'),
 );
-jest.mock('../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../config/buildConfig', () =>
   require('../upi/testSupport').buildConfigAtBankServer(),
 );

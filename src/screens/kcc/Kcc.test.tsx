@@ -37,7 +37,7 @@ jest.mock('../../platform/deviceInfo', () =>
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),
 );
-jest.mock('../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../config/buildConfig', () =>
   require('../upi/testSupport').buildConfigAtBankServer(),
 );

@@ -38,7 +38,7 @@ jest.mock('../../platform/geolocation', () =>
 jest.mock('../../platform/permissions', () =>
   jest.requireActual('../../platform/permissions/testDouble'),
 );
-jest.mock('../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../config/buildConfig', () =>
   require('../upi/testSupport').buildConfigAtBankServer(),
 );

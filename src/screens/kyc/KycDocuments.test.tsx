@@ -10,7 +10,7 @@ import { imagePickerDouble } from '../../platform/imagePicker/testDouble';
 import { addToUserDetails } from '../../store/digitalKyc/digitalKycActions';
 import type { TestStore } from '../../testing/renderWithStore';
 import { DigitalKYCInterface } from '../../theme/enums';
-import { ShowAlert } from '../../theme/showAlert';
+import { ShowAlert } from '../../components/snackbar/showAlert';
 import KycUploadContainer from './KycUploadContainer';
 import { KycSlot } from './kycCaptures';
 import { currentRoute, onboardingStore, openStack, routeNames } from './kycTestKit';
@@ -22,7 +22,7 @@ jest.mock('../../platform/imagePicker', () =>
   jest.requireActual('../../platform/imagePicker/testDouble'),
 );
 jest.mock('../../utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 // Uploads go to this test's sandbox, with this test's session.
 const mockUploads: { current?: ReturnType<typeof createUploads> } = {};
 jest.mock('../../api/upload', () => ({

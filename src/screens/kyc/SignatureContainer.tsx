@@ -12,7 +12,7 @@ import { t } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import type { AppDispatch } from '../../store';
 import { addToUserDetails } from '../../store/digitalKyc/digitalKycActions';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { KycSlot } from './kycCaptures';
 import styles from './styles';
 

@@ -8,7 +8,7 @@ import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
 import type { AppDispatch, RootState } from '../../store';
 import { addToUserDetails } from '../../store/digitalKyc/digitalKycActions';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { delay } from '../../utils/delay';
 import { PickImage } from '../../utils/imagePicker';
 import {

@@ -13,7 +13,7 @@ import { t } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
 import type { AppDispatch } from '../../store';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { Images } from '../../theme/images';
 import { buildRequestBody } from '../../utils/payload';
 import styles from './styles';

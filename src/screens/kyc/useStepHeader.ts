@@ -1,6 +1,6 @@
 import { createElement, useLayoutEffect, type ReactElement } from 'react';
-import { Navigation, type HeaderNavigation } from '../../theme/header/Navigation';
-import { StepProgress } from '../../theme/header/StepProgress';
+import { Navigation, type HeaderNavigation } from '../../components/header/Navigation';
+import { StepProgress } from '../../components/header/StepProgress';
 
 /**
  * Sets the onboarding header with its back button after each drawing (a

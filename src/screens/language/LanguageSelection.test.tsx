@@ -10,13 +10,13 @@ import { SET_LANGUAGE_CODE } from '../../store/actionTypes';
 import { configureAppStore } from '../../store/configureStore';
 import { createMemoryStorage } from '../../testing/memoryStorage';
 import { analyticsCheck } from '../../utils/analytics';
-import { createFirstRunHandOver, type FirstRunHandOver } from '../../app/startup/firstRunHandOver';
+import { createFirstRunHandOver, type FirstRunHandOver } from './firstRunHandOver';
 import LanguageSelectionContainer, { RESTART_DELAY_MS } from './LanguageSelectionContainer';
 
 // A fresh hand-over per test: the app's is one for the page's life.
 const mockHandOver: { current: FirstRunHandOver } = { current: createFirstRunHandOver() };
-jest.mock('../../app/startup/firstRunHandOver', () => ({
-  ...jest.requireActual('../../app/startup/firstRunHandOver'),
+jest.mock('./firstRunHandOver', () => ({
+  ...jest.requireActual('./firstRunHandOver'),
   get firstRunHandOver() {
     return mockHandOver.current;
   },

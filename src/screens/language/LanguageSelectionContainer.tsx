@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setLangaugeCode, setRestart } from '../../api/onboardingApi';
-import { firstRunHandOver, type FirstRunChoice } from '../../app/startup/firstRunHandOver';
+import { firstRunHandOver, type FirstRunChoice } from './firstRunHandOver';
 import { t } from '../../i18n';
 import navigationHelper from '../../navigation/navigationHelper';
 import type { RootScreenProps } from '../../navigation/paramLists';
@@ -10,7 +10,7 @@ import Routes from '../../navigation/routes';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { appRestart } from '../../platform/restart';
 import { persistor, type AppDispatch, type RootState } from '../../store';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { Images } from '../../theme/images';
 import { analyticsCheck } from '../../utils/analytics';
 import { isRightToLeft, LANGUAGE_OPTIONS, optionOf, type LanguageOption } from './languageOptions';

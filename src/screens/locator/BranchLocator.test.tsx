@@ -23,8 +23,8 @@ jest.mock('../../platform/permissions', () =>
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/testDouble'));
 jest.mock('../../platform/maps', () => jest.requireActual('../../platform/maps/testDouble'));
 // Reverse geocoding asks this file's sandbox, wherever its port is.
-jest.mock('../../utils/geocoding', () => {
-  const actual = jest.requireActual('../../utils/geocoding');
+jest.mock('../../api/geocoding', () => {
+  const actual = jest.requireActual('../../api/geocoding');
   const { SANDBOX_GEOCODING_KEY } = jest.requireActual('../../../sandbox/geocoding');
   return {
     ...actual,

@@ -8,8 +8,8 @@ import type { Coordinates } from '../../platform/geolocation/types';
 import { INDIA_REGION } from '../../platform/maps/region';
 import type { MapMarker, MapRegion } from '../../platform/maps/types';
 import type { AppDispatch } from '../../store';
-import Navigation from '../../theme/header/Navigation';
-import { getCurrentState } from '../../utils/geocoding';
+import Navigation from '../../components/header/Navigation';
+import { getCurrentState } from '../../api/geocoding';
 import { buildRequestBody } from '../../utils/payload';
 import { BranchLocatorComponent, type LocatorChip } from './BranchLocatorComponent';
 import {

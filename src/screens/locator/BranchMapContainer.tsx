@@ -5,7 +5,7 @@ import { LocatorMap } from '../../platform/maps';
 import { INDIA_REGION } from '../../platform/maps/region';
 import type { MapMarker, MapRegion } from '../../platform/maps/types';
 import { colors } from '../../theme/colors';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { Images } from '../../theme/images';
 import { AREA_DELTAS, firstPointOf, pointOf, textOf, type BranchLocation } from './locatorRules';
 import { styles } from './styles';

@@ -7,7 +7,7 @@ import { FieldButton } from '../../components/FieldButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { t } from '../../i18n';
 import type { AppDispatch } from '../../store';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { Images } from '../../theme/images';
 import { buildRequestBody } from '../../utils/payload';
 import { textOf, type BranchLocation } from './locatorRules';

@@ -3,16 +3,16 @@ import { Platform } from 'react-native';
 import type {
   CustomAlertParams,
   CustomAlertRequest,
-} from '../../app/CustomAlert/customAlertParams';
+} from '../../navigation/customAlertParams';
 import { t } from '../../i18n';
 import { geolocation } from '../../platform/geolocation';
 import { PositionError, PositionFailure, type Coordinates } from '../../platform/geolocation/types';
 import { permissions } from '../../platform/permissions';
 import { PermissionResult, type PermissionRationale } from '../../platform/permissions/types';
 import Routes from '../../navigation/routes';
-import { openAppSettings } from '../../utils/permissions';
+import { openAppSettings } from '../../components/permissions';
 import { locatorText } from './locatorTexts';
-import { alertParams } from '../../app/CustomAlert/alertActions';
+import { alertParams } from '../../navigation/alertActions';
 
 export const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000 } as const;
 

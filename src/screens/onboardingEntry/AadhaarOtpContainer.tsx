@@ -8,7 +8,7 @@ import { t } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
 import type { AppDispatch } from '../../store';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { vh } from '../../theme/metrics';
 import { analyticsCheck } from '../../utils/analytics';
 import { buildRequestBody } from '../../utils/payload';

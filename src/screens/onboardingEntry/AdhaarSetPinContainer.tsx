@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { t } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { vh } from '../../theme/metrics';
 import { analyticsCheck } from '../../utils/analytics';
 import { openByName } from '../otp/loginOtp';

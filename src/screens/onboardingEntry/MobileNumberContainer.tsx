@@ -11,12 +11,12 @@ import { smsRetriever } from '../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../store';
 import { onLogout, setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { ProfileInterface } from '../../theme/enums';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { Validators } from '../../theme/validators';
 import { analyticsCheck } from '../../utils/analytics';
 import { delay } from '../../utils/delay';
 import { sendLoginOtp } from '../otp/loginOtp';
-import { chooseStartRoute } from '../../app/startup/startRoute';
+import { chooseStartRoute } from '../../navigation/startRoute';
 import { keepNumber, localNumber } from './mobileNumberInput';
 import MobileNumberComponent from './MobileNumberComponent';
 

@@ -7,7 +7,7 @@ import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
 import type { AppDispatch } from '../../store';
 import { OnboardingOrigins } from '../../theme/enums';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { Validators } from '../../theme/validators';
 import { buildRequestBody } from '../../utils/payload';
 import { cleanPan } from './panInput';

@@ -9,7 +9,7 @@ import { useScreenCaptureBlock } from '../../components/useScreenCaptureBlock';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import { smsRetriever } from '../../platform/smsRetriever';
 import type { AppDispatch, RootState } from '../../store';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { analyticsCheck } from '../../utils/analytics';
 import { buildRequestBody } from '../../utils/payload';
 import { useCountdown } from './countdown';

@@ -12,7 +12,7 @@ import type { AppDispatch, RootState } from '../../store';
 import { saveUserID, setIsLoggedIn, setPasscode } from '../../store/userSession/sessionActions';
 import { OnboardingOrigins } from '../../theme/enums';
 import { ReplyStatus } from '../../theme/errorCodes';
-import { ShowAlert } from '../../theme/showAlert';
+import { ShowAlert } from '../../components/snackbar/showAlert';
 import { Device } from '../../utils/device';
 import { buildRequestBody } from '../../utils/payload';
 import { startHomeLoads } from '../home/earlyHomeLoads';

@@ -1,5 +1,5 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { VersionCheckState } from '../../app/versionChecker';
+import type { VersionCheckState } from '../versionChecker';
 import { CodeBox } from '../../components/CodeBox';
 import { CustomButton } from '../../components/CustomButton';
 import { KeyboardAvoiding } from '../../components/KeyboardAvoiding';

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import VersionCheckerContainer from '../../app/versionChecker/VersionChecker';
+import VersionCheckerContainer from '../versionChecker/VersionChecker';
 import { saveURL, setIsForgotPassword } from '../../api/homeApi';
 import { apiVerifyPasscode } from '../../api/profileApi';
 import { useScreenCaptureBlock } from '../../components/useScreenCaptureBlock';
 import { BANK_NAME } from '../../config/buildConfig';
-import { HomeTabsScreen } from '../../navigation/homeTabsScreen';
+import { preloadScreen } from '../../navigation/preload';
 import navigationHelper from '../../navigation/navigationHelper';
 import { navigateByName, navigationRef } from '../../navigation/navigationRef';
 import type { PasscodeScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
 import { links } from '../../platform/links';
 import type { AppDispatch, RootState } from '../../store';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { getDeviceId } from '../../utils/device';
 import { buildRequestBody } from '../../utils/payload';
 import { loginWithFingerprint } from '../fingerprint/fingerprintLogin';
@@ -84,11 +84,11 @@ export default function VerifyPasscodeContainer({ navigation }: Props) {
   // The home's code is fetched while the passcode is typed, not after the login:
   // six quick digits are less time than the fetch takes on a slow phone.
   useEffect(() => {
-    void HomeTabsScreen.preload();
+    void preloadScreen(Routes.HomeBottomTabsNavigator);
   }, []);
 
   const onFingerprint = () => {
-    void HomeTabsScreen.preload();
+    void preloadScreen(Routes.HomeBottomTabsNavigator);
     void loginWithFingerprint({
       dispatch,
       customerId: userID,

@@ -1,5 +1,5 @@
 import { MaskedNumberText } from '../../components/MaskedNumberText';
-import { saidNumber } from '../../utils/spokenMaskedNumber';
+import { saidNumber } from '../../i18n/spokenMaskedNumber';
 import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,

@@ -7,7 +7,7 @@ import Routes from '../../navigation/routes';
 import type { AppDispatch, RootState } from '../../store';
 import type { PayeeRecord } from '../../store/coreBanking/coreBankingRecords';
 import { AddPayeeInterface, payeeTransferInterface, sendMoneyInterface } from '../../theme/enums';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { buildRequestBody } from '../../utils/payload';
 import { payeeView } from '../transfers/pickers/payeeRecords';
 import { PayeeListComponent, type BankTypeChip } from './PayeeListComponent';

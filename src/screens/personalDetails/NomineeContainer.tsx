@@ -10,7 +10,7 @@ import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import type { AppDispatch, RootState } from '../../store';
 import { addToNomineeDetails } from '../../store/nominee/nomineeActions';
 import { constants } from '../../theme/constants';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { normalizeName } from '../../utils/text';
 import { DetailsFormFrame } from './DetailsFormFrame';
 import { readNominee } from './nomineeRecord';

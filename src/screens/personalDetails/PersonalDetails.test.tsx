@@ -9,7 +9,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { addToUserDetails } from '../../store/digitalKyc/digitalKycActions';
 import { addToNomineeDetails } from '../../store/nominee/nomineeActions';
 import type { TestStore } from '../../testing/renderWithStore';
-import { ShowAlert } from '../../theme/showAlert';
+import { ShowAlert } from '../../components/snackbar/showAlert';
 import AccountCreatedContainer from '../account/AccountCreatedContainer';
 import { currentRoute, onboardingStore, openStack, routeNames } from '../kyc/kycTestKit';
 import NomineeContainer from './NomineeContainer';
@@ -19,7 +19,7 @@ import PersonalDetailsContainer from './PersonalDetailsContainer';
 const picker = (caption: string) =>
   screen.getByRole('button', { name: new RegExp(`^${caption}: `) });
 
-jest.mock('../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../utils/delay', () => ({ delay: () => new Promise(() => undefined) }));
 
 const sandbox = setUpSandbox();

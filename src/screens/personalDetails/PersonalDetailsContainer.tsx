@@ -10,7 +10,7 @@ import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import Routes from '../../navigation/routes';
 import type { AppDispatch, RootState } from '../../store';
 import { Images } from '../../theme/images';
-import { ShowAlert } from '../../theme/showAlert';
+import { ShowAlert } from '../../components/snackbar/showAlert';
 import { buildRequestBody } from '../../utils/payload';
 import { capitalizeFirstLetter, normalizeName } from '../../utils/text';
 import { useStepHeader } from '../kyc/useStepHeader';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { apiProfileScreenConfig } from '../../api/profileApi';
 import type { ProfileOption } from '../../api/replies/profile';
-import { AppVersion, VersionCheckerContainer } from '../../app/versionChecker';
-import type { VersionCheckState } from '../../app/versionChecker';
+import { AppVersion, VersionCheckerContainer } from '../versionChecker';
+import type { VersionCheckState } from '../versionChecker';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useScreenCaptureBlock } from '../../components/useScreenCaptureBlock';
 import { t } from '../../i18n';
@@ -16,7 +16,7 @@ import { biometricKeys as platformKeys } from '../../platform/biometrics';
 import type { BiometricKeys } from '../../platform/biometrics/types';
 import { links } from '../../platform/links';
 import type { AppDispatch, RootState } from '../../store';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { Images } from '../../theme/images';
 import { bankFileAddress } from '../../utils/bankFiles';
 import DefaultStateComponent, { type MenuRow } from './DefaultStateComponent';
@@ -33,7 +33,7 @@ import { ProfileMenuValues } from './profileMenuValues';
 import { profileText } from './profileTexts';
 import { shareApp } from './shareApp';
 import styles from './styles';
-import { alertParams } from '../../app/CustomAlert/alertActions';
+import { alertParams } from '../../navigation/alertActions';
 
 type Props = HomeScreenProps<'DefaultStateContainer'> & { keys?: BiometricKeys };
 

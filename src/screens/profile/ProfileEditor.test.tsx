@@ -8,7 +8,7 @@ import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import { imagePickerDouble } from '../../platform/imagePicker/testDouble';
 import { createWebFileTransfer } from '../../platform/fileTransfer/index.web';
-import { ShowAlert } from '../../theme/showAlert';
+import { ShowAlert } from '../../components/snackbar/showAlert';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { currentRoute, renderStack, routeNames } from '../../testing/screenStack';
@@ -21,7 +21,7 @@ jest.mock('../../platform/imagePicker', () =>
   jest.requireActual('../../platform/imagePicker/testDouble'),
 );
 jest.mock('../../utils/delay', () => ({ delay: () => Promise.resolve() }));
-jest.mock('../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 // Photo uploads go to this test's sandbox, with this test's session.
 const mockUploads: { current?: ReturnType<typeof createUploads> } = {};
 jest.mock('../../api/upload', () => ({

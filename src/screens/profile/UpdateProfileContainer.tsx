@@ -11,8 +11,8 @@ import type { HomeScreenProps } from '../../navigation/tabParamLists';
 import { AppPermission } from '../../platform/permissions/types';
 import type { AppDispatch, RootState } from '../../store';
 import { ProfileInterface } from '../../theme/enums';
-import { Navigation } from '../../theme/header/Navigation';
-import { ShowAlert } from '../../theme/showAlert';
+import { Navigation } from '../../components/header/Navigation';
+import { ShowAlert } from '../../components/snackbar/showAlert';
 import { analyticsCheck } from '../../utils/analytics';
 import { bankFileAddress } from '../../utils/bankFiles';
 import { delay } from '../../utils/delay';
@@ -20,7 +20,7 @@ import { isEmailAddress } from '../../utils/email';
 import { isAndroid } from '../../utils/device';
 import { PickImage } from '../../utils/imagePicker';
 import { buildRequestBody } from '../../utils/payload';
-import { openAppSettings, requestPermissionManager } from '../../utils/permissions';
+import { openAppSettings, requestPermissionManager } from '../../components/permissions';
 import { resendDeadline } from '../otp/otpParams';
 import {
   cleanIdentifier,

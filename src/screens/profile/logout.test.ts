@@ -11,7 +11,7 @@ import EndPoints from '../../config/endPoints';
 import { ProfileActionTypes } from '../../store/account/accountActionTypes';
 import { setIsLoggedIn, setPasscode } from '../../store/userSession/sessionActions';
 import { SessionActionTypes } from '../../store/userSession/sessionActionTypes';
-import type { StartRoute } from '../../app/startup/startRoute';
+import type { StartRoute } from '../../navigation/startRoute';
 import { logOut } from './logout';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));

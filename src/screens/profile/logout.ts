@@ -3,7 +3,7 @@ import {
   apiLogout,
   enableDisableFingerprint,
 } from '../../api/profileApi';
-import { chooseStartRoute, type StartFlags, type StartRoute } from '../../app/startup/startRoute';
+import { chooseStartRoute, type StartFlags, type StartRoute } from '../../navigation/startRoute';
 import type { BiometricKeys } from '../../platform/biometrics/types';
 import type { AppDispatch } from '../../store';
 import { onLogout } from '../../store/userSession/sessionActions';

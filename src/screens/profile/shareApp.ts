@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { APPLICATION_ID, BANK_NAME } from '../../config/buildConfig';
-import { storeAddress } from '../../app/versionChecker/versions';
+import { storeAddress } from '../versionChecker/versions';
 import { downloads } from '../../platform/downloads';
 import type { Downloads } from '../../platform/downloads/types';
 import { profileText } from './profileTexts';

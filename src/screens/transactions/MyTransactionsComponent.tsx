@@ -19,7 +19,7 @@ import { ShimmerRecentTransaction } from '../../components/shimmer/Shimmers';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
-import { changeNumber } from '../../utils/changeNumber';
+import { changeNumber } from '../../components/changeNumber';
 import { formatAmount } from '../../utils/numbers';
 import { FilterSheet, type FilterSheetProps } from './FilterSheet';
 import { rowDate, statusLook, type HistoryState } from './historyRules';

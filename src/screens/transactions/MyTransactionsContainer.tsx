@@ -11,7 +11,7 @@ import { useFocusedBack } from '../../components/useFocusedBack';
 import { t } from '../../i18n';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
 import type { AppDispatch } from '../../store';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import {
   appliedFilter,
   EMPTY_FILTER,

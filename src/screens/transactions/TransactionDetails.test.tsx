@@ -4,7 +4,7 @@ import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import { clipboardDouble } from '../../platform/clipboard/testDouble';
 import { downloadsDouble } from '../../platform/downloads/testDouble';
-import { ShowAlert } from '../../theme/showAlert';
+import { ShowAlert } from '../../components/snackbar/showAlert';
 import { currentRoute, renderStack, routeNames } from '../../testing/screenStack';
 import { bankServer } from '../upi/testSupport';
 import TransactionsDetailsContainer from './TransactionsDetailsContainer';
@@ -16,7 +16,7 @@ jest.mock('../../platform/clipboard', () =>
 jest.mock('../../platform/downloads', () =>
   jest.requireActual('../../platform/downloads/testDouble'),
 );
-jest.mock('../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../config/buildConfig', () =>
   require('../upi/testSupport').buildConfigAtBankServer(),
 );

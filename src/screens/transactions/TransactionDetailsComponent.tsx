@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ShimmerTransactiondetails } from '../../components/shimmer/Shimmers';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
-import { changeNumber } from '../../utils/changeNumber';
+import { changeNumber } from '../../components/changeNumber';
 import { formatAmount, UNREADABLE_AMOUNT } from '../../utils/numbers';
 import { detailActions, detailRows, NOT_A_BILL } from './detailsRules';
 import { rowDate, statusText } from './historyRules';

@@ -8,7 +8,7 @@ import { t } from '../../i18n';
 import { clipboardDouble } from '../../platform/clipboard/testDouble';
 import { downloadsDouble } from '../../platform/downloads/testDouble';
 import { setActiveAccount } from '../../store/coreBanking/coreBankingActions';
-import { ShowAlert } from '../../theme/showAlert';
+import { ShowAlert } from '../../components/snackbar/showAlert';
 import { apiGetProfileDetails } from '../../api/profileApi';
 import { loadAccounts, mountScreen } from '../coreBanking/testMount';
 import MyQrCodeContainer from './MyQrCodeContainer';
@@ -24,7 +24,7 @@ jest.mock('../../platform/clipboard', () =>
 jest.mock('../../platform/downloads', () =>
   jest.requireActual('../../platform/downloads/testDouble'),
 );
-jest.mock('../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../config/buildConfig', () => require('./testSupport').buildConfigAtBankServer());
 
 const sandbox = setUpSandbox();

@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import { clipboardDouble } from '../../platform/clipboard/testDouble';
 import { setActiveAccount } from '../../store/coreBanking/coreBankingActions';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
-import { ShowAlert } from '../../theme/showAlert';
+import { ShowAlert } from '../../components/snackbar/showAlert';
 import { loadAccounts, mountScreen } from '../coreBanking/testMount';
 import MyUpiContainer from './MyUpiContainer';
 import { NO_UPI_ADDRESS } from './MyUpiComponent';
@@ -18,7 +18,7 @@ jest.mock('../../platform/secureScreen', () =>
 jest.mock('../../platform/clipboard', () =>
   jest.requireActual('../../platform/clipboard/testDouble'),
 );
-jest.mock('../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 
 const sandbox = setUpSandbox();
 const SAVINGS = '100200300451';

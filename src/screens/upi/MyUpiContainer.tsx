@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
-import Navigation from '../../theme/header/Navigation';
+import Navigation from '../../components/header/Navigation';
 import { copyUpiId } from './copyUpiId';
 import { MyUpiComponent } from './MyUpiComponent';
 import { useUpiCustomer, type UpiRoot } from './useUpiCustomer';

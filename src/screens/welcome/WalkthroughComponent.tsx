@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Image, Platform, Text, TouchableOpacity } from 'react-native';
-import type { VersionCheckState } from '../../app/versionChecker';
+import type { VersionCheckState } from '../versionChecker';
 import CustomButton from '../../components/CustomButton';
 import ScreenLayout from '../../components/ScreenLayout';
 import { t } from '../../i18n';

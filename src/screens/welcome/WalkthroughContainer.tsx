@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import VersionCheckerContainer from '../../app/versionChecker/VersionChecker';
+import VersionCheckerContainer from '../versionChecker/VersionChecker';
 import { BANK_NAME } from '../../config/buildConfig';
 import { t } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
@@ -8,7 +8,7 @@ import Routes from '../../navigation/routes';
 import { links } from '../../platform/links';
 import { permissions } from '../../platform/permissions';
 import { AppPermission, PermissionResult } from '../../platform/permissions/types';
-import { Navigation } from '../../theme/header/Navigation';
+import { Navigation } from '../../components/header/Navigation';
 import { largeScreen, vh } from '../../theme/metrics';
 import { delay } from '../../utils/delay';
 import { isAndroid, isIOS } from '../../utils/device';

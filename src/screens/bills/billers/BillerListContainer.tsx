@@ -17,7 +17,7 @@ import type { BillScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
 import { saveInitialBillerState } from '../../../store/applicationData/applicationDataActions';
 import { BBPSTypes, BillCategoryIds, type BBPSType } from '../../../theme/billEnums';
-import { ShowAlert } from '../../../theme/showAlert';
+import { ShowAlert } from '../../../components/snackbar/showAlert';
 import { analyticsScreenLog } from '../../../utils/analytics';
 import { buildRequestBody } from '../../../utils/payload';
 import { setBillHeader } from '../billHeader';

@@ -6,7 +6,7 @@ import { formatAmount } from '../../../utils/numbers';
 import { styles } from '../styles';
 import { formStyles } from './formStyles';
 import { AmountText } from '../../../components/AmountText';
-import { withSpokenAmounts } from '../../../utils/spokenAmount';
+import { withSpokenAmounts } from '../../../i18n/spokenAmount';
 
 export type BillSheet = {
   amount: string | number;

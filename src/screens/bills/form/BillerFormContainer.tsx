@@ -13,7 +13,7 @@ import type { BillScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch } from '../../../store';
 import { analyticsScreenLog } from '../../../utils/analytics';
 import { Device } from '../../../utils/device';
-import { showErrorModal } from '../../../utils/errorSheet';
+import { showErrorModal } from '../../../components/errorSheet';
 import { buildRequestBody } from '../../../utils/payload';
 import { setBillHeader } from '../billHeader';
 import { showBillRefusal } from '../billRequests';

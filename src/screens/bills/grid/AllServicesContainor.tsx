@@ -8,7 +8,7 @@ import {
 import { t } from '../../../i18n';
 import type { BillScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
-import { ShowAlert } from '../../../theme/showAlert';
+import { ShowAlert } from '../../../components/snackbar/showAlert';
 import { setBillHeader } from '../billHeader';
 import { lookUpCategory, refusalText } from '../billRequests';
 import { screenForLink, screenForTap, type NextScreen } from '../billRouting';

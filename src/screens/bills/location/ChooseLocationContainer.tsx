@@ -16,7 +16,7 @@ import {
   saveCurrentLocation,
   saveInitialBillerState,
 } from '../../../store/applicationData/applicationDataActions';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { useLocate } from '../../locator/useLocate';
 import { showBillRefusal } from '../billRequests';
 import { readEntryFlow } from '../billRouting';

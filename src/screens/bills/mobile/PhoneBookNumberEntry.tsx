@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import type { PhoneBookEntry } from '../../../platform/contacts/types';
-import type { HeaderNavigation } from '../../../theme/header/Navigation';
-import { ShowAlert } from '../../../theme/showAlert';
+import type { HeaderNavigation } from '../../../components/header/Navigation';
+import { ShowAlert } from '../../../components/snackbar/showAlert';
 import { setBillHeader } from '../billHeader';
 import { handedOn, mobileNumberOf, type SelectedContact } from './contactRecord';
 import { mobileText } from './mobileTexts';

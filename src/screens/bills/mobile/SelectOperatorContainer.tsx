@@ -19,7 +19,7 @@ import { t } from '../../../i18n';
 import type { BillScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch } from '../../../store';
 import { Device } from '../../../utils/device';
-import { showErrorModal } from '../../../utils/errorSheet';
+import { showErrorModal } from '../../../components/errorSheet';
 import { buildRequestBody } from '../../../utils/payload';
 import { setBillHeader } from '../billHeader';
 import { showBillRefusal } from '../billRequests';

@@ -13,7 +13,7 @@ import { isPaymentPageLink } from '../../../config/paymentPages';
 import { t } from '../../../i18n';
 import type { BillScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch } from '../../../store';
-import { showErrorModal } from '../../../utils/errorSheet';
+import { showErrorModal } from '../../../components/errorSheet';
 import { buildRequestBody } from '../../../utils/payload';
 import { setBillHeader } from '../billHeader';
 import { billText } from '../billTexts';

@@ -4,7 +4,7 @@ import type { NavigatorTo } from '../../../navigation/paramLists';
 import { contacts } from '../../../platform/contacts';
 import type { PhoneBookEntry } from '../../../platform/contacts/types';
 import { isAndroid } from '../../../utils/device';
-import { createPermissionManager } from '../../../utils/permissions';
+import { createPermissionManager } from '../../../components/permissions';
 import { contactsMatching } from './contactSearch';
 
 /** A search runs once typing pauses this long, not on every key. */

@@ -13,7 +13,7 @@ import type { TopScreenProps } from '../../../navigation/paramLists';
 import Routes from '../../../navigation/routes';
 import type { AppDispatch } from '../../../store';
 import { Images } from '../../../theme/images';
-import { showErrorModal } from '../../../utils/errorSheet';
+import { showErrorModal } from '../../../components/errorSheet';
 import { convertNumber } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';
 import { showBillRefusal } from '../billRequests';

@@ -11,7 +11,7 @@ import type { BillPaymentScreenProps } from '../../../navigation/tabParamLists';
 import { originOf } from '../../../platform/paymentFrame/origins';
 import type { FrameMessage } from '../../../platform/paymentFrame/types';
 import type { AppDispatch } from '../../../store/configureStore';
-import type { PaymentOutcome } from '../../../utils/paymentStatus';
+import type { PaymentOutcome } from '../../../theme/paymentStatus';
 import { buildRequestBody } from '../../../utils/payload';
 import { getHomeDetails } from '../../home/homeDetails';
 import { judgeMessage } from './paymentMessages';

@@ -1,6 +1,6 @@
 import { readPaymentResult, type PaymentResult } from '../../../api/replies/paymentResult';
 import type { FrameMessage } from '../../../platform/paymentFrame/types';
-import { paymentOutcome, type PaymentOutcome } from '../../../utils/paymentStatus';
+import { paymentOutcome, type PaymentOutcome } from '../../../theme/paymentStatus';
 
 export type PageVerdict =
   { kind: 'ignored' } | { kind: 'result'; outcome: PaymentOutcome; result: PaymentResult };

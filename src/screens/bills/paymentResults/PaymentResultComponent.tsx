@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '../../../components/CustomButton';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { t } from '../../../i18n';
-import { changeNumber } from '../../../utils/changeNumber';
+import { changeNumber } from '../../../components/changeNumber';
 import { formatAmount } from '../../../utils/numbers';
 import { paymentText } from '../paymentPage/paymentTexts';
 import type { ResultFacts } from './resultFacts';

@@ -1,5 +1,5 @@
 import type { PaymentResult } from '../../../api/replies/paymentResult';
-import type { PaymentOutcome } from '../../../utils/paymentStatus';
+import type { PaymentOutcome } from '../../../theme/paymentStatus';
 import { PaymentInterface } from '../../../theme/billEnums';
 import { bankMomentText } from '../../../utils/dates';
 import { imageAddress } from '../../../utils/imageAddress';

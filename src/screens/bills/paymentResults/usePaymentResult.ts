@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useFocusedBack } from '../../../components/useFocusedBack';
 import type { PaymentResult } from '../../../api/replies/paymentResult';
-import Navigation, { type HeaderNavigation } from '../../../theme/header/Navigation';
-import type { PaymentOutcome } from '../../../utils/paymentStatus';
+import Navigation, { type HeaderNavigation } from '../../../components/header/Navigation';
+import type { PaymentOutcome } from '../../../theme/paymentStatus';
 import { getHomeDetails } from '../../home/homeDetails';
 import type { PaymentResultParams } from '../paymentPage/paymentPageParams';
 import { resultFacts } from './resultFacts';

@@ -5,7 +5,7 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { t } from '../../../i18n';
 import { colors } from '../../../theme/colors';
 import { Images } from '../../../theme/images';
-import { changeNumber } from '../../../utils/changeNumber';
+import { changeNumber } from '../../../components/changeNumber';
 import { formatAmount } from '../../../utils/numbers';
 import { mobileStyles } from '../mobile/mobileStyles';
 import { styles } from '../styles';

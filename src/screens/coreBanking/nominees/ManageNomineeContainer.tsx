@@ -4,7 +4,7 @@ import { t } from '../../../i18n';
 import type { RootState } from '../../../store';
 import type { CbsNominee } from '../../../store/coreBanking/coreBankingRecords';
 import { cbsInterface } from '../../../theme/enums';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { ManageNomineeComponent } from './ManageNomineeComponent';
 import { editParams } from './nomineeRecords';
 import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';

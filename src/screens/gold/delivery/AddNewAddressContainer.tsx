@@ -9,7 +9,7 @@ import {
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { buildFlatRequestBody } from '../../../utils/payload';
 import { useBusy } from '../goldHooks';
 import { AddNewAddressComponent } from './AddNewAddressComponent';

@@ -11,12 +11,12 @@ import type { GoldAddress } from '../../../api/replies/gold';
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { buildFlatRequestBody } from '../../../utils/payload';
 import { useBusy } from '../goldHooks';
 import { AddressListComponent } from './AddressListComponent';
 import { keptSelection } from './deliveryRules';
-import { alertParams } from '../../../app/CustomAlert/alertActions';
+import { alertParams } from '../../../navigation/alertActions';
 
 type Props = HomeScreenProps<'AddressList'>;
 

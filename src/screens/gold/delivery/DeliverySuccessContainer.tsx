@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { readGoldOrderStatus } from '../../../api/replies/gold';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import Routes from '../../../navigation/routes';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { paidOnText } from '../result/paidOn';
 import { useInvoice } from '../result/useInvoice';
 import { DeliverySuccessComponent } from './DeliverySuccessComponent';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { RootState } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { GoldProductDetailsComponent } from './GoldProductDetailsComponent';
 import { usePicked } from '../../../navigation/pickerReturn';
 

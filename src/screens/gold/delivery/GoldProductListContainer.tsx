@@ -4,7 +4,7 @@ import { apiGoldProducts, saveSelectedProduct } from '../../../api/goldApi';
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { useBusy } from '../goldHooks';
 import { GoldProductListComponent } from './GoldProductListComponent';
 

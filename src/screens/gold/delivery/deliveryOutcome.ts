@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { apiredeemStatus } from '../../../api/goldApi';
-import { errorModalRegistry } from '../../../app/ErrorModal/errorModalRegistry';
+import { errorModalRegistry } from '../../../components/errorModalRegistry';
 import Routes from '../../../navigation/routes';
 import { goldText } from '../goldTexts';
 import {

@@ -1,5 +1,5 @@
-import { spokenAmount } from '../../../utils/spokenAmount';
-import { saidNumber } from '../../../utils/spokenMaskedNumber';
+import { spokenAmount } from '../../../i18n/spokenAmount';
+import { saidNumber } from '../../../i18n/spokenMaskedNumber';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { GoldPayoutAccount } from '../../../api/replies/gold';
 import { CustomButton } from '../../../components/CustomButton';

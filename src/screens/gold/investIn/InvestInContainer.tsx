@@ -7,7 +7,7 @@ import type { GoldCustomer, GoldPayoutAccount } from '../../../api/replies/gold'
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { convertNumber, formatAmount } from '../../../utils/numbers';
 import { buildFlatRequestBody } from '../../../utils/payload';
 import {

@@ -15,7 +15,7 @@ import { registeredMobile } from '../../../store/account/registeredMobile';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { AddPayeeInterface } from '../../../theme/enums';
 import { Images } from '../../../theme/images';
-import { showErrorModal } from '../../../utils/errorSheet';
+import { showErrorModal } from '../../../components/errorSheet';
 import { formatAmount } from '../../../utils/numbers';
 import { buildFlatRequestBody, buildRequestBody, type RequestBody } from '../../../utils/payload';
 import { resendDeadline } from '../../otp/otpParams';

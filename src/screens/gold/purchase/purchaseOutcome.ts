@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 import { apiBuyStatus, type GoldThunk } from '../../../api/goldApi';
 import type { GoldBuyStatus, GoldOrderStatus } from '../../../api/replies/gold';
-import { errorModalRegistry } from '../../../app/ErrorModal/errorModalRegistry';
+import { errorModalRegistry } from '../../../components/errorModalRegistry';
 import Routes from '../../../navigation/routes';
 import { buildFlatRequestBody, type RequestBody } from '../../../utils/payload';
 import type { MovementNavigation } from '../../transfers/shared/navigation';

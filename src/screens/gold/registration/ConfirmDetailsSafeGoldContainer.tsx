@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { apiUserRegistration } from '../../../api/goldApi';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { buildFlatRequestBody } from '../../../utils/payload';
 import { goldText } from '../goldTexts';
 import { ConfirmDetailsSafeGoldComponent } from './ConfirmDetailsSafeGoldComponent';

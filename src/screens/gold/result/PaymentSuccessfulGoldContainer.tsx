@@ -4,7 +4,7 @@ import { readGoldBuyStatus } from '../../../api/replies/gold';
 import { BANK_NAME } from '../../../config/buildConfig';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import Routes from '../../../navigation/routes';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { goldText } from '../goldTexts';
 import { paidOnText } from './paidOn';
 import { useInvoice } from './useInvoice';

@@ -4,7 +4,7 @@ import { readGoldSellStatus } from '../../../api/replies/gold';
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import Routes from '../../../navigation/routes';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { paidOnText } from '../result/paidOn';
 import { GoldSaleSuccessComponent } from './GoldSaleSuccessComponent';
 import { saleText } from './saleTexts';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { apiSellPrice, apiSellVerify } from '../../../api/goldApi';
-import { errorModalRegistry } from '../../../app/ErrorModal/errorModalRegistry';
+import { errorModalRegistry } from '../../../components/errorModalRegistry';
 import { useSheetBack } from '../../../components/SheetModal';
 import { SheetFrame } from '../../../components/SheetFrame';
 import { t } from '../../../i18n';

@@ -5,7 +5,7 @@ import { apiFetchBalance } from '../../../api/goldApi';
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { GoldTradeType } from '../goldParams';
 import { useBusy, useLivePrice } from '../goldHooks';
 import { GoldSavingComponent } from './GoldSavingComponent';

@@ -4,7 +4,7 @@ import { apiTermsAndConditionSG, goldTermsBody } from '../../../api/goldApi';
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { TermsAndConditionsComponent } from './TermsAndConditionsComponent';
 
 type Props = HomeScreenProps<'TermsAndConditions'>;

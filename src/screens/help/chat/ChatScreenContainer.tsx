@@ -4,7 +4,7 @@ import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import { links } from '../../../platform/links';
 import { originOf } from '../../../platform/paymentFrame/origins';
 import type { FrameNavigation } from '../../../platform/paymentFrame/types';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { topicText } from '../topicTexts';
 import { ChatScreenComponent } from './ChatScreenComponent';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { t } from '../../../i18n';
-import Navigation, { type HeaderNavigation } from '../../../theme/header/Navigation';
+import Navigation, { type HeaderNavigation } from '../../../components/header/Navigation';
 import { ChatBotComponent } from './ChatBotComponent';
 
 // Both the home and the payments stack register it; it only goes back.

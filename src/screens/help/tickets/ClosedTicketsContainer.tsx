@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { helpText } from '../helpTexts';
 import { styles } from '../styles';
 import { ClosedTicketsComponent } from './ClosedTicketsComponent';

@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import Routes from '../../../navigation/routes';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { RecentTicketsComponent } from './RecentTicketsComponent';
 
 type Props = HomeScreenProps<'RecentTicketsContainer'>;

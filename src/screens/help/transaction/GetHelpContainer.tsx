@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { fetchHelpTopics, type HelpTopic } from '../../../api/helpTopicsApi';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { topicText } from '../topicTexts';
 import { GetHelpComponent } from './GetHelpComponent';
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import Routes from '../../../navigation/routes';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { topicText } from '../topicTexts';
 import { TransactionSolutionComponent } from './TransactionSolutionComponent';
 

@@ -7,7 +7,7 @@ import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { colors } from '../../../theme/colors';
 import { Images } from '../../../theme/images';
 import { analyticsCheck } from '../../../utils/analytics';
-import { changeNumber } from '../../../utils/changeNumber';
+import { changeNumber } from '../../../components/changeNumber';
 import { formatAmount } from '../../../utils/numbers';
 import { displayedChildren } from '../dashboardLayout';
 import { useHome, type RecentTransaction } from '../homeContext';

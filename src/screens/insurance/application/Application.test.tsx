@@ -5,14 +5,14 @@ import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness'
 import EndPoints from '../../../config/endPoints';
 import { t } from '../../../i18n';
 import { currentRoute, renderStack } from '../../../testing/screenStack';
-import { ShowAlert } from '../../../theme/showAlert';
+import { ShowAlert } from '../../../components/snackbar/showAlert';
 import { bankServer } from '../../upi/testSupport';
 import AboutSelfContainer from './applicant/AboutSelfContainer';
 import { applicationText } from './applicationTexts';
 import CustomizePlanContainer from './memberSelection/CustomizePlanContainer';
 import VerifyDetailsContainer from './review/VerifyDetailsContainer';
 
-jest.mock('../../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../../config/buildConfig', () =>
   require('../../upi/testSupport').buildConfigAtBankServer(),
 );

@@ -5,14 +5,14 @@ import EndPoints from '../../../config/endPoints';
 import { hardwareBackDouble } from '../../../platform/hardwareBack/testDouble';
 import { paymentFrameDouble } from '../../../platform/paymentFrame/testDouble';
 import { currentRoute, renderStack, routeNames } from '../../../testing/screenStack';
-import { ShowAlert } from '../../../theme/showAlert';
+import { ShowAlert } from '../../../components/snackbar/showAlert';
 import { buildRequestBody } from '../../../utils/payload';
 import { bankServer } from '../../upi/testSupport';
 import { applicationText } from './applicationTexts';
 import InsurancePaymentContainer from './purchase/InsurancePaymentContainer';
 import TransactionSuccessContainer from './purchase/TransactionSuccessContainer';
 
-jest.mock('../../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../../config/buildConfig', () =>
   require('../../upi/testSupport').buildConfigAtBankServer(),
 );

@@ -5,7 +5,7 @@ import type { InsuranceExplainer } from '../../../api/replies/insurance';
 import type { InsuranceScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch } from '../../../store';
 import { InsuranceInterface } from '../../../theme/enums';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { SimplifyInsuranceTypesComponent } from './SimplifyInsuranceTypesComponent';
 
 type Props = InsuranceScreenProps<'SimplifyInsuranceTypes'>;

@@ -6,7 +6,7 @@ import { readInsuranceProduct } from '../../../api/replies/insurance';
 import { t } from '../../../i18n';
 import type { InsuranceScreenProps } from '../../../navigation/tabParamLists';
 import type { RootState } from '../../../store/rootReducer';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { styles } from '../styles';
 import { useKeyedRequest } from '../useKeyedRequest';
 import { InsuranceMoreDetailsComponent } from './InsuranceMoreDetailsComponent';

@@ -7,7 +7,7 @@ import { t } from '../../../i18n';
 import type { InsuranceScreenProps } from '../../../navigation/tabParamLists';
 import type { RootState } from '../../../store/rootReducer';
 import { benefitsOf, planChoice } from '../insuranceRules';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { styles } from '../styles';
 import { useKeyedRequest } from '../useKeyedRequest';
 import { InsuranceDetailsComponent } from './InsuranceDetailsComponent';

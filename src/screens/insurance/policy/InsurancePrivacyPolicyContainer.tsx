@@ -1,10 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
 import { t } from '../../../i18n';
-import { setDocumentHeader } from '../../../theme/header/documentHeader';
+import { setDocumentHeader } from '../../../components/header/documentHeader';
 import type { InsuranceScreenProps } from '../../../navigation/tabParamLists';
-import { ShowAlert } from '../../../theme/showAlert';
-import { downloadPublicFile } from '../../../utils/downloads';
-import { policyDocumentAddress, policyFileName } from '../../../utils/policyDocuments';
+import { ShowAlert } from '../../../components/snackbar/showAlert';
+import { downloadPublicFile } from '../../../components/downloads';
+import { policyDocumentAddress, policyFileName } from '../../../components/policyDocuments';
 import { insuranceText } from '../insuranceTexts';
 import {
   InsurancePrivacyPolicyComponent,

@@ -10,7 +10,7 @@ import {
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { buildRequestBody } from '../../../utils/payload';
 import { KCC_EMAIL_TAG, KCC_PHONE_TAG } from '../../otp/otpOrigins';
 import { resendDeadline } from '../../otp/otpParams';

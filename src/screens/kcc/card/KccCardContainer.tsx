@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import * as v from 'valibot';
 import { kccAccountSchema } from '../../../api/replies/schemas/kcc';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { cardFigures, cardOfAccount } from '../status/statusRules';
 import { statusText } from '../status/statusTexts';
 import { KccCardComponent, type KccCardMenuEntry } from './KccCardComponent';

@@ -5,7 +5,7 @@ import type { CreditScoreRecord } from '../../../api/replies/kcc';
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { bankFileAddress } from '../../../utils/bankFiles';
 import { CreditScoreDetailsComponent } from './CreditScoreDetailsComponent';
 

@@ -6,7 +6,7 @@ import { GENDERS } from '../../../components/CustomGenderPicker';
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { buildRequestBody } from '../../../utils/payload';
 import { creditError, dobText, panInput, startingDob, type CreditErrorKey } from '../kccRules';
 import type { ChoiceRecord } from '../kccParams';

@@ -11,7 +11,7 @@ import {
   setFarmAddress,
   setFarmFix,
 } from '../../../store/kishanCreditCard/kishanCreditCardActions';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { buildRequestBody } from '../../../utils/payload';
 import type { ChoiceRecord } from '../kccParams';
 import {

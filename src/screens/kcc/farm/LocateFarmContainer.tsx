@@ -11,13 +11,13 @@ import { permissions } from '../../../platform/permissions';
 import { PermissionResult } from '../../../platform/permissions/types';
 import type { AppDispatch, RootState } from '../../../store';
 import { setFarmFix } from '../../../store/kishanCreditCard/kishanCreditCardActions';
-import Navigation from '../../../theme/header/Navigation';
-import { openAppSettings } from '../../../utils/permissions';
+import Navigation from '../../../components/header/Navigation';
+import { openAppSettings } from '../../../components/permissions';
 import { FIX_OPTIONS } from '../../locator/useLocate';
 import { farmFixOf } from '../landRules';
 import { landText } from '../landTexts';
 import { LocateFarmComponent, type LocateState } from './LocateFarmComponent';
-import { alertParams } from '../../../app/CustomAlert/alertActions';
+import { alertParams } from '../../../navigation/alertActions';
 
 type Props = HomeScreenProps<'LocateFarm'>;
 

@@ -7,7 +7,7 @@ import type { DistrictRecord, StateRecord, TehsilRecord } from '../../../api/rep
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { buildRequestBody } from '../../../utils/payload';
 import type { ChoiceRecord } from '../kccParams';
 import { NO_LAND_CHOICES, landError, landRecordParams, landStep } from '../landRules';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { saveKccDocument } from '../../../api/kccApi';
-import { setDocumentHeader } from '../../../theme/header/documentHeader';
+import { setDocumentHeader } from '../../../components/header/documentHeader';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
 import { sessionHeaderValues } from '../../../store/replyHandling';

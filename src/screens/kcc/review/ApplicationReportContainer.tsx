@@ -4,7 +4,7 @@ import { submitKccApplicationReportAPI } from '../../../api/kccApi';
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { buildRequestBody } from '../../../utils/payload';
 import { kccText } from '../kccTexts';
 import { dobText, maskedAadhaar, missingSteps } from '../kccRules';

@@ -7,7 +7,7 @@ import Routes from '../../../navigation/routes';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch } from '../../../store';
 import { KYC } from '../../../theme/enums';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { Images } from '../../../theme/images';
 import { kccText } from '../kccTexts';
 import { styles } from '../styles';

@@ -4,7 +4,7 @@ import { isFromKCC, kccApplicationStatusAPI } from '../../../api/kccApi';
 import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { buildRequestBody } from '../../../utils/payload';
 import { ApplicationStatusComponent } from './ApplicationStatusComponent';
 import { statusView, type KccAccountEntry, type StatusState } from './statusRules';

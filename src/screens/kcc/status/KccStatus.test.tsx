@@ -23,7 +23,7 @@ import { REJECTED_TEXT, statusText } from './statusTexts';
 jest.mock('../../../platform/deviceInfo', () =>
   jest.requireActual('../../../platform/deviceInfo/testDouble'),
 );
-jest.mock('../../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../../config/buildConfig', () =>
   require('../../upi/testSupport').buildConfigAtBankServer(),
 );

@@ -5,7 +5,7 @@ import navigationHelper from '../../../navigation/navigationHelper';
 import Routes from '../../../navigation/routes';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch } from '../../../store';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { buildRequestBody } from '../../../utils/payload';
 import { ApplicationSuccessComponent } from './ApplicationSuccessComponent';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { normalizeNumber } from '../../../utils/text';
 import { Tier, type TierIndex } from '../npsData';
 import { amountOf, barValues, DEFAULT_MONTHLY_AMOUNT } from '../npsMath';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { ALL_FUNDS, Tier, type NpsFundRecord, type TierIndex } from '../npsData';
 import { sortFunds } from '../npsMath';
 import { sortIdOf } from '../npsParams';

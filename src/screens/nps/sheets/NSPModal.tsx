@@ -6,7 +6,7 @@ import { SingleChipSelector } from '../../../components/SingleChipSelector';
 import { t } from '../../../i18n';
 import { navigate } from '../../../navigation/navigationRef';
 import type { TopScreenProps } from '../../../navigation/paramLists';
-import { ShowAlert } from '../../../theme/showAlert';
+import { ShowAlert } from '../../../components/snackbar/showAlert';
 import { SampleBadge } from '../../transfers/mockups/SampleBadge';
 import { ANSWER_CHIPS } from '../npsData';
 import { npsStyles } from '../npsStyles';

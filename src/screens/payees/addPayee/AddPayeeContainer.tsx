@@ -5,7 +5,7 @@ import { BANK_NAME } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
 import Routes from '../../../navigation/routes';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { AddPayeeComponent, type BankChip } from './AddPayeeComponent';
 import {
   EMPTY_FORM,

@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { smsRetriever } from '../../../platform/smsRetriever';
 import type { AppDispatch } from '../../../store';
 import { registeredMobile } from '../../../store/account/registeredMobile';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { buildRequestBody } from '../../../utils/payload';
 import { ADD_PAYEE_TAG } from '../../otp/otpOrigins';
 import { resendDeadline } from '../../otp/otpParams';

@@ -16,7 +16,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import type { NavigatorTo } from '../../../navigation/paramLists';
 import type { ServiceParams } from '../../../navigation/tabParamLists';
-import Navigation, { type HeaderNavigation } from '../../../theme/header/Navigation';
+import Navigation, { type HeaderNavigation } from '../../../components/header/Navigation';
 import { satisfiesRule } from '../../../theme/validators';
 import { formatAmount } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';

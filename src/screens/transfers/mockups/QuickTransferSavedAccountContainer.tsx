@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import Routes from '../../../navigation/routes';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { QuickTransferSavedAccountComponent } from './QuickTransferSavedAccountComponent';
 import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 

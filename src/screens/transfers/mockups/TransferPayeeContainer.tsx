@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { t } from '../../../i18n';
 import Routes from '../../../navigation/routes';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { TransferPayeeComponent } from './TransferPayeeComponent';
 import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';
 

@@ -7,7 +7,7 @@ import { t } from '../../../i18n';
 import Routes from '../../../navigation/routes';
 import type { AppDispatch, RootState } from '../../../store';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { formatAmount, UNREADABLE_AMOUNT } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';
 import { payeeView } from '../pickers/payeeRecords';

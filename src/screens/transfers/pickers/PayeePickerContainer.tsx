@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import type { AppDispatch, RootState } from '../../../store';
 import type { PayeeRecord } from '../../../store/coreBanking/coreBankingRecords';
 import { payeeTransferInterface } from '../../../theme/enums';
-import Navigation from '../../../theme/header/Navigation';
+import Navigation from '../../../components/header/Navigation';
 import { buildRequestBody } from '../../../utils/payload';
 import { PayeePickerComponent } from './PayeePickerComponent';
 import type { CoreBankingScreenProps } from '../../../navigation/tabParamLists';

@@ -5,7 +5,7 @@ import { ReceiptComponent, type ReceiptDetail } from './ReceiptComponent';
 import { receiptRecord, receiptSides, type ReceiptSides } from './receiptRecord';
 import { receiptShareText, useReceiptShare } from './shareReceipt';
 import { useReceiptExit } from './useReceiptExit';
-import type { HeaderNavigation } from '../../../theme/header/Navigation';
+import type { HeaderNavigation } from '../../../components/header/Navigation';
 import type { MovementNavigation } from '../shared';
 import type { ReceiptParams } from './receiptRecord';
 

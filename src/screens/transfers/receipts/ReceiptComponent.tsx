@@ -9,11 +9,11 @@ import { useAnnouncement } from '../../../components/useAnnouncement';
 import { BANK_NAME, LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
-import { changeNumber } from '../../../utils/changeNumber';
+import { changeNumber } from '../../../components/changeNumber';
 import { formatAmount } from '../../../utils/numbers';
 import { nFixedLines } from '../../../utils/text';
 import type { ReceiptSides } from './receiptRecord';
-import { SCREEN_TITLE_ID } from '../../../theme/header/headerPieces';
+import { SCREEN_TITLE_ID } from '../../../components/header/headerPieces';
 import { receiptStyles as styles } from './styles';
 
 export type ReceiptDetail = { label: string; value: string; lines?: number };

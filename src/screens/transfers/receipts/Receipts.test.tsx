@@ -4,7 +4,7 @@ import { downloadsDouble } from '../../../platform/downloads/testDouble';
 import { viewCaptureDouble } from '../../../platform/viewCapture/testDouble';
 import { t } from '../../../i18n';
 import { createTestStore } from '../../../testing/renderWithStore';
-import { ShowAlert } from '../../../theme/showAlert';
+import { ShowAlert } from '../../../components/snackbar/showAlert';
 import { renderStack } from '../../../testing/screenStack';
 import { shownAfter } from '../../../testing/shownTexts';
 import ConfirmSuccessDetailsContainer from './ConfirmSuccessDetailsContainer';
@@ -24,7 +24,7 @@ jest.mock('../../../platform/downloads', () =>
 jest.mock('../../../platform/announcer', () =>
   jest.requireActual('../../../platform/announcer/testDouble'),
 );
-jest.mock('../../../theme/showAlert', () => ({ ShowAlert: jest.fn() }));
+jest.mock('../../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 
 beforeEach(() => {
   viewCaptureDouble.reset();

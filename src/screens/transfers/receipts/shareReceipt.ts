@@ -9,7 +9,7 @@ import type {
   CaptureTarget,
   ViewCapture,
 } from '../../../platform/viewCapture/types';
-import { ShowAlert } from '../../../theme/showAlert';
+import { ShowAlert } from '../../../components/snackbar/showAlert';
 import { analyticsCheck } from '../../../utils/analytics';
 import { devLog } from '../../../utils/devLog';
 import { formatAmount } from '../../../utils/numbers';

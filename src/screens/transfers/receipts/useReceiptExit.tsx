@@ -9,7 +9,7 @@ import {
 import { t } from '../../../i18n';
 import { useFocusedBack } from '../../../components/useFocusedBack';
 import type { AppDispatch, RootState } from '../../../store';
-import Navigation, { type HeaderNavigation } from '../../../theme/header/Navigation';
+import Navigation, { type HeaderNavigation } from '../../../components/header/Navigation';
 import { Images } from '../../../theme/images';
 import { analyticsCheck } from '../../../utils/analytics';
 import { buildRequestBody } from '../../../utils/payload';

@@ -1,4 +1,4 @@
-import { errorModalRegistry } from '../../../app/ErrorModal/errorModalRegistry';
+import { errorModalRegistry } from '../../../components/errorModalRegistry';
 import { movementText } from './texts';
 
 /**

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import type { HomeScreenProps } from '../../../../navigation/tabParamLists';
-import Navigation from '../../../../theme/header/Navigation';
+import Navigation from '../../../../components/header/Navigation';
 import { banksMatching } from './sampleBanks';
 import { SelectYourBankComponent } from './SelectYourBankComponent';
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { HomeScreenProps } from '../../../../navigation/tabParamLists';
 import Routes from '../../../../navigation/routes';
 import type { RootState } from '../../../../store';
-import Navigation from '../../../../theme/header/Navigation';
+import Navigation from '../../../../components/header/Navigation';
 import { GoldTradeType } from '../../goldParams';
 import { SetUpiPinComponent } from './SetUpiPinComponent';
 

@@ -15,7 +15,7 @@ import { t } from '../../../../i18n';
 import type { InsuranceScreenProps } from '../../../../navigation/tabParamLists';
 import type { AppDispatch } from '../../../../store';
 import type { RootState } from '../../../../store/rootReducer';
-import Navigation from '../../../../theme/header/Navigation';
+import Navigation from '../../../../components/header/Navigation';
 import { styles } from '../../styles';
 import { form as notes } from './formStyles';
 import {

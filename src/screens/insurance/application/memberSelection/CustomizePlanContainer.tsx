@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { readInsurancePlan, readInsuranceProduct } from '../../../../api/replies/insurance';
 import { t } from '../../../../i18n';
 import type { InsuranceScreenProps } from '../../../../navigation/tabParamLists';
-import Navigation from '../../../../theme/header/Navigation';
+import Navigation from '../../../../components/header/Navigation';
 import { styles } from '../../styles';
 import { acceptsFamily, type MemberChoice } from '../applicationRules';
 import { applicationText } from '../applicationTexts';

@@ -9,7 +9,7 @@ import { t } from '../../../../i18n';
 import type { InsuranceScreenProps } from '../../../../navigation/tabParamLists';
 import type { FrameMessage } from '../../../../platform/paymentFrame/types';
 import type { AppDispatch } from '../../../../store';
-import Navigation from '../../../../theme/header/Navigation';
+import Navigation from '../../../../components/header/Navigation';
 import { buildRequestBody } from '../../../../utils/payload';
 import { asksForStatusCheck, purchaseEnd } from '../purchaseRules';
 import { InsurancePaymentComponent, type PaymentView } from './InsurancePaymentComponent';

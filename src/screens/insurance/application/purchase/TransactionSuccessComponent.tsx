@@ -8,7 +8,7 @@ import { Button } from '../../common/InsuranceControls';
 import { applicationText } from '../applicationTexts';
 import { bankMomentText } from '../../../../utils/dates';
 import { amountFigure } from '../../insuranceRules';
-import { spokenAmount } from '../../../../utils/spokenAmount';
+import { spokenAmount } from '../../../../i18n/spokenAmount';
 
 export type TransactionSuccessComponentProps = {
   purchase: InsurancePurchaseRecord;

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import * as v from 'valibot';
 import { insurancePurchaseRecordSchema } from '../../../../api/replies/schemas/insurance';
 import type { InsuranceScreenProps } from '../../../../navigation/tabParamLists';
-import Navigation from '../../../../theme/header/Navigation';
+import Navigation from '../../../../components/header/Navigation';
 import { styles } from '../../styles';
 import { applicationText } from '../applicationTexts';
 import { landingOf } from './landing';
