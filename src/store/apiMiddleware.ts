@@ -1,10 +1,6 @@
 import type { HttpClient } from './httpClient';
 import type { Middleware } from 'redux';
-import {
-  loadReplyDecoder,
-  type ReplyDecoder,
-  type ReplyDecoderSource,
-} from './replySchema';
+import { loadReplyDecoder, type ReplyDecoder, type ReplyDecoderSource } from './replySchema';
 import { retrying } from '../utils/chunkRetry';
 import { loadPayloadCipher, sealedBody, type ReplyEnvelope } from '../utils/payload';
 import type { ActionTriple } from './createTypes';

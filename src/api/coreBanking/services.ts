@@ -4,7 +4,11 @@ import { CoreBankingActionTypes as Types } from '../../store/coreBanking/coreBan
 import { decodePreviousBillDetails } from '../replies/home';
 import { decodeBranchLocator, type BranchLocatorReply } from '../replies/locator';
 import { decodeBankList, decodeDirectoryList } from '../replies/bankDirectory';
-import { fetchedDecoder, type ReplyDecoder, type ReplyDecoderSource } from '../../store/replySchema';
+import {
+  fetchedDecoder,
+  type ReplyDecoder,
+  type ReplyDecoderSource,
+} from '../../store/replySchema';
 import {
   decodeChequeBookOrder,
   decodeChequeStatus,

@@ -8,7 +8,9 @@ import { snackbar, SnackbarDuration } from './';
 import { SnackbarHost } from './SnackbarHost';
 import { announcerDouble } from '../../platform/announcer/testDouble';
 
-jest.mock('../../platform/announcer', () => jest.requireActual('../../platform/announcer/testDouble'));
+jest.mock('../../platform/announcer', () =>
+  jest.requireActual('../../platform/announcer/testDouble'),
+);
 
 describe('ShowAlert', () => {
   beforeEach(() => jest.useFakeTimers());

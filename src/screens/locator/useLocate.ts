@@ -1,9 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import type {
-  CustomAlertParams,
-  CustomAlertRequest,
-} from '../../navigation/customAlertParams';
+import type { CustomAlertParams, CustomAlertRequest } from '../../navigation/customAlertParams';
 import { t } from '../../i18n';
 import { geolocation } from '../../platform/geolocation';
 import { PositionError, PositionFailure, type Coordinates } from '../../platform/geolocation/types';
