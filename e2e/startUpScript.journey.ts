@@ -15,7 +15,7 @@ import { sessionRecord, storeStateBeforeStart, UP_TO_DATE, WELCOME_ROUTE } from 
 // What the shipped page loads before its first screen: its entry script and the
 // chunks index.html preloads with it. Everything else waits for its first use.
 
-/** A text of the HTTP client's (src/api/httpClient.ts) that survives minifying. */
+/** A text of the HTTP client's (src/store/httpClient.ts) that survives minifying. */
 const HTTP_CLIENT_MARK = 'Request failed with status code';
 /**
  * An export of react-native-web that no screen uses. It is named in the page's

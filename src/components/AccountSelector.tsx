@@ -1,4 +1,4 @@
-import { saidNumber } from '../i18n/spokenMaskedNumber';
+import { saidNumber } from '../i18n/spoken/spokenMaskedNumber';
 import { MaskedNumberText } from './MaskedNumberText';
 import {
   Image,

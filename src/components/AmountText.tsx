@@ -1,5 +1,5 @@
 import { Text, type TextProps } from 'react-native';
-import { withSpokenAmounts } from '../i18n/spokenAmount';
+import { withSpokenAmounts } from '../i18n/spoken/spokenAmount';
 
 export type AmountTextProps = Omit<TextProps, 'children' | 'accessibilityLabel'> & {
   /** What is drawn, as it stands: "₹ 450.00", "Limit: ₹ 25,000.00". */

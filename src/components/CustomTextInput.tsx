@@ -23,7 +23,7 @@ import { isAndroid } from '../utils/device';
 import { sizes } from '../theme/sizes';
 import { useAnnouncement } from './useAnnouncement';
 import { MIN_TOUCH_TARGET } from './touchTarget';
-import { amountFieldName, withSpokenAmounts } from '../i18n/spokenAmount';
+import { amountFieldName, withSpokenAmounts } from '../i18n/spoken/spokenAmount';
 
 /** What the field reads of the session record. */
 type SessionView = { userSession?: { countryCode?: string; language?: { code?: string } } };

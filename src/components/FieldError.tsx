@@ -2,7 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { sizes } from '../theme/sizes';
-import { withSpokenAmounts } from '../i18n/spokenAmount';
+import { withSpokenAmounts } from '../i18n/spoken/spokenAmount';
 import { useAnnouncement } from './useAnnouncement';
 
 export type FieldErrorProps = { txt?: string; extraStyle?: StyleProp<TextStyle> };

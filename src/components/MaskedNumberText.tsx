@@ -1,5 +1,5 @@
 import { Text, type TextProps } from 'react-native';
-import { spokenMaskedNumber, type MaskedKind } from '../i18n/spokenMaskedNumber';
+import { spokenMaskedNumber, type MaskedKind } from '../i18n/spoken/spokenMaskedNumber';
 
 export type MaskedNumberTextProps = Omit<TextProps, 'children' | 'accessibilityLabel'> & {
   /** What is drawn, as it stands: "XXXX XXXX XXXX 1234". */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { spokenAmount, type AmountMark } from '../i18n/spokenAmount';
+import { spokenAmount, type AmountMark } from '../i18n/spoken/spokenAmount';
 
 // React Native's own text size, for styles that do not set one.
 const DEFAULT_FONT_SIZE = 14;

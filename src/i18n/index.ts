@@ -1,5 +1,5 @@
 import { layoutDirection } from '../platform/layoutDirection';
-import { FIRST_LANGUAGE } from './firstLanguage';
+import { FIRST_LANGUAGE } from './language/firstLanguage';
 import { retrying } from '../utils/chunkRetry';
 import { withTimeout } from '../utils/delay';
 import { devLog, errorSummary } from '../utils/devLog';

@@ -14,4 +14,4 @@ export const HomeTabsScreen = lazyScreen<RootScreens['HomeBottomTabsNavigator']>
   { texts: 'home' },
 );
 
-registerPreload(Routes.HomeBottomTabsNavigator, HomeTabsScreen.preload);
+registerPreload(Routes.HomeBottomTabsNavigator, () => HomeTabsScreen.preload());

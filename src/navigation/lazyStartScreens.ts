@@ -11,4 +11,4 @@ export const PasscodeSetupScreen = lazyScreen<OnboardingScreens['Passcode']>(
   () => import('../screens/passcode/PasscodeSetupContainer'),
 );
 
-registerPreload(Routes.Passcode, PasscodeSetupScreen.preload);
+registerPreload(Routes.Passcode, () => PasscodeSetupScreen.preload());

@@ -9,7 +9,7 @@ import type { BiometricKeys } from '../../platform/biometrics/types';
 import { splash } from '../../platform/splash';
 import type { AppDispatch, RootState } from '../../store';
 import type { LanguageRecord, SessionState } from '../../store/userSession/sessionReducer';
-import { FIRST_LANGUAGE } from '../../i18n/firstLanguage';
+import { FIRST_LANGUAGE } from '../../i18n/language/firstLanguage';
 import { biometricManager, VERIFY_BIOMETRIC_ERROR_TYPE } from '../../theme/enums';
 import { getDeviceId } from '../../utils/device';
 import { buildRequestBody } from '../../utils/payload';

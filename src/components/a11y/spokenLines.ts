@@ -1,4 +1,4 @@
-import { withSpokenAmounts } from '../../i18n/spokenAmount';
+import { withSpokenAmounts } from '../../i18n/spoken/spokenAmount';
 
 export type Line = string | number | null | undefined | false;
 

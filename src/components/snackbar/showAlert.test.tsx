@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { ShowAlert } from './showAlert';
-import { snackbar, SnackbarDuration } from './';
+import { snackbar, SnackbarDuration } from '.';
 import { SnackbarHost } from './SnackbarHost';
 import { announcerDouble } from '../../platform/announcer/testDouble';
 

@@ -1,4 +1,4 @@
-import { snackbar, SnackbarDuration } from './';
+import { snackbar, SnackbarDuration } from '.';
 
 /** The pause before a snackbar shows, so it lands after the screen change it reports. */
 export const SHOW_ALERT_DELAY_MS = 100;

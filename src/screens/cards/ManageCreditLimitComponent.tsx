@@ -3,7 +3,7 @@ import { CustomSlider } from '../../components/CustomSlider';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { t } from '../../i18n';
 import { groupIndian } from '../../utils/numbers';
-import { spokenAmount } from '../../i18n/spokenAmount';
+import { spokenAmount } from '../../i18n/spoken/spokenAmount';
 import { ChequeFormPage } from '../cheques/chequeForm';
 import { styles } from '../cheques/styles';
 import { sliderOfLimit, type CardInfo } from './cardRules';

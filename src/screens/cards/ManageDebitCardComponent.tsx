@@ -1,6 +1,6 @@
 import { Animated, Image, Text, View } from 'react-native';
 import { MaskedNumberText } from '../../components/MaskedNumberText';
-import { hiddenCvvName } from '../../i18n/spokenMaskedNumber';
+import { hiddenCvvName } from '../../i18n/spoken/spokenMaskedNumber';
 import type { CbsServiceItem } from '../../api/replies/services';
 import { CustomSwitch } from '../../components/CustomSwitch';
 import { ScreenLayout } from '../../components/ScreenLayout';

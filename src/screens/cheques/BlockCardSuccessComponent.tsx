@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
-import { withSpokenMaskedNumbers } from '../../i18n/spokenMaskedNumber';
+import { withSpokenMaskedNumbers } from '../../i18n/spoken/spokenMaskedNumber';
 import { SampleBadge } from '../transfers/mockups/SampleBadge';
 import { ResultSheet } from './ResultSheet';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { MaskedNumberText } from '../../components/MaskedNumberText';
-import type { MaskedKind } from '../../i18n/spokenMaskedNumber';
+import type { MaskedKind } from '../../i18n/spoken/spokenMaskedNumber';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '../../components/CustomButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { withSpokenAmounts } from '../../i18n/spokenAmount';
+import { withSpokenAmounts } from '../../i18n/spoken/spokenAmount';
 import { goldStyles as styles } from './goldStyles';
 import { goldText } from './goldTexts';
 

@@ -6,7 +6,7 @@ import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
 import { sizes } from '../../theme/sizes';
 import { convertNumber } from '../../utils/numbers';
-import { withSpokenAmounts } from '../../i18n/spokenAmount';
+import { withSpokenAmounts } from '../../i18n/spoken/spokenAmount';
 
 const BAR_CHART_HEIGHT = 220;
 const LINE_CHART_HEIGHT = 200;

@@ -1,5 +1,5 @@
 import { MaskedNumberText } from '../../components/MaskedNumberText';
-import { saidNumber } from '../../i18n/spokenMaskedNumber';
+import { saidNumber } from '../../i18n/spoken/spokenMaskedNumber';
 import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,

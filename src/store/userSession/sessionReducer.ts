@@ -3,7 +3,7 @@ import { API_SEND_OTP, SAVE_FCM_TOKEN, SET_LANGUAGE_CODE, SET_RESTART } from '..
 import { ProfileActionTypes } from '../account/accountActionTypes';
 import { SessionActionTypes } from './sessionActionTypes';
 
-import { FIRST_LANGUAGE, type LanguageRecord } from '../../i18n/firstLanguage';
+import { FIRST_LANGUAGE, type LanguageRecord } from '../../i18n/language/firstLanguage';
 
 export type { LanguageRecord };
 

@@ -6,7 +6,7 @@ import { formatAmount } from '../../../utils/numbers';
 import { styles } from '../styles';
 import { formStyles } from './formStyles';
 import { AmountText } from '../../../components/AmountText';
-import { withSpokenAmounts } from '../../../i18n/spokenAmount';
+import { withSpokenAmounts } from '../../../i18n/spoken/spokenAmount';
 
 export type BillSheet = {
   amount: string | number;

@@ -15,7 +15,7 @@ import { mobileStyles } from './mobileStyles';
 import { ContactLines } from './NumberEntryComponent';
 import { planIdOf } from './planChoice';
 import { chosenState } from '../../../components/a11y/chosenState';
-import { withSpokenAmounts } from '../../../i18n/spokenAmount';
+import { withSpokenAmounts } from '../../../i18n/spoken/spokenAmount';
 
 export type PlanSheet = 'operator' | 'circle';
 

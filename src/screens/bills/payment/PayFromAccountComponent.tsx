@@ -7,7 +7,7 @@ import { LOGO_FINAL } from '../../../config/buildConfig';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { Tick } from './PaymentOptionsComponent';
 import { sheetStyles as styles } from './sheetStyles';
-import { withSpokenAmounts } from '../../../i18n/spokenAmount';
+import { withSpokenAmounts } from '../../../i18n/spoken/spokenAmount';
 
 export type PayFromAccountComponentProps = {
   title: string;

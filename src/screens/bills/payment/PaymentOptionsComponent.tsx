@@ -3,7 +3,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { SheetFrame } from '../../../components/SheetFrame';
 import { Images } from '../../../theme/images';
 import { sheetStyles as styles } from './sheetStyles';
-import { withSpokenAmounts } from '../../../i18n/spokenAmount';
+import { withSpokenAmounts } from '../../../i18n/spoken/spokenAmount';
 import { spokenLines } from '../../../components/a11y/spokenLines';
 
 /** One way to pay: 1 from an own account, 2 on the bank's payment page. */

@@ -4,7 +4,7 @@ import { t } from '../../../i18n';
 import { mobileStyles } from '../mobile/mobileStyles';
 import { mobileText } from '../mobile/mobileTexts';
 import { styles } from '../styles';
-import { withSpokenAmounts } from '../../../i18n/spokenAmount';
+import { withSpokenAmounts } from '../../../i18n/spoken/spokenAmount';
 
 /** Plainly sample content: no real person, number or bill. */
 export const SAMPLE_BILL = {

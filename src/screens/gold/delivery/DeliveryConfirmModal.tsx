@@ -20,7 +20,7 @@ import { AddressLines } from './AddressCard';
 import { showDeliveryStatusUnknown } from './deliveryOutcome';
 import { deliveryText } from './deliveryTexts';
 import { AmountText } from '../../../components/AmountText';
-import { withSpokenAmounts } from '../../../i18n/spokenAmount';
+import { withSpokenAmounts } from '../../../i18n/spoken/spokenAmount';
 
 type Props = TopScreenProps<'DeliveryConfirmModal'>;
 

@@ -5,7 +5,7 @@ import { formatAmount } from '../../../utils/numbers';
 import { goldStyles } from '../goldStyles';
 import { AnimatedCard } from './AnimatedCard';
 import { deliveryStyles as styles } from './deliveryStyles';
-import { withSpokenAmounts } from '../../../i18n/spokenAmount';
+import { withSpokenAmounts } from '../../../i18n/spoken/spokenAmount';
 
 export type GoldProductListComponentProps = {
   products: readonly GoldProduct[];

@@ -1,5 +1,5 @@
-import { spokenAmount } from '../../../i18n/spokenAmount';
-import { saidNumber } from '../../../i18n/spokenMaskedNumber';
+import { spokenAmount } from '../../../i18n/spoken/spokenAmount';
+import { saidNumber } from '../../../i18n/spoken/spokenMaskedNumber';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { GoldPayoutAccount } from '../../../api/replies/gold';
 import { CustomButton } from '../../../components/CustomButton';

@@ -17,7 +17,7 @@ import { sheetStyles } from '../../bills/payment/sheetStyles';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText, withValues } from '../goldTexts';
 import type { QuoteTime } from '../quoteClock';
-import { withSpokenAmounts } from '../../../i18n/spokenAmount';
+import { withSpokenAmounts } from '../../../i18n/spoken/spokenAmount';
 import { AmountText } from '../../../components/AmountText';
 
 /** The quote's countdown: the time left, or that the price has lapsed. */

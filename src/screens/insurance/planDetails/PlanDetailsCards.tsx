@@ -14,7 +14,7 @@ import { rupees, shownValue } from '../insuranceRules';
 import { styles } from '../styles';
 import { spokenLines } from '../../../components/a11y/spokenLines';
 import { AmountText } from '../../../components/AmountText';
-import { spokenAmount } from '../../../i18n/spokenAmount';
+import { spokenAmount } from '../../../i18n/spoken/spokenAmount';
 
 /**
  * The highlighted plan's background: the pale tint of chosen rows. The primary

@@ -24,7 +24,7 @@ import { Images } from '../../../theme/images';
 import { vh, vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
 import { formatAmount } from '../../../utils/numbers';
-import { withSpokenAmounts } from '../../../i18n/spokenAmount';
+import { withSpokenAmounts } from '../../../i18n/spoken/spokenAmount';
 import { buildRequestBody } from '../../../utils/payload';
 import { roundLogo, roundLogoFrame } from '../../formStyles';
 import { resendDeadline, type OtpVerificationParams } from '../../otp/otpParams';

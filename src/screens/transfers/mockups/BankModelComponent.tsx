@@ -1,5 +1,5 @@
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { saidNumber } from '../../../i18n/spokenMaskedNumber';
+import { saidNumber } from '../../../i18n/spoken/spokenMaskedNumber';
 import { CustomButton } from '../../../components/CustomButton';
 import { SheetFrame } from '../../../components/SheetFrame';
 import { t } from '../../../i18n';

@@ -1,5 +1,5 @@
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { saidNumber } from '../../../i18n/spokenMaskedNumber';
+import { saidNumber } from '../../../i18n/spoken/spokenMaskedNumber';
 import { LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';

@@ -1,6 +1,6 @@
-import { withSpokenAmounts } from '../../../i18n/spokenAmount';
+import { withSpokenAmounts } from '../../../i18n/spoken/spokenAmount';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { saidNumber } from '../../../i18n/spokenMaskedNumber';
+import { saidNumber } from '../../../i18n/spoken/spokenMaskedNumber';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '../../../components/CustomButton';
 import { KeyboardAvoiding } from '../../../components/KeyboardAvoiding';

@@ -7,7 +7,7 @@ import { LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
 import { changeNumber } from '../../../components/changeNumber';
 import { formatAmount } from '../../../utils/numbers';
-import { withSpokenAmounts } from '../../../i18n/spokenAmount';
+import { withSpokenAmounts } from '../../../i18n/spoken/spokenAmount';
 import { DetailRows } from '../general/confirmParts';
 import type { PayeeView } from '../pickers/payeeRecords';
 import { PayeeCard } from './PayeeCard';

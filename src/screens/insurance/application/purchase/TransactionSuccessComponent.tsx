@@ -8,7 +8,7 @@ import { Button } from '../../common/InsuranceControls';
 import { applicationText } from '../applicationTexts';
 import { bankMomentText } from '../../../../utils/dates';
 import { amountFigure } from '../../insuranceRules';
-import { spokenAmount } from '../../../../i18n/spokenAmount';
+import { spokenAmount } from '../../../../i18n/spoken/spokenAmount';
 
 export type TransactionSuccessComponentProps = {
   purchase: InsurancePurchaseRecord;

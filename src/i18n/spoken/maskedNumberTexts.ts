@@ -1,4 +1,4 @@
-import { featureTexts } from './featureTexts';
+import { featureTexts } from '../featureTexts';
 
 /**
  * What a screen reader says for a number drawn masked but for its last

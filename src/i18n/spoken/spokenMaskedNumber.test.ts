@@ -1,4 +1,4 @@
-import { loadLanguage, setI18nLanguage } from './';
+import { loadLanguage, setI18nLanguage } from '..';
 import { hiddenCvvName, spokenMaskedNumber, withSpokenMaskedNumbers } from './spokenMaskedNumber';
 
 afterEach(() => setI18nLanguage('en'));

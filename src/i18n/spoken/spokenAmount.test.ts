@@ -1,4 +1,4 @@
-import { loadLanguage, setI18nLanguage } from './';
+import { loadLanguage, setI18nLanguage } from '..';
 import { amountFieldName, spokenAmount, withSpokenAmounts } from './spokenAmount';
 
 afterEach(() => setI18nLanguage('en'));

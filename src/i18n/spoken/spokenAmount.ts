@@ -1,5 +1,5 @@
 import { amountText } from './amountTexts';
-import { convertNumber } from '../utils/numbers';
+import { convertNumber } from '../../utils/numbers';
 
 // A screen reader reads "₹ 1,23,456.00" as "rupee sign 1 comma 23 comma 456
 // point 0 0" in many voices (Indian grouping is not the thousands grouping they

@@ -1,4 +1,4 @@
-import type { OtherLanguageTexts } from './featureTexts';
+import type { OtherLanguageTexts } from '../featureTexts';
 import type { AmountTextKey } from './amountTexts';
 
 /** The other languages of `amountText`, fetched with the language's pack. */

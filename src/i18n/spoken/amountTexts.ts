@@ -1,4 +1,4 @@
-import { startUpTexts } from './featureTexts';
+import { startUpTexts } from '../featureTexts';
 
 const english = {
   rupees: '{n} rupees',
