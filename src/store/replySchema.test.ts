@@ -1,12 +1,11 @@
-import { browserImports, IMPORT_KINDS } from '../../testing/browserImports';
+import { browserImports, IMPORT_KINDS } from '../testing/browserImports';
 import { fetchedDecoder, loadReplyDecoder, type ReplyDecoder } from './replySchema';
 
 // The browser's kind of chunk loading, its imports made by the browser double of each test.
 let mockImportAt: (address: string) => Promise<unknown> = () => Promise.reject(new Error('unset'));
-jest.mock('../../utils/chunkRetry', () => {
-  const web = jest.requireActual<typeof import('../../utils/chunkRetry.web')>(
-    '../../utils/chunkRetry.web',
-  );
+jest.mock('../utils/chunkRetry', () => {
+  const web =
+    jest.requireActual<typeof import('../utils/chunkRetry.web')>('../utils/chunkRetry.web');
   return {
     ...web,
     loadingAgain: (load: () => Promise<unknown>) =>
