@@ -13,8 +13,14 @@ import EndPoints from '../../src/config/endPoints';
 import { DEMO_CUSTOMERS, findCustomer } from '../demoData';
 import { DeregistrationSlugs, SLUG_MEMORY } from '../deregistration';
 import { readImage } from '../imageBytes';
-import { lockout } from '../lockout';
-import { deregistrationLinkFor, messageLimits, takeCodeText, textFor } from '../messageLimits';
+import { lockout, type Factor } from '../lockout';
+import {
+  deregistrationLinkFor,
+  messageLimits,
+  takeCodeText,
+  textFor,
+  type MessageKeys,
+} from '../messageLimits';
 import { hasPasscode } from '../passcodes';
 import { bookOf } from './coreBankingAccounts';
 import { revokeFingerprintKeys } from './fingerprint';
@@ -135,6 +141,51 @@ export const freshCode = (otp: string, device?: string): OtpRequest => ({
   expiresAt: Date.now() + OTP_LIFETIME_MS,
   device,
 });
+
+/** What a refused code is told: wrong, or used up by its wrong guesses, or lapsed. */
+type CodeRefusals = { wrong: string; exhausted: string; expired: string };
+
+const CODE_REFUSALS: CodeRefusals = {
+  wrong: MESSAGES.otpWrong,
+  exhausted: MESSAGES.otpExhausted,
+  expired: MESSAGES.otpExpired,
+};
+
+/**
+ * Judges a typed code against the one held, and answers the refusal or null.
+ * The right code is used up; so is a lapsed one, or one after its last wrong
+ * guess. Wrong guesses also count towards the customer's lock-out, so asking
+ * for new codes buys no more guesses.
+ */
+export function judgeCode(
+  context: Pick<EndpointContext, 'memory'>,
+  check: {
+    customerId: string;
+    factor: Factor;
+    held: { wrong: number; expiresAt: number };
+    typed: string;
+    expected: string;
+    forget: () => void;
+    refusals?: Partial<CodeRefusals>;
+  },
+): string | null {
+  const { customerId, factor, held, typed, expected, forget } = check;
+  const refusals = { ...CODE_REFUSALS, ...check.refusals };
+  if (Date.now() > held.expiresAt) {
+    forget();
+    return refusals.expired;
+  }
+  const locks = lockout(context);
+  if (typed !== expected) {
+    held.wrong += 1;
+    const usedUp = held.wrong >= MAX_OTP_ATTEMPTS;
+    if (usedUp) forget();
+    return locks.recordFailure(customerId, factor, usedUp ? refusals.exhausted : refusals.wrong);
+  }
+  locks.recordSuccess(customerId, factor);
+  forget();
+  return null;
+}
 
 type AadhaarTransaction = {
   customerId: string;
@@ -274,17 +325,9 @@ function resendHeldOtp(context: EndpointContext, mobile: string, handle: string)
 
 const masked = (mobile: string) => `XXXXXX${mobile.slice(-4)}`;
 
-/**
- * The refusal when the bank may send no more to this number, for this
- * customer or on this device now, else null.
- */
-function messageRefusal(
-  context: EndpointContext,
-  mobile: string,
-  customerId: string,
-  device: string | undefined,
-) {
-  const refusal = messageLimits(context).take(textFor(mobile, customerId, device));
+/** The refusal when the bank may send no more to where these keys name now, else null. */
+export function messageRefusal(context: EndpointContext, to: MessageKeys) {
+  const refusal = messageLimits(context).take(to);
   return refusal === null ? null : fail(refusal);
 }
 
@@ -301,8 +344,8 @@ function boundElsewhere(
 ) {
   const { slugs } = onboardingState(context);
   if (!slugs.isLive(customerId, bound)) {
-    const limited = messageLimits(context).take(deregistrationLinkFor(customerId, asking));
-    if (limited !== null) return fail(limited);
+    const limited = messageRefusal(context, deregistrationLinkFor(customerId, asking));
+    if (limited) return limited;
     slugs.issue(customerId, bound);
   }
   return fail(MESSAGES.boundElsewhere, ReplyStatus.boundToOtherDevice);
@@ -325,7 +368,7 @@ export const onboardingEndpoints = defineEndpoints({
       if (bound && bound !== deviceId) {
         return boundElsewhere(context, customerId, bound, deviceId);
       }
-      const limited = messageRefusal(context, mobile, customerId, deviceId);
+      const limited = messageRefusal(context, textFor(mobile, customerId, deviceId));
       if (limited) return limited;
       // The code counts only on the device that asked for it.
       otps.set(mobile, freshCode(DEMO_OTP, deviceId));
@@ -349,7 +392,7 @@ export const onboardingEndpoints = defineEndpoints({
       const pending = otps.get(mobile);
       if (!pending) return fail(MESSAGES.otpFirst);
       const { customerId } = customerIdForMobile(mobile);
-      const limited = messageRefusal(context, mobile, customerId, pending.device);
+      const limited = messageRefusal(context, textFor(mobile, customerId, pending.device));
       if (limited) return limited;
       otps.set(mobile, freshCode(DEMO_OTP, pending.device));
       return ok({ params: { mobile: masked(mobile) } }, 'OTP sent again.');
@@ -389,25 +432,15 @@ export const onboardingEndpoints = defineEndpoints({
       const pending = state.otps.get(mobile);
       if (!pending) return fail(MESSAGES.otpFirst);
       if (pending.device !== deviceId) return fail(MESSAGES.otpOtherDevice);
-      if (Date.now() > pending.expiresAt) {
-        state.otps.delete(mobile);
-        return fail(MESSAGES.otpExpired);
-      }
-      if (otp !== pending.otp) {
-        pending.wrong += 1;
-        const exhausted = pending.wrong >= MAX_OTP_ATTEMPTS;
-        if (exhausted) state.otps.delete(mobile);
-        // Wrong codes count towards the customer's lock-out, whichever code was asked for.
-        return fail(
-          locks.recordFailure(
-            customerId,
-            'loginOtp',
-            exhausted ? MESSAGES.otpExhausted : MESSAGES.otpWrong,
-          ),
-        );
-      }
-      locks.recordSuccess(customerId, 'loginOtp');
-      state.otps.delete(mobile);
+      const refused = judgeCode(context, {
+        customerId,
+        factor: 'loginOtp',
+        held: pending,
+        typed: otp,
+        expected: pending.otp,
+        forget: () => state.otps.delete(mobile),
+      });
+      if (refused !== null) return fail(refused);
       state.bindings.set(customerId, deviceId);
       if (deviceToken) state.pushTokens.set(deviceId, deviceToken);
       if (!existing && !state.onboarding.has(customerId)) {
@@ -556,26 +589,17 @@ export const onboardingEndpoints = defineEndpoints({
       if (!transaction || transaction.customerId !== customerId) {
         return fail(MESSAGES.aadhaarTransaction);
       }
-      if (Date.now() > transaction.expiresAt) {
-        transactions.delete(tsTransId);
-        return fail(MESSAGES.aadhaarTransaction);
-      }
-      if (otp !== DEMO_AADHAAR_OTP) {
-        transaction.wrong += 1;
-        // A used-up transaction needs a new send from the number screen.
-        const exhausted = transaction.wrong >= MAX_OTP_ATTEMPTS;
-        if (exhausted) transactions.delete(tsTransId);
-        // Counted per customer too: a new transaction brings no new guesses.
-        return fail(
-          locks.recordFailure(
-            customerId,
-            'aadhaarOtp',
-            exhausted ? MESSAGES.otpExhausted : MESSAGES.aadhaarOtpWrong,
-          ),
-        );
-      }
-      locks.recordSuccess(customerId, 'aadhaarOtp');
-      transactions.delete(tsTransId);
+      // A used-up transaction needs a new send from the number screen.
+      const refused = judgeCode(context, {
+        customerId,
+        factor: 'aadhaarOtp',
+        held: transaction,
+        typed: otp,
+        expected: DEMO_AADHAAR_OTP,
+        forget: () => transactions.delete(tsTransId),
+        refusals: { wrong: MESSAGES.aadhaarOtpWrong, expired: MESSAGES.aadhaarTransaction },
+      });
+      if (refused !== null) return fail(refused);
       const record = onboardingRecord(context);
       record.aadhaarVerified = true;
       const profile = heldProfile(context);

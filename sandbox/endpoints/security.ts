@@ -4,7 +4,6 @@ import {
   BOOKMARKS,
   DEMO_OTP,
   FAQ_CATEGORIES,
-  MAX_OTP_ATTEMPTS,
   FAQ_QUESTIONS,
   FAQ_SUB_CATEGORIES,
   PATTERNS,
@@ -18,7 +17,7 @@ import { profileMenu } from '../profileMenu';
 import { heldProfile, keepPhoto, photoAddress } from '../profileRecords';
 import { readImage } from '../imageBytes';
 import { lockout } from '../lockout';
-import { mailFor, messageLimits } from '../messageLimits';
+import { mailFor } from '../messageLimits';
 import {
   faqAnswerReply,
   faqCategoriesReply,
@@ -31,6 +30,8 @@ import {
   checkImages,
   freshCode,
   integerParam,
+  judgeCode,
+  messageRefusal,
   onboardingRecord,
   patternParam,
   UPLOAD_LIMIT_BYTES,
@@ -45,9 +46,6 @@ export const PROFILE_PHOTO_FIELD = 'profile_image';
 
 export const MESSAGES = {
   emailOtpFirst: 'Please ask for an e-mail OTP first.',
-  otpWrong: 'The OTP you entered is incorrect.',
-  otpExhausted: 'Too many wrong OTPs. Please ask for a new OTP.',
-  otpExpired: 'This OTP has expired. Please ask for a new OTP.',
   unknownCategory: 'We could not find that help topic.',
   emailHeld:
     'Your profile already has a verified e-mail address. Please visit your branch to change it.',
@@ -68,8 +66,8 @@ export const securityEndpoints = defineEndpoints({
       if (heldProfile(context)?.email) return fail(MESSAGES.emailHeld);
       const locked = lockout(context).lockedMessage(customerId);
       if (locked) return fail(locked);
-      const limited = messageLimits(context).take(mailFor(email, customerId));
-      if (limited) return fail(limited);
+      const limited = messageRefusal(context, mailFor(email, customerId));
+      if (limited) return limited;
       securityState(context).emailOtps.set(
         `${customerId} ${email.toLowerCase()}`,
         freshCode(DEMO_OTP),
@@ -92,25 +90,15 @@ export const securityEndpoints = defineEndpoints({
       const key = `${customerId} ${email.toLowerCase()}`;
       const expected = emailOtps.get(key);
       if (!expected) return fail(MESSAGES.emailOtpFirst);
-      if (Date.now() > expected.expiresAt) {
-        emailOtps.delete(key);
-        return fail(MESSAGES.otpExpired);
-      }
-      if (otp !== expected.otp) {
-        expected.wrong += 1;
-        const exhausted = expected.wrong >= MAX_OTP_ATTEMPTS;
-        if (exhausted) emailOtps.delete(key);
-        // Counted per customer too: a new code brings no new guesses.
-        return fail(
-          locks.recordFailure(
-            customerId,
-            'emailOtp',
-            exhausted ? MESSAGES.otpExhausted : MESSAGES.otpWrong,
-          ),
-        );
-      }
-      locks.recordSuccess(customerId, 'emailOtp');
-      emailOtps.delete(key);
+      const refused = judgeCode(context, {
+        customerId,
+        factor: 'emailOtp',
+        held: expected,
+        typed: otp,
+        expected: expected.otp,
+        forget: () => emailOtps.delete(key),
+      });
+      if (refused !== null) return fail(refused);
       // Checked again here: another code may have been taken since this one was sent.
       const profile = heldProfile(context);
       if (profile?.email) return fail(MESSAGES.emailHeld);
