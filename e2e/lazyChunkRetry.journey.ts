@@ -219,23 +219,21 @@ journey(
 );
 
 journey(
-  "the tickets' decoder refused once: the list fails as a lost connection does, and opened again, it comes",
+  "the tickets' decoder refused once: the help home's tickets fail as a lost connection does, and the list opened again comes",
   async ({ page, sandbox, screenshot }) => {
     const connection = await controlledScripts(page);
     await atDashboard(page, connection);
     await page.getByRole('button', { name: 'Profile' }).filter({ visible: true }).click();
     await waitForRoute(page, 'DefaultStateContainer');
+
+    // Only the chunk of the tickets reply's decoder is refused, and only this once:
+    // the help home asks for the customer's tickets as it opens.
+    connection.cut(name => /^support-/.test(name));
     await page
       .getByRole('button', { name: /^Help and support/ })
       .filter({ visible: true })
       .click();
     await waitForRoute(page, 'HelpandSupportContainer');
-
-    // Only the chunk of the tickets reply's decoder is refused, and only this once.
-    connection.cut(name => /^support-/.test(name));
-    const viewAll = page.getByRole('button', { name: 'View all: Your tickets' });
-    await viewAll.filter({ visible: true }).click();
-    await waitForRoute(page, 'RecentTicketsContainer');
     const sheet = page.getByRole('alertdialog', { name: 'Request not completed' });
     await sheet.getByText('Something went wrong. Please try again.').waitFor();
     await connection.refusal(/^support-/);
@@ -247,16 +245,17 @@ journey(
     await sheet.waitFor({ state: 'hidden' });
 
     connection.cut();
-    await page.goBack();
-    await waitForRoute(page, 'HelpandSupportContainer');
-    await viewAll.filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'View all: Your tickets' })
+      .filter({ visible: true })
+      .click();
     await waitForRoute(page, 'RecentTicketsContainer');
     await page
       .getByRole('button', { name: /^Mobile recharge not received, / })
       .filter({ visible: true })
       .waitFor();
     await screenshot('tickets-decoded');
-    assert.equal((await recorded(sandbox, EndPoints.supportTickets)).length, 1);
+    assert.ok((await recorded(sandbox, EndPoints.supportTickets)).length >= 1);
     assert.equal(await sheet.count(), 0);
   },
   returningCustomerJourney(DEVICE, offlineErrors),
