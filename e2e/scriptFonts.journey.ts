@@ -189,6 +189,30 @@ const mixedCutTexts = (): string[] =>
         }),
     );
 
+/**
+ * Runs in the page: the banner points ("1. Cashless at 7,000 hospitals", the
+ * bank's English) whose number is drawn after their words rather than
+ * before them, as an Urdu line's hand-moved number was (".1").
+ */
+const pointNumbersAfterWords = (): string[] =>
+  Array.from(document.querySelectorAll('body *'))
+    .filter(element => /^\s*\d+\.\s|\s\.\d+\s*$/.test(element.textContent ?? ''))
+    .filter(element => element.children.length === 0 && /[A-Za-z]/.test(element.textContent ?? ''))
+    .filter(element => {
+      const text = element.firstChild;
+      if (!text || text.nodeType !== Node.TEXT_NODE) return false;
+      const content = text.textContent ?? '';
+      // Inline, not a helper: the page gets this function's own text and nothing around it.
+      const lefts = [content.search(/\d/), content.search(/[A-Za-z]/)].map(index => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().left;
+      });
+      return lefts[0] > lefts[1];
+    })
+    .map(element => element.textContent ?? '');
+
 /** Waits up to five seconds for the faces a screen needs to load, then reports what is still stray. */
 async function strayOn(page: Page): Promise<Stray[]> {
   let strays: Stray[] = [];
@@ -304,6 +328,11 @@ for (const [code, name] of LANGUAGES) {
         .filter({ visible: true })
         .waitFor();
       assert.deepEqual(await strayOn(page), [], 'insurance landing');
+      assert.deepEqual(
+        await page.evaluate(pointNumbersAfterWords),
+        [],
+        'banner points whose number is drawn after their words',
+      );
       await screenshot(`${code} insurance landing`);
     },
     {
@@ -312,7 +341,53 @@ for (const [code, name] of LANGUAGES) {
         await registeredCustomer(context, sandbox.url, LANGUAGE_DEVICE, {
           language: { code, language: name },
         });
+        // As the language screen leaves it for a language read right to left.
+        if (code === 'ur') {
+          await context.addInitScript(() => localStorage.setItem('layout.direction', 'rtl'));
+        }
       },
     },
   );
 }
+
+/** Runs in the page: how far the shown header title's letters are from its back button, in pixels. */
+const titleGap = (): number | null => {
+  const title = Array.from(document.querySelectorAll('[data-testid="screenTitle"]')).find(
+    element => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'),
+  );
+  const back = title?.parentElement?.querySelector('[role="button"]');
+  if (!title || !back) return null;
+  const range = document.createRange();
+  range.selectNodeContents(title);
+  const letters = range.getBoundingClientRect();
+  const button = back.getBoundingClientRect();
+  return Math.max(button.left - letters.right, letters.left - button.right);
+};
+
+journey(
+  'in Urdu, read right to left, a Latin header title (NPS) sits beside its back arrow',
+  async ({ page, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, 'PasscodeVerifyContainer');
+    const boxes = page.getByRole('textbox').filter({ visible: true });
+    await boxes.nth(5).waitFor();
+    for (const [index, digit] of [...DEMO_PASSCODE].entries()) await boxes.nth(index).fill(digit);
+    await waitForRoute(page, 'HomeContainor');
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    await page.getByRole('button', { name: 'NPS', exact: true }).filter({ visible: true }).click();
+    await waitForRoute(page, 'NspDashboard');
+    await page.getByTestId('screenTitle').filter({ visible: true, hasText: 'NPS' }).waitFor();
+    const gap = await page.evaluate(titleGap);
+    assert.ok(gap !== null && gap < 24, `the title is ${gap} px from its back arrow`);
+    await screenshot('nps header');
+  },
+  {
+    async beforeOpen({ context, sandbox }) {
+      await upToDateForTwoStarts(sandbox);
+      await registeredCustomer(context, sandbox.url, LANGUAGE_DEVICE, {
+        language: { code: 'ur', language: 'اردو' },
+      });
+      await context.addInitScript(() => localStorage.setItem('layout.direction', 'rtl'));
+    },
+  },
+);

@@ -1,4 +1,4 @@
-import { spokenLines, type Line } from './spokenLines';
+import { joinSpoken, spokenLines, type Line } from './spokenLines';
 
 describe('spokenLines', () => {
   it.each<[string, Line[], string]>([
@@ -21,5 +21,35 @@ describe('spokenLines', () => {
     ],
   ])('%s', (_case, lines, name) => {
     expect(spokenLines(...lines)).toBe(name);
+  });
+});
+
+describe('spoken parts that end in their own mark', () => {
+  it.each<[string, (string | undefined)[], ',' | '.', string]>([
+    [
+      'an Urdu sentence, then a line',
+      ['تفصیل دیکھیں۔', 'اکاؤنٹ 1234'],
+      ',',
+      'تفصیل دیکھیں۔ اکاؤنٹ 1234',
+    ],
+    [
+      'an Urdu sentence, then another',
+      ['ادائیگی ہو گئی۔', 'رسید دیکھیں'],
+      '.',
+      'ادائیگی ہو گئی۔ رسید دیکھیں',
+    ],
+    ['an Urdu comma already there', ['نام،', 'Savings'], ',', 'نام، Savings'],
+    ['a Hindi danda', ['भुगतान हो गया।', 'रसीद'], '.', 'भुगतान हो गया। रसीद'],
+    ['an English sentence', ['Paid.', 'See the receipt'], '.', 'Paid. See the receipt'],
+    ['no mark of its own', ['Paid', 'See the receipt'], '.', 'Paid. See the receipt'],
+    ['a missing part', ['Paid', undefined, ''], '.', 'Paid'],
+  ])('%s', (_case, parts, mark, said) => {
+    expect(joinSpoken(parts, mark)).toBe(said);
+  });
+
+  it('says an Urdu line of a row once, with no comma after its full stop', () => {
+    expect(spokenLines('رقم منتقل ہو گئی۔', '₹ 250.50')).toBe(
+      'رقم منتقل ہو گئی۔ 250 rupees 50 paise',
+    );
   });
 });

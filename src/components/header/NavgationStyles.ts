@@ -19,6 +19,9 @@ export const NavgationStyles = StyleSheet.create({
     fontFamily: fonts.SemiBold,
     fontSize: sizes.mediumLarge,
     color: colors.black,
+    // Beside the back arrow whichever way the layout runs, also for a title in
+    // letters of the other direction ("NPS" on an Urdu screen).
+    textAlign: layoutDirection.isRightToLeft() ? 'right' : 'left',
   },
   subtitleText: { fontSize: sizes.medium, color: colors.lightGrayColor, fontFamily: fonts.Regular },
   skipText: {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { announcer } from '../../platform/announcer';
+import { joinSpoken } from '../a11y/spokenLines';
 import type { ToastConfig, ToastFacility, ToastLayoutProps, ToastShowParams } from './types';
 
 export const DEFAULT_VISIBILITY_TIME = 4000;
@@ -55,7 +56,7 @@ export function BaseToast(props: BaseToastProps) {
       {renderLeadingIcon?.()}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[text1, text2].filter(Boolean).join('. ')}
+        accessibilityLabel={joinSpoken([text1, text2], '.')}
         disabled={!onPress}
         onPress={onPress}
         style={[styles.content, contentContainerStyle]}>
@@ -137,7 +138,7 @@ export class ToastHostElement extends Component<HostProps, HostState> {
     const toast = { ...params, id: this.nextId++ };
     this.setState({ toast });
     // Said once here: a live region drawn with its text is not heard by every reader.
-    announcer.announce([params.text1, params.text2].filter(Boolean).join('. '));
+    announcer.announce(joinSpoken([params.text1, params.text2], '.'));
     if (previous && previous.id !== toast.id) previous.onHide?.();
     this.slide.setValue(0);
     Animated.timing(this.slide, {

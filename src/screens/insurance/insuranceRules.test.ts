@@ -32,12 +32,12 @@ describe('banner backgrounds', () => {
 
 describe('banner points', () => {
   it.each([
-    [false, ['1. Cashless', '2. Tax benefit']],
-    [true, [' Cashless .1', ' Tax benefit .2']],
-  ])('right to left %s: numbered from 1, the number on the reading side', (rtl, lines) => {
-    expect(['Cashless', 'Tax benefit'].map((point, i) => pointLine(i + 1, point, rtl))).toEqual(
-      lines,
-    );
+    ['Cashless', 1, '1. Cashless'],
+    ['Tax benefit', 2, '2. Tax benefit'],
+    // A point in Urdu keeps its number first: its own letters lay it right to left.
+    ['کیش لیس', 1, '1. کیش لیس'],
+  ])('%p is point %p, its number first in its own order', (point, position, line) => {
+    expect(pointLine(position, point)).toBe(line);
   });
 });
 

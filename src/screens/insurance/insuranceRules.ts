@@ -18,9 +18,14 @@ export function bannerBackground(banner: InsuranceBanner, index: number, fallbac
   return typeof colour === 'string' && HEX_COLOUR.test(colour) ? colour : fallback;
 }
 
-/** One numbered point of a banner, counted from 1; the number stands last when read right to left. */
-export function pointLine(position: number, point: string, rightToLeft: boolean): string {
-  return rightToLeft ? ` ${point} .${position}` : `${position}. ${point}`;
+/**
+ * One numbered point of a banner, counted from 1, the number first in the
+ * text's own order: the line takes its direction from its words (the bank's
+ * English point reads left to right on an Urdu screen too), so a number moved
+ * by hand to the end was drawn after the words (".1").
+ */
+export function pointLine(position: number, point: string): string {
+  return `${position}. ${point}`;
 }
 
 /** A text or number of the bank's shown as it came; none as "". */

@@ -32,7 +32,6 @@ export type InsuranceComponentProps = {
   bannersLoading: boolean;
   dashboard: InsuranceDashboard;
   dashboardLoading: boolean;
-  rightToLeft: boolean;
   onOffering(offering: InsuranceOffering): void;
   onIdv(): void;
   onTypesOfInsurance(): void;
@@ -47,7 +46,7 @@ const bannerLayout = (_: unknown, index: number) => ({
 
 /** The insurance landing: banners, the offerings, the IDV card and the two kinds of cards. */
 export function InsuranceComponent(props: InsuranceComponentProps) {
-  const { banners, bannersLoading, dashboard, dashboardLoading, rightToLeft } = props;
+  const { banners, bannersLoading, dashboard, dashboardLoading } = props;
   const offerings = dashboard.offerings ?? [];
   return (
     <ScrollView style={styles.greyPage} bounces={false} showsVerticalScrollIndicator={false}>
@@ -64,9 +63,7 @@ export function InsuranceComponent(props: InsuranceComponentProps) {
             data={banners}
             keyExtractor={(_banner, index) => String(index)}
             getItemLayout={bannerLayout}
-            renderItem={({ item, index }) => (
-              <InsuranceCardComponent item={item} index={index} rightToLeft={rightToLeft} />
-            )}
+            renderItem={({ item, index }) => <InsuranceCardComponent item={item} index={index} />}
             contentContainerStyle={landingStyles.carousel}
             snapToInterval={BANNER_STEP}
             decelerationRate={Platform.OS === 'ios' ? 0 : 0.98}

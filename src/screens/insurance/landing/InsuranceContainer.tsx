@@ -4,7 +4,6 @@ import { apiGetInsuranceDashboardData, apiInsuranceBannerDetails } from '../../.
 import type { InsuranceBanner } from '../../../api/replies/insurance';
 import { t } from '../../../i18n';
 import type { InsuranceScreenProps } from '../../../navigation/tabParamLists';
-import { layoutDirection } from '../../../platform/layoutDirection';
 import type { AppDispatch } from '../../../store';
 import type { RootState } from '../../../store/rootReducer';
 import { InsuranceInterface } from '../../../theme/enums';
@@ -50,7 +49,6 @@ export default function InsuranceContainer({ navigation }: Props) {
       bannersLoading={bannersLoading}
       dashboard={dashboard}
       dashboardLoading={!asked || fetching}
-      rightToLeft={layoutDirection.isRightToLeft()}
       onOffering={offering =>
         navigation.navigate('InsurancePlanContainer', {
           offering_id: offering.id,

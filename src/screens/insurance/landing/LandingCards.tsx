@@ -15,10 +15,10 @@ import { spokenLines } from '../../../components/a11y/spokenLines';
 export const BANNER_WIDTH = Math.round(winWidth * 0.9);
 export const BANNER_STEP = BANNER_WIDTH + 16;
 
-export type BannerCardProps = { item: InsuranceBanner; index: number; rightToLeft: boolean };
+export type BannerCardProps = { item: InsuranceBanner; index: number };
 
 /** A promotional banner: its icon and strip, its text in two lines and its numbered points. */
-export function InsuranceCardComponent({ item, index, rightToLeft }: BannerCardProps) {
+export function InsuranceCardComponent({ item, index }: BannerCardProps) {
   const background = bannerBackground(item, index, colors.lightblue);
   return (
     <View style={[cards.banner, { backgroundColor: background }]}>
@@ -39,7 +39,7 @@ export function InsuranceCardComponent({ item, index, rightToLeft }: BannerCardP
       </Text>
       {(item.points ?? []).map((point, position) => (
         <Text key={position} numberOfLines={2} style={cards.point}>
-          {pointLine(position + 1, point, rightToLeft)}
+          {pointLine(position + 1, point)}
         </Text>
       ))}
     </View>

@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { RoadModal, type RoadModalStep } from '../../../components/RoadModal';
 import { ScreenLayout } from '../../../components/ScreenLayout';
+import { joinSpoken } from '../../../components/a11y/spokenLines';
 import { styles } from '../styles';
 
 export type KycChoice = { kind: number; title: string; description: string };
@@ -32,7 +33,7 @@ export function AddFetchKYCComponent({
           <TouchableOpacity
             key={choice.kind}
             accessibilityRole="button"
-            accessibilityLabel={`${choice.title}. ${choice.description}`}
+            accessibilityLabel={joinSpoken([choice.title, choice.description], '.')}
             activeOpacity={0.8}
             onPress={() => onChoose(choice.kind)}
             style={styles.choice}>
