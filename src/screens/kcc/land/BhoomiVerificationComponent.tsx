@@ -1,15 +1,8 @@
-import { Text, View } from 'react-native';
-import { CustomButton } from '../../../components/CustomButton';
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { KeyboardAvoiding } from '../../../components/KeyboardAvoiding';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { ScreenLayout } from '../../../components/ScreenLayout';
 import { t } from '../../../i18n';
 import { vh } from '../../../theme/metrics';
+import { KccFormPage, LabelledInput } from '../kccForm';
 import { KHASRA_LENGTH, type LandChoices } from '../landRules';
-import { styles } from '../styles';
 import { ChoiceField } from './ChoiceField';
-
 export type LandLevel = 'state' | 'district' | 'tehsil';
 
 export type BhoomiVerificationComponentProps = {
@@ -31,61 +24,48 @@ const nameOf = (record: object, key: string): string | undefined => {
 export function BhoomiVerificationComponent(props: BhoomiVerificationComponentProps) {
   const { choices } = props;
   const { errors } = choices;
-  const footer = (
-    <View style={styles.footer}>
-      <CustomButton
-        buttonText={t('verify')}
-        handleAction={props.onVerify}
-        buttonStyle={styles.button}
-      />
-    </View>
-  );
   return (
-    <KeyboardAvoiding keyboardVerticalOffset={KEYBOARD_OFFSETS}>
-      <View style={styles.screen}>
-        <LoadingOverlay visible={props.busy} />
-        <ScreenLayout footer={footer} contentContainerStyle={styles.content}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            {t('bhoomiVerification')}
-          </Text>
-          <ChoiceField
-            label={t('State')}
-            chosen={nameOf(choices.state, 'state_name')}
-            placeholder={t('selectState')}
-            error={errors['state.state_id']}
-            onPress={() => props.onChoose('state')}
-          />
-          <ChoiceField
-            label={t('district')}
-            chosen={nameOf(choices.district, 'city_name')}
-            placeholder={t('select_your_district')}
-            error={errors['district.city_id']}
-            disabled={!nameOf(choices.state, 'state_id')}
-            onPress={() => props.onChoose('district')}
-          />
-          <ChoiceField
-            label={t('tehsil_taluka')}
-            chosen={nameOf(choices.tehshil, 'tehsil_name')}
-            placeholder={t('select_your_tehsil')}
-            error={errors['tehshil.tehsil_id']}
-            disabled={!nameOf(choices.district, 'city_id')}
-            onPress={() => props.onChoose('tehsil')}
-          />
-          <Text style={[styles.label, { marginTop: vh(18) }]}>{t('surveyKhasra')}</Text>
-          <CustomTextInput
-            value={choices.khasraNumber}
-            placeholder={t('enter_khasra_num')}
-            maxLength={KHASRA_LENGTH}
-            enableSearch={false}
-            autoCapitalize="characters"
-            returnKeyType="done"
-            onChangeText={props.onKhasra}
-            hasError={errors.khasraNumber}
-            extraStyles={styles.field}
-          />
-        </ScreenLayout>
-      </View>
-    </KeyboardAvoiding>
+    <KccFormPage
+      heading={t('bhoomiVerification')}
+      buttonText={t('verify')}
+      onSubmit={props.onVerify}
+      busy={props.busy}
+      keyboardOffsets={KEYBOARD_OFFSETS}>
+      <ChoiceField
+        label={t('State')}
+        chosen={nameOf(choices.state, 'state_name')}
+        placeholder={t('selectState')}
+        error={errors['state.state_id']}
+        onPress={() => props.onChoose('state')}
+      />
+      <ChoiceField
+        label={t('district')}
+        chosen={nameOf(choices.district, 'city_name')}
+        placeholder={t('select_your_district')}
+        error={errors['district.city_id']}
+        disabled={!nameOf(choices.state, 'state_id')}
+        onPress={() => props.onChoose('district')}
+      />
+      <ChoiceField
+        label={t('tehsil_taluka')}
+        chosen={nameOf(choices.tehshil, 'tehsil_name')}
+        placeholder={t('select_your_tehsil')}
+        error={errors['tehshil.tehsil_id']}
+        disabled={!nameOf(choices.district, 'city_id')}
+        onPress={() => props.onChoose('tehsil')}
+      />
+      <LabelledInput
+        label={t('surveyKhasra')}
+        labelStyle={{ marginTop: vh(18) }}
+        value={choices.khasraNumber}
+        placeholder={t('enter_khasra_num')}
+        maxLength={KHASRA_LENGTH}
+        autoCapitalize="characters"
+        returnKeyType="done"
+        onChangeText={props.onKhasra}
+        hasError={errors.khasraNumber}
+      />
+    </KccFormPage>
   );
 }
 
