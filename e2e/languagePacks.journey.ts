@@ -6,11 +6,16 @@ import { appStarted, waitForRoute } from './harness/app';
 import { drawnInFace, eventually } from './harness/drawing';
 import { journey } from './harness/journey';
 import { assertPacksOutsideEntry, packChunk } from './harness/packs';
+import { DEMO_PASSCODE } from '../sandbox/demoData';
+import { visibleText } from './harness/locators';
 import {
+  PASSCODE_LOGIN_ROUTE,
   pastLanguageChoice,
   recorded,
+  registeredCustomer,
   sessionRecord,
   storeStateBeforeStart,
+  upToDateForTwoStarts,
   WELCOME_ROUTE,
 } from './startUpSupport';
 
@@ -137,3 +142,34 @@ journey(
 
 test('each language pack is a chunk of its own, outside the start-up script', () =>
   assertPacksOutsideEntry(PACKS));
+
+const HINDI_DEVICE = 'c0ffee00-0000-4000-8000-0000000000d6';
+
+journey(
+  'a returning customer who speaks Hindi sees the bank’s home sections and tiles in Hindi',
+  async ({ page, sandbox, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+    // The boxes' names are Hindi too: the passcode goes into the screen's six boxes in turn.
+    const boxes = page.getByRole('textbox').filter({ visible: true });
+    await boxes.first().waitFor();
+    for (const [index, digit] of [...DEMO_PASSCODE].entries()) await boxes.nth(index).fill(digit);
+    await waitForRoute(page, 'HomeContainor');
+    // Section titles, a tile and a bill category, as the bank wrote them in Hindi.
+    for (const text of ['पैसे भेजें', 'बिल भरें', 'खास सेवाएं', 'मेरा QR', 'बिजली']) {
+      await visibleText(page, text).waitFor();
+    }
+    assert.equal(await visibleText(page, 'Money transfer').count(), 0);
+    const [home] = await recorded(sandbox, EndPoints.profileDashboard);
+    assert.equal(home.headers.lang_code, 'hi');
+    await screenshot('home in hindi');
+  },
+  {
+    async beforeOpen({ context, sandbox }) {
+      await upToDateForTwoStarts(sandbox);
+      await registeredCustomer(context, sandbox.url, HINDI_DEVICE, {
+        language: { code: 'hi', language: 'हिन्दी' },
+      });
+    },
+  },
+);

@@ -20,6 +20,7 @@ import EndPoints from '../../src/config/endPoints';
 import { CoreBankingBook, collectionLine, statementLine } from '../bank/book';
 import { dayNumber, formatDayMonthYear, monthStart, parseDayMonthYear } from '../bank/calendar';
 import { CBS_SERVICES_DATA, STATEMENT_PERIODS, TRANSFER_PERMISSIONS } from '../bank/directory';
+import { inLanguage } from '../bankTexts';
 import { formatPaise } from '../bank/money';
 import { looseText, oneOf, refuse, requiredText } from '../bank/params';
 import type { LedgerEntry } from '../bank/statements';
@@ -272,7 +273,10 @@ export const coreBankingAccountEndpoints = defineEndpoints({
   [EndPoints.screenConfig]: {
     auth: 'session',
     method: 'GET',
-    handler: () => okAs(screenConfigReply, { config: { CBS_SERVICES_DATA } }),
+    handler: ({ headers }) =>
+      okAs(screenConfigReply, {
+        config: { CBS_SERVICES_DATA: inLanguage(CBS_SERVICES_DATA, headers.lang_code) },
+      }),
   },
 
   [EndPoints.allowedFundTransfer]: {

@@ -1,5 +1,6 @@
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_BANK, primaryAccount, type DemoCustomer } from '../demoData';
+import { inLanguage } from '../bankTexts';
 import { bharatConnectOf, homeConfigOf } from '../homeLayout';
 import { profileDashboardReply } from '../../src/api/replies/schemas/home';
 import { profileDetailsReply } from '../../src/api/replies/schemas/profile';
@@ -31,6 +32,7 @@ export const profileEndpoints = defineEndpoints({
       const { customer } = held;
       const account = primaryAccount(customer);
       const home = homeConfigOf(customer, baseUrl);
+      const layout = inLanguage(home.layout, context.headers.lang_code);
       return okAs(profileDashboardReply, {
         profile: {
           dashboard: {
@@ -48,7 +50,7 @@ export const profileEndpoints = defineEndpoints({
             kyc_status: 'VERIFIED',
             email_verified: held.email !== '',
             profile_url: held.photo ? photoAddress(baseUrl, held.photo) : '',
-            ...home.layout,
+            ...layout,
           },
           home_tabs: home.tabs,
           bharat_connect: bharatConnectOf(baseUrl),

@@ -15,6 +15,7 @@ import { isoLocal } from '../bank/calendar';
 import { formatPaise, paiseOf } from '../bank/money';
 import { QR_IMAGE_PATH } from '../qrImage';
 import { pictureAddress } from '../pictures';
+import { inLanguage } from '../bankTexts';
 import {
   BILLER_CATEGORIES,
   BILLER_STATES,
@@ -169,14 +170,17 @@ export const serviceEndpoints = defineEndpoints({
   [EndPoints.getBillerCategories]: {
     auth: 'session',
     method: 'GET',
-    handler: ({ baseUrl }) =>
+    handler: ({ baseUrl, headers }) =>
       okAs(
         billerCategoriesReply,
-        BILLER_CATEGORIES.map(category => ({
-          ...category,
-          bbps_category_icon: pictureAddress(baseUrl, category.bbps_category_name),
-          sample_biller_image: pictureAddress(baseUrl, `${category.bbps_category_name} bill`),
-        })),
+        inLanguage(
+          BILLER_CATEGORIES.map(category => ({
+            ...category,
+            bbps_category_icon: pictureAddress(baseUrl, category.bbps_category_name),
+            sample_biller_image: pictureAddress(baseUrl, `${category.bbps_category_name} bill`),
+          })),
+          headers.lang_code,
+        ),
       ),
   },
 
@@ -236,13 +240,16 @@ export const serviceEndpoints = defineEndpoints({
   [EndPoints.getBillerDetails]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ params, baseUrl }) => {
+    handler: ({ params, baseUrl, headers }) => {
       const biller = findBiller(params);
       return okAs(billerDetailsReply, {
         biller_id: biller.biller_id,
         biller_name: biller.biller_name,
         biller_image: pictureAddress(baseUrl, biller.biller_name),
-        form_params: biller.form_params.map(field => ({ ...field })),
+        form_params: inLanguage(
+          biller.form_params.map(field => ({ ...field })),
+          headers.lang_code,
+        ),
       });
     },
   },

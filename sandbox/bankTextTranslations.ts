@@ -1,0 +1,25 @@
+import type { PackCode } from '../src/i18n/languageKeys';
+import type { BankTextTable } from './bankTextsEnglish';
+import { HINDI, KONKANI, MARATHI, NEPALI } from './bankTextTranslationsA';
+import { ASSAMESE, BENGALI, GUJARATI, ODIA, PUNJABI } from './bankTextTranslationsB';
+import { KANNADA, MALAYALAM, TAMIL, TELUGU } from './bankTextTranslationsC';
+import { MIZO, URDU } from './bankTextTranslationsD';
+
+/** The bank's texts by the language code a request names: every language of the app but English. */
+export const BANK_TEXT_TRANSLATIONS = {
+  hi: HINDI,
+  mr: MARATHI,
+  ne: NEPALI,
+  kok: KONKANI,
+  gu: GUJARATI,
+  pa: PUNJABI,
+  te: TELUGU,
+  ur: URDU,
+  mizo: MIZO,
+  as: ASSAMESE,
+  bn: BENGALI,
+  od: ODIA,
+  kn: KANNADA,
+  ml: MALAYALAM,
+  ta: TAMIL,
+} as const satisfies Record<PackCode, BankTextTable>;
