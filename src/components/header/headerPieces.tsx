@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { a11yText } from '../a11y/a11yTexts';
-import { spokenLines } from '../a11y/spokenLines';
 import {
   Image,
   StyleSheet,
@@ -323,9 +322,12 @@ export function profileInitials(name: string | null | undefined): string {
 
 /**
  * The profile button's name: the initials it shows, when it shows them, come
- * first, so that a voice control's "tap AK" finds it.
+ * first, so that a voice control's "tap AK" finds it. Joined here rather than by
+ * the rows' spoken-lines helper, whose spoken amounts the header never shows
+ * and would bring into the start-up script.
  */
-export const profileButtonName = (initials: string): string => spokenLines(initials, t('profile'));
+export const profileButtonName = (initials: string): string =>
+  [initials.trim(), t('profile')].filter(part => part.length > 0).join(', ');
 
 function ProfileImage({ profile }: { profile: ProfileRecord }) {
   const address = profile?.profile_url;
