@@ -1,4 +1,4 @@
-import { convertNumber, formatAmount, groupIndian, rupeeText } from './numbers';
+import { convertNumber, formatAmount, groupFigure, groupIndian, rupeeText } from './numbers';
 
 describe('convertNumber', () => {
   it.each([
@@ -114,5 +114,19 @@ describe('rupeeText', () => {
     ['a record', { amount: 5 }, ''],
   ])('%s', (_name, value, shown) => {
     expect(rupeeText(value)).toBe(shown);
+  });
+});
+
+describe('groupFigure', () => {
+  it.each([
+    ['1000', '1,000'],
+    ['2450.75', '2,450.75'],
+    ['12345678.5', '1,23,45,678.5'],
+    ['500', '500'],
+    ['1,25,40,512', '1,25,40,512'],
+    ['63.46 Cr', '63.46 Cr'],
+    ['', ''],
+  ])('%p reads %p', (text, shown) => {
+    expect(groupFigure(text)).toBe(shown);
   });
 });

@@ -26,6 +26,15 @@ export function groupIndian(digits: string): string {
 }
 
 /**
+ * A figure written as plain digits ("2450.75", "1000") in Indian grouping,
+ * its decimals as written ("2,450.75", "1,000"); any other text as it came.
+ */
+export function groupFigure(text: string): string {
+  const match = /^(\d+)(\.\d+)?$/.exec(text.trim());
+  return match ? `${groupIndian(match[1])}${match[2] ?? ''}` : text;
+}
+
+/**
  * An amount with two decimals in Indian grouping: 100000 → "1,00,000.00",
  * -1234.5 → "-1,234.50". Rounds half away from zero on the decimal digits
  * (1.005 → "1.01", -2.675 → "-2.68"); a result of zero has no minus sign.

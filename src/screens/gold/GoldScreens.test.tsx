@@ -105,6 +105,16 @@ describe('the buy screen', () => {
     expect(preview).toHaveTextContent(/^[\d,]+\.\d{2} ₹$/);
   });
 
+  it('offers its quick amounts in the app’s grouping and fills the field with the digits alone', async () => {
+    const app = await sandbox.loggedInApp();
+    open(app, BUY);
+    await screen.findByText(/^Buy price ₹/);
+    expect(screen.getByText('₹ 5,001')).toBeTruthy();
+    expect(screen.queryByText('₹ 5001')).toBeNull();
+    fireEvent.press(screen.getByText('₹ 1,001'));
+    expect(amountField().props.value).toBe('1001');
+  });
+
   it('takes whole rupees only and proceeds only above zero, to the partner’s quote', async () => {
     const app = await sandbox.loggedInApp();
     const routes = open(app, BUY);

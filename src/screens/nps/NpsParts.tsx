@@ -18,6 +18,7 @@ import {
 import { npsStyles as styles } from './npsStyles';
 import { npsText } from './npsTexts';
 import { spokenLines } from '../../components/a11y/spokenLines';
+import { groupFigure } from '../../utils/numbers';
 
 /** Marks fixed figures as examples, not any fund's data. */
 export function IllustrativeTag() {
@@ -62,8 +63,8 @@ export function FundHead({ fund }: { fund: NpsFundRecord }) {
 /** A fund's figures as label and value, in the order drawn. */
 function fundFigures(fund: NpsFundRecord): [string, string][] {
   return [
-    [FIGURE_LABELS.minInvest, `₹ ${fund.min_Invest}`],
-    [FIGURE_LABELS.fundSize, `₹ ${fund.fund_size} ${FUND_SIZE_UNIT}`],
+    [FIGURE_LABELS.minInvest, `₹ ${groupFigure(fund.min_Invest)}`],
+    [FIGURE_LABELS.fundSize, `₹ ${groupFigure(fund.fund_size)} ${FUND_SIZE_UNIT}`],
     [FIGURE_LABELS.returns, `+ ${fund.return_per}%`],
   ];
 }

@@ -83,7 +83,8 @@ describe('the fund selection and list', () => {
     );
     expect(within(card).getByLabelText(`${first.fund_size} crore rupees`).props.children).toBe(
       `₹ ${first.fund_size} Cr`,
-    );
+    ); // Drawn in the app's grouping: 1000 as "1,000".
+    expect(within(card).getByLabelText('1000 rupees').props.children).toBe('₹ 1,000');
   });
 
   it('sorts by the option tapped, and the backdrop sorts nothing', async () => {

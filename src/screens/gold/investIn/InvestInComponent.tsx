@@ -15,6 +15,7 @@ import { goldStyles as styles } from '../goldStyles';
 import { goldText } from '../goldTexts';
 import { AmountText } from '../../../components/AmountText';
 import { LiveRateLine } from '../LiveRateLine';
+import { groupIndian } from '../../../utils/numbers';
 
 export type InvestInComponentProps = {
   side: GoldSide;
@@ -207,7 +208,7 @@ export function InvestInComponent(props: InvestInComponentProps) {
                     accessibilityRole="button"
                     onPress={() => props.onQuickAmount(amount)}
                     style={({ pressed }) => [styles.chip, pressed && { opacity: 0.8 }]}>
-                    <AmountText style={styles.chipText}>{`₹ ${amount}`}</AmountText>
+                    <AmountText style={styles.chipText}>{`₹ ${groupIndian(amount)}`}</AmountText>
                   </Pressable>
                 ))}
               </View>
