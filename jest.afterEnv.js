@@ -1,4 +1,12 @@
 /* global jest, beforeEach, afterEach */
+// Before the testing library's clean-up, which unmounts a test's screens, the
+// replies to what those screens asked for are waited for and drawn inside the
+// test (src/testing/requestsInFlight). A reply that never comes is given up on.
+const { allRequestsAnswered, countRequests } = require('./src/testing/requestsInFlight');
+
+countRequests();
+afterEach(() => allRequestsAnswered().catch(() => undefined));
+
 // Tests wait on conditions, not on the clock: on a machine shared by many jobs
 // a sandbox reply or a first render may take seconds, so the give-up times sit
 // well above what a sound run needs. A fault still fails, only later.

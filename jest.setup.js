@@ -200,14 +200,50 @@ jest.mock('@react-native-firebase/analytics', () => ({
 
 // A frame is a timer here. Its updates (a stack card settling after it mounts,
 // an animation's step) run inside act, as a real frame's are painted at once,
-// instead of landing unannounced between a test's steps.
+// instead of landing unannounced between a test's steps. So do the timers the
+// rendering libraries set for their own later work (a list drawing its next
+// cells, the tab view letting go of the tab it left): nothing a test could
+// wait for. Timers the app sets stay as they are, and an update they make
+// outside act still fails the test.
 {
-  const frame = global.requestAnimationFrame;
-  global.requestAnimationFrame = callback =>
-    frame(time => {
-      if (!global.IS_REACT_ACT_ENVIRONMENT) return callback(time);
-      require('react').act(() => {
-        callback(time);
+  // Taken now: a timer may still fire after the test file's modules are gone.
+  const { act } = require('react');
+  const inAct =
+    callback =>
+    (...args) => {
+      if (!global.IS_REACT_ACT_ENVIRONMENT) return callback(...args);
+      act(() => {
+        callback(...args);
       });
-    });
+    };
+  const frame = global.requestAnimationFrame;
+  global.requestAnimationFrame = callback => frame(inAct(callback));
+
+  // Lists, navigators, animations, and the preset's stand-in for native
+  // animations, which ends each one on a timer.
+  const RENDERING_LIBRARY = new RegExp(
+    [
+      '@react-native/virtualized-lists/',
+      '@react-navigation/',
+      'react-native/Libraries/Animated/',
+      '@react-native/jest-preset/jest/mocks/',
+    ]
+      .map(folder => `node_modules/${folder}`.replaceAll('/', '[/\\\\]'))
+      .join('|'),
+  );
+  const timer = global.setTimeout;
+  const setByLibrary = () => {
+    const limit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 3;
+    const caller = new Error().stack.split('\n')[3] ?? '';
+    Error.stackTraceLimit = limit;
+    return RENDERING_LIBRARY.test(caller);
+  };
+  global.setTimeout = Object.assign(
+    (callback, ...rest) =>
+      typeof callback === 'function' && setByLibrary()
+        ? timer(inAct(callback), ...rest)
+        : timer(callback, ...rest),
+    timer,
+  );
 }

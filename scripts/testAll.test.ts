@@ -55,6 +55,25 @@ describe('npm test', () => {
     expect(result.printed).toContain('Tests: 12 passed');
   });
 
+  it('prints a passing check by its last lines, and a failing one whole', async () => {
+    const long = (lines: string, exit: number) =>
+      `for (let i = 1; i <= 40; i++) console.log('PASS file' + i + '.test.ts'); ${lines} process.exit(${exit})`;
+    const result = await run([
+      node('jest', long("console.log('Tests: 40 passed');", 0)),
+      node('lint', long("console.log('2 problems');", 1)),
+    ]);
+    const [jest, lint] = ['jest', 'lint'].map(
+      name => result.printed.split('── ').find(part => part.startsWith(`${name}:`)) ?? '',
+    );
+    expect(jest).toMatch(
+      /^jest: passed in [\d.]+ s ──\n… 35 lines before\nPASS file36\.test\.ts\n/,
+    );
+    expect(jest).toMatch(/PASS file40\.test\.ts\nTests: 40 passed\n/);
+    expect(jest).not.toContain('PASS file35.test.ts');
+    expect(lint).toContain('PASS file1.test.ts\n');
+    expect(lint).toMatch(/PASS file40\.test\.ts\n2 problems\n/);
+  });
+
   it('fails when a check cannot even start', async () => {
     const missing: Step = { name: 'lint', command: path.join(dir, 'no-such-tool'), args: [] };
     const result = await run([missing]);

@@ -1,8 +1,9 @@
 import { spawn } from 'node:child_process';
 
 // `npm test`: the checks that do not need a browser run at once, each one's
-// output kept whole and printed when it ends; the journeys follow when all of
-// them passed. Any failure makes the exit code non-zero.
+// output kept and printed when it ends (whole when it failed, its last lines
+// when it passed); the journeys follow when all of them passed. Any failure
+// makes the exit code non-zero.
 
 export type Step = { name: string; command: string; args: readonly string[] };
 export type StepResult = { name: string; code: number; output: string; seconds: number };
@@ -49,6 +50,18 @@ export function runKept(step: Step, cwd: string): Promise<StepResult> {
   });
 }
 
+// Enough for Jest's totals at the end of a passing run.
+const PASSED_LINES_SHOWN = 6;
+
+/** What is printed of a step: the whole output when it failed, its last lines when it passed. */
+export function shownOutput(result: StepResult): string {
+  if (result.code !== 0) return result.output;
+  const lines = result.output.trimEnd().split('\n');
+  if (lines.length <= PASSED_LINES_SHOWN) return result.output;
+  const left = lines.length - PASSED_LINES_SHOWN;
+  return `… ${left} lines before\n${lines.slice(left).join('\n')}\n`;
+}
+
 /**
  * Runs the checks at once, printing each one's output as it ends, then the
  * journeys (their output live) when every check passed. Returns the exit code.
@@ -64,7 +77,7 @@ export async function testAll(
       runKept(step, cwd).then(result => {
         const verdict = result.code === 0 ? 'passed' : `FAILED (exit code ${result.code})`;
         print(
-          `\n── ${result.name}: ${verdict} in ${result.seconds.toFixed(1)} s ──\n${result.output}`,
+          `\n── ${result.name}: ${verdict} in ${result.seconds.toFixed(1)} s ──\n${shownOutput(result)}`,
         );
         return result;
       }),

@@ -71,6 +71,8 @@ describe('root container and connectivity gate', () => {
     fireEvent.press(retry);
     fireEvent.press(retry);
     await answer(probe, 1, true);
+    // Online again, the splash screen's version check goes to a server that is not there.
+    expect((await screen.findAllByText(en.apiFailError)).length).toBeGreaterThan(0);
     await answer(probe, 0, false);
     expect(screen.queryByText(offlineText)).toBeNull();
     await atFirstScreen();

@@ -21,6 +21,7 @@ import BillerFormContainer from './form/BillerFormContainer';
 import ChooseLocationContainer from './location/ChooseLocationContainer';
 import PaymentOptionsModal from './payment/PaymentOptionsModal';
 import PayFromAccountModal from './payment/PayFromAccountModal';
+import { allRequestsAnswered } from '../../testing/requestsInFlight';
 
 jest.mock('../../platform/deviceInfo', () =>
   jest.requireActual('../../platform/deviceInfo/testDouble'),
@@ -401,8 +402,13 @@ describe('paying from an own account', () => {
     const paise = (rupees: string) => Math.round(Number(rupees) * 100);
     expect(paise(await balanceOf(app))).toBe(paise(before) - paise(bill.amount));
 
+    const totals = async () => (await sandbox.requests(EndPoints.totalAccountBalance)).length;
+    const totalsBefore = await totals();
     act(() => void hardwareBackDouble.press());
     await waitFor(() => expect(routeNames()).toEqual(['AllServicesContainor']));
+    // A moment after the receipt has gone the total balance is asked again, in this session.
+    await waitFor(async () => expect(await totals()).toBe(totalsBefore + 1));
+    await allRequestsAnswered();
   });
 
   it('after a lost reply says the status is unknown; Pay again gets the same transfer', async () => {

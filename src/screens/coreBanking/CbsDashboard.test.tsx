@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
@@ -21,6 +21,15 @@ async function open(params?: object): Promise<TestApp> {
   const app = await sandbox.loggedInApp();
   await loadAccounts(app);
   mountScreen(app, 'CbsDashboard', CbsDashboardContainer as never, params);
+  return app;
+}
+
+/** Opens the dashboard and waits for what it loads: the balance, the grid and the lines. */
+async function openDrawn(): Promise<TestApp> {
+  const app = await open();
+  expect(await screen.findByText('₹ 48,250.75')).toBeTruthy();
+  expect(await screen.findByText('ATM & Branch Locator')).toBeTruthy();
+  await waitFor(() => expect(screen.getAllByText(/^[+-] ₹ /)).toHaveLength(DASHBOARD_LINES));
   return app;
 }
 
@@ -108,12 +117,14 @@ describe('banking dashboard', () => {
   ])(
     'with display type %p and KYC %p the details card shows the UPI block: %p',
     async (type, kyc, shown) => {
-      const app = await open();
-      app.dispatch({
-        type: CoreBankingActionTypes.SET_MONEY_TRANSFER_DISPLAYTYPE,
-        payload: { money_transfer_display: type },
+      const app = await openDrawn();
+      act(() => {
+        app.dispatch({
+          type: CoreBankingActionTypes.SET_MONEY_TRANSFER_DISPLAYTYPE,
+          payload: { money_transfer_display: type },
+        });
+        app.dispatch({ type: CoreBankingActionTypes.SET_KYC_CHECK, payload: kyc });
       });
-      app.dispatch({ type: CoreBankingActionTypes.SET_KYC_CHECK, payload: kyc });
       fireEvent.press(await screen.findByText(t('showAccountDetails')));
       await screen.findByText('Ananya Ravindra Kulkarni');
       expect(screen.queryByText(t('upiDetails')) !== null).toBe(shown);
@@ -121,7 +132,7 @@ describe('banking dashboard', () => {
   );
 
   it('the details card shows the account and closes again', async () => {
-    await open();
+    await openDrawn();
     fireEvent.press(await screen.findByText(t('showAccountDetails')));
     expect(await screen.findByText('Ananya Ravindra Kulkarni')).toBeTruthy();
     expect(screen.getByText('Savings')).toBeTruthy();

@@ -22,6 +22,7 @@ import PaymentWebViewSafeGoldContainer from './page/PaymentWebViewSafeGoldContai
 import PurchaseDetailModal from './purchase/PurchaseDetailModal';
 import ConfirmDetailsSafeGoldContainer from './registration/ConfirmDetailsSafeGoldContainer';
 import PaymentSuccessfulGoldContainer from './result/PaymentSuccessfulGoldContainer';
+import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import { renderStack, routeNames, type StackRoute } from '../../testing/screenStack';
 
 jest.mock('../../platform/paymentFrame', () =>
@@ -205,6 +206,9 @@ describe('the registration form', () => {
     fireEvent.changeText(screen.getByPlaceholderText(t('Enter_PAN_Number')), ' npmpm1234k ');
     fireEvent.press(button(goldText('registerTitle')));
     await waitFor(() => expect(routes().at(-1)).toBe('InvestIn'));
+    // Back on the buy screen, which asks for its price again.
+    await screen.findByText(/^Buy price ₹/);
+    await allRequestsAnswered();
     const [sent] = await sandbox.requests(EndPoints.userRegistration);
     expect(sent.params).toEqual({
       name: PROFILE_DEMO_CUSTOMER.name,

@@ -19,6 +19,7 @@ import { DEMO_TRANSFER_OTP } from '../../../sandbox/bank/book';
 import { CUSTOMER_NOT_FOUND_MESSAGE } from '../../../sandbox/endpoints/profile';
 import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import type { TestApp } from '../../api/testing/sandboxHarness';
+import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import { EARLY_LOAD_FRESH_MS, forgetHomeLoads, startHomeLoads } from './earlyHomeLoads';
 
 jest.mock('../../platform/secureScreen', () =>
@@ -177,7 +178,7 @@ describe('home dashboard', () => {
     await waitFor(async () =>
       expect(await sandbox.requests(EndPoints.profileDashboard)).toHaveLength(1),
     );
-    getHomeDetails(true);
+    act(() => getHomeDetails(true));
     await waitFor(async () =>
       expect(await sandbox.requests(EndPoints.profileDashboard)).toHaveLength(2),
     );
@@ -209,7 +210,8 @@ describe('home dashboard', () => {
       nativeEvent: { ...atBottom.nativeEvent, contentOffset: { y: 200 } },
     });
     await waitFor(() => expect(opened).toContain('BankMiniStatement'));
-    await new Promise(resolve => setTimeout(resolve, 250));
+    // The statement the opened screen loads meanwhile is drawn inside act.
+    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
     expect(opened.filter(name => name === 'BankMiniStatement')).toHaveLength(1);
     expect(navigation.getCurrentRoute()?.params).toEqual({
       bankAccountNumber: '100200300451',
@@ -243,6 +245,7 @@ describe('home dashboard', () => {
       {},
       { timeout: 5000 },
     );
+    await allRequestsAnswered();
     await sandbox.forceNext({
       path: EndPoints.getBillerDetails,
       status: 0,
@@ -357,6 +360,7 @@ describe('home dashboard', () => {
       const utr_no = (begun.envelope?.data as { utr_no: string }).utr_no;
       await call(EndPoints.authenticatequickFundTransfer, { utr_no, otp: DEMO_TRANSFER_OTP });
     };
+    await allRequestsAnswered();
     await transfer('1000.00');
 
     const balances = () =>
@@ -377,6 +381,7 @@ describe('home dashboard', () => {
 
     // Money moved again while a screen lay over the home: coming back shows it.
     await act(async () => navigation.navigate(MODAL));
+    await allRequestsAnswered();
     await transfer('500.00');
     await act(async () => navigation.goBack());
     await screen.findByText('₹ 46,750.75', {}, { timeout: 5000 });
@@ -421,6 +426,7 @@ describe('home dashboard', () => {
         if (title) await screen.findByRole('header', { name: title }, { timeout: 5000 });
         await screen.findByRole('button', { name: t('tryAgain') }, { timeout: 5000 });
         expect(screen.getByText(t('apiFailError'))).toBeTruthy();
+        await allRequestsAnswered();
         const before = (await sandbox.requests(path)).length;
         if (path === EndPoints.totalAccountBalance) {
           fireEvent.press(screen.getByRole('button', { name: t('your_net_worth') }));
@@ -429,6 +435,7 @@ describe('home dashboard', () => {
         await waitFor(() => expect(screen.queryByText(t('apiFailError'))).toBeNull(), {
           timeout: 5000,
         });
+        await allRequestsAnswered();
         expect((await sandbox.requests(path)).length).toBe(before + 1);
         if (shown) {
           await screen.findByText(new RegExp(shown.replace(/\./g, '\\.')), {}, { timeout: 5000 });
@@ -459,9 +466,11 @@ describe('home dashboard', () => {
       });
       await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true, beforeMount: early });
       await screen.findByText(CUSTOMER_NOT_FOUND_MESSAGE, {}, { timeout: 5000 });
+      await allRequestsAnswered();
       expect(await dashboards()).toBe(1);
       fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
       await waitFor(() => expect(sectionTitles()).toContain('Your accounts'), { timeout: 5000 });
+      await allRequestsAnswered();
       expect(await dashboards()).toBe(2);
     }, 15000);
 

@@ -24,6 +24,7 @@ import BhoomiVerificationContainer from './land/BhoomiVerificationContainer';
 import IRTCReportContainer from './land/IRTCReportContainer';
 import { landText } from './landTexts';
 import { handBack } from '../../navigation/pickerReturn';
+import { allRequestsAnswered } from '../../testing/requestsInFlight';
 
 jest.mock('../../platform/downloads', () =>
   jest.requireActual('../../platform/downloads/testDouble'),
@@ -134,6 +135,8 @@ describe('the land-record check', () => {
     press(t('verify'));
     expect(await screen.findByText(t('err_district'))).toBeTruthy();
     expect(screen.queryByText(t('err_tehsil_taluka'))).toBeNull();
+    // The chosen state's districts have come meanwhile.
+    await allRequestsAnswered();
     expect(await sandbox.requests(EndPoints.fetchIrtcReport)).toEqual([]);
   });
 

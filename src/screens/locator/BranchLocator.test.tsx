@@ -69,6 +69,8 @@ async function openLocator() {
       BranchDetailModel: DetailStandIn as never,
     },
   );
+  // The screen asks for the location permission as it mounts; the answer is drawn inside act.
+  await act(async () => {});
   return { app, view };
 }
 

@@ -13,6 +13,7 @@ import { ReplyStatus } from '../../theme/errorCodes';
 import { renderStack, routeNames as routeNamesOf } from '../../testing/screenStack';
 import MobileNumberContainer from './MobileNumberContainer';
 import { OPENER, openScreen } from './testKit';
+import { pressBack } from '../../testing/pressBack';
 
 jest.mock('../../platform/smsRetriever', () =>
   jest.requireActual('../../platform/smsRetriever/testDouble'),
@@ -139,7 +140,7 @@ describe('on entry', () => {
 
   it('takes the back button one screen back, or to the start screen when there is none, never out of the app', async () => {
     const { routeNames } = open();
-    expect(hardwareBackDouble.press()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(routeNames()).toEqual([OPENER]);
 
     const alone = renderStack(
@@ -148,7 +149,7 @@ describe('on entry', () => {
       createTestStore({ baseURL: sandbox.url() }),
       ['LanguageSelection'],
     );
-    expect(hardwareBackDouble.press()).toBe(true);
+    expect(pressBack()).toBe(true);
     // A fresh installation's start: the language screen, with nothing under it.
     expect(routeNamesOf()).toEqual(['LanguageSelection']);
     alone.unmount();
@@ -163,10 +164,10 @@ describe('on entry', () => {
   it('takes the back button only while in front: under a later screen it leaves the press alone', async () => {
     const { navigation, routeNames } = open();
     await act(async () => navigation.navigate('OtpVerification'));
-    expect(hardwareBackDouble.press()).toBe(false);
+    expect(pressBack()).toBe(false);
     expect(routeNames().at(-1)).toBe('OtpVerification');
     await act(async () => navigation.goBack());
-    expect(hardwareBackDouble.press()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(routeNames()).toEqual([OPENER]);
   });
 });

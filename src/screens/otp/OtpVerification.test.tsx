@@ -667,7 +667,11 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
     ],
   ])('%s returns to the form that asked', async (_, params, path, sent, alsoAsked) => {
     await sandbox.forceNext({ path, status: 1, message: 'Verified.' });
-    const { store } = openOtp(params);
+    // Each of these forms is a logged-in customer's: the profile is asked for again in the session.
+    const customer = await sandbox.loggedInApp();
+    const session = appStore();
+    session.store.dispatch(setIsLoggedIn({ token: customer.store.getState().userSession.token }));
+    const { store } = openOtp(params, session);
     typeCode(DEMO_OTP);
     fireEvent.press(verifyButton());
     await waitFor(() => expect(currentRoute()?.name).toBe(OPENER));
@@ -717,7 +721,8 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
         autoClose: false,
       }),
     );
-    await new Promise(resolve => setTimeout(resolve, PAYEE_RESULT_DELAY_MS + 200));
+    // The code's countdown ticks meanwhile, inside act.
+    await act(() => new Promise(resolve => setTimeout(resolve, PAYEE_RESULT_DELAY_MS + 200)));
     expect(currentRoute()?.name).toBe('OtpVerification');
   });
 

@@ -161,8 +161,9 @@ describe('the profile tab', () => {
     expect(await sandbox.requests(EndPoints.logout)).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    const ok = await screen.findByRole('button', { name: t('ok') });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: t('ok') }));
+      fireEvent.press(ok);
     });
     await waitFor(() => expect(routeNames()).toEqual(['PasscodeVerifyScreen']));
     expect(store.getState().userSession).toMatchObject({ isLoggedIn: false, token: '' });

@@ -115,8 +115,10 @@ describe('the transaction history', () => {
 
     // Clear all empties the stored filter and asks without one.
     fireEvent.press(screen.getByRole('button', { name: transactionText('filter') }));
+    // Found first: a search waits with act off, so it has no place inside an act.
+    const clearAll = await screen.findByRole('button', { name: 'Clear All' });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Clear All' }));
+      fireEvent.press(clearAll);
     });
     await waitFor(async () => expect((await asked()).length).toBe(5));
     expect((await asked())[4]).toEqual({ count: 10, page: 1 });

@@ -54,6 +54,8 @@ describe('welcome screen', () => {
     expect(screen.getByRole('header', { name: en.Banking_Reimagined })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: en.Get_Started }));
     expect(focused()).toBe('MobileNumber');
+    // The step's screen is drawn once its code has come.
+    expect(await screen.findByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
 
   it('keeps the start button when the installed version is the announced one', async () => {

@@ -27,6 +27,7 @@ import CreditToModal from './CreditToModal';
 import GoldSaleSuccessContainer from './GoldSaleSuccessContainer';
 import SaleConfirmationModal from './SaleConfirmationModal';
 import { saleText } from './saleTexts';
+import { allRequestsAnswered } from '../../../testing/requestsInFlight';
 import { renderStack, routeNames, type StackRoute } from '../../../testing/screenStack';
 
 jest.mock('../../../platform/hardwareBack', () =>
@@ -436,10 +437,11 @@ describe('the bank link of a sale', () => {
     expect(screen.getByText(saleText('pinInUpiApp'))).toBeTruthy();
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(screen.getByText('XXXXXXXX0451')).toBeTruthy();
+    await allRequestsAnswered();
+    expect(await asked()).toBe(before);
     fireEvent.press(button(saleText('backToSelling')));
     await waitFor(() => expect(routes()).toEqual(['HomeContainor', 'GoldSaving', 'InvestIn']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 2, isSetupUpi: true });
-    expect(await asked()).toBe(before);
     await screen.findByText(t('proceedToSell'));
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import { SUPPORT_CHAT_URL } from '../../../config/supportPages';
 import { t } from '../../../i18n';
@@ -36,7 +36,7 @@ describe('support chat page', () => {
       confine: true,
     });
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    paymentFrameDouble.finishLoad();
+    act(() => paymentFrameDouble.finishLoad());
     expect(await screen.findByTestId('paymentFrameAddress')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     // The page's messages mean nothing here.
@@ -58,7 +58,7 @@ describe('support chat page', () => {
 
   it('offers Retry when the page cannot be had, and Retry loads it afresh', async () => {
     await openChat();
-    paymentFrameDouble.failLoad();
+    act(() => paymentFrameDouble.failLoad());
     fireEvent.press(await screen.findByRole('button', { name: t('retry') }));
     await screen.findByTestId('paymentFrame');
     expect(screen.getByRole('progressbar')).toBeTruthy();

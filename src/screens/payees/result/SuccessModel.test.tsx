@@ -7,6 +7,7 @@ import { sendMoneyInterface } from '../../../theme/enums';
 import { ADD_PAYEE_TAG } from '../../otp/otpOrigins';
 import { DELETED_PAYEE_TAG } from './payeeResult';
 import SuccessModelContainer from './SuccessModelContainer';
+import { pressBack } from '../../../testing/pressBack';
 
 jest.mock('../../../platform/hardwareBack', () =>
   jest.requireActual('../../../platform/hardwareBack/testDouble'),
@@ -67,7 +68,7 @@ describe('payee result sheet', () => {
 
   it('takes the back button as Done, and lets it go when the sheet closes', async () => {
     openSheet({ from: DELETED_PAYEE_TAG });
-    expect(hardwareBackDouble.press()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(routeNames()).toEqual(['CbsDashboard']);
     await screen.findByText(/CbsDashboard {"backButton":true}/);
     expect(hardwareBackDouble.handlerCount).toBe(0);

@@ -18,6 +18,7 @@ import { movementText } from '../shared';
 import ConfirmDetailsPayeeModal from './ConfirmDetailsPayeeModal';
 import TransferFundsPayeeContainer from './TransferFundsPayeeContainer';
 import { expectUndecodableReplies } from '../../../api/testing/undecodableReplies';
+import { allRequestsAnswered } from '../../../testing/requestsInFlight';
 
 jest.mock('../../../platform/deviceInfo', () =>
   jest.requireActual('../../../platform/deviceInfo/testDouble'),
@@ -129,6 +130,8 @@ describe('saved-payee transfer, end to end against the sandbox bank', () => {
     expect(await balanceOf(app)).toBe('48000.25');
 
     // The phone's back button is Done: to the dashboard, which is asked for the balance again.
+    const totals = async () => (await sandbox.requests(EndPoints.totalAccountBalance)).length;
+    const totalsBefore = await totals();
     act(() => void hardwareBackDouble.press());
     await waitFor(() => expect(routeNames()).toEqual(['CbsDashboard']));
     expect(currentRoute()?.params).toEqual({ refresh: true });
@@ -137,6 +140,9 @@ describe('saved-payee transfer, end to end against the sandbox bank', () => {
         account_no: SAVINGS,
       }),
     );
+    // And a moment later the total balance, in this session.
+    await waitFor(async () => expect(await totals()).toBe(totalsBefore + 1));
+    await allRequestsAnswered();
   });
 
   it('the OTP screen shows the number from the bank’s profile reply, and its Resend asks again for this transfer', async () => {
