@@ -25,6 +25,21 @@ afterEach(() => {
   if (complaint) throw new Error(complaint);
 });
 
+// A test that logs an error or a warning it did not declare with
+// expectConsole() (src/testing/consoleWatch) fails.
+const { endConsoleWatch, startConsoleWatch } = require('./src/testing/consoleWatch');
+
+beforeEach(startConsoleWatch);
+afterEach(() => {
+  const complaint = endConsoleWatch();
+  if (complaint) {
+    // The frames in the complaint point at the logging line; this hook's own would hide them.
+    const error = new Error(complaint);
+    error.stack = complaint;
+    throw error;
+  }
+});
+
 // Navigation state holds plain values only (it is saved, restored and read in
 // tests): the container's warning about a function or a class instance in it
 // fails the test that put it there.

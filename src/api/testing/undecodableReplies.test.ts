@@ -1,51 +1,10 @@
 /** @jest-environment node */
-import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-const ROOT = path.resolve(__dirname, '../../..');
-
-type Outcome = { title: string; status: string; failureMessages: string[] };
-
-/** The fixture's tests as a Jest of their own reports them, with the project's set-up files. */
-function runFixture(): Promise<Outcome[]> {
-  const dir = mkdtempSync(path.join(tmpdir(), 'reply-watch-'));
-  const report = path.join(dir, 'report.json');
-  return new Promise((resolve, reject) => {
-    execFile(
-      process.execPath,
-      [
-        path.join(ROOT, 'node_modules/jest/bin/jest.js'),
-        '--ci',
-        '--runInBand',
-        '--testMatch',
-        '**/src/api/testing/fixtures/replyWatch.fixture.ts',
-        '--json',
-        `--outputFile=${report}`,
-      ],
-      { cwd: ROOT, maxBuffer: 16 * 1024 * 1024 },
-      () => {
-        // Jest exits non-zero when a fixture test fails, as one should.
-        try {
-          const results = JSON.parse(readFileSync(report, 'utf8')) as {
-            testResults: { assertionResults: Outcome[] }[];
-          };
-          resolve(results.testResults.flatMap(result => result.assertionResults));
-        } catch (error) {
-          reject(error);
-        } finally {
-          rmSync(dir, { recursive: true, force: true });
-        }
-      },
-    );
-  });
-}
+import { runJestFixture, type FixtureOutcome } from '../../testing/runJestFixture';
 
 describe('the Jest-wide watch over undecodable replies', () => {
-  let outcomes: Outcome[] = [];
+  let outcomes: FixtureOutcome[] = [];
   beforeAll(async () => {
-    outcomes = await runFixture();
+    outcomes = await runJestFixture('src/api/testing/fixtures/replyWatch.fixture.ts');
   }, 120000);
 
   it.each([
