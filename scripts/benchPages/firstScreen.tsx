@@ -1,10 +1,7 @@
 import { useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { LanguageSelectionComponent } from '../../src/screens/language/LanguageSelectionComponent';
-import { languageNamesReady } from '../../src/platform/fonts/languageNames';
 import { LANGUAGE_OPTIONS } from '../../src/screens/language/languageOptions';
-import { OWN_NAMES } from '../../src/screens/language/ownNames';
-import { fonts } from '../../src/theme/fonts';
 
 // The benchmark's floor for the first tap: the app's first screen (the
 // language screen's own component, its sixteen names and the app's font
@@ -25,7 +22,4 @@ function FirstScreenAlone() {
 }
 
 AppRegistry.registerComponent('firstScreen', () => FirstScreenAlone);
-// As the app does on a first run: the names laid out once, in their own faces.
-void languageNamesReady(Object.values(OWN_NAMES).join(' '), fonts.Medium).then(() =>
-  AppRegistry.runApplication('firstScreen', { rootTag: document.getElementById('root') }),
-);
+AppRegistry.runApplication('firstScreen', { rootTag: document.getElementById('root') });

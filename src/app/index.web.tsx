@@ -7,10 +7,7 @@ import {
   type ComponentType,
 } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
-import { languageNamesReady } from '../platform/fonts/languageNames';
 import { appRestart } from '../platform/restart';
-import { OWN_NAMES } from '../screens/language/ownNames';
-import { fonts } from '../theme/fonts';
 import { splash } from '../platform/splash';
 import { appIdentity } from './appIdentity';
 import { prepareFirstScreen } from './firstScreenSetup';
@@ -115,8 +112,4 @@ function Boot() {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 AppRegistry.registerComponent(appIdentity.name, () => Boot);
-const run = () =>
-  AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });
-// A first run's language screen lays its names out once, in their own faces.
-if (firstRun) void languageNamesReady(Object.values(OWN_NAMES).join(' '), fonts.Medium).then(run);
-else run();
+AppRegistry.runApplication(appIdentity.name, { rootTag: document.getElementById('root') });

@@ -8,8 +8,3 @@
 export function languageNameFamily(face: string): string {
   return face;
 }
-
-/** The phones draw the names in the system's faces: nothing to wait for. */
-export function languageNamesReady(_text: string, _face: string): Promise<void> {
-  return Promise.resolve();
-}

@@ -15,21 +15,3 @@ export function languageNameFaceCss(): string {
     rule(LANGUAGE_NAMES_FAMILY, 400, url, range),
   ).join('\n');
 }
-
-/**
- * Resolves once the faces that draw `text` (the names) in `face` are loaded,
- * or after two frames, whichever comes first. A first run's language screen
- * drawn after it lays its names out once; their cut faces were preloaded with
- * the page, so they are read from memory, not waited for on the network.
- */
-export function languageNamesReady(text: string, face: string): Promise<void> {
-  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
-  const loaded = document.fonts.load(`16px ${languageNameFamily(face)}`, text).then(
-    () => undefined,
-    () => undefined,
-  );
-  const twoFrames = new Promise<void>(resolve =>
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-  );
-  return Promise.race([loaded, twoFrames]);
-}

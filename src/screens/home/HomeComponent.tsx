@@ -93,14 +93,10 @@ const Section = memo(function Section({ section: { key, entry } }: { section: Ho
   return <View componentKey={key} {...entry} />;
 });
 
-/** The section the customer looks for first; those after it may be drawn a moment later. */
-const FIRST_LOOKED_FOR: SectionKey = 'your_accounts';
-
-/** The sections up to the accounts, and those after them. */
-function splitAtAccounts(sections: readonly HomeSection[]): [HomeSection[], HomeSection[]] {
-  const at = sections.findIndex(section => section.key === FIRST_LOOKED_FOR);
-  return at < 0 ? [[...sections], []] : [sections.slice(0, at + 1), sections.slice(at + 1)];
-}
+/** How many sections lead up to the accounts, theirs included: the customer looks for them first. */
+const upToAccounts = (sections: readonly HomeSection[]) =>
+  sections.findIndex(section => section.key === 'your_accounts') + 1;
+const NO_SECTIONS: readonly HomeSection[] = [];
 
 /** The dashboard: the header strip over the server's sections, in the layout's order. */
 export default function HomeComponent({
@@ -112,14 +108,12 @@ export default function HomeComponent({
   onProfilePress,
   onDragEnd,
 }: HomeComponentProps) {
+  const sections = useMemo(() => sectionList(layout), [layout]);
   // The sections after the accounts are drawn, and drawn again with each reply,
   // in React's background work, which yields to the browser: the accounts' figures
   // are painted without waiting for the rest of the dashboard.
-  const laterLayout = useDeferredValue(layout);
+  const later = useDeferredValue(sections, NO_SECTIONS);
   const laterHome = useDeferredValue(home);
-  const first = useMemo(() => splitAtAccounts(sectionList(layout))[0], [layout]);
-  const rest = useMemo(() => splitAtAccounts(sectionList(laterLayout))[1], [laterLayout]);
-  const restDrawn = useDeferredValue(true, false);
   const scrollY = useRef(new Animated.Value(0)).current;
   // The header grows with large text: the content starts below it as drawn,
   // and the header slides all of itself away.
@@ -172,13 +166,13 @@ export default function HomeComponent({
             <PlaceholderColumn />
           ) : (
             <>
-              {first.map(section => (
+              {sections.slice(0, upToAccounts(sections)).map(section => (
                 <Section key={section.key} section={section} />
               ))}
               <HomeContext.Provider value={laterHome}>
-                {restDrawn
-                  ? rest.map(section => <Section key={section.key} section={section} />)
-                  : null}
+                {later.slice(upToAccounts(later)).map(section => (
+                  <Section key={section.key} section={section} />
+                ))}
               </HomeContext.Provider>
             </>
           )}
