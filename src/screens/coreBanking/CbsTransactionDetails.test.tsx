@@ -23,7 +23,7 @@ describe('transaction details', () => {
       reference_no: 'N1234',
     });
     expect(screen.getByText('₹ 1,500.50')).toBeTruthy();
-    expect(screen.getByText('21 Dec 2026, 11:37 AM')).toBeTruthy();
+    expect(screen.getByText('21 Dec 2026, 11:37 AM IST')).toBeTruthy();
     expect(screen.getByText('NEFT/Rent')).toBeTruthy();
     expect(screen.getByText('N1234')).toBeTruthy();
   });

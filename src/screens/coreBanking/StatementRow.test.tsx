@@ -26,7 +26,9 @@ describe('a statement line', () => {
   });
 
   it.each([
-    ['2026-12-21T11:37:00', '21 Dec 2026, 11:37 AM'],
+    ['2026-12-21T11:37:00', '21 Dec 2026, 11:37 AM IST'],
+    // An instant with its zone is read in the bank's.
+    ['2026-12-21T06:07:00Z', '21 Dec 2026, 11:37 AM IST'],
     ['yesterday', ''],
     [undefined, ''],
   ])('writes the date %p as %p', (value, text) => {

@@ -1,23 +1,20 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { changeNumber } from '../../components/changeNumber';
 import type { StatementLine } from '../../api/replies/statements';
+import { bankMomentText } from '../../utils/dates';
 import { formatAmount } from '../../utils/numbers';
 import { isCredit } from './cbsRules';
 import { styles } from './styles';
 
 export const ROW_HEIGHT = 82;
-export const LINE_DATE_FORMAT = 'DD MMM YYYY, hh:mm A';
 export const CREDIT_PREFIX = '+ ₹ ';
 export const DEBIT_PREFIX = '- ₹ ';
 
-/** A line's date for display; a date the parser cannot read shows as nothing rather than "Invalid Date". */
+/** A line's moment in the bank's time; one the bank did not write as a moment shows as nothing. */
 export function lineDate(value: string | undefined): string {
-  if (value === undefined) return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(LINE_DATE_FORMAT) : '';
+  return bankMomentText(value);
 }
 
 /** One statement line: date and signed amount on top, the description below. */

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { bankDayText } from '../../../utils/dates';
 import { readHeldDate } from '../../../components/CustomDOBPicker';
 import { GENDERS, RELATIONS } from '../../../components/CustomGenderPicker';
 import { constants } from '../../../theme/constants';
@@ -272,5 +273,4 @@ export function readNominee(value: unknown): NomineeInfo {
 }
 
 /** A held date as the review shows it. */
-export const shownDate = (value: string | null) =>
-  value ? dayjs(value, 'YYYY-MM-DD').format('DD MMM YYYY') : '';
+export const shownDate = (value: string | null) => (value ? bankDayText(value) : '');
