@@ -2,7 +2,8 @@ import EndPoints from '../src/config/endPoints';
 import { PAYEE_TYPE } from './bank/directory';
 import { callSandbox, sandboxControl } from './client';
 import { DEMO_CUSTOMER } from './demoData';
-import { PICTURES_PREFIX, pictureName } from './pictures';
+import { PICTOGRAMS, monogram } from './pictograms';
+import { PICTURES_PREFIX, markOf, pictureName } from './pictures';
 import { sandboxForTests } from './testSandbox';
 
 const sandbox = sandboxForTests();
@@ -69,6 +70,65 @@ describe('pictures of the sandbox', () => {
     });
     expect(billers.length).toBeGreaterThan(0);
     for (const biller of billers) await expectPicture(biller.biller_image);
+  });
+
+  it('every service the bank names has a pictogram of its own, unlike any other', async () => {
+    const home = await data<{ profile: { dashboard: Record<string, Tile> } }>(
+      EndPoints.profileDashboard,
+    );
+    const layout = home.profile.dashboard;
+    const categories = await callSandbox(
+      sandbox.url,
+      EndPoints.getBillerCategories,
+      {},
+      {
+        token,
+        method: 'GET',
+      },
+    );
+    const grid = await callSandbox(
+      sandbox.url,
+      EndPoints.screenConfig,
+      {},
+      { token, method: 'GET' },
+    );
+    const services = new Map<string, string>([
+      ...[...(layout.money_transfer.child ?? []), ...(layout.featured_services.child ?? [])].map(
+        tile => [String(tile.name), String(tile.logo_url)] as const,
+      ),
+      ...(categories.envelope as { data: Record<string, unknown>[] }).data.map(
+        category =>
+          [String(category.bbps_category_name), String(category.bbps_category_icon)] as const,
+      ),
+      ...(
+        grid.envelope as { data: { config: { CBS_SERVICES_DATA: Record<string, unknown>[] } } }
+      ).data.config.CBS_SERVICES_DATA.map(
+        category => [String(category.name), String(category.icon)] as const,
+      ),
+    ]);
+    expect(services.size).toBeGreaterThan(20);
+    const names = [...services.values()].map(address => /([^/]+)\.png$/.exec(address)?.[1] ?? '');
+    // Each its own drawing, not the initials a biller gets.
+    expect(names.filter(name => !Object.hasOwn(PICTOGRAMS, name))).toEqual([]);
+    const marks = new Set(names.map(name => JSON.stringify(markOf(name))));
+    expect(marks.size).toBe(names.length);
+    const served = new Set<string>();
+    for (const address of services.values()) {
+      await expectPicture(address);
+      served.add(Buffer.from(await (await fetch(address)).arrayBuffer()).toString('base64'));
+    }
+    expect(served.size).toBe(services.size);
+  });
+
+  it.each([
+    ['maharashtra-state-electricity-distribution-co-ltd', 'MS'],
+    ['icici-bank', 'IC'],
+    ['sahyadri-telecom-prepaid', 'ST'],
+    ['sahyadri-telecom-postpaid', 'ST'],
+    ['the-bank-of-ltd', 'TB'],
+  ])('marks the biller or bank %s with its initials %s', (name, letters) => {
+    expect(monogram(name)).toBe(letters);
+    expect(markOf(name).length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -406,7 +406,7 @@ const CREDIT_CARD_MENU: ServiceItem[] = [
   item('Credit limit', 'Choose a new limit for this card', 'ManageCreditLimit'),
 ];
 
-/** The core-banking service grid; category "2" is the branch and ATM locator. */
+/** The core-banking service grid; category "2" is the branch and ATM locator. The endpoint gives each category its picture. */
 export const CBS_SERVICES_DATA = [
   {
     id: '1',

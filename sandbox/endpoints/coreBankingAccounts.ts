@@ -21,6 +21,7 @@ import { CoreBankingBook, collectionLine, statementLine } from '../bank/book';
 import { dayNumber, formatDayMonthYear, monthStart, parseDayMonthYear } from '../bank/calendar';
 import { CBS_SERVICES_DATA, STATEMENT_PERIODS, TRANSFER_PERMISSIONS } from '../bank/directory';
 import { inLanguage } from '../bankTexts';
+import { pictureAddress } from '../pictures';
 import { formatPaise } from '../bank/money';
 import { looseText, oneOf, refuse, requiredText } from '../bank/params';
 import type { LedgerEntry } from '../bank/statements';
@@ -273,10 +274,16 @@ export const coreBankingAccountEndpoints = defineEndpoints({
   [EndPoints.screenConfig]: {
     auth: 'session',
     method: 'GET',
-    handler: ({ headers }) =>
-      okAs(screenConfigReply, {
-        config: { CBS_SERVICES_DATA: inLanguage(CBS_SERVICES_DATA, headers.lang_code) },
-      }),
+    handler: ({ baseUrl, headers }) => {
+      // Pictures are named by the English names, before the texts take the request's language.
+      const pictured = CBS_SERVICES_DATA.map(category => ({
+        ...category,
+        icon: pictureAddress(baseUrl, category.name),
+      }));
+      return okAs(screenConfigReply, {
+        config: { CBS_SERVICES_DATA: inLanguage(pictured, headers.lang_code) },
+      });
+    },
   },
 
   [EndPoints.allowedFundTransfer]: {
