@@ -3,6 +3,7 @@ import EndPoints from '../src/config/endPoints';
 import { callSandbox, sandboxControl } from './client';
 import { defineEndpoints, ok, recordParam, type EndpointTable } from './registry';
 import { MESSAGES, startSandbox, type SandboxHandle } from './server';
+import { expectConsole } from '../src/testing/consoleWatch';
 
 const testEndpoints = defineEndpoints({
   'api/v2/test/throws': {
@@ -38,16 +39,14 @@ const testEndpoints = defineEndpoints({
 
 let sandbox: SandboxHandle;
 beforeAll(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   sandbox = await startSandbox({ testControl: true, extraEndpoints: [testEndpoints] });
 });
-afterAll(async () => {
-  await sandbox.close();
-  jest.restoreAllMocks();
-});
+afterAll(() => sandbox.close());
 
 describe('endpoint registry', () => {
   it('turns a handler fault into a status-0 reply and keeps serving', async () => {
+    // The server's own log names the request that failed.
+    expectConsole('error', /^sandbox: POST \/api\/v2\/test\/throws failed Error: boom/);
     const reply = await callSandbox(sandbox.url, 'api/v2/test/throws', {});
     expect(reply).toMatchObject({ httpStatus: 200, enciphered: true });
     expect(reply.envelope?.meta).toEqual({ status_code: 0, status_message: MESSAGES.serverFault });

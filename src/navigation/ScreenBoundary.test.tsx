@@ -24,6 +24,7 @@ import { navigate, navigationRef } from './navigationRef';
 import RootNavigators from './RootNavigators';
 import Routes from './routes';
 import { screenBoundaryLayout } from './ScreenBoundary';
+import { expectConsole } from '../testing/consoleWatch';
 
 const focused = () => getActiveRouteName(navigationRef.getRootState());
 
@@ -36,11 +37,12 @@ function renderAtWelcome() {
 
 beforeEach(() => {
   analyticsDouble.reset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 describe('a screen that throws while drawing', () => {
   it('shows its own card in the real tree, and Back leaves it for the screen before', async () => {
+    // React reports the error the boundary caught.
+    expectConsole('error', /^TypeError: cannot read balance of/);
     renderAtWelcome();
     await waitFor(() => expect(focused()).toBe('Walkthrough'));
     await act(async () => navigate(Routes.OnboardingStackScreen2, { screen: Routes.ComingSoon }));
@@ -54,6 +56,8 @@ describe('a screen that throws while drawing', () => {
   });
 
   it('tells analytics the route and the kind of error, never its message', async () => {
+    // React reports the error the boundary caught.
+    expectConsole('error', /^TypeError: cannot read balance of/);
     renderAtWelcome();
     await waitFor(() => expect(focused()).toBe('Walkthrough'));
     await act(async () => navigate(Routes.OnboardingStackScreen2, { screen: Routes.ComingSoon }));
@@ -69,6 +73,8 @@ describe('a screen that throws while drawing', () => {
   });
 
   it('keeps the tabs usable, offers no Back on a first screen, and draws anew on Try Again', async () => {
+    // React reports the error the boundary caught.
+    expectConsole('error', /^Error: draw failure/);
     let broken = true;
     function Fragile() {
       if (broken) throw new Error('draw failure');

@@ -44,8 +44,6 @@ async function deliverAndTap(message: PushMessage) {
 }
 
 beforeEach(() => {
-  // An unreadable parameter text writes a diagnostic line.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   pushMessagingDouble.reset();
   toastDouble.reset();
   speechDouble.reset();

@@ -13,8 +13,6 @@ import { getFCMToke, NotificationListner, requestUserPermission } from './pushPe
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
-// The failures below write a diagnostic line each.
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 function tokenStorage(initial: Record<string, string> = {}) {

@@ -43,8 +43,6 @@ async function welcome() {
 beforeEach(() => {
   linksDouble.reset();
   permissionsDouble.reset();
-  // A store page that cannot be opened is written to the console.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,7 +82,7 @@ describe('welcome screen', () => {
   });
 
   it('stays on the screen when the store page cannot be opened', async () => {
-    const warn = console.warn as jest.Mock;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     linksDouble.failOpenWith(new Error('no store app'));
     const { announce } = await welcome();
     announce({ minimum_version: '9.0' });
