@@ -4,6 +4,7 @@ import { appStarted, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
 import { visibleText } from './harness/locators';
 import {
+  fixDeviceId,
   logInWithPasscode,
   sessionRecord,
   storeStateBeforeStart,
@@ -38,10 +39,7 @@ journey(
     // The bank opened the account through onboarding; the customer set a passcode then.
     beforeOpen: async ({ context, sandbox }) => {
       await upToDateForTwoStarts(sandbox);
-      await context.addInitScript(
-        id => window.localStorage.setItem('deviceInfo.deviceId', id),
-        DEVICE,
-      );
+      await fixDeviceId(context, DEVICE);
       // One login code: the bank sends no second one so soon.
       const { token, customerId } = await otpLogin(sandbox.url, MOBILE, DEVICE);
       const call = (path: string, params: Record<string, unknown>) =>

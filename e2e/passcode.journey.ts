@@ -1,20 +1,21 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { callSandbox } from '../sandbox/client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
 import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
-import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
+import { fullyOnScreen, journey } from './harness/journey';
 import { toPasscodeSetup } from './harness/kycSteps';
 import { loginByOtp, toMobileNumber } from './harness/onboardingSteps';
 import {
   codeBox,
+  fixDeviceId,
   logInWithPasscode,
   openLink,
   PASSCODE_LOGIN_ROUTE,
   recorded,
-  registeredCustomer,
+  returningCustomer,
   typeCode,
   upToDateForStarts,
   upToDateForTwoStarts,
@@ -25,16 +26,6 @@ const DEVICE = 'c0ffee00-0000-4000-8000-0000000000a1';
 const HOME = 'HomeContainor';
 const ERROR_TITLE = 'Request not completed';
 const NEW_PASSCODE = '482913';
-
-async function fixDeviceId(context: BrowserContext): Promise<void> {
-  await context.addInitScript(id => window.localStorage.setItem('deviceInfo.deviceId', id), DEVICE);
-}
-
-/** A returning demo customer: registered on this browser, passcode unlock on. */
-async function returningCustomer(context: BrowserContext, sandbox: SandboxControl): Promise<void> {
-  await upToDateForTwoStarts(sandbox);
-  await registeredCustomer(context, sandbox.url, DEVICE);
-}
 
 const typePasscode = (page: Page, digits: string) => typeCode(page, 'Passcode', digits);
 
@@ -127,7 +118,7 @@ journey(
   },
   {
     async beforeOpen({ context, sandbox }) {
-      await fixDeviceId(context);
+      await fixDeviceId(context, DEVICE);
       await upToDateForTwoStarts(sandbox);
     },
   },
@@ -166,7 +157,7 @@ journey(
   },
   {
     async beforeOpen({ context, sandbox }) {
-      await fixDeviceId(context);
+      await fixDeviceId(context, DEVICE);
       await upToDateForStarts(sandbox, 3);
     },
     // Two OTP logins to one number within the journey.
@@ -208,7 +199,7 @@ journey(
   },
   {
     viewport: { width: 320, height: 568 },
-    beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox),
+    beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox, DEVICE),
   },
 );
 
@@ -249,7 +240,7 @@ journey(
     await waitForRoute(page, HOME);
     assert.equal(await loginWorks(sandbox.url, DEMO_CUSTOMER.customerId, DEMO_PASSCODE), false);
   },
-  { beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox) },
+  { beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox, DEVICE) },
 );
 
 journey(
@@ -276,7 +267,7 @@ journey(
     assert.equal(await loginWorks(sandbox.url, DEMO_CUSTOMER.customerId, DEMO_PASSCODE), false);
   },
   {
-    beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox),
+    beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox, DEVICE),
     // The registration a moment before was an OTP login to the same number.
     sandbox: { messageLimits: UNLIMITED_MESSAGES },
   },

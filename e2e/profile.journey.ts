@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { callSandbox } from '../sandbox/client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
-import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
+import { fullyOnScreen, journey } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import {
   codeBoxName,
   logInWithPasscode,
   PASSCODE_LOGIN_ROUTE,
   recorded,
-  registeredCustomer,
+  returningCustomer,
   typeCode,
-  upToDateForStarts,
 } from './startUpSupport';
 
 // The browser's device id, fixed so the sandbox knows this browser as the customer's phone.
@@ -21,12 +20,6 @@ const DEVICE = 'c0ffee00-0000-4000-8000-0000000000c3';
 const HOME = 'HomeContainor';
 const PROFILE = 'DefaultStateContainer';
 const NEW_PASSCODE = '482913';
-
-/** The demo customer, registered on this browser, passcode unlock on; up to date at every start. */
-async function returningCustomer(context: BrowserContext, sandbox: SandboxControl): Promise<void> {
-  await upToDateForStarts(sandbox, 3);
-  await registeredCustomer(context, sandbox.url, DEVICE);
-}
 
 /** From the start: the passcode login to the home, then the header's photo to the profile. */
 async function toProfile(page: Page, passcode = DEMO_PASSCODE): Promise<void> {
@@ -106,7 +99,7 @@ journey(
     assert.equal(await visibleText(page, 'Security settings').count(), 0);
     await screenshot('profile in hindi');
   },
-  { beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox) },
+  { beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox, DEVICE, 3) },
 );
 
 journey(
@@ -160,7 +153,7 @@ journey(
     });
     assert.equal(old.envelope?.meta.status_code, 0);
   },
-  { beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox) },
+  { beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox, DEVICE, 3) },
 );
 
 journey(
@@ -236,6 +229,6 @@ journey(
   },
   {
     viewport: { width: 320, height: 568 },
-    beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox),
+    beforeOpen: ({ context, sandbox }) => returningCustomer(context, sandbox, DEVICE, 3),
   },
 );

@@ -165,6 +165,14 @@ export const upToDateForStarts = (sandbox: SandboxControl, times: number) =>
 /** The installed version is the latest, at both starts a journey makes: the login shows its own button. */
 export const upToDateForTwoStarts = (sandbox: SandboxControl) => upToDateForStarts(sandbox, 2);
 
+/** The browser's device id fixed to `device`, so the sandbox can know this browser as a phone. */
+export async function fixDeviceId(context: BrowserContext, device: string): Promise<void> {
+  // The app's own page only: a frame inside it (a PDF shown in the app) has no storage.
+  await context.addInitScript(id => {
+    if (window.top === window) window.localStorage.setItem('deviceInfo.deviceId', id);
+  }, device);
+}
+
 /**
  * A customer (the demo one unless named) registered on this browser: its
  * device id fixed to `device`, an OTP login made for it, a passcode set when
@@ -186,10 +194,7 @@ export async function registeredCustomer(
     language?: { code: string; language: string };
   } = {},
 ): Promise<void> {
-  // The app's own page only: a frame inside it (a PDF shown in the app) has no storage.
-  await context.addInitScript(id => {
-    if (window.top === window) window.localStorage.setItem('deviceInfo.deviceId', id);
-  }, device);
+  await fixDeviceId(context, device);
   const { token } = await otpLogin(sandboxUrl, customer.mobile, device);
   if (passcode) {
     await callSandbox(sandboxUrl, EndPoints.setPasscode, { passcode }, { token });
@@ -231,14 +236,15 @@ export async function logInWithPasscode(page: Page, passcode: string): Promise<v
 
 /**
  * The demo customer registered on this browser as `device`, the installed
- * version the latest at both starts: the app opens at the passcode login.
+ * version the latest at each of `starts` starts: the app opens at the passcode login.
  */
 export async function returningCustomer(
   context: BrowserContext,
   sandbox: SandboxControl,
   device: string,
+  starts = 2,
 ): Promise<void> {
-  await upToDateForTwoStarts(sandbox);
+  await upToDateForStarts(sandbox, starts);
   await registeredCustomer(context, sandbox.url, device);
 }
 

@@ -1,4 +1,4 @@
-import { sandboxControl } from './client';
+import { callSandbox, sandboxControl } from './client';
 import { startSandbox, type SandboxHandle, type SandboxOptions } from './server';
 
 export type TestSandbox = { readonly url: string; readonly port: number };
@@ -26,6 +26,34 @@ export function sandboxForTests(options: SandboxOptions = {}): TestSandbox {
     },
     get port() {
       return started().port;
+    },
+  };
+}
+
+/** A reply as a test reads it: its status and its data. */
+export type TestReply = {
+  meta: { status_code: number; status_message: string };
+  data: Record<string, unknown>;
+};
+
+/**
+ * The demo customer logged in afresh before each test of the file, and a call
+ * under that session (or the token given) that reads the reply's envelope.
+ * Call it after `sandboxForTests`, so that the login follows the reset.
+ */
+export function demoCustomerSession(sandbox: TestSandbox) {
+  let token = '';
+  beforeEach(async () => {
+    token = await sandboxControl.login(sandbox.url);
+  });
+  return {
+    get token() {
+      return token;
+    },
+    async call(path: string, params: Record<string, unknown>, as = token): Promise<TestReply> {
+      const reply = await callSandbox(sandbox.url, path, params, { token: as });
+      if (!reply.envelope) throw new Error(`No readable reply from ${path}`);
+      return reply.envelope as TestReply;
     },
   };
 }

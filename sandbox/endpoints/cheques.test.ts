@@ -2,32 +2,16 @@
 import EndPoints from '../../src/config/endPoints';
 import { BOOK_MESSAGES } from '../bank/book';
 import { IDEMPOTENCY_KEY } from '../bank/params';
-import { callSandbox, sandboxControl } from '../client';
+import { sandboxControl } from '../client';
 import { SECOND_DEMO_CUSTOMER } from '../demoData';
-import { sandboxForTests } from '../testSandbox';
+import { CURRENT, SAVINGS } from '../testMovements';
+import { demoCustomerSession, sandboxForTests } from '../testSandbox';
 
-const SAVINGS = '100200300451';
-const CURRENT = '100200300878';
 const KEY = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
 const OTHER_KEY = 'aa1e2d3c4b5a69788796a5b4c3d2e1ff';
 
 const sandbox = sandboxForTests();
-let token: string;
-
-beforeEach(async () => {
-  token = await sandboxControl.login(sandbox.url);
-});
-
-type Reply = {
-  meta: { status_code: number; status_message: string };
-  data: Record<string, unknown>;
-};
-
-async function call(path: string, params: Record<string, unknown>, as = token): Promise<Reply> {
-  const reply = await callSandbox(sandbox.url, path, params, { token: as });
-  if (!reply.envelope) throw new Error(`No readable reply from ${path}`);
-  return reply.envelope as Reply;
-}
+const { call } = demoCustomerSession(sandbox);
 
 const single = (cheque_no: string, account_no = SAVINGS) => ({
   account_no,

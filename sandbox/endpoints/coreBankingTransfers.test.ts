@@ -2,78 +2,19 @@
 import EndPoints from '../../src/config/endPoints';
 import { BOOK_MESSAGES, DEMO_TRANSFER_OTP } from '../bank/book';
 import { callSandbox, sandboxControl } from '../client';
-import { sandboxForTests } from '../testSandbox';
+import { MOVEMENTS, SAVINGS } from '../testMovements';
+import { demoCustomerSession, sandboxForTests } from '../testSandbox';
 import { IDEMPOTENCY_KEY } from './coreBankingTransfers';
 
-const SAVINGS = '100200300451';
-const CURRENT = '100200300878';
 const KEY = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
 
 const sandbox = sandboxForTests();
-let token: string;
-
-beforeEach(async () => {
-  token = await sandboxControl.login(sandbox.url);
-});
-
-type Reply = {
-  meta: { status_code: number; status_message: string };
-  data: Record<string, unknown>;
-};
-
-async function call(path: string, params: Record<string, unknown>, as = token): Promise<Reply> {
-  const reply = await callSandbox(sandbox.url, path, params, { token: as });
-  if (!reply.envelope) throw new Error(`No readable reply from ${path}`);
-  return reply.envelope as Reply;
-}
+const session = demoCustomerSession(sandbox);
+const { call } = session;
 
 async function balanceOf(account_no: string): Promise<string> {
   return String((await call(EndPoints.accountBalance, { account_no })).data.current_balance);
 }
-
-// One request of each kind of money movement, and its authenticate path.
-const MOVEMENTS = [
-  {
-    kind: 'payee',
-    begin: EndPoints.fundTransfer,
-    authenticate: EndPoints.authenticatefundTransfer,
-    params: {
-      payee_id: 'PY10001',
-      payee_bank_type: 'same_bank',
-      transfer_type: 'now',
-      amount: '250.50',
-      account_no: SAVINGS,
-      remarks: 'Rent',
-      read_otp_key: '',
-    },
-  },
-  {
-    kind: 'quick',
-    begin: EndPoints.quickFundTransfer,
-    authenticate: EndPoints.authenticatequickFundTransfer,
-    params: {
-      beneficiary_name: 'Own current',
-      beneficiary_account: CURRENT,
-      beneficiary_ifsc: 'QCBL0000123',
-      amount: '250.50',
-      remarks: '',
-      account_no: SAVINGS,
-    },
-  },
-  {
-    kind: 'MMID',
-    begin: EndPoints.mmidfundTransfer,
-    authenticate: EndPoints.authenticatemmidfundTransfer,
-    params: {
-      beneficiary_name: 'Own current',
-      beneficiary_mobile: '9876543210',
-      beneficiary_mmid: '9123457',
-      amount: '250.50',
-      remarks: '',
-      account_no: SAVINGS,
-    },
-  },
-] as const;
 
 describe('money movements with an idempotency key', () => {
   it.each(MOVEMENTS)(
@@ -141,7 +82,9 @@ describe('money movements with an idempotency key', () => {
   it('carries an initiate out even when its reply is lost, so the repeated key finds it', async () => {
     const keyed = { ...MOVEMENTS[0].params, [IDEMPOTENCY_KEY]: KEY };
     await sandboxControl.forceNext(sandbox.url, { path: EndPoints.fundTransfer, httpStatus: 504 });
-    const lost = await callSandbox(sandbox.url, EndPoints.fundTransfer, keyed, { token });
+    const lost = await callSandbox(sandbox.url, EndPoints.fundTransfer, keyed, {
+      token: session.token,
+    });
     expect(lost.httpStatus).toBe(504);
     const again = await call(EndPoints.fundTransfer, keyed);
     const [first] = await sandboxControl.requests(sandbox.url, EndPoints.fundTransfer);

@@ -156,15 +156,13 @@ import {
 } from '../demoData';
 import { UNLIMITED_MESSAGES } from '../messageLimits';
 import { DEMO_OTP } from '../onboardingData';
+import { CURRENT, movementStep, SAVINGS } from '../testMovements';
 import { sandboxForTests } from '../testSandbox';
 import { VIDEO_KYC_PATH } from './kyc';
 import { VERIFY_PAN_PATH } from './onboarding';
 import { OFFERINGS, PRODUCTS } from '../insuranceCatalogue';
 import { STATES_LIST_PATH } from './services';
 import { HELP_TOPICS_PATH } from './support';
-
-const SAVINGS = '100200300451';
-const CURRENT = '100200300878';
 
 // The login roads send codes to one number several times over.
 const sandbox = sandboxForTests({ messageLimits: UNLIMITED_MESSAGES });
@@ -209,39 +207,9 @@ type Contract = {
 
 const NARMADA = { path: EndPoints.cbsBankState, params: { bank_name: 'Narmada Gramin Bank' } };
 
-const quick = {
-  path: EndPoints.quickFundTransfer,
-  params: {
-    beneficiary_name: 'Own current',
-    beneficiary_account: CURRENT,
-    beneficiary_ifsc: 'QCBL0000123',
-    amount: '250.50',
-    remarks: '',
-    account_no: SAVINGS,
-  },
-};
-const mmid = {
-  path: EndPoints.mmidfundTransfer,
-  params: {
-    beneficiary_name: 'Own current',
-    beneficiary_mobile: '9876543210',
-    beneficiary_mmid: '9123457',
-    amount: '250.50',
-    remarks: '',
-    account_no: SAVINGS,
-  },
-};
-const payee = {
-  path: EndPoints.fundTransfer,
-  params: {
-    payee_id: 'PY10001',
-    payee_bank_type: 'same_bank',
-    transfer_type: 'now',
-    amount: '250.50',
-    account_no: SAVINGS,
-    remarks: 'Rent',
-  },
-};
+const quick = movementStep('quick');
+const mmid = movementStep('MMID');
+const payee = movementStep('payee');
 const newPayee = {
   path: EndPoints.addPayee,
   params: {

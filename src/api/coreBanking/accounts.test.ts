@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import EndPoints from '../../config/endPoints';
 import { setActiveAccount, setPrimaryAccount } from '../../store/coreBanking/coreBankingActions';
+import { SAVINGS, CURRENT, FAMILY } from '../../../sandbox/testMovements';
 import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { t } from '../../i18n';
@@ -30,7 +31,7 @@ import {
   events,
   sheet,
   setUpSandbox,
-  type App,
+  slice,
 } from './sandboxHarness';
 import type { CoreBankingThunk } from './requestSteps';
 import { provideCoreBankingFeedback } from './feedback';
@@ -41,13 +42,8 @@ import { expectUndecodableReplies } from '../testing/undecodableReplies';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-const SAVINGS = '100200300451';
-const CURRENT = '100200300878';
-const FAMILY = '100200301562';
-
 const sandbox = setUpSandbox();
 const { onSuccess, onFailure } = callbacks;
-const slice = (app: App): CoreBankingState => app.store.getState().coreBankingReducer;
 const notUnderstood = sheet('errorTitle', replyText('replyNotUnderstood'));
 
 type Case = {

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import EndPoints from '../../config/endPoints';
-import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
+import { SAVINGS } from '../../../sandbox/testMovements';
 import { replyText } from '../replies/texts';
 import { expectUndecodableReplies } from '../testing/undecodableReplies';
 import { apiAllowedFundTransfer } from './accounts';
 import type { CoreBankingThunk } from './requestSteps';
-import { body, callbacks, events, setUpSandbox, sheet, type App } from './sandboxHarness';
+import { body, callbacks, events, setUpSandbox, sheet, slice } from './sandboxHarness';
 import { getBankCity, getBankLists, getBankState } from './services';
 import { authenticateAddPayee, deletePayee, getThePayeeList } from './transfers';
 
@@ -13,10 +13,8 @@ jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const sandbox = setUpSandbox();
 const { onSuccess, onFailure } = callbacks;
-const slice = (app: App): CoreBankingState => app.store.getState().coreBankingReducer;
 const notUnderstood = sheet('errorTitle', replyText('replyNotUnderstood'));
 
-const SAVINGS = '100200300451';
 const payee = { payee_id: 'PY10001', account_holder_name: 'Sunanda', account_number: '1' };
 const payeeList = () =>
   getThePayeeList(onSuccess, onFailure, body({ account_number: SAVINGS, type: 'same_bank' }));

@@ -9,8 +9,12 @@ import { createMemoryStorage } from '../../testing/memoryStorage';
 import { buildRequestBody } from '../../utils/payload';
 import { provideCoreBankingFeedback, resetCoreBankingFeedback } from './feedback';
 import type { CoreBankingThunk } from './requestSteps';
+import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
 
 export type App = ReturnType<typeof configureAppStore>;
+
+/** The core-banking slice of a test's app. */
+export const slice = (app: App): CoreBankingState => app.store.getState().coreBankingReducer;
 
 export const REFUSAL = 'Refused by the test';
 

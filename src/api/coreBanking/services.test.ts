@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
-import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
+import { SAVINGS } from '../../../sandbox/testMovements';
 import { replyText } from '../replies/texts';
 import { expectUndecodableReplies } from '../testing/undecodableReplies';
 import { apiGetAccountBalance } from './accounts';
 import type { CoreBankingThunk } from './requestSteps';
-import { body, callbacks, events, sheet, setUpSandbox, type App } from './sandboxHarness';
+import { body, callbacks, events, sheet, setUpSandbox, type App, slice } from './sandboxHarness';
 import {
   apiGetBillDeskCategories,
   apiGetBillDeskPlans,
@@ -32,10 +32,8 @@ import { authenticateFundTransfer, fundTransferToPayee } from './transfers';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-const SAVINGS = '100200300451';
 const sandbox = setUpSandbox();
 const { onSuccess, onFailure } = callbacks;
-const slice = (app: App): CoreBankingState => app.store.getState().coreBankingReducer;
 const common = sheet('errorTitle');
 
 const recharge = { biller_id: 'MOBPRE001', circleid: '5' };

@@ -2,10 +2,11 @@
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import { replyText } from '../replies/texts';
+import { SAVINGS, CURRENT } from '../../../sandbox/testMovements';
 import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
 import { apiGetAccountBalance, cbsRefreshAccountApi } from './accounts';
 import type { CoreBankingThunk } from './requestSteps';
-import { body, callbacks, events, sheet, setUpSandbox, type App } from './sandboxHarness';
+import { body, callbacks, events, sheet, setUpSandbox, type App, slice } from './sandboxHarness';
 import {
   addAPayee,
   apiAuthenticateMmidTransfer,
@@ -24,13 +25,10 @@ import { expectUndecodableReplies } from '../testing/undecodableReplies';
 
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-const SAVINGS = '100200300451';
-const CURRENT = '100200300878';
 const OTP = '123456';
 
 const sandbox = setUpSandbox();
 const { onSuccess, onFailure } = callbacks;
-const slice = (app: App): CoreBankingState => app.store.getState().coreBankingReducer;
 
 const quickToCurrent = (amount = '1250.50') => ({
   beneficiary_name: 'Ananya Kulkarni',
