@@ -7,6 +7,7 @@ import { t, type MessageKey } from '../../i18n';
 import { Images } from '../../theme/images';
 import { SampleBadge } from '../transfers/mockups/SampleBadge';
 import { styles } from './styles';
+import { bankMomentText } from '../../utils/dates';
 
 /** The fixed example the screen shows: no customer's order. */
 export const TRACKING_SAMPLE = {
@@ -16,7 +17,7 @@ export const TRACKING_SAMPLE = {
   address: '12 Sample Street, Sample Nagar, Pune, Maharashtra - 411001',
   heading: 'Cheque book order',
   orderId: 'CB0000000001',
-  moment: 'January 5, 2026 at 11:30 AM',
+  moment: bankMomentText('2026-01-05T11:30:00'),
 } as const;
 
 const MILESTONES: readonly { key: MessageKey; moment?: string; lineBelow?: number }[] = [
