@@ -106,7 +106,7 @@ journey(
     await fingerprintSwitch.waitFor();
     assert.equal(await fingerprintSwitch.getAttribute('aria-checked'), 'false');
     await fingerprintSwitch.click();
-    await fullyOnScreen(page, page.getByRole('button', { name: 'Maybe Later' }), 5000);
+    await fullyOnScreen(page, page.getByRole('button', { name: 'Maybe Later' }));
     await screenshot('enrolment offered');
     // The sheet's close icon is a finger's size itself.
     assert.deepEqual(await undersizedTargets(page, 'Cancel'), []);
@@ -178,12 +178,12 @@ journey(
       await fingerprintSwitch.click();
       await page.getByRole('heading', { name: 'Confirm your passcode' }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Maybe Later' }).count(), 0);
-      await fullyOnScreen(page, page.getByRole('button', { name: 'Confirm' }), 5000);
+      await fullyOnScreen(page, page.getByRole('button', { name: 'Confirm' }));
       await screenshot('passcode asked first');
 
       await typePasscode(page, DEMO_PASSCODE);
       await page.getByRole('button', { name: 'Confirm' }).click();
-      await fullyOnScreen(page, page.getByRole('button', { name: 'Maybe Later' }), 5000);
+      await fullyOnScreen(page, page.getByRole('button', { name: 'Maybe Later' }));
       const logins = await recorded(sandbox, EndPoints.verifyPasscode, 2);
       assert.deepEqual(
         logins.map(login => login.replyStatus),

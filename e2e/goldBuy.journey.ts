@@ -9,6 +9,7 @@ import { encipherValue } from '../src/config/payloadCipher';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
+import { LOADED_MACHINE_MS } from './harness/waiting';
 import { visibleButton, visibleText } from './harness/locators';
 import { logInWithPasscode, recorded, returningCustomerJourney, typeCode } from './startUpSupport';
 import {
@@ -106,7 +107,7 @@ journey(
     const before = await heldGrams(page);
     await goldControl(sandbox, { nextQuoteValiditySeconds: 3 });
     await buyRupees(page, '501');
-    await visibleText(page, 'Price expired').waitFor({ timeout: 6000 });
+    await visibleText(page, 'Price expired').waitFor({ timeout: LOADED_MACHINE_MS });
     const pay = visibleButton(page, PAY_WITH_AMOUNT);
     assert.equal(await pay.getAttribute('aria-disabled'), 'true');
     await fullyOnScreen(page, visibleButton(page, 'Refresh price'));

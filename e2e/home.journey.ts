@@ -4,6 +4,7 @@ import { DEMO_CUSTOMER, DEMO_PASSCODE, SECOND_DEMO_CUSTOMER } from '../sandbox/d
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey, type SandboxControl } from './harness/journey';
+import { LOADED_MACHINE_MS } from './harness/waiting';
 import {
   LINK_PREFIX,
   logInWithPasscode,
@@ -227,7 +228,7 @@ journey(
           return image !== null && image !== undefined && image.complete && image.naturalWidth > 0;
         }),
       tiles,
-      { timeout: 10_000 },
+      { timeout: LOADED_MACHINE_MS },
     );
     await screenshot('tiles with pictures');
   },

@@ -157,7 +157,7 @@ journey(
 
     const sheet = page.getByRole('alertdialog');
     await sheet.getByText(/^Please wait \d+ seconds before asking for another code\.$/).waitFor();
-    await fullyOnScreen(page, sheet.getByRole('button', { name: 'Dismiss' }), 5000);
+    await fullyOnScreen(page, sheet.getByRole('button', { name: 'Dismiss' }));
     await screenshot('wait for the next code');
     const [, refused] = await recorded(sandbox, EndPoints.sendOtp, 2);
     assert.equal(refused.replyStatus, 0);

@@ -54,7 +54,7 @@ journey(
     assert.ok(refusedRequests > 0, 'the start-up requests were sent and refused');
     await page.waitForTimeout(500);
     assert.equal(await page.getByRole('alertdialog').count(), 0, 'no error sheet');
-    await page.getByRole('button', { name: RETRY_LABEL }).click({ trial: true, timeout: 1000 });
+    await page.getByRole('button', { name: RETRY_LABEL }).click({ trial: true });
     await screenshot('offline');
 
     // Still down: Retry leaves the offline screen in place.

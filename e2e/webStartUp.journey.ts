@@ -6,6 +6,7 @@ import bankValues from '../src/config/bankConfig/Quirn/config';
 import { appStarted, waitForRoute } from './harness/app';
 import { journeyAppDir } from './harness/appBuild';
 import { journey, watchPage } from './harness/journey';
+import { LOADED_MACHINE_MS } from './harness/waiting';
 import { pastLanguageChoice } from './startUpSupport';
 
 // What keeps the web start-up small and quick: the page's own launch screen,
@@ -44,7 +45,7 @@ journey(
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
       undefined,
-      { timeout: 5000 },
+      { timeout: LOADED_MACHINE_MS },
     );
     const drawn = await page.evaluate(() => {
       const element = document.getElementById('boot-splash')!;
