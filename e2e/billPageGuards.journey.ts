@@ -44,18 +44,25 @@ async function frameDocument(page: Page, address: RegExp): Promise<Frame> {
 }
 
 journey(
-  'a success posted from another loopback port, after the page moved its frame there, opens nothing',
-  async ({ page, sandbox, screenshot }) => {
+  'a payment page that moves its frame to another loopback port is stopped there by the app page’s policy, and nothing opens',
+  async ({ page, sandbox, screenshot, allowConsoleError }) => {
+    const blocked = /violates the following Content Security Policy directive: "frame-src/;
+    // The browser names the move it blocked in the console.
+    allowConsoleError(blocked);
     const elsewhere = await startSandbox({ port: 0, testControl: true });
     try {
       await nextPaymentPage(sandbox, { page: 'elsewhere', port: elsewhere.port });
       await logInToPayments(page);
       await fetchGasBill(page);
+      const refused = page.waitForEvent('console', message => blocked.test(message.text()));
       await payOnline(page);
-      const forged = await frameDocument(page, new RegExp(`:${elsewhere.port}/`));
-      await forged.getByText('Paid.').waitFor();
+      await refused;
       await nothingOpens(page);
-      await screenshot('moved frame');
+      assert.deepEqual(
+        page.frames().filter(frame => frame.url().includes(`:${elsewhere.port}/`)),
+        [],
+      );
+      await screenshot('move refused');
       assert.deepEqual(
         (await bookPayments(sandbox)).map(payment => payment.state),
         ['pending'],

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { appPageHeaders } from './appPagePolicy';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -154,6 +155,7 @@ export async function sendStaticFile(
     // A cache must not hand a compressed copy to a browser that did not ask for it.
     Vary: 'Accept-Encoding',
     'X-Content-Type-Options': 'nosniff',
+    ...(type.startsWith('text/html') ? await appPageHeaders(file) : {}),
   };
   if (matchesTag(req.headers['if-none-match'], tag)) {
     res.writeHead(304, headers).end();

@@ -29,9 +29,24 @@ const FORBIDDEN_TAGS = [
 ];
 const FORBIDDEN_ATTRIBUTES = ['style', 'srcset', 'background', 'poster', 'action', 'formaction'];
 
+// An event handler in a tag, with its value. The browser reports a handler to the
+// page's content policy as soon as it parses one, even in the sanitiser's inert copy.
+const HANDLER_IN_TAG = /(<[a-z][^>]*?)\s+on[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi;
+
+/** The HTML without the event handlers its tags carry; the sanitiser removes any left. */
+function withoutHandlers(html: string): string {
+  let before: string;
+  let after = html;
+  do {
+    before = after;
+    after = before.replace(HANDLER_IN_TAG, '$1');
+  } while (after !== before);
+  return after;
+}
+
 /** Server HTML as the page may hold it: no scripts, handlers, styles or fetches; https links only. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  return DOMPurify.sanitize(withoutHandlers(html), {
     FORBID_TAGS: FORBIDDEN_TAGS,
     FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
     ALLOWED_URI_REGEXP: /^https:\/\//i,
