@@ -219,6 +219,7 @@ describe('passcode login and set-up', () => {
     await outcomeOf((ok, no) => app.dispatch(apiVerifyPasscode(passcodeLogin('000000'), ok, no)));
     expect(app.store.getState().userSession.isLoggedIn).toBe(false);
 
+    const asked = Date.now();
     await expect(
       outcomeOf((ok, no) => app.dispatch(apiVerifyPasscode(passcodeLogin(), ok, no))),
     ).resolves.toEqual({
@@ -229,8 +230,9 @@ describe('passcode login and set-up', () => {
     expect(session.isLoggedIn).toBe(true);
     expect(typeof session.token).toBe('string');
     expect(session.token).toMatch(/^[0-9a-f]{64}$/);
-    // The passcode was proven just now: fingerprint enrolment needs no second one.
-    expect(Date.now() - (session.provenAt ?? 0)).toBeLessThan(5000);
+    // The passcode was proven by this login: fingerprint enrolment needs no second one.
+    expect(session.provenAt).toBeGreaterThanOrEqual(asked);
+    expect(session.provenAt).toBeLessThanOrEqual(Date.now());
     expect(notices).toHaveBeenCalledWith('Logged in successfully.');
   });
 

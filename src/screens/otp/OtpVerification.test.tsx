@@ -166,6 +166,7 @@ describe('OTP screen: the login by mobile number', () => {
     store.store.dispatch(saveURL({ routeName: LINKED, params: { from: 'link' } }));
     openOtp(loginParams(), store);
     typeCode(DEMO_OTP);
+    const asked = Date.now();
     fireEvent.press(verifyButton());
     await waitFor(() => expect(currentRoute()?.name).toBe(LINKED));
 
@@ -175,8 +176,9 @@ describe('OTP screen: the login by mobile number', () => {
     expect(state.userSession).toMatchObject({ isLoggedIn: true, isLanguageOnboarding: true });
     expect(state.userSession.token).toMatch(/^[0-9a-f]{64}$/);
     expect(state.userSession.deviceFingerPrint).toMatch(/^[0-9a-f]{32}$/);
-    // A code just taken is a fresh proof: fingerprint enrolment follows without a passcode.
-    expect(Date.now() - (state.userSession.provenAt ?? 0)).toBeLessThan(5000);
+    // A code taken by this login is a fresh proof: fingerprint enrolment follows without a passcode.
+    expect(state.userSession.provenAt).toBeGreaterThanOrEqual(asked);
+    expect(state.userSession.provenAt).toBeLessThanOrEqual(Date.now());
     expect(state.onboarding.userID).toBe(DEMO_CUSTOMER.customerId);
     expect(state.homeReducer.url).toEqual({});
     expect(currentRoute()?.params).toEqual({ from: 'link' });
