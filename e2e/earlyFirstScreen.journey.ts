@@ -132,13 +132,15 @@ journey(
   async ({ page }) => {
     await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
     const [rest] = await fetched(page, 'rest-app');
-    const [packages] = await fetched(page, 'start-packages');
-    assert.ok(rest && packages);
-    // Asked for before the start-up script had even arrived, let alone run.
-    assert.ok(
-      rest.start < packages.end,
-      `rest at ${rest.start} ms, start-up in at ${packages.end} ms`,
+    assert.ok(rest);
+    // Asked for while the page was still being read, by its own inline script: before any
+    // module script, the start-up script among them, could run (they run once it is read).
+    const parsed = await page.evaluate(
+      () =>
+        (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+          .domInteractive,
     );
+    assert.ok(rest.start < parsed, `rest at ${rest.start} ms, page read at ${parsed} ms`);
   },
   returningCustomerJourney('early-returning'),
 );

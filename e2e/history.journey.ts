@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
@@ -8,6 +8,7 @@ import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import { undersizedTargets } from './harness/touchTargets';
 import { clearField } from './harness/fieldClear';
+import { eventually } from './harness/waiting';
 import { logInWithPasscode, recorded, returningCustomerJourney } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d4';
@@ -28,10 +29,20 @@ async function toHistory(page: Page, atHome?: () => Promise<void>): Promise<void
   await visibleButton(page, /Fresh Mart Groceries, ORD2604090001/).waitFor();
 }
 
-/** The history's list, scrolled to its end. */
-async function scrollToEnd(page: Page): Promise<void> {
+/**
+ * The history's list, scrolled to its end; with `until`, scrolled on until that
+ * row is shown (a list still laying out may take the first turn of the wheel short).
+ */
+async function scrollToEnd(page: Page, until?: Locator): Promise<void> {
   await page.mouse.move(180, 420);
   await page.mouse.wheel(0, 4000);
+  if (!until) return;
+  await eventually(async () => {
+    if (await until.isVisible()) return true;
+    await page.mouse.wheel(0, 4000);
+    return false;
+  });
+  await until.waitFor();
 }
 
 type Asked = { page?: unknown; count?: unknown; filter?: unknown };
@@ -50,8 +61,7 @@ journey(
     await toHistory(page);
     await screenshot('first page');
     // Scrolled to its end, the list asks for the next page.
-    await scrollToEnd(page);
-    await row(page, 'Quirn FASTag', 'BBO2510290030').waitFor();
+    await scrollToEnd(page, row(page, 'Quirn FASTag', 'BBO2510290030'));
     assert.deepEqual(
       (await pagesAsked(sandbox)).slice(0, 2).map(asked => asked.page),
       [1, 2],
@@ -117,12 +127,10 @@ journey(
     await screenshot('filter sheet');
     await visibleButton(page, 'Apply').click();
     await row(page, 'Fresh Mart Groceries', 'ORD2604090001').waitFor();
-    await scrollToEnd(page);
-    await row(
+    await scrollToEnd(
       page,
-      'Maharashtra State Electricity Distribution Co. Ltd.',
-      'BBO2508060002',
-    ).waitFor();
+      row(page, 'Maharashtra State Electricity Distribution Co. Ltd.', 'BBO2508060002'),
+    );
     await screenshot('successful only');
     const success = { status: 'payment_success', months: '', categories: '' };
     const filtered = (await pagesAsked(sandbox)).filter(asked => asked.filter !== undefined);
@@ -168,8 +176,7 @@ journey(
     await row(page, 'Fresh Mart Groceries', 'ORD2604090001').waitFor();
     await screenshot('page 2 failed');
     await visibleButton(page, 'Retry').click();
-    await scrollToEnd(page);
-    await row(page, 'Quirn FASTag', 'BBO2510290030').waitFor();
+    await scrollToEnd(page, row(page, 'Quirn FASTag', 'BBO2510290030'));
     assert.deepEqual(
       (await pagesAsked(sandbox)).slice(0, 3).map(asked => asked.page),
       [1, 2, 2],
