@@ -34,7 +34,7 @@ export async function fetchGasBill(page: Page): Promise<void> {
   await visibleText(page, GAS_BILLER).click();
   await waitForRoute(page, 'BillerForm');
   await page
-    .getByPlaceholder('Enter your 12-digit consumer number')
+    .getByPlaceholder('Enter your 10-digit BP number')
     .filter({ visible: true })
     .fill(BP_NUMBER);
   await visibleButton(page, 'Get Bill Details').click();

@@ -53,7 +53,7 @@ journey(
     await visibleText(page, 'Upcoming Payments').waitFor();
     await visibleButton(page, new RegExp(`^${GAS_BILLER}`)).click();
     await waitForRoute(page, 'BillerForm');
-    const filled = page.getByLabel('Enter your 12-digit consumer number').filter({ visible: true });
+    const filled = page.getByLabel('Enter your 10-digit BP number').filter({ visible: true });
     assert.equal(await filled.inputValue(), '5003318820');
     await screenshot('form filled in');
     await page.goBack();

@@ -12,6 +12,7 @@ import {
   type BankTextKey,
 } from './bankTexts';
 import { callSandbox, sandboxControl } from './client';
+import { BILLERS } from './onboardingData';
 import { sandboxForTests } from './testSandbox';
 
 const LANGUAGES = Object.keys(PACK_DEVIATIONS) as PackCode[];
@@ -60,6 +61,28 @@ describe('the bank’s own texts', () => {
       title: 'A text of another bank',
     };
     expect(inLanguage(reply, 'hi')).toEqual({ ...reply, bbps_category_name: 'बिजली' });
+  });
+});
+
+/** A number as the text writes it, its Devanagari or Bengali digits read too. */
+const numberIn = (text: string) =>
+  text
+    .replace(/[\u0966-\u096f]/g, digit => String(digit.charCodeAt(0) - 0x966))
+    .replace(/[\u09e6-\u09ef]/g, digit => String(digit.charCodeAt(0) - 0x9e6))
+    .match(/\d+/)?.[0];
+
+describe('a biller form’s help', () => {
+  it.each(['en', ...LANGUAGES])('in %s names the length each field takes', code => {
+    const wrong = BILLERS.flatMap(biller =>
+      inLanguage(biller.form_params, code)
+        .filter(field => field.dataType === 'NUMERIC')
+        .filter(field => {
+          const stated = numberIn(field.placeholder);
+          return stated !== undefined && stated !== String(field.maxLength);
+        })
+        .map(field => `${biller.biller_id} ${field.paramName}: ${field.placeholder}`),
+    );
+    expect(wrong).toEqual([]);
   });
 });
 

@@ -50,6 +50,9 @@ export const BANK_TEXTS_EN = {
   // A biller's form: what its fields ask for.
   consumerPlaceholder: 'Enter your 12-digit consumer number',
   mobilePlaceholder: 'Registered mobile number',
+  accountIdPlaceholder: 'Enter your 10-digit account ID',
+  propertyIdPlaceholder: 'Enter your 8-digit property ID',
+  bpNumberPlaceholder: 'Enter your 10-digit BP number',
   customerIdPlaceholder: 'Your 8-digit customer ID',
   vehiclePlaceholder: 'For example MH12AB1234',
   printedHint: 'Printed at the top of your bill',

@@ -282,7 +282,13 @@ export const BILLERS: readonly DemoBiller[] = [
     bbps_category_id: '1',
     bbps_state_id: '29',
     form_params: [
-      { ...consumerNumber, paramName: 'Account ID', maxLength: 10, regex: '^[0-9]{10}$' },
+      {
+        ...consumerNumber,
+        paramName: 'Account ID',
+        placeholder: 'Enter your 10-digit account ID',
+        maxLength: 10,
+        regex: '^[0-9]{10}$',
+      },
     ],
   },
   {
@@ -291,7 +297,13 @@ export const BILLERS: readonly DemoBiller[] = [
     bbps_category_id: '2',
     bbps_state_id: '27',
     form_params: [
-      { ...consumerNumber, paramName: 'Property ID', maxLength: 8, regex: '^[0-9]{8}$' },
+      {
+        ...consumerNumber,
+        paramName: 'Property ID',
+        placeholder: 'Enter your 8-digit property ID',
+        maxLength: 8,
+        regex: '^[0-9]{8}$',
+      },
       mobileNumber,
     ],
   },
@@ -301,7 +313,13 @@ export const BILLERS: readonly DemoBiller[] = [
     bbps_category_id: '3',
     bbps_state_id: null,
     form_params: [
-      { ...consumerNumber, paramName: 'BP Number', maxLength: 10, regex: '^[0-9]{10}$' },
+      {
+        ...consumerNumber,
+        paramName: 'BP Number',
+        placeholder: 'Enter your 10-digit BP number',
+        maxLength: 10,
+        regex: '^[0-9]{10}$',
+      },
     ],
   },
   // Either field finds the bill, so neither is mandatory.

@@ -229,10 +229,7 @@ describe('the biller form', () => {
     const fetch = button('Get Bill Details');
     expect(fetch).toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText(''), 'W');
-    fireEvent.changeText(
-      screen.getByPlaceholderText('Enter your 12-digit consumer number'),
-      '40211',
-    );
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your 8-digit property ID'), '40211');
     expect(fetch).toBeEnabled();
     fireEvent.press(fetch);
     await waitFor(() =>
@@ -250,7 +247,7 @@ describe('the biller form', () => {
       { name: 'BillerForm', params: { billerFromDetails: biller, bbps_biller_name: 'PMC Water' } },
     ]);
     fireEvent.changeText(
-      screen.getByPlaceholderText('Enter your 12-digit consumer number'),
+      screen.getByPlaceholderText('Enter your 8-digit property ID'),
       '4021-1873',
     );
     fireEvent.press(button('Get Bill Details'));
