@@ -1,22 +1,20 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import type { BrowserContext, Page } from 'playwright-core';
-import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
-import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { currentRoute, waitForRoute } from './harness/app';
 import { journey, type SandboxControl } from './harness/journey';
 import { browserTextSize } from './harness/textFit';
 import { undersizedTargets } from './harness/touchTargets';
 import {
   LINK_PREFIX,
-  logInWithPasscode,
+  logInToHome,
   recorded,
   registeredCustomer,
   upToDateForTwoStarts,
 } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000c3';
-const HOME = 'HomeContainor';
 const SAVINGS = '100200300451';
 const CURRENT = '100200300878';
 const FOREIGN = '555500001111';
@@ -25,12 +23,6 @@ const FOREIGN = '555500001111';
 async function returning(context: BrowserContext, sandbox: SandboxControl): Promise<void> {
   await upToDateForTwoStarts(sandbox);
   await registeredCustomer(context, sandbox.url, DEVICE);
-}
-
-async function logIn(page: Page): Promise<void> {
-  await appStarted(page);
-  await logInWithPasscode(page, DEMO_PASSCODE);
-  await waitForRoute(page, HOME);
 }
 
 const visible = (page: Page, text: string | RegExp) =>
@@ -50,7 +42,7 @@ const before = {
 journey(
   'banking tab: balance, service grid and last lines, then the whole mini statement',
   async ({ page, sandbox, screenshot }) => {
-    await logIn(page);
+    await logInToHome(page);
     await bankingTab(page);
     await visible(page, /₹ 48,250\.75/).waitFor();
     await visible(page, 'Cheque services').waitFor();
@@ -85,7 +77,7 @@ journey(
 journey(
   'switching the account from all accounts shows its balance on the banking dashboard',
   async ({ page, sandbox }) => {
-    await logIn(page);
+    await logInToHome(page);
     await page.getByRole('link', { name: 'View All' }).filter({ visible: true }).first().click();
     await waitForRoute(page, 'ViewAllAccounts');
     await visible(page, /₹ 1,26,900\.00/).waitFor();
@@ -101,7 +93,7 @@ journey(
 journey(
   'a statement for a custom range ends with a PDF saved by the browser',
   async ({ page, sandbox, screenshot }) => {
-    await logIn(page);
+    await logInToHome(page);
     await bankingTab(page);
     await visible(page, 'Accounts').click();
     await waitForRoute(page, 'CommonCbsServices');
@@ -168,7 +160,7 @@ for (const { name, viewport, percent } of [
   journey(
     `on ${name} the calendar's six-week month has its last week tappable, Submit under it`,
     async ({ page, screenshot }) => {
-      await logIn(page);
+      await logInToHome(page);
       await bankingTab(page);
       await visible(page, 'Accounts').click();
       await visible(page, 'Download statement').click();
@@ -228,7 +220,7 @@ for (const { name, viewport, percent } of [
 journey(
   'the MMID is shown for the account and copied',
   async ({ page }) => {
-    await logIn(page);
+    await logInToHome(page);
     await bankingTab(page);
     await visible(page, 'Accounts').click();
     await visible(page, 'View MMID').click();
@@ -249,7 +241,7 @@ journey(
 journey(
   "a link naming another customer's account number changes nothing",
   async ({ page, sandbox }) => {
-    await logIn(page);
+    await logInToHome(page);
     await waitForRoute(page, 'CbsDashboard', 15_000);
     await visible(page, /₹ 48,250\.75/).waitFor();
     assert.equal(await page.getByText(FOREIGN).count(), 0);

@@ -6,19 +6,19 @@ import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
 import { visibleText } from './harness/locators';
-import { logInWithPasscode, openLink, recorded, returningCustomerJourney } from './startUpSupport';
+import {
+  logInToHome,
+  logInWithPasscode,
+  openLink,
+  recorded,
+  returningCustomerJourney,
+} from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000e1';
 const HOME = 'HomeContainor';
 const LANDING = 'InsuranceV1Container';
 
 const returning = returningCustomerJourney(DEVICE);
-
-async function logIn(page: Page): Promise<void> {
-  await appStarted(page);
-  await logInWithPasscode(page, DEMO_PASSCODE);
-  await waitForRoute(page, HOME);
-}
 
 async function openInsuranceTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Insurance' }).click();
@@ -45,7 +45,7 @@ async function planChoices(page: Page): Promise<{ name: string; checked: boolean
 journey(
   'insurance tab to a product’s plans, its cover and exclusions, its policy terms shown and saved, then the IDV explainer',
   async ({ page, sandbox, screenshot }) => {
-    await logIn(page);
+    await logInToHome(page);
     await openInsuranceTab(page);
     await visibleText(page, 'Health cover for the whole family in one policy').waitFor();
     await visibleText(page, '1. Cashless at 7,000 hospitals').waitFor();
@@ -144,7 +144,7 @@ journey(
 journey(
   'from the home’s Insurance tile on a 320 x 568 screen: each screen fits, a reload comes back by the passcode',
   async ({ page, screenshot }) => {
-    await logIn(page);
+    await logInToHome(page);
     await button(page, 'Insurance').click();
     await waitForRoute(page, LANDING);
     await visibleText(page, 'Health cover for the whole family in one policy').waitFor();
@@ -199,7 +199,7 @@ journey(
 journey(
   'a second offering opened while the first one’s reply is delayed shows only its own products',
   async ({ page, sandbox, screenshot }) => {
-    await logIn(page);
+    await logInToHome(page);
     await openInsuranceTab(page);
     await sandbox.forceNext({ path: EndPoints.getSachets, delayMs: 2500 });
     await button(page, 'Health Insurance').click();
@@ -221,7 +221,7 @@ journey(
 journey(
   'a link naming a malformed offering id opens the insurance landing; a well-formed one its products',
   async ({ page }) => {
-    await logIn(page);
+    await logInToHome(page);
     await openLink(page, 'insurance/Health/..%2F..%2Fadmin');
     await waitForRoute(page, LANDING);
     await visibleText(page, 'Health Insurance').waitFor();

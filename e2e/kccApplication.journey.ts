@@ -2,16 +2,16 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { callSandbox, sandboxControl } from '../sandbox/client';
-import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
+import { DEMO_CUSTOMER } from '../sandbox/demoData';
 import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
 import { DEMO_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
-import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { currentRoute, waitForRoute } from './harness/app';
 import { eventually } from './harness/drawing';
 import { fullyOnScreen, journey, type JourneyContext } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import { undersizedTargets } from './harness/touchTargets';
-import { logInWithPasscode, recorded, returningCustomerJourney, typeCode } from './startUpSupport';
+import { logInToHome, recorded, returningCustomerJourney, typeCode } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000c1';
 const HOME = 'HomeContainor';
@@ -20,12 +20,6 @@ const ADDRESS = 'Flat 304, Shreeyash Apartments, Kothrud, Pune';
 
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
-
-async function logIn(page: Page): Promise<void> {
-  await appStarted(page);
-  await logInWithPasscode(page, DEMO_PASSCODE);
-  await waitForRoute(page, HOME);
-}
 
 /** From the home, by the featured tile and the fetch choice, to the applicant form. */
 async function toApplicantForm(page: Page, beforeChoosing?: () => Promise<void>): Promise<void> {
@@ -61,7 +55,7 @@ async function profileWithout(journeyContext: JourneyContext, changes: object) {
 journey(
   'stored mobile and e-mail: the credit-score form, the report with its gauge and badge, saved, then on to the land records, at 320 x 568',
   async ({ page, sandbox, screenshot }) => {
-    await logIn(page);
+    await logInToHome(page);
     await toApplicantForm(page, async () => {
       // The road map of the application, from the header, whole on the small screen.
       await visibleButton(page, 'Road to your Kisan Credit Card').click();
@@ -138,7 +132,7 @@ journey(
 journey(
   'no stored mobile: nine digits ask for ten; the code screen verifies only by the right code, leaving keeps the field open; a reload starts afresh',
   async ({ page, sandbox, screenshot }) => {
-    await logIn(page);
+    await logInToHome(page);
     await toApplicantForm(page);
     const mobile = field(page, 'Enter Mobile Number');
     assert.equal(await mobile.isEditable(), true);
@@ -192,7 +186,7 @@ journey(
 
     // A reload is a new start: the login again, then the home.
     await page.reload();
-    await logIn(page);
+    await logInToHome(page);
     assert.equal(await currentRoute(page), HOME);
   },
   {
@@ -254,7 +248,7 @@ for (const failure of FAILURES) {
   journey(
     `the KYC fetch meets ${failure.name}: the form keeps its entries`,
     async ({ page, sandbox, screenshot, allowConsoleError }) => {
-      await logIn(page);
+      await logInToHome(page);
       await toApplicantForm(page);
       await giveAddresses(page);
       if (failure.force) await failure.force(sandbox);

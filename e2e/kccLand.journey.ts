@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
-import { appStarted, currentRoute, waitForRoute } from './harness/app';
+import { currentRoute, waitForRoute } from './harness/app';
 import { eventually } from './harness/drawing';
 import { fullyOnScreen, journey, type JourneyContext } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
-import { logInWithPasscode, recorded, returningCustomerJourney } from './startUpSupport';
+import { logInToHome, recorded, returningCustomerJourney } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000c7';
 const HOME = 'HomeContainor';
@@ -18,12 +17,6 @@ const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
-
-async function logIn(page: Page): Promise<void> {
-  await appStarted(page);
-  await logInWithPasscode(page, DEMO_PASSCODE);
-  await waitForRoute(page, HOME);
-}
 
 /** Picks a row of the open list chooser, scrolling the list until the row is drawn. */
 async function pick(page: Page, name: string): Promise<void> {
@@ -118,7 +111,7 @@ journey(
   'KCC land and farm: the land record shown and saved, the farm placed in Pune, its score, the review and the submission, at 320 x 568',
   async journeyContext => {
     const { page, sandbox, screenshot } = journeyContext;
-    await logIn(page);
+    await logInToHome(page);
     await toLandRecords(page);
     await fullyOnScreen(page, visibleButton(page, 'Verify'));
     await screenshot('land record form');
@@ -249,7 +242,7 @@ journey(
   'KCC land record: Verify on an empty form names the state alone; a district list for a state no longer chosen is dropped',
   async journeyContext => {
     const { page, sandbox, screenshot } = journeyContext;
-    await logIn(page);
+    await logInToHome(page);
     await toLandRecords(page);
     await visibleButton(page, 'Verify').click();
     await visibleText(page, 'State is required').waitFor();
@@ -284,7 +277,7 @@ journey(
 journey(
   'KCC farm map: a refused position shows a notice with a retry and no marker, at 320 x 568',
   async ({ page, screenshot }) => {
-    await logIn(page);
+    await logInToHome(page);
     await toLandRecords(page);
     await visibleButton(page, 'State').click();
     await pick(page, 'Maharashtra');

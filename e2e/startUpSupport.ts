@@ -1,11 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import packageJson from '../package.json';
 import { callSandbox, otpLogin } from '../sandbox/client';
-import { DEMO_CUSTOMER } from '../sandbox/demoData';
+import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import bankValues from '../src/config/bankConfig/Quirn/config';
 import { opensslEncrypt } from '../src/store/opensslCipher';
-import { waitForRoute } from './harness/app';
+import { appStarted, waitForRoute } from './harness/app';
 import type { JourneyContext, JourneyOptions, SandboxControl } from './harness/journey';
 import { eventually } from './harness/waiting';
 
@@ -226,6 +226,16 @@ export async function typeCode(page: Page, label: string, digits: string): Promi
   for (const [index, digit] of [...digits].entries()) {
     await codeBox(page, `${label} ${index + 1}`).fill(digit);
   }
+}
+
+/** The home dashboard's route. */
+export const HOME_ROUTE = 'HomeContainor';
+
+/** From the start, by the passcode login (the demo customer's unless another is given), to the home. */
+export async function logInToHome(page: Page, passcode: string = DEMO_PASSCODE): Promise<void> {
+  await appStarted(page);
+  await logInWithPasscode(page, passcode);
+  await waitForRoute(page, HOME_ROUTE);
 }
 
 /** The passcode login: the passcode typed, whose sixth digit logs in. */

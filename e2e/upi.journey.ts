@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
-import { appStarted, waitForRoute } from './harness/app';
+import { waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
-import { logInWithPasscode, recorded, returningCustomerJourney } from './startUpSupport';
+import { logInToHome, recorded, returningCustomerJourney } from './startUpSupport';
 import { visibleText } from './harness/locators';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d4';
-const HOME = 'HomeContainor';
 const SAVINGS = '100200300451';
 const CURRENT = '100200300878';
-
-async function logIn(page: Page): Promise<void> {
-  await appStarted(page);
-  await logInWithPasscode(page, DEMO_PASSCODE);
-  await waitForRoute(page, HOME);
-}
 
 const returning = returningCustomerJourney(DEVICE, ({ context }) =>
   context.grantPermissions(['clipboard-read', 'clipboard-write']),
@@ -37,7 +29,7 @@ async function savedFile(page: Page, start: () => Promise<void>) {
 journey(
   'my QR code: another account, its QR file saved, its UPI ID copied',
   async ({ page, screenshot }) => {
-    await logIn(page);
+    await logInToHome(page);
     await page.getByRole('button', { name: 'My QR' }).filter({ visible: true }).click();
     await waitForRoute(page, 'MyQrCode');
     await visibleText(page, 'ananya.kulkarni@qcbl').waitFor();
@@ -74,7 +66,7 @@ journey(
 journey(
   'UPI statement for the last financial year, from the banking services on a 320 x 568 screen, saved as a PDF',
   async ({ page, sandbox, screenshot }) => {
-    await logIn(page);
+    await logInToHome(page);
     await page.getByRole('tab', { name: 'Banking' }).click();
     await waitForRoute(page, 'CbsDashboard');
     await page.getByText('UPI', { exact: true }).filter({ visible: true }).click();
