@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { settled } from './harness/axe';
-import { appStarted, waitForRoute } from './harness/app';
+import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { openBankingService } from './harness/bankingSteps';
 import { journey, type JourneyContext } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
@@ -123,6 +123,76 @@ async function mostUsedScreens(page: Page, screenshot: (step: string) => Promise
   await visibleText(page, 'Health Insurance').waitFor();
   await look(page, screenshot, 'insurance');
 }
+
+/** Back to the home by the browser's Back, as many times as it takes. */
+async function backHome(page: Page) {
+  while ((await currentRoute(page)) !== 'HomeContainor') await page.goBack();
+}
+
+/**
+ * From the home: the history's account chooser, the recharge operators with
+ * the customer's earlier recharges, an insurance offering's plans, the NPS
+ * landing and the gold savings home.
+ */
+async function figureScreens(page: Page, screenshot: (step: string) => Promise<void>) {
+  await appStarted(page);
+  await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
+  await logInWithPasscode(page, DEMO_PASSCODE);
+  await waitForRoute(page, 'HomeContainor');
+  await visibleButton(page, 'My transactions').click();
+  await waitForRoute(page, 'SelectTransactionBank');
+  await visibleButton(page, 'Other Transactions').waitFor();
+  await look(page, screenshot, 'history accounts');
+  await backHome(page);
+  await visibleButton(page, 'NPS', { exact: true }).click();
+  await waitForRoute(page, 'NspDashboard');
+  await visibleText(page, 'Your savings after 30 years').waitFor();
+  await look(page, screenshot, 'nps');
+  await backHome(page);
+  await visibleButton(page, 'Digital gold').click();
+  await waitForRoute(page, 'GoldSaving');
+  await visibleText(page, 'Your gold locker').waitFor();
+  await page
+    .getByRole('heading', { name: /^\d+\.\d{4} grams$/ })
+    .filter({ visible: true })
+    .waitFor();
+  await look(page, screenshot, 'gold savings');
+  await backHome(page);
+  await page.getByRole('tab', { name: 'Payments' }).click();
+  await waitForRoute(page, 'AllServicesContainor');
+  await visibleButton(page, 'Recharge').click();
+  await waitForRoute(page, 'Dynamic');
+  await visibleButton(page, 'Close').click();
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).waitFor({
+    state: 'detached',
+  });
+  await look(page, screenshot, 'recharge operators');
+  await page.getByRole('tab', { name: 'Insurance' }).click();
+  await waitForRoute(page, 'InsuranceV1Container');
+  await visibleButton(page, 'Health Insurance').click();
+  await waitForRoute(page, 'InsurancePlanContainer');
+  await visibleButton(page, /^Family Floater Health/).waitFor();
+  await look(page, screenshot, 'insurance plans');
+}
+
+journey(
+  'text at 200 %: the history’s accounts, NPS, gold savings, the recharge operators and an offering’s plans show every text whole, no figure broken',
+  async ({ page, screenshot }) => {
+    await figureScreens(page, screenshot);
+  },
+  returningCustomerJourney('c0ffee00-0000-4000-8000-0000000001a5', textSize(200)),
+);
+
+journey(
+  'text at 130 % at 320 x 568: the history’s accounts, NPS, gold savings, the recharge operators and an offering’s plans show every text whole, no figure broken',
+  async ({ page, screenshot }) => {
+    await figureScreens(page, screenshot);
+  },
+  {
+    ...returningCustomerJourney('c0ffee00-0000-4000-8000-0000000001a6', textSize(130)),
+    viewport: SMALL,
+  },
+);
 
 journey(
   'text at 200 %: the welcome and login screens show every text whole, none over another',

@@ -112,6 +112,29 @@ const TEXT_PROBLEMS = `(() => {
     }
   }
 
+  // A figure (a rupee sign with its amount, grouped digits, a weight's decimals)
+  // drawn over two lines, or a rupee sign on a line apart from its figure.
+  const FIGURE = /(?:₹[\\s\\u00a0]?)?\\d(?:[\\d,.]*\\d)?/g;
+  for (const element of seen) {
+    for (const node of Array.from(element.childNodes)) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      const content = node.textContent || '';
+      for (const match of content.matchAll(FIGURE)) {
+        if (match[0].length < 2) continue;
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = Array.from(range.getClientRects()).filter(rect => rect.width > 0);
+        const tops = rects.map(rect => rect.top);
+        const lowest = Math.min(...rects.map(rect => rect.height));
+        if (rects.length > 1 && Math.max(...tops) - Math.min(...tops) > lowest / 2) {
+          problems.push({ text: label(element), problem: 'a figure broken across lines' });
+          break;
+        }
+      }
+    }
+  }
+
   for (let i = 0; i < seen.length; i += 1) {
     for (let j = i + 1; j < seen.length; j += 1) {
       const a = seen[i];

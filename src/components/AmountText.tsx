@@ -1,5 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 import { withSpokenAmounts } from '../i18n/spoken/spokenAmount';
+import { withUnbrokenFigures } from '../utils/text';
 
 export type AmountTextProps = Omit<TextProps, 'children' | 'accessibilityLabel'> & {
   /** What is drawn, as it stands: "₹ 450.00", "Limit: ₹ 25,000.00". */
@@ -15,7 +16,7 @@ export function AmountText({ children, ...props }: AmountTextProps) {
   const spoken = withSpokenAmounts(children);
   return (
     <Text {...props} accessibilityLabel={spoken === children ? undefined : spoken}>
-      {children}
+      {withUnbrokenFigures(children)}
     </Text>
   );
 }

@@ -1,4 +1,5 @@
 import {
+  withUnbrokenFigures,
   capitalizeFirstLetter,
   convertInSnakeCase,
   getInitials,
@@ -115,5 +116,19 @@ describe('text helpers', () => {
   it('nFixedLines defaults to one line cut at the end', () => {
     expect(nFixedLines()).toEqual({ numberOfLines: 1, ellipsizeMode: 'tail' });
     expect(nFixedLines(2, 'middle')).toEqual({ numberOfLines: 2, ellipsizeMode: 'middle' });
+  });
+});
+
+describe('figures kept whole', () => {
+  it.each([
+    ['a rupee sign and its amount', 'Buy price ₹ 7,134.60/gm', 'Buy price ₹\u00a07,134.60/gm'],
+    [
+      'more than one, with more than one space',
+      '₹  10 Lakh - ₹ 25 Lakh',
+      '₹\u00a010 Lakh - ₹\u00a025 Lakh',
+    ],
+    ['a rupee sign before words is left alone', 'Amount in ₹ rupees', 'Amount in ₹ rupees'],
+  ])('%s', (_case, text, shown) => {
+    expect(withUnbrokenFigures(text)).toBe(shown);
   });
 });

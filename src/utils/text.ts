@@ -76,3 +76,12 @@ export function nFixedLines(
 ): { numberOfLines: number; ellipsizeMode: EllipsizeMode } {
   return { numberOfLines: n, ellipsizeMode: mode };
 }
+
+/**
+ * The rupee sign held to the figure after it by a no-break space, so that a
+ * line wrapped by large text never leaves "₹" at one line's end and its
+ * amount on the next.
+ */
+export function withUnbrokenFigures(text: string): string {
+  return text.replace(/₹[ \t]+(?=\d)/g, '₹\u00a0');
+}

@@ -18,7 +18,7 @@ import { fonts } from '../../theme/fonts';
 import { Images } from '../../theme/images';
 import { vw, winWidth } from '../../theme/metrics';
 import { NavgationStyles } from './NavgationStyles';
-import { circleOf, useBoxScale } from '../../theme/textScale';
+import { circleOf, grownLines, useBoxScale } from '../../theme/textScale';
 import { hitSlopTo } from '../touchTarget';
 import { TouchArea } from '../TouchArea';
 
@@ -70,19 +70,22 @@ const Title = ({
   title?: string;
   lines?: number;
   navigation?: HeaderNavigation;
-}) =>
-  title ? (
+}) => {
+  // A title that large text makes longer than the bar takes one more line.
+  const shownLines = grownLines(lines, useBoxScale());
+  return title ? (
     // The screen's heading: it takes the focus when the screen is opened (src/platform/screenFocus).
     <Text
       ref={node => (node ? titleShown(node, () => navigation?.isFocused?.() ?? false) : undefined)}
       accessibilityRole="header"
       testID={SCREEN_TITLE_ID}
-      numberOfLines={lines}
+      numberOfLines={shownLines}
       ellipsizeMode="tail"
       style={NavgationStyles.titleText}>
       {title}
     </Text>
   ) : null;
+};
 
 type IconButtonProps = {
   label: string;

@@ -72,8 +72,9 @@ export const styles = StyleSheet.create({
   },
   arrow: { width: vw(12), height: vw(12), resizeMode: 'contain' },
   search: { marginHorizontal: vw(16), marginVertical: vh(8) },
+  // At least a row's height: a name wrapped by large text makes it taller.
   row: {
-    height: BILLER_ROW_HEIGHT,
+    minHeight: BILLER_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: vw(16),
@@ -126,16 +127,19 @@ export const styles = StyleSheet.create({
     fontSize: sizes.mediumLarge,
     color: colors.textColor,
   },
+  // Under large text the button goes to a line of its own, the number kept whole.
   rechargeCard: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: vw(16),
     paddingVertical: vh(12),
   },
-  rechargeLines: { flex: 1, marginHorizontal: vw(12) },
+  rechargeLines: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginHorizontal: vw(12) },
   rechargeNumber: { fontFamily: fonts.Medium, fontSize: sizes.medium, color: colors.textColor },
   rechargeNote: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.mediumGray },
   rechargeButton: {
+    marginLeft: 'auto',
     borderWidth: 1,
     borderColor: colors.primaryColor,
     borderRadius: 16,

@@ -7,6 +7,7 @@ import { t } from '../../i18n';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import Navigation from '../../components/header/Navigation';
 import { Images } from '../../theme/images';
+import { useBoxScale } from '../../theme/textScale';
 import { styles } from './styles';
 import type { HomeScreenProps } from '../../navigation/tabParamLists';
 
@@ -28,6 +29,7 @@ const layoutOf = (_: unknown, index: number) => ({
 /** Whose transactions to see: one of the accounts the app knows, or the app's other payments. */
 export default function SelectTransactionBankContainer({ navigation }: Props) {
   const stored = useSelector((state: Root) => state.coreBankingReducer.accountDetails);
+  const scale = useBoxScale();
   const rows: Row[] = [
     ...stored.map(account => ({ kind: 'account' as const, account })),
     { kind: 'other' },
@@ -44,7 +46,7 @@ export default function SelectTransactionBankContainer({ navigation }: Props) {
     item.kind === 'other' ? (
       <Pressable
         accessibilityRole="button"
-        style={[styles.accountRow, styles.otherRow, { height: CHOOSER_ROW_HEIGHT - 16 }]}
+        style={[styles.accountRow, styles.otherRow, { minHeight: CHOOSER_ROW_HEIGHT - 16 }]}
         onPress={() => navigation.navigate('MyTransactionsContainer')}>
         <Image source={Images.bottomArrow} style={styles.accountLogo} />
         <Text style={[styles.bankName, styles.otherLabel]}>{t('otherTransactions')}</Text>
@@ -52,7 +54,7 @@ export default function SelectTransactionBankContainer({ navigation }: Props) {
     ) : (
       <Pressable
         accessibilityRole="button"
-        style={[styles.accountRow, { height: CHOOSER_ROW_HEIGHT }]}
+        style={[styles.accountRow, { minHeight: CHOOSER_ROW_HEIGHT }]}
         onPress={() =>
           navigation.navigate('BankMiniStatement', { bankAccountNumber: item.account.account_no })
         }>
@@ -62,10 +64,8 @@ export default function SelectTransactionBankContainer({ navigation }: Props) {
           <View style={styles.accountLogo} />
         )}
         <View style={styles.column}>
-          <Text numberOfLines={1} style={styles.bankName}>
-            {BANK_NAME}
-          </Text>
-          <Text style={styles.line}>{item.account.account_no}</Text>
+          <Text style={styles.bankName}>{BANK_NAME}</Text>
+          <Text style={[styles.line, styles.wideLine]}>{item.account.account_no}</Text>
           <Text style={styles.label}>{cardProductLine(item.account)}</Text>
         </View>
       </Pressable>
@@ -76,7 +76,8 @@ export default function SelectTransactionBankContainer({ navigation }: Props) {
       style={styles.page}
       data={rows}
       keyExtractor={keyOf}
-      getItemLayout={layoutOf}
+      // Rows grow with large text: their heights are then measured, not assumed.
+      getItemLayout={scale > 1 ? undefined : layoutOf}
       showsVerticalScrollIndicator={false}
       renderItem={renderRow}
     />

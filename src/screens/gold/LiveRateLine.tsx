@@ -1,4 +1,5 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
+import { withUnbrokenFigures } from '../../utils/text';
 import { withSpokenAmounts } from '../../i18n/spoken/spokenAmount';
 import { goldStyles as styles } from './goldStyles';
 import { goldText } from './goldTexts';
@@ -10,12 +11,17 @@ import { goldText } from './goldTexts';
 export function LiveRateLine({ line }: { line: string }) {
   const live = `${goldText('live')}  `;
   const spoken = withSpokenAmounts(line);
+  // The marker and the line side by side, the line wrapping in its own column
+  // under large text rather than under (and over) the marker.
   return (
-    <Text
-      style={styles.liveLine}
-      accessibilityLabel={spoken === line ? undefined : `${live.trim()} ${spoken}`}>
-      <Text style={styles.live}>{live}</Text>
-      <Text style={styles.liveText}>{line}</Text>
-    </Text>
+    <View
+      accessible
+      accessibilityLabel={`${live.trim()} ${spoken}`}
+      style={[styles.liveLine, styles.liveRow]}>
+      <Text style={[styles.liveLine, styles.live]}>{live}</Text>
+      <Text style={[styles.liveLine, styles.liveText, styles.liveRest]}>
+        {withUnbrokenFigures(line)}
+      </Text>
+    </View>
   );
 }

@@ -39,8 +39,10 @@ export const goldStyles = StyleSheet.create({
   badgeIcon: { width: vw(12), height: vw(12), resizeMode: 'contain', marginRight: 4 },
   badgeText: { fontFamily: fonts.Medium, fontSize: sizes.extrasmall, color: colors.textColor },
   liveLine: { marginTop: vh(10), fontFamily: fonts.Regular, fontSize: sizes.small },
-  live: { color: GOLD_COLOUR, fontFamily: fonts.SemiBold },
+  live: { color: GOLD_COLOUR, fontFamily: fonts.SemiBold, marginTop: 0 },
   liveText: { color: colors.textColor },
+  liveRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  liveRest: { flexShrink: 1, marginTop: 0 },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.seperatorColor,

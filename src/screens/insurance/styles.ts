@@ -58,9 +58,10 @@ export const styles = StyleSheet.create({
   },
   squareImage: { width: 40, height: 40 },
   // The product card of the plan list, plan details and the review.
-  productRow: { flexDirection: 'row', alignItems: 'center', padding: vw(16) },
-  productInfo: { flex: 1, marginHorizontal: vw(12) },
-  productPrice: { width: '24%', alignItems: 'flex-end' },
+  // Under large text the price goes to a line of its own, whole, rather than over the name.
+  productRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: vw(16) },
+  productInfo: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginHorizontal: vw(12) },
+  productPrice: { minWidth: '24%', marginLeft: 'auto', alignItems: 'flex-end' },
   notice: {
     margin: vw(16),
     padding: vw(16),

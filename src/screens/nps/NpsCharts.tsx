@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Drawing, Stroke } from '../../components/gauges/svgParts';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -26,34 +26,45 @@ export function BarChart({
 }) {
   const top = Math.max(...values, 1);
   const room = BAR_CHART_HEIGHT - VALUE_ROOM - LABEL_ROOM;
+  // Under large text a figure is wider than its fifth of the screen: the chart
+  // then grows sideways and scrolls, each figure whole on one line.
   return (
-    <View style={bars.chart}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={bars.frame}
+      contentContainerStyle={bars.chart}>
       {values.map((value, index) => (
         <View
           key={labels[index]}
           style={bars.column}
           accessible
           accessibilityLabel={withSpokenAmounts(`${labels[index]}: ₹ ${barText(value)}`)}>
-          <Text numberOfLines={2} style={bars.value}>
-            {barText(value)}
-          </Text>
+          <Text style={bars.value}>{barText(value)}</Text>
           <View style={[bars.bar, { height: Math.max((value / top) * room, value > 0 ? 2 : 0) }]} />
           <Text style={bars.label}>{labels[index]}</Text>
         </View>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
 const bars = StyleSheet.create({
+  frame: { marginTop: vh(12), flexGrow: 0 },
   chart: {
-    height: BAR_CHART_HEIGHT,
+    minWidth: '100%',
+    minHeight: BAR_CHART_HEIGHT,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-around',
-    marginTop: vh(12),
   },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  column: {
+    flexGrow: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 4,
+  },
   value: {
     fontFamily: fonts.Medium,
     fontSize: sizes.extrasmall,
@@ -68,7 +79,7 @@ const bars = StyleSheet.create({
     backgroundColor: colors.primaryColor,
   },
   label: {
-    height: LABEL_ROOM,
+    minHeight: LABEL_ROOM,
     paddingTop: 4,
     fontFamily: fonts.Regular,
     fontSize: sizes.extrasmall,

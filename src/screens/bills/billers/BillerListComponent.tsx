@@ -11,6 +11,7 @@ import { convertNumber } from '../../../utils/numbers';
 import { billText } from '../billTexts';
 import { BILLER_ROW_HEIGHT, styles } from '../styles';
 import type { RechargeCard } from './previousRecharges';
+import { useBoxScale } from '../../../theme/textScale';
 import { AmountText } from '../../../components/AmountText';
 
 export type SampleBill = { title: string; description: string; image: string };
@@ -43,12 +44,13 @@ function BillerRow({ biller, onPress }: { biller: Biller; onPress(): void }) {
           <Image source={{ uri: biller.biller_image }} style={styles.rowIcon} />
         ) : null}
       </View>
-      <Text numberOfLines={1} style={styles.rowText}>
-        {biller.biller_name}
-      </Text>
+      <Text style={styles.rowText}>{biller.biller_name}</Text>
     </Pressable>
   );
 }
+
+/** The least width of a recharge's number and note beside the button, grown with the text. */
+const LINES_LEAST = 120;
 
 function Recharges({
   cards,
@@ -57,6 +59,7 @@ function Recharges({
   cards: RechargeCard[];
   onRecharge(card: RechargeCard): void;
 }) {
+  const scale = useBoxScale();
   if (cards.length === 0) return null;
   return (
     <View>
@@ -73,10 +76,8 @@ function Recharges({
             <View style={styles.rowIconFrame}>
               {card.icon ? <Image source={{ uri: card.icon }} style={styles.rowIcon} /> : null}
             </View>
-            <View style={styles.rechargeLines}>
-              <Text numberOfLines={1} style={styles.rechargeNumber}>
-                {card.number}
-              </Text>
+            <View style={[styles.rechargeLines, { minWidth: LINES_LEAST * scale }]}>
+              <Text style={styles.rechargeNumber}>{card.number}</Text>
               <AmountText numberOfLines={2} style={styles.rechargeNote}>
                 {`${t('Recharged')} ₹${convertNumber(card.amount)} ${t('on')} ${card.date}`}
               </AmountText>
@@ -98,6 +99,7 @@ function Recharges({
 /** The billers of one category, to search and pick; for mobile prepaid, the earlier recharges too. */
 export function BillerListComponent(props: BillerListComponentProps): ReactElement {
   const { place, heading, search, onSearch, billers, onBiller, loading, sample } = props;
+  const scale = useBoxScale();
   return (
     <View style={styles.page}>
       <LoadingOverlay visible={loading} />
@@ -117,11 +119,16 @@ export function BillerListComponent(props: BillerListComponentProps): ReactEleme
       <FlatList
         data={billers}
         keyExtractor={(biller, index) => `${biller.biller_id}-${index}`}
-        getItemLayout={(_, index) => ({
-          length: BILLER_ROW_HEIGHT,
-          offset: BILLER_ROW_HEIGHT * index,
-          index,
-        })}
+        // Rows grow with large text: their heights are then measured, not assumed.
+        getItemLayout={
+          scale > 1
+            ? undefined
+            : (_, index) => ({
+                length: BILLER_ROW_HEIGHT,
+                offset: BILLER_ROW_HEIGHT * index,
+                index,
+              })
+        }
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View>

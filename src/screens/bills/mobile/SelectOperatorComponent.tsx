@@ -6,6 +6,7 @@ import { BillSheetView, type BillSheet } from '../form/BillSheetView';
 import { BILLER_ROW_HEIGHT, styles } from '../styles';
 import type { SelectedContact } from './contactRecord';
 import { mobileStyles } from './mobileStyles';
+import { useBoxScale } from '../../../theme/textScale';
 import { ContactLines } from './NumberEntryComponent';
 
 export type SelectOperatorComponentProps = {
@@ -20,6 +21,7 @@ export type SelectOperatorComponentProps = {
 
 /** The postpaid operators of a number, and the bill of the one tapped. */
 export function SelectOperatorComponent(props: SelectOperatorComponentProps) {
+  const scale = useBoxScale();
   return (
     <View style={styles.page}>
       <LoadingOverlay visible={props.busy} />
@@ -30,11 +32,16 @@ export function SelectOperatorComponent(props: SelectOperatorComponentProps) {
       <FlatList
         data={props.operators}
         keyExtractor={(operator, index) => `${operator.biller_id}-${index}`}
-        getItemLayout={(_, index) => ({
-          length: BILLER_ROW_HEIGHT,
-          offset: BILLER_ROW_HEIGHT * index,
-          index,
-        })}
+        // Rows grow with large text: their heights are then measured, not assumed.
+        getItemLayout={
+          scale > 1
+            ? undefined
+            : (_, index) => ({
+                length: BILLER_ROW_HEIGHT,
+                offset: BILLER_ROW_HEIGHT * index,
+                index,
+              })
+        }
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
           <Text accessibilityRole="header" style={styles.heading}>
@@ -53,9 +60,7 @@ export function SelectOperatorComponent(props: SelectOperatorComponentProps) {
                 <Image source={{ uri: item.biller_image }} style={styles.rowIcon} />
               ) : null}
             </View>
-            <Text numberOfLines={1} style={styles.rowText}>
-              {item.biller_name}
-            </Text>
+            <Text style={styles.rowText}>{item.biller_name}</Text>
           </Pressable>
         )}
       />

@@ -5,7 +5,11 @@ import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
 import { rupees, shownValue } from '../insuranceRules';
 import { styles } from '../styles';
+import { useBoxScale } from '../../../theme/textScale';
 import { ServerImage } from './InsuranceViews';
+
+/** The least width of a product's name and text beside its price, grown with the text. */
+const INFO_LEAST = 130;
 
 /** What a product's row shows, in its order: a card around it names itself by them. */
 export function productLines(item: InsuranceProduct): string[] {
@@ -19,6 +23,7 @@ export function productLines(item: InsuranceProduct): string[] {
 
 /** A product's row: its icon, name and line of text, and its lowest price "onwards". */
 export function ProductRow({ item }: { item: InsuranceProduct }) {
+  const scale = useBoxScale();
   return (
     <View style={styles.productRow}>
       <View style={styles.squareIcon}>
@@ -28,7 +33,7 @@ export function ProductRow({ item }: { item: InsuranceProduct }) {
           style={styles.squareImage}
         />
       </View>
-      <View style={styles.productInfo}>
+      <View style={[styles.productInfo, { minWidth: INFO_LEAST * scale }]}>
         <Text style={styles.title}>{item.product_name}</Text>
         <Text numberOfLines={2} style={styles.text}>
           {shownValue(item.short_description)}
