@@ -69,19 +69,44 @@ const waves = (cx: number, cy: number): Shape[] => [
   disc(cx, cy - 0.5, 1.8),
 ];
 
+/** A regular octagon around the middle: a stop sign. */
+const octagon = (r: number): Shape =>
+  poly(
+    ...Array.from({ length: 8 }, (_, corner): Point => {
+      const angle = ((corner + 0.5) * Math.PI) / 4;
+      return [12 + Math.cos(angle) * r, 12 + Math.sin(angle) * r];
+    }),
+  );
+
+const QR: Shape[] = [
+  ...finder(3, 3),
+  ...finder(14, 3),
+  ...finder(3, 14),
+  rect(14, 14, 3, 3),
+  rect(18, 18, 3, 3),
+  rect(18, 14, 3, 2),
+  rect(14, 19, 2, 2),
+];
+const UPI_ARROWS: Shape[] = [poly([5, 4], [12, 12], [5, 20]), poly([12, 4], [19, 12], [12, 20])];
+const SAVED_PAYEES: Shape[] = [
+  poly([6, 3], [18, 3], [18, 21], [12, 16.5], [6, 21]),
+  cut(disc(12, 8.3, 2.4)),
+  cut(rect(8.3, 11.5, 7.4, 2.6, 1.3)),
+];
+const BLOCK_CARD: Shape[] = [
+  rect(2, 4, 18, 12, 2),
+  cut(rect(2, 7, 18, 2.5)),
+  cut(disc(16.5, 16, 6.5)),
+  ring(16.5, 16, 4.6, 1.8),
+  line(1.8, [13.3, 19.2], [19.7, 12.8]),
+];
+const KEYPAD: Shape[] = [5.5, 12, 18.5].flatMap(y => [5.5, 12, 18.5].map(x => disc(x, y, 2.3)));
+
 /** The pictogram of each service, by its picture's name (see pictureName). */
 export const PICTOGRAMS: Readonly<Record<string, readonly Shape[]>> = {
   // Home tiles.
-  'my-qr': [
-    ...finder(3, 3),
-    ...finder(14, 3),
-    ...finder(3, 14),
-    rect(14, 14, 3, 3),
-    rect(18, 18, 3, 3),
-    rect(18, 14, 3, 2),
-    rect(14, 19, 2, 2),
-  ],
-  'my-upi': [poly([5, 4], [12, 12], [5, 20]), poly([12, 4], [19, 12], [12, 20])],
+  'my-qr': QR,
+  'my-upi': UPI_ARROWS,
   payees: people,
   'hidden-tile': [
     rect(4, 4, 16, 16, 2),
@@ -210,6 +235,102 @@ export const PICTOGRAMS: Readonly<Record<string, readonly Shape[]>> = {
     ring(12, 12, 9.5, 2),
     poly([7.5, 7], [12, 12], [7.5, 17]),
     poly([11.5, 7], [16, 12], [11.5, 17]),
+  ],
+  // The banking grid's services; two entries of one service share its pictogram.
+  'account-details': [ring(12, 12, 9, 2), rect(11, 10.5, 2, 7), disc(12, 7.3, 1.4)],
+  'all-accounts': [rect(6, 2.5, 12, 4, 1), rect(4.5, 8, 15, 5, 1), rect(3, 14.5, 18, 7, 1.5)],
+  'mini-statement': [
+    rect(6, 3, 12, 18, 1),
+    cut(rect(7.5, 4.5, 9, 15)),
+    rect(9, 7, 6, 1.4),
+    rect(9, 10, 6, 1.4),
+    rect(9, 13, 4, 1.4),
+  ],
+  'download-statement': [
+    line(2.2, [12, 3], [12, 13]),
+    poly([7, 10], [12, 16], [17, 10]),
+    rect(4, 18.5, 16, 2.5, 1),
+    rect(4, 14, 2.2, 7),
+    rect(17.8, 14, 2.2, 7),
+  ],
+  'view-mmid': [
+    line(2, [9.5, 4], [8, 20]),
+    line(2, [16, 4], [14.5, 20]),
+    line(2, [4.5, 9], [20, 9]),
+    line(2, [4, 15], [19.5, 15]),
+  ],
+  nominees: [
+    disc(9, 8, 3.5),
+    rect(3, 13.5, 12, 8, 4),
+    rect(17, 7.5, 2.2, 9),
+    rect(13.6, 10.9, 9, 2.2),
+  ],
+  'transfer-to-payee': [
+    disc(7, 8, 3),
+    rect(2, 13, 10, 8, 4),
+    line(2, [13, 12], [19, 12]),
+    poly([17, 8], [22, 12], [17, 16]),
+  ],
+  'saved-payees': SAVED_PAYEES,
+  'manage-payees': SAVED_PAYEES,
+  'quick-transfer': [
+    ring(12, 12, 9.5, 2),
+    poly([13, 5], [8, 13], [11.5, 13], [10.5, 19], [16, 10.5], [12.5, 10.5], [14, 5]),
+  ],
+  'transfer-by-mmid': [
+    rect(2.5, 3, 9, 18, 2),
+    cut(rect(4, 5.5, 6, 11)),
+    line(2, [13, 12], [19, 12]),
+    poly([17, 8], [22, 12], [17, 16]),
+  ],
+  'cheque-management': [
+    rect(1.5, 5, 21, 13, 1),
+    cut(rect(3, 6.5, 18, 10)),
+    line(2, [7, 11.5], [10, 14.5], [16, 8.5]),
+  ],
+  'request-cheque-book': [
+    rect(5, 3, 14, 18, 1.5),
+    cut(rect(7, 5, 10, 14)),
+    rect(11, 7.5, 2, 9),
+    rect(7.5, 11, 9, 2),
+  ],
+  'stop-cheque': [octagon(9.8), cut(rect(7, 10.9, 10, 2.2))],
+  'cheque-status': [ring(10, 10, 6, 2.2), line(3, [14.5, 14.5], [20, 20])],
+  'track-cheque-book': [
+    rect(2, 7, 12, 9, 1),
+    poly([14, 9.5], [18.5, 9.5], [21.5, 13], [21.5, 16], [14, 16]),
+    cut(disc(7, 17, 3)),
+    cut(disc(17, 17, 3)),
+    disc(7, 17, 2),
+    disc(17, 17, 2),
+  ],
+  'open-fixed-deposit': [disc(12, 12, 9), cut(rect(11, 7, 2, 10)), cut(rect(7, 11, 10, 2))],
+  'close-fixed-deposit': [ring(12, 12, 8.5, 2), rect(7.5, 11, 9, 2)],
+  'credit-card': [
+    rect(2, 5, 20, 14, 2),
+    cut(rect(2, 8.5, 20, 2.5)),
+    cut(disc(14.5, 15, 2.2)),
+    cut(disc(17.5, 15, 2.2)),
+  ],
+  'debit-card': [rect(2, 5, 20, 14, 2), cut(rect(5, 9, 4, 3, 0.6)), cut(rect(5, 14.5, 12, 1.4))],
+  'block-a-card': BLOCK_CARD,
+  'block-card': BLOCK_CARD,
+  'card-pin-generation': KEYPAD,
+  'generate-pin': KEYPAD,
+  'credit-limit': [
+    ring(12, 16, 8.5, 2.2),
+    cut(rect(-1, 16, 26, 10)),
+    line(2, [12, 16], [16.5, 10]),
+    disc(12, 16, 2),
+    rect(3, 19, 18, 2, 1),
+  ],
+  'my-qr-code': QR,
+  'my-upi-id': UPI_ARROWS,
+  'upi-statement': [
+    rect(5, 3, 14, 18, 1.5),
+    cut(rect(6.5, 4.5, 11, 15)),
+    poly([8.5, 8], [11.5, 12], [8.5, 16]),
+    poly([12, 8], [15, 12], [12, 16]),
   ],
 };
 

@@ -120,6 +120,36 @@ describe('pictures of the sandbox', () => {
     expect(served.size).toBe(services.size);
   });
 
+  it('every banking service and menu entry has a pictogram, shared only by entries of one screen', async () => {
+    type Entry = { title: string; icon: string; navigationScreen: string; params?: Entry[] };
+    const grid = await callSandbox(
+      sandbox.url,
+      EndPoints.screenConfig,
+      {},
+      { token, method: 'GET' },
+    );
+    const categories = (
+      grid.envelope as { data: { config: { CBS_SERVICES_DATA: { items: Entry[] }[] } } }
+    ).data.config.CBS_SERVICES_DATA;
+    const entries: Entry[] = [];
+    const collect = (list: Entry[]) =>
+      list.forEach(entry => {
+        entries.push(entry);
+        collect(entry.params ?? []);
+      });
+    categories.forEach(category => collect(category.items));
+    expect(entries.length).toBeGreaterThan(20);
+    const nameOf = (entry: Entry) => /([^/]+)\.png$/.exec(entry.icon)?.[1] ?? '';
+    expect(entries.filter(entry => !Object.hasOwn(PICTOGRAMS, nameOf(entry)))).toEqual([]);
+    const screensOfMark = new Map<string, Set<string>>();
+    for (const entry of entries) {
+      const mark = JSON.stringify(markOf(nameOf(entry)));
+      screensOfMark.set(mark, (screensOfMark.get(mark) ?? new Set()).add(entry.navigationScreen));
+    }
+    expect([...screensOfMark.values()].filter(screens => screens.size > 1)).toEqual([]);
+    await expectPicture(entries[0].icon);
+  });
+
   it.each([
     ['maharashtra-state-electricity-distribution-co-ltd', 'MS'],
     ['icici-bank', 'IC'],

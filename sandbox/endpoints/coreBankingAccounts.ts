@@ -276,9 +276,16 @@ export const coreBankingAccountEndpoints = defineEndpoints({
     method: 'GET',
     handler: ({ baseUrl, headers }) => {
       // Pictures are named by the English names, before the texts take the request's language.
+      type Entry = { title: string; params: Entry[] };
+      const withPicture = <E extends Entry>(entry: E): E => ({
+        ...entry,
+        icon: pictureAddress(baseUrl, entry.title),
+        params: entry.params.map(withPicture),
+      });
       const pictured = CBS_SERVICES_DATA.map(category => ({
         ...category,
         icon: pictureAddress(baseUrl, category.name),
+        items: category.items.map(withPicture),
       }));
       return okAs(screenConfigReply, {
         config: { CBS_SERVICES_DATA: inLanguage(pictured, headers.lang_code) },
