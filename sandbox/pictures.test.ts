@@ -150,6 +150,14 @@ describe('pictures of the sandbox', () => {
     await expectPicture(entries[0].icon);
   });
 
+  it('every profile menu entry has a pictogram of its own', async () => {
+    const menu = await data<{ params: { icon: string }[] }>(EndPoints.profileScreenCongig);
+    expect(menu.params.length).toBeGreaterThan(10);
+    const names = menu.params.map(entry => /([^/]+)\.png$/.exec(entry.icon)?.[1] ?? '');
+    expect(names.filter(name => !Object.hasOwn(PICTOGRAMS, name))).toEqual([]);
+    expect(new Set(names.map(name => JSON.stringify(markOf(name)))).size).toBe(names.length);
+  });
+
   it.each([
     ['maharashtra-state-electricity-distribution-co-ltd', 'MS'],
     ['icici-bank', 'IC'],
