@@ -157,6 +157,10 @@ async function figureScreens(page: Page, screenshot: (step: string) => Promise<v
     .filter({ visible: true })
     .waitFor();
   await look(page, screenshot, 'gold savings');
+  await visibleButton(page, 'Buy More Gold').click();
+  await waitForRoute(page, 'InvestIn');
+  await page.getByPlaceholder('Enter amount').filter({ visible: true }).waitFor();
+  await look(page, screenshot, 'gold purchase');
   await backHome(page);
   await page.getByRole('tab', { name: 'Payments' }).click();
   await waitForRoute(page, 'AllServicesContainor');
@@ -176,7 +180,7 @@ async function figureScreens(page: Page, screenshot: (step: string) => Promise<v
 }
 
 journey(
-  'text at 200 %: the history’s accounts, NPS, gold savings, the recharge operators and an offering’s plans show every text whole, no figure broken',
+  'text at 200 %: the history’s accounts, NPS, gold savings and purchase, the recharge operators and an offering’s plans show every text whole, no figure broken',
   async ({ page, screenshot }) => {
     await figureScreens(page, screenshot);
   },
@@ -184,7 +188,7 @@ journey(
 );
 
 journey(
-  'text at 130 % at 320 x 568: the history’s accounts, NPS, gold savings, the recharge operators and an offering’s plans show every text whole, no figure broken',
+  'text at 130 % at 320 x 568: the history’s accounts, NPS, gold savings and purchase, the recharge operators and an offering’s plans show every text whole, no figure broken',
   async ({ page, screenshot }) => {
     await figureScreens(page, screenshot);
   },

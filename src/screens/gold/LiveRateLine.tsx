@@ -9,14 +9,14 @@ import { goldText } from './goldTexts';
  * as one text with its price said per gram rather than sign, commas and slash.
  */
 export function LiveRateLine({ line }: { line: string }) {
-  const live = `${goldText('live')}  `;
+  const live = goldText('live');
   const spoken = withSpokenAmounts(line);
   // The marker and the line side by side, the line wrapping in its own column
   // under large text rather than under (and over) the marker.
   return (
     <View
       accessible
-      accessibilityLabel={`${live.trim()} ${spoken}`}
+      accessibilityLabel={`${live} ${spoken}`}
       style={[styles.liveLine, styles.liveRow]}>
       <Text style={[styles.liveLine, styles.live]}>{live}</Text>
       <Text style={[styles.liveLine, styles.liveText, styles.liveRest]}>

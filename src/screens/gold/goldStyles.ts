@@ -39,7 +39,7 @@ export const goldStyles = StyleSheet.create({
   badgeIcon: { width: vw(12), height: vw(12), resizeMode: 'contain', marginRight: 4 },
   badgeText: { fontFamily: fonts.Medium, fontSize: sizes.extrasmall, color: colors.textColor },
   liveLine: { marginTop: vh(10), fontFamily: fonts.Regular, fontSize: sizes.small },
-  live: { color: GOLD_COLOUR, fontFamily: fonts.SemiBold, marginTop: 0 },
+  live: { color: GOLD_COLOUR, fontFamily: fonts.SemiBold, marginTop: 0, marginRight: vw(8) },
   liveText: { color: colors.textColor },
   liveRow: { flexDirection: 'row', alignItems: 'flex-start' },
   liveRest: { flexShrink: 1, marginTop: 0 },
@@ -80,7 +80,14 @@ export const goldStyles = StyleSheet.create({
     marginTop: vh(14),
     marginBottom: 6,
   },
-  preview: { fontFamily: fonts.Medium, fontSize: sizes.small, color: colors.mediumGray },
+  // Whole beside the field under large text: the field gives up the room.
+  preview: {
+    flexShrink: 0,
+    fontFamily: fonts.Medium,
+    fontSize: sizes.small,
+    color: colors.mediumGray,
+  },
+  previewUnder: { alignSelf: 'flex-end', marginTop: vh(4) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: vw(8), marginTop: vh(6) },
   chip: {
     borderWidth: 1,

@@ -15,6 +15,7 @@ import { goldStyles as styles } from '../goldStyles';
 import { goldText } from '../goldTexts';
 import { AmountText } from '../../../components/AmountText';
 import { LiveRateLine } from '../LiveRateLine';
+import { useBoxScale } from '../../../theme/textScale';
 import { groupIndian } from '../../../utils/numbers';
 
 export type InvestInComponentProps = {
@@ -122,6 +123,15 @@ function BankBlock(props: {
 export function InvestInComponent(props: InvestInComponentProps) {
   const buying = props.side === 'buy';
   const rupees = props.mode === EntryMode.rupees;
+  const scale = useBoxScale();
+  const preview = (
+    // The rupees' preview ends with its sign ("1,234.00 ₹"): said as an amount.
+    <Text
+      style={[styles.preview, scale > 1 && styles.previewUnder]}
+      accessibilityLabel={spokenAmount(props.preview) || undefined}>
+      {props.preview}
+    </Text>
+  );
   const labels: [string, string] = buying
     ? [t('buyInRs'), t('buyInGm')]
     : [t('sellInRs'), t('sellInGm')];
@@ -183,15 +193,10 @@ export function InvestInComponent(props: InvestInComponentProps) {
             keyboardType={rupees ? 'number-pad' : 'decimal-pad'}
             renderTextFront={rupees ? '₹' : 'gm'}
             enableSearch={false}
-            renderExtra={() => (
-              // The rupees' preview ends with its sign ("1,234.00 ₹"): said as an amount.
-              <Text
-                style={styles.preview}
-                accessibilityLabel={spokenAmount(props.preview) || undefined}>
-                {props.preview}
-              </Text>
-            )}
+            // Under large text the preview is wider than its room in the field: it goes under it.
+            renderExtra={scale > 1 ? undefined : () => preview}
           />
+          {scale > 1 ? preview : null}
           {props.refusal ? (
             <Text accessibilityRole="alert" style={styles.warning}>
               {props.refusal}
