@@ -7,8 +7,8 @@ import { labelMismatches, mismatchSummary } from './labelContent';
 import { describeTarget, failingTargets, MIN_TARGET, readTargets } from './touchTargets';
 import { eventually } from './waiting';
 
-// Long enough for a fade-in on a loaded machine; only a screen that fails contrast waits.
-const CONTRAST_SETTLE_MS = 15_000;
+// Long enough for a fade-in or a late row on a loaded machine; only a screen that fails waits.
+const SETTLE_MS = 15_000;
 
 // Runs axe and the touch-target check on each screen a journey reaches: once
 // per route (and once more for each count of open dialogs on it, so a sheet
@@ -139,15 +139,25 @@ async function runAxe(page: Page, checker: Checker): Promise<void> {
   try {
     small = failingTargets(await readTargets(page));
     violations = await analyze(page);
-    // A screen still fading in reads as faint text: what fails contrast is read
-    // again until it passes or the screen has had time to settle on a busy machine.
-    if (violations.some(violation => violation.id === 'color-contrast')) {
+    // A screen still fading in reads as faint text, a list still drawing as a region
+    // with nothing to reach: what fails is read again until it passes or the screen has
+    // had time to settle on a busy machine.
+    const failing = [
+      ...new Set(
+        violations
+          .filter(violation => FAILING_IMPACTS.has(violation.impact ?? ''))
+          .map(violation => violation.id),
+      ),
+    ];
+    if (failing.length > 0) {
       let again: Violation[] = [];
       await eventually(async () => {
-        again = await analyze(page, ['color-contrast']);
+        again = (await analyze(page, failing)).filter(violation =>
+          FAILING_IMPACTS.has(violation.impact ?? ''),
+        );
         return again.length === 0;
-      }, CONTRAST_SETTLE_MS);
-      violations = [...violations.filter(violation => violation.id !== 'color-contrast'), ...again];
+      }, SETTLE_MS);
+      violations = [...violations.filter(violation => !failing.includes(violation.id)), ...again];
     }
     violations = [...violations, ...(await ownNameCheck(page))];
   } catch (error) {
