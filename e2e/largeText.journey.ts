@@ -177,6 +177,10 @@ async function figureScreens(page: Page, screenshot: (step: string) => Promise<v
   await waitForRoute(page, 'InsurancePlanContainer');
   await visibleButton(page, /^Family Floater Health/).waitFor();
   await look(page, screenshot, 'insurance plans');
+  await visibleButton(page, /^Family Floater Health/).click();
+  await waitForRoute(page, 'InsuranceDetailsContainer');
+  await page.getByRole('radio', { checked: true }).filter({ visible: true }).waitFor();
+  await look(page, screenshot, 'insurance plan details');
 }
 
 journey(
