@@ -1,4 +1,5 @@
-import { joinSpoken, spokenLines, type Line } from './spokenLines';
+import { joinSpoken } from './joinSpoken';
+import { spokenLines, type Line } from './spokenLines';
 
 describe('spokenLines', () => {
   it.each<[string, Line[], string]>([

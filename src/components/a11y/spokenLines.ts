@@ -1,4 +1,5 @@
 import { withSpokenAmounts } from '../../i18n/spoken/spokenAmount';
+import { joinSpoken } from './joinSpoken';
 
 export type Line = string | number | null | undefined | false;
 
@@ -17,23 +18,4 @@ export function spokenLines(...lines: readonly Line[]): string {
       .map(line => withSpokenAmounts(String(line).trim())),
     ',',
   );
-}
-
-// Marks that already end a clause or a sentence, in the scripts the app speaks:
-// Latin, Devanagari and Bengali dandas, the Urdu full stop, comma, semicolon and question mark.
-const ENDS_IN_MARK = /[.,;:!?\u0964\u0965\u06D4\u060C\u061B\u061F]$/u;
-
-/**
- * Parts of a spoken name joined by `mark` (a comma between lines, a full stop
- * between sentences); a part that already ends in its own mark ("…کریں۔") is
- * followed by a space alone, never by a second mark. Empty parts are left out.
- */
-export function joinSpoken(parts: readonly (string | null | undefined | false)[], mark: ',' | '.') {
-  return parts
-    .map(part => (part ? part.trim() : ''))
-    .filter(part => part.length > 0)
-    .reduce((said, part) => {
-      if (said === '') return part;
-      return `${said}${ENDS_IN_MARK.test(said) ? '' : mark} ${part}`;
-    }, '');
 }

@@ -21,6 +21,7 @@ import { NavgationStyles } from './NavgationStyles';
 import { circleOf, grownLines, useBoxScale } from '../../theme/textScale';
 import { hitSlopTo } from '../touchTarget';
 import { TouchArea } from '../TouchArea';
+import { joinSpoken } from '../a11y/joinSpoken';
 
 /** Header buttons call these on the screen's navigation object, looked up when pressed. */
 export type HeaderCallbacks = {
@@ -325,12 +326,10 @@ export function profileInitials(name: string | null | undefined): string {
 
 /**
  * The profile button's name: the initials it shows, when it shows them, come
- * first, so that a voice control's "tap AK" finds it. Joined here rather than by
- * the rows' spoken-lines helper, whose spoken amounts the header never shows
- * and would bring into the start-up script.
+ * first, so that a voice control's "tap AK" finds it.
  */
 export const profileButtonName = (initials: string): string =>
-  [initials.trim(), t('profile')].filter(part => part.length > 0).join(', ');
+  joinSpoken([initials, t('profile')], ',');
 
 function ProfileImage({ profile }: { profile: ProfileRecord }) {
   const address = profile?.profile_url;

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { announcer } from '../../platform/announcer';
-import { joinSpoken } from '../a11y/spokenLines';
+import { joinSpoken } from '../a11y/joinSpoken';
 import type { ToastConfig, ToastFacility, ToastLayoutProps, ToastShowParams } from './types';
 
 export const DEFAULT_VISIBILITY_TIME = 4000;

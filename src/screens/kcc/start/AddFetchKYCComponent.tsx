@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { RoadModal, type RoadModalStep } from '../../../components/RoadModal';
 import { ScreenLayout } from '../../../components/ScreenLayout';
-import { joinSpoken } from '../../../components/a11y/spokenLines';
+import { joinSpoken } from '../../../components/a11y/joinSpoken';
 import { styles } from '../styles';
 
 export type KycChoice = { kind: number; title: string; description: string };
