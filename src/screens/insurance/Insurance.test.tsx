@@ -170,7 +170,8 @@ describe('plan details', () => {
     const tenLakh = screen.getByRole('radio', {
       name: '10 lakh rupees, Covers 4 members, 9999 rupees',
     });
-    expect(within(tenLakh).getByLabelText('9999 rupees').props.children).toBe('₹ 9,999.00');
+    // The sign held to its figure by a no-break space.
+    expect(within(tenLakh).getByLabelText('9999 rupees').props.children).toBe('₹\u00a09,999.00');
     fireEvent.press(screen.getAllByRole('radio')[2]);
     await waitFor(() => expect(checked()).toEqual([false, false, true, false]));
     fireEvent.press(getIt());

@@ -82,9 +82,9 @@ describe('the fund selection and list', () => {
       `Min. Investment, ${first.min_Invest} rupees, Fund Size, ${first.fund_size} crore rupees`,
     );
     expect(within(card).getByLabelText(`${first.fund_size} crore rupees`).props.children).toBe(
-      `₹ ${first.fund_size} Cr`,
-    ); // Drawn in the app's grouping: 1000 as "1,000".
-    expect(within(card).getByLabelText('1000 rupees').props.children).toBe('₹ 1,000');
+      `₹\u00a0${first.fund_size} Cr`,
+    ); // Drawn in the app's grouping: 1000 as "1,000", the sign held to its figure.
+    expect(within(card).getByLabelText('1000 rupees').props.children).toBe('₹\u00a01,000');
   });
 
   it('sorts by the option tapped, and the backdrop sorts nothing', async () => {
