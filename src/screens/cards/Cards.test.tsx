@@ -261,7 +261,8 @@ describe('the credit limit', () => {
       { name: 'ManageCreditLimit', params: { is_Active: 1 } },
       { name: 'CreditLimitModal', params: { creditLimit: '900' } },
     ]);
-    fireEvent.press(screen.getByTestId('sheetBackdrop'));
+    // A tap's target, hidden from readers by the panel that holds their focus.
+    fireEvent.press(screen.getByTestId('sheetBackdrop', { includeHiddenElements: true }));
     await waitFor(() => expect(routeNames()).toEqual(['CbsDashboard', 'CommonCbsServices']));
   });
 });
