@@ -52,8 +52,10 @@ const pagesAsked = async (sandbox: SandboxControl): Promise<Asked[]> =>
     .map(request => request.params ?? {})
     .filter(asked => asked.count === 10);
 
+// A row is named by its lines: the title, then the order id (no comma after a
+// title that ends in its own full stop, "… Co. Ltd.").
 const row = (page: Page, title: string, order: string) =>
-  visibleButton(page, new RegExp(`${title}, ${order}`));
+  visibleButton(page, new RegExp(`${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},? ${order}`));
 
 journey(
   'history: page 2, a search, the details, the transaction id copied and the invoice saved',
