@@ -3,7 +3,9 @@
 
 // Marks that already end a clause or a sentence, in the scripts the app speaks:
 // Latin, Devanagari and Bengali dandas, the Urdu full stop, comma, semicolon and question mark.
-const ENDS_IN_MARK = /[.,;:!?\u0964\u0965\u06D4\u060C\u061B\u061F]$/u;
+// A Latin full stop may end an abbreviation ("Co. Ltd."): a comma still follows it.
+const ENDS_IN_MARK = /[,;:!?\u0964\u0965\u06D4\u060C\u061B\u061F]$/u;
+const ENDS_IN_STOP = /\.$/;
 
 /**
  * Parts of a spoken name joined by `mark` (a comma between lines, a full stop
@@ -16,6 +18,7 @@ export function joinSpoken(parts: readonly (string | null | undefined | false)[]
     .filter(part => part.length > 0)
     .reduce((said, part) => {
       if (said === '') return part;
-      return `${said}${ENDS_IN_MARK.test(said) ? '' : mark} ${part}`;
+      const marked = ENDS_IN_MARK.test(said) || (mark === '.' && ENDS_IN_STOP.test(said));
+      return `${said}${marked ? '' : mark} ${part}`;
     }, '');
 }

@@ -43,6 +43,7 @@ describe('spoken parts that end in their own mark', () => {
     ['a Hindi danda', ['भुगतान हो गया।', 'रसीद'], '.', 'भुगतान हो गया। रसीद'],
     ['an English sentence', ['Paid.', 'See the receipt'], '.', 'Paid. See the receipt'],
     ['no mark of its own', ['Paid', 'See the receipt'], '.', 'Paid. See the receipt'],
+    ['an abbreviation, then a line', ['Co. Ltd.', 'BBO2511260088'], ',', 'Co. Ltd., BBO2511260088'],
     ['a missing part', ['Paid', undefined, ''], '.', 'Paid'],
   ])('%s', (_case, parts, mark, said) => {
     expect(joinSpoken(parts, mark)).toBe(said);
