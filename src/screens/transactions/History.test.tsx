@@ -27,7 +27,8 @@ async function open(app?: TestApp) {
   return store;
 }
 
-const rows = () => screen.queryAllByRole('button', { name: /, (BBO|ORD|BB|RC)/ });
+// A row's name holds its title, then its order id (after a comma, or a title's own full stop).
+const rows = () => screen.queryAllByRole('button', { name: /[,.] (BBO|ORD|BB|RC)\d/ });
 /** Every row the list holds, drawn or not yet (the list draws what comes into view). */
 const listed = (): { order_id: string; title: string }[] =>
   screen.UNSAFE_getByType(FlatList).props.data;
