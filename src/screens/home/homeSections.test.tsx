@@ -7,7 +7,8 @@ import { CoreBankingActionTypes } from '../../store/coreBanking/coreBankingActio
 import { showErrorModal } from '../../components/errorSheet';
 import { DashboardHeader, nameInitials } from './DashboardHeader';
 import { HomeContext, type HomeScreenState, type Loaders } from './homeContext';
-import { CollectionsCard, RecentTransactions } from './sections/moneySections';
+import { CollectionsCard } from './sections/moneySections';
+import { RecentTransactions } from './sections/recentTransactions';
 import { t } from '../../i18n';
 import { FeaturedServices, MyInvestments, YourSpendings } from './sections/insightSections';
 import { MoneyTransfer, UNSUPPORTED_TILE_TEXT } from './sections/tileSections';

@@ -9,12 +9,8 @@ import {
   ThisWeekHighlights,
   YourSpendings,
 } from './sections/insightSections';
-import {
-  CollectionsCard,
-  RecentTransactions,
-  TransactionHistory,
-  YourAccounts,
-} from './sections/moneySections';
+import { CollectionsCard, TransactionHistory, YourAccounts } from './sections/moneySections';
+import { RecentTransactionsSection } from './sections/recentTransactionsSection';
 import { BillPayments, MoneyTransfer } from './sections/tileSections';
 
 /** Section views by the layout key the server names them with, each typed by its entry. */
@@ -31,5 +27,5 @@ export const homeSections: { readonly [K in SectionKey]: ComponentType<SectionPr
   this_week_highlights: ThisWeekHighlights,
   recommended_for_you: RecommendedForYou,
   transaction_history: TransactionHistory,
-  recentTransactions: RecentTransactions,
+  recentTransactions: RecentTransactionsSection,
 };
