@@ -7,6 +7,7 @@ import { vh, vw } from '../../theme/metrics';
 import { sizes } from '../../theme/sizes';
 import { convertNumber } from '../../utils/numbers';
 import { withSpokenAmounts } from '../../i18n/spoken/spokenAmount';
+import { useScrollTabStop } from '../../components/useScrollTabStop';
 
 const BAR_CHART_HEIGHT = 220;
 const LINE_CHART_HEIGHT = 200;
@@ -27,9 +28,13 @@ export function BarChart({
   const top = Math.max(...values, 1);
   const room = BAR_CHART_HEIGHT - VALUE_ROOM - LABEL_ROOM;
   // Under large text a figure is wider than its fifth of the screen: the chart
-  // then grows sideways and scrolls, each figure whole on one line.
+  // then grows sideways and scrolls, each figure whole on one line, and the
+  // keyboard can reach it to scroll.
+  const scroll = useScrollTabStop();
   return (
     <ScrollView
+      ref={scroll.ref}
+      focusable={scroll.tabStop || undefined}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={bars.frame}
