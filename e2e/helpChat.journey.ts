@@ -73,7 +73,9 @@ journey(
     );
     await screenshot('chat page after the outside link');
 
-    await page.goBack();
+    // The header's back arrow (named by the title): the browser's Back may first step
+    // back through the chat frame's own history.
+    await visibleButton(page, 'Chat with us').click();
     await waitForRoute(page, 'SolutionContainer');
   },
   {
