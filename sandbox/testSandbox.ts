@@ -1,5 +1,7 @@
+import { encipherValue } from '../src/config/payloadCipher';
 import { callSandbox, sandboxControl } from './client';
 import { startSandbox, type SandboxHandle, type SandboxOptions } from './server';
+import { SANDBOX_KEY } from './wire';
 
 export type TestSandbox = { readonly url: string; readonly port: number };
 
@@ -56,4 +58,26 @@ export function demoCustomerSession(sandbox: TestSandbox) {
       return reply.envelope as TestReply;
     },
   };
+}
+
+/**
+ * A gold request as the app sends it: a GET without parameters, or a POST of
+ * the parameters themselves, enciphered (not wrapped in `params`).
+ */
+export async function goldCall<Reply = TestReply>(
+  sandbox: TestSandbox,
+  token: string,
+  path: string,
+  params?: Record<string, unknown>,
+): Promise<Reply> {
+  const reply = await callSandbox(sandbox.url, path, undefined, {
+    token,
+    method: params === undefined ? 'GET' : 'POST',
+    rawBody:
+      params === undefined
+        ? undefined
+        : JSON.stringify({ request_data: encipherValue(SANDBOX_KEY, params) }),
+  });
+  if (!reply.envelope) throw new Error(`No readable reply from ${path}`);
+  return reply.envelope as Reply;
 }

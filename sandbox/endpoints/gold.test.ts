@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
-import { encipherValue } from '../../src/config/payloadCipher';
 import { buyUnitsForPaise } from '../../src/screens/gold/goldMath';
 import { DEMO_TRANSFER_OTP } from '../bank/book';
 import { callSandbox, sandboxControl } from '../client';
@@ -12,8 +11,7 @@ import {
   sellForRupees,
   sellForUnits,
 } from '../gold/goldBook';
-import { sandboxForTests } from '../testSandbox';
-import { SANDBOX_KEY } from '../wire';
+import { goldCall, sandboxForTests } from '../testSandbox';
 
 const sandbox = sandboxForTests();
 const SAVINGS = DEMO_CUSTOMER.accounts[0].accountNumber;
@@ -25,22 +23,8 @@ type Envelope = {
 
 const login = (customerId?: string) => sandboxControl.login(sandbox.url, customerId);
 
-/** A gold request as the app sends it: the parameters themselves, enciphered. */
-async function gold(
-  token: string,
-  path: string,
-  params?: Record<string, unknown>,
-): Promise<Envelope> {
-  const reply = await callSandbox(sandbox.url, path, undefined, {
-    token,
-    method: params === undefined ? 'GET' : 'POST',
-    rawBody:
-      params === undefined
-        ? undefined
-        : JSON.stringify({ request_data: encipherValue(SANDBOX_KEY, params) }),
-  });
-  return reply.envelope as Envelope;
-}
+const gold = (token: string, path: string, params?: Record<string, unknown>) =>
+  goldCall<Envelope>(sandbox, token, path, params);
 
 /** A core-banking request (the `params` form). */
 async function bank(token: string, path: string, params: Record<string, unknown>) {

@@ -1,11 +1,9 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
-import { encipherValue } from '../../src/config/payloadCipher';
 import { callSandbox, sandboxControl } from '../client';
 import { DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from '../demoData';
 import { GOLD_MESSAGES } from '../gold/goldBook';
-import { sandboxForTests } from '../testSandbox';
-import { SANDBOX_KEY } from '../wire';
+import { goldCall, sandboxForTests } from '../testSandbox';
 
 const sandbox = sandboxForTests();
 
@@ -16,17 +14,8 @@ type Envelope = {
 
 const login = (customerId?: string) => sandboxControl.login(sandbox.url, customerId);
 
-async function gold(token: string, path: string, params?: Record<string, unknown>) {
-  const reply = await callSandbox(sandbox.url, path, undefined, {
-    token,
-    method: params === undefined ? 'GET' : 'POST',
-    rawBody:
-      params === undefined
-        ? undefined
-        : JSON.stringify({ request_data: encipherValue(SANDBOX_KEY, params) }),
-  });
-  return reply.envelope as Envelope;
-}
+const gold = (token: string, path: string, params?: Record<string, unknown>) =>
+  goldCall<Envelope>(sandbox, token, path, params);
 
 async function control(input: Record<string, unknown>) {
   const reply = await fetch(new URL('__control/gold', sandbox.url), {

@@ -1,12 +1,10 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
-import { encipherValue } from '../../src/config/payloadCipher';
 import { DEMO_TRANSFER_OTP, OPENING_DEPOSIT } from '../bank/book';
 import { callSandbox, otpLogin, sandboxControl } from '../client';
 import { DEMO_CUSTOMER } from '../demoData';
 import { panHolderName } from '../onboardingData';
-import { sandboxForTests } from '../testSandbox';
-import { SANDBOX_KEY } from '../wire';
+import { goldCall, sandboxForTests } from '../testSandbox';
 import { CUSTOMER_NOT_FOUND_MESSAGE } from './profile';
 
 const sandbox = sandboxForTests();
@@ -122,19 +120,8 @@ describe('a customer whose account onboarding opened', () => {
   });
 });
 
-/** A gold request as the app sends it: the parameters themselves, enciphered. */
-async function gold(token: string, path: string, params?: Record<string, unknown>) {
-  const reply = await callSandbox(sandbox.url, path, undefined, {
-    token,
-    method: params === undefined ? 'GET' : 'POST',
-    rawBody:
-      params === undefined
-        ? undefined
-        : JSON.stringify({ request_data: encipherValue(SANDBOX_KEY, params) }),
-  });
-  if (!reply.envelope) throw new Error(`No readable reply from ${path}`);
-  return reply.envelope as Reply;
-}
+const gold = (token: string, path: string, params?: Record<string, unknown>) =>
+  goldCall<Reply>(sandbox, token, path, params);
 
 describe('a new customer’s digital gold', () => {
   it('registers with the partner, which names the new account for sales, and sells gold bought from it', async () => {
