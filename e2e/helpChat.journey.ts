@@ -1,28 +1,12 @@
 import assert from 'node:assert/strict';
-import type { Frame, Page } from 'playwright-core';
 import { CHAT_OUTSIDE_LINK, SUPPORT_CHAT_PATH } from '../sandbox/supportPages';
 import { waitForRoute } from './harness/app';
-import { fullyOnScreen, journey } from './harness/journey';
+import { fullyOnScreen, journey, loadedFrame } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import { fromProfile } from './helpSteps';
 import { returningCustomerJourney } from './startUpSupport';
-import { LOADED_MACHINE_MS } from './harness/waiting';
 
 const OUTSIDE_ORIGIN = new URL(CHAT_OUTSIDE_LINK).origin;
-
-/** The chat page's own document inside the app, once it has loaded. */
-async function chatDocument(page: Page, address: string): Promise<Frame> {
-  const deadline = Date.now() + LOADED_MACHINE_MS;
-  for (;;) {
-    const frame = page.frames().find(candidate => candidate.url() === address);
-    if (frame) {
-      await frame.waitForLoadState('load');
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`No frame at ${address}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 journey(
   'help by service to the promo-code answer on a 320 x 568 screen, then the chat page: its link to another site opens in the browser, never in the frame',
@@ -55,7 +39,7 @@ journey(
     await visibleButton(page, 'Chat with us').click();
     await waitForRoute(page, 'ChatScreen');
     const address = `${sandbox.url}${SUPPORT_CHAT_PATH}`;
-    const chat = await chatDocument(page, address);
+    const chat = await loadedFrame(page, address);
     await chat.getByText('Our support team answers').waitFor();
     await screenshot('chat page');
 
@@ -65,7 +49,7 @@ journey(
     assert.equal(new URL(browserTab.url()).origin, OUTSIDE_ORIGIN);
     await browserTab.close();
     // The frame is back on the chat page; no frame of the app ever showed the other site.
-    const back = await chatDocument(page, address);
+    const back = await loadedFrame(page, address);
     await back.getByText('Our support team answers').waitFor();
     assert.deepEqual(
       page.frames().filter(frame => frame.url().startsWith(OUTSIDE_ORIGIN)),

@@ -1,14 +1,21 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  ConsoleMessage,
+  Frame,
+  Locator,
+  Page,
+} from 'playwright-core';
 import { startSandbox, type SandboxHandle, type SandboxOptions } from '../../sandbox/server';
 import type { RecordedRequest } from '../../sandbox/testControl';
 import type { ForceNext } from '../../sandbox/client';
 import { journeyAppDir } from './appBuild';
 import { axeFindings, axeReport, checkScreen, watchAccessibility } from './axe';
 import { launchChromium } from './chromium';
-import { LOADED_MACHINE_MS } from './waiting';
+import { eventually, LOADED_MACHINE_MS } from './waiting';
 
 /** The design frame of the app, which every journey's screen matches. */
 export const VIEWPORT = { width: 360, height: 778 } as const;
@@ -212,4 +219,23 @@ export async function fullyOnScreen(
   } finally {
     await handle.dispose();
   }
+}
+
+/** The first frame of the page at `address` (the very address, or one matching), once it has loaded. */
+export async function loadedFrame(
+  page: Page,
+  address: string | RegExp,
+  timeout = LOADED_MACHINE_MS,
+): Promise<Frame> {
+  const find = () =>
+    page
+      .frames()
+      .find(frame =>
+        typeof address === 'string' ? frame.url() === address : address.test(frame.url()),
+      );
+  await eventually(() => find() !== undefined, timeout);
+  const frame = find();
+  if (!frame) throw new Error(`No frame at ${String(address)}`);
+  await frame.waitForLoadState('load', { timeout });
+  return frame;
 }

@@ -1,3 +1,5 @@
+import type { Page, Request } from 'playwright-core';
+
 // Journeys wait on conditions, never on the clock: on a machine shared with
 // other work a screen may take seconds to draw, so the give-up times sit well
 // above what a sound run needs. A fault still fails, only later.
@@ -23,3 +25,59 @@ export async function eventually(
     await new Promise(resolve => setTimeout(resolve, POLL_MS));
   }
 }
+
+/**
+ * Resolves once the page has drawn two more frames: what a key press, a tap or
+ * an event it has already handled set off is on the screen by then. For checks
+ * that something did not happen.
+ */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>(resolve =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/** The page's own push stream stays open for good: it never lands. */
+const notPushStream = (request: Request) => !request.url().includes('/__push/');
+
+/**
+ * Notes the requests the page sends from now on (those `which` picks).
+ * `landed()` waits until each has had its reply or its failure and the page
+ * has drawn what they set off, again for any they led to meanwhile.
+ */
+export function watchRequests(page: Page, which: (request: Request) => boolean = notPushStream) {
+  const sent: Request[] = [];
+  const over = new Set<Request>();
+  const note = (request: Request) => {
+    if (which(request)) sent.push(request);
+  };
+  const end = (request: Request) => over.add(request);
+  page.on('request', note);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return {
+    sent: sent as readonly Request[],
+    async landed(timeoutMs = LOADED_MACHINE_MS): Promise<void> {
+      let seen: number;
+      do {
+        seen = sent.length;
+        const pending = () => sent.filter(request => !over.has(request));
+        if (!(await eventually(() => pending().length === 0, timeoutMs))) {
+          const urls = pending().map(request => request.url());
+          throw new Error(`Requests still under way: ${urls.join(', ')}`);
+        }
+        await framesDrawn(page);
+      } while (sent.length > seen);
+    },
+    stop(): void {
+      page.off('request', note);
+      page.off('requestfinished', end);
+      page.off('requestfailed', end);
+    },
+  };
+}
+
+export type RequestWatch = ReturnType<typeof watchRequests>;
