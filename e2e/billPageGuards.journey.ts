@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import EndPoints from '../src/config/endPoints';
 import { currentRoute, waitForRoute } from './harness/app';
-import { journey } from './harness/journey';
+import { journey, loadedFrame } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import { recorded, returningCustomerJourney } from './startUpSupport';
 import {
@@ -13,12 +13,31 @@ import {
   nextPaymentPage,
   payOnline,
 } from './billPageSteps';
-import { LOADED_MACHINE_MS } from './harness/waiting';
+import { framesDrawn } from './harness/waiting';
 
-/** A moment for a posted message to act, were it taken: it would open a result screen. */
-async function nothingOpens(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
+/** Still the payment page once what the page heard is drawn: a result taken would have replaced it. */
+async function nothingOpened(page: Page): Promise<void> {
+  await framesDrawn(page);
   assert.equal(await currentRoute(page), 'PaymentWebView');
+}
+
+type HeardWindow = { __successHeard?: boolean };
+
+/**
+ * Listens at the app's window for a posted success, before the app's own
+ * listener, which hears it in the same dispatch; resolves to the wait for it.
+ */
+async function listenForSuccess(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    window.addEventListener('message', event => {
+      if (typeof event.data === 'string' && event.data.includes('payment_success')) {
+        (window as unknown as HeardWindow).__successHeard = true;
+      }
+    });
+  });
+  return async () => {
+    await page.waitForFunction(() => (window as unknown as HeardWindow).__successHeard === true);
+  };
 }
 
 /** The leave confirmation, by the header's back arrow or the browser's Back. */
@@ -27,20 +46,6 @@ async function askToLeave(page: Page, how: 'arrow' | 'back'): Promise<void> {
   else await page.goBack();
   await waitForRoute(page, 'CustomAlert');
   await visibleText(page, 'Are you sure you want to cancel this payment?').waitFor();
-}
-
-/** The first frame of the page whose address matches, once it has loaded. */
-async function frameDocument(page: Page, address: RegExp): Promise<Frame> {
-  const deadline = Date.now() + LOADED_MACHINE_MS;
-  for (;;) {
-    const frame = page.frames().find(candidate => address.test(candidate.url()));
-    if (frame) {
-      await frame.waitForLoadState('load');
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`No frame at ${address}`);
-    await page.waitForTimeout(100);
-  }
 }
 
 journey(
@@ -56,8 +61,9 @@ journey(
       await fetchGasBill(page);
       const refused = page.waitForEvent('console', message => blocked.test(message.text()));
       await payOnline(page);
+      // The forged page never loads, so nothing can post: the refusal is the last word.
       await refused;
-      await nothingOpens(page);
+      await nothingOpened(page);
       assert.deepEqual(
         page.frames().filter(frame => frame.url().includes(`:${elsewhere.port}/`)),
         [],
@@ -80,9 +86,11 @@ journey(
     await nextPaymentPage(sandbox, { page: 'second-window' });
     await logInToPayments(page);
     await fetchGasBill(page);
+    const heard = await listenForSuccess(page);
     await payOnline(page);
-    await frameDocument(page, /\/sandbox-files\/pay-test\/inner\?/);
-    await nothingOpens(page);
+    await loadedFrame(page, /\/sandbox-files\/pay-test\/inner\?/);
+    await heard();
+    await nothingOpened(page);
     await screenshot('second window');
     assert.deepEqual(
       (await bookPayments(sandbox)).map(payment => payment.state),

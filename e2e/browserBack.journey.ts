@@ -5,6 +5,7 @@ import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { toLocator } from './harness/bankingSteps';
 import { journey } from './harness/journey';
+import { framesDrawn } from './harness/waiting';
 import {
   codeBox,
   PASSCODE_LOGIN_ROUTE,
@@ -96,7 +97,7 @@ journey(
     const atLocator = page.url();
     await page.goBack();
     await alert.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     assert.equal(await currentRoute(page), 'Branch');
     await stillSamePage(page, atLocator);
   },

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
+import { framesDrawn } from './harness/waiting';
 import {
   announceVersions,
   INSTALLED_VERSION,
@@ -19,9 +20,16 @@ const START_LABEL = 'Get Started';
 const UPDATE_LABEL = 'UPDATE APP';
 const LATER_LABEL = 'Maybe Later';
 
-/** Some time after the versions reply, the screen still offers no update. */
+/** Once the versions reply has come and what it set off is drawn, the screen still offers no update. */
 async function noUpdateOffered(page: Page): Promise<void> {
-  await page.waitForTimeout(700);
+  await page.waitForFunction(
+    versions =>
+      performance
+        .getEntriesByType('resource')
+        .some(entry => new URL(entry.name).pathname.endsWith(versions)),
+    EndPoints.getVersions,
+  );
+  await framesDrawn(page);
   assert.equal(await page.getByRole('button', { name: UPDATE_LABEL }).count(), 0);
 }
 

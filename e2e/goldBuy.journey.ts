@@ -9,7 +9,7 @@ import { encipherValue } from '../src/config/payloadCipher';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
-import { LOADED_MACHINE_MS } from './harness/waiting';
+import { framesDrawn, LOADED_MACHINE_MS } from './harness/waiting';
 import { visibleButton, visibleText } from './harness/locators';
 import { logInWithPasscode, recorded, returningCustomerJourney, typeCode } from './startUpSupport';
 import {
@@ -156,7 +156,8 @@ journey(
     const frame = await payOnPage(page);
     await frame.getByRole('button', { name: 'Pay', exact: true }).click();
     await frame.getByText('Your payment was successful.').waitFor();
-    await page.waitForTimeout(500);
+    // The page would have posted as it said so: a message taken would be drawn by now.
+    await framesDrawn(page);
     assert.equal(await currentRoute(page), 'PaymentWebViewSafeGold');
     assert.equal((await sandbox.requests(EndPoints.buyStatus)).length, 0);
     await screenshot('paid, nothing posted');

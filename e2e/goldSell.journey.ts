@@ -7,6 +7,7 @@ import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import { logInWithPasscode, recorded, returningCustomerJourney } from './startUpSupport';
 import { goldControl, heldGrams, sandboxGrams, toGoldSavings } from './goldSteps';
+import { watchRequests } from './harness/waiting';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000b7';
 const SMALL = { width: 320, height: 568 } as const;
@@ -218,14 +219,17 @@ journey(
     await waitForRoute(page, 'HomeContainor');
     await visibleButton(page, 'Set up UPI').click();
     await waitForRoute(page, 'UpiVerifyMobileNoModal');
+    const opening = watchRequests(page);
     await visibleButton(page, 'Continue').click();
     await waitForRoute(page, 'FetchingDetailsModal');
     const sent = (await sandbox.requests()).length;
     await visibleText(page, 'You finish your UPI set-up in your UPI app.').waitFor();
     await fullyOnScreen(page, visibleButton(page, 'OK'));
     await screenshot('progress sheet of the UPI set-up');
-    // A while with the sheet open: it asks the bank nothing (the home beneath may refresh on its return).
-    await new Promise(resolve => setTimeout(resolve, 1000));
+    // Drawn, the sheet has asked whatever it asks; once that is answered the bank
+    // has it (the home beneath may refresh on its return).
+    await opening.landed();
+    opening.stop();
     const during = (await sandbox.requests()).slice(sent).map(request => request.path);
     assert.deepEqual(during, []);
     assert.equal(

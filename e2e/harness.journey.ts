@@ -15,6 +15,9 @@ journey(
     const watch = watchPage(page);
     watch.allow(/announced failure/);
     await page.setContent('<p>harness check</p>');
+    // The two errors come last, after the console lines: once both are in, all is.
+    const thrown = page.waitForEvent('pageerror', error => /thrown later/.test(error.message));
+    const rejected = page.waitForEvent('pageerror', error => /not handled/.test(error.message));
     await page.evaluate(() => {
       console.error('announced failure');
       console.error('surprise failure');
@@ -24,7 +27,7 @@ journey(
       });
       void Promise.reject(new Error('rejected, not handled'));
     });
-    await page.waitForTimeout(200);
+    await Promise.all([thrown, rejected]);
     await page.close();
 
     assert.equal(watch.problems.length, 3, watch.problems.join('\n'));

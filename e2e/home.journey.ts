@@ -4,7 +4,8 @@ import { DEMO_CUSTOMER, DEMO_PASSCODE, SECOND_DEMO_CUSTOMER } from '../sandbox/d
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey, type SandboxControl } from './harness/journey';
-import { LOADED_MACHINE_MS } from './harness/waiting';
+import { eventually, framesDrawn, LOADED_MACHINE_MS } from './harness/waiting';
+import { STATEMENT_DELAY_MS, WHEEL_SETTLE_MS } from '../src/screens/home/bottomReach';
 import {
   LINK_PREFIX,
   logInWithPasscode,
@@ -101,9 +102,7 @@ journey(
     await page.getByText('100200300451').first().waitFor();
     assert.deepEqual(await tabs(page), ['Home', 'Banking', 'Payments', 'Insurance']);
     // Drawn, the dashboard asks for the rest; it is refused and the dashboard stays.
-    for (let waited = 0; refused.length === 0 && waited < 10_000; waited += 100) {
-      await page.waitForTimeout(100);
-    }
+    await eventually(() => refused.length > 0);
     assert.equal(refused.length, 1, 'the dashboard asked for the rest of English once');
 
     await page.getByRole('tab', { name: 'Banking' }).click();
@@ -198,7 +197,11 @@ journey(
     // into view, away from the end, and the next reach would rightly open the statement again.
     await page.mouse.move(180, 400);
     for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(800);
+    // The wheel is heard; on the page's clock it then comes to rest, and a statement
+    // handed on would open after its footer's moment.
+    await framesDrawn(page);
+    await page.clock.runFor(WHEEL_SETTLE_MS + STATEMENT_DELAY_MS);
+    await framesDrawn(page);
     assert.equal(await currentRoute(page), HOME);
     const asked = await sandbox.requests(EndPoints.accountMiniStatement);
     assert.deepEqual(
@@ -206,7 +209,12 @@ journey(
       [DEMO_CUSTOMER.accounts[0].accountNumber],
     );
   },
-  { beforeOpen: ({ context, sandbox }) => returning(context, sandbox, DEMO_CUSTOMER) },
+  {
+    beforeOpen: async ({ page, context, sandbox }) => {
+      await page.clock.install();
+      await returning(context, sandbox, DEMO_CUSTOMER);
+    },
+  },
 );
 
 journey(

@@ -6,6 +6,7 @@ import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
 import { visibleText } from './harness/locators';
+import { framesDrawn } from './harness/waiting';
 import {
   logInToHome,
   logInWithPasscode,
@@ -111,7 +112,9 @@ journey(
     const frame = page.locator('iframe[title="Policy Terms and Conditions"]');
     await frame.waitFor();
     assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
-    await page.waitForTimeout(1000);
+    // The document itself in the frame, for the screenshot.
+    const terms = await (await frame.elementHandle()).contentFrame();
+    await terms?.waitForLoadState('load');
     await screenshot('policy terms');
 
     const download = page.waitForEvent('download');
@@ -202,7 +205,11 @@ journey(
     await logInToHome(page);
     await openInsuranceTab(page);
     await sandbox.forceNext({ path: EndPoints.getSachets, delayMs: 2500 });
+    const healthAsked = page.waitForRequest(request =>
+      request.url().endsWith(EndPoints.getSachets),
+    );
     await button(page, 'Health Insurance').click();
+    const health = await healthAsked;
     await waitForRoute(page, 'InsurancePlanContainer');
     await page.goBack();
     await waitForRoute(page, LANDING);
@@ -210,7 +217,10 @@ journey(
     await waitForRoute(page, 'InsurancePlanContainer');
     await button(page, 'Comprehensive Car').waitFor();
     // The health reply lands after the motor one; the list stays the motor one's.
-    await page.waitForTimeout(3000);
+    const healthReply = await health.response();
+    assert.ok(healthReply, 'the health reply came');
+    await healthReply.finished();
+    await framesDrawn(page);
     assert.equal(await button(page, 'Family Floater Health').count(), 0);
     await button(page, 'Comprehensive Car').waitFor();
     await screenshot('motor products only');

@@ -3,7 +3,7 @@ import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
-import { LOADED_MACHINE_MS } from './harness/waiting';
+import { framesDrawn, LOADED_MACHINE_MS } from './harness/waiting';
 import { focused, tabOnce, tabTo, typeCodeKeys, waitForFocus } from './harness/keyboard';
 import { visibleText } from './harness/locators';
 import {
@@ -94,7 +94,7 @@ journey(
     // One Escape closes the confirmation and nothing more: the form is still there.
     await page.keyboard.press('Escape');
     await waitForRoute(page, 'TransferFundsPayee');
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     assert.equal(await currentRoute(page), 'TransferFundsPayee');
     await tabTo(page, 'Continue');
     await page.keyboard.press('Enter');

@@ -87,8 +87,18 @@ journey(
     await page.evaluate(link => {
       window.location.hash = link;
     }, `${LINK_PREFIX}deregister/%E0%A4`);
-    await page.waitForTimeout(300);
-    assert.deepEqual(await queuedNavigation(page), []);
+    // Links are taken in the order they came: once a known one after it is held,
+    // the unreadable one has been dealt with.
+    await page.evaluate(link => {
+      window.location.hash = link;
+    }, `${LINK_PREFIX}ContactUs`);
+    await page.waitForFunction(
+      () =>
+        ((
+          window as unknown as { __journey?: { queuedNavigation?: () => unknown[] } }
+        ).__journey?.queuedNavigation?.().length ?? 0) > 0,
+    );
+    assert.deepEqual(await queuedNavigation(page), [{ routeName: 'ContactUs', params: {} }]);
     assert.equal(await currentRoute(page), WELCOME_ROUTE);
   },
   { path: `/#${LINK_PREFIX}lottery/win` },

@@ -6,6 +6,7 @@ import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
 import { waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
+import { framesDrawn } from './harness/waiting';
 import {
   confirmPan,
   signUp,
@@ -190,8 +191,14 @@ journey(
     await waitForRoute(page, 'TnC');
     await page.getByText(/These terms govern/).waitFor();
     await page.getByRole('link', { name: 'RBI guidelines' }).waitFor();
-    // Give a script or an image's error handler time to run, had either been kept.
-    await page.waitForTimeout(300);
+    // A script kept would have run as it was put in; a picture kept, once loaded or
+    // failed, would have run its error handler.
+    await page.waitForFunction(() =>
+      Array.from(
+        document.querySelectorAll<HTMLImageElement>('[data-testid="serverHtml"] img'),
+      ).every(image => image.complete),
+    );
+    await framesDrawn(page);
     const ran = await page.evaluate(() => {
       const win = window as unknown as TermsWindow;
       return { script: win.__termsScriptRan ?? false, handler: win.__termsHandlerRan ?? false };

@@ -12,6 +12,7 @@ import {
   uploadAndReturn,
 } from './harness/kycSteps';
 import { recorded, UP_TO_DATE } from './startUpSupport';
+import { framesDrawn } from './harness/waiting';
 
 const NEW_MOBILE = '7012345671';
 
@@ -81,16 +82,16 @@ journey(
     await screenshot('account created');
     // No way back into the details that were sent: neither Escape nor the browser's Back.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     assert.equal(await currentRoute(page), 'AccountCreated');
     await page.goBack();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     assert.equal(await currentRoute(page), 'AccountCreated');
 
     await waitForRoute(page, 'AccountDone');
     await page.getByText(/Account Number/).waitFor();
     await page.goBack();
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     assert.equal(await currentRoute(page), 'AccountDone');
     await screenshot('account ready');
     await leaveAccountDone(page);

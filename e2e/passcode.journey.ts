@@ -6,6 +6,7 @@ import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey } from './harness/journey';
+import { watchRequests } from './harness/waiting';
 import { toPasscodeSetup } from './harness/kycSteps';
 import { loginByOtp, toMobileNumber } from './harness/onboardingSteps';
 import {
@@ -30,31 +31,19 @@ const NEW_PASSCODE = '482913';
 const typePasscode = (page: Page, digits: string) => typeCode(page, 'Passcode', digits);
 
 /**
- * Resolves once the page has had no request under way (the push stream aside)
- * for a while: the home has loaded what it asks for, as a customer would see
+ * Notes the requests from here on; the wait it returns ends once each has been
+ * answered: the home has loaded what it asks for, as a customer would see
  * before leaving the app.
  */
-async function settled(page: Page, quietMs = 750, timeout = 15_000): Promise<void> {
-  const pending = new Set<unknown>();
-  const track = (request: { url(): string }) =>
-    request.url().includes('/__push/') ? undefined : pending.add(request);
-  const done = (request: unknown) => pending.delete(request);
-  page.on('request', track);
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  try {
-    const until = Date.now() + timeout;
-    let quietSince = Date.now();
-    while (Date.now() - quietSince < quietMs) {
-      if (Date.now() > until) throw new Error('The page kept requesting');
-      await page.waitForTimeout(100);
-      if (pending.size > 0) quietSince = Date.now();
+function homeLoads(page: Page): () => Promise<void> {
+  const requests = watchRequests(page);
+  return async () => {
+    try {
+      await requests.landed();
+    } finally {
+      requests.stop();
     }
-  } finally {
-    page.off('request', track);
-    page.off('requestfinished', done);
-    page.off('requestfailed', done);
-  }
+  };
 }
 
 /** The error sheet with the server's message; dismissed so the screen under it answers again. */
@@ -98,11 +87,13 @@ journey(
     const [set] = await recorded(sandbox, EndPoints.setPasscode);
     assert.deepEqual(set.params, { passcode: NEW_PASSCODE });
     assert.equal(set.replyStatus, 1);
+    const loaded = homeLoads(page);
     await page.getByRole('button', { name: 'Maybe Later' }).click();
     await waitForRoute(page, HOME);
 
-    // With the passcode on, the home does not offer the set-up again.
-    await settled(page);
+    // With the passcode on, the home does not offer the set-up again: it would
+    // have done so before asking for its data.
+    await loaded();
     assert.equal(await currentRoute(page), HOME);
     await page.reload();
     await logInWithPasscode(page, NEW_PASSCODE);
@@ -128,6 +119,7 @@ journey(
   'a customer logging in by OTP on a browser with no unlock set up: the home offers the set-up, Later closes it until the next start, Proceed leads into it',
   async ({ page, sandbox, screenshot }) => {
     await toMobileNumber(page);
+    const firstLoaded = homeLoads(page);
     await loginByOtp(page, DEMO_CUSTOMER.mobile);
     await waitForRoute(page, 'PinGenerationModal');
     await page.getByRole('heading', { name: 'Set Passcode' }).waitFor();
@@ -136,9 +128,10 @@ journey(
     await waitForRoute(page, HOME);
 
     // A new start with neither unlock on is an OTP login again, whose home asks again.
-    await settled(page);
+    await firstLoaded();
     await page.reload();
     await page.getByRole('button', { name: 'Get Started' }).click();
+    const secondLoaded = homeLoads(page);
     await loginByOtp(page, DEMO_CUSTOMER.mobile);
     await waitForRoute(page, 'PinGenerationModal');
     await page.getByRole('button', { name: 'Proceed' }).click();
@@ -149,7 +142,7 @@ journey(
     const [set] = await recorded(sandbox, EndPoints.setPasscode);
     assert.equal(set.replyStatus, 1);
 
-    await settled(page);
+    await secondLoaded();
     await page.reload();
     await logInWithPasscode(page, NEW_PASSCODE);
     await waitForRoute(page, HOME);

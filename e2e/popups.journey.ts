@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { appStarted, currentRoute, screenViews, waitForRoute } from './harness/app';
 import { logInToBanking, toLocator } from './harness/bankingSteps';
 import { journey } from './harness/journey';
+import { framesDrawn } from './harness/waiting';
 import { pastLanguageChoice, returningCustomerJourney, WELCOME_ROUTE } from './startUpSupport';
 
 /** Where a fresh start lands: the start route of an empty session. */
@@ -22,7 +23,7 @@ journey(
     await screenshot('asked');
     await alert.getByRole('button', { name: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     assert.equal(await currentRoute(page), 'Branch');
 
     // Out of the locator and in again: the browser still refuses, so it asks again.
@@ -59,8 +60,8 @@ journey(
     await page.waitForFunction(
       () => (window.__analytics ?? []).filter(event => event.name === 'screen_view').length >= 4,
     );
-    // No view beyond those.
-    await page.waitForTimeout(300);
+    // No view beyond those, once the return is drawn.
+    await framesDrawn(page);
     assert.deepEqual(await screenViews(page), [
       viewOf(FIRST_ROUTE),
       viewOf(WELCOME_ROUTE),

@@ -15,6 +15,9 @@ import {
 
 const TAP_EVENT = 'notification_click_foreground';
 const ALLOWED_PAGE = 'https://quirnbank.example/offers';
+/** Pages an open-address push names that the app may not open: another host's, plain http. */
+const OTHER_SITE = 'https://offers.example.net/win';
+const PLAIN_HTTP = 'http://quirnbank.example/offers';
 
 journey(
   'a push sent by the sandbox shows a toast; its tap queues the target until home has loaded',
@@ -53,9 +56,12 @@ journey(
 journey(
   'an open-address push opens only an https page of a host the bank allows',
   async ({ page, context, sandbox }) => {
-    await context.route(`${ALLOWED_PAGE}**`, route =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Offers</title>' }),
-    );
+    // A page opened by mistake would load as soon as the allowed one does.
+    for (const address of [ALLOWED_PAGE, OTHER_SITE, PLAIN_HTTP]) {
+      await context.route(`${address}**`, route =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Offers</title>' }),
+      );
+    }
     const opened: string[] = [];
     context.on('page', popup => opened.push(popup.url()));
     await appStarted(page);
@@ -71,14 +77,14 @@ journey(
       await toast.waitFor({ state: 'detached' });
     };
 
-    await tapPush('Another site', 'https://offers.example.net/win');
-    await tapPush('Plain http', 'http://quirnbank.example/offers');
-    await page.waitForTimeout(500);
-    assert.deepEqual(opened, []);
+    await tapPush('Another site', OTHER_SITE);
+    await tapPush('Plain http', PLAIN_HTTP);
 
+    // Taps are taken in turn: once the allowed page is open, the two before it were refused.
     const popup = context.waitForEvent('page');
     await tapPush('Our offers', ALLOWED_PAGE);
     assert.equal((await popup).url(), ALLOWED_PAGE);
+    assert.deepEqual(opened, [ALLOWED_PAGE]);
     assert.deepEqual(await queuedNavigation(page), []);
     assert.equal(await currentRoute(page), WELCOME_ROUTE);
   },

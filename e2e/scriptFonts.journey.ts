@@ -6,6 +6,7 @@ import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
 import { drawnInFace, eventually } from './harness/drawing';
 import { fullyOnScreen, journey } from './harness/journey';
+import { framesDrawn } from './harness/waiting';
 import {
   recorded,
   registeredCustomer,
@@ -47,7 +48,12 @@ journey(
     }));
     assert.equal(facesScripts.length, 1, 'the script faces come in a chunk of their own');
     assert.ok(facesScripts[0] >= loadEnd, 'that chunk is fetched after the page has loaded');
-    await page.waitForTimeout(300);
+    // Drawn once with the faces declared, the page has asked for every face its text needs,
+    // and its fonts are ready once those have come.
+    await framesDrawn(page);
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+    });
     assert.deepEqual(
       fontFiles.filter(url => DEVANAGARI_FILE.test(url) || OTHER_SCRIPT_FILE.test(url)),
       [],

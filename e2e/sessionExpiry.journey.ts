@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, VERSION_CHECK_PATH, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
+import { framesDrawn, watchRequests } from './harness/waiting';
 import { askLoginCode, loginByOtp, toMobileNumber } from './harness/onboardingSteps';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
 import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
@@ -44,7 +45,7 @@ journey(
     // Back (Escape in the browser) and a tap above the sheet leave it where it is.
     await page.keyboard.press('Escape');
     await page.mouse.click(180, 100);
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     assert.equal(await currentRoute(page), 'SessionExpired');
 
     await sheet.getByRole('button', { name: 'OK' }).click();
@@ -98,16 +99,21 @@ journey(
 
     // The first tab's next loads find its session ended.
     await page.bringToFront();
+    const tabLoads = watchRequests(page);
     await page.getByRole('tab', { name: 'Banking' }).click();
     const sheets = page.getByRole('alert').filter({ hasText: EXPIRED_TEXT });
     await sheets.first().waitFor();
-    await page.waitForTimeout(1500);
+    // Each of the tab's replies has been read, and each found the session ended.
+    await tabLoads.landed();
+    tabLoads.stop();
     assert.equal(await sheets.count(), 1, 'one sheet for one expiry');
     await screenshot('one sheet');
+    const restart = watchRequests(page);
     await sheets.getByRole('button', { name: 'OK' }).click();
     await sheets.first().waitFor({ state: 'detached' });
     await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
-    await page.waitForTimeout(1000);
+    await restart.landed();
+    restart.stop();
     assert.equal(await sheets.count(), 0, 'no second sheet after OK');
     // Whatever the unlocks are now, the login offers a way in.
     const ways = page

@@ -8,6 +8,7 @@ import {
 } from './harness/app';
 import { journey } from './harness/journey';
 import { recorded } from './startUpSupport';
+import { eventually, watchRequests, type RequestWatch } from './harness/waiting';
 
 /** Where a fresh start lands: the start route of an empty session. */
 const FIRST_ROUTE = 'LanguageSelection';
@@ -15,6 +16,8 @@ const OFFLINE_TEXT = 'Could not connect to the internet. Please check your netwo
 const RETRY_LABEL = 'Try Again';
 /** Bank requests the offline journey's network refused. */
 let refusedRequests = 0;
+/** The offline journey's requests from its start on. */
+let startRequests: RequestWatch | undefined;
 
 journey(
   'boots to the start route, logged out and in English',
@@ -52,14 +55,23 @@ journey(
     assert.equal(await currentRoute(page), undefined, 'the navigator is taken out while offline');
     // The start-up requests fail as the probe does, yet no sheet covers Try Again.
     assert.ok(refusedRequests > 0, 'the start-up requests were sent and refused');
-    await page.waitForTimeout(500);
+    // Each failure has been handled by now: none of them opened a sheet.
+    assert.ok(startRequests);
+    await startRequests.landed();
+    startRequests.stop();
     assert.equal(await page.getByRole('alertdialog').count(), 0, 'no error sheet');
     await page.getByRole('button', { name: RETRY_LABEL }).click({ trial: true });
     await screenshot('offline');
 
-    // Still down: Retry leaves the offline screen in place.
+    // Still down: Retry probes again, and its failure leaves the offline screen in place.
+    const retried = watchRequests(page);
     await page.getByRole('button', { name: RETRY_LABEL }).click();
-    await page.waitForTimeout(300);
+    await retried.landed();
+    retried.stop();
+    assert.ok(
+      retried.sent.some(request => request.method() === 'HEAD'),
+      'Retry probes again',
+    );
     assert.equal(await offline.isVisible(), true);
 
     await page.unroute(probeOf(sandbox.url));
@@ -74,14 +86,13 @@ journey(
       // The browser reports each refused probe and request on its console,
       // which may come before the page has finished loading.
       allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+      startRequests = watchRequests(page);
       // Only the probe and the bank's API fail: the page and its scripts still load.
       // The probe fails once the start-up requests have (the first screen sends
       // them once drawn), so that their failures meet the offline screen.
       await page.route(probeOf(sandbox.url), async route => {
         if (route.request().method() !== 'HEAD') return route.fallback();
-        for (let waited = 0; refusedRequests === 0 && waited < 10_000; waited += 100) {
-          await new Promise(resolve => setTimeout(resolve, 100));
-        }
+        await eventually(() => refusedRequests > 0);
         return route.abort('internetdisconnected');
       });
       refusedRequests = 0;

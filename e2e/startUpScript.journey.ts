@@ -10,6 +10,7 @@ import { EAGER_COMPILE_HINT } from '../scripts/webConfig';
 import { waitForRoute } from './harness/app';
 import { journeyAppDir } from './harness/appBuild';
 import { journey } from './harness/journey';
+import { watchRequests } from './harness/waiting';
 import { sessionRecord, storeStateBeforeStart, UP_TO_DATE, WELCOME_ROUTE } from './startUpSupport';
 
 // What the shipped page loads before its first screen: its entry script and the
@@ -254,6 +255,9 @@ async function restOfEnglishChunk(): Promise<string> {
 
 let releaseEnglish: () => void = () => undefined;
 
+/** What the page drew while the rest of English was held back. */
+type SeenWindow = { __keyShown?: boolean; __drawnEarly?: boolean; __textsReleased?: boolean };
+
 journey(
   "a first run's language screen is drawn while the rest of English is still on its way",
   async ({ page }) => {
@@ -277,15 +281,43 @@ journey(
   'a screen opened before the rest of English has arrived waits for it instead of showing keys',
   async ({ page }) => {
     await waitForRoute(page, WELCOME_ROUTE);
+    // Everything drawn from here on is read as it is drawn, until the heading shows.
+    await page.evaluate(
+      ([key, heading]) => {
+        const seen = window as unknown as SeenWindow;
+        new MutationObserver(() => {
+          const text = document.body.innerText;
+          if (text.includes(key)) seen.__keyShown = true;
+          if (text.includes(heading) && !seen.__textsReleased) seen.__drawnEarly = true;
+        }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      },
+      ['need_Mobile', MOBILE_NUMBER_HEADING],
+    );
+    const chunk = await restOfEnglishChunk();
+    const screenCode = watchRequests(page, request => !request.url().endsWith(`/assets/${chunk}`));
     await page.getByRole('button', { name: 'Get Started' }).click();
     await waitForRoute(page, 'MobileNumber');
-    await page.waitForTimeout(300);
-    const waiting = await page.evaluate(() => document.body.innerText);
-    assert.ok(!waiting.includes('need_Mobile'), 'no key is shown while the texts are on their way');
-    assert.ok(!waiting.includes(MOBILE_NUMBER_HEADING));
+    // The screen's own code is in: a screen that did not wait for its texts would draw now.
+    await screenCode.landed();
+    screenCode.stop();
+    const seen = () =>
+      page.evaluate(() => {
+        const { __keyShown, __drawnEarly } = window as unknown as SeenWindow;
+        return { keyShown: __keyShown === true, drawnEarly: __drawnEarly === true };
+      });
+    assert.deepEqual(
+      await seen(),
+      { keyShown: false, drawnEarly: false },
+      'while the texts are on their way: no key, no heading',
+    );
 
+    await page.evaluate(() => {
+      (window as unknown as SeenWindow).__textsReleased = true;
+    });
     releaseEnglish();
     await page.getByText(MOBILE_NUMBER_HEADING).waitFor();
+    // Nor on the way to the heading: no key, and the screen drawn only with its texts.
+    assert.deepEqual(await seen(), { keyShown: false, drawnEarly: false });
   },
   {
     async beforeOpen(journeyContext) {

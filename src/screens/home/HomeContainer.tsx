@@ -40,7 +40,7 @@ import type {
 } from './homeContext';
 import { joinLayoutOrSend } from './earlyHomeLoads';
 import { installHomeDetails } from './homeDetails';
-import { atBottom } from './bottomReach';
+import { atBottom, STATEMENT_DELAY_MS } from './bottomReach';
 import HomeComponent from './HomeComponent';
 import { apiGetRecentTransactions, checkKccCompletion, loadBillerCategories } from './homeRequests';
 
@@ -48,7 +48,6 @@ export const CAPTURE_RELEASE_MS = 300;
 export const QUEUE_RELEASE_MS = 500;
 export const REFRESH_SPINNER_MS = 1500;
 export const SECTIONS_PLACEHOLDER_MS = 2000;
-export const STATEMENT_DELAY_MS = 100;
 
 const PLATFORM_WORDS = { android: 'ANDROID', ios: 'IOS' } as const;
 const OUTSIDE_STORE = 'APK';

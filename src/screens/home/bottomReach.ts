@@ -6,6 +6,8 @@ export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export const BOTTOM_SLACK = 20;
 /** A wheel that has been still this long has ended its gesture. */
 export const WHEEL_SETTLE_MS = 200;
+/** How long the statement's footer shows at the bottom before the statement opens. */
+export const STATEMENT_DELAY_MS = 100;
 
 /** Whether the visible area reaches within `slack` of the content's end. */
 export function atBottom(
