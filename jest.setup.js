@@ -203,8 +203,10 @@ jest.mock('@react-native-firebase/analytics', () => ({
 // instead of landing unannounced between a test's steps. So do the timers the
 // rendering libraries set for their own later work (a list drawing its next
 // cells, the tab view letting go of the tab it left): nothing a test could
-// wait for. Timers the app sets stay as they are, and an update they make
-// outside act still fails the test.
+// wait for. An interval is a screen's clock (a code's countdown, a quote's
+// time left, a live rate): on a loaded machine its second passes between two
+// steps of a test, so its ticks run inside act as well. The app's other timers
+// stay as they are, and an update they make outside act still fails the test.
 {
   // Taken now: a timer may still fire after the test file's modules are gone.
   const { act } = require('react');
@@ -232,13 +234,25 @@ jest.mock('@react-native-firebase/analytics', () => ({
       .join('|'),
   );
   const timer = global.setTimeout;
-  const setByLibrary = () => {
+  // The frame that called the timer: below this one, its asker and the timer's stand-in.
+  const callerOf = () => {
     const limit = Error.stackTraceLimit;
-    Error.stackTraceLimit = 3;
-    const caller = new Error().stack.split('\n')[3] ?? '';
+    Error.stackTraceLimit = 4;
+    const caller = new Error().stack.split('\n')[4] ?? '';
     Error.stackTraceLimit = limit;
-    return RENDERING_LIBRARY.test(caller);
+    return caller;
   };
+  const setByLibrary = () => RENDERING_LIBRARY.test(callerOf());
+  // The testing library polls its waits on intervals of its own: those stay out of act.
+  const setByApp = () => !/node_modules/.test(callerOf());
+  const interval = global.setInterval;
+  global.setInterval = Object.assign(
+    (callback, ...rest) =>
+      typeof callback === 'function' && setByApp()
+        ? interval(inAct(callback), ...rest)
+        : interval(callback, ...rest),
+    interval,
+  );
   global.setTimeout = Object.assign(
     (callback, ...rest) =>
       typeof callback === 'function' && setByLibrary()
