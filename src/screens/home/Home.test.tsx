@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -19,7 +20,6 @@ import { DEMO_TRANSFER_OTP } from '../../../sandbox/bank/book';
 import { CUSTOMER_NOT_FOUND_MESSAGE } from '../../../sandbox/endpoints/profile';
 import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import type { TestApp } from '../../api/testing/sandboxHarness';
-import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import { EARLY_LOAD_FRESH_MS, forgetHomeLoads, startHomeLoads } from './earlyHomeLoads';
 
 jest.mock('../../platform/secureScreen', () =>
@@ -210,8 +210,8 @@ describe('home dashboard', () => {
       nativeEvent: { ...atBottom.nativeEvent, contentOffset: { y: 200 } },
     });
     await waitFor(() => expect(opened).toContain('BankMiniStatement'));
-    // The statement the opened screen loads meanwhile is drawn inside act.
-    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
+    // The statement the opened screen asks for is answered and drawn first.
+    await allRequestsAnswered();
     expect(opened.filter(name => name === 'BankMiniStatement')).toHaveLength(1);
     expect(navigation.getCurrentRoute()?.params).toEqual({
       bankAccountNumber: '100200300451',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import { callSandbox, otpLogin } from '../../../sandbox/client';
 import { DEMO_CUSTOMER, PROFILE_DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { DEMO_OTP } from '../../../sandbox/onboardingData';
@@ -723,8 +724,8 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
         autoClose: false,
       }),
     );
-    // The code's countdown ticks meanwhile, inside act.
-    await act(() => new Promise(resolve => setTimeout(resolve, PAYEE_RESULT_DELAY_MS + 200)));
+    // An added payee would leave for the dashboard at once, its result following.
+    await allRequestsAnswered();
     expect(currentRoute()?.name).toBe('OtpVerification');
   });
 

@@ -9,8 +9,11 @@ describe('the countdown on the real clock', () => {
     const end = Date.now() + 3_500;
     const { result } = renderHook(() => useCountdown(end));
     const first = result.current;
-    const ticked = Date.now() + TICK_MS + TICK_MS / 2;
-    while (Date.now() < ticked) await new Promise(resolve => setTimeout(resolve, 50));
+    // Plain turns of the event loop, not waitFor, which would switch act off.
+    const giveUp = Date.now() + 10 * TICK_MS;
+    while (result.current === first && Date.now() < giveUp) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
     expect(result.current).not.toBe(first);
   });
 });
