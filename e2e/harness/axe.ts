@@ -3,6 +3,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { AXE_EXCLUDED, AXE_RULES_OFF, FAILING_IMPACTS, LABEL_CONTENT_EXCEPTIONS } from './axeRules';
+import { foreignForms, shownLines } from './displayForms';
 import { labelMismatches, mismatchSummary } from './labelContent';
 import { describeTarget, failingTargets, MIN_TARGET, readTargets } from './touchTargets';
 import { eventually } from './waiting';
@@ -136,8 +137,10 @@ async function runAxe(page: Page, checker: Checker): Promise<void> {
   checker.seen.add(key);
   let violations: Violation[];
   let small;
+  let forms;
   try {
     small = failingTargets(await readTargets(page));
+    forms = foreignForms(await shownLines(page));
     violations = await analyze(page);
     // A screen still fading in reads as faint text, a list still drawing as a region
     // with nothing to reach: what fails is read again until it passes or the screen has
@@ -175,6 +178,15 @@ async function runAxe(page: Page, checker: Checker): Promise<void> {
       impact: 'serious',
       help: `Touch targets under ${MIN_TARGET} x ${MIN_TARGET} CSS px, or reaching into each other`,
       nodes: small.map(describeTarget),
+    });
+  }
+  if (forms.length > 0) {
+    checker.findings.push({
+      screen: key,
+      rule: 'display-form',
+      impact: 'serious',
+      help: 'Days, times and amounts are drawn by the app’s one formatter for each',
+      nodes: forms.map(({ text, form }) => ({ target: form, html: trimmed(text), summary: '' })),
     });
   }
   for (const violation of violations) {
