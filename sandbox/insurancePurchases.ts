@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isoLocal } from './bank/calendar';
+import { rupeeText } from '../src/utils/numbers';
 import { INDIAN_STATES } from './onboardingData';
 import { productByCode, type DemoPlan, type DemoProduct } from './insuranceCatalogue';
 import { RequestProblem, type Params } from './registry';
@@ -382,7 +383,7 @@ function purchaseForm(order: Order, baseUrl: string, styleNonce?: string): strin
 <body>
 <h1>${escapeHtml(order.record.product_name)}</h1>
 <div class="row">Order ${escapeHtml(order.record.order_id)}</div>
-<div class="amount">₹ ${escapeHtml(order.record.amount)}</div>
+<div class="amount">${escapeHtml(rupeeText(order.record.amount))}</div>
 <form method="get" action="${escapeHtml(gatewayAddress(order, baseUrl))}">
 <input type="hidden" name="key" value="${order.key}">
 <button class="pay" type="submit">Continue to payment</button>
@@ -411,7 +412,7 @@ function gatewayPage(order: Order, baseUrl: string, post: boolean): string {
 <body>
 <h1>${escapeHtml(INSURER)}</h1>
 <div class="row">${escapeHtml(order.record.product_name)} · Order ${escapeHtml(order.record.order_id)}</div>
-<div class="amount">₹ ${escapeHtml(order.record.amount)}</div>
+<div class="amount">${escapeHtml(rupeeText(order.record.amount))}</div>
 ${buttons}
 ${script}
 </body></html>`;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { DEMO_BANK, DEMO_CUSTOMER, type DemoAccount } from '../demoData';
 import { formatPaise } from '../bank/money';
+import { rupeeText } from '../../src/utils/numbers';
 import { refuse } from '../bank/params';
 import type { SavedAddress } from './goldDelivery';
 
@@ -59,7 +60,7 @@ export const GOLD_MESSAGES = {
     'We hold no bank account to pay this sale into. Please give us one before you sell.',
   saleNotConfirmed: 'This sale has not been confirmed.',
   saleLapsed: 'This sale was not confirmed before its price expired.',
-  paidOut: (rupees: string) => `₹ ${rupees} has been paid into your bank account.`,
+  paidOut: (rupees: string) => `${rupeeText(rupees)} has been paid into your bank account.`,
   payoutPending: (rupees: string) =>
     `Your gold is sold. ₹ ${rupees} is on its way to your bank account.`,
   mobileChanged: 'Your mobile number with SafeGold has been updated.',

@@ -1,3 +1,4 @@
+import { dayText } from '../utils/dates';
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -63,7 +64,7 @@ export function CustomDOBPicker({
   const latest = maximumDate ? maximumDate() : defaultLatestDate();
   const held = readHeldDate(dob) ?? confirmed;
   const caption = label || t('Date_of_Birth');
-  const shown = held ? dayjs(held).format(constants.date_format) : t('select_date');
+  const shown = held ? dayText(held) : t('select_date');
 
   return (
     <View>

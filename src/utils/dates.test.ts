@@ -2,6 +2,7 @@ import {
   bankDayOf,
   bankDayText,
   bankMomentText,
+  bankWireDay,
   dayText,
   daysDifference,
   getFinancialYear,
@@ -81,11 +82,27 @@ describe('the one form dates are shown in', () => {
     ['2026-12-31T20:00:00.000Z', '01 Jan 2027, 01:30 AM IST'],
     ['2026-12-31T18:05:00+05:30', '31 Dec 2026, 06:05 PM IST'],
     [new Date(Date.UTC(2026, 11, 31, 12, 35)), '31 Dec 2026, 06:05 PM IST'],
+    // The bank's own receipt forms of its wall clock.
+    ['30-12-2026 11:52 AM', '30 Dec 2026, 11:52 AM IST'],
+    ['29 Apr 2026, 02:05 PM', '29 Apr 2026, 02:05 PM IST'],
+    ['29 Apr 2026, 12:05 AM', '29 Apr 2026, 12:05 AM IST'],
+    ['2026-12-31T09:31:59.900Z', '31 Dec 2026, 03:01 PM IST'],
     ['2026-02-30T10:00:00', ''],
+    ['30-12-2026 13:52 PM', ''],
+    ['29 Foo 2026, 02:05 PM', ''],
     ['yesterday', ''],
     [undefined, ''],
   ])('the moment %p reads %p', (value, shown) => {
     expect(bankMomentText(value)).toBe(shown);
+  });
+});
+
+describe('the day a request carries', () => {
+  it.each([
+    [new Date(2027, 0, 5, 23, 59), '05-01-2027'],
+    [new Date(2028, 1, 29), '29-02-2028'],
+  ])('%s is sent as %s', (date, text) => {
+    expect(bankWireDay(date)).toBe(text);
   });
 });
 

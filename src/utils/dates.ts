@@ -83,6 +83,14 @@ export function dayText(date: Date): string {
   });
 }
 
+/**
+ * "31-12-2026": a calendar day as the bank's requests carry it (the date's own
+ * day, month and year). Never shown to the customer: `dayText` is the display form.
+ */
+export function bankWireDay(date: Date): string {
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const BANK_DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
 
@@ -109,10 +117,26 @@ export function bankDayText(text: string): string {
 const MOMENT =
   /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
+// The bank's receipts write its wall clock as "30-12-2026 11:52 AM" or "29 Apr 2026, 02:05 PM".
+const RECEIPT_MOMENT =
+  /^(\d{2})(?:-(\d{2})-|\s([A-Z][a-z]{2})\s)(\d{4}),?\s(\d{2}):(\d{2})\s([AP]M)$/;
+
+function receiptMomentParts(value: string): Parts | undefined {
+  const match = RECEIPT_MOMENT.exec(value.trim());
+  if (!match) return undefined;
+  const [, day, monthDigits, monthName, year, clock, minutes, half] = match;
+  const month = monthName === undefined ? Number(monthDigits) : MONTHS.indexOf(monthName) + 1;
+  const twelve = Number(clock);
+  if (twelve < 1 || twelve > 12) return undefined;
+  const hours = (twelve % 12) + (half === 'PM' ? 12 : 0);
+  const parts = { year: Number(year), month, day: Number(day), hours, minutes: Number(minutes) };
+  return month > 0 && real(parts) ? parts : undefined;
+}
+
 /** The bank's wall clock of a moment the bank wrote; undefined for no moment. */
 function momentParts(value: string): Parts | undefined {
   const match = MOMENT.exec(value.trim());
-  if (!match) return undefined;
+  if (!match) return receiptMomentParts(value);
   const [year, month, day, hours, minutes] = match.slice(1, 6).map(Number);
   const parts = { year, month, day, hours, minutes };
   if (!real(parts)) return undefined;

@@ -92,7 +92,7 @@ describe('the credit-card hub', () => {
     expect(test.store.getState().kishanCreditCard.isFromKCC).toBe(false);
     expect(test.store.getState().kishanCreditCard.isKycCompleted).toBe(false);
     expect(screen.getByTestId('sampleBadge')).toBeTruthy();
-    expect(screen.getByText('₹ 20,000')).toBeTruthy();
+    expect(screen.getByText('₹ 20,000.00')).toBeTruthy();
     expect(screen.getByTestId('usedBar')).toHaveStyle({ width: '82.8%' });
     expect(screen.getByTestId('freeBar')).toHaveStyle({ width: '17.2%' });
     expect(screen.getByLabelText('card ending 4321')).toHaveTextContent('XXXX XXXX XXXX 4321');
@@ -105,7 +105,7 @@ describe('the credit-card hub', () => {
 
   it('shows the card alone without a menu', async () => {
     await open([{ name: 'ManageCreditCardScreen' }]);
-    expect(screen.getByText('₹ 20,000')).toBeTruthy();
+    expect(screen.getByText('₹ 20,000.00')).toBeTruthy();
     // The header's back arrow alone.
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
@@ -247,9 +247,8 @@ describe('the credit limit', () => {
     await open([{ name: 'ManageCreditLimit', params: { item } }]);
     const slider = () => screen.getByLabelText(t('desiredCreditLimit'));
     expect(slider().props.maximumValue).toBe(end);
-    const endText = groupIndian(String(end));
-    expect(screen.getByText(`₹${endText}`)).toBeTruthy();
-    expect(screen.getAllByText(`₹ ${endText}`)).toHaveLength(2);
+    // The card's two figures and the scale's end, each in the app's one amount form.
+    expect(screen.getAllByText(`₹ ${groupIndian(String(end))}.00`)).toHaveLength(3);
     type(`${t('enterCreditLimit')}, in rupees`, '120000');
     expect(field().props.value).toBe(String(Math.min(120000, end)));
     fireEvent(slider(), 'RNCSliderValueChange', { nativeEvent: { value: end + 40 } });

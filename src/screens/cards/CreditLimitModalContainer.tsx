@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { TopScreenProps } from '../../navigation/paramLists';
 import { Images } from '../../theme/images';
-import { formatAmount } from '../../utils/numbers';
+import { rupeeText } from '../../utils/numbers';
 import { chequeText } from '../cheques/chequeTexts';
 import { onceOnly, ResultSheet } from '../cheques/ResultSheet';
 import { styles } from '../cheques/styles';
@@ -42,7 +42,7 @@ export default function CreditLimitModalContainer({ navigation, route }: Props) 
       onClose={close}>
       <Text style={styles.sheetText}>{chequeText('nothingChanged')}</Text>
       <AmountText style={[styles.sheetText, styles.sheetStrong]}>
-        {`${t('desiredCreditLimit')}: ₹ ${formatAmount(limit)}`}
+        {`${t('desiredCreditLimit')}: ${rupeeText(limit)}`}
       </AmountText>
     </ResultSheet>
   );

@@ -4,7 +4,7 @@ import type { CbsServiceItem } from '../../api/replies/services';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
-import { formatAmount, groupIndian } from '../../utils/numbers';
+import { rupeeText } from '../../utils/numbers';
 import { maskedCard } from '../cheques/chequeRules';
 import { styles } from '../cheques/styles';
 import {
@@ -41,10 +41,7 @@ export function ManageCreditCardComponent({ card, rows, onRow }: ManageCreditCar
         </View>
         <View style={cardStyles.figures}>
           <Text style={cardStyles.figureLabel}>{t('totalCreditLimit')}</Text>
-          <AmountText
-            style={
-              cardStyles.figureValue
-            }>{`₹ ${groupIndian(String(CREDIT_LIMIT_MAX))}`}</AmountText>
+          <AmountText style={cardStyles.figureValue}>{rupeeText(CREDIT_LIMIT_MAX)}</AmountText>
           <View testID="limitBar" style={cardStyles.bar}>
             <View testID="usedBar" style={[cardStyles.barUsed, { width: barWidth(CREDIT_USED) }]} />
             <View
@@ -55,13 +52,12 @@ export function ManageCreditCardComponent({ card, rows, onRow }: ManageCreditCar
           <View style={cardStyles.columns}>
             <View style={cardStyles.column}>
               <Text style={cardStyles.usedTitle}>{t('currentOutstanding')}</Text>
-              <AmountText
-                style={cardStyles.figureValue}>{`₹ ${formatAmount(CREDIT_USED)}`}</AmountText>
+              <AmountText style={cardStyles.figureValue}>{`${rupeeText(CREDIT_USED)}`}</AmountText>
             </View>
             <View style={cardStyles.columnEnd}>
               <Text style={cardStyles.figureLabel}>{t('availableCreditLimit')}</Text>
               <AmountText
-                style={cardStyles.figureValue}>{`₹ ${formatAmount(CREDIT_AVAILABLE)}`}</AmountText>
+                style={cardStyles.figureValue}>{`${rupeeText(CREDIT_AVAILABLE)}`}</AmountText>
             </View>
           </View>
         </View>

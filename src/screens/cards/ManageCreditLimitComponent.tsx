@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { CustomSlider } from '../../components/CustomSlider';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { t } from '../../i18n';
-import { groupIndian } from '../../utils/numbers';
+import { rupeeText } from '../../utils/numbers';
 import { spokenAmount } from '../../i18n/spoken/spokenAmount';
 import { ChequeFormPage } from '../cheques/chequeForm';
 import { styles } from '../cheques/styles';
@@ -24,7 +24,7 @@ export type ManageCreditLimitComponentProps = {
 /** The card, its sample limits, the desired limit as a field and a slider, a note. */
 export function ManageCreditLimitComponent(props: ManageCreditLimitComponentProps) {
   const { on } = props;
-  const maxText = `₹ ${groupIndian(String(props.scaleMax))}`;
+  const maxText = rupeeText(props.scaleMax);
   return (
     <ChequeFormPage
       buttonText={props.isActive ? t('submit') : t('coming_soon')}
@@ -71,8 +71,7 @@ export function ManageCreditLimitComponent(props: ManageCreditLimitComponentProp
             <Text style={cardStyles.scaleCaption}>{t('minLimit')}</Text>
           </View>
           <View style={cardStyles.columnEnd}>
-            <AmountText
-              style={cardStyles.scaleValue}>{`₹${groupIndian(String(props.scaleMax))}`}</AmountText>
+            <AmountText style={cardStyles.scaleValue}>{maxText}</AmountText>
             <Text style={cardStyles.scaleCaption}>{t('maxLimit')}</Text>
           </View>
         </View>

@@ -6,7 +6,7 @@ import { CustomSwitch } from '../../components/CustomSwitch';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
-import { formatAmount } from '../../utils/numbers';
+import { rupeeText } from '../../utils/numbers';
 import { maskedCard } from '../cheques/chequeRules';
 import { styles } from '../cheques/styles';
 import type { CardInfo } from './cardRules';
@@ -45,8 +45,7 @@ export function ManageDebitCardComponent(props: ManageDebitCardComponentProps) {
         <View style={cardStyles.figures}>
           <Text style={cardStyles.figureLabel}>{t('availableBalance')}</Text>
           {props.balance !== undefined ? (
-            <AmountText
-              style={cardStyles.figureValue}>{`₹ ${formatAmount(props.balance)}`}</AmountText>
+            <AmountText style={cardStyles.figureValue}>{`${rupeeText(props.balance)}`}</AmountText>
           ) : null}
           <View style={cardStyles.cvvRow}>
             <Text

@@ -110,7 +110,7 @@ describe('the complaint search', () => {
         ...(status === undefined ? {} : { payment_status: status }),
       });
       await search('QB01260411');
-      await screen.findByText('₹ 2140');
+      await screen.findByText('₹ 2,140.00');
       expect(screen.getByText(text)).toBeTruthy();
     },
   );

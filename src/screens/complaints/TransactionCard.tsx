@@ -5,10 +5,12 @@ import { Images } from '../../theme/images';
 import { statusLook, statusText } from '../transactions/historyRules';
 import { STATUS_COLOURS, styles } from './styles';
 import { AmountText } from '../../components/AmountText';
+import { bankDayOf } from '../../utils/dates';
+import { rupeeText } from '../../utils/numbers';
 
 /**
- * A bill payment a complaint is about: the biller, its date, the amount as the
- * bank wrote it and its status, a status the app does not know said so.
+ * A bill payment a complaint is about: the biller, its day and amount in the
+ * app's forms, and its status, a status the app does not know said so.
  */
 export function TransactionCardBody({ item }: { item: ComplaintTransaction }) {
   return (
@@ -19,10 +21,12 @@ export function TransactionCardBody({ item }: { item: ComplaintTransaction }) {
           <Text numberOfLines={2} style={styles.name}>
             {item.biller_name}
           </Text>
-          <Text style={styles.small}>{item.transaction_date ?? ''}</Text>
+          <Text style={styles.small}>
+            {item.transaction_date === undefined ? '' : bankDayOf(item.transaction_date)}
+          </Text>
         </View>
         <View style={styles.amountColumn}>
-          <AmountText style={styles.amount}>{`₹ ${item.amount}`}</AmountText>
+          <AmountText style={styles.amount}>{rupeeText(item.amount)}</AmountText>
         </View>
       </View>
       <View style={styles.cardRule} />

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { t } from '../../i18n';
 import { cbsInterface } from '../../theme/enums';
-import { bankDay } from '../../utils/dates';
+import { bankDay, bankWireDay } from '../../utils/dates';
 
 /** The period codes the bank's statement service knows. */
 export const PeriodCodes = {
@@ -74,8 +74,8 @@ export function statementParams(
   const params: Record<string, string> = { period: period.durationType };
   if (accountNo) params.account_no = accountNo;
   if (period.durationType === PeriodCodes.customRange && from !== '' && to !== '') {
-    params.from_date = dayjs(from).format('DD-MM-YYYY');
-    params.to_date = dayjs(to).format('DD-MM-YYYY');
+    params.from_date = bankWireDay(from);
+    params.to_date = bankWireDay(to);
   }
   return params;
 }

@@ -3,7 +3,7 @@ import { LOGO_FINAL } from '../../config/buildConfig';
 import { t } from '../../i18n';
 import type { TopScreenProps } from '../../navigation/paramLists';
 import { cbsInterface } from '../../theme/enums';
-import { formatAmount } from '../../utils/numbers';
+import { rupeeText } from '../../utils/numbers';
 import { bankLine } from '../cheques/chequeForm';
 import { showChequeResult } from '../cheques/chequeResult';
 import { OrderConfirmationComponent } from '../cheques/OrderConfirmationComponent';
@@ -38,7 +38,7 @@ export default function ConfirmDetailsOpenFDContainer({ navigation, route }: Pro
       number={account.account_no}
       numberKind="account"
       details={[
-        { caption: t('depositAmount'), value: `₹ ${formatAmount(amount)}` },
+        { caption: t('depositAmount'), value: `${rupeeText(amount)}` },
         ...(type ? [{ caption: depositText('depositType'), value: type }] : []),
         { caption: t('tenure'), value: tenureText(tenure) },
         { caption: t('interestPayout'), value: optionName(openFd, payout) },

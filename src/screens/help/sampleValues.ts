@@ -1,7 +1,11 @@
+import { bankMomentText } from '../../utils/dates';
+import { rupeeText } from '../../utils/numbers';
+
 // The made-up values of the help showcases: numbers only, so they read the
-// same in every language, and none of them is the customer's.
+// same in every language, and none of them is the customer's. Drawn in the
+// app's one form of a moment and of an amount, as real ones are.
 export const SAMPLE_TICKET_ID = 'SAMPLE-01';
-export const SAMPLE_RAISED = '12-03-2025 10:25';
-export const SAMPLE_UPDATED = '14-03-2025 11:40';
-export const SAMPLE_AMOUNT = '₹ 199';
-export const SAMPLE_DEBIT = '-₹199';
+export const SAMPLE_RAISED = bankMomentText('2025-03-12T10:25:00');
+export const SAMPLE_UPDATED = bankMomentText('2025-03-14T11:40:00');
+export const SAMPLE_AMOUNT = rupeeText('199');
+export const SAMPLE_DEBIT = `- ${SAMPLE_AMOUNT}`;

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
+import { bankWireDay } from '../../utils/dates';
 import { defaultLatestDate, readHeldDate } from '../../components/CustomDOBPicker';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
-import { constants } from '../../theme/constants';
 import { Validators } from '../../theme/validators';
 import { kccText, PAN_PATTERN_MESSAGE } from './kccTexts';
 
@@ -144,7 +143,7 @@ export function startingDob(held: Date | string, today = new Date()): Date | str
 /** "DD-MM-YYYY" of a held date, the empty text for none. */
 export function dobText(held: Date | string | null | undefined): string {
   const date = readHeldDate(held);
-  return date ? dayjs(date).format(constants.date_format) : '';
+  return date ? bankWireDay(date) : '';
 }
 
 // ---- The credit report

@@ -1,3 +1,4 @@
+import { bankWireDay } from '../../utils/dates';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -9,7 +10,6 @@ import { t } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
 import type { AppDispatch, RootState } from '../../store';
 import { addToNomineeDetails } from '../../store/nominee/nomineeActions';
-import { constants } from '../../theme/constants';
 import { Navigation } from '../../components/header/Navigation';
 import { normalizeName } from '../../utils/text';
 import { DetailsFormFrame } from './DetailsFormFrame';
@@ -72,7 +72,7 @@ export default function NomineeContainer({ navigation }: Props) {
       <View style={styles.gap}>
         <CustomDOBPicker
           dob={dob}
-          setDob={date => setDob(dayjs(date).format(constants.date_format))}
+          setDob={date => setDob(bankWireDay(date))}
           minimumDate={earliestBirthDate}
           maximumDate={latestBirthDate}
         />

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
+import { bankWireDay } from '../../utils/dates';
 import { readHeldDate } from '../../components/CustomDOBPicker';
 import { GENDERS, RELATIONS } from '../../components/CustomGenderPicker';
 import type { NomineeDetails } from '../../store/nominee/nomineeReducer';
-import { constants } from '../../theme/constants';
 
 /** A nominee as it is stored and sent: each member known, the date as the app writes dates. */
 export type NomineeRecord = { name: string; dob: string; gender: string; relation: string };
@@ -25,5 +24,5 @@ export function readNominee(
   const gender = oneOf(GENDERS, stored.gender);
   const relation = oneOf(RELATIONS, stored.relation);
   if (name === '' || !date || date > today || gender === '' || relation === '') return null;
-  return { name, dob: dayjs(date).format(constants.date_format), gender, relation };
+  return { name, dob: bankWireDay(date), gender, relation };
 }

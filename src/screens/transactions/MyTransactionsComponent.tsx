@@ -20,7 +20,7 @@ import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { changeNumber } from '../../components/changeNumber';
-import { formatAmount } from '../../utils/numbers';
+import { formatAmount, rupeeText } from '../../utils/numbers';
 import { FilterSheet, type FilterSheetProps } from './FilterSheet';
 import { rowDate, statusLook, type HistoryState } from './historyRules';
 import { HISTORY_ROW_HEIGHT, styles } from './styles';
@@ -64,7 +64,7 @@ const HistoryRow = memo(function HistoryRow({
           item.title,
           item.order_id,
           rowDate(item.date),
-          `₹ ${formatAmount(item.amount)}`,
+          `${rupeeText(item.amount)}`,
           failed && t('failed'),
         )}
         style={({ pressed }) => [styles.row, pressed && { opacity: 0.8 }]}

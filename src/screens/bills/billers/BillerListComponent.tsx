@@ -7,7 +7,8 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
-import { convertNumber } from '../../../utils/numbers';
+import { bankDayOf } from '../../../utils/dates';
+import { rupeeText } from '../../../utils/numbers';
 import { billText } from '../billTexts';
 import { BILLER_ROW_HEIGHT, styles } from '../styles';
 import type { RechargeCard } from './previousRecharges';
@@ -79,7 +80,7 @@ function Recharges({
             <View style={[styles.rechargeLines, { minWidth: LINES_LEAST * scale }]}>
               <Text style={styles.rechargeNumber}>{card.number}</Text>
               <AmountText numberOfLines={2} style={styles.rechargeNote}>
-                {`${t('Recharged')} ₹${convertNumber(card.amount)} ${t('on')} ${card.date}`}
+                {`${t('Recharged')} ${rupeeText(card.amount)} ${t('on')} ${bankDayOf(card.date)}`}
               </AmountText>
             </View>
             <Pressable

@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { BottomSheet } from '../../../components/bottomSheet';
 import { CustomButton } from '../../../components/CustomButton';
 import { t } from '../../../i18n';
-import { formatAmount } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { styles } from '../styles';
 import { formStyles } from './formStyles';
 import { AmountText } from '../../../components/AmountText';
@@ -21,7 +21,7 @@ export function BillSheetView({ bill }: { bill: BillSheet }) {
     <BottomSheet visible onRequestClose={bill.onClose} onBackdropPress={bill.onClose}>
       <View style={styles.sheetTitleRow}>
         <Text style={styles.sheetTitle}>{t('billAmount')}</Text>
-        <AmountText style={formStyles.amount}>{`₹${formatAmount(bill.amount)}`}</AmountText>
+        <AmountText style={formStyles.amount}>{`${rupeeText(bill.amount)}`}</AmountText>
       </View>
       <View style={styles.sheetRule} />
       <ScrollView style={formStyles.rows}>
@@ -35,8 +35,8 @@ export function BillSheetView({ bill }: { bill: BillSheet }) {
         ))}
       </ScrollView>
       <CustomButton
-        buttonText={`${t('pay')} ₹${formatAmount(bill.amount)}`}
-        accessibilityLabel={withSpokenAmounts(`${t('pay')} ₹${formatAmount(bill.amount)}`)}
+        buttonText={`${t('pay')} ${rupeeText(bill.amount)}`}
+        accessibilityLabel={withSpokenAmounts(`${t('pay')} ${rupeeText(bill.amount)}`)}
         handleAction={bill.onPay}
         buttonStyle={styles.sheetButton}
       />

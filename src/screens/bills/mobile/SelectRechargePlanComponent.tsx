@@ -8,7 +8,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
-import { formatAmount } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { styles } from '../styles';
 import type { SelectedContact } from './contactRecord';
 import { mobileStyles } from './mobileStyles';
@@ -53,7 +53,7 @@ export function ForYouPlans({
   handlePress(): void;
   isSelected: boolean;
 }) {
-  const price = `₹ ${formatAmount(planListItem.amount)}`;
+  const price = `${rupeeText(planListItem.amount)}`;
   return (
     <Pressable
       accessibilityRole="button"

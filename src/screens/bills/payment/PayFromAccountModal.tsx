@@ -11,7 +11,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import { registeredMobile } from '../../../store/account/registeredMobile';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { AddPayeeInterface } from '../../../theme/enums';
-import { convertNumber } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';
 import { resendDeadline } from '../../otp/otpParams';
 import { BILL_SHEET_TAG } from '../../otp/otpOrigins';
@@ -141,7 +141,7 @@ export default function PayFromAccountModal({ navigation, route }: Props) {
       nameOf={accountLine}
       chosen={chosen?.account_no}
       onChoose={setChosen}
-      payText={`${t('pay')} ₹${convertNumber(bill.amount)}`}
+      payText={`${t('pay')} ${rupeeText(bill.amount)}`}
       canPay={chosen !== undefined && !busy}
       onPay={pay}
       onClose={close}

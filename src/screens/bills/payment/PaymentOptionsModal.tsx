@@ -14,7 +14,7 @@ import Routes from '../../../navigation/routes';
 import type { AppDispatch } from '../../../store';
 import { Images } from '../../../theme/images';
 import { showErrorModal } from '../../../components/errorSheet';
-import { convertNumber } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { buildRequestBody } from '../../../utils/payload';
 import { showBillRefusal } from '../billRequests';
 import { billText } from '../billTexts';
@@ -100,7 +100,7 @@ export default function PaymentOptionsModal({ navigation, route }: Props) {
       options={options}
       chosen={chosen}
       onChoose={setChosen}
-      payText={`${t('pay')} ₹${convertNumber(bill.amount)}`}
+      payText={`${t('pay')} ${rupeeText(bill.amount)}`}
       onPay={pay}
       onClose={close}
     />

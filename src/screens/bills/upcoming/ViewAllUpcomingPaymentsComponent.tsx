@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { colors } from '../../../theme/colors';
 import { Images } from '../../../theme/images';
 import { changeNumber } from '../../../components/changeNumber';
-import { formatAmount } from '../../../utils/numbers';
+import { formatAmount, rupeeText } from '../../../utils/numbers';
 import { mobileStyles } from '../mobile/mobileStyles';
 import { styles } from '../styles';
 import { dueDateText } from './dueDate';
@@ -47,7 +47,7 @@ export function ViewAllUpcomingPaymentsComponent({
                 item.biller_name,
                 due && `${t('dueDate')}: ${due}`,
                 t('outStandingPayment'),
-                `₹ ${formatAmount(item.amount ?? 0)}`,
+                `${rupeeText(item.amount ?? 0)}`,
               )}
               onPress={() => onBill(item)}
               style={({ pressed }) => [mobileStyles.card, pressed && { opacity: 0.8 }]}>

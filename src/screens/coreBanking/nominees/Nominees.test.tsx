@@ -152,7 +152,7 @@ describe('editing a nominee', () => {
     await screen.findByText('Nominee Details');
 
     expect(screen.getByLabelText('Enter nominee name').props.value).toBe('Asha Rao');
-    expect(pickerValue('Date of Birth')).toBe('14-03-1990');
+    expect(pickerValue('Date of Birth')).toBe('14 Mar 1990');
     expect(screen.getByRole('radio', { name: 'Female' }).props.accessibilityState.checked).toBe(
       true,
     );

@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
+import { bankWireDay } from '../../../utils/dates';
 import { readHeldDate } from '../../../components/CustomDOBPicker';
 import { t } from '../../../i18n';
 import type { MessageKey } from '../../../i18n/messageKeys';
 import type { CbsNominee } from '../../../store/coreBanking/coreBankingRecords';
-import { constants } from '../../../theme/constants';
 import { cbsInterface } from '../../../theme/enums';
 import { nomineeText } from './nomineeTexts';
 import { textOf } from '../../../utils/values';
@@ -57,7 +56,7 @@ export const initialsOf = (name: unknown): string =>
     .map(word => word[0])
     .join('');
 
-export const formatBirthDate = (date: Date): string => dayjs(date).format(constants.date_format);
+export const formatBirthDate = (date: Date): string => bankWireDay(date);
 
 /** What the form holds when the customer presses save. */
 export type NomineeForm = {

@@ -7,7 +7,7 @@ import { SheetFrame } from '../../../components/SheetFrame';
 import { t } from '../../../i18n';
 import type { TopScreenProps } from '../../../navigation/paramLists';
 import type { AppDispatch, RootState } from '../../../store';
-import { formatAmount } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { buildFlatRequestBody } from '../../../utils/payload';
 import { sheetStyles } from '../../bills/payment/sheetStyles';
 import { GOLD_DELIVERY_SHEET_TAG } from '../../otp/otpOrigins';
@@ -24,7 +24,7 @@ import { withSpokenAmounts } from '../../../i18n/spoken/spokenAmount';
 
 type Props = TopScreenProps<'DeliveryConfirmModal'>;
 
-const rupee = (value: string | undefined) => `₹ ${formatAmount(value ?? '0')}`;
+const rupee = (value: string | undefined) => `${rupeeText(value ?? '0')}`;
 
 /**
  * The delivery order the partner priced, from its details to its payment in

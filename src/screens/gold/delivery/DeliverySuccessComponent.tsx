@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
-import { formatAmount } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { goldStyles } from '../goldStyles';
 import { AddressLines } from './AddressCard';
 import { deliveryStyles as styles } from './deliveryStyles';
@@ -106,8 +106,7 @@ export function DeliverySuccessComponent(props: DeliverySuccessComponentProps) {
       <ScreenLayout focusableScroll footer={footer}>
         <View style={styles.successTop}>
           <Pulse />
-          <AmountText
-            style={goldStyles.resultAmount}>{`₹ ${formatAmount(status.amount)}`}</AmountText>
+          <AmountText style={goldStyles.resultAmount}>{`${rupeeText(status.amount)}`}</AmountText>
           <Text accessibilityRole="header" style={goldStyles.resultTitle}>
             {deliveryText('placedTitle')}
           </Text>

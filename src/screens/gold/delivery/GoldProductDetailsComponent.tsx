@@ -3,7 +3,7 @@ import type { GoldProduct } from '../../../api/replies/gold';
 import { CustomButton } from '../../../components/CustomButton';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { t } from '../../../i18n';
-import { formatAmount } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { goldStyles } from '../goldStyles';
 import { deliveryStyles as styles } from './deliveryStyles';
 import { deliveryText } from './deliveryTexts';
@@ -51,7 +51,7 @@ export function GoldProductDetailsComponent(props: GoldProductDetailsComponentPr
           {product.title ?? ''}
         </Text>
         <AmountText style={styles.charge}>
-          {`${deliveryText('making')}: ₹ ${formatAmount(product.delivery_minting_cost ?? '0')}`}
+          {`${deliveryText('making')}: ${rupeeText(product.delivery_minting_cost ?? '0')}`}
         </AmountText>
         <View style={styles.box}>
           <Text style={styles.boxKey}>{`${deliveryText('madeFrom')}:    `}</Text>

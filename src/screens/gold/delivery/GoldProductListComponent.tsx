@@ -1,7 +1,7 @@
 import { FlatList, Image, Text, View } from 'react-native';
 import type { GoldProduct } from '../../../api/replies/gold';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { formatAmount } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { goldStyles } from '../goldStyles';
 import { AnimatedCard } from './AnimatedCard';
 import { deliveryStyles as styles } from './deliveryStyles';
@@ -17,7 +17,7 @@ export const pictureOf = (product: Partial<GoldProduct>) => product.product_imag
 
 /** "1 g Gold Coin ₹ 450.00": the card's one text. */
 export const cardText = (product: GoldProduct) =>
-  `${product.title} ₹ ${formatAmount(product.delivery_minting_cost)}`;
+  `${product.title} ${rupeeText(product.delivery_minting_cost)}`;
 
 /** The coins and bars the partner delivers, two to a row. */
 export function GoldProductListComponent({

@@ -7,7 +7,7 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { SheetFrame } from '../../../components/SheetFrame';
 import { t } from '../../../i18n';
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
-import { formatAmount } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import {
   PaymentOptionRows,
   Tick,
@@ -70,7 +70,7 @@ function QuoteSheet({ time, busy, onBackdrop, onRefresh, children }: SheetProps)
   );
 }
 
-const rupee = (value: string | undefined) => `₹ ${formatAmount(value ?? '0')}`;
+const rupee = (value: string | undefined) => `${rupeeText(value ?? '0')}`;
 
 export type PurchaseDetailViewProps = Omit<SheetProps, 'children'> & {
   quote: Partial<GoldBuyQuote>;

@@ -16,7 +16,7 @@ import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
 import { AddPayeeInterface } from '../../../theme/enums';
 import { Images } from '../../../theme/images';
 import { showErrorModal } from '../../../components/errorSheet';
-import { formatAmount } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { buildFlatRequestBody, buildRequestBody, type RequestBody } from '../../../utils/payload';
 import { resendDeadline } from '../../otp/otpParams';
 import {
@@ -246,7 +246,7 @@ export function useGoldPayment({ navigation, routeKey, start, terms }: GoldPayme
           logo={LOGO_FINAL}
           chosen={account?.account_no}
           onChoose={setAccount}
-          payText={`${t('pay')} ₹ ${formatAmount(amount ?? '0')}`}
+          payText={`${t('pay')} ${rupeeText(amount ?? '0')}`}
           canPay={account !== undefined && !busy}
           onPay={payFromAccount}
         />

@@ -5,7 +5,7 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
-import { formatAmount } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText, withValues } from '../goldTexts';
 import { AmountText } from '../../../components/AmountText';
@@ -61,8 +61,7 @@ export function PaymentSuccessfulGoldComponent(props: PaymentSuccessfulGoldCompo
       <ScreenLayout footer={done}>
         <View style={styles.resultTop}>
           <Image source={Images.successicon} style={styles.resultIcon} />
-          <AmountText
-            style={styles.resultAmount}>{`₹ ${formatAmount(status.final_amount)}`}</AmountText>
+          <AmountText style={styles.resultAmount}>{`${rupeeText(status.final_amount)}`}</AmountText>
           <Text accessibilityRole="header" style={styles.resultTitle}>
             {goldText('boughtTitle')}
           </Text>

@@ -5,7 +5,7 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { t } from '../../../i18n';
 import { colors } from '../../../theme/colors';
 import { Images } from '../../../theme/images';
-import { formatAmount } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText, withValues } from '../goldTexts';
 import { PayoutAccountView } from './PayoutAccountView';
@@ -66,8 +66,7 @@ export function GoldSaleSuccessComponent({
             accessible={false}
           />
           {status.amount ? (
-            <AmountText
-              style={styles.resultAmount}>{`₹ ${formatAmount(status.amount)}`}</AmountText>
+            <AmountText style={styles.resultAmount}>{`${rupeeText(status.amount)}`}</AmountText>
           ) : null}
           <Text
             accessibilityRole="header"
@@ -76,7 +75,7 @@ export function GoldSaleSuccessComponent({
           </Text>
           {paidOut && status.amount ? (
             <AmountText style={styles.note}>
-              {`${t('paymentOf')}₹ ${formatAmount(status.amount)} ${t('toYourBank')}`}
+              {`${t('paymentOf')}${rupeeText(status.amount)} ${t('toYourBank')}`}
             </AmountText>
           ) : null}
           {status.message ? <Text style={styles.note}>{status.message}</Text> : null}

@@ -4,7 +4,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { SheetFrame } from '../../../components/SheetFrame';
 import { t } from '../../../i18n';
-import { formatAmount } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { sheetStyles } from '../../bills/payment/sheetStyles';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText, withValues } from '../goldTexts';
@@ -30,7 +30,7 @@ export type SaleConfirmationComponentProps = {
 /** The partner's quote of a sale, what reaches the bank, and the customer's word to sell. */
 export function SaleConfirmationComponent(props: SaleConfirmationComponentProps) {
   const { quote, time } = props;
-  const amount = `₹ ${formatAmount(quote.amount ?? '0')}`;
+  const amount = `${rupeeText(quote.amount ?? '0')}`;
   const lapsed = time.kind !== 'running' && !props.needsStatus;
   return (
     <View style={{ flex: 1 }}>

@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
-import { formatAmount } from '../../../utils/numbers';
+import { formatAmount, rupeeText } from '../../../utils/numbers';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText, withValues } from '../goldTexts';
 import { AmountText } from '../../../components/AmountText';
@@ -88,7 +88,7 @@ export function GoldSavingComponent(props: GoldSavingComponentProps) {
           </Text>
           <View style={styles.row}>
             <AmountText style={styles.valueText}>
-              {`${t('value')}: ₹ ${formatAmount(balance.gold_value ?? '0')}`}
+              {`${t('value')}: ${rupeeText(balance.gold_value ?? '0')}`}
             </AmountText>
             {balance.change_percent !== undefined ? (
               <ChangeBadge change={balance.change_percent} />

@@ -27,7 +27,7 @@ const BUBBLES = Array.from({ length: 8 }, (_, index) => ({
       : index % 2 === 1
         ? helpText('supportMessage')
         : helpText('customerMessage'),
-  time: () => (index < 2 ? helpText('wedTime') : helpText('thuTime')),
+  time: () => (index < 2 ? SAMPLE_RAISED : SAMPLE_UPDATED),
 }));
 
 /** A sample closed ticket's conversation (labelled as a sample) and its details sheet. */

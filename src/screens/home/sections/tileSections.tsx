@@ -16,6 +16,7 @@ import { BBPSTypes } from '../../../theme/billEnums';
 import { vh, vw } from '../../../theme/metrics';
 import { grownLines, useBoxScale } from '../../../theme/textScale';
 import { displayedChildren, storedLayout, type SectionItem } from '../dashboardLayout';
+import { dueDateText } from '../../bills/upcoming/dueDate';
 import { useHome } from '../homeContext';
 import { homeStyles } from '../styles';
 import { SectionHead, textOf, type SectionProps } from './common';
@@ -277,9 +278,7 @@ export function BillPayments({ display, title, child }: SectionProps<'bill_payme
                 <Text numberOfLines={nameLines} style={homeStyles.cardText}>
                   {textOf(item.biller_name)}
                 </Text>
-                <Text numberOfLines={1} style={homeStyles.cardTextMuted}>
-                  {`${t('dueDate')}: ${textOf(item.due_date)}`}
-                </Text>
+                <DueDateLine value={textOf(item.due_date)} />
                 <Text style={homeStyles.cardTextMuted}>{t('amount')}</Text>
                 {changeNumber(formatAmount(item.amount), homeStyles.amount, '₹ ')}
               </Pressable>
@@ -288,5 +287,13 @@ export function BillPayments({ display, title, child }: SectionProps<'bill_payme
         </>
       ) : null}
     </View>
+  );
+}
+
+/** A bill's due date in the app's one day form; a bill without one shows none. */
+function DueDateLine({ value }: { value: string }) {
+  const due = dueDateText(value);
+  return due === undefined ? null : (
+    <Text numberOfLines={1} style={homeStyles.cardTextMuted}>{`${t('dueDate')}: ${due}`}</Text>
   );
 }

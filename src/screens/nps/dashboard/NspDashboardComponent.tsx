@@ -9,7 +9,7 @@ import { fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import { vh, vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
-import { convertNumber } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { BarChart, LineChart, SERIES_COLORS } from '../NpsCharts';
 import { IllustrativeTag, TierFeatureList, TierSelector } from '../NpsParts';
 import { COMPARISON_SERIES, COMPARISON_X_LABELS, Tier, type TierIndex } from '../npsData';
@@ -66,7 +66,7 @@ export function NspDashboardComponent(props: NspDashboardComponentProps) {
               <AmountText
                 style={
                   styles.black
-                }>{`tax upto ₹ ${convertNumber(TAX_SAVED).replace(/\.00$/, '')}`}</AmountText>
+                }>{`tax upto ${rupeeText(TAX_SAVED).replace(/\.00$/, '')}`}</AmountText>
             </Text>
             <Text style={styles.bannerLine}>
               {'Retire '}
@@ -99,7 +99,7 @@ export function NspDashboardComponent(props: NspDashboardComponentProps) {
         <Text style={npsStyles.smallNote}>{npsText('amountHint')}</Text>
         <BarChart values={props.bars} labels={BAR_LABELS} />
         <Text style={npsStyles.text}>{npsText('corpusLabel')}</Text>
-        <AmountText style={styles.corpus}>{`₹ ${convertNumber(corpus)}`}</AmountText>
+        <AmountText style={styles.corpus}>{`${rupeeText(corpus)}`}</AmountText>
         <Text style={npsStyles.smallNote}>{`* ${npsText('rateNote')}`}</Text>
       </View>
 

@@ -8,7 +8,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { vh, vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
-import { convertNumber } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { FundFigures, FundHead, IllustrativeTag, TierChips, TierFeatureList } from '../NpsParts';
 import {
   ALLOCATION_CHOICES,
@@ -144,7 +144,7 @@ export function FundInfoComponent(props: FundInfoComponentProps) {
         <Text style={npsStyles.smallNote}>{npsText('amountHint')}</Text>
 
         <Text style={[npsStyles.text, styles.label]}>{npsText('corpusLabel')}</Text>
-        <AmountText style={styles.projection}>{`₹ ${convertNumber(props.projection)}`}</AmountText>
+        <AmountText style={styles.projection}>{`${rupeeText(props.projection)}`}</AmountText>
         <Text style={npsStyles.smallNote}>{`* ${npsText('rateNote')}`}</Text>
         <Text style={[npsStyles.text, npsStyles.gap]}>{t('aboveMentioned')}</Text>
       </View>

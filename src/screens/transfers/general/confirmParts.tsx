@@ -23,7 +23,7 @@ import { fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import { vh, vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
-import { formatAmount } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import { withSpokenAmounts } from '../../../i18n/spoken/spokenAmount';
 import { buildRequestBody } from '../../../utils/payload';
 import { roundLogo, roundLogoFrame } from '../../formStyles';
@@ -176,7 +176,7 @@ export function ConfirmSheet({
   onConfirm,
 }: ConfirmSheetProps) {
   const insets = useSafeAreaInsets();
-  const shown = `₹ ${formatAmount(amount === '' ? 0 : amount)}`;
+  const shown = `${rupeeText(amount === '' ? 0 : amount)}`;
   return (
     <View style={confirmStyles.backdrop}>
       <Pressable

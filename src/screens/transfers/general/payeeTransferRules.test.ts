@@ -1,7 +1,7 @@
 import { dayNumber } from '../../../../sandbox/bank/calendar';
 import { payeeTransferSchedule } from '../../../../sandbox/bank/transferRules';
 import { payeeTransferInterface as P } from '../../../theme/enums';
-import { dayText } from './transferRequest';
+import { bankWireDay } from '../../../utils/dates';
 import {
   bankTypesOffered,
   canContinue,
@@ -132,7 +132,7 @@ describe('Continue of the general form', () => {
 describe('the days a later transfer may be dated', () => {
   /** Whether the sandbox bank schedules an own-bank payment on `day`, asked at `now`. */
   function bankTakes(day: Date, now: Date): boolean {
-    const params = { transfer_type: 'later', schedule: { payment_date: dayText(day) } };
+    const params = { transfer_type: 'later', schedule: { payment_date: bankWireDay(day) } };
     const order = { sameBank: true, mode: 'TRF', paise: 100 };
     try {
       payeeTransferSchedule(params, order, dayNumber(now.getTime()));

@@ -1,6 +1,6 @@
 import { payeeTransferInterface as P, sendMoneyInterface } from '../../../theme/enums';
 import { effectiveChoices, readPermissions, type Choices } from './payeeTransferRules';
-import { dayText, payeeTransferParams, transferRequestParams } from './transferRequest';
+import { payeeTransferParams, transferRequestParams } from './transferRequest';
 
 const ALL = readPermissions(
   { same_bank_fund_transfer: 1, imps: 1, neft: 1, rtgs: 1 },
@@ -140,14 +140,5 @@ describe('the initiate request of the general form, by bank kind × mode × timi
     expect(transferRequestParams(sheet, KEY)).toMatchObject({
       schedule: { payment_date: '30-12-2026' },
     });
-  });
-});
-
-describe('dates', () => {
-  it.each([
-    [new Date(2027, 0, 5, 23, 59), '05-01-2027'],
-    [new Date(2028, 1, 29), '29-02-2028'],
-  ])('%s is sent as %s', (date, text) => {
-    expect(dayText(date)).toBe(text);
   });
 });

@@ -1,13 +1,8 @@
+import { bankWireDay } from '../../../utils/dates';
 import type { CbsAccount, PayeeRecord } from '../../../store/coreBanking/coreBankingRecords';
 import { payeeTransferInterface as P, sendMoneyInterface } from '../../../theme/enums';
 import type { FrequencyCode } from '../pickers/frequencies';
 import type { Choices, Mode, Recurrence, Timing } from './payeeTransferRules';
-
-/** A day as the bank reads it: "DD-MM-YYYY", in the phone's own calendar. */
-export function dayText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
-}
 
 /** The record the general form hands its confirmation. */
 export type FundTransferObject = {
@@ -70,7 +65,7 @@ export function payeeTransferParams(
   today: Date,
 ): ConfirmTransferFundsParams {
   const { bankType, mode, timing, recurrence } = choices;
-  const paymentDate = dayText(entries.date ?? today);
+  const paymentDate = bankWireDay(entries.date ?? today);
   const repeats = timing === P.later && recurrence === P.recurring;
   const base = {
     beneficiary_name: entries.payee.account_holder_name,

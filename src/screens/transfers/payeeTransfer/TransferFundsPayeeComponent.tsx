@@ -10,7 +10,7 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { BANK_NAME, LOGO_FINAL } from '../../../config/buildConfig';
 import { t } from '../../../i18n';
 import { vh } from '../../../theme/metrics';
-import { convertNumber } from '../../../utils/numbers';
+import { rupeeText } from '../../../utils/numbers';
 import type { PayeeView } from '../pickers/payeeRecords';
 import { PER_TRANSFER_LIMIT } from '../shared';
 import { PayeeCard } from './PayeeCard';
@@ -80,8 +80,7 @@ export function TransferFundsPayeeComponent(props: TransferFundsPayeeComponentPr
           {props.amountError ? <FieldError txt={props.amountError} /> : null}
           <Text style={styles.note}>
             {`${t('max')}: `}
-            <AmountText
-              style={styles.noteValue}>{`₹ ${convertNumber(PER_TRANSFER_LIMIT)}`}</AmountText>
+            <AmountText style={styles.noteValue}>{`${rupeeText(PER_TRANSFER_LIMIT)}`}</AmountText>
           </Text>
           <Text style={styles.caption}>
             {t('remarks')}

@@ -95,7 +95,7 @@ describe('receipts', () => {
       expect(screen.getByTestId('successImage')).toBeTruthy();
       expect(screen.getByText('₹ 18,000.00')).toBeTruthy();
       expect(screen.getByText('SUCCESS')).toBeTruthy();
-      expect(screen.getByText('30-12-2026 12:10 PM')).toBeTruthy();
+      expect(screen.getByText('30 Dec 2026, 12:10 PM IST')).toBeTruthy();
       expect(screen.getByText('FT26123000004')).toBeTruthy();
       expect(screen.getByText('Rent')).toBeTruthy();
       expect(screen.getByText('Savings-Regular')).toBeTruthy();

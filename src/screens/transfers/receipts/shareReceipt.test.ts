@@ -115,7 +115,7 @@ describe('the text shared with the picture', () => {
         '₹ 18,000.00',
         'Sent.',
         'Paid To: Prakash Deshmukh',
-        '30-12-2026 12:10 PM',
+        '30 Dec 2026, 12:10 PM IST',
         'Transaction ID: FT1',
       ],
     ],

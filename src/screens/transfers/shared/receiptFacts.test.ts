@@ -17,7 +17,7 @@ describe('receipt facts', () => {
       {
         headline: sandboxReply.message,
         status: 'SUCCESS',
-        time: '30-12-2026 11:52 AM',
+        time: '30 Dec 2026, 11:52 AM IST',
         reference: 'FT26123000001',
         mode: 'TRF',
         succeeded: true,
@@ -26,7 +26,7 @@ describe('receipt facts', () => {
     [
       'a status that is no success',
       { status: 'PENDING', transaction_date: '30-12-2026' },
-      { headline: 'PENDING', status: 'PENDING', time: '30-12-2026', succeeded: false },
+      { headline: 'PENDING', status: 'PENDING', time: '30 Dec 2026', succeeded: false },
     ],
     [
       'a success message without a status',

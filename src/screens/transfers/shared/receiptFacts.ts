@@ -1,5 +1,6 @@
 import { decodeTransferResult, type TransferResultReply } from '../../../api/replies/transfers';
 import type { transferResultReply } from '../../../api/replies/schemas/transfers';
+import { bankDayOf, bankMomentText } from '../../../utils/dates';
 import { movementText } from './texts';
 
 /** What a receipt may say of the bank's answer to the authenticate. */
@@ -8,7 +9,7 @@ export type ReceiptFacts = {
   headline: string;
   /** The transaction status as the server gave it ("SUCCESS", "SCHEDULED", …). */
   status?: string;
-  /** When the server recorded it, as the server wrote it. */
+  /** When the server recorded it, in the app's one form of a moment (or of a day, when it gave no time). */
   time?: string;
   reference?: string;
   mode?: string;
@@ -33,6 +34,10 @@ function textOf(data: TransferResultReply, ...names: ReceiptMember[]): string | 
   return undefined;
 }
 
+function shownMoment(text: string | undefined): string | undefined {
+  return text === undefined ? undefined : bankMomentText(text) || bankDayOf(text);
+}
+
 /**
  * The facts of a receipt from the authenticate reply's data, which reaches the
  * receipt as a route parameter (a restored one too), so it is decoded again
@@ -48,7 +53,7 @@ export function receiptFacts(reply: unknown): ReceiptFacts {
   return {
     headline: status === undefined ? movementText('transferSubmitted') : (message ?? status),
     status,
-    time: textOf(data, 'transaction_date', 'txn_date', 'date'),
+    time: shownMoment(textOf(data, 'transaction_date', 'txn_date', 'date')),
     reference: textOf(data, 'transaction_id', 'utr_no', 'reference_no'),
     mode: textOf(data, 'transfer_mode'),
     succeeded,
