@@ -45,7 +45,7 @@ export function pictureAddress(baseUrl: string, title: string): string {
 }
 
 /** Whether a point of the 24-unit grid lies in a shape. */
-function inside(shape: Shape, u: number, v: number): boolean {
+export function inside(shape: Shape, u: number, v: number): boolean {
   if ('rect' in shape) {
     const [x, y, w, h, radius = 0] = shape.rect;
     if (u < x || u > x + w || v < y || v > y + h) return false;

@@ -12,17 +12,14 @@ const fileOfKey = Object.fromEntries(
 );
 
 describe('image registry', () => {
-  it('has 283 keys over 282 packaged files, all present', () => {
-    expect(Object.keys(Images)).toHaveLength(283);
-    const files = Object.values(fileOfKey);
-    expect(new Set(files).size).toBe(282);
+  it('names every packaged picture, and each file it names is packaged', () => {
+    const files = new Set(Object.values(fileOfKey));
     const packaged = fs.readdirSync(ASSETS).filter(name => /\.(png|svg)$/.test(name));
     expect([...packaged].sort()).toEqual([...files].sort());
   });
 
   it('has no two files whose names differ only in case (they would collide on macOS and Windows)', () => {
     const lower = fs.readdirSync(ASSETS).map(name => name.toLowerCase());
-    expect(lower.length).toBeGreaterThan(282);
     expect(new Set(lower).size).toBe(lower.length);
   });
 

@@ -1,15 +1,11 @@
+import tab_homeImage from '../../assets/images/tab_home.png';
+import tab_bankingImage from '../../assets/images/tab_banking.png';
+import tab_paymentsImage from '../../assets/images/tab_payments.png';
+import tab_insuranceImage from '../../assets/images/tab_insurance.png';
 import dummy1Image from '../../assets/images/dummy1.png';
 import dummy2Image from '../../assets/images/dummy2.png';
 import dummy3Image from '../../assets/images/dummy3.png';
 import dummy4Image from '../../assets/images/dummy4.png';
-import home_tabImage from '../../assets/images/home_tab.png';
-import payments_tabImage from '../../assets/images/payments_tab.png';
-import forYou_tabImage from '../../assets/images/forYou_tab.png';
-import netWorth_tabImage from '../../assets/images/netWorth_tab.png';
-import home_tab_activeImage from '../../assets/images/home_tab_active.png';
-import payments_tab_activeImage from '../../assets/images/payments_tab_active.png';
-import forYou_tab_activeImage from '../../assets/images/forYou_tab_active.png';
-import netWorth_tab_activeImage from '../../assets/images/netWorth_tab_active.png';
 import dorvImage from '../../assets/images/dorvlogo.png';
 import dorvoneImage from '../../assets/images/dorv.png';
 import banklogoImage from '../../assets/images/Dorvbank.png';
@@ -290,20 +286,16 @@ export type { VectorSource };
  * source and never name a file themselves.
  */
 export const Images = /* @__PURE__ */ Object.freeze({
+  tab_home: tab_homeImage,
+  tab_banking: tab_bankingImage,
+  tab_payments: tab_paymentsImage,
+  tab_insurance: tab_insuranceImage,
   // Sample pictures
   dummy1: dummy1Image,
   dummy2: dummy2Image,
   dummy3: dummy3Image,
   dummy4: dummy4Image,
   // Bottom tabs
-  home_tab: home_tabImage,
-  payments_tab: payments_tabImage,
-  forYou_tab: forYou_tabImage,
-  netWorth_tab: netWorth_tabImage,
-  home_tab_active: home_tab_activeImage,
-  payments_tab_active: payments_tab_activeImage,
-  forYou_tab_active: forYou_tab_activeImage,
-  netWorth_tab_active: netWorth_tab_activeImage,
   // Bank and partner logos
   dorv: dorvImage,
   dorvone: dorvoneImage,

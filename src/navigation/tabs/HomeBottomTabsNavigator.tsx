@@ -28,17 +28,15 @@ const BankingTabStackScreen = lazyScreen(() => import('./BankingTabStack'));
 const PaymentsTabStackScreen = lazyScreen(() => import('./PaymentsTabStack'));
 const InsuranceTabStackScreen = lazyScreen(() => import('./InsuranceTabStack'));
 
-// Each picture named where it is read, so the build brings these eight with the
-// tabs and not the whole image registry (scripts/imageUses.ts).
+// Each picture named where it is read, so the build brings these four with the
+// tabs and not the whole image registry (scripts/imageUses.ts). They are one
+// family of outline pictograms of one stroke (scripts/tabPictures.ts); the
+// focused tab differs by its tint alone.
 const TAB_PICTURES = {
-  home_tab: Images.home_tab,
-  home_tab_active: Images.home_tab_active,
-  payments_tab: Images.payments_tab,
-  payments_tab_active: Images.payments_tab_active,
-  forYou_tab: Images.forYou_tab,
-  forYou_tab_active: Images.forYou_tab_active,
-  netWorth_tab: Images.netWorth_tab,
-  netWorth_tab_active: Images.netWorth_tab_active,
+  tab_home: Images.tab_home,
+  tab_banking: Images.tab_banking,
+  tab_payments: Images.tab_payments,
+  tab_insurance: Images.tab_insurance,
 } as const satisfies Partial<Record<ImageKey, unknown>>;
 type TabPicture = keyof typeof TAB_PICTURES;
 
@@ -47,7 +45,6 @@ export type HomeTabEntry = {
   component: ComponentType<object>;
   label: MessageKey;
   icon: TabPicture;
-  activeIcon: TabPicture;
 };
 
 /** The tabs the server may switch on, in the order they always stand. */
@@ -56,22 +53,19 @@ export const OPTIONAL_TABS: readonly HomeTabEntry[] = [
     key: OptionalTabKeys.banking,
     component: BankingTabStackScreen,
     label: 'bankingTab',
-    icon: 'payments_tab',
-    activeIcon: 'payments_tab_active',
+    icon: 'tab_banking',
   },
   {
     key: OptionalTabKeys.payments,
     component: PaymentsTabStackScreen,
     label: 'paymentTab',
-    icon: 'forYou_tab',
-    activeIcon: 'forYou_tab_active',
+    icon: 'tab_payments',
   },
   {
     key: OptionalTabKeys.insurance,
     component: InsuranceTabStackScreen,
     label: 'insuranceTab',
-    icon: 'netWorth_tab',
-    activeIcon: 'netWorth_tab_active',
+    icon: 'tab_insurance',
   },
 ];
 
@@ -80,12 +74,12 @@ const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 const ICON_TINT_FOCUSED = colors.primaryColor;
 const ICON_TINT = colors.gray;
 
-function tabIcon(icon: TabPicture, activeIcon: TabPicture, resizeMode?: 'contain') {
+function tabIcon(icon: TabPicture) {
   function TabIcon({ focused }: { focused: boolean }) {
     return (
       <Image
-        source={TAB_PICTURES[focused ? activeIcon : icon] as never}
-        resizeMode={resizeMode}
+        source={TAB_PICTURES[icon] as never}
+        resizeMode="contain"
         style={[styles.iconStyle, { tintColor: focused ? ICON_TINT_FOCUSED : ICON_TINT }]}
       />
     );
@@ -127,10 +121,8 @@ const tabOptions = (text: string, icon: (props: { focused: boolean }) => ReactNo
   tabBarIcon: icon,
 });
 
-const HOME_ICON = tabIcon('home_tab', 'home_tab_active', 'contain');
-const OPTIONAL_ICONS = Object.fromEntries(
-  OPTIONAL_TABS.map(tab => [tab.key, tabIcon(tab.icon, tab.activeIcon)]),
-);
+const HOME_ICON = tabIcon('tab_home');
+const OPTIONAL_ICONS = Object.fromEntries(OPTIONAL_TABS.map(tab => [tab.key, tabIcon(tab.icon)]));
 
 type TabState = { homeReducer?: { homeTabConfig?: HomeTabConfig | null } };
 
