@@ -139,7 +139,8 @@ function settle(deps: Deps, link: PageLink, action: Action): PageResult {
   const book = deps.book();
   const payment = book.payablePayment(link.customerId, link.txnRef);
   const name = billerOf(payment) ?? payment.description;
-  const at = new Date(book.now()).toISOString();
+  payment.settledAt = book.now();
+  const at = new Date(payment.settledAt).toISOString();
   const base = {
     txn_ref: payment.txn_ref,
     amount: formatPaise(payment.paise),

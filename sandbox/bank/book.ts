@@ -142,6 +142,8 @@ export type BillPayment = {
   customer_params?: readonly { name: string; value: string }[];
   /** How it was paid, once the money moved: the account it came from, or the bank's page. */
   paidWith?: PaidWith;
+  /** The instant the payment was settled (paid, declined or left pending): its receipt's and history's one moment. */
+  settledAt?: number;
   /** The session that fetched or held it, whose waiting items are capped. */
   session?: string;
 };
@@ -603,6 +605,7 @@ export class CoreBankingBook {
     if (order.paymentRef !== undefined) {
       const payment = this.payablePayment(customerId, order.paymentRef);
       payment.state = 'paid';
+      payment.settledAt = at;
       payment.paidWith = {
         kind: 'account',
         accountType: from.info.accountType,

@@ -310,7 +310,7 @@ export function runEntry(payment: BillPayment): HistoryEntry | undefined {
     biller_id: payment.biller_id,
     customer_params: payment.customer_params,
     paise: payment.paise,
-    at: instantOfLocal(payment.created_at),
+    at: payment.settledAt ?? instantOfLocal(payment.created_at),
     status,
     payment_mode: paymentModeOf(payment.paidWith),
   };
