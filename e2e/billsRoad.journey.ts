@@ -275,7 +275,7 @@ async function fetchedOnForm(page: Page): Promise<string> {
   await pay.waitFor();
   // The name says the amount in words; the drawn text carries it as shown.
   const label = await pay.innerText();
-  const amount = /₹([\d,]+\.\d{2})$/.exec(label)?.[1];
+  const amount = /₹\s([\d,]+\.\d{2})$/.exec(label)?.[1];
   assert.ok(amount, `the pay button reads ${label}`);
   return amount;
 }

@@ -28,6 +28,8 @@ describe('a day, a time or an amount drawn in another form than the app’s', ()
     'Cover ₹ 3 Lakh - 25 Lakh',
     'IFSC QCBK0000123',
     'Call 1800-123-4567',
+    'The minimum amount is ₹2 lakh.',
+    'Scheme assets ₹63.46 Cr',
   ])('%s is the app’s own form', text => {
     expect(foreignForms([text])).toEqual([]);
   });

@@ -17,7 +17,12 @@ const FORMS: readonly { form: string; pattern: RegExp }[] = [
     pattern: /(?<![\d:])\d{1,2}:\d{2}(?::\d{2})?\s?[AaPp][Mm](?!\s?IST)/,
   },
   { form: 'a time of day with seconds', pattern: /(?<![\d:])\d{1,2}:\d{2}:\d{2}(?!\d)/ },
-  { form: 'the rupee sign held to its figure, not "₹ 1,234.00"', pattern: /₹\d/ },
+  // A sum in lakhs or crores keeps its sign at its figure ("₹2 lakh", "₹63.46 Cr"); an
+  // amount with its paise is a figure the app drew.
+  {
+    form: 'the rupee sign held to its figure, not "₹ 1,234.00"',
+    pattern: /₹\d[\d,]*\.\d{2}(?!\s?(?:Cr|crore|L|lakh)\b)/,
+  },
   { form: 'the rupee sign after its figure, not "₹ 1,234.00"', pattern: /\d[\s\u00a0]*₹/ },
   { form: 'an amount without Indian grouping', pattern: /₹[\s\u00a0]?\d{4,}/ },
   {

@@ -67,7 +67,7 @@ export function ManageCreditLimitComponent(props: ManageCreditLimitComponentProp
         />
         <View style={cardStyles.scale}>
           <View>
-            <AmountText style={cardStyles.scaleValue}>{'₹0'}</AmountText>
+            <AmountText style={cardStyles.scaleValue}>{rupeeText(0)}</AmountText>
             <Text style={cardStyles.scaleCaption}>{t('minLimit')}</Text>
           </View>
           <View style={cardStyles.columnEnd}>

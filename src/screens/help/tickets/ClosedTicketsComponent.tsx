@@ -7,7 +7,13 @@ import { fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import { vh, vw } from '../../../theme/metrics';
 import { helpText } from '../helpTexts';
-import { SAMPLE_RAISED, SAMPLE_TICKET_ID, SAMPLE_UPDATED } from '../sampleValues';
+import {
+  SAMPLE_AMOUNT,
+  SAMPLE_RAISED,
+  SAMPLE_REFUND_DAY,
+  SAMPLE_TICKET_ID,
+  SAMPLE_UPDATED,
+} from '../sampleValues';
 import { SampleBadge } from '../SamplePieces';
 import { styles as helpStyles } from '../styles';
 import { TouchArea } from '../../../components/TouchArea';
@@ -24,6 +30,8 @@ const BUBBLES = Array.from({ length: 8 }, (_, index) => ({
   text: () =>
     index === 5
       ? helpText('refundDone')
+          .replace('{amount}', SAMPLE_AMOUNT)
+          .replace('{day}', SAMPLE_REFUND_DAY)
       : index % 2 === 1
         ? helpText('supportMessage')
         : helpText('customerMessage'),

@@ -5,6 +5,7 @@ import { SAMPLE_RAISED } from '../sampleValues';
 import { SampleTransaction } from '../SamplePieces';
 import { HelpfulFooter, TopicHeading, topicStyles } from '../TopicPieces';
 import { topicText } from '../topicTexts';
+import { rupeeText } from '../../../utils/numbers';
 
 /** A fixed answer about offers under a sample payment; its button leads to the tickets. */
 export function TransactionSolutionComponent({ raiseticket }: { raiseticket: () => void }) {
@@ -17,7 +18,7 @@ export function TransactionSolutionComponent({ raiseticket }: { raiseticket: () 
         image={Images.BillPaid}
         name={topicText('mobileBillPaid')}
         line={SAMPLE_RAISED}
-        amount="-₹499"
+        amount={`- ${rupeeText(499)}`}
       />
       <View style={topicStyles.band} />
       <TopicHeading text={topicText('offersHeading')} />
