@@ -193,7 +193,7 @@ describe('insurance purchases at the sandbox', () => {
     const orderId = first.data.order_id;
     const page = await gateway(first.data.html);
     expect(page.status).toBe(200);
-    expect(await page.text()).toMatch(/₹ 6999\.00[\s\S]*Pay[\s\S]*Fail/);
+    expect(await page.text()).toMatch(/₹ 6,999\.00[\s\S]*Pay[\s\S]*Fail/);
 
     const [paid, again] = await Promise.all([
       gateway(first.data.html, undefined, 'pay'),

@@ -142,7 +142,7 @@ describe('CustomDOBPicker', () => {
     expect(await isOff('dateDialogDay', '15')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(setDob).toHaveBeenCalledWith(new Date(2007, 5, 15));
-    expect(fieldValue('Date of Birth')).toBe('15-06-2007');
+    expect(fieldValue('Date of Birth')).toBe('15 Jun 2007');
   });
 
   it('confirms the chosen day once and then shows it', async () => {
@@ -155,7 +155,7 @@ describe('CustomDOBPicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(setDob).toHaveBeenCalledTimes(1);
     expect(setDob).toHaveBeenCalledWith(new Date(1990, 1, 28));
-    expect(fieldValue('Nominee date of birth')).toBe('28-02-1990');
+    expect(fieldValue('Nominee date of birth')).toBe('28 Feb 1990');
     expect(screen.queryByTestId('dateDialogDay')).toBeNull();
   });
 
@@ -191,11 +191,11 @@ describe('CustomDOBPicker', () => {
 
   it('shows the date the form holds, as a date or a text, and follows the form', () => {
     const { rerender } = render(<CustomDOBPicker dob={new Date(1985, 9, 2)} />);
-    expect(fieldValue('Date of Birth')).toBe('02-10-1985');
+    expect(fieldValue('Date of Birth')).toBe('02 Oct 1985');
     rerender(<CustomDOBPicker dob="1979-04-09" />);
-    expect(fieldValue('Date of Birth')).toBe('09-04-1979');
+    expect(fieldValue('Date of Birth')).toBe('09 Apr 1979');
     rerender(<CustomDOBPicker dob="21-12-1990" />);
-    expect(fieldValue('Date of Birth')).toBe('21-12-1990');
+    expect(fieldValue('Date of Birth')).toBe('21 Dec 1990');
   });
 
   it('starts a held date outside the bounds at the nearest bound', () => {
@@ -224,14 +224,14 @@ describe('CustomDOBPicker', () => {
     fireEvent.press(await option('dateDialogYear', '1999'));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(setDob).not.toHaveBeenCalled();
-    expect(fieldValue('Date of Birth')).toBe('02-10-1985');
+    expect(fieldValue('Date of Birth')).toBe('02 Oct 1985');
   });
 
   it('opens nothing when not editable, and still shows caption and date', () => {
     render(<CustomDOBPicker dob={new Date(1985, 9, 2)} editable={false} />);
     openField('Date of Birth');
     expect(screen.queryByTestId('dateDialogDay')).toBeNull();
-    expect(screen.getByText('02-10-1985')).toBeOnTheScreen();
+    expect(screen.getByText('02 Oct 1985')).toBeOnTheScreen();
   });
 });
 

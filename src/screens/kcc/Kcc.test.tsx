@@ -1,3 +1,4 @@
+import { dayText } from '../../utils/dates';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { callSandbox } from '../../../sandbox/client';
@@ -285,7 +286,7 @@ describe('the credit-score form', () => {
     app.dispatch(setDOB(new Date(1991, 7, 14)));
     await creditForm(app);
     expect(await screen.findByDisplayValue(DEMO_CUSTOMER.name)).toBeTruthy();
-    expect(screen.getByText('14-08-1991')).toBeTruthy();
+    expect(screen.getByText('14 Aug 1991')).toBeTruthy();
     fireEvent.changeText(field(t('Enter_PAN_Number')), 'akzpk 4821m');
     expect(app.store.getState().kishanCreditCard.pan).toBe('AKZPK4821M');
     fireEvent.changeText(field(t('enter_village')), 'Kothrud');
@@ -324,12 +325,7 @@ describe('the credit-score form', () => {
     const today = new Date();
     const expected = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
     await waitFor(() => expect(app.store.getState().kishanCreditCard.dob).toEqual(expected));
-    const two = (n: number) => String(n).padStart(2, '0');
-    expect(
-      await screen.findByText(
-        `${two(expected.getDate())}-${two(expected.getMonth() + 1)}-${expected.getFullYear()}`,
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(dayText(expected))).toBeTruthy();
   });
 
   it('reports the PAN first, then its length, then its pattern, sending nothing', async () => {

@@ -86,7 +86,7 @@ describe('personal details', () => {
     await storeNominee(nominee);
     open();
     const summary = screen.getByTestId('nomineeSummary');
-    expect(within(summary).getByText('04-11-2015')).toBeTruthy();
+    expect(within(summary).getByText('04 Nov 2015')).toBeTruthy();
     expect(screen.getByRole('button', { name: en.Edit })).toBeTruthy();
     fireEvent.changeText(field(en.Fathers_Full_Name), 'Suresh Iyer');
     fireEvent.changeText(field(en.Mothers_Full_Name), 'Sunita Iyer');
@@ -205,7 +205,7 @@ describe('nominee form', () => {
     open('Nominee');
     expect(field(en.Enter_nominee_name).props.value).toBe('Asha Iyer');
     expect(picker(en.Gender)).toHaveTextContent('Female');
-    expect(picker(en.Date_of_Birth)).toHaveTextContent('04-11-2015');
+    expect(picker(en.Date_of_Birth)).toHaveTextContent('04 Nov 2015');
     fireEvent.press(picker(en.Relation));
     expect(screen.getByRole('radio', { name: 'Daughter' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Father' }));

@@ -1,3 +1,4 @@
+import { bankDayText } from '../../utils/dates';
 import { useState, useRef } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -122,7 +123,9 @@ export default function PersonalDetailsContainer({ navigation }: Props) {
               <Text style={styles.summaryLabel}>
                 {capitalizeFirstLetter(t(SUMMARY_LABELS[key]))}
               </Text>
-              <Text style={styles.summaryValue}>{nominee[key]}</Text>
+              <Text style={styles.summaryValue}>
+                {key === 'dob' ? bankDayText(nominee.dob) : nominee[key]}
+              </Text>
             </View>
           ))}
         </View>
