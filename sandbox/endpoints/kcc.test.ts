@@ -188,9 +188,9 @@ describe('the credit report', () => {
   });
 
   it.each([
-    ['another customer’s', THIN_FILE_PAN],
+    ['another customer’s PAN', THIN_FILE_PAN],
     ['a PAN on no one’s record', 'ABCDE1234F'],
-  ])('pulls no report for %s PAN, only for the one on the KYC record', async (_case, pan) => {
+  ])('pulls no report for %s, only for the PAN on the KYC record', async (_case, pan) => {
     const token = await login();
     expect(await call(token, EndPoints.fetchCreditScore, reportParams({ pan_no: pan }))).toEqual({
       status: 0,
