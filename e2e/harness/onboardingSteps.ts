@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { DEMO_CUSTOMER } from '../../sandbox/demoData';
 import { DEMO_OTP, panHolderName } from '../../sandbox/onboardingData';
 import { codeBoxName, pastLanguageChoice } from '../startUpSupport';
 import { appStarted, waitForRoute } from './app';
