@@ -535,7 +535,7 @@ export const onboardingEndpoints = defineEndpoints({
       const profile = heldProfile(context);
       if (profile) {
         if (profile.pan) return fail(MESSAGES.panHeld);
-        // Only the customer's own: the register must name them as its holder.
+        // Only the customer's own: the register names them its holder, and no one else holds it.
         const refusal = takePan(context, { customerId, pan, name: profile.customer.name });
         if (refusal !== null) return fail(refusal);
         profile.additions.pan = pan;
