@@ -68,7 +68,8 @@ journey(
     assert.equal(await focused('Enter Email ID'), true);
     await screenshot('first problem in view');
     await field('Enter Email ID').fill('nisha.menon@example.com');
-    await field('Enter PAN Number').fill('npmpm1234k');
+    // Her own PAN, which her profile does not hold yet.
+    await field('Enter PAN Number').fill('npmpm4415q');
     await field('Enter your 6-digit PIN code').fill('012345');
     // Back at the top of the form, the PIN code's problem lies below the fold.
     await field('Enter name').hover();
@@ -90,7 +91,7 @@ journey(
       mobile_no: PROFILE_DEMO_CUSTOMER.mobile,
       email: 'nisha.menon@example.com',
       pin_code: '411045',
-      pan: 'NPMPM1234K',
+      pan: 'NPMPM4415Q',
     });
     // Back on the buy screen the registration is checked again, and a purchase may go on.
     await recorded(sandbox, EndPoints.checkUserSafeGold, 2);

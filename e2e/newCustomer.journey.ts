@@ -1,5 +1,5 @@
-import { callSandbox, otpLogin } from '../sandbox/client';
-import EndPoints from '../src/config/endPoints';
+import { onboardTo } from '../sandbox/onboardingWalk';
+import { LoginStage } from '../src/api/replies/loginStage';
 import { appStarted, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
 import { visibleText } from './harness/locators';
@@ -40,16 +40,13 @@ journey(
     beforeOpen: async ({ context, sandbox }) => {
       await upToDateForTwoStarts(sandbox);
       await fixDeviceId(context, DEVICE);
-      // One login code: the bank sends no second one so soon.
-      const { token, customerId } = await otpLogin(sandbox.url, MOBILE, DEVICE);
-      const call = (path: string, params: Record<string, unknown>) =>
-        callSandbox(sandbox.url, path, params, { token });
-      await call(EndPoints.savePan, { pan_card_no: 'MEIPS4417K' });
-      await call(EndPoints.managePersonalDetails, {
-        father_name: 'Suresh Iyer',
-        mother_name: 'Sunita Iyer',
-      });
-      await call(EndPoints.setPasscode, { passcode: PASSCODE });
+      // Every step the app walks, with one login code: the bank sends no second one so soon.
+      const { customerId } = await onboardTo(
+        sandbox.url,
+        { mobile: MOBILE, deviceId: DEVICE },
+        LoginStage.loggedIn,
+        { passcode: PASSCODE },
+      );
       await storeStateBeforeStart(context, {
         userSession: sessionRecord({
           isLanguageOnboarding: true,

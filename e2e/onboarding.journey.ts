@@ -9,6 +9,8 @@ import { fullyOnScreen, journey } from './harness/journey';
 import { framesDrawn } from './harness/waiting';
 import {
   confirmPan,
+  NEWCOMER_NAME,
+  NEWCOMER_PAN,
   signUp,
   skipEmail,
   toMobileNumber,
@@ -62,29 +64,29 @@ journey(
     await waitForRoute(page, 'VerifyPAN');
 
     const pan = page.getByPlaceholder('Enter PAN Number');
-    await pan.fill(DEMO_CUSTOMER.pan);
+    await pan.fill(NEWCOMER_PAN);
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
-    await page.getByText(DEMO_CUSTOMER.name).waitFor();
+    await page.getByText(NEWCOMER_NAME).waitFor();
     await screenshot('PAN holder');
     await page.getByRole('button', { name: 'This is not me' }).click();
     assert.equal(await pan.inputValue(), '');
-    assert.equal(await page.getByText(DEMO_CUSTOMER.name).count(), 0);
+    assert.equal(await page.getByText(NEWCOMER_NAME).count(), 0);
 
-    await pan.fill(DEMO_CUSTOMER.pan);
+    await pan.fill(NEWCOMER_PAN);
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
-    await page.getByText(DEMO_CUSTOMER.name).waitFor();
+    await page.getByText(NEWCOMER_NAME).waitFor();
     // An edit takes the name away: only a verified PAN can be confirmed.
-    await pan.fill(`${DEMO_CUSTOMER.pan.slice(0, 9)}Q`);
-    assert.equal(await page.getByText(DEMO_CUSTOMER.name).count(), 0);
+    await pan.fill(`${NEWCOMER_PAN.slice(0, 9)}Q`);
+    assert.equal(await page.getByText(NEWCOMER_NAME).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Confirm' }).count(), 0);
-    await pan.fill(DEMO_CUSTOMER.pan);
+    await pan.fill(NEWCOMER_PAN);
     await page.getByRole('button', { name: 'Verify', exact: true }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await waitForRoute(page, 'VerifyAadhaar');
     const sent = await recorded(sandbox, EndPoints.savePan, 3);
     assert.deepEqual(
       sent.map(request => request.params?.pan_card_no),
-      [DEMO_CUSTOMER.pan, DEMO_CUSTOMER.pan, DEMO_CUSTOMER.pan],
+      [NEWCOMER_PAN, NEWCOMER_PAN, NEWCOMER_PAN],
     );
   },
   UP_TO_DATE,

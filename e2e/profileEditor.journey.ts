@@ -110,10 +110,10 @@ journey(
     // Another customer's PAN: the bank's refusal is shown and the profile stays without one.
     await pan.fill(DEMO_CUSTOMER.pan);
     await update.click();
-    await visibleText(page, ONBOARDING.panOtherHolder).waitFor();
+    await visibleText(page, ONBOARDING.panHeldByAnother).waitFor();
     await screenshot('another person’s PAN refused');
     await visibleButton(page, 'Dismiss').click();
-    await visibleText(page, ONBOARDING.panOtherHolder).waitFor({ state: 'hidden' });
+    await visibleText(page, ONBOARDING.panHeldByAnother).waitFor({ state: 'hidden' });
     assert.equal(await pan.isEditable(), true);
 
     await pan.fill('npmpm4415q');

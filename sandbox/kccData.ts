@@ -25,6 +25,12 @@ export type KccApplicant = {
   voterId?: string;
 };
 
+/**
+ * The PAN of an applicant the bureau has no history for (the customer without an
+ * e-mail): its report carries no factors and no detailed report.
+ */
+export const THIN_FILE_PAN = 'NPMPM4415Q';
+
 export const KCC_APPLICANTS: readonly KccApplicant[] = [
   {
     customerId: DEMO_CUSTOMER.customerId,
@@ -41,7 +47,7 @@ export const KCC_APPLICANTS: readonly KccApplicant[] = [
     name: PROFILE_DEMO_CUSTOMER.name,
     fatherName: 'Prakash Menon',
     dateOfBirth: PROFILE_DEMO_CUSTOMER.dateOfBirth,
-    pan: 'NPMPM4415Q',
+    pan: THIN_FILE_PAN,
     aadhaar: '739105286431',
   },
 ];
@@ -52,9 +58,6 @@ export const kccApplicantOf = (customerId: string) =>
 /** As the bank hands an Aadhaar number out: all but its last four digits masked. */
 export const maskedAadhaar = (aadhaar: string) =>
   `${'X'.repeat(Math.max(0, aadhaar.length - 4))}${aadhaar.slice(-4)}`;
-
-/** A PAN the bureau has no history for: its report carries no factors and no detailed report. */
-export const THIN_FILE_PAN = 'ZZZPZ9999Z';
 
 /** States and union territories, by their census codes; listed as the bank lists them. */
 export const KCC_STATES: readonly { state_id: string; state_name: string }[] = [

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DEMO_CUSTOMER } from '../../sandbox/demoData';
-import { DEMO_OTP } from '../../sandbox/onboardingData';
+import { DEMO_OTP, panHolderName } from '../../sandbox/onboardingData';
 import { codeBoxName, pastLanguageChoice } from '../startUpSupport';
 import { appStarted, waitForRoute } from './app';
 
@@ -60,9 +59,14 @@ export async function skipEmail(page: Page): Promise<void> {
   await waitForRoute(page, 'VerifyPAN');
 }
 
-/** The demo customer's PAN, verified and confirmed, up to the Aadhaar screen. */
+/** A PAN on no customer's record, which a new customer gives as theirs. */
+export const NEWCOMER_PAN = 'MEIPS4417K';
+/** Whom the register names as its holder: the name the new account opens under. */
+export const NEWCOMER_NAME = panHolderName(NEWCOMER_PAN);
+
+/** The newcomer's PAN, verified and confirmed, up to the Aadhaar screen. */
 export async function confirmPan(page: Page): Promise<void> {
-  await page.getByPlaceholder('Enter PAN Number').fill(DEMO_CUSTOMER.pan);
+  await page.getByPlaceholder('Enter PAN Number').fill(NEWCOMER_PAN);
   await page.getByRole('button', { name: 'Verify', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await waitForRoute(page, 'VerifyAadhaar');

@@ -249,6 +249,10 @@ export class CoreBankingBook {
     return this.customers.get(customerId);
   }
 
+  everyCustomer(): IterableIterator<DemoCustomer> {
+    return this.customers.values();
+  }
+
   /**
    * Makes the customer whose account onboarding opened one the bank knows:
    * a savings account with its opening deposit, and their profile. Asked

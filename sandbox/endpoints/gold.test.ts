@@ -11,6 +11,8 @@ import {
   sellForRupees,
   sellForUnits,
 } from '../gold/goldBook';
+import { kccApplicantOf } from '../kccData';
+import { PAN_MESSAGES } from '../panHolders';
 import { goldCall, sandboxForTests } from '../testSandbox';
 
 const sandbox = sandboxForTests();
@@ -193,7 +195,7 @@ describe('registration with the partner', () => {
     mobile_no: PROFILE_DEMO_CUSTOMER.mobile,
     email: 'nisha.menon@example.com',
     pin_code: '411045',
-    pan: 'NPMPM1234K',
+    pan: kccApplicantOf(PROFILE_DEMO_CUSTOMER.customerId)?.pan,
   };
 
   it.each([
@@ -202,6 +204,8 @@ describe('registration with the partner', () => {
     ['an e-mail without a domain', { email: 'nisha@' }, /e-mail/],
     ['no PAN, which the bank does not hold', { pan: undefined }, /enter your PAN/],
     ['a nine-character PAN', { pan: 'NPMPM1234' }, /valid PAN/],
+    ['another customer’s PAN', { pan: DEMO_CUSTOMER.pan }, PAN_MESSAGES.heldByAnother],
+    ['a PAN the register names another holder of', { pan: 'npmpm1234k' }, PAN_MESSAGES.otherHolder],
     ['another name', { name: 'Nisha Menon' }, /name/],
     ['another mobile number', { mobile_no: '9876500000' }, /mobile number/],
     ['a parameter it does not take', { gender: 'F' }, /unknown gender/],

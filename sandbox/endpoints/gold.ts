@@ -27,6 +27,8 @@ import {
   type GoldOwner,
 } from '../gold/goldBook';
 import { goldInvoiceAddress, goldPageAddress } from '../gold/goldPages';
+import { PATTERNS } from '../onboardingData';
+import { normalPan, PAN_MESSAGES, panRefusal } from '../panHolders';
 import { heldProfile } from '../profileRecords';
 import {
   defineEndpoints,
@@ -47,7 +49,6 @@ export type SessionContext = EndpointContext & { session: Session };
 
 const TRADE_TYPES = ['rupees', 'grams'] as const;
 const PIN_CODE = /^[1-9][0-9]{5}$/;
-const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
 /** "3" for the 3 % the partner adds to a purchase. */
 const taxText = formatPaise(BUY_TAX_BP).replace(/\.00$/, '');
@@ -146,8 +147,9 @@ export const goldEndpoints = defineEndpoints({
     if (!EMAIL.test(email)) refuse('Please enter a valid e-mail address.');
     const pinCode = requiredText(params, 'pin_code', 'your PIN code');
     if (!PIN_CODE.test(pinCode)) refuse('Please enter a valid six-digit PIN code.');
-    const heldPan = (held?.pan ?? customer.pan).toUpperCase();
-    const sentPan = looseText(params, 'pan')?.toUpperCase();
+    const heldPan = normalPan(held?.pan ?? customer.pan);
+    const sent = looseText(params, 'pan');
+    const sentPan = sent === undefined ? undefined : normalPan(sent);
     let pan = heldPan;
     if (heldPan !== '') {
       if (sentPan !== undefined && sentPan !== heldPan) {
@@ -155,7 +157,14 @@ export const goldEndpoints = defineEndpoints({
       }
     } else {
       if (sentPan === undefined) refuse('Please enter your PAN.');
-      if (!PAN.test(sentPan)) refuse('Please enter a valid PAN.');
+      if (!PATTERNS.pan.test(sentPan)) refuse(PAN_MESSAGES.invalid);
+      // The profile's own check: the customer's PAN, held by no one else.
+      const refusal = panRefusal(context, {
+        customerId: customer.customerId,
+        pan: sentPan,
+        name: customer.name,
+      });
+      if (refusal !== null) refuse(refusal);
       pan = sentPan;
     }
     // Sales are paid into the customer's own account here: a savings account first, an active one.

@@ -177,14 +177,35 @@ describe('the credit report', () => {
   });
 
   it('has no factors and no detailed report for a PAN without history', async () => {
-    const token = await login();
+    const token = await login(PROFILE_DEMO_CUSTOMER.customerId);
     const { data } = await call(
       token,
       EndPoints.fetchCreditScore,
-      reportParams({ pan_no: THIN_FILE_PAN }),
+      reportParams({ name: PROFILE_DEMO_CUSTOMER.name, pan_no: THIN_FILE_PAN }),
     );
     expect(data.details).not.toHaveProperty('factors');
     expect(data.details).not.toHaveProperty('detailed_report');
+  });
+
+  it.each([
+    ['another customer’s PAN', THIN_FILE_PAN],
+    ['a PAN on no one’s record', 'ABCDE1234F'],
+  ])('pulls no report for %s, only for the PAN on the KYC record', async (_case, pan) => {
+    const token = await login();
+    expect(await call(token, EndPoints.fetchCreditScore, reportParams({ pan_no: pan }))).toEqual({
+      status: 0,
+      message: KCC_MESSAGES.mismatch('PAN'),
+      data: expect.not.objectContaining({ details: expect.anything() }),
+    });
+    expect((await call(token, EndPoints.downloadCreditCardReport)).message).toBe(
+      KCC_MESSAGES.noReport,
+    );
+    const own = await call(
+      token,
+      EndPoints.fetchCreditScore,
+      reportParams({ pan_no: ' akzpk 4821M ' }),
+    );
+    expect(own.status).toBe(1);
   });
 
   const eighteenYearsAgo = (daysLater: number) => {

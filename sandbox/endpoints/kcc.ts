@@ -46,6 +46,7 @@ import {
   type KccFarm,
 } from '../kccData';
 import { PATTERNS } from '../onboardingData';
+import { normalPan, panParam } from '../panHolders';
 import { pictureAddress } from '../pictures';
 import {
   defineEndpoints,
@@ -450,7 +451,7 @@ export const kccEndpoints = defineEndpoints({
     if (born === null) throw new RequestProblem('Please enter a valid date of birth.');
     boundedText(params, 'correspondence_address', MAX_ADDRESS);
     boundedText(params, 'permanent_address', MAX_ADDRESS);
-    const pan = patternParam(params, 'pan_no', PAN_ANY_CASE, 'PAN').toUpperCase();
+    const pan = panParam(params, 'pan_no');
     boundedText(params, 'village', MAX_PLACE, 'village');
     boundedText(params, 'city', MAX_PLACE, 'city');
     const state = textParam(params, 'state');
@@ -458,6 +459,8 @@ export const kccEndpoints = defineEndpoints({
       return fail(KCC_MESSAGES.unknownState);
     if (ageOn(born, dayNumber(Date.now())) < ADULT_YEARS) return fail(KCC_MESSAGES.underAge);
     const applicant = applicantOf(context.session);
+    // The bureau is asked only of the applicant's own PAN, the one on the KYC record.
+    if (pan !== normalPan(applicant.pan)) return fail(KCC_MESSAGES.mismatch('PAN'));
     return okAs(
       creditScoreReply,
       { [KccReply.record]: creditReportRecord(context, applicant, pan) },

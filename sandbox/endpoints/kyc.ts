@@ -1,6 +1,7 @@
+import { LoginStage } from '../../src/api/replies/loginStage';
 import { videoKycStatusReply } from '../../src/api/replies/schemas/onboarding';
 import { defineEndpoints, fail, ok, okAs, RequestProblem, textParam } from '../registry';
-import { onboardingRecord } from './onboarding';
+import { onboardingRecord, stepRefusal } from './onboarding';
 
 /** Paths of the identity choice and the video verification, outside the endpoint table. */
 export const IDENTITY_OPTION_PATH = 'api/v2/identity-option';
@@ -30,6 +31,8 @@ export const kycEndpoints = defineEndpoints({
       if (!(IDENTITY_OPTIONS as readonly string[]).includes(option)) {
         throw new RequestProblem('The request has an invalid option.');
       }
+      const early = stepRefusal(context, LoginStage.identity);
+      if (early) return early;
       onboardingRecord(context).identityOption = option;
       return ok({ option }, 'Identity option saved.');
     },

@@ -1,9 +1,11 @@
 /** @jest-environment node */
+import { LoginStage } from '../../src/api/replies/loginStage';
 import EndPoints from '../../src/config/endPoints';
 import { DEMO_TRANSFER_OTP, OPENING_DEPOSIT } from '../bank/book';
 import { callSandbox, otpLogin, sandboxControl } from '../client';
 import { DEMO_CUSTOMER } from '../demoData';
 import { panHolderName } from '../onboardingData';
+import { onboardTo } from '../onboardingWalk';
 import { goldCall, sandboxForTests } from '../testSandbox';
 import { CUSTOMER_NOT_FOUND_MESSAGE } from './profile';
 
@@ -23,9 +25,14 @@ async function call(path: string, params: Record<string, unknown>, token: string
   return reply.envelope as Reply;
 }
 
-/** A newcomer through the login code, PAN and personal details, as the app sends them. */
+/** A newcomer through the login code and every step before the personal details. */
+const upToDetails = () =>
+  onboardTo(sandbox.url, { mobile: NEW_MOBILE, deviceId: DEVICE }, LoginStage.personalDetails, {
+    pan: PAN,
+  });
+
+/** The personal details, as the app sends them, which open the account. */
 async function onboard(token: string): Promise<string> {
-  await call(EndPoints.savePan, { pan_card_no: PAN }, token);
   const created = await call(
     EndPoints.managePersonalDetails,
     { father_name: 'Suresh Iyer', mother_name: 'Sunita Iyer' },
@@ -45,7 +52,7 @@ describe('a customer whose account onboarding opened', () => {
   });
 
   it('has a home, an account with its opening deposit, a statement and a transfer that moves money', async () => {
-    const { token, customerId } = await otpLogin(sandbox.url, NEW_MOBILE, DEVICE);
+    const { token, customerId } = await upToDetails();
     const accountNo = await onboard(token);
     // Sending the details again opens nothing more.
     expect(await onboard(token)).toBe(accountNo);
@@ -125,7 +132,7 @@ const gold = (token: string, path: string, params?: Record<string, unknown>) =>
 
 describe('a new customer’s digital gold', () => {
   it('registers with the partner, which names the new account for sales, and sells gold bought from it', async () => {
-    const { token } = await otpLogin(sandbox.url, NEW_MOBILE, DEVICE);
+    const { token } = await upToDetails();
     const accountNo = await onboard(token);
     const registered = await gold(token, EndPoints.userRegistration, {
       name: NAME,

@@ -35,9 +35,9 @@ import {
   STATIC_PAGES,
   UNLINKED_AADHAAR,
   gstinHolder,
-  isPanHolder,
   panHolderName,
 } from '../onboardingData';
+import { normalPan, PAN_MESSAGES, panParam, panRefusal, takePan } from '../panHolders';
 import {
   defineEndpoints,
   fail,
@@ -90,11 +90,20 @@ export const MESSAGES = {
   panHeld: 'Your profile already has a PAN. Please visit your branch to change it.',
   gstinHeld: 'Your profile already has a GSTIN. Please visit your branch to change it.',
   gstinOtherPan: 'This GSTIN is registered to another PAN than yours.',
-  panOtherHolder: 'This PAN is registered in another name than yours. Please enter your own PAN.',
+  panOtherHolder: PAN_MESSAGES.otherHolder,
+  panHeldByAnother: PAN_MESSAGES.heldByAnother,
   aadhaarHeld: 'Your profile already has a verified Aadhaar number.',
+  emailUnverified: 'Please verify this e-mail address with the code sent to it first.',
+  chooseDocuments: 'Please choose Digital KYC to verify your identity with documents first.',
 } as const;
 
-const ANY_CASE_PAN = new RegExp(PATTERNS.pan.source, 'i');
+/** What a registrant is told of a step taken too early: the step to do first. */
+export const STEP_FIRST = {
+  [LoginStage.pan]: 'Please verify your PAN first.',
+  [LoginStage.aadhaar]: 'Please verify your Aadhaar first.',
+  [LoginStage.identity]: 'Please verify your identity with your documents or a video call first.',
+  [LoginStage.personalDetails]: 'Please submit your personal details to open your account first.',
+} as const;
 
 /** A text parameter that must match a pattern, with the message a wrong one gets. */
 export function patternParam(params: Params, name: string, pattern: RegExp, label = name): string {
@@ -130,6 +139,8 @@ export type OnboardingRecord = {
   accountNumber?: string;
   identityOption?: string;
   videoKycVerified?: boolean;
+  /** The bank found the Aadhaar number unfit for e-KYC and offered to go on without it. */
+  aadhaarSkipOffered?: boolean;
 };
 
 type OtpRequest = { otp: string; wrong: number; expiresAt: number; device?: string };
@@ -252,12 +263,28 @@ function loginStage(context: EndpointContext, customerId: string, existing: bool
   const record = onboardingState(context).onboarding.get(customerId);
   if (!record) return LoginStage.email;
   if (identityProven(record)) return LoginStage.personalDetails;
-  // A chosen identity road or a document means the Aadhaar step was passed (or skipped).
-  if (record.aadhaarVerified || record.identityOption || record.documents.length > 0) {
-    return LoginStage.identity;
-  }
+  if (record.aadhaarVerified || record.aadhaarSkipOffered) return LoginStage.identity;
   if (record.pan) return LoginStage.aadhaar;
   return record.email ? LoginStage.pan : LoginStage.email;
+}
+
+type Step = (typeof LoginStage)[keyof typeof LoginStage];
+
+/**
+ * The refusal of a registrant's step while an earlier one is not done, naming
+ * the first of those; null when it may go ahead. The e-mail may be skipped, as
+ * the app offers, so no step waits for it. A customer the books know has
+ * onboarded: their profile takes these steps' values on its own terms.
+ */
+export function stepRefusal(
+  context: EndpointContext & { session: { customerId: string } },
+  step: Step,
+) {
+  const { customerId } = context.session;
+  if (bookOf(context).customer(customerId)) return null;
+  const reached = Math.max(loginStage(context, customerId, false), LoginStage.pan);
+  if (step <= reached) return null;
+  return fail(STEP_FIRST[reached as keyof typeof STEP_FIRST]);
 }
 
 /** The onboarding record of the session's customer, made on first use. */
@@ -478,8 +505,15 @@ export const onboardingEndpoints = defineEndpoints({
   [VERIFY_PAN_PATH]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ params }) => {
-      const pan = patternParam(params, 'pan_card_no', PATTERNS.pan, 'PAN').toUpperCase();
+    handler: context => {
+      const pan = panParam(context.params, 'pan_card_no');
+      // Another's PAN gets no name: the register is not a directory of the bank's customers.
+      const refusal = panRefusal(context, {
+        customerId: context.session.customerId,
+        pan,
+        name: bookOf(context).customer(context.session.customerId)?.name,
+      });
+      if (refusal !== null) return fail(refusal);
       return okAs(
         panHolderReply,
         { params: { name: panHolderName(pan), pan_card_no: pan } },
@@ -492,18 +526,22 @@ export const onboardingEndpoints = defineEndpoints({
     auth: 'session',
     method: 'POST',
     handler: context => {
-      // A PAN is the same in either case; the bank keeps it in capitals.
-      const pan = patternParam(context.params, 'pan_card_no', ANY_CASE_PAN, 'PAN').toUpperCase();
+      // A PAN is the same in either case and with blanks; the bank keeps it in capitals.
+      const pan = panParam(context.params, 'pan_card_no');
       const name = panHolderName(pan);
+      const { customerId } = context.session;
       // A customer the books know adds a PAN to the profile once; a registration
       // before its account may still correct the one it gave.
       const profile = heldProfile(context);
       if (profile) {
         if (profile.pan) return fail(MESSAGES.panHeld);
-        // Only the customer's own: the register must name them as its holder.
-        if (!isPanHolder(pan, profile.customer.name)) return fail(MESSAGES.panOtherHolder);
+        // Only the customer's own: the register names them its holder, and no one else holds it.
+        const refusal = takePan(context, { customerId, pan, name: profile.customer.name });
+        if (refusal !== null) return fail(refusal);
         profile.additions.pan = pan;
       } else {
+        const refusal = takePan(context, { customerId, pan });
+        if (refusal !== null) return fail(refusal);
         const record = onboardingRecord(context);
         record.pan = pan;
         record.name = name;
@@ -517,8 +555,12 @@ export const onboardingEndpoints = defineEndpoints({
     method: 'POST',
     handler: context => {
       const email = patternParam(context.params, 'email', PATTERNS.email, 'e-mail address');
-      onboardingRecord(context).email = email;
-      return ok({ email }, 'E-mail address saved.');
+      const record = onboardingRecord(context);
+      // Only the address whose code was taken: verifying it is what keeps it.
+      if (record.email?.toLowerCase() !== email.toLowerCase()) {
+        return fail(MESSAGES.emailUnverified);
+      }
+      return ok({ email: record.email }, 'E-mail address saved.');
     },
   },
 
@@ -526,6 +568,8 @@ export const onboardingEndpoints = defineEndpoints({
     auth: 'session',
     method: 'GET',
     handler: context => {
+      const early = stepRefusal(context, LoginStage.aadhaar);
+      if (early) return early;
       const locked = lockout(context).lockedMessage(context.session.customerId);
       if (locked) return fail(locked);
       const tsTransId = `TS${randomBytes(6).toString('hex').toUpperCase()}`;
@@ -550,8 +594,13 @@ export const onboardingEndpoints = defineEndpoints({
         PATTERNS.aadhaar,
         'Aadhaar number',
       );
+      const early = stepRefusal(context, LoginStage.aadhaar);
+      if (early) return early;
       // The flag offers skipping e-KYC, on acceptance and refusal alike.
-      if (aadhaar === UNLINKED_AADHAAR) return fail(MESSAGES.aadhaarUnlinked, 0, { is_skip: '1' });
+      if (aadhaar === UNLINKED_AADHAAR) {
+        if (!heldProfile(context)) onboardingRecord(context).aadhaarSkipOffered = true;
+        return fail(MESSAGES.aadhaarUnlinked, 0, { is_skip: '1' });
+      }
       const locked = lockout(context).lockedMessage(context.session.customerId);
       if (locked) return fail(locked);
       if (heldProfile(context)?.aadhaar) return fail(MESSAGES.aadhaarHeld);
@@ -581,6 +630,8 @@ export const onboardingEndpoints = defineEndpoints({
       const otp = patternParam(params, 'mobile_code', PATTERNS.otp, 'OTP');
       const tsTransId = textParam(params, 'ts_trans_id');
       const { customerId } = context.session;
+      const early = stepRefusal(context, LoginStage.aadhaar);
+      if (early) return early;
       const locks = lockout(context);
       const locked = locks.lockedMessage(customerId);
       if (locked) return fail(locked);
@@ -618,7 +669,12 @@ export const onboardingEndpoints = defineEndpoints({
     method: 'POST',
     multipart: { maxBytes: UPLOAD_LIMIT_BYTES },
     handler: context => {
+      const early = stepRefusal(context, LoginStage.identity);
+      if (early) return early;
       const record = onboardingRecord(context);
+      if (!heldProfile(context) && record.identityOption !== 'digital_kyc') {
+        return fail(MESSAGES.chooseDocuments);
+      }
       if (context.files.length === 0) {
         // The JSON form asks the bank to review what was uploaded.
         if (record.documents.length === 0) return fail(MESSAGES.noDocuments);
@@ -667,8 +723,12 @@ export const onboardingEndpoints = defineEndpoints({
         }
         patternParam(nominee as Params, 'name', PATTERNS.name, "nominee's name");
       }
+      // Every step before opens the account: the PAN, Aadhaar and the identity.
+      const early = stepRefusal(context, LoginStage.personalDetails);
+      if (early) return early;
       const record = onboardingRecord(context);
       record.accountNumber ??= `2002${record.mobile.slice(-8)}`;
+      // The name the bank verified: the PAN holder's, or the one the books know.
       const name = record.name ?? findCustomer(record.customerId)?.name ?? '';
       // From here the bank knows the customer: home, accounts and transfers answer them.
       bookOf(context).openCustomer({
@@ -747,13 +807,20 @@ export const onboardingEndpoints = defineEndpoints({
       // and only one registered to the customer's PAN: the one the profile
       // holds, or, while it holds none, one the register names them holder of.
       const profile = heldProfile(context);
+      const { customerId } = context.session;
       if (profile) {
         if (profile.gstin) return fail(MESSAGES.gstinHeld);
         const own = profile.pan
-          ? profile.pan === holder.pan
-          : isPanHolder(holder.pan, profile.customer.name);
+          ? normalPan(profile.pan) === holder.pan
+          : panRefusal(context, { customerId, pan: holder.pan, name: profile.customer.name }) ===
+            null;
         if (!own) return fail(MESSAGES.gstinOtherPan);
         profile.additions.gstin = gstin;
+      } else {
+        // A registrant's GSTIN is one of the PAN they gave.
+        const { pan } = onboardingRecord(context);
+        if (!pan) return fail(STEP_FIRST[LoginStage.pan]);
+        if (pan !== holder.pan) return fail(MESSAGES.gstinOtherPan);
       }
       return okAs(
         gstinReply,

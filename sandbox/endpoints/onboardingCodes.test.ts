@@ -1,18 +1,24 @@
 /** @jest-environment node */
+import { LoginStage } from '../../src/api/replies/loginStage';
 import EndPoints from '../../src/config/endPoints';
-import { callSandbox, otpLogin } from '../client';
+import { callSandbox } from '../client';
 import { DEMO_AADHAAR_OTP, DEMO_OTP, MAX_OTP_ATTEMPTS, OTP_LIFETIME_MS } from '../onboardingData';
 import { LOCKOUT_FAILURES } from '../lockout';
 import { UNLIMITED_MESSAGES } from '../messageLimits';
+import { onboardTo } from '../onboardingWalk';
 import { sandboxForTests } from '../testSandbox';
 
 const sandbox = sandboxForTests({ messageLimits: UNLIMITED_MESSAGES });
 let token: string;
 
-// A registration before its account: its profile holds no e-mail or Aadhaar
-// number yet, so each code can be taken more than once.
+// A registration before its account, past its PAN: its profile holds no
+// e-mail or Aadhaar number yet, so each code can be taken more than once.
 beforeEach(async () => {
-  ({ token } = await otpLogin(sandbox.url, '7012345690', 'codes-device'));
+  ({ token } = await onboardTo(
+    sandbox.url,
+    { mobile: '7012345690', deviceId: 'codes-device' },
+    LoginStage.aadhaar,
+  ));
 });
 afterEach(() => jest.restoreAllMocks());
 

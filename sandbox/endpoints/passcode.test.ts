@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import { generateKeyPairSync } from 'node:crypto';
+import { LoginStage } from '../../src/api/replies/loginStage';
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, otpLogin } from '../client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../demoData';
 import { DEMO_OTP } from '../onboardingData';
 import { LOCKOUT_FAILURES, LOCKOUT_MS } from '../lockout';
+import { onboardTo } from '../onboardingWalk';
 import { UNLIMITED_MESSAGES } from '../messageLimits';
 import { sandboxForTests } from '../testSandbox';
 import { FINGERPRINT_MESSAGES } from './fingerprint';
@@ -169,8 +171,11 @@ describe('lock-out', () => {
 });
 
 describe('passcode set-up', () => {
+  const openedAccount = () =>
+    onboardTo(sandbox.url, { mobile: NEW_MOBILE, deviceId: PHONE }, LoginStage.passcode);
+
   it('lets a new customer set a passcode and log in with it; the demo passcode is not theirs', async () => {
-    const { token, customerId } = await otpLogin(sandbox.url, NEW_MOBILE, PHONE);
+    const { token, customerId } = await openedAccount();
     expect(meta(await login(customerId, DEMO_PASSCODE))?.status_message).toBe(
       MESSAGES.wrongPasscode,
     );
@@ -200,7 +205,7 @@ describe('passcode set-up', () => {
   });
 
   it.each(['901234', '123457', '121212'])('takes %s, which only looks like a run', async code => {
-    const { token } = await otpLogin(sandbox.url, NEW_MOBILE, PHONE);
+    const { token } = await openedAccount();
     expect(meta(await setPasscode(token, code))?.status_code).toBe(1);
   });
 

@@ -1,3 +1,4 @@
+import { LoginStage } from '../../src/api/replies/loginStage';
 import { sessionLoginReply } from '../../src/api/replies/schemas/login';
 import EndPoints from '../../src/config/endPoints';
 import { isWeakPasscode } from '../../src/utils/passcode';
@@ -7,7 +8,7 @@ import { lockout } from '../lockout';
 import { PATTERNS } from '../onboardingData';
 import { defineEndpoints, fail, ok, okAs, textParam, type EndpointContext } from '../registry';
 import type { Session } from '../sessions';
-import { loginDevice, onboardingState, patternParam } from './onboarding';
+import { loginDevice, onboardingState, patternParam, stepRefusal } from './onboarding';
 import { revokeFingerprintKeys } from './fingerprint';
 
 export const MESSAGES = {
@@ -97,6 +98,9 @@ export const passcodeEndpoints = defineEndpoints({
     handler: context => {
       const passcode = passcodeParam(context, 'passcode', 'six-digit passcode');
       if (isWeakPasscode(passcode)) return fail(MESSAGES.weakPasscode);
+      // A passcode guards an account: a registrant's comes once the account is open.
+      const early = stepRefusal(context, LoginStage.passcode);
+      if (early) return early;
       return inTurn(context, context.session.customerId, () => setFirst(context, passcode));
     },
   },

@@ -74,12 +74,12 @@ describe('what the profile already holds is never replaced', () => {
   });
 
   it.each([
-    ['another customer’s', DEMO_CUSTOMER.pan],
-    ['a stranger’s', 'ABCPQ1234Z'],
-  ])('refuses %s PAN and stores nothing', async (_case, pan_card_no) => {
+    ['another customer’s', DEMO_CUSTOMER.pan, ONBOARDING.panHeldByAnother],
+    ['a stranger’s', 'ABCPQ1234Z', ONBOARDING.panOtherHolder],
+  ])('refuses %s PAN and stores nothing', async (_case, pan_card_no, message) => {
     const token = await nisha();
     const refused = await call(token, EndPoints.savePan, { pan_card_no });
-    expect(refused.meta).toEqual({ status_code: 0, status_message: ONBOARDING.panOtherHolder });
+    expect(refused.meta).toEqual({ status_code: 0, status_message: message });
     expect((await profileOf(token)).pan_card_no).toBe('');
     // The customer's own is still taken afterwards.
     expect((await call(token, EndPoints.savePan, { pan_card_no: PAN })).meta.status_code).toBe(1);
@@ -98,7 +98,7 @@ describe('what the profile already holds is never replaced', () => {
 
   it('lets a registration before its account correct the PAN it gave', async () => {
     const { token } = await otpLogin(sandbox.url, '7012345601', 'DEVICE-PAN');
-    for (const pan_card_no of [PAN, 'ABCPQ1234Z']) {
+    for (const pan_card_no of ['MEIPS4417K', 'ABCPQ1234Z']) {
       expect((await call(token, EndPoints.savePan, { pan_card_no })).meta.status_code).toBe(1);
     }
   });

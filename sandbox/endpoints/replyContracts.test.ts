@@ -675,7 +675,7 @@ const ROADS: Record<string, { decode: ReplyDecoder; data: () => Promise<unknown>
     data: async () => {
       // A registration before its account: the PAN is still the onboarding's to give.
       const { token } = await otpLogin(sandbox.url, '7012345606', PHONE);
-      return accepted(EndPoints.savePan, { pan_card_no: 'AKZPK4821M' }, { token });
+      return accepted(EndPoints.savePan, { pan_card_no: 'MEIPS4417K' }, { token });
     },
   },
   'PAN verification': {
@@ -994,7 +994,8 @@ describe("the gold partner's replies decode through the app's schemas", () => {
             mobile_no: PROFILE_DEMO_CUSTOMER.mobile,
             email: 'nisha.menon@example.com',
             pin_code: '411045',
-            pan: 'NPMPM1234K',
+            // Her own, which her profile does not hold yet.
+            pan: 'NPMPM4415Q',
           },
         ),
     },

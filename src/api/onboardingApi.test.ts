@@ -8,7 +8,7 @@ import { buildRequestBody } from '../utils/payload';
 import { setIsLoggedIn } from '../store/userSession/sessionActions';
 import { otpLogin, sandboxControl } from '../../sandbox/client';
 import { DEMO_CUSTOMER } from '../../sandbox/demoData';
-import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../../sandbox/onboardingData';
+import { DEMO_AADHAAR_OTP, DEMO_OTP, panHolderName } from '../../sandbox/onboardingData';
 import { INVESTMENT_FUND_DETAILS_PATH } from '../../sandbox/endpoints/services';
 import {
   apiDeviceDeregistering,
@@ -132,13 +132,16 @@ describe('request actions that the screens dispatch themselves', () => {
       name: 'apiVerifyPan',
       path: VERIFY_PAN_PATH,
       method: 'POST',
-      action: () => apiVerifyPan(buildRequestBody({ pan_card_no: 'BQXPS1234K' })),
+      // The customer's own: another's PAN gets no holder's name.
+      action: () => apiVerifyPan(buildRequestBody({ pan_card_no: DEMO_CUSTOMER.pan })),
     },
     {
       name: 'apiSaveEmail',
       path: EndPoints.saveEmail,
       method: 'POST',
       action: () => apiSaveEmail(buildRequestBody({ email: 'meera.iyer@example.com' })),
+      // An address whose code was never taken is not kept.
+      status: 0,
     },
     {
       name: 'apiInitiateAadhaar',
@@ -384,10 +387,10 @@ describe('apiUpdatePan', () => {
     const app = sandbox.makeApp();
     const { token } = await otpLogin(sandbox.url(), '7012345605', 'pan-device');
     app.dispatch(setIsLoggedIn({ isLoggedIn: true, token }));
-    const reply = await app.dispatch(apiUpdatePan(buildRequestBody({ pan_card_no: 'AKZPK4821M' })));
+    const reply = await app.dispatch(apiUpdatePan(buildRequestBody({ pan_card_no: 'MEIPS4417K' })));
     expect(reply.payload.data).toMatchObject({
       meta: { status_code: 1 },
-      data: { params: { name: DEMO_CUSTOMER.name } },
+      data: { params: { name: panHolderName('MEIPS4417K') } },
     });
   });
 

@@ -2,6 +2,7 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
 import { waitFor } from '@testing-library/react-native';
 import EndPoints from '../config/endPoints';
+import { LoginStage } from './replies/loginStage';
 import { t } from '../i18n';
 import Routes from '../navigation/routes';
 import { ShowAlert } from '../components/snackbar/showAlert';
@@ -15,6 +16,7 @@ import type { ProfileOption } from './replies/profile';
 import { callSandbox, otpLogin } from '../../sandbox/client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE, PROFILE_DEMO_CUSTOMER } from '../../sandbox/demoData';
 import { FAQ_CATEGORIES, SETTINGS_OPTIONS } from '../../sandbox/onboardingData';
+import { onboardTo } from '../../sandbox/onboardingWalk';
 import { profileMenu } from '../../sandbox/profileMenu';
 import {
   apiDeleteBiometricDetails,
@@ -54,9 +56,13 @@ const passcodeLogin = (passcode = DEMO_PASSCODE) =>
   body({ customer_id: DEMO_CUSTOMER.customerId, passcode, device_id: LOGIN_PHONE });
 const registerLoginPhone = () => otpLogin(sandbox.url(), DEMO_CUSTOMER.mobile, LOGIN_PHONE);
 
-/** A customer past the login OTP who has no passcode yet, as a first set-up needs. */
+/** A customer whose account onboarding opened, with no passcode yet, as a first set-up needs. */
 async function newcomerApp(): Promise<TestApp> {
-  const { token } = await otpLogin(sandbox.url(), '9811122233', 'PHONE-B');
+  const { token } = await onboardTo(
+    sandbox.url(),
+    { mobile: '9811122233', deviceId: 'PHONE-B' },
+    LoginStage.passcode,
+  );
   const app = sandbox.makeApp();
   app.dispatch(setIsLoggedIn({ isLoggedIn: true, token }));
   return app;

@@ -203,7 +203,7 @@ describe('the registration form', () => {
       screen.getByPlaceholderText(t('Enter_Email_ID')),
       'nisha.menon@example.com',
     );
-    fireEvent.changeText(screen.getByPlaceholderText(t('Enter_PAN_Number')), ' npmpm1234k ');
+    fireEvent.changeText(screen.getByPlaceholderText(t('Enter_PAN_Number')), ' npmpm4415q ');
     fireEvent.press(button(goldText('registerTitle')));
     await waitFor(() => expect(routes().at(-1)).toBe('InvestIn'));
     // Back on the buy screen, which asks for its price again.
@@ -215,7 +215,7 @@ describe('the registration form', () => {
       mobile_no: PROFILE_DEMO_CUSTOMER.mobile,
       email: 'nisha.menon@example.com',
       pin_code: '411045',
-      pan: 'NPMPM1234K',
+      pan: 'NPMPM4415Q',
     });
   });
 

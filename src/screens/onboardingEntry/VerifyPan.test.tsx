@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { otpLogin } from '../../../sandbox/client';
-import { DEMO_CUSTOMER } from '../../../sandbox/demoData';
+import { panHolderName } from '../../../sandbox/onboardingData';
 import { replyText } from '../../api/replies/texts';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
@@ -11,7 +11,9 @@ import { openScreen } from './testKit';
 import VerifyPanContainer from './VerifyPanContainer';
 
 const sandbox = setUpSandbox();
-const PAN = DEMO_CUSTOMER.pan;
+// A PAN on no customer's record: the registrant's own.
+const PAN = 'MEIPS4417K';
+const HOLDER = panHolderName(PAN);
 
 async function open() {
   const store = createTestStore({ baseURL: sandbox.url() });
@@ -27,7 +29,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 async function verifyPan(pan = PAN) {
   fireEvent.changeText(field(), pan);
   fireEvent.press(button('Verify'));
-  await screen.findByText(DEMO_CUSTOMER.name);
+  await screen.findByText(HOLDER);
 }
 
 describe('PAN verification', () => {
@@ -67,7 +69,7 @@ describe('PAN verification', () => {
     const { routeNames } = await open();
     await verifyPan();
     fireEvent.changeText(field(), `${PAN.slice(0, 9)}Q`);
-    expect(screen.queryByText(DEMO_CUSTOMER.name)).toBeNull();
+    expect(screen.queryByText(HOLDER)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     fireEvent.press(button('Verify'));
     await waitFor(async () => expect(await sandbox.requests(EndPoints.savePan)).toHaveLength(2));
@@ -79,7 +81,7 @@ describe('PAN verification', () => {
     await verifyPan();
     fireEvent.press(button('This is not me'));
     expect(field().props.value).toBe('');
-    expect(screen.queryByText(DEMO_CUSTOMER.name)).toBeNull();
+    expect(screen.queryByText(HOLDER)).toBeNull();
     expect(button('Verify')).toBeDisabled();
   });
 
@@ -95,7 +97,7 @@ describe('PAN verification', () => {
     await sandbox.forceNext({
       path: EndPoints.savePan,
       status: 1,
-      data: { name: DEMO_CUSTOMER.name, pan_card_no: PAN },
+      data: { name: HOLDER, pan_card_no: PAN },
     });
     await open();
     fireEvent.changeText(field(), PAN);
@@ -105,7 +107,7 @@ describe('PAN verification', () => {
         { title: 'Request not completed', details: replyText('replyNotUnderstood') },
       ]),
     );
-    expect(screen.queryByText(DEMO_CUSTOMER.name)).toBeNull();
+    expect(screen.queryByText(HOLDER)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     await waitFor(() => expect(button('Verify')).toBeEnabled());
   });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { callSandbox, otpLogin } from '../../../sandbox/client';
+import { callSandbox } from '../../../sandbox/client';
+import { onboardTo } from '../../../sandbox/onboardingWalk';
+import { LoginStage } from '../../api/replies/loginStage';
 import { setIsForgotPassword } from '../../api/homeApi';
 import { enableDisableFingerprint } from '../../api/profileApi';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
@@ -33,11 +35,15 @@ jest.mock('../../platform/secureScreen', () =>
 const sandbox = setUpSandbox();
 const NEW_MOBILE = '9811122233';
 
-/** A new customer just past the login OTP on the test device: no passcode yet. */
+/** A new customer whose account onboarding opened on the test device: no passcode yet. */
 let customerId = '';
 
 async function newCustomerStore(): Promise<TestStore> {
-  const login = await otpLogin(sandbox.url(), NEW_MOBILE, TEST_DEVICE.deviceId);
+  const login = await onboardTo(
+    sandbox.url(),
+    { mobile: NEW_MOBILE, deviceId: TEST_DEVICE.deviceId },
+    LoginStage.passcode,
+  );
   const { token } = login;
   customerId = login.customerId;
   const store = createTestStore({ baseURL: sandbox.url() });

@@ -148,7 +148,7 @@ describe('the profile editor', () => {
       t('Enter_Pancard'),
       DEMO_CUSTOMER.pan,
       t('updatePan'),
-      ONBOARDING.panOtherHolder,
+      ONBOARDING.panHeldByAnother,
       'pan_card_no',
     ],
     [
