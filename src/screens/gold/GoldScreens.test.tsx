@@ -1,8 +1,14 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, TextInput } from 'react-native';
 import type { ComponentType } from 'react';
 import { PROFILE_DEMO_CUSTOMER } from '../../../sandbox/demoData';
-import { apiBuyPrice, apiBuyVerify } from '../../api/goldApi';
+import {
+  apiBuyGoldConfirm,
+  apiBuyPrice,
+  apiBuyVerify,
+  apiGeneratePaymentLink,
+} from '../../api/goldApi';
 import { apiGetAccountDiscovery } from '../../api/coreBanking/dashboard';
 import { apiGetProfileDetails } from '../../api/profileApi';
 import { a11yText } from '../../components/a11y/a11yTexts';
@@ -16,7 +22,7 @@ import { hardwareBackDouble } from '../../platform/hardwareBack/testDouble';
 import { linksDouble } from '../../platform/links/testDouble';
 import { paymentFrameDouble } from '../../platform/paymentFrame/testDouble';
 import { buildFlatRequestBody } from '../../utils/payload';
-import { goldText } from './goldTexts';
+import { goldText, withValues } from './goldTexts';
 import InvestInContainer from './investIn/InvestInContainer';
 import PaymentWebViewSafeGoldContainer from './page/PaymentWebViewSafeGoldContainer';
 import PurchaseDetailModal from './purchase/PurchaseDetailModal';
@@ -182,6 +188,60 @@ describe('the buy screen', () => {
     fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
     await waitFor(() => expect(disabled(t('proceed'))).toBe(false));
     expect(screen.queryByText(goldText('registrationUnknown'))).toBeNull();
+  });
+});
+
+describe('the figures of a purchase', () => {
+  it('previews the grams ₹10 buys, and the sheet and the receipt name the gold, its 3 % GST and the sum the partner booked', async () => {
+    const app = await sandbox.loggedInApp();
+    const routes = open(app, BUY);
+    await screen.findByText(/^Buy price ₹ [\d,]+\.\d{2}\/gm \+ 3% GST$/);
+    fireEvent.changeText(amountField(), '10');
+    // ₹9.71 of gold and ₹0.29 GST: about 0.00136 g at the sandbox's rates, cut to 0.0001 g.
+    expect(screen.getByText('0.0013 gm')).toBeTruthy();
+    await waitFor(() => expect(disabled(t('proceed'))).toBe(false));
+    fireEvent.press(button(t('proceed')));
+    await waitFor(() => expect(routes().at(-1)).toBe('PurchasedetailModal'));
+    const sheet = await screen.findByText(withValues(goldText('gstLabel'), { tax: '3' }));
+    expect(sheet).toBeTruthy();
+    expect(screen.getByText(withValues(goldText('priceOf'), { grams: '0.0013' }))).toBeTruthy();
+    expect(screen.getAllByText('₹ 9.71').length).toBeGreaterThan(0);
+    expect(screen.getByText('₹ 0.29')).toBeTruthy();
+    expect(button(`${t('pay')} ₹ 10.00`)).toBeTruthy();
+    await allRequestsAnswered();
+
+    // Paid on the partner's page, the receipt names what the sheet named.
+    const { tx_id, final_amount, rate_id } = app.store.getState().safeGoldReducer.goldBreakUp;
+    await app.store.dispatch(apiBuyGoldConfirm(buildFlatRequestBody({ tx_id })) as never);
+    let link = '';
+    await app.store.dispatch(
+      apiGeneratePaymentLink(buildFlatRequestBody({ tx_id, final_amount, rate_id }), made => {
+        link = made.payment_link;
+      }) as never,
+    );
+    const page = new URL(link);
+    const paid = await fetch(new URL(`${page.pathname}/pay`, sandbox.url()), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ key: page.searchParams.get('key') }),
+    });
+    expect(paid.ok).toBe(true);
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.push('PaymentWebViewSafeGold', { paymentLink: PAGE_ON_BANK, tx_id }),
+      ),
+    );
+    await screen.findByTestId('paymentFrame');
+    await act(() => paymentFrameDouble.post(JSON.stringify({ status: 'success', tx_id }), BANK));
+    await waitFor(() => expect(routes().at(-1)).toBe('PaymentSuccessfulGold'));
+    expect(
+      await screen.findByText(withValues(goldText('goldBought'), { grams: '0.0013' })),
+    ).toBeTruthy();
+    expect(screen.getByText(withValues(goldText('priceOf'), { grams: '0.0013' }))).toBeTruthy();
+    expect(screen.getByText('₹ 9.71')).toBeTruthy();
+    expect(screen.getByText(withValues(goldText('gstLabel'), { tax: '3' }))).toBeTruthy();
+    expect(screen.getByText('₹ 0.29')).toBeTruthy();
+    expect(screen.getByText('₹ 10.00')).toBeTruthy();
   });
 });
 

@@ -71,6 +71,18 @@ export function PaymentSuccessfulGoldComponent(props: PaymentSuccessfulGoldCompo
           </Text>
         </View>
         <View style={styles.band} />
+        {status.gold_amount !== undefined && status.gst_amount !== undefined ? (
+          <>
+            <Fact
+              label={withValues(goldText('priceOf'), { grams: status.quantity })}
+              value={`₹ ${formatAmount(status.gold_amount)}`}
+            />
+            <Fact
+              label={withValues(goldText('gstLabel'), { tax: status.applicable_tax ?? '3' })}
+              value={`₹ ${formatAmount(status.gst_amount)}`}
+            />
+          </>
+        ) : null}
         {status.partner_name ? (
           <Fact label={goldText('paidTo')} value={status.partner_name} />
         ) : null}
