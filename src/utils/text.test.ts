@@ -4,7 +4,6 @@ import {
   convertInSnakeCase,
   getInitials,
   nFixedLines,
-  normalizeEmail,
   normalizeFirstSpace,
   normalizeName,
   normalizeNumber,
@@ -34,15 +33,6 @@ describe('removeEmojis', () => {
 });
 
 describe('input cleaners', () => {
-  it.each([
-    ['keeps the allowed characters', 'Ravi.K_99%+tag-x@Mail.com', 'ravi.k_99%+tag-x@mail.com'],
-    ['drops spaces, commas and emoji', ' ravi, kumar😀@mail.com ', 'ravikumar@mail.com'],
-    ['collapses runs of dots', 'ravi...kumar@mail..com', 'ravi.kumar@mail.com'],
-    ['collapses dots that meet once a symbol is gone', 'a.₹.b@x.in', 'a.b@x.in'],
-  ])('normalizeEmail %s', (_case, input, expected) => {
-    expect(normalizeEmail(input)).toBe(expected);
-  });
-
   it.each([
     ['removes leading spaces only', '  Ravi Kumar ', 'Ravi Kumar '],
     ['removes dots, hyphens and apostrophes', "D'Souza-Rao Jr.", 'DSouzaRao Jr'],

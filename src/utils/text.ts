@@ -10,13 +10,6 @@ export function removeEmojis(text: string | null | undefined): string {
   return (text ?? '').replace(EMOJI_AND_SYMBOLS, '');
 }
 
-export function normalizeEmail(text: string | null | undefined): string {
-  return removeEmojis(text)
-    .replace(/[^a-zA-Z0-9@_.%+-]+/g, '')
-    .replace(/\.+/g, '.')
-    .toLowerCase();
-}
-
 export function normalizeName(text: string | null | undefined): string {
   return removeEmojis(text)
     .replace(/[^a-zA-Z0-9 ]/g, '')

@@ -203,12 +203,13 @@ describe('closing a deposit', () => {
     type(t('Enter_Email_ID'), 'meera@example.c');
     expect(screen.getByText(t('email_Error'))).toBeTruthy();
     expect(button(t('Continue'))).toBeDisabled();
-    type(t('Enter_Email_ID'), 'Meera.Nair@Example.in');
+    type(t('Enter_Email_ID'), "O'Brien.Nair@Example.in ");
 
     fireEvent.press(button(t('Continue')));
     await waitFor(() => expect(currentRoute()?.name).toBe('ConfirmDetailsCloseFD'));
     expect(screen.getByText(t('renewalFD'))).toBeTruthy();
-    expect(screen.getByText('meera.nair@example.in')).toBeTruthy();
+    // The address as typed, but for the blank at its end.
+    expect(screen.getByText("O'Brien.Nair@Example.in")).toBeTruthy();
     fireEvent.press(button(t('Confirm')));
     await waitFor(() => expect(currentRoute()?.name).toBe('ConfirmationPopupModel'));
     expect(routeNames()).toEqual(['CbsDashboard', 'ConfirmationPopupModel']);

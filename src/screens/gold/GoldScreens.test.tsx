@@ -261,7 +261,7 @@ describe('the registration form', () => {
     fireEvent.changeText(screen.getByPlaceholderText(goldText('enterPinCode')), '411045');
     fireEvent.changeText(
       screen.getByPlaceholderText(t('Enter_Email_ID')),
-      'nisha.menon@example.com',
+      ' Nisha.Menon+gold@Example.com',
     );
     fireEvent.changeText(screen.getByPlaceholderText(t('Enter_PAN_Number')), ' npmpm1234k ');
     fireEvent.press(button(goldText('registerTitle')));
@@ -273,7 +273,7 @@ describe('the registration form', () => {
     expect(sent.params).toEqual({
       name: PROFILE_DEMO_CUSTOMER.name,
       mobile_no: PROFILE_DEMO_CUSTOMER.mobile,
-      email: 'nisha.menon@example.com',
+      email: 'Nisha.Menon+gold@Example.com',
       pin_code: '411045',
       pan: 'NPMPM1234K',
     });

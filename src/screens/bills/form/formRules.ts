@@ -1,6 +1,7 @@
 import { readNameValues, type BillerFormParam, type FetchedBill } from '../../../api/replies/bills';
 import { BBPS, FastagInterface } from '../../../theme/billEnums';
-import { normalizeEmail, normalizeFirstSpace, normalizeNumber } from '../../../utils/text';
+import { typedEmail } from '../../../utils/email';
+import { normalizeFirstSpace, normalizeNumber } from '../../../utils/text';
 import { bankDayText } from '../../../utils/dates';
 
 /** The field values by parameter name, in the order of the biller's fields. */
@@ -53,7 +54,7 @@ export function cleanTyped(
     field.dataType === NUMERIC_TYPE
       ? normalizeNumber(text)
       : EMAIL_NAMES.has(field.paramName.toLowerCase())
-        ? normalizeEmail(text)
+        ? typedEmail(text)
         : normalizeFirstSpace(text);
   return categoryId === FastagInterface.fastag ? cleaned.toUpperCase() : cleaned;
 }

@@ -1,6 +1,6 @@
-import { constants } from '../../../theme/constants';
 import { Validators } from '../../../theme/validators';
-import { normalizeEmail, normalizeNumber } from '../../../utils/text';
+import { isEmailAddress, typedEmail } from '../../../utils/email';
+import { normalizeNumber } from '../../../utils/text';
 
 /** A PIN code: six digits, the first not 0. */
 export const PIN_CODE = /^[1-9][0-9]{5}$/;
@@ -22,7 +22,7 @@ export const cleanPan = (text: string) =>
     .slice(0, PAN_LENGTH);
 
 export const cleanPinCode = (text: string) => normalizeNumber(text).slice(0, PIN_CODE_LENGTH);
-export const cleanEmail = (text: string) => normalizeEmail(text).trim();
+export const cleanEmail = typedEmail;
 
 /**
  * What is wrong with a registration: the PIN code always, the e-mail and PAN
@@ -34,7 +34,7 @@ export function registrationProblems(
 ): RegistrationProblems {
   const problems: RegistrationProblems = {};
   if (!PIN_CODE.test(input.pinCode)) problems.pinCode = true;
-  if (held.email === '' && !constants.reg.regEmail.test(input.email)) problems.email = true;
+  if (held.email === '' && !isEmailAddress(input.email)) problems.email = true;
   // The shared PAN rule lets the last letter go missing; a PAN has all ten characters.
   if (
     held.pan === '' &&
