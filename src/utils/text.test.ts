@@ -7,6 +7,8 @@ import {
   normalizeFirstSpace,
   normalizeName,
   normalizeNumber,
+  pinCodeTyped,
+  digitsUpTo,
   removeEmojis,
   toLowerCase,
   wordInitials,
@@ -49,6 +51,26 @@ describe('input cleaners', () => {
     ['₹1,250.50', '125050'],
   ])('normalizeNumber(%j)', (input, expected) => {
     expect(normalizeNumber(input)).toBe(expected);
+  });
+
+  // Cleaned first, then cut: a cut first would leave "411-00", five digits.
+  it.each([
+    ['411-001', '411001'],
+    ['411 001 ', '411001'],
+    ['4110012', '411001'],
+    [' 4 1 1 0 0 1', '411001'],
+    ['PIN: 411001.', '411001'],
+    ['41100', '41100'],
+  ])('a PIN code typed or pasted as %j keeps %j', (typed, kept) => {
+    expect(pinCodeTyped(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['98765-43210', 10, '9876543210'],
+    ['(987) 654 3210 ext', 10, '9876543210'],
+    ['12-34-56-78-90-12', 4, '1234'],
+  ])('the digits of %j, up to %i', (typed, length, kept) => {
+    expect(digitsUpTo(typed, length)).toBe(kept);
   });
 
   it.each([

@@ -29,6 +29,7 @@ import PurchaseDetailModal from './purchase/PurchaseDetailModal';
 import ConfirmDetailsSafeGoldContainer from './registration/ConfirmDetailsSafeGoldContainer';
 import PaymentSuccessfulGoldContainer from './result/PaymentSuccessfulGoldContainer';
 import { allRequestsAnswered } from '../../testing/requestsInFlight';
+import { paste } from '../../testing/paste';
 import { renderStack, routeNames, type StackRoute } from '../../testing/screenStack';
 
 jest.mock('../../platform/paymentFrame', () =>
@@ -258,7 +259,8 @@ describe('the registration form', () => {
     expect(screen.getByText(t('pan_V_OnbordingPANContainer'))).toBeTruthy();
     expect(await sandbox.requests(EndPoints.userRegistration)).toEqual([]);
 
-    fireEvent.changeText(screen.getByPlaceholderText(goldText('enterPinCode')), '411045');
+    // Pasted: every digit is kept.
+    paste(screen.getByPlaceholderText(goldText('enterPinCode')), '411 045');
     fireEvent.changeText(
       screen.getByPlaceholderText(t('Enter_Email_ID')),
       ' Nisha.Menon+gold@Example.com',

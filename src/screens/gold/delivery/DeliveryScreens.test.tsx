@@ -10,6 +10,8 @@ import EndPoints from '../../../config/endPoints';
 import { t } from '../../../i18n';
 import CustomAlert from '../../../app/CustomAlert/CustomAlert';
 import AddNewAddressContainer from './AddNewAddressContainer';
+import ChangePinModal from './ChangePinModal';
+import { paste } from '../../../testing/paste';
 import AddressListContainer from './AddressListContainer';
 import GoldProductDetailsContainer from './GoldProductDetailsContainer';
 import { deliveryText } from './deliveryTexts';
@@ -31,6 +33,7 @@ const SCREENS: Record<string, ComponentType<never>> = {
   GoldProductDetails: GoldProductDetailsContainer as never,
   AddressList: AddressListContainer as never,
   AddNewAddress: AddNewAddressContainer as never,
+  ChangePinModal: ChangePinModal as never,
   DeliveryConfirmModal: DeliveryConfirmModal as never,
   CustomAlert: CustomAlert as never,
 };
@@ -101,6 +104,35 @@ describe('the coin chosen', () => {
     expect(screen.queryByText(/^This coin is made from/)).toBeNull();
     fireEvent.press(button(t('Continue')));
     await waitFor(() => expect(routes().at(-1)).toBe('AddressList'));
+  });
+});
+
+describe('a pasted PIN code or mobile number', () => {
+  it('keeps every digit of a PIN code pasted into the delivery PIN sheet, and checks it', async () => {
+    const app = await sandbox.loggedInApp();
+    await coinChosen(app);
+    // Opened over a stand-in, which hears the code handed back.
+    const routes = open(app, [{ name: 'HomeContainor' }, { name: 'ChangePinModal' }]);
+    const pin = await screen.findByPlaceholderText(t('Enter_pincode'));
+    paste(pin, '411-038');
+    expect(pin).toHaveDisplayValue('411038');
+    fireEvent.press(button(deliveryText('check')));
+    await waitFor(() => expect(routes().at(-1)).toBe('HomeContainor'));
+    const [asked] = await sandbox.requests(EndPoints.pincodeValidation);
+    expect(asked.params).toEqual({ pin_code: '411038' });
+  });
+
+  it('keeps every digit of a PIN code and a mobile number pasted into the address form', async () => {
+    const app = await sandbox.loggedInApp();
+    open(app, [{ name: 'HomeContainor' }, { name: 'AddNewAddress', params: { isEdit: false } }]);
+    const pin = await screen.findByPlaceholderText(t('Enter_pincode'));
+    paste(pin, '560 001');
+    expect(pin).toHaveDisplayValue('560001');
+    expect(await screen.findByText('Delivery available in Bengaluru, Karnataka')).toBeTruthy();
+    const mobile = screen.getByPlaceholderText(deliveryText('enterMobile'));
+    paste(mobile, '91234-56780');
+    expect(mobile).toHaveDisplayValue('9123456780');
+    await allRequestsAnswered();
   });
 });
 

@@ -1,11 +1,9 @@
 import { Validators } from '../../../theme/validators';
 import { isEmailAddress, typedEmail } from '../../../utils/email';
-import { normalizeNumber } from '../../../utils/text';
 
 /** A PIN code: six digits, the first not 0. */
 export const PIN_CODE = /^[1-9][0-9]{5}$/;
 export const PAN_LENGTH = 10;
-export const PIN_CODE_LENGTH = 6;
 
 /** What the profile already holds; a value it holds is shown and not asked for. */
 export type HeldProfile = { name: string; mobile: string; dob: string; email: string; pan: string };
@@ -21,7 +19,6 @@ export const cleanPan = (text: string) =>
     .toUpperCase()
     .slice(0, PAN_LENGTH);
 
-export const cleanPinCode = (text: string) => normalizeNumber(text).slice(0, PIN_CODE_LENGTH);
 export const cleanEmail = typedEmail;
 
 /**
