@@ -101,6 +101,14 @@ describe('the pattern check before a fetch', () => {
       { Id: 'ab1' },
       undefined,
     ],
+    // The biller names no pattern: the app's one e-mail rule judges the address as typed.
+    ['an e-mail address with a blank inside', [field('Email')], { Email: 'a b@x.in' }, 'Email'],
+    [
+      'an e-mail address with an apostrophe',
+      [field('Email Id')],
+      { 'Email Id': "o'brien@x.in" },
+      undefined,
+    ],
   ])('with %s', (_case, fields, values, failing) => {
     expect(firstInvalidField(fields, values)?.paramName).toBe(failing);
   });
