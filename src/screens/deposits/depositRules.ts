@@ -1,6 +1,7 @@
 import { t, type MessageKey } from '../../i18n';
 import { cbsInterface } from '../../theme/enums';
 import { isEmailAddress, typedEmail } from '../../utils/email';
+import { digitsUpTo } from '../../utils/text';
 import { amountValue } from '../coreBanking/cbsRules';
 import type { DepositOption, DepositOrigin } from './depositParams';
 import { depositText } from './depositTexts';
@@ -60,8 +61,7 @@ export const depositTypeName = (id: DepositTypeId | undefined) => {
 };
 
 /** What the amount and tenure fields keep of a change: digits, at most six or two. */
-export const cleanDigits = (text: string, most: number) =>
-  text.replace(/[^0-9]/g, '').slice(0, most);
+export const cleanDigits = digitsUpTo;
 export const AMOUNT_DIGITS = 6;
 export const TENURE_DIGITS = 2;
 
