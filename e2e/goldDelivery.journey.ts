@@ -32,6 +32,18 @@ journey(
     await waitForRoute(page, 'GoldProductList');
     await visibleButton(page, '1 g Gold Coin 450 rupees').waitFor();
     await screenshot('catalogue');
+
+    // A coin the locker does not cover is said so on its own page; no address is asked for.
+    await visibleButton(page, '5 g Gold Coin 750 rupees').click();
+    await waitForRoute(page, 'GoldProductDetails');
+    await visibleText(
+      page,
+      `This coin is made from 5.0000 g of your gold and you hold ${before} g. Buy more gold to have it delivered.`,
+    ).waitFor();
+    assert.equal(await visibleButton(page, 'Continue').getAttribute('aria-disabled'), 'true');
+    await screenshot('coin not covered');
+    await page.goBack();
+    await waitForRoute(page, 'GoldProductList');
     await visibleButton(page, '1 g Gold Coin 450 rupees').click();
 
     // The PIN code starts empty (no address chosen yet) and takes only a code the partner serves.

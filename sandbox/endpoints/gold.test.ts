@@ -4,13 +4,8 @@ import { buyUnitsForPaise } from '../../src/screens/gold/goldMath';
 import { DEMO_TRANSFER_OTP } from '../bank/book';
 import { callSandbox, sandboxControl } from '../client';
 import { DEMO_CUSTOMER, PROFILE_DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from '../demoData';
-import {
-  buyForRupees,
-  buyForUnits,
-  GOLD_MESSAGES,
-  sellForRupees,
-  sellForUnits,
-} from '../gold/goldBook';
+import { purchaseByRupees } from '../../src/utils/goldPurchase';
+import { GOLD_MESSAGES, sellForRupees, sellForUnits } from '../gold/goldBook';
 import { kccApplicantOf } from '../kccData';
 import { PAN_MESSAGES } from '../panHolders';
 import { goldCall, sandboxForTests } from '../testSandbox';
@@ -101,6 +96,7 @@ async function pagePress(link: string, action: 'pay' | 'fail' | 'cancel') {
 const grams = async (token: string) =>
   (await gold(token, EndPoints.fetchBalance)).data.result.gold_grams as string;
 const units = (text: string) => Math.round(Number(text) * 10_000);
+const paiseOf = (text: string) => Math.round(Number(text) * 100);
 
 async function savingsPaise(token: string): Promise<number> {
   const reply = await bank(token, EndPoints.accountBalance, { account_no: SAVINGS });
@@ -109,38 +105,6 @@ async function savingsPaise(token: string): Promise<number> {
 
 describe('the partner’s arithmetic', () => {
   it.each([
-    [
-      '₹1000 at ₹7125.40 and 3 %',
-      () => buyForRupees(100_000, 712_540, 300),
-      { units: 1363, goldPaise: 97_119, gstPaise: 2_881, finalPaise: 100_000 },
-    ],
-    [
-      '₹1000 at 5 %',
-      () => buyForRupees(100_000, 712_540, 500),
-      { units: 1337, goldPaise: 95_267, gstPaise: 4_733, finalPaise: 100_000 },
-    ],
-    [
-      // ₹500 buys 0.06808 g: 0.0681 g, whose price ₹485.55 and tax ₹14.45 make the ₹500.
-      '₹500 at ₹7130 and 3 %',
-      () => buyForRupees(50_000, 713_000, 300),
-      { units: 681, goldPaise: 48_555, gstPaise: 1_445, finalPaise: 50_000 },
-    ],
-    [
-      // 0.0017 g would cost ₹12.11, more than the whole amount: cut to 0.0016 g.
-      '₹12 at ₹7125.40 and 3 %',
-      () => buyForRupees(1_200, 712_540, 300),
-      { units: 16, goldPaise: 1_140, gstPaise: 60, finalPaise: 1_200 },
-    ],
-    [
-      '0.5 g at 3 %',
-      () => buyForUnits(5_000, 712_540, 300),
-      { units: 5_000, goldPaise: 356_270, gstPaise: 10_688, finalPaise: 366_958 },
-    ],
-    [
-      '0.5 g at 5 %',
-      () => buyForUnits(5_000, 712_540, 500),
-      { units: 5_000, goldPaise: 356_270, gstPaise: 17_814, finalPaise: 374_084 },
-    ],
     [
       'a sale of ₹1000 at ₹6912.15',
       () => sellForRupees(100_000, 691_215),
@@ -161,7 +125,7 @@ describe('the partner’s arithmetic', () => {
     [2_00_000_00, 713_120],
   ])('previews in the app the grams of a quote for %i paise at %i', (paise, pricePaise) => {
     const live = { price: (pricePaise / 100).toFixed(2), tax: '3' };
-    expect(buyUnitsForPaise(paise, live)).toBe(buyForRupees(paise, pricePaise, 300).units);
+    expect(buyUnitsForPaise(paise, live)).toBe(purchaseByRupees(paise, pricePaise, 300).units);
   });
 });
 
@@ -290,20 +254,33 @@ describe('prices and quotes', () => {
     ).toMatchObject(refused(GOLD_MESSAGES.notRegistered));
   });
 
-  it('prices ₹1000 at exactly ₹1000 with the tax inside, and grams at the rate plus 3 %', async () => {
+  it.each([
+    ['10', '9.71', '0.29', '10.00'],
+    ['99.99', '97.08', '2.91', '99.99'],
+    ['1000', '970.87', '29.13', '1000.00'],
+    // ₹38.83 of gold makes ₹39.99 with its GST and ₹38.84 makes ₹40.01: a paisa less is asked.
+    ['40', '38.83', '1.16', '39.99'],
+  ])(
+    'splits ₹%s into gold ₹%s and GST ₹%s, 3 %% of the gold to the paisa, to pay ₹%s; the grams are what the gold buys',
+    async (amount, gold_amount, gst_amount, final_amount) => {
+      const token = await login();
+      const priced = await quote(token, amount);
+      expect(priced).toMatchObject({ gold_amount, gst_amount, final_amount, applicable_tax: '3' });
+      // Cut to 0.0001 g: never more gold than its value, never a whole unit less.
+      const rate = paiseOf(priced.current_price);
+      expect(units(priced.quantity) * rate).toBeLessThanOrEqual(paiseOf(gold_amount) * 10_000);
+      expect((units(priced.quantity) + 1) * rate).toBeGreaterThan(paiseOf(gold_amount) * 10_000);
+    },
+  );
+
+  it('prices grams at the rate, with 3 % GST on that value to the paisa', async () => {
     const token = await login();
-    const byRupees = await quote(token, '1000');
-    expect(byRupees.final_amount).toBe('1000.00');
-    const paise = (text: string) => Math.round(Number(text) * 100);
-    expect(paise(byRupees.gold_amount) + paise(byRupees.gst_amount)).toBe(100_000);
-    // The price shown is the quoted grams at the rate, and never less gold than the money buys.
-    const rate = paise(byRupees.current_price);
-    expect(paise(byRupees.gold_amount)).toBe(
-      Math.round((units(byRupees.quantity) * rate) / 10_000),
-    );
-    expect(units(byRupees.quantity) * rate * 1.03).toBeGreaterThanOrEqual(100_000 * 10_000);
     const byGrams = await quote(token, '0.5', 'grams');
     expect(byGrams).toMatchObject({ quantity: '0.5000', applicable_tax: '3', buy_type: 'grams' });
+    const gold = paiseOf(byGrams.gold_amount);
+    expect(gold).toBe(Math.round((5_000 * paiseOf(byGrams.current_price)) / 10_000));
+    expect(Math.abs(gold * 3 - paiseOf(byGrams.gst_amount) * 100)).toBeLessThanOrEqual(50);
+    expect(paiseOf(byGrams.final_amount)).toBe(gold + paiseOf(byGrams.gst_amount));
     expect(byGrams.rate_validity).toBe((await livePrice(token)).rate_validity);
   });
 
@@ -401,6 +378,9 @@ describe('the partner’s payment page', () => {
       status: 'success',
       final_amount: '1000.00',
       quantity: priced.quantity,
+      gold_amount: priced.gold_amount,
+      gst_amount: priced.gst_amount,
+      applicable_tax: '3',
       paid_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
     });
     expect(await linkOf(token, priced)).toMatchObject(refused(GOLD_MESSAGES.paid));

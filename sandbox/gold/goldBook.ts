@@ -3,6 +3,7 @@ import { DEMO_BANK, DEMO_CUSTOMER, type DemoAccount } from '../demoData';
 import { formatPaise } from '../bank/money';
 import { rupeeText } from '../../src/utils/numbers';
 import { refuse } from '../bank/params';
+import { GRAM_UNITS, purchaseByGrams, purchaseByRupees } from '../../src/utils/goldPurchase';
 import type { SavedAddress } from './goldDelivery';
 
 // The gold partner behind the bank's server: who is registered, what each
@@ -14,8 +15,7 @@ import type { SavedAddress } from './goldDelivery';
 export const GOLD_MEMORY = 'goldPartner';
 export const GOLD_PARTNER_NAME = 'SafeGold';
 
-/** One gram in the partner's smallest unit. */
-export const GRAM_UNITS = 10_000;
+export { GRAM_UNITS };
 /** The tax on a purchase, in hundredths of a per cent: 3 %. */
 export const BUY_TAX_BP = 300;
 /** A purchase of ₹10 to ₹2,00,000. */
@@ -222,32 +222,6 @@ export function unitsOf(value: unknown): number | null {
   return units > 0 ? units : null;
 }
 
-/** What `units` of gold are worth at `pricePaise` a gram, to the nearest paisa. */
-const worthOf = (units: number, pricePaise: number) => nearest(units * pricePaise, GRAM_UNITS);
-
-/**
- * A purchase of `paise` rupees, the tax inside. The grams are what the money
- * buys, rounded up to the unit in the customer's favour; the price is those
- * grams at the rate, and the tax is the rest, so grams, price and tax add up
- * to the amount paid. Only where the unit rounded up would cost more than the
- * whole amount (a purchase of a few rupees) are the grams cut instead.
- */
-export function buyForRupees(paise: number, pricePaise: number, taxBp: number) {
-  const bought = paise * 10_000 * GRAM_UNITS;
-  const per = (10_000 + taxBp) * pricePaise;
-  const up = Math.ceil(bought / per);
-  const units = worthOf(up, pricePaise) <= paise ? up : Math.floor(bought / per);
-  const goldPaise = worthOf(units, pricePaise);
-  return { units, goldPaise, gstPaise: paise - goldPaise, finalPaise: paise };
-}
-
-/** A purchase of `units` of gold: its worth and the tax on it, each to the nearest paisa. */
-export function buyForUnits(units: number, pricePaise: number, taxBp: number) {
-  const goldPaise = worthOf(units, pricePaise);
-  const gstPaise = nearest(goldPaise * taxBp, 10_000);
-  return { units, goldPaise, gstPaise, finalPaise: goldPaise + gstPaise };
-}
-
 /** A sale bringing at least `paise`: the grams needed, rounded up to the unit. */
 export function sellForRupees(paise: number, pricePaise: number) {
   return { units: Math.ceil((paise * GRAM_UNITS) / pricePaise), amountPaise: paise };
@@ -407,8 +381,8 @@ export class GoldBook {
     this.registered(owner.customerId);
     const priced =
       order.buy_type === 'rupees'
-        ? buyForRupees(order.paise, rate.paise, BUY_TAX_BP)
-        : buyForUnits(order.units, rate.paise, BUY_TAX_BP);
+        ? purchaseByRupees(order.paise, rate.paise, BUY_TAX_BP)
+        : purchaseByGrams(order.units, rate.paise, BUY_TAX_BP);
     if (priced.finalPaise < MIN_BUY_PAISE || priced.units <= 0) refuse(GOLD_MESSAGES.tooSmall);
     if (priced.finalPaise > MAX_BUY_PAISE) refuse(GOLD_MESSAGES.tooLarge);
     const validUntil = this.cappedValidity(rate);

@@ -294,14 +294,17 @@ export async function goldInvoicePdf(quote: GoldPayable, holderName: string): Pr
     font: bold,
     color: ink,
   });
-  const lines = isDelivery(quote) ? deliveryLines(quote, holderName) : buyLines(quote, holderName);
+  const lines = isDelivery(quote)
+    ? deliveryLines(quote, holderName)
+    : purchaseInvoiceLines(quote, holderName);
   lines.forEach((line, index) =>
     text.draw(page, drawable(line), { x: 48, y: 730 - index * 22, size: 12, font, color: ink }),
   );
   return pdf.save();
 }
 
-function buyLines(quote: BuyQuote, holderName: string): string[] {
+/** The lines of a paid purchase's invoice. */
+export function purchaseInvoiceLines(quote: BuyQuote, holderName: string): string[] {
   return [
     `Invoice for ${quote.tx_id}, bought through ${DEMO_BANK.name}`,
     `Customer: ${holderName}`,

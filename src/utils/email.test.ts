@@ -1,4 +1,4 @@
-import { isEmailAddress } from './email';
+import { isEmailAddress, typedEmail } from './email';
 
 describe('what could be an e-mail address', () => {
   it.each([
@@ -33,5 +33,25 @@ describe('what could be an e-mail address', () => {
     expect(isEmailAddress(`a@${'a.'.repeat(3000)}!`)).toBe(false);
     expect(isEmailAddress(`a@${'a.'.repeat(3000)}`)).toBe(false);
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('what an e-mail field keeps of a change', () => {
+  it.each([
+    ['an apostrophe', "o'brien@x.com", "o'brien@x.com", true],
+    [
+      'capitals, a plus and a per cent sign',
+      'Ravi.K_99%+tag-x@Mail.com',
+      'Ravi.K_99%+tag-x@Mail.com',
+      true,
+    ],
+    ['blanks at the ends, dropped', '  nisha@example.com ', 'nisha@example.com', true],
+    // Kept as typed, so the customer sees what is wrong and the rule says so.
+    ['a blank and a comma inside', 'ravi, kumar@mail.com', 'ravi, kumar@mail.com', false],
+    ['two dots in the domain', 'ravi@mail..com', 'ravi@mail..com', false],
+    ['a rupee sign', 'a.₹.b@x.in', 'a.₹.b@x.in', true],
+  ])('keeps %s', (_case, typed, kept, address) => {
+    expect(typedEmail(typed)).toBe(kept);
+    expect(isEmailAddress(typedEmail(typed))).toBe(address);
   });
 });

@@ -7,3 +7,10 @@
 export const EMAIL_ADDRESS = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)*\.[^\s@.]{2,}$/;
 
 export const isEmailAddress = (text: string) => EMAIL_ADDRESS.test(text);
+
+/**
+ * What an e-mail field keeps of a change: the text as typed, but for blanks at
+ * its ends. Nothing inside is changed (an apostrophe, a capital, two dots):
+ * `isEmailAddress` judges it, and the field says when it is wrong.
+ */
+export const typedEmail = (text: string) => text.trim();

@@ -1,6 +1,5 @@
 export {
   removeEmojis,
-  normalizeEmail,
   normalizeName,
   normalizeNumber,
   normalizeFirstSpace,

@@ -4,10 +4,11 @@ import {
   convertInSnakeCase,
   getInitials,
   nFixedLines,
-  normalizeEmail,
   normalizeFirstSpace,
   normalizeName,
   normalizeNumber,
+  pinCodeTyped,
+  digitsUpTo,
   removeEmojis,
   toLowerCase,
   wordInitials,
@@ -35,15 +36,6 @@ describe('removeEmojis', () => {
 
 describe('input cleaners', () => {
   it.each([
-    ['keeps the allowed characters', 'Ravi.K_99%+tag-x@Mail.com', 'ravi.k_99%+tag-x@mail.com'],
-    ['drops spaces, commas and emoji', ' ravi, kumar😀@mail.com ', 'ravikumar@mail.com'],
-    ['collapses runs of dots', 'ravi...kumar@mail..com', 'ravi.kumar@mail.com'],
-    ['collapses dots that meet once a symbol is gone', 'a.₹.b@x.in', 'a.b@x.in'],
-  ])('normalizeEmail %s', (_case, input, expected) => {
-    expect(normalizeEmail(input)).toBe(expected);
-  });
-
-  it.each([
     ['removes leading spaces only', '  Ravi Kumar ', 'Ravi Kumar '],
     ['removes dots, hyphens and apostrophes', "D'Souza-Rao Jr.", 'DSouzaRao Jr'],
     ['removes letters of Indian scripts', 'Ravi राम', 'Ravi '],
@@ -59,6 +51,26 @@ describe('input cleaners', () => {
     ['₹1,250.50', '125050'],
   ])('normalizeNumber(%j)', (input, expected) => {
     expect(normalizeNumber(input)).toBe(expected);
+  });
+
+  // Cleaned first, then cut: a cut first would leave "411-00", five digits.
+  it.each([
+    ['411-001', '411001'],
+    ['411 001 ', '411001'],
+    ['4110012', '411001'],
+    [' 4 1 1 0 0 1', '411001'],
+    ['PIN: 411001.', '411001'],
+    ['41100', '41100'],
+  ])('a PIN code typed or pasted as %j keeps %j', (typed, kept) => {
+    expect(pinCodeTyped(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['98765-43210', 10, '9876543210'],
+    ['(987) 654 3210 ext', 10, '9876543210'],
+    ['12-34-56-78-90-12', 4, '1234'],
+  ])('the digits of %j, up to %i', (typed, length, kept) => {
+    expect(digitsUpTo(typed, length)).toBe(kept);
   });
 
   it.each([

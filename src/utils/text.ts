@@ -10,13 +10,6 @@ export function removeEmojis(text: string | null | undefined): string {
   return (text ?? '').replace(EMOJI_AND_SYMBOLS, '');
 }
 
-export function normalizeEmail(text: string | null | undefined): string {
-  return removeEmojis(text)
-    .replace(/[^a-zA-Z0-9@_.%+-]+/g, '')
-    .replace(/\.+/g, '.')
-    .toLowerCase();
-}
-
 export function normalizeName(text: string | null | undefined): string {
   return removeEmojis(text)
     .replace(/[^a-zA-Z0-9 ]/g, '')
@@ -26,6 +19,21 @@ export function normalizeName(text: string | null | undefined): string {
 export function normalizeNumber(text: string | null | undefined): string {
   return removeEmojis(text).replace(/[^0-9]/g, '');
 }
+
+/**
+ * The digits of a typed or pasted text, then the first `length` of them: a
+ * pasted "411-001" keeps its six. The cut is made here, after the cleaning, so
+ * a field that takes a paste carries no `maxLength` of its own.
+ */
+export function digitsUpTo(text: string | null | undefined, length: number): string {
+  return normalizeNumber(text).slice(0, length);
+}
+
+/** A PIN code has six digits. */
+export const PIN_CODE_DIGITS = 6;
+
+/** What a PIN code field keeps of a change. */
+export const pinCodeTyped = (text: string) => digitsUpTo(text, PIN_CODE_DIGITS);
 
 export function normalizeFirstSpace(text: string | null | undefined): string {
   return removeEmojis(text).replace(LEADING_SPACE, '');

@@ -11,6 +11,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { secureScreenDouble } from '../../platform/secureScreen/testDouble';
 import { isFromKCC } from '../../store/kishanCreditCard/kishanCreditCardActions';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
+import { paste } from '../../testing/paste';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { currentRoute, renderStack, routeNames, type StackRoute } from '../../testing/screenStack';
 import { BlockCardInterface, cbsInterface } from '../../theme/enums';
@@ -291,7 +292,8 @@ describe('card PIN generation', () => {
     mobile('9876543211');
     expect(screen.getByText(cardText('mobileMismatch'))).toBeTruthy();
     expect(submit()).toBeDisabled();
-    mobile('98765 43210');
+    // Pasted with its blank: every digit is kept.
+    paste(screen.getByLabelText(t('Enter_Mobile_Number')), '98765 43210');
     expect(submit()).toBeEnabled();
 
     const fronts: (string | undefined)[] = [];

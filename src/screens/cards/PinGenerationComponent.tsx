@@ -6,7 +6,7 @@ import { FieldError } from '../../components/FieldError';
 import { t } from '../../i18n';
 import { ChequeFormPage } from '../cheques/chequeForm';
 import { styles } from '../cheques/styles';
-import { MOBILE_DIGITS, type CardInfo, type PinProblem } from './cardRules';
+import type { CardInfo, PinProblem } from './cardRules';
 import { CardRow, SampleBanner } from './cardParts';
 import { cardText } from './cardTexts';
 import { cardStyles } from './styles';
@@ -60,7 +60,6 @@ export function PinGenerationComponent(props: PinGenerationComponentProps) {
           enableSearch={false}
           keyboardType="number-pad"
           returnKeyType="done"
-          maxLength={MOBILE_DIGITS}
           onChangeText={on.mobile}
         />
         {props.problems.includes('mobile') ? (

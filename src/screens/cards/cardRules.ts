@@ -1,3 +1,4 @@
+import { digitsUpTo } from '../../utils/text';
 import { BANK_NAME } from '../../config/buildConfig';
 import { t } from '../../i18n';
 import type { CbsServiceItem } from '../../api/replies/services';
@@ -106,7 +107,7 @@ export function checkPin(
 }
 
 /** What the mobile field keeps: digits, at most ten. */
-export const cleanMobile = (text: string) => text.replace(/[^0-9]/g, '').slice(0, MOBILE_DIGITS);
+export const cleanMobile = (text: string) => digitsUpTo(text, MOBILE_DIGITS);
 
 /** What a PIN box keeps of a change: a digit or nothing. */
 export const pinDigit = (text: string) => text.replace(/[^0-9]/g, '');

@@ -1,10 +1,10 @@
+import { pinCodeTyped } from '../../utils/text';
 import { useState } from 'react';
 import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
 import { bankLine, useChequeAccount, useChequeHeader } from './chequeForm';
 import { ORDER_FORM_MARKER } from './chequeParams';
 import {
   cleanAddressLine,
-  cleanPinCode,
   cleanPlaceName,
   isActiveFlag,
   ORDER_BLOCKER_TEXT,
@@ -81,7 +81,7 @@ export default function OrderChequeBookContainer({ navigation, route }: Props) {
         addressLine2: set('addressLine2', cleanAddressLine),
         city: set('city', cleanPlaceName),
         state: set('state', cleanPlaceName),
-        pincode: set('pincode', cleanPinCode),
+        pincode: set('pincode', pinCodeTyped),
         continue: proceed,
       }}
     />

@@ -4,7 +4,6 @@ import type { ConfirmationModelParams } from './chequeParams';
 import {
   blockResultText,
   canOrder,
-  cleanPinCode,
   orderBlocker,
   type OrderBlocker,
   checkNumbers,
@@ -130,14 +129,6 @@ describe('a cheque-book order', () => {
   it('takes a book the bank listed as text, and needs an account', () => {
     expect(canOrder({ ...filled, leaves: 25 }, offered, '100200300451')).toBe(true);
     expect(canOrder(filled, offered, undefined)).toBe(false);
-  });
-
-  it.each([
-    ['411-001', '411001'],
-    ['411 001 ', '411001'],
-    ['4110012', '411001'],
-  ])('keeps of a PIN code typed or pasted as %p its six digits', (typed, kept) => {
-    expect(cleanPinCode(typed)).toBe(kept);
   });
 
   it('keeps in an address only what the bank takes', () => {

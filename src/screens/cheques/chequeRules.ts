@@ -99,8 +99,6 @@ export function chequeStatusText(code: string): string {
 export const cleanAddressLine = (text: string) => text.replace(/[^A-Za-z0-9,./ ]/g, '');
 /** City and state keep letters and spaces. */
 export const cleanPlaceName = (text: string) => text.replace(/[^A-Za-z ]/g, '');
-/** Digits only, then six: a pasted "411-001" keeps all of its PIN code. */
-export const cleanPinCode = (text: string) => text.replace(/\D/g, '').slice(0, 6);
 export const PIN_CODE = /^[1-9][0-9]{5}$/;
 
 export type OrderFields = {

@@ -10,6 +10,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { currentRoute, renderStack, routeNames, type StackRoute } from '../../testing/screenStack';
+import { paste } from '../../testing/paste';
 import { cbsInterface } from '../../theme/enums';
 import { chooserPicking, loadAccounts } from '../coreBanking/testMount';
 import { chequeText } from '../cheques/chequeTexts';
@@ -95,6 +96,16 @@ describe('opening a deposit', () => {
     const [asked] = await sandbox.requests(EndPoints.accountBalance);
     expect(asked.params).toEqual({ account_no: SAVINGS });
     expect(asked.signature).toBeNull();
+  });
+
+  it('keeps every digit of a pasted amount and tenure', async () => {
+    await open({ name: 'OpenFDScreen', params: { is_Active: 1 } });
+    await balanceShown();
+    const amount = screen.getByLabelText(`${t('enterAmount')}, in rupees`);
+    paste(amount, '₹ 1,20,000');
+    expect(amount.props.value).toBe('120000');
+    paste(screen.getByLabelText(t('enterYears')), ' 1 0 ');
+    expect(screen.getByLabelText(t('enterYears')).props.value).toBe('10');
   });
 
   it('confirms what was entered, then the dashboard and a sheet saying nothing was sent, in one step', async () => {
@@ -203,12 +214,13 @@ describe('closing a deposit', () => {
     type(t('Enter_Email_ID'), 'meera@example.c');
     expect(screen.getByText(t('email_Error'))).toBeTruthy();
     expect(button(t('Continue'))).toBeDisabled();
-    type(t('Enter_Email_ID'), 'Meera.Nair@Example.in');
+    type(t('Enter_Email_ID'), "O'Brien.Nair@Example.in ");
 
     fireEvent.press(button(t('Continue')));
     await waitFor(() => expect(currentRoute()?.name).toBe('ConfirmDetailsCloseFD'));
     expect(screen.getByText(t('renewalFD'))).toBeTruthy();
-    expect(screen.getByText('meera.nair@example.in')).toBeTruthy();
+    // The address as typed, but for the blank at its end.
+    expect(screen.getByText("O'Brien.Nair@Example.in")).toBeTruthy();
     fireEvent.press(button(t('Confirm')));
     await waitFor(() => expect(currentRoute()?.name).toBe('ConfirmationPopupModel'));
     expect(routeNames()).toEqual(['CbsDashboard', 'ConfirmationPopupModel']);

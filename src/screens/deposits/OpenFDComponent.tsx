@@ -10,10 +10,8 @@ import { styles } from '../cheques/styles';
 import { movementText } from '../transfers/shared';
 import { Field, OptionField } from './depositForm';
 import {
-  AMOUNT_DIGITS,
   AMOUNT_PROBLEM_TEXT,
   DEPOSIT_TYPES,
-  TENURE_DIGITS,
   TENURE_PROBLEM_TEXT,
   openFd,
   optionName,
@@ -80,7 +78,6 @@ export function OpenFDComponent(props: OpenFDComponentProps) {
           value={props.amount}
           placeholder={t('enterAmount')}
           renderTextFront="₹"
-          maxLength={AMOUNT_DIGITS}
           onChangeText={on.amount}
         />
         {props.amountProblem ? (
@@ -106,7 +103,6 @@ export function OpenFDComponent(props: OpenFDComponentProps) {
               value={tenure.years}
               placeholder={t('enterYears')}
               extraStyles={depositStyles.pairInput}
-              maxLength={TENURE_DIGITS}
               onChangeText={on.years}
             />
           </Field>
@@ -119,7 +115,6 @@ export function OpenFDComponent(props: OpenFDComponentProps) {
               value={tenure.months}
               placeholder={t('enterMonths')}
               extraStyles={depositStyles.pairInput}
-              maxLength={TENURE_DIGITS}
               onChangeText={on.months}
             />
           </Field>
@@ -130,7 +125,6 @@ export function OpenFDComponent(props: OpenFDComponentProps) {
           {...numeric}
           value={tenure.days}
           placeholder={t('enterDays')}
-          maxLength={TENURE_DIGITS}
           returnKeyType="done"
           onChangeText={on.days}
         />

@@ -1,7 +1,7 @@
 import { t, type MessageKey } from '../../i18n';
-import { constants } from '../../theme/constants';
 import { cbsInterface } from '../../theme/enums';
-import { normalizeEmail } from '../../utils/text';
+import { isEmailAddress, typedEmail } from '../../utils/email';
+import { digitsUpTo } from '../../utils/text';
 import { amountValue } from '../coreBanking/cbsRules';
 import type { DepositOption, DepositOrigin } from './depositParams';
 import { depositText } from './depositTexts';
@@ -61,8 +61,7 @@ export const depositTypeName = (id: DepositTypeId | undefined) => {
 };
 
 /** What the amount and tenure fields keep of a change: digits, at most six or two. */
-export const cleanDigits = (text: string, most: number) =>
-  text.replace(/[^0-9]/g, '').slice(0, most);
+export const cleanDigits = digitsUpTo;
 export const AMOUNT_DIGITS = 6;
 export const TENURE_DIGITS = 2;
 
@@ -127,9 +126,9 @@ export const tenureText = (tenure: Tenure) =>
   `${t('years')}: ${Number(tenure.years)}, ${t('months')}: ${Number(tenure.months)}, ${t('days')}: ${Number(tenure.days)}`;
 
 /** What the e-mail field keeps of a change. */
-export const cleanEmail = (text: string) => normalizeEmail(text);
+export const cleanEmail = typedEmail;
 
-export const isEmail = (text: string) => constants.reg.regEmail.test(text);
+export const isEmail = isEmailAddress;
 
 /** An e-mail shows as wrong once it holds an "@" and a dot after it and still is none. */
 export const emailWrong = (text: string) => /@.*\./.test(text) && !isEmail(text);

@@ -1,8 +1,14 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, TextInput } from 'react-native';
 import type { ComponentType } from 'react';
 import { PROFILE_DEMO_CUSTOMER } from '../../../sandbox/demoData';
-import { apiBuyPrice, apiBuyVerify } from '../../api/goldApi';
+import {
+  apiBuyGoldConfirm,
+  apiBuyPrice,
+  apiBuyVerify,
+  apiGeneratePaymentLink,
+} from '../../api/goldApi';
 import { apiGetAccountDiscovery } from '../../api/coreBanking/dashboard';
 import { apiGetProfileDetails } from '../../api/profileApi';
 import { a11yText } from '../../components/a11y/a11yTexts';
@@ -16,13 +22,14 @@ import { hardwareBackDouble } from '../../platform/hardwareBack/testDouble';
 import { linksDouble } from '../../platform/links/testDouble';
 import { paymentFrameDouble } from '../../platform/paymentFrame/testDouble';
 import { buildFlatRequestBody } from '../../utils/payload';
-import { goldText } from './goldTexts';
+import { goldText, withValues } from './goldTexts';
 import InvestInContainer from './investIn/InvestInContainer';
 import PaymentWebViewSafeGoldContainer from './page/PaymentWebViewSafeGoldContainer';
 import PurchaseDetailModal from './purchase/PurchaseDetailModal';
 import ConfirmDetailsSafeGoldContainer from './registration/ConfirmDetailsSafeGoldContainer';
 import PaymentSuccessfulGoldContainer from './result/PaymentSuccessfulGoldContainer';
 import { allRequestsAnswered } from '../../testing/requestsInFlight';
+import { paste } from '../../testing/paste';
 import { renderStack, routeNames, type StackRoute } from '../../testing/screenStack';
 
 jest.mock('../../platform/paymentFrame', () =>
@@ -185,6 +192,60 @@ describe('the buy screen', () => {
   });
 });
 
+describe('the figures of a purchase', () => {
+  it('previews the grams ₹10 buys, and the sheet and the receipt name the gold, its 3 % GST and the sum the partner booked', async () => {
+    const app = await sandbox.loggedInApp();
+    const routes = open(app, BUY);
+    await screen.findByText(/^Buy price ₹ [\d,]+\.\d{2}\/gm \+ 3% GST$/);
+    fireEvent.changeText(amountField(), '10');
+    // ₹9.71 of gold and ₹0.29 GST: about 0.00136 g at the sandbox's rates, cut to 0.0001 g.
+    expect(screen.getByText('0.0013 gm')).toBeTruthy();
+    await waitFor(() => expect(disabled(t('proceed'))).toBe(false));
+    fireEvent.press(button(t('proceed')));
+    await waitFor(() => expect(routes().at(-1)).toBe('PurchasedetailModal'));
+    const sheet = await screen.findByText(withValues(goldText('gstLabel'), { tax: '3' }));
+    expect(sheet).toBeTruthy();
+    expect(screen.getByText(withValues(goldText('priceOf'), { grams: '0.0013' }))).toBeTruthy();
+    expect(screen.getAllByText('₹ 9.71').length).toBeGreaterThan(0);
+    expect(screen.getByText('₹ 0.29')).toBeTruthy();
+    expect(button(`${t('pay')} ₹ 10.00`)).toBeTruthy();
+    await allRequestsAnswered();
+
+    // Paid on the partner's page, the receipt names what the sheet named.
+    const { tx_id, final_amount, rate_id } = app.store.getState().safeGoldReducer.goldBreakUp;
+    await app.store.dispatch(apiBuyGoldConfirm(buildFlatRequestBody({ tx_id })) as never);
+    let link = '';
+    await app.store.dispatch(
+      apiGeneratePaymentLink(buildFlatRequestBody({ tx_id, final_amount, rate_id }), made => {
+        link = made.payment_link;
+      }) as never,
+    );
+    const page = new URL(link);
+    const paid = await fetch(new URL(`${page.pathname}/pay`, sandbox.url()), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ key: page.searchParams.get('key') }),
+    });
+    expect(paid.ok).toBe(true);
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.push('PaymentWebViewSafeGold', { paymentLink: PAGE_ON_BANK, tx_id }),
+      ),
+    );
+    await screen.findByTestId('paymentFrame');
+    await act(() => paymentFrameDouble.post(JSON.stringify({ status: 'success', tx_id }), BANK));
+    await waitFor(() => expect(routes().at(-1)).toBe('PaymentSuccessfulGold'));
+    expect(
+      await screen.findByText(withValues(goldText('goldBought'), { grams: '0.0013' })),
+    ).toBeTruthy();
+    expect(screen.getByText(withValues(goldText('priceOf'), { grams: '0.0013' }))).toBeTruthy();
+    expect(screen.getByText('₹ 9.71')).toBeTruthy();
+    expect(screen.getByText(withValues(goldText('gstLabel'), { tax: '3' }))).toBeTruthy();
+    expect(screen.getByText('₹ 0.29')).toBeTruthy();
+    expect(screen.getByText('₹ 10.00')).toBeTruthy();
+  });
+});
+
 describe('the registration form', () => {
   it('refuses a bad PIN code unsent, then registers with the typed e-mail and PAN and goes back', async () => {
     const app = await sandbox.loggedInApp(PROFILE_DEMO_CUSTOMER.customerId);
@@ -198,10 +259,11 @@ describe('the registration form', () => {
     expect(screen.getByText(t('pan_V_OnbordingPANContainer'))).toBeTruthy();
     expect(await sandbox.requests(EndPoints.userRegistration)).toEqual([]);
 
-    fireEvent.changeText(screen.getByPlaceholderText(goldText('enterPinCode')), '411045');
+    // Pasted: every digit is kept.
+    paste(screen.getByPlaceholderText(goldText('enterPinCode')), '411 045');
     fireEvent.changeText(
       screen.getByPlaceholderText(t('Enter_Email_ID')),
-      'nisha.menon@example.com',
+      ' Nisha.Menon+gold@Example.com',
     );
     fireEvent.changeText(screen.getByPlaceholderText(t('Enter_PAN_Number')), ' npmpm4415q ');
     fireEvent.press(button(goldText('registerTitle')));
@@ -213,7 +275,7 @@ describe('the registration form', () => {
     expect(sent.params).toEqual({
       name: PROFILE_DEMO_CUSTOMER.name,
       mobile_no: PROFILE_DEMO_CUSTOMER.mobile,
-      email: 'nisha.menon@example.com',
+      email: 'Nisha.Menon+gold@Example.com',
       pin_code: '411045',
       pan: 'NPMPM4415Q',
     });

@@ -12,17 +12,17 @@ const BUY_AT_5 = { price: '7125.40', tax: '5' };
 const SELL = { price: '6912.15' };
 
 describe('what an amount comes to at the live price', () => {
-  // ₹1000 buys 0.13625 g at 3 % and 0.13366 g at 5 %: rounded up, in the customer's favour.
+  // ₹1000 is ₹970.87 of gold at 3 % (₹952.38 at 5 %), which buys 0.13625 g (0.13365 g), cut to 0.0001 g.
   it.each([
-    ['buy ₹1000, tax 3 %', () => buyUnitsForPaise(100_000, BUY), 1363],
-    ['buy ₹1000, tax 5 %', () => buyUnitsForPaise(100_000, BUY_AT_5), 1337],
+    ['buy ₹1000, tax 3 %', () => buyUnitsForPaise(100_000, BUY), 1362],
+    ['buy ₹1000, tax 5 %', () => buyUnitsForPaise(100_000, BUY_AT_5), 1336],
     [
       'buy ₹500 at ₹7130, tax 3 %',
       () => buyUnitsForPaise(50_000, { price: '7130', tax: '3' }),
-      681,
+      680,
     ],
-    ['buy ₹10, tax 3 %', () => buyUnitsForPaise(1_000, BUY), 14],
-    // 0.0017 g would cost ₹12.11, more than the whole ₹12: the grams are cut.
+    // ₹9.71 of gold and ₹0.29 GST: 0.00136 g.
+    ['buy ₹10, tax 3 %', () => buyUnitsForPaise(1_000, BUY), 13],
     ['buy ₹12, tax 3 %', () => buyUnitsForPaise(1_200, BUY), 16],
     // 0.5 g is ₹3562.70 of gold: ₹106.88 tax at 3 %, ₹178.14 at 5 % (₹178.135, half up).
     ['buy 0.5 g, tax 3 %', () => buyPaiseForUnits(5_000, BUY), 366_958],
@@ -47,7 +47,7 @@ describe('what an amount comes to at the live price', () => {
   });
 
   it('previews the other unit of what is typed, by side and mode', () => {
-    expect(previewOf('buy', EntryMode.rupees, '1000', BUY)).toEqual({ units: 1363 });
+    expect(previewOf('buy', EntryMode.rupees, '1000', BUY)).toEqual({ units: 1362 });
     expect(previewOf('buy', EntryMode.grams, '0.5', BUY)).toEqual({ paise: 366_958 });
     expect(previewOf('sell', EntryMode.rupees, '1000', SELL)).toEqual({ units: 1447 });
     expect(previewOf('sell', EntryMode.grams, '0.5', SELL)).toEqual({ paise: 345_607 });

@@ -1,12 +1,12 @@
 // What an amount comes to in the other unit at a live price, as the gold
 // screens preview it. The partner's own quote decides; these follow its rules
-// (a purchase by rupees includes the tax and rounds the grams up to 0.0001 g; a
-// purchase by grams adds the tax to the nearest paisa; a sale by grams pays the
-// worth cut to the paisa). Money is read as whole paise and weight as whole
+// (a purchase splits as `goldPurchase` does; a sale by grams pays the worth cut
+// to the paisa). Money is read as whole paise and weight as whole
 // units of 0.0001 g, digit by digit, so no floating point enters.
 
-/** One gram in units of 0.0001 g. */
-export const GRAM_UNITS = 10_000;
+import { GRAM_UNITS, purchaseByGrams, purchaseByRupees } from '../../utils/goldPurchase';
+
+export { GRAM_UNITS };
 
 const MONEY = /^(\d{1,9})(?:\.(\d{1,2}))?$/;
 const WEIGHT = /^(\d{1,6})(?:\.(\d{1,4}))?$/;
@@ -27,8 +27,6 @@ export const unitsOf = (text: unknown) => wholeOf(text, WEIGHT, 4);
 export const basisPointsOf = (text: unknown) => wholeOf(text, RATE, 2);
 
 const big = BigInt;
-/** a / b to the nearest whole number, for whole a ≥ 0 and b > 0. */
-const nearest = (a: bigint, b: bigint) => (big(2) * a + b) / (big(2) * b);
 
 /** A price the previews can use: a rate per gram above zero and, for a purchase, its tax. */
 export type LivePrice = { price?: unknown; tax?: unknown };
@@ -40,27 +38,16 @@ function priceOf(live: LivePrice): { paise: bigint; bp: bigint } | null {
   return { paise: big(paise), bp: big(bp) };
 }
 
-/**
- * Units of gold that `paise` buy, the tax included in them: rounded up to the
- * unit in the customer's favour, the tax taking the rest; cut instead only
- * where the unit rounded up would cost more than the whole amount.
- */
+/** Units of gold that `paise` buy, the tax inside them, split as the partner splits it. */
 export function buyUnitsForPaise(paise: number, live: LivePrice): number | null {
   const price = priceOf(live);
-  if (!price) return null;
-  const bought = big(paise) * big(10_000) * big(GRAM_UNITS);
-  const per = (big(10_000) + price.bp) * price.paise;
-  const cut = bought / per;
-  const up = cut * per === bought ? cut : cut + big(1);
-  return Number(nearest(up * price.paise, big(GRAM_UNITS)) <= big(paise) ? up : cut);
+  return price && purchaseByRupees(paise, Number(price.paise), Number(price.bp)).units;
 }
 
 /** Paise that `units` of gold cost, the tax added. */
 export function buyPaiseForUnits(units: number, live: LivePrice): number | null {
   const price = priceOf(live);
-  if (!price) return null;
-  const gold = nearest(big(units) * price.paise, big(GRAM_UNITS));
-  return Number(gold + nearest(gold * price.bp, big(10_000)));
+  return price && purchaseByGrams(units, Number(price.paise), Number(price.bp)).finalPaise;
 }
 
 /** Units of gold a sale must give to bring at least `paise`. */

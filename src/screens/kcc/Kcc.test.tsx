@@ -16,6 +16,7 @@ import {
   setName,
   setPanNumber,
 } from '../../store/kishanCreditCard/kishanCreditCardActions';
+import { paste } from '../../testing/paste';
 import { currentRoute, renderStack, routeNames } from '../../testing/screenStack';
 import { buildRequestBody } from '../../utils/payload';
 import OtpVerificationContainer from '../otp/OtpVerificationContainer';
@@ -185,9 +186,10 @@ describe('the applicant form', () => {
     expect(screen.queryByText(t('err_mobile'))).toBeNull();
     press(t('submit'));
     expect(await screen.findByText(t('err_length_10'))).toBeTruthy();
-    // No eleventh digit, and only digits.
-    expect(field(t('Enter_Mobile_Number')).props.maxLength).toBe(10);
-    fireEvent.changeText(field(t('Enter_Mobile_Number')), '91234 5678-0');
+    // No eleventh digit, and only digits: a pasted number keeps all ten of its own.
+    paste(field(t('Enter_Mobile_Number')), '912345678912');
+    expect(field(t('Enter_Mobile_Number')).props.value).toBe('9123456789');
+    paste(field(t('Enter_Mobile_Number')), '91234 5678-0');
     expect(field(t('Enter_Mobile_Number')).props.value).toBe('9123456780');
     press(t('submit'));
     expect(await screen.findByText(kccText('verifyMobileFirst'))).toBeTruthy();

@@ -3,6 +3,7 @@ import { defaultLatestDate, readHeldDate } from '../../components/CustomDOBPicke
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { Validators } from '../../theme/validators';
+import { digitsUpTo } from '../../utils/text';
 import { kccText, PAN_PATTERN_MESSAGE } from './kccTexts';
 
 // The farm-credit screens' rules, apart from their views: each form's checks in
@@ -93,7 +94,7 @@ export function offersVerifyLink(typed: string, stored: string, checked: string)
 }
 
 /** Digits only, as a mobile number holds. */
-export const mobileDigits = (text: string) => text.replace(/\D/g, '').slice(0, MOBILE_LENGTH);
+export const mobileDigits = (text: string) => digitsUpTo(text, MOBILE_LENGTH);
 
 // ---- The credit-score form
 

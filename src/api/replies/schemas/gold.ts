@@ -107,6 +107,10 @@ export const goldBuyStatusSchema = looseRecord({
   status: v.picklist(['success', 'failed', 'pending']),
   final_amount: rupeeText,
   quantity: gramsText,
+  /** The break-up the purchase was priced with: the gold's worth, its GST and the tax rate. */
+  gold_amount: v.optional(rupeeText),
+  gst_amount: v.optional(rupeeText),
+  applicable_tax: v.optional(percentText),
   /** When the partner recorded the payment (India Standard Time). */
   paid_at: v.optional(v.string()),
   /** The partner's word on a failed or pending purchase. */

@@ -101,6 +101,14 @@ describe('the pattern check before a fetch', () => {
       { Id: 'ab1' },
       undefined,
     ],
+    // The biller names no pattern: the app's one e-mail rule judges the address as typed.
+    ['an e-mail address with a blank inside', [field('Email')], { Email: 'a b@x.in' }, 'Email'],
+    [
+      'an e-mail address with an apostrophe',
+      [field('Email Id')],
+      { 'Email Id': "o'brien@x.in" },
+      undefined,
+    ],
   ])('with %s', (_case, fields, values, failing) => {
     expect(firstInvalidField(fields, values)?.paramName).toBe(failing);
   });
@@ -136,7 +144,20 @@ describe('the form’s values', () => {
       'MH12AB',
     ],
     ['no leading space elsewhere', field('Name'), '1', '  Ravi k', 'Ravi k'],
-    ['an e-mail address cleaned as one', field('Email'), '1', 'A B@x.IN', 'ab@x.in'],
+    [
+      'an e-mail address as typed, but for its ends',
+      field('Email'),
+      '1',
+      " O'Brien@x.IN ",
+      "O'Brien@x.IN",
+    ],
+    [
+      'a blank inside an e-mail address, for its rule to refuse',
+      field('Email Id'),
+      '1',
+      'A B@x.in',
+      'A B@x.in',
+    ],
   ])('keep %s', (_case, param, category, typed, kept) => {
     expect(cleanTyped(param, typed, category)).toBe(kept);
   });

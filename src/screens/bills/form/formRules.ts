@@ -1,6 +1,7 @@
 import { readNameValues, type BillerFormParam, type FetchedBill } from '../../../api/replies/bills';
 import { BBPS, FastagInterface } from '../../../theme/billEnums';
-import { normalizeEmail, normalizeFirstSpace, normalizeNumber } from '../../../utils/text';
+import { isEmailAddress, typedEmail } from '../../../utils/email';
+import { normalizeFirstSpace, normalizeNumber } from '../../../utils/text';
 import { bankDayText } from '../../../utils/dates';
 
 /** The field values by parameter name, in the order of the biller's fields. */
@@ -10,6 +11,7 @@ export type FormValues = Record<string, string>;
 export const NUMERIC_TYPE = 'NUMERIC';
 /** Parameters cleaned as e-mail addresses. */
 const EMAIL_NAMES: ReadonlySet<string> = new Set(['email', 'email id']);
+const isEmailField = (field: BillerFormParam) => EMAIL_NAMES.has(field.paramName.toLowerCase());
 /** Longest pattern and value that are ever tested: a server pattern runs on bounded input. */
 export const MAX_PATTERN_LENGTH = 256;
 const MAX_TESTED_LENGTH = 256;
@@ -52,8 +54,8 @@ export function cleanTyped(
   const cleaned =
     field.dataType === NUMERIC_TYPE
       ? normalizeNumber(text)
-      : EMAIL_NAMES.has(field.paramName.toLowerCase())
-        ? normalizeEmail(text)
+      : isEmailField(field)
+        ? typedEmail(text)
         : normalizeFirstSpace(text);
   return categoryId === FastagInterface.fastag ? cleaned.toUpperCase() : cleaned;
 }
@@ -76,8 +78,8 @@ function patternOf(field: BillerFormParam): RegExp | undefined {
 }
 
 /**
- * The first field whose filled-in value fails its pattern, walking the fields
- * in order; empty values are not tested. A value longer than its field allows
+ * The first field whose filled-in value fails its pattern (an e-mail field
+ * the one e-mail rule too), walking the fields in order; empty values are not tested. A value longer than its field allows
  * fails without being run through the pattern.
  */
 export function firstInvalidField(
@@ -86,8 +88,10 @@ export function firstInvalidField(
 ): BillerFormParam | undefined {
   return fields.find(field => {
     const value = values[field.paramName] ?? '';
+    if (value === '') return false;
+    if (isEmailField(field) && !isEmailAddress(value)) return true;
     const pattern = patternOf(field);
-    if (value === '' || !pattern) return false;
+    if (!pattern) return false;
     const limit = Math.min(field.maxLength ?? MAX_TESTED_LENGTH, MAX_TESTED_LENGTH);
     return value.length > limit || !pattern.test(value);
   });

@@ -8,14 +8,7 @@ import { t } from '../../../i18n';
 import { vh } from '../../../theme/metrics';
 import { goldStyles } from '../goldStyles';
 import { withValues } from '../goldTexts';
-import {
-  ADDRESS_TYPES,
-  LINE_LIMIT,
-  MOBILE_LENGTH,
-  NAME_LIMIT,
-  PIN_LENGTH,
-  type AddressForm,
-} from './deliveryRules';
+import { ADDRESS_TYPES, LINE_LIMIT, NAME_LIMIT, type AddressForm } from './deliveryRules';
 import { deliveryStyles as styles } from './deliveryStyles';
 import { deliveryText } from './deliveryTexts';
 
@@ -72,7 +65,6 @@ export function AddNewAddressComponent(props: AddNewAddressComponentProps) {
             placeholder={t('Enter_pincode')}
             onChangeText={text => onChange('pincode', text)}
             onBlur={props.onPinDone}
-            maxLength={PIN_LENGTH}
             keyboardType="number-pad"
             enableSearch={false}
           />
@@ -107,7 +99,6 @@ export function AddNewAddressComponent(props: AddNewAddressComponentProps) {
             value={form.mobile_no}
             placeholder={deliveryText('enterMobile')}
             onChangeText={text => onChange('mobile_no', text)}
-            maxLength={MOBILE_LENGTH}
             keyboardType="number-pad"
             enableSearch={false}
           />

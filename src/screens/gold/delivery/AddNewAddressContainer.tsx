@@ -1,3 +1,4 @@
+import { digitsUpTo, pinCodeTyped } from '../../../utils/text';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import {
@@ -15,7 +16,6 @@ import { useBusy } from '../goldHooks';
 import { AddNewAddressComponent } from './AddNewAddressComponent';
 import {
   canSave,
-  digitsInput,
   EMPTY_FORM,
   lineInput,
   MOBILE_LENGTH,
@@ -28,8 +28,8 @@ type Props = HomeScreenProps<'AddNewAddress'>;
 
 const CLEAN: Record<keyof AddressForm, (text: string) => string> = {
   full_name: nameInput,
-  pincode: text => digitsInput(text, PIN_LENGTH),
-  mobile_no: text => digitsInput(text, MOBILE_LENGTH),
+  pincode: pinCodeTyped,
+  mobile_no: text => digitsUpTo(text, MOBILE_LENGTH),
   address: lineInput,
   landmark: lineInput,
   city: text => text,

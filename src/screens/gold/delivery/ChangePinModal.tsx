@@ -13,7 +13,8 @@ import { buildFlatRequestBody } from '../../../utils/payload';
 import { sheetStyles } from '../../bills/payment/sheetStyles';
 import { goldStyles } from '../goldStyles';
 import { useBusy } from '../goldHooks';
-import { digitsInput, PIN_LENGTH } from './deliveryRules';
+import { pinCodeTyped } from '../../../utils/text';
+import { PIN_LENGTH } from './deliveryRules';
 import { deliveryStyles as styles } from './deliveryStyles';
 import { deliveryText } from './deliveryTexts';
 import { handBack } from '../../../navigation/pickerReturn';
@@ -72,9 +73,8 @@ export default function ChangePinModal({ navigation, route }: Props) {
             placeholder={t('Enter_pincode')}
             onChangeText={text => {
               setUnserved(false);
-              setCode(digitsInput(text, PIN_LENGTH));
+              setCode(pinCodeTyped(text));
             }}
-            maxLength={PIN_LENGTH}
             keyboardType="number-pad"
             enableSearch={false}
           />

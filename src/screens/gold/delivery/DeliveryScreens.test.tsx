@@ -10,11 +10,17 @@ import EndPoints from '../../../config/endPoints';
 import { t } from '../../../i18n';
 import CustomAlert from '../../../app/CustomAlert/CustomAlert';
 import AddNewAddressContainer from './AddNewAddressContainer';
+import ChangePinModal from './ChangePinModal';
+import { paste } from '../../../testing/paste';
 import AddressListContainer from './AddressListContainer';
+import GoldProductDetailsContainer from './GoldProductDetailsContainer';
+import { deliveryText } from './deliveryTexts';
 import { followStackBack } from '../../../app/stackBack.web';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { hardwareBackDouble } from '../../../platform/hardwareBack/testDouble';
 import DeliveryConfirmModal from './DeliveryConfirmModal';
+import { withValues } from '../goldTexts';
+import { allRequestsAnswered } from '../../../testing/requestsInFlight';
 import { renderStack, routeNames, type StackRoute } from '../../../testing/screenStack';
 
 jest.mock('../../../platform/hardwareBack', () =>
@@ -24,8 +30,10 @@ jest.mock('../../../platform/hardwareBack', () =>
 const sandbox = setUpSandbox();
 
 const SCREENS: Record<string, ComponentType<never>> = {
+  GoldProductDetails: GoldProductDetailsContainer as never,
   AddressList: AddressListContainer as never,
   AddNewAddress: AddNewAddressContainer as never,
+  ChangePinModal: ChangePinModal as never,
   DeliveryConfirmModal: DeliveryConfirmModal as never,
   CustomAlert: CustomAlert as never,
 };
@@ -39,10 +47,10 @@ const button = (label: string) => screen.getAllByRole('button', { name: label })
 const disabled = (label: string) => button(label).props.accessibilityState?.disabled === true;
 const LIST = [{ name: 'HomeContainor' }, { name: 'GoldProductDetails' }, { name: 'AddressList' }];
 
-/** The app chose the 1 g coin in the catalogue. */
-async function coinChosen(app: TestApp) {
+/** The app chose a coin in the catalogue: the 1 g one unless told. */
+async function coinChosen(app: TestApp, index = 1) {
   await app.store.dispatch(apiGoldProducts() as never);
-  const coin = app.store.getState().safeGoldReducer.goldProductList[1];
+  const coin = app.store.getState().safeGoldReducer.goldProductList[index];
   app.store.dispatch(saveSelectedProduct(coin));
   return coin;
 }
@@ -66,6 +74,67 @@ async function secondAddress(app: TestApp) {
     }),
   });
 }
+
+describe('the coin chosen', () => {
+  const DETAILS = [{ name: 'HomeContainor' }, { name: 'GoldProductDetails' }];
+
+  it('says a coin the locker does not cover before any address is asked for, and goes on with one it covers', async () => {
+    const app = await sandbox.loggedInApp();
+    // The demo customer holds 2.5 g: the 5 g coin is more than that.
+    const big = await coinChosen(app, 3);
+    expect(big.metal_weight).toBe('5.0000');
+    const routes = open(app, DETAILS);
+    expect(
+      await screen.findByText(
+        withValues(deliveryText('notCovered'), { grams: '5.0000', held: '2.5000' }),
+      ),
+    ).toBeTruthy();
+    expect(disabled(t('Continue'))).toBe(true);
+    fireEvent.press(button(t('Continue')));
+    await allRequestsAnswered();
+    expect(routes().at(-1)).toBe('GoldProductDetails');
+    expect(await sandbox.requests(EndPoints.addressList)).toEqual([]);
+    expect(await sandbox.requests(EndPoints.redeemGoldVerify)).toEqual([]);
+
+    await act(() => navigationRef.goBack());
+    await coinChosen(app, 1);
+    act(() => navigationRef.navigate('GoldProductDetails' as never));
+    await screen.findByText('1 g Gold Coin');
+    await allRequestsAnswered();
+    expect(screen.queryByText(/^This coin is made from/)).toBeNull();
+    fireEvent.press(button(t('Continue')));
+    await waitFor(() => expect(routes().at(-1)).toBe('AddressList'));
+  });
+});
+
+describe('a pasted PIN code or mobile number', () => {
+  it('keeps every digit of a PIN code pasted into the delivery PIN sheet, and checks it', async () => {
+    const app = await sandbox.loggedInApp();
+    await coinChosen(app);
+    // Opened over a stand-in, which hears the code handed back.
+    const routes = open(app, [{ name: 'HomeContainor' }, { name: 'ChangePinModal' }]);
+    const pin = await screen.findByPlaceholderText(t('Enter_pincode'));
+    paste(pin, '411-038');
+    expect(pin).toHaveDisplayValue('411038');
+    fireEvent.press(button(deliveryText('check')));
+    await waitFor(() => expect(routes().at(-1)).toBe('HomeContainor'));
+    const [asked] = await sandbox.requests(EndPoints.pincodeValidation);
+    expect(asked.params).toEqual({ pin_code: '411038' });
+  });
+
+  it('keeps every digit of a PIN code and a mobile number pasted into the address form', async () => {
+    const app = await sandbox.loggedInApp();
+    open(app, [{ name: 'HomeContainor' }, { name: 'AddNewAddress', params: { isEdit: false } }]);
+    const pin = await screen.findByPlaceholderText(t('Enter_pincode'));
+    paste(pin, '560 001');
+    expect(pin).toHaveDisplayValue('560001');
+    expect(await screen.findByText('Delivery available in Bengaluru, Karnataka')).toBeTruthy();
+    const mobile = screen.getByPlaceholderText(deliveryText('enterMobile'));
+    paste(mobile, '91234-56780');
+    expect(mobile).toHaveDisplayValue('9123456780');
+    await allRequestsAnswered();
+  });
+});
 
 describe('the address list', () => {
   it('with several addresses and none chosen, sends nothing until one is chosen; Continue prices that one', async () => {

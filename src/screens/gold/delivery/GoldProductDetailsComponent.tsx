@@ -6,6 +6,7 @@ import { t } from '../../../i18n';
 import { rupeeText } from '../../../utils/numbers';
 import { goldStyles } from '../goldStyles';
 import { deliveryStyles as styles } from './deliveryStyles';
+import { withValues } from '../goldTexts';
 import { deliveryText } from './deliveryTexts';
 import { pictureOf } from './GoldProductListComponent';
 import { AmountText } from '../../../components/AmountText';
@@ -14,6 +15,8 @@ export type GoldProductDetailsComponentProps = {
   product: Partial<GoldProduct>;
   /** The delivery PIN code shown; "" while none is known. */
   pincode: string;
+  /** The coin's grams and the customer's, when the locker does not cover the coin. */
+  shortOf?: { grams: string; held: string };
   onChangePin(): void;
   onContinue(): void;
 };
@@ -37,9 +40,15 @@ export function GoldProductDetailsComponent(props: GoldProductDetailsComponentPr
         contentContainerStyle={goldStyles.content}
         footer={
           <View style={goldStyles.footer}>
+            {props.shortOf ? (
+              <Text style={goldStyles.warning} accessibilityRole="alert">
+                {withValues(deliveryText('notCovered'), props.shortOf)}
+              </Text>
+            ) : null}
             <CustomButton
               buttonText={t('Continue')}
               handleAction={props.onContinue}
+              isDisabled={props.shortOf !== undefined}
               buttonStyle={goldStyles.inlineButton}
             />
           </View>

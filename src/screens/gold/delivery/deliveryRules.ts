@@ -37,10 +37,6 @@ export const nameInput = (text: string) =>
     .replace(/^ +/, '')
     .slice(0, NAME_LIMIT);
 
-/** Digits only, to the field's length. */
-export const digitsInput = (text: string, length: number) =>
-  text.replace(/\D/g, '').slice(0, length);
-
 /** An address line: no blank first, at most the field's limit. */
 export const lineInput = (text: string) => text.replace(/^\s+/, '').slice(0, LINE_LIMIT);
 

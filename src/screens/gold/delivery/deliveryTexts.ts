@@ -32,6 +32,8 @@ export const deliveryText = featureTexts(
       'We could not confirm this payment yet. Check your gold balance before you order again.',
     backToSavings: 'Back to Gold Savings',
     chooseAddress: 'Choose the address to deliver to.',
+    notCovered:
+      'This coin is made from {grams} g of your gold and you hold {held} g. Buy more gold to have it delivered.',
   },
   {
     as: {
@@ -64,6 +66,8 @@ export const deliveryText = featureTexts(
         'আমি এতিয়াও এই পৰিশোধ নিশ্চিত কৰিব পৰা নাই। পুনৰ অৰ্ডাৰ দিয়াৰ আগতে আপোনাৰ সোণৰ বেলেঞ্চ চাওক।',
       backToSavings: 'গ’ল্ড ছেভিংছলৈ উভতি যাওক',
       chooseAddress: 'ডেলিভাৰীৰ বাবে ঠিকনা বাছক।',
+      notCovered:
+        'এই মুদ্ৰাটো আপোনাৰ {grams} গ্ৰাম সোণৰে তৈয়াৰ হয়, আপোনাৰ হাতত {held} গ্ৰাম আছে। ডেলিভাৰীৰ বাবে অধিক সোণ কিনক।',
     },
     bn: {
       making: 'তৈরি ও ডেলিভারি চার্জ',
@@ -95,6 +99,8 @@ export const deliveryText = featureTexts(
         'আমরা এখনও এই পেমেন্ট নিশ্চিত করতে পারিনি। আবার অর্ডার করার আগে আপনার সোনার ব্যালান্স দেখুন।',
       backToSavings: 'গোল্ড সেভিংসে ফিরে যান',
       chooseAddress: 'ডেলিভারির ঠিকানা বেছে নিন।',
+      notCovered:
+        'এই কয়েনটি আপনার {grams} গ্রাম সোনা দিয়ে তৈরি হয়, আপনার আছে {held} গ্রাম। ডেলিভারির জন্য আরও সোনা কিনুন।',
     },
     gu: {
       making: 'ઘડામણ અને ડિલિવરી ચાર્જ',
@@ -125,6 +131,8 @@ export const deliveryText = featureTexts(
       unknownDetails: 'અમે હજી આ ચુકવણીની પુષ્ટિ કરી શક્યા નથી. ફરી ઑર્ડર કરતાં પહેલાં તમારું સોનાનું બેલેન્સ જુઓ.',
       backToSavings: 'ગોલ્ડ સેવિંગ્સ પર પાછા જાઓ',
       chooseAddress: 'ડિલિવરી માટે સરનામું પસંદ કરો.',
+      notCovered:
+        'આ સિક્કો તમારા {grams} ગ્રામ સોનામાંથી બને છે અને તમારી પાસે {held} ગ્રામ છે. ડિલિવરી માટે વધુ સોનું ખરીદો.',
     },
     hi: {
       making: 'निर्माण और डिलीवरी शुल्क',
@@ -156,6 +164,8 @@ export const deliveryText = featureTexts(
         'हम अभी इस भुगतान की पुष्टि नहीं कर सके। दोबारा ऑर्डर करने से पहले अपना सोने का बैलेंस देखें।',
       backToSavings: 'गोल्ड सेविंग्स पर वापस जाएँ',
       chooseAddress: 'डिलीवरी के लिए पता चुनें।',
+      notCovered:
+        'यह सिक्का आपके {grams} ग्राम सोने से बनता है और आपके पास {held} ग्राम है। डिलीवरी के लिए और सोना खरीदें।',
     },
     kn: {
       making: 'ತಯಾರಿಕೆ ಮತ್ತು ವಿತರಣಾ ಶುಲ್ಕ',
@@ -187,6 +197,8 @@ export const deliveryText = featureTexts(
         'ನಾವು ಇನ್ನೂ ಈ ಪಾವತಿಯನ್ನು ದೃಢೀಕರಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಆರ್ಡರ್ ಮಾಡುವ ಮೊದಲು ನಿಮ್ಮ ಚಿನ್ನದ ಬ್ಯಾಲೆನ್ಸ್ ನೋಡಿ.',
       backToSavings: 'ಗೋಲ್ಡ್ ಸೇವಿಂಗ್ಸ್‌ಗೆ ಹಿಂತಿರುಗಿ',
       chooseAddress: 'ವಿತರಣೆಗೆ ವಿಳಾಸ ಆಯ್ಕೆಮಾಡಿ.',
+      notCovered:
+        'ಈ ನಾಣ್ಯವು ನಿಮ್ಮ {grams} ಗ್ರಾಂ ಚಿನ್ನದಿಂದ ತಯಾರಾಗುತ್ತದೆ, ನಿಮ್ಮ ಬಳಿ {held} ಗ್ರಾಂ ಇದೆ. ಡೆಲಿವರಿಗಾಗಿ ಇನ್ನಷ್ಟು ಚಿನ್ನ ಖರೀದಿಸಿ.',
     },
     kok: {
       making: 'घडणावळ आनी डिलिव्हरी शुल्क',
@@ -218,6 +230,8 @@ export const deliveryText = featureTexts(
         'आमी अजून ह्या पेमेंटाची खात्री करूंक शकले नात. परत ऑर्डर करचे आदीं तुमचें भांगराचें बॅलन्स पळयात.',
       backToSavings: 'गोल्ड सेव्हिंग्साक परत वचात',
       chooseAddress: 'डिलिव्हरीखातीर पत्तो वेंचात.',
+      notCovered:
+        'हें नाणें तुमच्या {grams} ग्राम भांगरांतल्यान तयार जाता आनी तुमचेकडेन {held} ग्राम आसा. डिलिव्हरी खातीर आनीक भांगर विकतें घेयात.',
     },
     ml: {
       making: 'നിർമ്മാണ, ഡെലിവറി നിരക്ക്',
@@ -249,6 +263,8 @@ export const deliveryText = featureTexts(
         'ഈ പേയ്‌മെന്റ് ഇതുവരെ സ്ഥിരീകരിക്കാനായില്ല. വീണ്ടും ഓർഡർ ചെയ്യും മുമ്പ് നിങ്ങളുടെ സ്വർണ ബാലൻസ് നോക്കുക.',
       backToSavings: 'ഗോൾഡ് സേവിംഗ്സിലേക്ക് മടങ്ങുക',
       chooseAddress: 'ഡെലിവറിക്കുള്ള വിലാസം തിരഞ്ഞെടുക്കുക.',
+      notCovered:
+        'ഈ നാണയം നിങ്ങളുടെ {grams} ഗ്രാം സ്വർണത്തിൽ നിന്നാണ് നിർമ്മിക്കുന്നത്, നിങ്ങളുടെ കൈവശം {held} ഗ്രാം ഉണ്ട്. ഡെലിവറിക്കായി കൂടുതൽ സ്വർണം വാങ്ങുക.',
     },
     mizo: {
       making: 'Siam leh thlenna man',
@@ -280,6 +296,8 @@ export const deliveryText = featureTexts(
         'He pawisa pekna hi kan la nemnghet thei lo. Order leh hmain i rangkachak balance en rawh.',
       backToSavings: 'Gold Savings-ah kir leh rawh',
       chooseAddress: 'Thlenna tur address thlang rawh.',
+      notCovered:
+        'He coin hi i rangkachak {grams} g atanga siam a ni a, {held} g i nei. Thawn tir turin rangkachak tam zawk lei rawh.',
     },
     mr: {
       making: 'घडणावळ आणि डिलिव्हरी शुल्क',
@@ -311,6 +329,8 @@ export const deliveryText = featureTexts(
         'आम्ही अद्याप या पेमेंटची पुष्टी करू शकलो नाही. पुन्हा ऑर्डर करण्यापूर्वी तुमची सोन्याची शिल्लक पाहा.',
       backToSavings: 'गोल्ड सेव्हिंग्जवर परत जा',
       chooseAddress: 'डिलिव्हरीसाठी पत्ता निवडा.',
+      notCovered:
+        'हे नाणे तुमच्या {grams} ग्रॅम सोन्यापासून बनते आणि तुमच्याकडे {held} ग्रॅम आहे. डिलिव्हरीसाठी आणखी सोने खरेदी करा.',
     },
     ne: {
       making: 'निर्माण र डेलिभरी शुल्क',
@@ -342,6 +362,8 @@ export const deliveryText = featureTexts(
         'हामीले अहिलेसम्म यो भुक्तानी पुष्टि गर्न सकेनौं। फेरि अर्डर गर्नुअघि आफ्नो सुनको ब्यालेन्स हेर्नुहोस्।',
       backToSavings: 'गोल्ड सेभिङ्समा फर्कनुहोस्',
       chooseAddress: 'डेलिभरीका लागि ठेगाना छान्नुहोस्।',
+      notCovered:
+        'यो सिक्का तपाईंको {grams} ग्राम सुनबाट बन्छ र तपाईंसँग {held} ग्राम छ। डेलिभरीका लागि थप सुन किन्नुहोस्।',
     },
     od: {
       making: 'ତିଆରି ଓ ଡେଲିଭରି ଶୁଳ୍କ',
@@ -373,6 +395,8 @@ export const deliveryText = featureTexts(
         'ଆମେ ଏବେ ଏହି ପେମେଣ୍ଟ ନିଶ୍ଚିତ କରିପାରିଲୁ ନାହିଁ। ପୁଣି ଅର୍ଡର କରିବା ପୂର୍ବରୁ ଆପଣଙ୍କ ସୁନା ବାଲାନ୍ସ ଦେଖନ୍ତୁ।',
       backToSavings: 'ଗୋଲ୍ଡ ସେଭିଂସକୁ ଫେରନ୍ତୁ',
       chooseAddress: 'ଡେଲିଭରି ପାଇଁ ଠିକଣା ବାଛନ୍ତୁ।',
+      notCovered:
+        'ଏହି ମୁଦ୍ରା ଆପଣଙ୍କ {grams} ଗ୍ରାମ ସୁନାରୁ ତିଆରି ହୁଏ ଏବଂ ଆପଣଙ୍କ ପାଖରେ {held} ଗ୍ରାମ ଅଛି। ଡେଲିଭରି ପାଇଁ ଅଧିକ ସୁନା କିଣନ୍ତୁ।',
     },
     pa: {
       making: 'ਘੜਾਈ ਅਤੇ ਡਿਲੀਵਰੀ ਖਰਚਾ',
@@ -404,6 +428,8 @@ export const deliveryText = featureTexts(
         'ਅਸੀਂ ਅਜੇ ਇਸ ਭੁਗਤਾਨ ਦੀ ਪੁਸ਼ਟੀ ਨਹੀਂ ਕਰ ਸਕੇ। ਦੁਬਾਰਾ ਆਰਡਰ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਆਪਣਾ ਸੋਨੇ ਦਾ ਬਕਾਇਆ ਵੇਖੋ।',
       backToSavings: 'ਗੋਲਡ ਸੇਵਿੰਗਜ਼ ’ਤੇ ਵਾਪਸ ਜਾਓ',
       chooseAddress: 'ਡਿਲੀਵਰੀ ਲਈ ਪਤਾ ਚੁਣੋ।',
+      notCovered:
+        'ਇਹ ਸਿੱਕਾ ਤੁਹਾਡੇ {grams} ਗ੍ਰਾਮ ਸੋਨੇ ਤੋਂ ਬਣਦਾ ਹੈ ਅਤੇ ਤੁਹਾਡੇ ਕੋਲ {held} ਗ੍ਰਾਮ ਹੈ। ਡਿਲੀਵਰੀ ਲਈ ਹੋਰ ਸੋਨਾ ਖਰੀਦੋ।',
     },
     ta: {
       making: 'செய்கூலி மற்றும் டெலிவரி கட்டணம்',
@@ -435,6 +461,8 @@ export const deliveryText = featureTexts(
         'இந்தப் பணம் செலுத்தலை இன்னும் உறுதிசெய்ய முடியவில்லை. மீண்டும் ஆர்டர் செய்யும் முன் உங்கள் தங்க இருப்பைப் பார்க்கவும்.',
       backToSavings: 'கோல்ட் சேமிப்புக்குத் திரும்பு',
       chooseAddress: 'டெலிவரிக்கான முகவரியைத் தேர்ந்தெடுக்கவும்.',
+      notCovered:
+        'இந்த நாணயம் உங்கள் {grams} கிராம் தங்கத்தில் செய்யப்படுகிறது, உங்களிடம் {held} கிராம் உள்ளது. டெலிவரிக்கு மேலும் தங்கம் வாங்குங்கள்.',
     },
     te: {
       making: 'తయారీ మరియు డెలివరీ ఛార్జీ',
@@ -465,6 +493,8 @@ export const deliveryText = featureTexts(
       unknownDetails: 'మేము ఇంకా ఈ చెల్లింపును నిర్ధారించలేకపోయాము. మళ్లీ ఆర్డర్ చేసే ముందు మీ బంగారం బ్యాలెన్స్ చూడండి.',
       backToSavings: 'గోల్డ్ సేవింగ్స్‌కు తిరిగి వెళ్లండి',
       chooseAddress: 'డెలివరీ కోసం చిరునామాను ఎంచుకోండి.',
+      notCovered:
+        'ఈ నాణెం మీ {grams} గ్రాముల బంగారంతో తయారవుతుంది, మీ వద్ద {held} గ్రాములు ఉన్నాయి. డెలివరీ కోసం మరింత బంగారం కొనండి.',
     },
     ur: {
       making: 'بنوائی اور ڈیلیوری چارج',
@@ -496,6 +526,8 @@ export const deliveryText = featureTexts(
         'ہم ابھی اس ادائیگی کی تصدیق نہیں کر سکے۔ دوبارہ آرڈر کرنے سے پہلے اپنا سونے کا بیلنس دیکھیں۔',
       backToSavings: 'سونے کی بچت پر واپس جائیں',
       chooseAddress: 'ڈیلیوری کے لیے پتہ چنیں۔',
+      notCovered:
+        'یہ سکہ آپ کے {grams} گرام سونے سے بنتا ہے اور آپ کے پاس {held} گرام ہے۔ ڈیلیوری کے لیے مزید سونا خریدیں۔',
     },
   },
 );

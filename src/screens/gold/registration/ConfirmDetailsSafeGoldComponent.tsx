@@ -10,7 +10,7 @@ import { t } from '../../../i18n';
 import { vh } from '../../../theme/metrics';
 import { goldStyles as styles } from '../goldStyles';
 import { goldText } from '../goldTexts';
-import { PAN_LENGTH, PIN_CODE_LENGTH, type RegistrationProblems } from './registrationRules';
+import { PAN_LENGTH, type RegistrationProblems } from './registrationRules';
 
 export type ConfirmDetailsSafeGoldComponentProps = {
   name: string;
@@ -165,7 +165,6 @@ export function ConfirmDetailsSafeGoldComponent(props: ConfirmDetailsSafeGoldCom
               value={props.pinCode}
               placeholder={goldText('enterPinCode')}
               onChangeText={props.onPinCode}
-              maxLength={PIN_CODE_LENGTH}
               keyboardType="number-pad"
               enableSearch={false}
             />

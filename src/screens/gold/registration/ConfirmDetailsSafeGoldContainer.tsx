@@ -1,3 +1,4 @@
+import { pinCodeTyped } from '../../../utils/text';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiUserRegistration } from '../../../api/goldApi';
@@ -10,7 +11,6 @@ import { ConfirmDetailsSafeGoldComponent } from './ConfirmDetailsSafeGoldCompone
 import {
   cleanEmail,
   cleanPan,
-  cleanPinCode,
   registrationFields,
   registrationProblems,
   type HeldProfile,
@@ -93,7 +93,7 @@ export default function ConfirmDetailsSafeGoldContainer({ navigation }: Props) {
       panEditable={held.pan === ''}
       onPan={text => setPan(cleanPan(text))}
       pinCode={pinCode}
-      onPinCode={text => setPinCode(cleanPinCode(text))}
+      onPinCode={text => setPinCode(pinCodeTyped(text))}
       problems={problems}
       refusals={refusals}
       onConfirm={confirm}

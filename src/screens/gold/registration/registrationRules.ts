@@ -1,11 +1,9 @@
-import { constants } from '../../../theme/constants';
 import { Validators } from '../../../theme/validators';
-import { normalizeEmail, normalizeNumber } from '../../../utils/text';
+import { isEmailAddress, typedEmail } from '../../../utils/email';
 
 /** A PIN code: six digits, the first not 0. */
 export const PIN_CODE = /^[1-9][0-9]{5}$/;
 export const PAN_LENGTH = 10;
-export const PIN_CODE_LENGTH = 6;
 
 /** What the profile already holds; a value it holds is shown and not asked for. */
 export type HeldProfile = { name: string; mobile: string; dob: string; email: string; pan: string };
@@ -21,8 +19,7 @@ export const cleanPan = (text: string) =>
     .toUpperCase()
     .slice(0, PAN_LENGTH);
 
-export const cleanPinCode = (text: string) => normalizeNumber(text).slice(0, PIN_CODE_LENGTH);
-export const cleanEmail = (text: string) => normalizeEmail(text).trim();
+export const cleanEmail = typedEmail;
 
 /**
  * What is wrong with a registration: the PIN code always, the e-mail and PAN
@@ -34,7 +31,7 @@ export function registrationProblems(
 ): RegistrationProblems {
   const problems: RegistrationProblems = {};
   if (!PIN_CODE.test(input.pinCode)) problems.pinCode = true;
-  if (held.email === '' && !constants.reg.regEmail.test(input.email)) problems.email = true;
+  if (held.email === '' && !isEmailAddress(input.email)) problems.email = true;
   // The shared PAN rule lets the last letter go missing; a PAN has all ten characters.
   if (
     held.pan === '' &&

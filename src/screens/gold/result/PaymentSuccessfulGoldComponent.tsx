@@ -61,7 +61,7 @@ export function PaymentSuccessfulGoldComponent(props: PaymentSuccessfulGoldCompo
       <ScreenLayout footer={done}>
         <View style={styles.resultTop}>
           <Image source={Images.successicon} style={styles.resultIcon} />
-          <AmountText style={styles.resultAmount}>{`${rupeeText(status.final_amount)}`}</AmountText>
+          <AmountText style={styles.resultAmount}>{rupeeText(status.final_amount)}</AmountText>
           <Text accessibilityRole="header" style={styles.resultTitle}>
             {goldText('boughtTitle')}
           </Text>
@@ -70,6 +70,18 @@ export function PaymentSuccessfulGoldComponent(props: PaymentSuccessfulGoldCompo
           </Text>
         </View>
         <View style={styles.band} />
+        {status.gold_amount !== undefined && status.gst_amount !== undefined ? (
+          <>
+            <Fact
+              label={withValues(goldText('priceOf'), { grams: status.quantity })}
+              value={rupeeText(status.gold_amount)}
+            />
+            <Fact
+              label={withValues(goldText('gstLabel'), { tax: status.applicable_tax ?? '3' })}
+              value={rupeeText(status.gst_amount)}
+            />
+          </>
+        ) : null}
         {status.partner_name ? (
           <Fact label={goldText('paidTo')} value={status.partner_name} />
         ) : null}

@@ -104,8 +104,6 @@ export const cleanMobile = (text: string) => text.replace(MOBILE_SEPARATORS, '')
 /** Shown in runs of five, so ten digits fill the field's eleven places. */
 export const shownMobile = (digits: string) => (digits.match(/.{1,5}/g) ?? []).join(' ');
 
-export const cleanPinCode = (text: string) => text.replace(/\D/g, '').slice(0, 6);
-
 const MOBILE = /^\d{10}$/;
 const PIN_CODE = /^[1-9][0-9]{5}$/;
 

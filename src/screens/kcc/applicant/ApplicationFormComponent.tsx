@@ -8,7 +8,7 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { t } from '../../../i18n';
 import { vh } from '../../../theme/metrics';
 import { kccText } from '../kccTexts';
-import { MOBILE_LENGTH, type ApplicantErrorKey, type ApplicantForm } from '../kccRules';
+import type { ApplicantErrorKey, ApplicantForm } from '../kccRules';
 import { styles } from '../styles';
 
 export type ApplicantField = keyof ApplicantForm;
@@ -95,7 +95,6 @@ export function ApplicationFormComponent({
             placeholder={t('Enter_Mobile_Number')}
             enableSearch={false}
             enablePhone
-            maxLength={MOBILE_LENGTH}
             keyboardType="number-pad"
             returnKeyType="next"
             disable={mobileLocked}

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
 import { shownAfter } from '../../../testing/shownTexts';
+import { paste } from '../../../testing/paste';
 import { loadAccounts, mountScreen } from '../../coreBanking/testMount';
 import ConfirmTransferFundsContainer from '../general/ConfirmTransferFundsContainer';
 import MmidInfoSheet from './MmidInfoSheet';
@@ -83,9 +84,10 @@ describe('MMID transfer form', () => {
     await screen.findByText(/48,250/);
     const button = () => screen.getByRole('button', { name: 'Continue' });
     fireEvent.changeText(screen.getByLabelText('Enter payee name'), 'Ananya Kulkarni');
-    fireEvent.changeText(screen.getByLabelText('Enter Payee Mobile Number'), '98765-43210');
+    // Pasted with its separators: every digit is kept.
+    paste(screen.getByLabelText('Enter Payee Mobile Number'), '98765 - 43210');
     expect(screen.getByLabelText('Enter Payee Mobile Number').props.value).toBe('98765 43210');
-    fireEvent.changeText(screen.getByLabelText('Enter payee MMID'), '9123457');
+    paste(screen.getByLabelText('Enter payee MMID'), '912 3457');
     expect(button()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Enter amount, in rupees'), '75');
     expect(button()).toBeEnabled();

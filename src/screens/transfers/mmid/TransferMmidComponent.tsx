@@ -46,7 +46,6 @@ export function TransferMmidComponent(props: TransferMmidComponentProps) {
         placeholder={t('EnterpayeeMobileNumber')}
         enablePhone
         keyboardType="phone-pad"
-        maxLength={11}
         onChangeText={on.mobile}
       />
       <View style={formParts.group}>
@@ -66,7 +65,6 @@ export function TransferMmidComponent(props: TransferMmidComponentProps) {
           placeholder={t('enterPayeeMmid')}
           enableSearch={false}
           keyboardType="number-pad"
-          maxLength={7}
           onChangeText={on.mmid}
         />
       </View>

@@ -1,5 +1,5 @@
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
-import { normalizeName, normalizeNumber } from '../../../utils/text';
+import { digitsUpTo, normalizeName } from '../../../utils/text';
 import { BENEFICIARY_NAME_MAX } from '../../../utils/transferTexts';
 import type { MmidTransferObject } from '../general/transferRequest';
 
@@ -11,13 +11,13 @@ export const cleanName = (text: string) =>
   normalizeName(text.replace(/[^A-Za-z ]/g, '')).slice(0, BENEFICIARY_NAME_MAX);
 
 /** The digits of a mobile number typed with or without separators, at most ten. */
-export const cleanMobile = (text: string) => normalizeNumber(text).slice(0, MOBILE_DIGITS);
+export const cleanMobile = (text: string) => digitsUpTo(text, MOBILE_DIGITS);
 
 /** The number as the field shows it: two groups of five. */
 export const groupedMobile = (digits: string) =>
   digits.length > 5 ? `${digits.slice(0, 5)} ${digits.slice(5)}` : digits;
 
-export const cleanMmid = (text: string) => normalizeNumber(text).slice(0, MMID_DIGITS);
+export const cleanMmid = (text: string) => digitsUpTo(text, MMID_DIGITS);
 
 export type MmidEntries = {
   account: CbsAccount | undefined;

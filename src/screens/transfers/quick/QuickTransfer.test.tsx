@@ -5,6 +5,7 @@ import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
 import { handBack, type SheetNavigation } from '../../../navigation/pickerReturn';
 import { shownAfter } from '../../../testing/shownTexts';
+import { paste } from '../../../testing/paste';
 import { loadAccounts, mountScreen } from '../../coreBanking/testMount';
 import ConfirmQuickTransferContainer from './ConfirmQuickTransferContainer';
 import QuickTransferContainer from './QuickTransferContainer';
@@ -95,7 +96,8 @@ describe('quick transfer to a new account', () => {
   it('the finder fills the IFSC; differing account numbers are told on Continue; Pay sends the record whole', async () => {
     await openForm();
     fireEvent.changeText(field('Enter name'), 'Kavita Rao');
-    fireEvent.changeText(field('Enter account number'), '300400500600');
+    // Pasted with its blanks: every digit is kept.
+    paste(field('Enter account number'), '3 0 0 4 0 0 5 0 0 6 0 0');
     fireEvent.changeText(field('Re-enter Account Number'), '300400500601');
     fireEvent.changeText(field('Enter IFSC code'), 'sahy1');
     fireEvent.press(screen.getByRole('button', { name: 'Find IFSC' }));

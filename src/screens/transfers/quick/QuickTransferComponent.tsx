@@ -10,7 +10,7 @@ import {
   TransferFormPage,
   type TransferFormProps,
 } from '../general/formParts';
-import { ACCOUNT_DIGITS, IFSC_LENGTH, isIfsc } from './quickRules';
+import { IFSC_LENGTH, isIfsc } from './quickRules';
 import { quickStyles } from './styles';
 import { quickText } from './texts';
 
@@ -53,7 +53,6 @@ export function QuickTransferComponent(props: QuickTransferComponentProps) {
         value={props.beneficiaryAccount}
         placeholder={t('enterAccountNumber')}
         keyboardType="number-pad"
-        maxLength={ACCOUNT_DIGITS.max}
         onChangeText={on.beneficiaryAccount}
       />
       <TextField
@@ -61,7 +60,6 @@ export function QuickTransferComponent(props: QuickTransferComponentProps) {
         value={props.confirmAccount}
         placeholder={t('reEnterAccountNumber')}
         keyboardType="number-pad"
-        maxLength={ACCOUNT_DIGITS.max}
         onChangeText={on.confirmAccount}>
         {props.mismatch ? <FieldError txt={t('accountNumberNoMatch')} /> : null}
       </TextField>

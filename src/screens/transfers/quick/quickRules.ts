@@ -1,5 +1,5 @@
 import type { CbsAccount } from '../../../store/coreBanking/coreBankingRecords';
-import { normalizeNumber } from '../../../utils/text';
+import { digitsUpTo } from '../../../utils/text';
 import { cleanName } from '../mmid/mmidRules';
 
 export { cleanName };
@@ -18,7 +18,7 @@ export const cleanIfsc = (text: string) =>
 
 export const isIfsc = (text: string) => IFSC_PATTERN.test(text);
 
-export const cleanAccount = (text: string) => normalizeNumber(text).slice(0, ACCOUNT_DIGITS.max);
+export const cleanAccount = (text: string) => digitsUpTo(text, ACCOUNT_DIGITS.max);
 
 export type QuickEntries = {
   account: CbsAccount | undefined;

@@ -1,3 +1,4 @@
+import { pinCodeTyped } from '../../../../utils/text';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CustomGenderPicker, PickerKind } from '../../../../components/CustomGenderPicker';
@@ -6,7 +7,6 @@ import { Button, Input } from '../../common/InsuranceControls';
 import {
   cleanMobile,
   cleanName,
-  cleanPinCode,
   contactErrors,
   shownMobile,
   type ContactErrors,
@@ -133,11 +133,10 @@ export function ContactDetailsForm({
         label={t('Pin_Code')}
         placeholder={t('Enter_pincode')}
         keyboardType="phone-pad"
-        maxLength={6}
         editable={editable}
         value={values.pinCode}
         error={errorOf('pinCode')}
-        onChangeText={text => change('pinCode', cleanPinCode(text))}
+        onChangeText={text => change('pinCode', pinCodeTyped(text))}
         onBlur={() => check('pinCode')}
       />
       <View style={form.button}>
