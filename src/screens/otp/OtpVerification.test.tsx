@@ -390,10 +390,21 @@ describe('OTP screen: resend', () => {
     expect(await screen.findByText(/00:01/, {}, { timeout: 2000 })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
     const resend = await screen.findByRole('button', { name: 'Resend' }, { timeout: 3000 });
-    fireEvent.press(resend);
-    await waitFor(() => expect(screen.getByText(/00:2\d/)).toBeTruthy(), { timeout: 3000 });
+    // The bank sends one code in 30 seconds: the customer asks again once they have passed.
+    const realNow = Date.now.bind(Date);
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 31_000);
+    try {
+      fireEvent.press(resend);
+      await waitFor(() => expect(screen.getByText(/00:(30|2\d)/)).toBeTruthy());
+    } finally {
+      clock.mockRestore();
+    }
     const [sent] = await sandbox.requests(EndPoints.resendOtp);
-    expect(sent.params).toEqual({ mobile, read_otp_key: 'AbCdEfGhIjK' });
+    expect(sent).toMatchObject({
+      params: { mobile, read_otp_key: 'AbCdEfGhIjK' },
+      replyStatus: 1,
+    });
+    expect(sandbox.sheets()).toEqual([]);
   });
 
   it("for a held money movement asks again for that transaction's code in the customer's session", async () => {
