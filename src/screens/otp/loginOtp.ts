@@ -110,7 +110,7 @@ function acceptLogin({ params: reply }: LoginOtpReply, context: LoginContext): v
   );
   const toHome = loggedIn && !getState().homeReducer.isForgotPass;
   // The spent code's screen gives way to the next step: Back from it returns to
-  // where the customer asked for the code (the number, or the passcode login).
+  // the number the code was asked for, never to a code the bank will not take again.
   if (!loggedIn) {
     const resume = RESUME_STEPS[reply.is_login] ?? {
       name: LOGIN_FOLLOW_UP_ROUTE,
