@@ -1,19 +1,24 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_TRANSFER_OTP } from '../sandbox/bank/book';
-import { DEMO_PASSCODE } from '../sandbox/demoData';
+import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
+import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { fullyOnScreen, journey, type JourneyContext } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
+import { loginByOtp, toMobileNumber } from './harness/onboardingSteps';
+import { watchRequests } from './harness/waiting';
 import { undersizedTargets } from './harness/touchTargets';
 import {
+  fixDeviceId,
   LINK_PREFIX,
   logInWithPasscode,
   recorded,
   returningCustomer,
   returningCustomerJourney,
   typeCode,
+  upToDateForStarts,
 } from './startUpSupport';
 import { PAY_WITH_AMOUNT, spokenRupees } from './harness/amounts';
 import { bookPayments } from './billPageSteps';
@@ -143,6 +148,46 @@ journey(
     await waitForRoute(page, 'HomeContainor');
   },
   before,
+);
+
+journey(
+  'bills: a customer who put off the passcode pays a bill from the home: the offer waits beneath the receipt, and comes back with the home',
+  async ({ page, screenshot }) => {
+    await toMobileNumber(page);
+    await loginByOtp(page, DEMO_CUSTOMER.mobile);
+    await waitForRoute(page, 'PinGenerationModal');
+    await page.getByRole('button', { name: 'Later' }).click();
+    await waitForRoute(page, 'HomeContainor');
+    await visibleButton(page, 'Electricity', { exact: true }).click();
+    await waitForRoute(page, 'ChooseLocation');
+    await visibleButton(page, 'Maharashtra').click();
+    await waitForRoute(page, 'Dynamic');
+    await visibleButton(page, ELECTRICITY_BOARD).click();
+    await waitForRoute(page, 'BillerForm');
+    const amount = await fetchedOnForm(page);
+    await toAccountSheet(page, amount);
+    await visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }).click();
+    // The home is drawn afresh beneath the receipt: all it asks for lands and is drawn.
+    const requests = watchRequests(page);
+    try {
+      await verifyOtp(page);
+      await requests.landed();
+    } finally {
+      requests.stop();
+    }
+    assert.equal(await currentRoute(page), 'PaymentSuccessful');
+    assert.equal(await page.getByRole('heading', { name: 'Set Passcode' }).count(), 0);
+    await screenshot('receipt with no offer over it');
+    await page.goBack();
+    await waitForRoute(page, 'PinGenerationModal');
+  },
+  {
+    async beforeOpen({ context, sandbox }) {
+      await fixDeviceId(context, 'c0ffee00-0000-4000-8000-0000000000b8');
+      await upToDateForStarts(sandbox, 1);
+    },
+    sandbox: { messageLimits: UNLIMITED_MESSAGES },
+  },
 );
 
 journey(

@@ -219,7 +219,7 @@ journey(
 );
 
 journey(
-  "the tickets' decoder refused once: the help home's tickets fail as a lost connection does, and the list opened again comes",
+  "the tickets' decoder refused once: the help home keeps its page, its tickets' section offers Try Again, which brings them, and the list comes",
   async ({ page, sandbox, screenshot }) => {
     const connection = await controlledScripts(page);
     await atDashboard(page, connection);
@@ -234,17 +234,25 @@ journey(
       .filter({ visible: true })
       .click();
     await waitForRoute(page, 'HelpandSupportContainer');
-    const sheet = page.getByRole('alertdialog', { name: 'Request not completed' });
-    await sheet.getByText('Something went wrong. Please try again.').waitFor();
+    // The page keeps its content; the tickets' own section says they did not come.
+    await page.getByText('Your tickets could not be loaded.').waitFor();
     await connection.refusal(/^support-/);
     // Nothing was asked of the bank: the reply could not have been read.
     assert.deepEqual(await sandbox.requests(EndPoints.supportTickets), []);
-    await fullyOnScreen(page, sheet.getByRole('button', { name: 'Dismiss' }));
+    await page.getByRole('button', { name: 'Chat with us' }).waitFor();
+    const sheet = page.getByRole('alertdialog');
+    assert.equal(await sheet.count(), 0);
+    const retry = page.getByRole('button', { name: 'Try Again' }).filter({ visible: true });
+    await fullyOnScreen(page, retry);
     await screenshot('decoder-refused');
-    await sheet.getByRole('button', { name: 'Dismiss' }).click();
-    await sheet.waitFor({ state: 'hidden' });
 
     connection.cut();
+    await retry.click();
+    await page
+      .getByRole('button', { name: /^Mobile recharge not received, / })
+      .filter({ visible: true })
+      .waitFor();
+    assert.equal(await page.getByText('Your tickets could not be loaded.').count(), 0);
     await page
       .getByRole('button', { name: 'View all: Your tickets' })
       .filter({ visible: true })

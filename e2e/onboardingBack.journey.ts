@@ -3,10 +3,11 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
 import { DEMO_OTP } from '../sandbox/onboardingData';
+import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
 import { throughAadhaarCodes } from './harness/kycSteps';
-import { confirmPan, signUp, skipEmail, typeBoxes } from './harness/onboardingSteps';
+import { confirmPan, loginByOtp, signUp, skipEmail, typeBoxes } from './harness/onboardingSteps';
 import {
   codeBoxName,
   LANGUAGE_ROUTE,
@@ -42,7 +43,7 @@ const button = (page: Page, name: string) =>
 
 journey(
   'Back at every registration step goes one screen back, to a screen with a way on',
-  async ({ page, screenshot }) => {
+  async ({ page, sandbox, screenshot }) => {
     await appStarted(page);
     await pastLanguageChoice(page);
     await page.getByRole('button', { name: 'Get Started' }).click();
@@ -70,15 +71,14 @@ journey(
     await page.getByRole('button', { name: 'Verify OTP' }).click();
     await waitForRoute(page, 'EmailVerification');
 
-    // Back on the used code's screen: the bank wants a new code, which the number's screen asks for.
-    await backTo(page, 'OtpVerification', () => button(page, 'Verify OTP'));
-    await page.getByRole('button', { name: 'Verify OTP' }).click();
-    const sheet = page.getByRole('alertdialog');
-    await sheet.getByText('Please ask for an OTP first.').waitFor();
-    await screenshot('code used');
-    await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached' });
+    // The spent code's screen is gone: Back leads to the number as typed, and asks for no code.
+    const codesAsked = (await sandbox.requests(EndPoints.sendOtp)).length;
     await backTo(page, 'MobileNumber', () => button(page, 'Continue'));
+    assert.equal(await field.inputValue(), SHOWN_NUMBER);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.equal((await sandbox.requests(EndPoints.sendOtp)).length, codesAsked);
+    assert.deepEqual(await sandbox.requests(EndPoints.resendOtp), []);
+    await screenshot('number kept after the code');
     await page.getByRole('button', { name: 'Continue' }).click();
     await waitForRoute(page, 'OtpVerification');
     await typeBoxes(page, 'OTP', DEMO_OTP);
@@ -217,7 +217,7 @@ journey(
 
 journey(
   'Back after a finished step leads where the customer can act: from the e-mail code to the address, from the identity option past the spent Aadhaar codes',
-  async ({ page, screenshot }) => {
+  async ({ page, sandbox, screenshot }) => {
     await signUp(page, NEW_MOBILE);
     const email = page.getByPlaceholder('Enter Email ID');
     await email.fill('meera.iyer@example.in');
@@ -237,8 +237,42 @@ journey(
     await page.getByRole('button', { name: 'Send OTP' }).click();
     await waitForRoute(page, 'AdhaarSetPin');
     await throughAadhaarCodes(page);
-    await backTo(page, 'VerifyPAN', () => button(page, 'Confirm'));
+    // Past the spent codes to the number as typed: no sheet, and no code until Send OTP.
+    await backTo(page, 'VerifyAadhaar', () => button(page, 'Send OTP'));
+    assert.equal(await page.getByPlaceholder('Enter Aadhaar Number').inputValue(), AADHAAR);
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.equal((await sandbox.requests(EndPoints.sendOtpAadhar)).length, 1);
     await screenshot('back past the Aadhaar codes');
+    await backTo(page, 'VerifyPAN', () => button(page, 'Confirm'));
+    assert.equal((await sandbox.requests(EndPoints.sendOtpAadhar)).length, 1);
+  },
+  { ...UP_TO_DATE, sandbox: { messageLimits: UNLIMITED_MESSAGES } },
+);
+
+journey(
+  'Back after a resumed login leads to the number as typed, not to the spent code',
+  async ({ page, sandbox, screenshot }) => {
+    await signUp(page, NEW_MOBILE);
+    await skipEmail(page);
+    await confirmPan(page);
+    await page.reload();
+    await waitForRoute(page, WELCOME_ROUTE);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await loginByOtp(page, NEW_MOBILE);
+    await waitForRoute(page, 'VerifyAadhaar');
+    const codesAsked = (await sandbox.requests(EndPoints.sendOtp)).length;
+    await backTo(page, 'MobileNumber', () => button(page, 'Continue'));
+    assert.equal(await page.getByPlaceholder('Enter Mobile Number').inputValue(), SHOWN_NUMBER);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.equal((await sandbox.requests(EndPoints.sendOtp)).length, codesAsked);
+    await screenshot('number kept after a resumed login');
+    // The way on: a new code, and the onboarding where it stood.
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await waitForRoute(page, 'OtpVerification');
+    await typeBoxes(page, 'OTP', DEMO_OTP);
+    await page.getByRole('button', { name: 'Verify OTP' }).click();
+    await waitForRoute(page, 'VerifyAadhaar');
   },
   { ...UP_TO_DATE, sandbox: { messageLimits: UNLIMITED_MESSAGES } },
 );

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
 import EndPoints from '../src/config/endPoints';
 import { currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
@@ -11,7 +12,8 @@ import {
   uploadAddressAndSelfie,
   uploadAndReturn,
 } from './harness/kycSteps';
-import { recorded, UP_TO_DATE } from './startUpSupport';
+import { loginByOtp } from './harness/onboardingSteps';
+import { recorded, UP_TO_DATE, WELCOME_ROUTE } from './startUpSupport';
 import { framesDrawn } from './harness/waiting';
 
 const NEW_MOBILE = '7012345671';
@@ -108,4 +110,49 @@ journey(
     );
   },
   UP_TO_DATE,
+);
+
+journey(
+  'a PAN card uploaded before a reload is shown as held after it, can be replaced, and counts towards Next',
+  async ({ page, sandbox, screenshot }) => {
+    await toIdentityOption(page, '7012345672');
+    await page.getByRole('button', { name: 'Digital KYC' }).click();
+    await waitForRoute(page, 'KycUpload');
+    await page.getByRole('link', { name: 'Upload PAN Card' }).click();
+    await waitForRoute(page, 'TakePhoto');
+    await pick(page, 'Choose from library', photo('pan.png'));
+    await uploadAndReturn(page);
+
+    await page.reload();
+    await waitForRoute(page, WELCOME_ROUTE);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await loginByOtp(page, '7012345672');
+    await waitForRoute(page, 'VerifyIdentity');
+    await page.getByRole('button', { name: 'Digital KYC' }).click();
+    await waitForRoute(page, 'KycUpload');
+    await page.getByText('Uploaded to the bank').waitFor();
+    assert.equal(await page.getByRole('link', { name: 'Upload PAN Card' }).count(), 0);
+    await screenshot('PAN card held after a reload');
+
+    // The rest uploaded here: Next goes on with the bank's PAN card, sent once.
+    await uploadAddressAndSelfie(page);
+    await page.getByRole('link', { name: 'Upload Your Signature' }).click();
+    await waitForRoute(page, 'Signature');
+    await signOnPad(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await waitForRoute(page, 'KycUpload');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Continue' }).last().click();
+    await waitForRoute(page, 'PersonalDetails');
+    await page.goBack();
+    await waitForRoute(page, 'KycUpload');
+
+    // Replace opens the PAN card's capture.
+    await page.getByRole('link', { name: 'Replace PAN Card' }).click();
+    await waitForRoute(page, 'TakePhoto');
+    const uploads = await recorded(sandbox, EndPoints.digitalKyc);
+    assert.equal(uploads.length, 4);
+  },
+  // A new login code soon after the first, as a reload makes the customer ask.
+  { ...UP_TO_DATE, sandbox: { messageLimits: UNLIMITED_MESSAGES } },
 );

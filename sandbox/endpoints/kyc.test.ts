@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, otpLogin, sandboxControl } from '../client';
+import { TINY_PNG } from '../testImages';
 import { sandboxForTests } from '../testSandbox';
 import { CHECKING_ANSWERS, IDENTITY_OPTION_PATH, VIDEO_KYC_PATH, VideoKycStatus } from './kyc';
 
@@ -23,6 +24,43 @@ describe('identity option', () => {
     const { envelope } = await call(IDENTITY_OPTION_PATH, params);
     expect(envelope?.meta.status_code).toBe(0);
     expect(envelope?.meta.status_message).toMatch(message);
+  });
+
+  it('names the items the bank holds, so a list drawn again after a reload shows them held', async () => {
+    const chosen = async () =>
+      (await call(IDENTITY_OPTION_PATH, { option: 'digital_kyc' })).envelope;
+    expect((await chosen())?.data).toEqual({ option: 'digital_kyc', held: [] });
+    const upload = async (parts: [string, string][], type: string, kind?: string) => {
+      const form = new FormData();
+      for (const [field, name] of parts) {
+        form.append(field, new Blob([new Uint8Array(TINY_PNG)], { type: 'image/png' }), name);
+      }
+      form.append('document_type', type);
+      if (kind) form.append('document_kind', kind);
+      const reply = await fetch(new URL(EndPoints.digitalKyc, sandbox.url), {
+        method: 'POST',
+        headers: { Authorization: token },
+        body: form,
+      });
+      expect(reply.status).toBe(200);
+    };
+    await upload([['signature', 'signature.png']], 'signature');
+    await upload(
+      [
+        ['back_image', 'back.png'],
+        ['front_image', 'front.png'],
+      ],
+      'front_back',
+      'aadhaar',
+    );
+    // In the list's order, whatever the order of the uploads; another customer holds none.
+    expect((await chosen())?.data).toEqual({
+      option: 'digital_kyc',
+      held: ['address', 'signature'],
+    });
+    const { token: other } = await otpLogin(sandbox.url, '7012345699', 'another-phone');
+    const theirs = await call(IDENTITY_OPTION_PATH, { option: 'digital_kyc' }, other);
+    expect(theirs.envelope?.data).toEqual({ option: 'digital_kyc', held: [] });
   });
 });
 

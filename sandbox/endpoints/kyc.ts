@@ -1,7 +1,12 @@
 import { LoginStage } from '../../src/api/replies/loginStage';
-import { videoKycStatusReply } from '../../src/api/replies/schemas/onboarding';
-import { defineEndpoints, fail, ok, okAs, RequestProblem, textParam } from '../registry';
-import { onboardingRecord, stepRefusal } from './onboarding';
+import {
+  identityOptionReply,
+  KYC_ITEMS,
+  videoKycStatusReply,
+  type KycItem,
+} from '../../src/api/replies/schemas/onboarding';
+import { defineEndpoints, fail, okAs, RequestProblem, textParam } from '../registry';
+import { onboardingRecord, stepRefusal, type OnboardingRecord } from './onboarding';
 
 /** Paths of the identity choice and the video verification, outside the endpoint table. */
 export const IDENTITY_OPTION_PATH = 'api/v2/identity-option';
@@ -9,6 +14,9 @@ export const VIDEO_KYC_PATH = 'api/v2/video-kyc-status';
 
 export const IDENTITY_OPTIONS = ['digital_kyc', 'video_kyc'] as const;
 export const VIDEO_KYC_STEPS = ['start', 'status'] as const;
+
+const isIdentityOption = (value: string): value is (typeof IDENTITY_OPTIONS)[number] =>
+  (IDENTITY_OPTIONS as readonly string[]).includes(value);
 
 /** What the bank's video desk reports: checks take a couple of status questions. */
 export const VideoKycStatus = {
@@ -22,19 +30,40 @@ export const CHECKING_ANSWERS = 1;
 
 type VideoCall = { questions: number };
 
+/** Which item of the KYC list each uploaded document type fills. */
+const ITEM_OF_TYPE: Record<string, KycItem> = {
+  pan: 'pan',
+  aadhaar: 'address',
+  passport: 'address',
+  front_back: 'address',
+  selfie: 'selfie',
+  signature: 'signature',
+};
+
+/** The KYC items the customer's uploads fill, in the list's order. */
+function heldItems(record: OnboardingRecord): KycItem[] {
+  const held = new Set(record.documents.map(document => ITEM_OF_TYPE[document.type]));
+  return KYC_ITEMS.filter(item => held.has(item));
+}
+
 export const kycEndpoints = defineEndpoints({
   [IDENTITY_OPTION_PATH]: {
     auth: 'session',
     method: 'POST',
     handler: context => {
       const option = textParam(context.params, 'option');
-      if (!(IDENTITY_OPTIONS as readonly string[]).includes(option)) {
+      if (!isIdentityOption(option)) {
         throw new RequestProblem('The request has an invalid option.');
       }
       const early = stepRefusal(context, LoginStage.identity);
       if (early) return early;
-      onboardingRecord(context).identityOption = option;
-      return ok({ option }, 'Identity option saved.');
+      const record = onboardingRecord(context);
+      record.identityOption = option;
+      return okAs(
+        identityOptionReply,
+        { option, held: heldItems(record) },
+        'Identity option saved.',
+      );
     },
   },
 

@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 import type { FileTransfer, MultipartPart } from '../platform/fileTransfer/types';
 import { fileTransfer } from '../platform/fileTransfer';
 import type { RequestBody } from '../utils/payload';
-import type { VideoKycStatusReply } from './replies/onboarding';
+import type { IdentityOptionReply, VideoKycStatusReply } from './replies/onboarding';
 import { requestAction, sendRequest, type ReplyOutcome } from './requestCreator';
 import { buildFilePart } from './upload';
 import { fetchedDecoder } from '../store/replySchema';
@@ -24,15 +24,22 @@ export const VideoKycStatus = {
 } as const satisfies Record<string, VideoKycStatusValue>;
 export type VideoKycStatusValue = VideoKycStatusReply['status'];
 
-/** The customer's choice of how the identity is verified. */
-export const apiChooseIdentityOption = (body: RequestBody) => (dispatch: Dispatch) =>
-  sendRequest(dispatch, requestAction(API_IDENTITY_OPTION, IDENTITY_OPTION_PATH, 'post', body));
-
-// Fetched with the first status question, not with the screens.
+// Fetched with the first question, not with the screens.
+const identityOptionDecoder = fetchedDecoder(
+  () => import('./replies/onboarding'),
+  module => module.decodeIdentityOption,
+);
 const videoKycStatusDecoder = fetchedDecoder(
   () => import('./replies/onboarding'),
   module => module.decodeVideoKycStatus,
 );
+
+/** The customer's choice of how the identity is verified; the reply names what the bank holds. */
+export const apiChooseIdentityOption = (body: RequestBody) => (dispatch: Dispatch) =>
+  sendRequest<IdentityOptionReply>(
+    dispatch,
+    requestAction(API_IDENTITY_OPTION, IDENTITY_OPTION_PATH, 'post', body, identityOptionDecoder),
+  );
 
 /**
  * Starts the video call (`step` "start") or asks how it stands (`step`

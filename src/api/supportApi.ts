@@ -15,17 +15,25 @@ const ticketsDecoder = fetchedDecoder(
 /**
  * The session customer's tickets. The bank knows the customer by the session,
  * so the request names nobody; nothing is stored, the list goes to on-success.
+ * A quiet request opens no error sheet whatever becomes of it.
  */
 export const apiGetSupportTickets =
-  (onSuccess: (tickets: SupportTicket[]) => void, onFailure?: () => void) => (dispatch: Dispatch) =>
-    performRequest(
-      dispatch,
-      requestAction(
-        SupportActionTypes.GET_TICKETS,
-        EndPoints.supportTickets,
-        'post',
-        buildRequestBody({}),
-        ticketsDecoder,
-      ),
-      { onStatusOk: tickets => onSuccess(tickets), onFailure },
+  (onSuccess: (tickets: SupportTicket[]) => void, onFailure?: () => void, { quiet = false } = {}) =>
+  (dispatch: Dispatch) => {
+    const action = requestAction(
+      SupportActionTypes.GET_TICKETS,
+      EndPoints.supportTickets,
+      'post',
+      buildRequestBody({}),
+      ticketsDecoder,
     );
+    return performRequest(
+      dispatch,
+      quiet ? { ...action, payload: { ...action.payload, quiet } } : action,
+      {
+        onStatusOk: tickets => onSuccess(tickets),
+        onFailure,
+        errorTitle: quiet ? null : undefined,
+      },
+    );
+  };

@@ -24,7 +24,7 @@ import type { RegisterDeregisterParams } from '../screens/deviceBinding/Register
 import type { IfscFormParams } from '../screens/ifsc/IfscFormContainer';
 import type { IfscListParams } from '../screens/ifsc/IfscListSheetContainer';
 import type { SearchBankParams } from '../screens/ifsc/SearchBankContainer';
-import type { SignatureParams, TakePhotoParams } from '../screens/kyc/kycCaptures';
+import type { KycUploadParams, SignatureParams, TakePhotoParams } from '../screens/kyc/kycCaptures';
 import type { ConfirmTransferFundsParams } from '../screens/transfers/general/transferRequest';
 import type { ChangePinParams, OrderTrackParams } from '../screens/gold/delivery/deliveryParams';
 import type { PurchaseDetailParams } from '../screens/gold/goldParams';
@@ -85,7 +85,7 @@ export type OnboardingStackParamList = {
   AdhaarSetPin: Pick<AadhaarFlowParams, 'tsTransID' | 'fromScreen'>;
   AadhaarOtpVerification: AadhaarFlowParams;
   VerifyIdentity: NoParams;
-  KycUpload: NoParams;
+  KycUpload: KycUploadParams | undefined;
   Signature: SignatureParams;
   TakePhoto: TakePhotoParams;
   VideoKyc: NoParams;

@@ -2,14 +2,18 @@ import * as v from 'valibot';
 import { replyDecoder } from './decoder';
 import {
   aadhaarOtpSentReply,
+  identityOptionReply,
   panHolderReply,
   skipOffer,
   staticPageReply,
   videoKycStatusReply,
 } from './schemas/onboarding';
 
+export { KYC_ITEMS } from './schemas/onboarding';
 export type {
   AadhaarOtpSentReply,
+  IdentityOptionReply,
+  KycItem,
   PanHolderReply,
   StaticPageReply,
   VideoKycStatusReply,
@@ -19,6 +23,7 @@ export const decodeStaticPage = replyDecoder(staticPageReply);
 export const decodePanHolder = replyDecoder(panHolderReply);
 export const decodeAadhaarOtpSent = replyDecoder(aadhaarOtpSentReply);
 export const decodeVideoKycStatus = replyDecoder(videoKycStatusReply);
+export const decodeIdentityOption = replyDecoder(identityOptionReply);
 
 /**
  * Whether the data of an Aadhaar OTP reply offers skipping e-KYC. A refusal's

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PROFILE_DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
+import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
+import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import { mountScreen } from '../coreBanking/testMount';
 import ChatBotContainer from './chatBot/ChatBotContainer';
@@ -56,6 +58,36 @@ describe('help home', () => {
       fireEvent.press(screen.getByRole('button', { name: new RegExp(ids[0]) }));
       expect(await screen.findByText('opened ClosedTicketsContainer')).toBeTruthy();
     }
+  });
+
+  describe('tickets that did not come', () => {
+    it.each([
+      ['a lost reply', { httpStatus: 502 }, false],
+      ['a refusal', { status: 0, message: 'Support is resting.' }, false],
+      ['an unreadable list', { status: 1, data: { tickets: [] } }, true],
+    ])(
+      '(%s): the page stands, the section says so and Try Again brings them, with no sheet',
+      async (_, forced, unreadable) => {
+        if (unreadable) expectUndecodableReplies();
+        await sandbox.forceNext({ path: EndPoints.supportTickets, ...forced });
+        mountScreen(
+          await sandbox.loggedInApp(),
+          'HelpandSupportContainer',
+          HelpandSupportContainer as never,
+        );
+        expect(await screen.findByText(helpText('ticketsNotLoaded'))).toBeTruthy();
+        expect(screen.getByText(helpText('helpTopics'))).toBeTruthy();
+        expect(screen.getByRole('button', { name: helpText('chatWithUs') })).toBeTruthy();
+        expect(screen.queryByText(helpText('noTickets'))).toBeNull();
+        expect(sandbox.sheets()).toEqual([]);
+
+        fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
+        expect(await screen.findAllByText(new RegExp(`^${t('ticket_id')}`))).toHaveLength(2);
+        expect(screen.queryByText(helpText('ticketsNotLoaded'))).toBeNull();
+        expect(screen.queryByRole('button', { name: t('tryAgain') })).toBeNull();
+        expect(sandbox.sheets()).toEqual([]);
+      },
+    );
   });
 
   it('labels its showcase and offers no way from the sample transaction', async () => {

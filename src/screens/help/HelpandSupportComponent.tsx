@@ -1,6 +1,7 @@
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import type { SupportTicket } from '../../api/replies/support';
+import { t } from '../../i18n';
 import { Images } from '../../theme/images';
 import { helpText } from './helpTexts';
 import { SAMPLE_AMOUNT, SAMPLE_RAISED } from './sampleValues';
@@ -14,6 +15,9 @@ export const TICKETS_SHOWN = 2;
 export type HelpandSupportComponentProps = {
   /** The customer's tickets as the bank listed them; none until it has answered. */
   tickets: readonly SupportTicket[] | undefined;
+  /** The bank's list did not come: the section says so and offers to ask again. */
+  ticketsFailed: boolean;
+  onRetryTickets: () => void;
   ticketPress: () => void;
   viewallpress: () => void;
   serviceviewpress: () => void;
@@ -51,6 +55,8 @@ const TOPICS: readonly { label: () => string; image: ImageSourcePropType }[] = [
  */
 export function HelpandSupportComponent({
   tickets,
+  ticketsFailed,
+  onRetryTickets,
   ticketPress,
   viewallpress,
   serviceviewpress,
@@ -87,6 +93,18 @@ export function HelpandSupportComponent({
           />
         ))}
         {tickets?.length === 0 ? <Text style={styles.caption}>{helpText('noTickets')}</Text> : null}
+        {ticketsFailed ? (
+          <View style={styles.ticketsFailed}>
+            <Text style={styles.ticketsFailedText}>{helpText('ticketsNotLoaded')}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              activeOpacity={0.8}
+              style={styles.retry}
+              onPress={onRetryTickets}>
+              <Text style={styles.link}>{t('tryAgain')}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
       </View>
       <View style={styles.band} />
       <View style={styles.section}>

@@ -10,7 +10,8 @@ type Props = HomeScreenProps<'HelpandSupportContainer'>;
 
 /** The help home; of the customer's it shows only the tickets the bank lists for them. */
 export default function HelpandSupportContainer({ navigation }: Props) {
-  const tickets = useSupportTickets();
+  // The section says itself when the tickets did not come; the rest of the page stands.
+  const { tickets, failed, retry } = useSupportTickets({ quiet: true });
   useLayoutEffect(() => {
     Object.assign(navigation, { backButtonPress: () => navigation.goBack() });
     Navigation.setNavigation11(navigation, true, false, helpText('helpTitle'));
@@ -19,6 +20,8 @@ export default function HelpandSupportContainer({ navigation }: Props) {
   return (
     <HelpandSupportComponent
       tickets={tickets}
+      ticketsFailed={failed}
+      onRetryTickets={retry}
       ticketPress={() => navigation.navigate(Routes.ClosedTicketsContainer)}
       viewallpress={() => navigation.navigate(Routes.RecentTicketsContainer)}
       serviceviewpress={() => navigation.navigate(Routes.ServicesContainer)}

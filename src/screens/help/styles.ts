@@ -31,6 +31,14 @@ export const styles = StyleSheet.create({
     color: colors.primaryColor,
   },
   band: { height: 8, backgroundColor: colors.lightGary },
+  ticketsFailed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  ticketsFailedText: {
+    flexShrink: 1,
+    fontFamily: fonts.Medium,
+    fontSize: sizes.small,
+    color: colors.textColor,
+  },
+  retry: { minHeight: 44, justifyContent: 'center' },
   card: {
     borderWidth: 1,
     borderColor: colors.border2,

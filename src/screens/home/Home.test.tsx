@@ -41,7 +41,13 @@ async function mountHome(
   {
     passcodeUnlock = false,
     beforeMount,
-  }: { passcodeUnlock?: boolean; beforeMount?: (app: TestApp) => void } = {},
+    over,
+  }: {
+    passcodeUnlock?: boolean;
+    beforeMount?: (app: TestApp) => void;
+    /** A screen that lies over the home as it mounts (a receipt reset onto a new home). */
+    over?: string;
+  } = {},
 ) {
   const app = await sandbox.loggedInApp(customerId);
   app.dispatch(actionTogglePasscodeUnlock(passcodeUnlock));
@@ -49,7 +55,10 @@ async function mountHome(
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Other = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
-  setKnownRouteNames([...TAB_ROUTE_NAMES, MODAL, 'KycModal']);
+  setKnownRouteNames([...TAB_ROUTE_NAMES, MODAL, 'KycModal', ...(over ? [over] : [])]);
+  const initialState = over
+    ? { index: 1, routes: [{ name: 'HomeBottomTabsNavigator' }, { name: over }] }
+    : undefined;
   const view = render(
     <Provider store={app.store}>
       <SafeAreaProvider
@@ -57,11 +66,12 @@ async function mountHome(
           frame: { x: 0, y: 0, width: 360, height: 778 },
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="HomeBottomTabsNavigator" component={HomeBottomTabsNavigator} />
             <Stack.Screen name={MODAL} component={Other} />
             <Stack.Screen name="KycModal" component={Other} />
+            {over ? <Stack.Screen name={over} component={Other} /> : null}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
@@ -95,6 +105,23 @@ describe('home dashboard', () => {
     expect(screen.queryByText(/NaN/)).toBeNull();
     const requests = await sandbox.requests(EndPoints.getTransaction);
     expect(requests[0]?.params).toEqual({ count: 3, page: 1 });
+  });
+
+  it('a home drawn beneath a receipt offers the passcode only once the customer is back on it', async () => {
+    const { app, route, navigation } = await mountHome(DEMO_CUSTOMER.customerId, {
+      over: 'PaymentSuccessful',
+    });
+    await waitFor(() => expect(app.store.getState().homeReducer.setup).toBe(true), {
+      timeout: 5000,
+    });
+    await allRequestsAnswered();
+    expect(route()).toBe('PaymentSuccessful');
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(route()).toBe(MODAL));
+    // Closed and back on the home: once per drawing of the home is enough.
+    await act(async () => navigation.goBack());
+    await allRequestsAnswered();
+    expect(route()).toBe('HomeContainor');
   });
 
   it('asks for the rest of English only once the dashboard with its accounts is drawn', async () => {

@@ -266,11 +266,21 @@ export default function HomeContainer({ navigation }: Props) {
     }, [loadAccounts, loadCollections, loadPrimaryBalance]),
   );
 
+  // The passcode offer, once per mount, waits until the home itself is in front: a home
+  // drawn afresh beneath a receipt or a sheet offers it when the customer comes back to it.
+  const passcodeOffered = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (passcodeOffered.current) return;
+      passcodeOffered.current = true;
+      const { togglePasscode, isFingerprintEnable } = store.getState().userSession;
+      if (!togglePasscode && !isFingerprintEnable)
+        navigation.dispatch(CommonActions.navigate(Routes.PinGenerationModal));
+    }, [navigation, store]),
+  );
+
   useEffect(() => {
     setRestart(false)(dispatch);
-    const { togglePasscode, isFingerprintEnable } = store.getState().userSession;
-    if (!togglePasscode && !isFingerprintEnable)
-      navigation.dispatch(CommonActions.navigate(Routes.PinGenerationModal));
     void installedFromStore()
       .catch(() => false)
       .then(fromStore => {

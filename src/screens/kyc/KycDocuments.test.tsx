@@ -12,6 +12,7 @@ import type { TestStore } from '../../testing/renderWithStore';
 import { DigitalKYCInterface } from '../../theme/enums';
 import { ShowAlert } from '../../components/snackbar/showAlert';
 import KycUploadContainer from './KycUploadContainer';
+import { kycText } from './kycTexts';
 import { KycSlot } from './kycCaptures';
 import { currentRoute, onboardingStore, openStack, routeNames } from './kycTestKit';
 import { pictureOfSize, TINY_JPEG, TINY_PNG } from '../../../sandbox/testImages';
@@ -141,6 +142,30 @@ describe('KYC document list', () => {
     expect(screen.getByTestId('kycRow4')).toHaveTextContent(new RegExp(en.Done));
     fireEvent.press(next());
     expect(screen.getByText(en.Road_creating_account)).toBeTruthy();
+  });
+
+  it('shows what the bank holds as held, with a way to replace it, and lets it count towards Next', async () => {
+    openStack(
+      SCREENS,
+      [{ name: 'KycUpload', params: { held: ['pan', 'selfie', 'signature'] } }],
+      store,
+      ['Signature', 'PersonalDetails'],
+    );
+    for (const id of [1, 3, 4]) {
+      expect(screen.getByTestId(`kycRow${id}`)).toHaveTextContent(new RegExp(kycText('held')));
+    }
+    // Only the address proof is still to be uploaded.
+    const uploadLinks = screen.getAllByRole('link', { name: new RegExp(`^${en.upload} `) });
+    expect(uploadLinks.map(link => link.props.accessibilityLabel)).toEqual([
+      `${en.upload} ${en.proofOfAddress}`,
+    ]);
+    expect(next()).toBeDisabled();
+    await store4(KycSlot.address, 'blob:back#b.jpg', 'blob:front#f.jpg', 'Aadhaar');
+    expect(next()).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('link', { name: `${kycText('replace')} ${en.PAN_Card}` }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('TakePhoto'));
+    expect(currentRoute()?.params).toEqual({ id: KycSlot.pan, data: DigitalKYCInterface.Pan });
   });
 
   it('takes a slot holding something of the wrong shape for a pending one', async () => {

@@ -8,6 +8,7 @@ import { t } from '../../i18n';
 import type { KycSlotRecord } from '../../store/digitalKyc/digitalKycReducer';
 import type { DocumentChoice } from '../../theme/enums';
 import { Images } from '../../theme/images';
+import { kycText } from './kycTexts';
 import styles from './styles';
 
 export type KycDocumentRow = {
@@ -19,10 +20,12 @@ export type KycDocumentRow = {
   onPress: () => void;
   /** What the slot holds; null while it is pending. */
   record: KycSlotRecord | null;
+  /** The bank holds the item already (uploaded before), with no capture of it here. */
+  held: boolean;
 };
 
 function DocumentRow({ row }: { row: KycDocumentRow }) {
-  const done = row.record !== null;
+  const done = row.record !== null || row.held;
   return (
     <View style={styles.row} testID={`kycRow${row.id}`}>
       <View style={styles.rowTop}>
@@ -57,6 +60,16 @@ function DocumentRow({ row }: { row: KycDocumentRow }) {
               ),
             )}
         </View>
+      ) : row.held ? (
+        <>
+          <Text style={styles.rowDescription}>{kycText('held')}</Text>
+          <TouchableOpacity
+            accessibilityRole="link"
+            accessibilityLabel={`${kycText('replace')} ${row.title}`}
+            onPress={row.onPress}>
+            <Text style={styles.link}>{kycText('replace')}</Text>
+          </TouchableOpacity>
+        </>
       ) : (
         <>
           <Text style={styles.rowDescription}>{row.description}</Text>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { t } from '../../i18n';
 import type { OnboardingScreenProps } from '../../navigation/paramLists';
@@ -6,18 +6,20 @@ import Routes from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { DigitalKYCInterface, DocumentTypeList } from '../../theme/enums';
 import { Images } from '../../theme/images';
-import { KycSlot, KYC_SLOTS, slotRecord } from './kycCaptures';
+import { heldSlots, KycSlot, KYC_SLOTS, slotRecord } from './kycCaptures';
 import { KycUploadComponent, type KycDocumentRow } from './KycUploadComponent';
 import { useStepHeader } from './useStepHeader';
 
 type Props = OnboardingScreenProps<'KycUpload'>;
 
 /**
- * The four items of the digital KYC and whether each is in. It only reads the
- * captures; the capture and signature screens upload and store them.
+ * The four items of the digital KYC and whether each is in: captured here, or
+ * held by the bank already. It only reads them; the capture and signature
+ * screens upload and store them.
  */
-export default function KycUploadContainer({ navigation }: Props) {
+export default function KycUploadContainer({ navigation, route }: Props) {
   const userDetails = useSelector((state: RootState) => state.digitalKyc.userDetails);
+  const held = useMemo(() => heldSlots(route.params), [route.params]);
   const [roadVisible, setRoadVisible] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
 
@@ -33,6 +35,7 @@ export default function KycUploadContainer({ navigation }: Props) {
       onPress: () =>
         navigation.navigate(Routes.TakePhoto, { id: KycSlot.pan, data: DigitalKYCInterface.Pan }),
       record: slotRecord(userDetails, KycSlot.pan),
+      held: held.has(KycSlot.pan),
     },
     {
       id: KycSlot.address,
@@ -42,6 +45,7 @@ export default function KycUploadContainer({ navigation }: Props) {
       description: t('addressDescription'),
       onPress: () => setSheetVisible(true),
       record: slotRecord(userDetails, KycSlot.address),
+      held: held.has(KycSlot.address),
     },
     {
       id: KycSlot.selfie,
@@ -55,6 +59,7 @@ export default function KycUploadContainer({ navigation }: Props) {
           data: DigitalKYCInterface.Photo,
         }),
       record: slotRecord(userDetails, KycSlot.selfie),
+      held: held.has(KycSlot.selfie),
     },
     {
       id: KycSlot.signature,
@@ -64,6 +69,7 @@ export default function KycUploadContainer({ navigation }: Props) {
       description: t('signatureDescrition'),
       onPress: () => navigation.navigate(Routes.Signature, { id: KycSlot.signature }),
       record: slotRecord(userDetails, KycSlot.signature),
+      held: held.has(KycSlot.signature),
     },
   ];
 
@@ -71,8 +77,8 @@ export default function KycUploadContainer({ navigation }: Props) {
     <KycUploadComponent
       progress={progress}
       rows={rows}
-      // Every slot must hold a capture; a stray key is no document.
-      canGoOn={KYC_SLOTS.every(slot => slotRecord(userDetails, slot) !== null)}
+      // Every slot must hold a capture or the bank's copy; a stray key is no document.
+      canGoOn={KYC_SLOTS.every(slot => held.has(slot) || slotRecord(userDetails, slot) !== null)}
       onNext={() => setRoadVisible(true)}
       roadVisible={roadVisible}
       onCloseRoad={() => setRoadVisible(false)}

@@ -111,6 +111,18 @@ describe('identity option', () => {
     expect(sent.params).toEqual({ option });
   });
 
+  it('Digital KYC opens the list with the items the bank says it holds', async () => {
+    await sandbox.forceNext({
+      path: IDENTITY_OPTION_PATH,
+      status: 1,
+      data: { option: 'digital_kyc', held: ['pan', 'address'] },
+    });
+    await openOptions();
+    fireEvent.press(button(en.digitalKyc));
+    await waitFor(() => expect(currentRoute()?.name).toBe('KycUpload'));
+    expect(currentRoute()?.params).toEqual({ held: ['pan', 'address'] });
+  });
+
   it('stays when the choice is lost on its way', async () => {
     await sandbox.forceNext({ path: IDENTITY_OPTION_PATH, httpStatus: 503 });
     await openOptions();

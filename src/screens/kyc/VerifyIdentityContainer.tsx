@@ -67,8 +67,10 @@ export default function VerifyIdentityContainer({ navigation }: Props) {
       setBusy(false);
       if (outcome.kind === 'refused') showRefusal('errorTitle', outcome.meta);
       if (outcome.kind !== 'accepted') return;
-      if (option === IdentityOption.digital) navigation.navigate(Routes.KycUpload);
-      else navigation.navigate('VideoKyc');
+      // What the bank already holds (uploaded before a reload, say) is shown as held.
+      if (option === IdentityOption.digital) {
+        navigation.navigate(Routes.KycUpload, { held: outcome.data.held });
+      } else navigation.navigate('VideoKyc');
     });
   };
 

@@ -1,10 +1,28 @@
 import type { KycSlotRecord, KycUserDetails } from '../../store/digitalKyc/digitalKycReducer';
 import type { KycDocument } from '../../theme/enums';
+import type { KycItem } from '../../api/replies/onboarding';
 
 /** Slots of the KYC document list: two documents, the address proof and the signature. */
 export const KycSlot = { pan: 1, address: 2, selfie: 3, signature: 4 } as const;
 export const KYC_SLOTS = [KycSlot.pan, KycSlot.address, KycSlot.selfie, KycSlot.signature];
 export type CaptureSlot = typeof KycSlot.pan | typeof KycSlot.address | typeof KycSlot.selfie;
+
+/** The bank's name for the item of each slot. */
+const ITEM_OF_SLOT: Record<number, KycItem> = {
+  [KycSlot.pan]: 'pan',
+  [KycSlot.address]: 'address',
+  [KycSlot.selfie]: 'selfie',
+  [KycSlot.signature]: 'signature',
+};
+
+/** The document list's parameters: the items the bank already holds. */
+export type KycUploadParams = { held?: readonly KycItem[] };
+
+/** The slots whose item the bank holds; anything the list does not name holds nothing. */
+export function heldSlots(params: KycUploadParams | undefined): ReadonlySet<number> {
+  const held = Array.isArray(params?.held) ? params.held : [];
+  return new Set(KYC_SLOTS.filter(slot => held.includes(ITEM_OF_SLOT[slot])));
+}
 
 /** The document being captured; for a back side, with the front image already taken. */
 export type CaptureDocument = KycDocument & { frontImageUri?: string };

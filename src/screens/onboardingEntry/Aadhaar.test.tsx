@@ -200,7 +200,7 @@ describe('Aadhaar OTP', () => {
   const typeOtp = (otp: string) =>
     [...otp].forEach((digit, i) => fireEvent.changeText(box('Aadhaar OTP', i + 1), digit));
 
-  // The onboarding's next step takes the spent Aadhaar screens' place: Back leads before them.
+  // The onboarding's next step takes the spent code screens' place: Back leads to the number.
   const AADHAAR_SCREENS = [{ name: 'VerifyAadhaar' }, { name: 'AdhaarSetPin' }];
   it.each([
     [
@@ -208,7 +208,7 @@ describe('Aadhaar OTP', () => {
       'verifyPan',
       'VerifyIdentity',
       ['VerifyPAN'],
-      ['VerifyPAN', 'VerifyIdentity'],
+      ['VerifyPAN', 'VerifyAadhaar', 'VerifyIdentity'],
     ],
     [
       'the profile',

@@ -55,12 +55,13 @@ export default function AadhaarOtpContainer({ navigation, route }: Props) {
       openByName(navigation, AadhaarRoutes.profile, {});
       return;
     }
-    // The next step takes the place of the Aadhaar screens, whose code and transaction
-    // are spent: Back from it returns to the step before the Aadhaar number.
+    // The next step takes the place of the code screens, whose code and transaction
+    // are spent: Back from it returns to the Aadhaar number as typed, which sends
+    // nothing until the customer asks for a new code.
     navigation.dispatch(state => {
-      const first = state.routes.findIndex(screen => screen.name === Routes.VerifyAadhaar);
+      const number = state.routes.findIndex(screen => screen.name === Routes.VerifyAadhaar);
       const kept = state.routes
-        .slice(0, first < 0 ? state.index : first)
+        .slice(0, number < 0 ? state.index : number + 1)
         .map(({ key, name, params: keptParams }) => ({ key, name, params: keptParams }));
       const routes = [...kept, { name: AadhaarRoutes.next }];
       return CommonActions.reset({ index: routes.length - 1, routes });

@@ -253,6 +253,31 @@ describe('OTP screen: the login by mobile number', () => {
   );
 
   it.each([
+    ['a new customer, at the e-mail', LoginStage.email, false, LOGIN_FOLLOW_UP_ROUTE],
+    ['a customer taken up again, at the identity', LoginStage.identity, false, 'VerifyIdentity'],
+    ['an opened account, at its passcode', LoginStage.passcode, false, 'Passcode'],
+    ['the forgotten passcode, at a new one', LoginStage.loggedIn, true, 'Passcode'],
+  ])(
+    'the spent code gives way to the next step for %s: Back returns to the opener',
+    async (_, stage, forgotPasscode, next) => {
+      await sandbox.forceNext({
+        path: EndPoints.verifyOtp,
+        status: 1,
+        data: { params: { is_login: stage, token: 'f'.repeat(64), user_id: 'QCBN9123456780' } },
+      });
+      const store = appStore();
+      if (forgotPasscode) store.store.dispatch(setIsForgotPassword(true));
+      openOtp(loginParams('9123456780'), store);
+      typeCode(DEMO_OTP);
+      fireEvent.press(verifyButton());
+      await waitFor(() => expect(currentRoute()?.name).toBe(next));
+      expect(routeNames()).toEqual([OPENER, next]);
+      act(() => navigationRef.goBack());
+      expect(currentRoute()?.name).toBe(OPENER);
+    },
+  );
+
+  it.each([
     ['the same customer keeps it', DEMO_CUSTOMER.customerId, true],
     ['another customer has none here', 'QCBN9123456780', false],
   ])('a passcode set on this device: %s', async (_, before, stillSet) => {
@@ -365,10 +390,21 @@ describe('OTP screen: resend', () => {
     expect(await screen.findByText(/00:01/, {}, { timeout: 2000 })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
     const resend = await screen.findByRole('button', { name: 'Resend' }, { timeout: 3000 });
-    fireEvent.press(resend);
-    await waitFor(() => expect(screen.getByText(/00:2\d/)).toBeTruthy(), { timeout: 3000 });
+    // The bank sends one code in 30 seconds: the customer asks again once they have passed.
+    const realNow = Date.now.bind(Date);
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 31_000);
+    try {
+      fireEvent.press(resend);
+      await waitFor(() => expect(screen.getByText(/00:(30|2\d)/)).toBeTruthy());
+    } finally {
+      clock.mockRestore();
+    }
     const [sent] = await sandbox.requests(EndPoints.resendOtp);
-    expect(sent.params).toEqual({ mobile, read_otp_key: 'AbCdEfGhIjK' });
+    expect(sent).toMatchObject({
+      params: { mobile, read_otp_key: 'AbCdEfGhIjK' },
+      replyStatus: 1,
+    });
+    expect(sandbox.sheets()).toEqual([]);
   });
 
   it("for a held money movement asks again for that transaction's code in the customer's session", async () => {
@@ -405,7 +441,7 @@ describe('OTP screen: resend', () => {
     expect(sandbox.sheets()).toEqual([]);
   });
 
-  it('a refused resend shows the message, stays on the screen and waits again before the next', async () => {
+  it('a refused resend shows the message, stays on the screen and starts no count: no code is on its way', async () => {
     openOtp({ ...loginParams(), timestamp: Date.now() - 1 });
     fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
     await waitFor(() =>
@@ -414,8 +450,8 @@ describe('OTP screen: resend', () => {
       ]),
     );
     expect(currentRoute()?.name).toBe('OtpVerification');
-    await waitFor(() => expect(screen.getByText(/00:(30|29)/)).toBeTruthy());
-    expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled());
+    expect(screen.queryByText(/00:\d\d/)).toBeNull();
   });
 
   it('after a resend whose reply was lost, Resend stays offered', async () => {

@@ -154,7 +154,8 @@ export default function OtpVerificationContainer({ navigation, route }: Props) {
     setBusy(true);
     void resend(dispatch, params).then(result => {
       setBusy(false);
-      if (result !== 'lost') setEnd(resendDeadline());
+      // A refused resend sent no code: there is nothing to wait for.
+      if (result === 'sent') setEnd(resendDeadline());
     });
   }, [dispatch, params]);
 

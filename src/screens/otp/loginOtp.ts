@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { saveURL } from '../../api/homeApi';
 import { LoginStage } from '../../api/replies/loginStage';
 import type { LoginOtpReply } from '../../api/replies/login';
@@ -109,16 +109,18 @@ function acceptLogin({ params: reply }: LoginOtpReply, context: LoginContext): v
     }),
   );
   const toHome = loggedIn && !getState().homeReducer.isForgotPass;
+  // The spent code's screen gives way to the next step: Back from it returns to
+  // the number the code was asked for, never to a code the bank will not take again.
   if (!loggedIn) {
     const resume = RESUME_STEPS[reply.is_login] ?? {
       name: LOGIN_FOLLOW_UP_ROUTE,
       params: { user_id: reply.user_id },
     };
-    openByName(navigation, resume.name, resume.params);
+    navigation.dispatch(StackActions.replace(resume.name, resume.params));
   } else if (!toHome) {
     // A new passcode replaces the old one; the fingerprint key went with it.
     dispatch(enableDisableFingerprint(false));
-    navigationHelper.goTo(navigation, Routes.Passcode, { passcode: null });
+    navigation.dispatch(StackActions.replace(Routes.Passcode, { passcode: null }));
   } else {
     navigationHelper.resetNew(navigation, Routes.HomeBottomTabsNavigator, {});
   }

@@ -31,7 +31,21 @@ export const videoKycStatusReply = looseRecord({
   status: v.picklist(['NOT_STARTED', 'CHECKING', 'VERIFIED']),
 });
 
+/** The items of the KYC document list, by the names the bank reports them under. */
+export const KYC_ITEMS = ['pan', 'address', 'selfie', 'signature'] as const;
+
+/**
+ * The identity option recorded, with the KYC items the bank already holds for
+ * the customer (uploaded before a reload, say); a bank that names none holds none.
+ */
+export const identityOptionReply = looseRecord({
+  option: v.picklist(['digital_kyc', 'video_kyc']),
+  held: v.optional(v.array(v.picklist(KYC_ITEMS)), []),
+});
+
 export type StaticPageReply = v.InferOutput<typeof staticPageReply>;
 export type PanHolderReply = v.InferOutput<typeof panHolderReply>;
 export type AadhaarOtpSentReply = v.InferOutput<typeof aadhaarOtpSentReply>;
 export type VideoKycStatusReply = v.InferOutput<typeof videoKycStatusReply>;
+export type IdentityOptionReply = v.InferOutput<typeof identityOptionReply>;
+export type KycItem = (typeof KYC_ITEMS)[number];

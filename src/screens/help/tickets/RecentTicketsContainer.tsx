@@ -10,7 +10,7 @@ type Props = HomeScreenProps<'RecentTicketsContainer'>;
 
 /** The customer's tickets, asked of the bank once each time the screen opens. */
 export default function RecentTicketsContainer({ navigation }: Props) {
-  const tickets = useSupportTickets();
+  const { tickets } = useSupportTickets();
 
   useLayoutEffect(() => {
     Object.assign(navigation, { backButtonPress: () => navigation.goBack() });
