@@ -32,7 +32,7 @@ import {
   sheet,
   setUpSandbox,
   slice,
-} from './sandboxHarness';
+} from '../../testing/coreBankingTestKit';
 import type { CoreBankingThunk } from './requestSteps';
 import { provideCoreBankingFeedback } from './feedback';
 import { createWebDownloads } from '../../platform/downloads/index.web';

@@ -11,7 +11,7 @@ import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { currentRoute, renderStack, routeNames, type StackRoute } from '../../testing/screenStack';
 import { BlockCardInterface, cbsInterface } from '../../theme/enums';
-import { loadAccounts } from '../coreBanking/testMount';
+import { loadAccounts } from '../../testing/coreBankingScreenTestKit';
 import { movementText } from '../transfers/shared';
 import BlockCardSuccessContainer from './BlockCardSuccessContainer';
 import BlockTypeModelContainer from './BlockTypeModelContainer';

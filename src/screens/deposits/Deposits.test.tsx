@@ -11,7 +11,7 @@ import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { currentRoute, renderStack, routeNames, type StackRoute } from '../../testing/screenStack';
 import { cbsInterface } from '../../theme/enums';
-import { chooserPicking, loadAccounts } from '../coreBanking/testMount';
+import { chooserPicking, loadAccounts } from '../../testing/coreBankingScreenTestKit';
 import { chequeText } from '../cheques/chequeTexts';
 import { movementText } from '../transfers/shared';
 import CloseFDContainer from './CloseFDContainer';

@@ -5,7 +5,7 @@ import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import { ProfileActionTypes } from '../../store/account/accountActionTypes';
-import { mountScreen } from '../coreBanking/testMount';
+import { mountScreen } from '../../testing/coreBankingScreenTestKit';
 import FaqAnswersContainer from './FaqAnswersContainer';
 import FaqScreenContainer from './FaqScreenContainer';
 import FaqSubCategoriesContainer from './FaqSubCategoriesContainer';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { PROFILE_DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from '../../../sandbox/demoData';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import { t } from '../../i18n';
-import { mountScreen } from '../coreBanking/testMount';
+import { mountScreen } from '../../testing/coreBankingScreenTestKit';
 import ChatBotContainer from './chatBot/ChatBotContainer';
 import HelpandSupportContainer from './HelpandSupportContainer';
 import { helpText } from './helpTexts';

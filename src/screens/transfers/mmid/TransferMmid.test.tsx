@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
 import { shownAfter } from '../../../testing/shownTexts';
-import { loadAccounts, mountScreen } from '../../coreBanking/testMount';
+import { loadAccounts, mountScreen } from '../../../testing/coreBankingScreenTestKit';
 import ConfirmTransferFundsContainer from '../general/ConfirmTransferFundsContainer';
 import MmidInfoSheet from './MmidInfoSheet';
 import {
