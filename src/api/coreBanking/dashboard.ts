@@ -18,7 +18,6 @@ import { decodeUpcomingBills } from '../replies/home';
 import type { ReplyDecoder } from '../../store/replySchema';
 import { decodeMoneyTransferDisplay } from '../replies/services';
 import { performRequest, requestAction } from '../requestCreator';
-import { devLog } from '../../utils/devLog';
 import { isRecord } from '../../utils/values';
 import {
   COMMON_METHOD,
@@ -211,7 +210,6 @@ export const cbsRefreshAccountApi =
         ),
         {
           onStatusOk: list => {
-            devLog('Total accounts :======  ', list.length);
             storeAccounts(dispatch, getState, list, kept, false);
             onSuccess?.();
           },
