@@ -18,6 +18,7 @@ import { decodeUpcomingBills } from '../replies/home';
 import type { ReplyDecoder } from '../../store/replySchema';
 import { decodeMoneyTransferDisplay } from '../replies/services';
 import { performRequest, requestAction } from '../requestCreator';
+import { devLog } from '../../utils/devLog';
 import { isRecord } from '../../utils/values';
 import {
   COMMON_METHOD,
@@ -194,6 +195,9 @@ export const apiGetAccountDiscovery =
     );
   };
 
+/** The development log's label for a refreshed account list; the line names only the count. */
+export const ACCOUNTS_LOG_LABEL = 'Accounts refreshed';
+
 export const cbsRefreshAccountApi =
   (onSuccess?: Done, onFailure?: Done): CoreBankingThunk =>
   (dispatch, getState) => {
@@ -210,6 +214,7 @@ export const cbsRefreshAccountApi =
         ),
         {
           onStatusOk: list => {
+            devLog(ACCOUNTS_LOG_LABEL, `${list.length} accounts`);
             storeAccounts(dispatch, getState, list, kept, false);
             onSuccess?.();
           },
