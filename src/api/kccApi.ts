@@ -20,7 +20,7 @@ import { KccActionTypes as Types } from '../store/kishanCreditCard/kccRequestTyp
 import { sessionHeaderValues } from '../store/replyHandling';
 import { ShowAlert } from '../components/snackbar/showAlert';
 import { bankFileAddress } from '../utils/bankFiles';
-import { pdfFileName } from '../components/documentNames';
+import { pdfFileName } from '../utils/fileNames';
 import { downloadFile, type FileHeaders } from '../components/downloads';
 import { showErrorModal } from '../components/errorSheet';
 import type { RequestBody, ReplyMeta } from '../utils/payload';

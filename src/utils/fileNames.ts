@@ -1,4 +1,4 @@
-import { FALLBACK_FILE_NAME, safeFileName } from './downloads';
+import { FALLBACK_FILE_NAME, safeFileName } from '../components/downloads';
 
 /**
  * The name a PDF the bank serves is saved under: the address's last segment
