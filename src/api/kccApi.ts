@@ -324,7 +324,7 @@ export type KccFileSaver = (
 ) => void;
 
 const appSaver: KccFileSaver = (address, fileName, headers, done) =>
-  downloadFile(address, done, fileName, t('downloadSuccess'), headers, undefined, fileName);
+  downloadFile(address, { done, title: fileName, body: t('downloadSuccess'), headers, fileName });
 let saver = appSaver;
 
 export function provideKccFileSaver(next: KccFileSaver | null): void {

@@ -675,7 +675,7 @@ describe('statement download', () => {
     const done = new Promise<boolean>(resolve =>
       provideCoreBankingFeedback({
         downloadFile: (url, _done, title, text, headers) =>
-          downloadFile(url, resolve, title, text, headers),
+          downloadFile(url, { done: resolve, title, body: text, headers }),
       }),
     );
     await sandbox.run(
