@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
-import { bankLine, useChequeAccount, useChequeHeader } from './chequeForm';
+import { useChequeAccount, useChequeHeader } from './chequeForm';
+import { bankLine } from '../../components/forms/AccountCard';
 import { ORDER_FORM_MARKER } from './chequeParams';
 import {
   cleanAddressLine,
