@@ -18,23 +18,32 @@ const LAYERS = [
   { name: 'app', path: ['^src/app/', NAVIGATORS] },
 ];
 
-const asList = value => (Array.isArray(value) ? value : [value]);
-const either = values => `(${values.join('|')})`;
+// The test side stands above the app: tests, and the helpers only tests may
+// import. It may reach any layer, the sandbox included; nothing in the app may
+// reach it.
+const TEST_HELPERS = '^src/(testing|api/testing)/';
+const TEST_SIDE = ['\\.(test|typetest)\\.tsx?$', TEST_HELPERS];
+const PRODUCTION = { path: '^src/', pathNot: TEST_SIDE };
+// A module of src outside every layer: a new folder must be given its place.
+const UNPLACED = {
+  path: '^src/',
+  pathNot: [...TEST_SIDE, ...LAYERS.flatMap(layer => layer.path)],
+};
 
-const upward = LAYERS.slice(0, -1).map((layer, index) => {
-  const above = LAYERS.slice(index + 1);
-  return {
-    name: `no-upward-from-${layer.name}`,
-    comment: `${layer.name} imports only from its own layer and those below it`,
-    severity: 'error',
-    from: { path: layer.path, ...(layer.pathNot ? { pathNot: layer.pathNot } : {}) },
-    to: {
-      path: either(above.flatMap(item => asList(item.path))),
-      ...(above.some(item => item.pathNot) ? {} : {}),
-      dependencyTypesNot: ['type-only'],
-    },
-  };
-});
+const asList = value => (Array.isArray(value) ? value : [value]);
+
+const upward = LAYERS.slice(0, -1).map((layer, index) => ({
+  name: `no-upward-from-${layer.name}`,
+  comment: `${layer.name} imports only from its own layer and those below it`,
+  severity: 'error',
+  from: { path: layer.path, pathNot: [...asList(layer.pathNot ?? []), ...TEST_SIDE] },
+  to: {
+    path: LAYERS.slice(index + 1).flatMap(item => asList(item.path)),
+    dependencyTypesNot: ['type-only'],
+  },
+}));
+
+const unplaced = 'every module of src belongs to a layer or to the test side';
 
 module.exports = {
   forbidden: [
@@ -46,11 +55,42 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     ...upward,
+    {
+      name: 'no-test-side-in-app',
+      comment: 'only tests and test helpers import test helpers',
+      severity: 'error',
+      from: PRODUCTION,
+      to: { path: TEST_SIDE },
+    },
+    {
+      name: 'no-test-tools-in-app',
+      comment: 'a module using the testing library is a test helper and lives on the test side',
+      severity: 'error',
+      from: PRODUCTION,
+      to: { path: '(^|/)node_modules/(@testing-library|@jest|jest)/' },
+    },
+    {
+      name: 'no-outside-src-in-app',
+      comment: 'the app never imports the sandbox, the journeys or the scripts',
+      severity: 'error',
+      from: PRODUCTION,
+      to: { path: '^(sandbox|e2e|scripts)/' },
+    },
+    // Three rules, one check: an unplaced module that imports, that is imported,
+    // or that does neither.
+    { name: 'not-in-a-layer', comment: unplaced, severity: 'error', from: UNPLACED, to: {} },
+    { name: 'not-in-a-layer', comment: unplaced, severity: 'error', from: {}, to: UNPLACED },
+    {
+      name: 'not-in-a-layer',
+      comment: unplaced,
+      severity: 'error',
+      from: { ...UNPLACED, orphan: true },
+      to: {},
+    },
   ],
   options: {
-    doNotFollow: { path: 'node_modules' },
-    // Tests and test helpers may reach any layer: they stand above the app.
-    exclude: { path: '(\\.(test|typetest)\\.tsx?$)|^src/testing/|/testing/' },
+    // The sandbox, journeys and scripts are checked only as targets of src.
+    doNotFollow: { path: ['node_modules', '^sandbox/', '^e2e/', '^scripts/'] },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },

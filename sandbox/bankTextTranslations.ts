@@ -1,9 +1,15 @@
 import type { PackCode } from '../src/i18n/languageKeys';
 import type { BankTextTable } from './bankTextsEnglish';
-import { HINDI, KONKANI, MARATHI, NEPALI } from './bankTextTranslationsA';
-import { ASSAMESE, BENGALI, GUJARATI, ODIA, PUNJABI } from './bankTextTranslationsB';
-import { KANNADA, MALAYALAM, TAMIL, TELUGU } from './bankTextTranslationsC';
-import { MIZO, URDU } from './bankTextTranslationsD';
+import { HINDI, KONKANI, MARATHI, NEPALI } from './bankTextsHindiMarathiNepaliKonkani';
+import {
+  ASSAMESE,
+  BENGALI,
+  GUJARATI,
+  ODIA,
+  PUNJABI,
+} from './bankTextsGujaratiPunjabiBengaliAssameseOdia';
+import { KANNADA, MALAYALAM, TAMIL, TELUGU } from './bankTextsTeluguKannadaMalayalamTamil';
+import { MIZO, URDU } from './bankTextsUrduMizo';
 
 /** The bank's texts by the language code a request names: every language of the app but English. */
 export const BANK_TEXT_TRANSLATIONS = {

@@ -9,6 +9,7 @@ import {
   bankTextTable,
   inLanguage,
   wordedText,
+  WORDED_MEMBERS,
   type BankTextKey,
 } from './bankTexts';
 import { callSandbox, sandboxControl } from './client';
@@ -180,8 +181,7 @@ function compare(english: unknown, other: unknown, code: PackCode) {
       return;
     }
     expect([path, them]).toEqual([path, en]);
-    const textMember = wordedText(member, 'Pay bills') !== undefined;
-    if (textMember && typeof en === 'string' && en !== '' && !KEPT_NAMES.has(en)) {
+    if (WORDED_MEMBERS.has(member) && typeof en === 'string' && en !== '' && !KEPT_NAMES.has(en)) {
       untranslated.push(`${path}: ${en}`);
     }
   };

@@ -6,7 +6,7 @@ export { BANK_TEXTS_EN, type BankTextKey, type BankTextTable };
 // The demo bank's texts in the language a request names (its lang_code header).
 
 /** The members of a reply whose texts a customer reads; routing keys and names stay as sent. */
-const WORDED_MEMBERS: ReadonlySet<string> = new Set([
+export const WORDED_MEMBERS: ReadonlySet<string> = new Set([
   'title',
   'name',
   'description',

@@ -1,11 +1,10 @@
 import EndPoints from '../src/config/endPoints';
+import { DEMO_ACCOUNTS } from './bank/directory';
 
 // What the tests of money movements send, in one place: the demo customer's
 // accounts and one request of each kind of transfer with its authenticate path.
 
-export const SAVINGS = '100200300451';
-export const CURRENT = '100200300878';
-export const FAMILY = '100200301562';
+export const [SAVINGS, CURRENT, FAMILY] = DEMO_ACCOUNTS.map(account => account.accountNumber);
 
 export const MOVEMENTS = [
   {

@@ -87,8 +87,6 @@ import {
   decodeGoldTerms,
   decodeGoldTransactions,
 } from '../../src/api/replies/gold';
-import { encipherValue } from '../../src/config/payloadCipher';
-import { SANDBOX_KEY } from '../wire';
 import { decodeBankList, decodeDirectoryList } from '../../src/api/replies/bankDirectory';
 import {
   decodeAddedPayee,
@@ -157,7 +155,7 @@ import {
 import { UNLIMITED_MESSAGES } from '../messageLimits';
 import { DEMO_OTP } from '../onboardingData';
 import { CURRENT, movementStep, SAVINGS } from '../testMovements';
-import { sandboxForTests } from '../testSandbox';
+import { goldCall, sandboxForTests } from '../testSandbox';
 import { VIDEO_KYC_PATH } from './kyc';
 import { VERIFY_PAN_PATH } from './onboarding';
 import { OFFERINGS, PRODUCTS } from '../insuranceCatalogue';
@@ -886,17 +884,9 @@ describe("the farm-credit replies decode through the app's schemas", () => {
   });
 });
 
-/** A gold partner's reply, asked as the app asks: flat bodies, reads without one. */
+/** The data of a gold partner's reply, which must be an acceptance. */
 async function goldData(token: string, path: string, params?: Record<string, unknown>) {
-  const { envelope } = await callSandbox(sandbox.url, path, undefined, {
-    token,
-    method: params === undefined ? 'GET' : 'POST',
-    rawBody:
-      params === undefined
-        ? undefined
-        : JSON.stringify({ request_data: encipherValue(SANDBOX_KEY, params) }),
-  });
-  const { meta, data } = envelope as { meta: { status_code: number }; data: unknown };
+  const { meta, data } = await goldCall(sandbox, token, path, params);
   expect(meta.status_code).toBe(1);
   return data as Record<string, Record<string, string>>;
 }

@@ -4,7 +4,7 @@ import { BASE_URL } from '../config/buildConfig';
 import EndPoints from '../config/endPoints';
 import { setIsLoggedIn } from '../store/userSession/sessionActions';
 import { buildFlatRequestBody } from '../utils/payload';
-import { events, REFUSAL, setUpSandbox, sheet, type App } from './coreBanking/sandboxHarness';
+import { events, REFUSAL, setUpSandbox, sheet, type App } from '../testing/coreBankingTestKit';
 import { provideCoreBankingFeedback } from './coreBanking/feedback';
 import {
   apiBuyPrice,

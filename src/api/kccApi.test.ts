@@ -3,7 +3,7 @@ import { t } from '../i18n';
 import type { RequestAction } from '../store/apiMiddleware';
 import { setKCCStatus } from '../store/kishanCreditCard/kishanCreditCardActions';
 import { buildRequestBody } from '../utils/payload';
-import { bankServer } from '../screens/upi/testSupport';
+import { bankServer } from '../testing/sandboxBuildConfig';
 import {
   APPLICATION_FALLBACK_NAME,
   CREDIT_REPORT_FALLBACK_NAME,
@@ -19,7 +19,7 @@ import {
 import { setUpSandbox } from './testing/sandboxHarness';
 
 jest.mock('../config/buildConfig', () =>
-  require('../screens/upi/testSupport').buildConfigAtBankServer(),
+  require('../testing/sandboxBuildConfig').buildConfigAtBankServer(),
 );
 
 const sandbox = setUpSandbox();

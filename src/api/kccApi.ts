@@ -20,7 +20,7 @@ import { KccActionTypes as Types } from '../store/kishanCreditCard/kccRequestTyp
 import { sessionHeaderValues } from '../store/replyHandling';
 import { ShowAlert } from '../components/snackbar/showAlert';
 import { bankFileAddress } from '../utils/bankFiles';
-import { pdfFileName } from '../components/documentNames';
+import { pdfFileName } from '../utils/fileNames';
 import { downloadFile, type FileHeaders } from '../components/downloads';
 import { showErrorModal } from '../components/errorSheet';
 import type { RequestBody, ReplyMeta } from '../utils/payload';
@@ -324,7 +324,7 @@ export type KccFileSaver = (
 ) => void;
 
 const appSaver: KccFileSaver = (address, fileName, headers, done) =>
-  downloadFile(address, done, fileName, t('downloadSuccess'), headers, undefined, fileName);
+  downloadFile(address, { done, title: fileName, body: t('downloadSuccess'), headers, fileName });
 let saver = appSaver;
 
 export function provideKccFileSaver(next: KccFileSaver | null): void {

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import EndPoints from '../config/endPoints';
 import { t } from '../i18n';
-import { downloadFileMock, events, setUpSandbox } from './coreBanking/sandboxHarness';
-import { bankServer } from '../screens/upi/testSupport';
+import { downloadFileMock, events, setUpSandbox } from '../testing/coreBankingTestKit';
+import { bankServer } from '../testing/sandboxBuildConfig';
 import { apiGenerateInvoice, HISTORY_PAGE_SIZE, INVOICE_NOTICE_TEXT } from './transactionApi';
 import { loadHistoryFilter, loadHistoryPage } from './transactionLoads';
 
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../config/buildConfig', () =>
-  require('../screens/upi/testSupport').buildConfigAtBankServer(),
+  require('../testing/sandboxBuildConfig').buildConfigAtBankServer(),
 );
 
 const sandbox = setUpSandbox();

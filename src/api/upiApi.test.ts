@@ -7,10 +7,10 @@ import { provideCoreBankingFeedback } from './coreBanking';
 import { resetCoreBankingFeedback } from './coreBanking/feedback';
 import { setUpSandbox } from './testing/sandboxHarness';
 import { downloadUPITransactionsApi } from './upiApi';
-import { bankServer } from '../screens/upi/testSupport';
+import { bankServer } from '../testing/sandboxBuildConfig';
 
 jest.mock('../config/buildConfig', () =>
-  require('../screens/upi/testSupport').buildConfigAtBankServer(),
+  require('../testing/sandboxBuildConfig').buildConfigAtBankServer(),
 );
 
 const sandbox = setUpSandbox();

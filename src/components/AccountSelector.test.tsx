@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccountSelector } from './AccountSelector';
 import { ACCOUNT_ROW_HEIGHT, ChooseBankModel, type ChooseBankModelParams } from './ChooseBankModel';
-import { scrollListTo } from './testLists';
+import { scrollListTo } from '../testing/testLists';
 import { SHEET_KEY, sheetNavigationDouble } from '../testing/sheetNavigation';
 import { cardProductLine, productLine } from './accountLines';
 import { changeNumber } from './changeNumber';

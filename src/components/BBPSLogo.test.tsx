@@ -1,7 +1,7 @@
 // react-redux's React Native build is ESM, which Jest does not transform here.
 import { act, screen } from '@testing-library/react-native';
 import { BBPSLogo } from './BBPSLogo';
-import { MERGE_TEST_STATE, renderWithStore } from './testStore';
+import { MERGE_TEST_STATE, renderWithStore } from '../testing/componentTestStore';
 
 const LOGO = 'https://cdn.example.test/bbps.png';
 

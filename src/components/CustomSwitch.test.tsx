@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { CustomSwitch, KNOB_ON_OFFSET } from './CustomSwitch';
 import { ComingSoon, type ComingSoonNavigation } from './ComingSoon';
-import { renderWithStore } from './testStore';
+import { renderWithStore } from '../testing/componentTestStore';
 import { colors } from '../theme/colors';
 import { Images } from '../theme/images';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { CustomTextInput, placeholderShown } from './CustomTextInput';
 import { FieldError } from './FieldError';
-import { renderWithStore } from './testStore';
+import { renderWithStore } from '../testing/componentTestStore';
 import { Images } from '../theme/images';
 import { vw } from '../theme/metrics';
 import { colors } from '../theme/colors';

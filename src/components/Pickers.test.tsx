@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { CustomGenderPicker, GENDERS, PICKER_ROW_HEIGHT, RELATIONS } from './CustomGenderPicker';
-import { scrollListTo } from './testLists';
+import { scrollListTo } from '../testing/testLists';
 import { CustomDOBPicker, defaultLatestDate, readHeldDate } from './CustomDOBPicker';
-import { dialogColumn, dialogOption, isDialogOptionOff } from './dateDialog/dialogTesting';
+import { dialogColumn, dialogOption, isDialogOptionOff } from '../testing/dateDialogTestKit';
 
 // A field's button is named "<caption>: <chosen value>".
 const field = (caption: string) =>

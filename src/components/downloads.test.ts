@@ -4,63 +4,11 @@ import { createDownloadsDouble } from '../platform/downloads/testDouble';
 import { createWebDownloads } from '../platform/downloads/index.web';
 import { createPermissionsDouble } from '../platform/permissions/testDouble';
 import { ShowAlert } from './snackbar/showAlert';
-import {
-  createDownloadUtilities,
-  FALLBACK_FILE_NAME,
-  QR_IMAGE_TYPE,
-  safeFileName,
-  uniqueFileName,
-} from './downloads';
+import { FALLBACK_FILE_NAME } from '../utils/fileNames';
+import { createDownloadUtilities, QR_IMAGE_TYPE } from './downloads';
 
 jest.mock('./snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 const notices = ShowAlert as jest.MockedFunction<typeof ShowAlert>;
-
-describe('safeFileName', () => {
-  it.each([
-    ['https://bank.example/files/statement.pdf', 'statement.pdf'],
-    ['https://bank.example/files/statement.pdf?token=abc&exp=1', 'statement.pdf'],
-    ['https://bank.example/files/statement.pdf#page=2', 'statement.pdf'],
-    ['https://bank.example/a/b/..', FALLBACK_FILE_NAME],
-    ['https://bank.example/files/..%2F..%2Fetc%2Fpasswd', 'passwd'],
-    ['https://bank.example/files/..%5C..%5Cboot.ini', 'boot.ini'],
-    ['C:\\reports\\credit score.pdf', 'credit score.pdf'],
-    ['https://bank.example/files/', FALLBACK_FILE_NAME],
-    ['https://bank.example/files/?name=x.pdf', FALLBACK_FILE_NAME],
-    ['https://bank.example/files/Account%20Statement%20Apr.pdf', 'Account Statement Apr.pdf'],
-    ['https://bank.example/files/bad%ZZname.pdf', 'bad%ZZname.pdf'],
-    ['https://bank.example/files/a:b*c?.pdf', 'a_b_c'],
-    ['https://bank.example/files/tab%09name%00.pdf', 'tab_name_.pdf'],
-    ['https://bank.example/files/.hidden.pdf', 'hidden.pdf'],
-    ['https://bank.example/files/report..pdf', 'report.pdf'],
-  ])('%s gives %s', (url, name) => {
-    expect(safeFileName(url)).toBe(name);
-  });
-
-  it('shortens a very long name but keeps its extension', () => {
-    const name = safeFileName(`https://bank.example/${'x'.repeat(300)}.pdf`);
-    expect(name.length).toBe(120);
-    expect(name.endsWith('.pdf')).toBe(true);
-  });
-});
-
-describe('uniqueFileName', () => {
-  it.each([
-    [[], 'statement.pdf'],
-    [['statement.pdf'], 'statement (1).pdf'],
-    [['statement.pdf', 'statement (1).pdf'], 'statement (2).pdf'],
-  ])('with %j taken gives %s', async (taken, expected) => {
-    const names = new Set(taken);
-    await expect(uniqueFileName('statement.pdf', async name => names.has(name))).resolves.toBe(
-      expected,
-    );
-  });
-
-  it('numbers a name without an extension at its end', async () => {
-    await expect(uniqueFileName('report', async name => name === 'report')).resolves.toBe(
-      'report (1)',
-    );
-  });
-});
 
 describe('downloads', () => {
   const folder = createDownloadsDouble();
@@ -74,7 +22,7 @@ describe('downloads', () => {
 
   const download = (url: string) =>
     new Promise<boolean>(resolve =>
-      downloadFile(url, resolve, 'Statement', 'Your statement is ready'),
+      downloadFile(url, { done: resolve, title: 'Statement', body: 'Your statement is ready' }),
     );
 
   beforeEach(() => {
@@ -107,9 +55,23 @@ describe('downloads', () => {
     ['https://bank.example/i/', FALLBACK_FILE_NAME],
   ])('saves %s under a cleaned name ending as asked: %s', async (url, name) => {
     await new Promise<void>(resolve =>
-      downloadFile(url, () => resolve(), 'Invoice', '', undefined, '.pdf'),
+      downloadFile(url, { done: () => resolve(), title: 'Invoice', body: '', ending: '.pdf' }),
     );
     expect([...folder.saved]).toEqual([name]);
+  });
+
+  it('saves under the name the caller made instead of the address’s, numbered when taken', async () => {
+    const save = () =>
+      new Promise<boolean>(resolve =>
+        downloadFile('https://bank.example/f/9f2c.pdf', {
+          done: resolve,
+          fileName: 'kcc_statement.pdf',
+          ending: '.txt',
+        }),
+      );
+    await expect(save()).resolves.toBe(true);
+    await expect(save()).resolves.toBe(true);
+    expect([...folder.saved]).toEqual(['kcc_statement.pdf', 'kcc_statement (1).pdf']);
   });
 
   it('saves a second download of the same statement under a new name', async () => {
@@ -145,16 +107,15 @@ describe('downloads', () => {
     ['a host-relative address', '//elsewhere.example/s.pdf'],
   ])('fetches nothing from %s, and the session header goes nowhere', async (_case, url) => {
     await new Promise<void>(resolve => {
-      downloadFile(
-        url,
-        saved => {
+      downloadFile(url, {
+        done: saved => {
           expect(saved).toBe(false);
           resolve();
         },
-        'Statement',
-        'Ready',
-        { Authorization: 'session-token' },
-      );
+        title: 'Statement',
+        body: 'Ready',
+        headers: { Authorization: 'session-token' },
+      });
     });
     sharePDF(url, QR_IMAGE_TYPE, { name: 'A', upi_id: 'a@bank' });
     await new Promise(resolve => setTimeout(resolve, 0));

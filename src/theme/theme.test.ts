@@ -13,10 +13,11 @@ describe('theme', () => {
     expect(theme.colors).toBe(theme.colors);
   });
 
-  it('has exactly six read-only members', () => {
-    expect(Object.keys(theme)).toHaveLength(6);
-    expect(Object.isFrozen(theme)).toBe(true);
-    expect(theme.colors.white).toBe(theme.colors.fair);
+  it('lets no module replace a member or add one of its own', () => {
+    expect(Reflect.set(theme, 'colors', { white: '#000000' })).toBe(false);
+    expect(Reflect.set(theme, 'spacing', {})).toBe(false);
+    expect(theme.colors).toBe(direct.colors);
+    expect('spacing' in theme).toBe(false);
   });
 
   it('shares the field messages with the validators module', () => {

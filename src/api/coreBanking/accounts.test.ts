@@ -32,7 +32,7 @@ import {
   sheet,
   setUpSandbox,
   slice,
-} from './sandboxHarness';
+} from '../../testing/coreBankingTestKit';
 import type { CoreBankingThunk } from './requestSteps';
 import { provideCoreBankingFeedback } from './feedback';
 import { createWebDownloads } from '../../platform/downloads/index.web';
@@ -675,7 +675,7 @@ describe('statement download', () => {
     const done = new Promise<boolean>(resolve =>
       provideCoreBankingFeedback({
         downloadFile: (url, _done, title, text, headers) =>
-          downloadFile(url, resolve, title, text, headers),
+          downloadFile(url, { done: resolve, title, body: text, headers }),
       }),
     );
     await sandbox.run(

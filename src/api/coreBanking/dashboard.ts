@@ -195,6 +195,9 @@ export const apiGetAccountDiscovery =
     );
   };
 
+/** The development log's label for a refreshed account list; the line names only the count. */
+export const ACCOUNTS_LOG_LABEL = 'Accounts refreshed';
+
 export const cbsRefreshAccountApi =
   (onSuccess?: Done, onFailure?: Done): CoreBankingThunk =>
   (dispatch, getState) => {
@@ -211,7 +214,7 @@ export const cbsRefreshAccountApi =
         ),
         {
           onStatusOk: list => {
-            devLog('Total accounts :======  ', list.length);
+            devLog(ACCOUNTS_LOG_LABEL, `${list.length} accounts`);
             storeAccounts(dispatch, getState, list, kept, false);
             onSuccess?.();
           },

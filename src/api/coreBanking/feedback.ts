@@ -26,7 +26,7 @@ export type CoreBankingFeedback = {
 const appFeedback: CoreBankingFeedback = {
   showAlert: ShowAlert,
   downloadFile: (url, done, title, body, headers, ending) =>
-    saveDownload(url, done, title, body, headers, ending),
+    saveDownload(url, { done, title, body, headers, ending }),
 };
 
 let current: CoreBankingFeedback = appFeedback;

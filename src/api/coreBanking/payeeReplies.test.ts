@@ -5,7 +5,14 @@ import { replyText } from '../replies/texts';
 import { expectUndecodableReplies } from '../testing/undecodableReplies';
 import { apiAllowedFundTransfer } from './accounts';
 import type { CoreBankingThunk } from './requestSteps';
-import { body, callbacks, events, setUpSandbox, sheet, slice } from './sandboxHarness';
+import {
+  body,
+  callbacks,
+  events,
+  setUpSandbox,
+  sheet,
+  slice,
+} from '../../testing/coreBankingTestKit';
 import { getBankCity, getBankLists, getBankState } from './services';
 import { authenticateAddPayee, deletePayee, getThePayeeList } from './transfers';
 

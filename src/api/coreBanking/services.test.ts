@@ -6,7 +6,15 @@ import { replyText } from '../replies/texts';
 import { expectUndecodableReplies } from '../testing/undecodableReplies';
 import { apiGetAccountBalance } from './accounts';
 import type { CoreBankingThunk } from './requestSteps';
-import { body, callbacks, events, sheet, setUpSandbox, type App, slice } from './sandboxHarness';
+import {
+  body,
+  callbacks,
+  events,
+  sheet,
+  setUpSandbox,
+  type App,
+  slice,
+} from '../../testing/coreBankingTestKit';
 import {
   apiGetBillDeskCategories,
   apiGetBillDeskPlans,

@@ -6,7 +6,15 @@ import { SAVINGS, CURRENT } from '../../../sandbox/testMovements';
 import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
 import { apiGetAccountBalance, cbsRefreshAccountApi } from './accounts';
 import type { CoreBankingThunk } from './requestSteps';
-import { body, callbacks, events, sheet, setUpSandbox, type App, slice } from './sandboxHarness';
+import {
+  body,
+  callbacks,
+  events,
+  sheet,
+  setUpSandbox,
+  type App,
+  slice,
+} from '../../testing/coreBankingTestKit';
 import {
   addAPayee,
   apiAuthenticateMmidTransfer,

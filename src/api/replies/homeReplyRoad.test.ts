@@ -7,7 +7,7 @@ import {
   loadBillerCategories,
   loadBillerDetails,
 } from '../../screens/home/homeRequests';
-import { body, callbacks, events, setUpSandbox, type App } from '../coreBanking/sandboxHarness';
+import { body, callbacks, events, setUpSandbox, type App } from '../../testing/coreBankingTestKit';
 import { apiGetPreviousBillDetails, getFetchBillCard } from '../coreBanking/services';
 import { apiGetProfileData } from '../homeApi';
 import { expectUndecodableReplies } from '../testing/undecodableReplies';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
-import { events, setUpSandbox, type App } from '../coreBanking/sandboxHarness';
+import { events, setUpSandbox, type App } from '../../testing/coreBankingTestKit';
 import { apiGetProfileDetails, apiGetUpiDetails } from '../profileApi';
 import { replyText } from './texts';
 import { expectUndecodableReplies } from '../testing/undecodableReplies';

@@ -1,3 +1,10 @@
+import type { AppRouteName } from '../../navigation/paramLists';
+import type { RouteName } from '../../navigation/routes';
+
+// A route a navigator registers, or one the route names hold for a screen still to come:
+// a renamed or removed route fails the type check here.
+type LoggedRoute = AppRouteName | RouteName;
+
 // Most routes are logged under their own name; the few others under a name of their own.
 const LOGGED_AS_NAMED = [
   'PostpaidBillPayment',
@@ -140,13 +147,12 @@ const LOGGED_AS_NAMED = [
   'ApplicationStatus',
   'ManageCreditCard',
   'Walkthrough',
-  'ShowAccountDetails',
   'PayeeTransfer',
   'PayeeList',
   'OpenFDScreen',
   'CloseFDScreen',
   'ChequeManagement',
-  'ManageDebitCardScreen',
+  'ManageDebitCard',
   'ManageCreditCardScreen',
   'BlockCard',
   'PinGeneration',
@@ -156,9 +162,9 @@ const LOGGED_AS_NAMED = [
   'ChequeStatus',
   'DownloadStatement',
   'UpiDownloadStatement',
-] as const;
+] as const satisfies readonly LoggedRoute[];
 
-const LOGGED_RENAMED: Readonly<Record<string, string>> = {
+const LOGGED_RENAMED: Readonly<Partial<Record<LoggedRoute, string>>> = {
   PinGenerationModal: 'PinGenerationScreen',
   TransactionsDetailsContainer: 'TransactionsDetailsScreen',
   BillPaymentContainer: 'BillPaymentScreen',
@@ -182,7 +188,7 @@ export const analyticsScreenNames: Readonly<Record<string, string>> = Object.fre
 });
 
 /** Routes whose screens log their own view, named after what they show. */
-export const customAnalytics: Readonly<Record<string, true>> = Object.freeze({
+export const customAnalytics: Readonly<Partial<Record<LoggedRoute, true>>> = Object.freeze({
   Dynamic: true,
   CommonCbsServices: true,
   InsuranceV1Container: true,

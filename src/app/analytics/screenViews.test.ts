@@ -8,6 +8,7 @@ describe('screen-view logging', () => {
     [Routes.Settings, 'SettingsScreen'],
     [Routes.MobileNumber, 'MobileNumber'],
     [Routes.OtpVerification, 'OtpVerification'],
+    ['ManageDebitCard', 'ManageDebitCard'],
   ])('logs %s as "%s" in both fields', async (route, name) => {
     const double = createAnalyticsDouble();
     await logScreenViewForRoute(route, double.analytics);

@@ -10,7 +10,7 @@ import {
   type HeaderNavigation,
 } from './Navigation';
 import { profileInitials } from './headerPieces';
-import { renderWithStore } from '../testStore';
+import { renderWithStore } from '../../testing/componentTestStore';
 import { Images } from '../../theme/images';
 
 type Options = Record<string, unknown>;

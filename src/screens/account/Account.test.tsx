@@ -5,7 +5,7 @@ import { BANK_NAME } from '../../config/buildConfig';
 import { addToUserDetails } from '../../store/digitalKyc/digitalKycActions';
 import { setAddKYC } from '../../store/kishanCreditCard/kishanCreditCardActions';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
-import { currentRoute, openStack } from '../kyc/kycTestKit';
+import { currentRoute, openStack } from '../../testing/kycTestKit';
 import AccountCreatedContainer, { CREATED_WAIT_MS } from './AccountCreatedContainer';
 import AccountDoneContainer, { LEAVE_DELAY_MS } from './AccountDoneContainer';
 import { routeNames } from '../../testing/screenStack';

@@ -4,7 +4,7 @@ import { SingleChipSelector } from '../../components/SingleChipSelector';
 import { TypeSelector } from '../../components/TypeSelector';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
-import { ChequeFormPage } from '../cheques/chequeForm';
+import { FormPage } from '../../components/forms/FormPage';
 import type { BlockTypeOption } from '../cheques/chequeParams';
 import { blockTypeName } from '../cheques/chequeRules';
 import { styles } from '../cheques/styles';
@@ -30,7 +30,7 @@ export function BlockCardComponent(props: BlockCardComponentProps) {
   ];
   const typeName = props.blockType ? blockTypeName(props.blockType) : '';
   return (
-    <ChequeFormPage
+    <FormPage
       buttonText={props.isActive ? t('Continue') : t('coming_soon')}
       enabled={props.canContinue}
       busy={false}
@@ -62,7 +62,7 @@ export function BlockCardComponent(props: BlockCardComponentProps) {
           onChangeText={on.remarks}
         />
       </View>
-    </ChequeFormPage>
+    </FormPage>
   );
 }
 

@@ -15,7 +15,7 @@ import { paste } from '../../testing/paste';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { currentRoute, renderStack, routeNames, type StackRoute } from '../../testing/screenStack';
 import { BlockCardInterface, cbsInterface } from '../../theme/enums';
-import { loadAccounts } from '../coreBanking/testMount';
+import { loadAccounts } from '../../testing/coreBankingScreenTestKit';
 import BlockCardSuccessContainer from '../cheques/BlockCardSuccessContainer';
 import BlockTypeModelContainer from '../cheques/BlockTypeModelContainer';
 import { chequeText } from '../cheques/chequeTexts';

@@ -4,7 +4,7 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { t } from '../../i18n';
 import { rupeeText } from '../../utils/numbers';
 import { spokenAmount } from '../../i18n/spoken/spokenAmount';
-import { ChequeFormPage } from '../cheques/chequeForm';
+import { FormPage } from '../../components/forms/FormPage';
 import { styles } from '../cheques/styles';
 import { sliderOfLimit, type CardInfo } from './cardRules';
 import { CardRow, SampleBanner } from './cardParts';
@@ -26,7 +26,7 @@ export function ManageCreditLimitComponent(props: ManageCreditLimitComponentProp
   const { on } = props;
   const maxText = rupeeText(props.scaleMax);
   return (
-    <ChequeFormPage
+    <FormPage
       buttonText={props.isActive ? t('submit') : t('coming_soon')}
       enabled={props.canSubmit}
       busy={false}
@@ -77,7 +77,7 @@ export function ManageCreditLimitComponent(props: ManageCreditLimitComponentProp
         </View>
       </View>
       <Text style={cardStyles.note}>{t('creditLimitNote')}</Text>
-    </ChequeFormPage>
+    </FormPage>
   );
 }
 

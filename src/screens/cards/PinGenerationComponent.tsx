@@ -4,7 +4,7 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { codeBoxLabel } from '../../components/useCodeBoxes';
 import { FieldError } from '../../components/FieldError';
 import { t } from '../../i18n';
-import { ChequeFormPage } from '../cheques/chequeForm';
+import { FormPage } from '../../components/forms/FormPage';
 import { styles } from '../cheques/styles';
 import type { CardInfo, PinProblem } from './cardRules';
 import { CardRow, SampleBanner } from './cardParts';
@@ -33,7 +33,7 @@ export function PinGenerationComponent(props: PinGenerationComponentProps) {
     </View>
   );
   return (
-    <ChequeFormPage
+    <FormPage
       buttonText={props.isActive ? t('submit') : t('coming_soon')}
       enabled={props.canSubmit}
       busy={false}
@@ -66,7 +66,7 @@ export function PinGenerationComponent(props: PinGenerationComponentProps) {
           <FieldError txt={cardText('mobileMismatch')} extraStyle={styles.fieldError} />
         ) : null}
       </View>
-    </ChequeFormPage>
+    </FormPage>
   );
 }
 

@@ -1,11 +1,8 @@
 import { t } from '../../i18n';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
-import {
-  ChequeAccountCard,
-  ChequeFormPage,
-  ChequeNumbersFields,
-  type ChequeNumbersFieldsProps,
-} from './chequeForm';
+import { ChequeNumbersFields, type ChequeNumbersFieldsProps } from './chequeForm';
+import { AccountCard } from '../../components/forms/AccountCard';
+import { FormPage } from '../../components/forms/FormPage';
 
 export type ChequeRequestFormProps = {
   account: CbsAccount | undefined;
@@ -22,19 +19,19 @@ export type ChequeRequestFormProps = {
 /** A form about one cheque or a range of one account: the status enquiry and the stop. */
 export function ChequeRequestForm(props: ChequeRequestFormProps) {
   return (
-    <ChequeFormPage
+    <FormPage
       buttonText={props.buttonText}
       enabled={props.canSend}
       busy={props.busy}
       onSubmit={props.onSend}>
-      <ChequeAccountCard
+      <AccountCard
         account={props.account}
         balance={props.balance}
         loading={props.balanceLoading}
         onPress={props.onChooseAccount}
       />
       <ChequeNumbersFields {...props.form} />
-    </ChequeFormPage>
+    </FormPage>
   );
 }
 

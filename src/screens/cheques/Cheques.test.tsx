@@ -11,7 +11,7 @@ import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { currentRoute, renderStack, routeNames, type StackRoute } from '../../testing/screenStack';
 import { BlockCardInterface, cbsInterface } from '../../theme/enums';
-import { loadAccounts } from '../coreBanking/testMount';
+import { loadAccounts } from '../../testing/coreBankingScreenTestKit';
 import { movementText } from '../transfers/shared';
 import BlockCardSuccessContainer from './BlockCardSuccessContainer';
 import BlockTypeModelContainer from './BlockTypeModelContainer';
@@ -19,6 +19,7 @@ import ChequeManagementContainer from './ChequeManagementContainer';
 import { ORDER_FORM_MARKER, type BlockTypeOption } from './chequeParams';
 import ChequeStatusContainer from './ChequeStatusContainer';
 import ChequeStatusModelContainer from './ChequeStatusModelContainer';
+import { formText } from '../../components/forms/formTexts';
 import { chequeText } from './chequeTexts';
 import { ORDER_BLOCKER_TEXT } from './chequeRules';
 import ConfirmationModelContainer from './ConfirmationModelContainer';
@@ -115,10 +116,10 @@ function navigateBack() {
 describe('the cheque status enquiry', () => {
   it('shows a spinner, not ₹ 0.00, until the balance has come', async () => {
     await open({ name: 'ChequeStatus' });
-    expect(screen.getByLabelText(chequeText('balanceLoading'))).toBeTruthy();
+    expect(screen.getByLabelText(formText('balanceLoading'))).toBeTruthy();
     expect(screen.queryByText(/0\.00/)).toBeNull();
     await balanceShown();
-    expect(screen.queryByLabelText(chequeText('balanceLoading'))).toBeNull();
+    expect(screen.queryByLabelText(formText('balanceLoading'))).toBeNull();
   });
 
   it('asks about a range of the chosen account and lists what the bank says; Done leads to the top', async () => {

@@ -6,7 +6,8 @@ import { TypeSelector } from '../../components/TypeSelector';
 import { t } from '../../i18n';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { colors } from '../../theme/colors';
-import { ChequeAccountCard, ChequeFormPage } from './chequeForm';
+import { AccountCard } from '../../components/forms/AccountCard';
+import { FormPage } from '../../components/forms/FormPage';
 import { leafText, pinCodeWrong, type OrderFields } from './chequeRules';
 import { chequeText } from './chequeTexts';
 import { styles } from './styles';
@@ -41,13 +42,13 @@ export function OrderChequeBookComponent(props: OrderChequeBookComponentProps) {
   const pincode = useRef<TextInput>(null);
   const leaves = leafText(fields.leaves);
   return (
-    <ChequeFormPage
+    <FormPage
       buttonText={props.isActive ? t('Continue') : t('coming_soon')}
       enabled={props.isActive && props.canContinue}
       busy={false}
       blocked={props.isActive ? props.blocked : undefined}
       onSubmit={on.continue}>
-      <ChequeAccountCard
+      <AccountCard
         account={props.account}
         balance={props.balance}
         loading={props.balanceLoading}
@@ -122,7 +123,7 @@ export function OrderChequeBookComponent(props: OrderChequeBookComponentProps) {
           <FieldError txt={t('pincode_Error')} extraStyle={styles.fieldError} />
         ) : null}
       </Field>
-    </ChequeFormPage>
+    </FormPage>
   );
 }
 

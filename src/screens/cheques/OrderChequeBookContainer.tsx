@@ -1,7 +1,8 @@
 import { pinCodeTyped } from '../../utils/text';
 import { useState } from 'react';
 import type { CoreBankingScreenProps } from '../../navigation/tabParamLists';
-import { bankLine, useChequeAccount, useChequeHeader } from './chequeForm';
+import { useChequeAccount, useChequeHeader } from './chequeForm';
+import { bankLine } from '../../components/forms/AccountCard';
 import { ORDER_FORM_MARKER } from './chequeParams';
 import {
   cleanAddressLine,

@@ -1,23 +1,14 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Text, View, type TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { AccountSelector } from '../../components/AccountSelector';
-import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { FieldError } from '../../components/FieldError';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ScreenLayout } from '../../components/ScreenLayout';
 import { SingleChipSelector } from '../../components/SingleChipSelector';
-import { BANK_NAME, LOGO_FINAL } from '../../config/buildConfig';
 import { t, type MessageKey } from '../../i18n';
 import type { NavigatorTo } from '../../navigation/paramLists';
 import type { RootState } from '../../store';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
-import { colors } from '../../theme/colors';
 import Navigation, { type HeaderNavigation } from '../../components/header/Navigation';
-import { changeNumber } from '../../components/changeNumber';
-import { formatAmount } from '../../utils/numbers';
 import { useAvailableBalance } from '../transfers/general/formParts';
 import type { ChequeKind } from './chequeParams';
 import {
@@ -29,7 +20,6 @@ import {
 } from './chequeRules';
 import { chequeText } from './chequeTexts';
 import { styles } from './styles';
-import { Spinner } from '../../components/Spinner';
 import { usePicked } from '../../navigation/pickerReturn';
 
 type FormNavigation = HeaderNavigation & { goBack(): void } & NavigatorTo<'ChooseBankModel'>;
@@ -48,10 +38,6 @@ export function useChequeHeader(
   });
 }
 
-/** "Bank name (type)", the account card's first line and what the order sends on. */
-export const bankLine = (account: CbsAccount | undefined) =>
-  `${BANK_NAME} (${account?.account_type ?? ''})`;
-
 /**
  * The account a cheque form acts on: the active one at first, another from the
  * chooser; with its balance, of that account only.
@@ -67,43 +53,6 @@ export function useChequeAccount(navigation: FormNavigation) {
       Selected_Account: account,
     });
   return { account, balance, loading, choose };
-}
-
-export type ChequeAccountCardProps = {
-  account: CbsAccount | undefined;
-  balance: unknown;
-  loading: boolean;
-  onPress: () => void;
-};
-
-/** The account card and its balance; a spinner, not ₹ 0.00, until the balance has come. */
-export function ChequeAccountCard({ account, balance, loading, onPress }: ChequeAccountCardProps) {
-  return (
-    <View style={styles.group}>
-      <Text style={[styles.label, styles.capitalised]}>{t('accountDetails')}</Text>
-      <AccountSelector
-        bankLogo={LOGO_FINAL}
-        bankName={bankLine(account)}
-        accountNumber={account?.account_no ?? ''}
-        borderBox
-        onPress={onPress}
-      />
-      <View testID="balanceLine" style={styles.balanceRow}>
-        <Text style={styles.balanceLabel}>{`${t('availableBalance')}: `}</Text>
-        {balance === undefined ? (
-          account && loading ? (
-            <Spinner
-              accessibilityLabel={chequeText('balanceLoading')}
-              size="small"
-              color={colors.primaryColor}
-            />
-          ) : null
-        ) : (
-          changeNumber(formatAmount(balance), styles.balance, '₹ ')
-        )}
-      </View>
-    </View>
-  );
 }
 
 /** The numbers and remarks of a status enquiry or a stop, and what is wrong with them. */
@@ -217,52 +166,5 @@ export function ChequeNumbersFields({ numbers, remarks, check, on }: ChequeNumbe
         />
       </View>
     </>
-  );
-}
-
-export type ChequeFormPageProps = {
-  buttonText: string;
-  enabled: boolean;
-  busy: boolean;
-  onSubmit: () => void;
-  /** Why the button cannot be pressed yet, shown above it while it cannot. */
-  blocked?: string;
-  children: ReactNode;
-};
-
-/** A cheque form: its fields scroll above a foot bar that keeps the button in view. */
-export function ChequeFormPage({
-  buttonText,
-  enabled,
-  busy,
-  onSubmit,
-  blocked,
-  children,
-}: ChequeFormPageProps) {
-  const insets = useSafeAreaInsets();
-  const note = !enabled && !busy && blocked ? blocked : undefined;
-  return (
-    <View style={styles.page}>
-      <ScreenLayout
-        contentContainerStyle={styles.content}
-        footer={
-          <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-            {note ? (
-              <Text accessibilityLiveRegion="polite" style={styles.blockedNote}>
-                {note}
-              </Text>
-            ) : null}
-            <CustomButton
-              buttonStyle={styles.footButton}
-              buttonText={buttonText}
-              isDisabled={!enabled || busy}
-              handleAction={onSubmit}
-            />
-          </View>
-        }>
-        {children}
-      </ScreenLayout>
-      <LoadingOverlay visible={busy} />
-    </View>
   );
 }

@@ -12,7 +12,6 @@ export const chequeText = featureTexts(
     statusUnavailableTitle: 'Cheque status not available',
     statusUnavailableText: 'We could not get an answer from the bank. Please try again.',
     addressLine2Placeholder: 'Enter address line 2',
-    balanceLoading: 'Loading balance',
     stopUnknown:
       'We could not confirm this stop request. It may have gone through. Please check the cheque status before you try again.',
     orderUnknown:
@@ -39,7 +38,6 @@ export const chequeText = featureTexts(
       statusUnavailableTitle: 'চেকৰ স্থিতি উপলব্ধ নহয়',
       statusUnavailableText: 'আমি বেংকৰ পৰা উত্তৰ নাপালোঁ। অনুগ্ৰহ কৰি পুনৰ চেষ্টা কৰক।',
       addressLine2Placeholder: 'ঠিকনাৰ দ্বিতীয় শাৰী দিয়ক',
-      balanceLoading: 'বেলেন্স ল’ড হৈ আছে',
       stopUnknown:
         'আমি এই বন্ধ কৰাৰ অনুৰোধ নিশ্চিত কৰিব নোৱাৰিলোঁ। ই হৈ গৈছে পাৰে। পুনৰ চেষ্টা কৰাৰ আগতে অনুগ্ৰহ কৰি চেকৰ স্থিতি চাওক।',
       orderUnknown:
@@ -64,7 +62,6 @@ export const chequeText = featureTexts(
       statusUnavailableTitle: 'চেকের স্থিতি পাওয়া যাচ্ছে না',
       statusUnavailableText: 'আমরা ব্যাংক থেকে উত্তর পাইনি। অনুগ্রহ করে আবার চেষ্টা করুন।',
       addressLine2Placeholder: 'ঠিকানার দ্বিতীয় লাইন লিখুন',
-      balanceLoading: 'ব্যালেন্স লোড হচ্ছে',
       stopUnknown:
         'আমরা এই বন্ধের অনুরোধ নিশ্চিত করতে পারিনি। এটি হয়ে গিয়ে থাকতে পারে। আবার চেষ্টা করার আগে অনুগ্রহ করে চেকের স্থিতি দেখুন।',
       orderUnknown:
@@ -89,7 +86,6 @@ export const chequeText = featureTexts(
       statusUnavailableTitle: 'ચેકની સ્થિતિ ઉપલબ્ધ નથી',
       statusUnavailableText: 'અમને બેંક તરફથી જવાબ મળ્યો નથી. કૃપા કરીને ફરી પ્રયાસ કરો.',
       addressLine2Placeholder: 'સરનામાની બીજી લાઇન દાખલ કરો',
-      balanceLoading: 'બેલેન્સ લોડ થઈ રહ્યું છે',
       stopUnknown:
         'અમે આ અટકાવવાની વિનંતીની પુષ્ટિ કરી શક્યા નથી. તે થઈ ગઈ હોઈ શકે. ફરી પ્રયાસ કરતા પહેલા કૃપા કરીને ચેકની સ્થિતિ તપાસો.',
       orderUnknown:
@@ -114,7 +110,6 @@ export const chequeText = featureTexts(
       statusUnavailableTitle: 'चेक की स्थिति उपलब्ध नहीं है',
       statusUnavailableText: 'हमें बैंक से जवाब नहीं मिला। कृपया फिर से प्रयास करें।',
       addressLine2Placeholder: 'पते की दूसरी पंक्ति दर्ज करें',
-      balanceLoading: 'बैलेंस लोड हो रहा है',
       stopUnknown:
         'हम इस रोक अनुरोध की पुष्टि नहीं कर सके। हो सकता है यह हो गया हो। दोबारा प्रयास करने से पहले कृपया चेक की स्थिति देखें।',
       orderUnknown:
@@ -139,7 +134,6 @@ export const chequeText = featureTexts(
       statusUnavailableTitle: 'ಚೆಕ್ ಸ್ಥಿತಿ ಲಭ್ಯವಿಲ್ಲ',
       statusUnavailableText: 'ಬ್ಯಾಂಕ್‌ನಿಂದ ನಮಗೆ ಉತ್ತರ ಸಿಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
       addressLine2Placeholder: 'ವಿಳಾಸದ ಎರಡನೇ ಸಾಲು ನಮೂದಿಸಿ',
-      balanceLoading: 'ಬ್ಯಾಲೆನ್ಸ್ ಲೋಡ್ ಆಗುತ್ತಿದೆ',
       stopUnknown:
         'ಈ ನಿಲ್ಲಿಸುವ ವಿನಂತಿಯನ್ನು ನಾವು ದೃಢೀಕರಿಸಲಾಗಲಿಲ್ಲ. ಅದು ಆಗಿರಬಹುದು. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸುವ ಮೊದಲು ದಯವಿಟ್ಟು ಚೆಕ್ ಸ್ಥಿತಿಯನ್ನು ನೋಡಿ.',
       orderUnknown:
@@ -164,7 +158,6 @@ export const chequeText = featureTexts(
       statusUnavailableTitle: 'चेकाची स्थिती मेळना',
       statusUnavailableText: 'आमकां बँकेकडल्यान जाप मेळूंक ना. उपकार करून परत यत्न करात.',
       addressLine2Placeholder: 'पत्त्याची दुसरी ओळ घालात',
-      balanceLoading: 'शिल्लक लोड जाता',
       stopUnknown:
         'आमी ही रावोवपाची विनंती निश्चीत करूंक शकलेनात. ती जाल्या आसूं येता. परत यत्न करचे आदीं उपकार करून चेकाची स्थिती पळयात.',
       orderUnknown:
@@ -190,7 +183,6 @@ export const chequeText = featureTexts(
       statusUnavailableText:
         'Bank atangin chhanna kan dawng thei lo. Khawngaihin han tum leh rawh.',
       addressLine2Placeholder: 'Address tlar hnihna chhu lut rawh',
-      balanceLoading: 'Balance a load mek',
       stopUnknown:
         'He tihtawp dilna hi kan nemnghet thei lo. A kal tawh mai thei. Han tum leh hmain khawngaihin cheque dinhmun en rawh.',
       orderUnknown:
@@ -217,7 +209,6 @@ export const chequeText = featureTexts(
       statusUnavailableTitle: 'ചെക്കിന്റെ നില ലഭ്യമല്ല',
       statusUnavailableText: 'ബാങ്കിൽ നിന്ന് ഞങ്ങൾക്ക് മറുപടി ലഭിച്ചില്ല. ദയവായി വീണ്ടും ശ്രമിക്കുക.',
       addressLine2Placeholder: 'വിലാസത്തിന്റെ രണ്ടാം വരി നൽകുക',
-      balanceLoading: 'ബാലൻസ് ലോഡ് ചെയ്യുന്നു',
       stopUnknown:
         'ഈ നിർത്തൽ അഭ്യർത്ഥന ഞങ്ങൾക്ക് സ്ഥിരീകരിക്കാനായില്ല. അത് നടന്നിട്ടുണ്ടാകാം. വീണ്ടും ശ്രമിക്കുന്നതിന് മുമ്പ് ദയവായി ചെക്കിന്റെ നില പരിശോധിക്കുക.',
       orderUnknown:
@@ -242,7 +233,6 @@ export const chequeText = featureTexts(
       statusUnavailableTitle: 'चेकची स्थिती उपलब्ध नाही',
       statusUnavailableText: 'आम्हाला बँकेकडून उत्तर मिळाले नाही. कृपया पुन्हा प्रयत्न करा.',
       addressLine2Placeholder: 'पत्त्याची दुसरी ओळ टाका',
-      balanceLoading: 'शिल्लक लोड होत आहे',
       stopUnknown:
         'आम्ही ही थांबवण्याची विनंती निश्चित करू शकलो नाही. ती झाली असू शकते. पुन्हा प्रयत्न करण्यापूर्वी कृपया चेकची स्थिती तपासा.',
       orderUnknown:
@@ -267,7 +257,6 @@ export const chequeText = featureTexts(
       statusUnavailableTitle: 'चेकको स्थिति उपलब्ध छैन',
       statusUnavailableText: 'हामीले बैंकबाट जवाफ पाएनौं। कृपया फेरि प्रयास गर्नुहोस्।',
       addressLine2Placeholder: 'ठेगानाको दोस्रो लाइन लेख्नुहोस्',
-      balanceLoading: 'मौज्दात लोड हुँदैछ',
       stopUnknown:
         'हामीले यो रोक्ने अनुरोध पुष्टि गर्न सकेनौं। यो भइसकेको हुन सक्छ। फेरि प्रयास गर्नुअघि कृपया चेकको स्थिति हेर्नुहोस्।',
       orderUnknown:
@@ -292,7 +281,6 @@ export const chequeText = featureTexts(
       statusUnavailableTitle: 'ଚେକ୍ ସ୍ଥିତି ଉପଲବ୍ଧ ନାହିଁ',
       statusUnavailableText: 'ଆମେ ବ୍ୟାଙ୍କରୁ ଉତ୍ତର ପାଇଲୁ ନାହିଁ। ଦୟାକରି ପୁଣି ଚେଷ୍ଟା କରନ୍ତୁ।',
       addressLine2Placeholder: 'ଠିକଣାର ଦ୍ୱିତୀୟ ଧାଡ଼ି ଦିଅନ୍ତୁ',
-      balanceLoading: 'ବାଲାନ୍ସ ଲୋଡ୍ ହେଉଛି',
       stopUnknown:
         'ଆମେ ଏହି ବନ୍ଦ ଅନୁରୋଧକୁ ନିଶ୍ଚିତ କରିପାରିଲୁ ନାହିଁ। ଏହା ହୋଇସାରିଥାଇପାରେ। ପୁଣି ଚେଷ୍ଟା କରିବା ପୂର୍ବରୁ ଦୟାକରି ଚେକ୍ ସ୍ଥିତି ଦେଖନ୍ତୁ।',
       orderUnknown:
@@ -317,7 +305,6 @@ export const chequeText = featureTexts(
       statusUnavailableTitle: 'ਚੈੱਕ ਦੀ ਸਥਿਤੀ ਉਪਲਬਧ ਨਹੀਂ ਹੈ',
       statusUnavailableText: 'ਸਾਨੂੰ ਬੈਂਕ ਤੋਂ ਜਵਾਬ ਨਹੀਂ ਮਿਲਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
       addressLine2Placeholder: 'ਪਤੇ ਦੀ ਦੂਜੀ ਲਾਈਨ ਦਰਜ ਕਰੋ',
-      balanceLoading: 'ਬਕਾਇਆ ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ',
       stopUnknown:
         'ਅਸੀਂ ਇਸ ਰੋਕ ਬੇਨਤੀ ਦੀ ਪੁਸ਼ਟੀ ਨਹੀਂ ਕਰ ਸਕੇ। ਹੋ ਸਕਦਾ ਹੈ ਇਹ ਹੋ ਗਈ ਹੋਵੇ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਕਿਰਪਾ ਕਰਕੇ ਚੈੱਕ ਦੀ ਸਥਿਤੀ ਵੇਖੋ।',
       orderUnknown:
@@ -342,7 +329,6 @@ export const chequeText = featureTexts(
       statusUnavailableTitle: 'காசோலை நிலை கிடைக்கவில்லை',
       statusUnavailableText: 'வங்கியிடமிருந்து எங்களுக்குப் பதில் வரவில்லை. மீண்டும் முயற்சிக்கவும்.',
       addressLine2Placeholder: 'முகவரியின் இரண்டாம் வரியை உள்ளிடவும்',
-      balanceLoading: 'இருப்பு ஏற்றப்படுகிறது',
       stopUnknown:
         'இந்த நிறுத்தக் கோரிக்கையை எங்களால் உறுதிசெய்ய முடியவில்லை. அது நடந்திருக்கலாம். மீண்டும் முயற்சிக்கும் முன் காசோலை நிலையைப் பார்க்கவும்.',
       orderUnknown:
@@ -367,7 +353,6 @@ export const chequeText = featureTexts(
       statusUnavailableTitle: 'చెక్ స్థితి అందుబాటులో లేదు',
       statusUnavailableText: 'బ్యాంక్ నుండి మాకు సమాధానం రాలేదు. దయచేసి మళ్లీ ప్రయత్నించండి.',
       addressLine2Placeholder: 'చిరునామా రెండవ లైన్ నమోదు చేయండి',
-      balanceLoading: 'బ్యాలెన్స్ లోడ్ అవుతోంది',
       stopUnknown:
         'ఈ ఆపివేత అభ్యర్థనను మేము నిర్ధారించలేకపోయాము. అది జరిగి ఉండవచ్చు. మళ్లీ ప్రయత్నించే ముందు దయచేసి చెక్ స్థితిని చూడండి.',
       orderUnknown:
@@ -392,7 +377,6 @@ export const chequeText = featureTexts(
       statusUnavailableTitle: 'چیک کی حالت دستیاب نہیں',
       statusUnavailableText: 'ہمیں بینک سے جواب نہیں ملا۔ براہ کرم دوبارہ کوشش کریں۔',
       addressLine2Placeholder: 'پتے کی دوسری سطر درج کریں',
-      balanceLoading: 'بیلنس لوڈ ہو رہا ہے',
       stopUnknown:
         'ہم اس روکنے کی درخواست کی تصدیق نہیں کر سکے۔ ہو سکتا ہے یہ ہو گئی ہو۔ دوبارہ کوشش کرنے سے پہلے براہ کرم چیک کی حالت دیکھیں۔',
       orderUnknown:

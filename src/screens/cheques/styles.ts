@@ -12,6 +12,7 @@ import {
   roundLogoFrame,
   whiteScreen,
 } from '../formStyles';
+import { fieldCaption, fieldGroup } from '../../components/forms/formLook';
 
 const LOGO = vw(40);
 
@@ -20,28 +21,13 @@ export const styles = StyleSheet.create({
   page: whiteScreen,
   greyPage: { flex: 1, backgroundColor: colors.lightGary },
   content: { paddingHorizontal: vw(16), paddingTop: vh(16), paddingBottom: vh(24) },
-  group: { marginBottom: vh(16) },
-  label: {
-    fontFamily: fonts.Regular,
-    fontSize: sizes.small,
-    color: colors.mediumGray,
-    marginBottom: vh(6),
-  },
+  group: fieldGroup,
+  label: fieldCaption,
   capitalised: { textTransform: 'capitalize' },
   hint: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.tncGrey },
   fieldError: { paddingLeft: 0, paddingTop: vh(4) },
-  balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(8) },
-  balanceLabel: { fontFamily: fonts.Regular, fontSize: sizes.small, color: colors.mediumGray },
-  balance: { fontFamily: fonts.SemiBold, fontSize: sizes.mediumLarge, color: colors.textColor },
   footer: hairlineFooter,
   footButton: footBarButton,
-  blockedNote: {
-    fontFamily: fonts.Regular,
-    fontSize: sizes.small,
-    color: colors.tncGrey,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
   // The cheque menu's rows.
   list: { paddingHorizontal: vw(16), paddingBottom: vh(20) },
   menuRow: {

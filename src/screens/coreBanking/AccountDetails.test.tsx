@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithStore } from '../../components/testStore';
+import { renderWithStore } from '../../testing/componentTestStore';
 import { t } from '../../i18n';
 import { ShowAlert } from '../../components/snackbar/showAlert';
 import AccountDetailsContainer from './AccountDetailsContainer';

@@ -9,7 +9,7 @@ import CbsDashboardContainer from './CbsDashboardContainer';
 import CommonCbsServicesContainer from './CommonCbsServicesContainer';
 import { setActiveAccount } from '../../store/coreBanking/coreBankingActions';
 import SelectTransactionBankContainer from './SelectTransactionBankContainer';
-import { loadAccounts, mountScreen } from './testMount';
+import { loadAccounts, mountScreen } from '../../testing/coreBankingScreenTestKit';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),

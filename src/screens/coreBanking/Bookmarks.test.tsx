@@ -3,7 +3,7 @@ import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import BookmarksContainer from './BookmarksContainer';
-import { mountScreen } from './testMount';
+import { mountScreen } from '../../testing/coreBankingScreenTestKit';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),

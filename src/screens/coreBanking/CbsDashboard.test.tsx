@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { CoreBankingActionTypes } from '../../store/coreBanking/coreBankingActionTypes';
 import CbsDashboardContainer from './CbsDashboardContainer';
 import { DASHBOARD_LINES } from './CbsDashboardComponent';
-import { loadAccounts, mountScreen } from './testMount';
+import { loadAccounts, mountScreen } from '../../testing/coreBankingScreenTestKit';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),

@@ -4,7 +4,7 @@ import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { analyticsScreenLog } from '../../utils/analytics';
 import CommonCbsServicesContainer, { screenViewName } from './CommonCbsServicesContainer';
-import { mountScreen } from './testMount';
+import { mountScreen } from '../../testing/coreBankingScreenTestKit';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),

@@ -7,7 +7,12 @@ import DownloadStatementContainer from './DownloadStatementContainer';
 import DurationModelContainer from './DurationModelContainer';
 import { DATE_FORMS } from './DurationModelComponent';
 import { durationText } from './durationTexts';
-import { chooseMonthSoFar, loadAccounts, mountScreen, recordedDownloads } from './testMount';
+import {
+  chooseMonthSoFar,
+  loadAccounts,
+  mountScreen,
+  recordedDownloads,
+} from '../../testing/coreBankingScreenTestKit';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import TodayCollectionContainer, { collectionOf } from './TodayCollectionContainer';
-import { mountScreen } from './testMount';
+import { mountScreen } from '../../testing/coreBankingScreenTestKit';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),

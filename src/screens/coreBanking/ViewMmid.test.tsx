@@ -4,7 +4,7 @@ import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import EndPoints from '../../config/endPoints';
 import ViewMmidContainer from './ViewMmidContainer';
-import { chooserPicking, loadAccounts, mountScreen } from './testMount';
+import { chooserPicking, loadAccounts, mountScreen } from '../../testing/coreBankingScreenTestKit';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),

@@ -3,7 +3,8 @@ import { FieldError } from '../../components/FieldError';
 import { t } from '../../i18n';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { SampleBanner } from '../cards/cardParts';
-import { ChequeAccountCard, ChequeFormPage } from '../cheques/chequeForm';
+import { AccountCard } from '../../components/forms/AccountCard';
+import { FormPage } from '../../components/forms/FormPage';
 import { styles } from '../cheques/styles';
 import { Field, OptionField } from './depositForm';
 import { CloseFD, emailWrong, optionName } from './depositRules';
@@ -29,13 +30,13 @@ export type CloseFDComponentProps = {
 export function CloseFDComponent(props: CloseFDComponentProps) {
   const { on } = props;
   return (
-    <ChequeFormPage
+    <FormPage
       buttonText={props.isActive ? t('Continue') : t('coming_soon')}
       enabled={props.canContinue}
       busy={false}
       onSubmit={on.continue}>
       <SampleBanner />
-      <ChequeAccountCard
+      <AccountCard
         account={props.account}
         balance={props.balance}
         loading={props.balanceLoading}
@@ -61,7 +62,7 @@ export function CloseFDComponent(props: CloseFDComponentProps) {
           <FieldError txt={t('email_Error')} extraStyle={styles.fieldError} />
         ) : null}
       </Field>
-    </ChequeFormPage>
+    </FormPage>
   );
 }
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { LOGO_FINAL } from '../../config/buildConfig';
 import { t } from '../../i18n';
 import type { TopScreenProps } from '../../navigation/paramLists';
-import { bankLine } from '../cheques/chequeForm';
+import { bankLine } from '../../components/forms/AccountCard';
 import { showChequeResult } from '../cheques/chequeResult';
 import { OrderConfirmationComponent } from '../cheques/OrderConfirmationComponent';
 import { CloseFD, optionName } from './depositRules';

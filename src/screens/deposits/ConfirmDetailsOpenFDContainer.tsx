@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import type { TopScreenProps } from '../../navigation/paramLists';
 import { cbsInterface } from '../../theme/enums';
 import { rupeeText } from '../../utils/numbers';
-import { bankLine } from '../cheques/chequeForm';
+import { bankLine } from '../../components/forms/AccountCard';
 import { showChequeResult } from '../cheques/chequeResult';
 import { OrderConfirmationComponent } from '../cheques/OrderConfirmationComponent';
 import { depositTypeName, openFd, optionName, tenureText } from './depositRules';

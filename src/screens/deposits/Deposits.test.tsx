@@ -12,7 +12,8 @@ import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { currentRoute, renderStack, routeNames, type StackRoute } from '../../testing/screenStack';
 import { paste } from '../../testing/paste';
 import { cbsInterface } from '../../theme/enums';
-import { chooserPicking, loadAccounts } from '../coreBanking/testMount';
+import { chooserPicking, loadAccounts } from '../../testing/coreBankingScreenTestKit';
+import { formText } from '../../components/forms/formTexts';
 import { chequeText } from '../cheques/chequeTexts';
 import { movementText } from '../transfers/shared';
 import CloseFDContainer from './CloseFDContainer';
@@ -90,7 +91,7 @@ async function fillOpening(amount = '12a3', [years, months, days] = ['1', '2', '
 describe('opening a deposit', () => {
   it('shows a loading mark, not ₹ 0.00, until the balance comes, asked for with the account alone', async () => {
     await open({ name: 'OpenFDScreen', params: { is_Active: 1 } });
-    expect(screen.getByLabelText(chequeText('balanceLoading'))).toBeTruthy();
+    expect(screen.getByLabelText(formText('balanceLoading'))).toBeTruthy();
     expect(within(screen.getByTestId('balanceLine')).queryByText(/0\.00/)).toBeNull();
     await balanceShown();
     const [asked] = await sandbox.requests(EndPoints.accountBalance);

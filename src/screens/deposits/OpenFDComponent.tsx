@@ -5,7 +5,8 @@ import { SingleChipSelector } from '../../components/SingleChipSelector';
 import { t } from '../../i18n';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { SampleBanner } from '../cards/cardParts';
-import { ChequeAccountCard, ChequeFormPage } from '../cheques/chequeForm';
+import { AccountCard } from '../../components/forms/AccountCard';
+import { FormPage } from '../../components/forms/FormPage';
 import { styles } from '../cheques/styles';
 import { movementText } from '../transfers/shared';
 import { Field, OptionField } from './depositForm';
@@ -60,13 +61,13 @@ export function OpenFDComponent(props: OpenFDComponentProps) {
   const chips = DEPOSIT_TYPES.map(type => ({ title: t(type.key), id: type.id }));
   const chosenChip = chips.find(chip => chip.id === props.depositType);
   return (
-    <ChequeFormPage
+    <FormPage
       buttonText={props.isActive ? t('Continue') : t('coming_soon')}
       enabled={props.canContinue}
       busy={false}
       onSubmit={on.continue}>
       <SampleBanner />
-      <ChequeAccountCard
+      <AccountCard
         account={props.account}
         balance={props.balance}
         loading={props.balanceLoading}
@@ -157,7 +158,7 @@ export function OpenFDComponent(props: OpenFDComponentProps) {
           {t('everyMonth')}
         </Text>
       </View>
-    </ChequeFormPage>
+    </FormPage>
   );
 }
 

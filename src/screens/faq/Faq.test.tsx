@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import { ProfileActionTypes } from '../../store/account/accountActionTypes';
-import { mountScreen } from '../coreBanking/testMount';
+import { mountScreen } from '../../testing/coreBankingScreenTestKit';
 import FaqAnswersContainer from './FaqAnswersContainer';
 import FaqScreenContainer from './FaqScreenContainer';
 import FaqSubCategoriesContainer from './FaqSubCategoriesContainer';
@@ -86,6 +86,25 @@ describe('FAQ browser', () => {
     expect(screen.queryByText(/Another question’s answer/)).toBeNull();
     expect(await screen.findByText(/the money comes back within a day/)).toBeTruthy();
     expect(await sandbox.requests(EndPoints.getFaqQuestionsAnswers)).toHaveLength(2);
+  });
+
+  it('never draws the answer another answer page was given after its own', async () => {
+    const app = await sandbox.loggedInApp();
+    mountScreen(app, 'FaqAnswers', FaqAnswersContainer as never, { faqQuestion: REVERSED });
+    expect(await screen.findByText(/the money comes back within a day/)).toBeTruthy();
+
+    // A second answer page, opened in another stack, asks for its question and is answered.
+    act(() => {
+      app.store.dispatch({ type: ProfileActionTypes.GET_FAQ_ANSWERS, payload: { faqKey: '111' } });
+      app.store.dispatch({
+        type: ProfileActionTypes.GET_FAQ_ANSWERS_ONSUCCESS,
+        payload: { faqAnswer: { answer: '<p>Another question’s answer</p>' }, faqKey: '111' },
+      });
+    });
+
+    fireEvent.press(await screen.findByRole('button', { name: t('retry') }));
+    expect(screen.queryByText(/Another question’s answer/)).toBeNull();
+    expect(await screen.findByText(/the money comes back within a day/)).toBeTruthy();
   });
 
   it('treats a list it cannot read as a failure', async () => {

@@ -13,7 +13,7 @@ import { ConfirmPasscodeSheet } from './ConfirmPasscodeSheet';
 import { fingerprintText } from './fingerprintTexts';
 import { biometricManager } from '../../theme/enums';
 import { analyticsCheck } from '../../utils/analytics';
-import { otpLoginOnPhone } from './boundPhone';
+import { otpLoginOnPhone } from '../../testing/boundPhoneTestKit';
 import { FINGERPRINT_ADD_EVENT } from './enrolFingerprint';
 import { FingerprintEnrolModal } from './FingerprintEnrolModal';
 import {

@@ -9,7 +9,7 @@ import { apiSaveBiometricDetails } from '../../api/profileApi';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { DEMO_CUSTOMER } from '../../../sandbox/demoData';
-import { otpLoginOnPhone, TEST_PHONE } from './boundPhone';
+import { otpLoginOnPhone, TEST_PHONE } from '../../testing/boundPhoneTestKit';
 import { biometricErrorSheet, loginWithFingerprint } from './fingerprintLogin';
 
 jest.mock('../../api/nativeNotice', () => ({ nativeNotice: jest.fn() }));

@@ -5,7 +5,7 @@ import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
-import { mountScreen } from '../coreBanking/testMount';
+import { mountScreen } from '../../testing/coreBankingScreenTestKit';
 import ChatBotContainer from './chatBot/ChatBotContainer';
 import HelpandSupportContainer from './HelpandSupportContainer';
 import { helpText } from './helpTexts';

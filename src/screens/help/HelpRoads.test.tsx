@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { createHelpTopicsFetcher } from '../../api/helpTopicsApi';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import { t } from '../../i18n';
-import { mountScreen } from '../coreBanking/testMount';
+import { mountScreen } from '../../testing/coreBankingScreenTestKit';
 import MobileRechargeContainer from './services/MobileRechargeContainer';
 import RechargeBillPaymentContainer from './services/RechargeBillPaymentContainer';
 import ServicesContainer from './services/ServicesContainer';

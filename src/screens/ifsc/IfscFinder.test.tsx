@@ -1,7 +1,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
-import { mountScreen } from '../coreBanking/testMount';
+import { mountScreen } from '../../testing/coreBankingScreenTestKit';
 import IfscFormContainer from './IfscFormContainer';
 import IfscListSheetContainer from './IfscListSheetContainer';
 import { NO_PICKS, canSubmit, clearedFor, rowText, stepOpen, type FinderPicks } from './ifscRules';

@@ -9,7 +9,7 @@ import { downloadsDouble } from '../../platform/downloads/testDouble';
 import { pdfViewerDouble } from '../../platform/pdfViewer/testDouble';
 import { currentRoute, renderStack } from '../../testing/screenStack';
 import { ShowAlert } from '../../components/snackbar/showAlert';
-import { bankServer } from '../upi/testSupport';
+import { bankServer } from '../../testing/sandboxBuildConfig';
 import SimplifyInsuranceTypes from './explainer/SimplifyInsuranceTypesContainer';
 import { insuranceText } from './insuranceTexts';
 import InsuranceContainer from './landing/InsuranceContainer';
@@ -26,7 +26,7 @@ jest.mock('../../platform/pdfViewer', () =>
 );
 jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../config/buildConfig', () =>
-  require('../upi/testSupport').buildConfigAtBankServer(),
+  require('../../testing/sandboxBuildConfig').buildConfigAtBankServer(),
 );
 
 const sandbox = setUpSandbox();

@@ -20,7 +20,7 @@ import { paste } from '../../testing/paste';
 import { currentRoute, renderStack, routeNames } from '../../testing/screenStack';
 import { buildRequestBody } from '../../utils/payload';
 import OtpVerificationContainer from '../otp/OtpVerificationContainer';
-import { bankServer } from '../upi/testSupport';
+import { bankServer } from '../../testing/sandboxBuildConfig';
 import ApplicationFormContainer from './applicant/ApplicationFormContainer';
 import CreditScoreDetailsContainer from './credit/CreditScoreDetailsContainer';
 import CreditScoreFormContainer from './credit/CreditScoreFormContainer';
@@ -41,7 +41,7 @@ jest.mock('../../platform/secureScreen', () =>
 );
 jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../config/buildConfig', () =>
-  require('../upi/testSupport').buildConfigAtBankServer(),
+  require('../../testing/sandboxBuildConfig').buildConfigAtBankServer(),
 );
 
 const sandbox = setUpSandbox();

@@ -15,7 +15,7 @@ import { permissionsDouble } from '../../platform/permissions/testDouble';
 import { PermissionResult } from '../../platform/permissions/types';
 import { setFarmFix } from '../../store/kishanCreditCard/kishanCreditCardActions';
 import { currentRoute, renderStack, routeNames } from '../../testing/screenStack';
-import { bankServer } from '../upi/testSupport';
+import { bankServer } from '../../testing/sandboxBuildConfig';
 import FarmDetailModalContainer from './farm/FarmDetailModalContainer';
 import FarmScoreContainer from './farm/FarmScoreContainer';
 import LocateFarmContainer from './farm/LocateFarmContainer';
@@ -41,7 +41,7 @@ jest.mock('../../platform/permissions', () =>
 );
 jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../config/buildConfig', () =>
-  require('../upi/testSupport').buildConfigAtBankServer(),
+  require('../../testing/sandboxBuildConfig').buildConfigAtBankServer(),
 );
 
 const sandbox = setUpSandbox();

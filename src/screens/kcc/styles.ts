@@ -4,6 +4,7 @@ import { fonts } from '../../theme/fonts';
 import { vh, vw } from '../../theme/metrics';
 import { sizes } from '../../theme/sizes';
 import { formContent, formHeading, hairlineFooter, whiteScreen } from '../formStyles';
+import { fieldLabel, fieldWarning } from '../../components/forms/formLook';
 
 export const styles = StyleSheet.create({
   screen: whiteScreen,
@@ -11,13 +12,7 @@ export const styles = StyleSheet.create({
   footer: hairlineFooter,
   button: { position: 'relative', bottom: 0, alignSelf: 'center', maxWidth: '100%' },
   heading: { ...formHeading, marginBottom: vh(12) },
-  label: {
-    marginTop: vh(14),
-    marginBottom: vh(6),
-    fontFamily: fonts.Medium,
-    fontSize: sizes.small,
-    color: colors.textColor,
-  },
+  label: fieldLabel,
   field: { width: '100%' },
   link: { fontFamily: fonts.SemiBold, fontSize: sizes.small, color: colors.primaryColor },
   linkArea: { paddingHorizontal: 8, paddingVertical: 6 },
@@ -46,12 +41,7 @@ export const styles = StyleSheet.create({
     fontSize: sizes.small,
     color: colors.mediumGray,
   },
-  warning: {
-    fontFamily: fonts.Regular,
-    fontSize: sizes.small,
-    color: colors.redColor,
-    marginBottom: vh(4),
-  },
+  warning: fieldWarning,
 });
 
 export default styles;

@@ -14,7 +14,7 @@ import { ShowAlert } from '../../components/snackbar/showAlert';
 import KycUploadContainer from './KycUploadContainer';
 import { kycText } from './kycTexts';
 import { KycSlot } from './kycCaptures';
-import { currentRoute, onboardingStore, openStack, routeNames } from './kycTestKit';
+import { currentRoute, onboardingStore, openStack, routeNames } from '../../testing/kycTestKit';
 import { pictureOfSize, TINY_JPEG, TINY_PNG } from '../../../sandbox/testImages';
 import SignatureContainer from './SignatureContainer';
 import TakePhotoContainer from './TakePhotoContainer';

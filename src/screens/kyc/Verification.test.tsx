@@ -6,7 +6,7 @@ import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import { callSandbox } from '../../../sandbox/client';
 import { IDENTITY_OPTION_PATH, VIDEO_KYC_PATH } from '../../api/kycApi';
 import en from '../../i18n/en';
-import { currentRoute, onboardingStore, openStack } from './kycTestKit';
+import { currentRoute, onboardingStore, openStack } from '../../testing/kycTestKit';
 import HelpModal from './HelpModal';
 import VerificationContainer from './VerificationContainer';
 import VerifyIdentityContainer from './VerifyIdentityContainer';

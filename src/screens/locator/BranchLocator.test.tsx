@@ -11,7 +11,7 @@ import { geolocationDouble } from '../../platform/geolocation/testDouble';
 import { linksDouble } from '../../platform/links/testDouble';
 import { mapsDouble } from '../../platform/maps/testDouble';
 import { permissionsDouble } from '../../platform/permissions/testDouble';
-import { mountScreen } from '../coreBanking/testMount';
+import { mountScreen } from '../../testing/coreBankingScreenTestKit';
 import BranchLocatorContainer from './BranchLocatorContainer';
 
 jest.mock('../../platform/geolocation', () =>

@@ -11,7 +11,7 @@ import { linksDouble } from '../../platform/links/testDouble';
 import { permissionsDouble } from '../../platform/permissions/testDouble';
 import { mapsDouble } from '../../platform/maps/testDouble';
 import { INDIA_REGION } from '../../platform/maps/region';
-import { mountScreen } from '../coreBanking/testMount';
+import { mountScreen } from '../../testing/coreBankingScreenTestKit';
 import BranchDetailModel, { contactLink, phoneLink } from './BranchDetailModel';
 import BranchMapContainer from './BranchMapContainer';
 import LocatorFiltersModel from './LocatorFiltersModel';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { dialogOption, isDialogOptionOff } from '../../components/dateDialog/dialogTesting';
+import { dialogOption, isDialogOptionOff } from '../../testing/dateDialogTestKit';
 import { createTestStore } from '../../testing/renderWithStore';
 import { currentRoute, renderStack, routeNames } from '../../testing/screenStack';
 import NspDashboardContainer from './dashboard/NspDashboardContainer';

@@ -8,7 +8,7 @@ import { createTestStore } from '../../testing/renderWithStore';
 import AadhaarOtpContainer from './AadhaarOtpContainer';
 import AdhaarErrorModalContainer from './AdhaarErrorModalContainer';
 import AdhaarSetPinContainer from './AdhaarSetPinContainer';
-import { openScreen } from './testKit';
+import { openScreen } from '../../testing/onboardingTestKit';
 import VerifyAadhaarContainer from './VerifyAadhaarContainer';
 
 const sandbox = setUpSandbox();

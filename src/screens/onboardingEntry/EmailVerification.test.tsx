@@ -5,7 +5,7 @@ import EndPoints from '../../config/endPoints';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { createTestStore } from '../../testing/renderWithStore';
 import EmailVerificationContainer, { ROAD_MAP_DELAY_MS } from './EmailVerificationContainer';
-import { openScreen } from './testKit';
+import { openScreen } from '../../testing/onboardingTestKit';
 
 const sandbox = setUpSandbox();
 

@@ -12,7 +12,7 @@ import { createTestStore } from '../../testing/renderWithStore';
 import { ReplyStatus } from '../../theme/errorCodes';
 import { renderStack, routeNames as routeNamesOf } from '../../testing/screenStack';
 import MobileNumberContainer from './MobileNumberContainer';
-import { OPENER, openScreen } from './testKit';
+import { OPENER, openScreen } from '../../testing/onboardingTestKit';
 import { pressBack } from '../../testing/pressBack';
 
 jest.mock('../../platform/smsRetriever', () =>

@@ -7,7 +7,7 @@ import { snackbar } from '../../components/snackbar';
 import EndPoints from '../../config/endPoints';
 import { analyticsDouble } from '../../platform/analytics/testDouble';
 import { createTestStore } from '../../testing/renderWithStore';
-import { openScreen } from './testKit';
+import { openScreen } from '../../testing/onboardingTestKit';
 import TermsPageContainer, { TERMS_PAGE_EVENT } from './TermsPageContainer';
 
 jest.mock('../../platform/analytics', () =>

@@ -7,7 +7,7 @@ import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
 import EndPoints from '../../config/endPoints';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { createTestStore } from '../../testing/renderWithStore';
-import { openScreen } from './testKit';
+import { openScreen } from '../../testing/onboardingTestKit';
 import VerifyPanContainer from './VerifyPanContainer';
 
 const sandbox = setUpSandbox();

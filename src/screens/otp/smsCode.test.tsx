@@ -6,7 +6,7 @@ import EndPoints from '../../config/endPoints';
 import { TEST_DEVICE } from '../../platform/deviceInfo/testDouble';
 import { smsRetrieverDouble } from '../../platform/smsRetriever/testDouble';
 import { createTestStore } from '../../testing/renderWithStore';
-import { openScreen } from '../onboardingEntry/testKit';
+import { openScreen } from '../../testing/onboardingTestKit';
 import OtpVerificationContainer, { codeInMessage } from './OtpVerificationContainer';
 
 jest.mock('../../platform/smsRetriever', () =>

@@ -23,7 +23,7 @@ import {
   openScreen,
   settle,
   typeEntry,
-} from './passcodeTestKit';
+} from '../../testing/passcodeTestKit';
 
 jest.mock('../../platform/deviceInfo', () =>
   jest.requireActual('../../platform/deviceInfo/testDouble'),

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import en from '../../i18n/en';
 import { analyticsDouble } from '../../platform/analytics/testDouble';
 import { createTestStore } from '../../testing/renderWithStore';
-import { currentRoute, OPENER, openScreen, routeNames } from './passcodeTestKit';
+import { currentRoute, OPENER, openScreen, routeNames } from '../../testing/passcodeTestKit';
 import PinGenerationModalContainer, { PinGenerationEvents } from './PinGenerationModalContainer';
 import { unlockOfferText } from './pinGenerationTexts';
 import { setPasscode } from '../../store/userSession/sessionActions';

@@ -20,7 +20,7 @@ import {
   routeNames,
   settle,
   typeEntry,
-} from './passcodeTestKit';
+} from '../../testing/passcodeTestKit';
 import ResetPasscodeContainer from './ResetPasscodeContainer';
 
 jest.mock('../../platform/deviceInfo', () =>

@@ -21,7 +21,7 @@ import {
   openScreen,
   settle,
   typeEntry,
-} from './passcodeTestKit';
+} from '../../testing/passcodeTestKit';
 import { HomeTabsScreen } from '../../navigation/homeTabsScreen';
 import VerifyPasscodeContainer from './VerifyPasscodeContainer';
 

@@ -11,7 +11,7 @@ import { addToNomineeDetails } from '../../store/nominee/nomineeActions';
 import type { TestStore } from '../../testing/renderWithStore';
 import { ShowAlert } from '../../components/snackbar/showAlert';
 import AccountCreatedContainer from '../account/AccountCreatedContainer';
-import { currentRoute, onboardingStore, openStack, routeNames } from '../kyc/kycTestKit';
+import { currentRoute, onboardingStore, openStack, routeNames } from '../../testing/kycTestKit';
 import NomineeContainer from './NomineeContainer';
 import PersonalDetailsContainer from './PersonalDetailsContainer';
 

@@ -9,6 +9,7 @@ import { t } from '../../i18n';
 import { imagePickerDouble } from '../../platform/imagePicker/testDouble';
 import { createWebFileTransfer } from '../../platform/fileTransfer/index.web';
 import { ShowAlert } from '../../components/snackbar/showAlert';
+import { navigationRef } from '../../navigation/navigationRef';
 import { setIsLoggedIn } from '../../store/userSession/sessionActions';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { currentRoute, renderStack, routeNames } from '../../testing/screenStack';
@@ -30,6 +31,23 @@ jest.mock('../../api/upload', () => ({
     ...args: Parameters<ReturnType<typeof createUploads>['apiUpdateProfileImage']>
   ) => mockUploads.current?.apiUpdateProfileImage(...args),
 }));
+
+// Each GSTIN verification's whole road, the editor's on-success included, so a
+// test can wait for it to end after the editor has gone.
+const mockGstinChecks: Promise<void>[] = [];
+jest.mock('../../api/onboardingApi', () => {
+  const actual = jest.requireActual('../../api/onboardingApi');
+  return {
+    ...actual,
+    apiVerifyGstIn:
+      (...args: Parameters<typeof actual.apiVerifyGstIn>) =>
+      (dispatch: Parameters<ReturnType<typeof actual.apiVerifyGstIn>>[0]) => {
+        const check = actual.apiVerifyGstIn(...args)(dispatch);
+        mockGstinChecks.push(check);
+        return check;
+      },
+  };
+});
 
 jest.setTimeout(20_000);
 
@@ -188,6 +206,20 @@ describe('the profile editor', () => {
       name: `${panHolderName('NPMPM4415Q')} Enterprises`,
       number: '27NPMPM4415Q1Z5',
     });
+  });
+
+  it('opens no GSTIN sheet once the customer has left the editor before the reply', async () => {
+    await open();
+    mockGstinChecks.length = 0;
+    fireEvent.changeText(field(profileText('enterGstin')), '27npmpm4415q1z5');
+    act(() => {
+      fireEvent.press(link(t('updateGSTNumber'))!);
+      navigationRef.goBack();
+    });
+    expect(mockGstinChecks).toHaveLength(1);
+    await act(() => Promise.all(mockGstinChecks));
+    expect(await sandbox.requests(EndPoints.verifyGst)).toHaveLength(1);
+    expect(routeNames()).toEqual(['Profile']);
   });
 
   it('asks for one e-mail code at a time and hands over to the code screen in its own place', async () => {

@@ -15,7 +15,7 @@ import { t } from '../../i18n';
 import { createBiometricKeysDouble } from '../../platform/biometrics/testDouble';
 import { secureScreenDouble } from '../../platform/secureScreen/testDouble';
 import { setIsLoggedIn, setPasscode } from '../../store/userSession/sessionActions';
-import { otpLoginOnPhone } from '../fingerprint/boundPhone';
+import { otpLoginOnPhone } from '../../testing/boundPhoneTestKit';
 import SettingsContainer from './SettingsContainer';
 
 jest.mock('../../platform/secureScreen', () =>

@@ -6,7 +6,7 @@ import { clipboardDouble } from '../../platform/clipboard/testDouble';
 import { downloadsDouble } from '../../platform/downloads/testDouble';
 import { ShowAlert } from '../../components/snackbar/showAlert';
 import { currentRoute, renderStack, routeNames } from '../../testing/screenStack';
-import { bankServer } from '../upi/testSupport';
+import { bankServer } from '../../testing/sandboxBuildConfig';
 import TransactionsDetailsContainer from './TransactionsDetailsContainer';
 import { transactionText } from './transactionTexts';
 
@@ -18,7 +18,7 @@ jest.mock('../../platform/downloads', () =>
 );
 jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../config/buildConfig', () =>
-  require('../upi/testSupport').buildConfigAtBankServer(),
+  require('../../testing/sandboxBuildConfig').buildConfigAtBankServer(),
 );
 
 const sandbox = setUpSandbox();

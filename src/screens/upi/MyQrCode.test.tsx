@@ -10,10 +10,10 @@ import { downloadsDouble } from '../../platform/downloads/testDouble';
 import { setActiveAccount } from '../../store/coreBanking/coreBankingActions';
 import { ShowAlert } from '../../components/snackbar/showAlert';
 import { apiGetProfileDetails } from '../../api/profileApi';
-import { loadAccounts, mountScreen } from '../coreBanking/testMount';
+import { loadAccounts, mountScreen } from '../../testing/coreBankingScreenTestKit';
 import MyQrCodeContainer from './MyQrCodeContainer';
 import QrUpiModalContainer from './QrUpiModalContainer';
-import { bankServer } from './testSupport';
+import { bankServer } from '../../testing/sandboxBuildConfig';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),
@@ -25,7 +25,9 @@ jest.mock('../../platform/downloads', () =>
   jest.requireActual('../../platform/downloads/testDouble'),
 );
 jest.mock('../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
-jest.mock('../../config/buildConfig', () => require('./testSupport').buildConfigAtBankServer());
+jest.mock('../../config/buildConfig', () =>
+  require('../../testing/sandboxBuildConfig').buildConfigAtBankServer(),
+);
 
 const sandbox = setUpSandbox();
 const SAVINGS = '100200300451';

@@ -8,7 +8,7 @@ import { clipboardDouble } from '../../platform/clipboard/testDouble';
 import { setActiveAccount } from '../../store/coreBanking/coreBankingActions';
 import type { CbsAccount } from '../../store/coreBanking/coreBankingRecords';
 import { ShowAlert } from '../../components/snackbar/showAlert';
-import { loadAccounts, mountScreen } from '../coreBanking/testMount';
+import { loadAccounts, mountScreen } from '../../testing/coreBankingScreenTestKit';
 import MyUpiContainer from './MyUpiContainer';
 import { NO_UPI_ADDRESS } from './MyUpiComponent';
 

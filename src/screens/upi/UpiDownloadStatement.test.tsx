@@ -10,14 +10,16 @@ import {
   loadAccounts,
   mountScreen,
   recordedDownloads,
-} from '../coreBanking/testMount';
+} from '../../testing/coreBankingScreenTestKit';
 import UpiDownloadStatementContainer, { STATEMENT_EVENT } from './UpiDownloadStatementContainer';
-import { bankServer } from './testSupport';
+import { bankServer } from '../../testing/sandboxBuildConfig';
 
 jest.mock('../../platform/secureScreen', () =>
   jest.requireActual('../../platform/secureScreen/testDouble'),
 );
-jest.mock('../../config/buildConfig', () => require('./testSupport').buildConfigAtBankServer());
+jest.mock('../../config/buildConfig', () =>
+  require('../../testing/sandboxBuildConfig').buildConfigAtBankServer(),
+);
 jest.mock('../../utils/analytics', () => ({
   analyticsCheck: jest.fn(async () => undefined),
   analyticsScreenLog: jest.fn(async () => undefined),

@@ -1,4 +1,4 @@
-import { deepFreeze, refusedStatuses, replyAction } from '../common/testing';
+import { deepFreeze, refusedStatuses, replyAction } from '../../testing/sliceTestKit';
 import { failureType, successType } from '../requestTypes';
 import { ProfileActionTypes as Types } from './accountActionTypes';
 import accountReducer, { initialState, type AccountState } from './accountReducer';

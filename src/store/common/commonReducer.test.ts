@@ -1,4 +1,4 @@
-import { deepFreeze } from '../common/testing';
+import { deepFreeze } from '../../testing/sliceTestKit';
 import { clearUserSession, saveUserData, setUserSession } from './commonActions';
 import commonReducer, { initialState } from './commonReducer';
 

@@ -1,5 +1,5 @@
 import { API_GETHELP_DATA, SAVE_SUPPORT_DATA } from '../actionTypes';
-import { deepFreeze, refusedStatuses, replyAction } from '../common/testing';
+import { deepFreeze, refusedStatuses, replyAction } from '../../testing/sliceTestKit';
 import customerSupportReducer, { initialState } from './customerSupportReducer';
 
 const [REQUESTED, RECEIVED, FAILED] = API_GETHELP_DATA;

@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { EDIT_KYC } from '../actionTypes';
-import { deepFreeze } from '../common/testing';
+import { deepFreeze } from '../../testing/sliceTestKit';
 import { addToUserDetails, resetDigitalKyc } from './digitalKycActions';
 import digitalKycReducer, { initialState, type DigitalKycState } from './digitalKycReducer';
 

@@ -7,7 +7,7 @@ import {
   API_INSURANCE_USER_FORM,
   API_SIMPLIFYING_INSURANCE,
 } from '../actionTypes';
-import { deepFreeze, refusedStatuses, replyAction } from '../common/testing';
+import { deepFreeze, refusedStatuses, replyAction } from '../../testing/sliceTestKit';
 import { resetUserFormSubmitResult, saveGetMoreDetails } from './insuranceActions';
 import { InsuranceActionTypes } from './insuranceActionTypes';
 import InsuranceReducer, { initialState, type InsuranceState } from './insuranceReducer';

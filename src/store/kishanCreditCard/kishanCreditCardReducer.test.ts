@@ -1,4 +1,4 @@
-import { deepFreeze } from '../common/testing';
+import { deepFreeze } from '../../testing/sliceTestKit';
 import {
   isFromKCC,
   setAddKYC,

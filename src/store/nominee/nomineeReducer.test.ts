@@ -1,6 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { deepFreeze } from '../common/testing';
+import { deepFreeze } from '../../testing/sliceTestKit';
 import { addToNomineeDetails, setFilterData } from './nomineeActions';
 import nomineeReducer, { initialState } from './nomineeReducer';
 

@@ -1,5 +1,5 @@
 import { SAVE_ONBOARDING_DOCUMENT } from '../actionTypes';
-import { deepFreeze, refusedStatuses, replyAction } from '../common/testing';
+import { deepFreeze, refusedStatuses, replyAction } from '../../testing/sliceTestKit';
 import { failureType, successType } from '../requestTypes';
 import { SessionActionTypes } from '../userSession/sessionActionTypes';
 import onboardingReducer, { initialState, type OnboardingState } from './onboardingReducer';

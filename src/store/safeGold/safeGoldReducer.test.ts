@@ -1,4 +1,4 @@
-import { deepFreeze } from '../common/testing';
+import { deepFreeze } from '../../testing/sliceTestKit';
 import { saveSelectedProduct, setSelectedAddress } from './safeGoldActions';
 import { SafeGoldActionTypes as Types, SafeGoldRequestTypes } from './safeGoldActionTypes';
 import safeGoldReducer, { initialState } from './safeGoldReducer';

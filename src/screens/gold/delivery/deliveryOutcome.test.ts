@@ -1,7 +1,12 @@
-import { setUpSandbox } from '../../../api/coreBanking/sandboxHarness';
+import { setUpSandbox } from '../../../testing/coreBankingTestKit';
 import EndPoints from '../../../config/endPoints';
 import { goldText } from '../goldTexts';
-import { navigationDouble, resultOverSavings, sheets, TO_SAVINGS } from '../outcomeTesting';
+import {
+  navigationDouble,
+  resultOverSavings,
+  sheets,
+  TO_SAVINGS,
+} from '../../../testing/goldOutcomeTestKit';
 import { checkDelivery } from './deliveryOutcome';
 import { deliveryText } from './deliveryTexts';
 

@@ -1,8 +1,13 @@
-import { setUpSandbox } from '../../../api/coreBanking/sandboxHarness';
+import { setUpSandbox } from '../../../testing/coreBankingTestKit';
 import { expectUndecodableReplies } from '../../../api/testing/undecodableReplies';
 import EndPoints from '../../../config/endPoints';
 import { goldText } from '../goldTexts';
-import { navigationDouble, resultOverSavings, sheets, TO_SAVINGS } from '../outcomeTesting';
+import {
+  navigationDouble,
+  resultOverSavings,
+  sheets,
+  TO_SAVINGS,
+} from '../../../testing/goldOutcomeTestKit';
 import { checkPurchase } from './purchaseOutcome';
 
 const sandbox = setUpSandbox();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithStore } from '../../../components/testStore';
+import { renderWithStore } from '../../../testing/componentTestStore';
 import { goldText } from '../goldTexts';
 import { GoldSavingComponent, type GoldSavingComponentProps } from './GoldSavingComponent';
 

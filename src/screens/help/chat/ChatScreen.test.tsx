@@ -4,7 +4,7 @@ import { SUPPORT_CHAT_URL } from '../../../config/supportPages';
 import { t } from '../../../i18n';
 import { linksDouble } from '../../../platform/links/testDouble';
 import { paymentFrameDouble } from '../../../platform/paymentFrame/testDouble';
-import { mountScreen } from '../../coreBanking/testMount';
+import { mountScreen } from '../../../testing/coreBankingScreenTestKit';
 import ChatScreenContainer from './ChatScreenContainer';
 
 jest.mock('../../../platform/paymentFrame', () =>

@@ -6,7 +6,7 @@ import { BASE_URL } from '../../../config/buildConfig';
 import EndPoints from '../../../config/endPoints';
 import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
-import { mountScreen } from '../../coreBanking/testMount';
+import { mountScreen } from '../../../testing/coreBankingScreenTestKit';
 import { helpText } from '../helpTexts';
 import ClosedTicketsContainer from './ClosedTicketsContainer';
 import RecentTicketsContainer from './RecentTicketsContainer';

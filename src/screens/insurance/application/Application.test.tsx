@@ -6,7 +6,7 @@ import EndPoints from '../../../config/endPoints';
 import { t } from '../../../i18n';
 import { currentRoute, renderStack } from '../../../testing/screenStack';
 import { ShowAlert } from '../../../components/snackbar/showAlert';
-import { bankServer } from '../../upi/testSupport';
+import { bankServer } from '../../../testing/sandboxBuildConfig';
 import AboutSelfContainer from './applicant/AboutSelfContainer';
 import { applicationText } from './applicationTexts';
 import CustomizePlanContainer from './memberSelection/CustomizePlanContainer';
@@ -14,7 +14,7 @@ import VerifyDetailsContainer from './review/VerifyDetailsContainer';
 
 jest.mock('../../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../../config/buildConfig', () =>
-  require('../../upi/testSupport').buildConfigAtBankServer(),
+  require('../../../testing/sandboxBuildConfig').buildConfigAtBankServer(),
 );
 
 const sandbox = setUpSandbox();

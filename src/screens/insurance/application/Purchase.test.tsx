@@ -7,14 +7,14 @@ import { paymentFrameDouble } from '../../../platform/paymentFrame/testDouble';
 import { currentRoute, renderStack, routeNames } from '../../../testing/screenStack';
 import { ShowAlert } from '../../../components/snackbar/showAlert';
 import { buildRequestBody } from '../../../utils/payload';
-import { bankServer } from '../../upi/testSupport';
+import { bankServer } from '../../../testing/sandboxBuildConfig';
 import { applicationText } from './applicationTexts';
 import InsurancePaymentContainer from './purchase/InsurancePaymentContainer';
 import TransactionSuccessContainer from './purchase/TransactionSuccessContainer';
 
 jest.mock('../../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../../config/buildConfig', () =>
-  require('../../upi/testSupport').buildConfigAtBankServer(),
+  require('../../../testing/sandboxBuildConfig').buildConfigAtBankServer(),
 );
 jest.mock('../../../platform/hardwareBack', () =>
   jest.requireActual('../../../platform/hardwareBack/testDouble'),

@@ -4,7 +4,7 @@ import { setDocumentHeader } from '../../../components/header/documentHeader';
 import type { InsuranceScreenProps } from '../../../navigation/tabParamLists';
 import { ShowAlert } from '../../../components/snackbar/showAlert';
 import { downloadPublicFile } from '../../../components/downloads';
-import { policyDocumentAddress, policyFileName } from '../../../components/policyDocuments';
+import { policyDocumentAddress, policyFileName } from '../../../utils/policyDocuments';
 import { insuranceText } from '../insuranceTexts';
 import {
   InsurancePrivacyPolicyComponent,

@@ -4,10 +4,10 @@ import { CustomDOBPicker } from '../../../components/CustomDOBPicker';
 import { CustomGenderPicker } from '../../../components/CustomGenderPicker';
 import { t } from '../../../i18n';
 import { vh } from '../../../theme/metrics';
-import { KccFormPage, LabelledInput } from '../kccForm';
+import { FormPage } from '../../../components/forms/FormPage';
+import { ChoiceField, LabelledInput } from '../../../components/forms/fields';
 import { kccText } from '../kccTexts';
 import { PAN_LENGTH, type CreditErrorKey } from '../kccRules';
-import { ChoiceField } from '../land/ChoiceField';
 import { styles } from '../styles';
 export type CreditField = 'village' | 'city';
 
@@ -40,7 +40,7 @@ export function CreditScoreFormComponent(props: CreditScoreFormComponentProps) {
   const city = useRef<TextInput>(null);
 
   return (
-    <KccFormPage
+    <FormPage
       heading={kccText('creditHeading')}
       buttonText={t('fetchReport')}
       onSubmit={props.onSubmit}
@@ -111,7 +111,7 @@ export function CreditScoreFormComponent(props: CreditScoreFormComponentProps) {
         error={errors['state.state_id']}
         onPress={props.onChooseState}
       />
-    </KccFormPage>
+    </FormPage>
   );
 }
 

@@ -17,7 +17,7 @@ import { sizes } from '../../../theme/sizes';
 import { scoreText } from '../kccRules';
 import { farmGaugeFill, type FarmErrorKey } from '../landRules';
 import { landText } from '../landTexts';
-import { ChoiceField } from '../land/ChoiceField';
+import { ChoiceField } from '../../../components/forms/fields';
 import { styles as shared } from '../styles';
 import { MIN_TOUCH_TARGET } from '../../../components/touchTarget';
 

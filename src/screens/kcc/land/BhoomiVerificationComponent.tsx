@@ -1,8 +1,8 @@
 import { t } from '../../../i18n';
 import { vh } from '../../../theme/metrics';
-import { KccFormPage, LabelledInput } from '../kccForm';
+import { FormPage } from '../../../components/forms/FormPage';
+import { ChoiceField, LabelledInput } from '../../../components/forms/fields';
 import { KHASRA_LENGTH, type LandChoices } from '../landRules';
-import { ChoiceField } from './ChoiceField';
 export type LandLevel = 'state' | 'district' | 'tehsil';
 
 export type BhoomiVerificationComponentProps = {
@@ -25,7 +25,7 @@ export function BhoomiVerificationComponent(props: BhoomiVerificationComponentPr
   const { choices } = props;
   const { errors } = choices;
   return (
-    <KccFormPage
+    <FormPage
       heading={t('bhoomiVerification')}
       buttonText={t('verify')}
       onSubmit={props.onVerify}
@@ -65,7 +65,7 @@ export function BhoomiVerificationComponent(props: BhoomiVerificationComponentPr
         onChangeText={props.onKhasra}
         hasError={errors.khasraNumber}
       />
-    </KccFormPage>
+    </FormPage>
   );
 }
 

@@ -15,7 +15,7 @@ import { t } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { setApplicationId } from '../../../store/kishanCreditCard/kishanCreditCardActions';
 import { currentRoute, renderStack } from '../../../testing/screenStack';
-import { bankServer } from '../../upi/testSupport';
+import { bankServer } from '../../../testing/sandboxBuildConfig';
 import KccCardContainer from '../card/KccCardContainer';
 import ApplicationStatusContainer from './ApplicationStatusContainer';
 import { REJECTED_TEXT, statusText } from './statusTexts';
@@ -25,7 +25,7 @@ jest.mock('../../../platform/deviceInfo', () =>
 );
 jest.mock('../../../components/snackbar/showAlert', () => ({ ShowAlert: jest.fn() }));
 jest.mock('../../../config/buildConfig', () =>
-  require('../../upi/testSupport').buildConfigAtBankServer(),
+  require('../../../testing/sandboxBuildConfig').buildConfigAtBankServer(),
 );
 
 const sandbox = setUpSandbox();

@@ -6,8 +6,12 @@ import { apiAllowedFundTransfer } from '../../../api/coreBanking';
 import { apiGetProfileDetails } from '../../../api/profileApi';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
-import { dialogOption, isDialogOptionOff } from '../../../components/dateDialog/dialogTesting';
-import { chooserPicking, loadAccounts, mountScreen } from '../../coreBanking/testMount';
+import { dialogOption, isDialogOptionOff } from '../../../testing/dateDialogTestKit';
+import {
+  chooserPicking,
+  loadAccounts,
+  mountScreen,
+} from '../../../testing/coreBankingScreenTestKit';
 import PayeePickerContainer from '../pickers/PayeePickerContainer';
 import ConfirmTransferFundsContainer from './ConfirmTransferFundsContainer';
 import { shownAfter, shownTexts } from '../../../testing/shownTexts';

@@ -1,7 +1,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
-import { loadAccounts, mountScreen } from '../../coreBanking/testMount';
+import { loadAccounts, mountScreen } from '../../../testing/coreBankingScreenTestKit';
 import PaymentSuccessfulMmidContainer, { mmidFromType } from './PaymentSuccessfulMmidContainer';
 
 jest.mock('../../../platform/secureScreen', () =>

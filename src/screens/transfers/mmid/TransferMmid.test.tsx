@@ -4,7 +4,7 @@ import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
 import { shownAfter } from '../../../testing/shownTexts';
 import { paste } from '../../../testing/paste';
-import { loadAccounts, mountScreen } from '../../coreBanking/testMount';
+import { loadAccounts, mountScreen } from '../../../testing/coreBankingScreenTestKit';
 import ConfirmTransferFundsContainer from '../general/ConfirmTransferFundsContainer';
 import MmidInfoSheet from './MmidInfoSheet';
 import {

@@ -10,7 +10,7 @@ import { hardwareBackDouble } from '../../../platform/hardwareBack/testDouble';
 import { smsRetrieverDouble } from '../../../platform/smsRetriever/testDouble';
 import { currentRoute, renderStack, routeNames } from '../../../testing/screenStack';
 import { shownAfter } from '../../../testing/shownTexts';
-import { chooserPicking } from '../../coreBanking/testMount';
+import { chooserPicking } from '../../../testing/coreBankingScreenTestKit';
 import OtpVerificationContainer from '../../otp/OtpVerificationContainer';
 import PayeeListContainer from '../../payees/PayeeListContainer';
 import PaymentSuccessfulContainer from '../receipts/PaymentSuccessfulContainer';

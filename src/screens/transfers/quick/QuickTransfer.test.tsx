@@ -6,7 +6,7 @@ import EndPoints from '../../../config/endPoints';
 import { handBack, type SheetNavigation } from '../../../navigation/pickerReturn';
 import { shownAfter } from '../../../testing/shownTexts';
 import { paste } from '../../../testing/paste';
-import { loadAccounts, mountScreen } from '../../coreBanking/testMount';
+import { loadAccounts, mountScreen } from '../../../testing/coreBankingScreenTestKit';
 import ConfirmQuickTransferContainer from './ConfirmQuickTransferContainer';
 import QuickTransferContainer from './QuickTransferContainer';
 import { canContinueQuick, cleanIfsc, isIfsc, type QuickEntries } from './quickRules';

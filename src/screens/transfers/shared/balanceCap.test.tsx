@@ -2,7 +2,7 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { apiAllowedFundTransfer } from '../../../api/coreBanking';
 import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness';
-import { loadAccounts, mountScreen } from '../../coreBanking/testMount';
+import { loadAccounts, mountScreen } from '../../../testing/coreBankingScreenTestKit';
 import PayeeTransferContainer from '../general/PayeeTransferContainer';
 import TransferMmidContainer from '../mmid/TransferMmidContainer';
 import PayeePickerContainer from '../pickers/PayeePickerContainer';

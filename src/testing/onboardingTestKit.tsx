@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import type { TestStore } from '../../testing/renderWithStore';
-import { renderStack, type StackRoute } from '../../testing/screenStack';
+import type { TestStore } from './renderWithStore';
+import { renderStack, type StackRoute } from './screenStack';
 
 export const OPENER = 'Opener';
 

@@ -1,15 +1,15 @@
 // Test support: one sandbox bank per test file, a fresh app store per test, and
 // one ordered log of what the customer would see and what the callers hear.
-import { startSandbox, type SandboxHandle } from '../../../sandbox/server';
-import { errorModalRegistry } from '../../components/errorModalRegistry';
-import { t } from '../../i18n';
-import { configureAppStore } from '../../store/configureStore';
-import { setIsLoggedIn } from '../../store/userSession/sessionActions';
-import { createMemoryStorage } from '../../testing/memoryStorage';
-import { buildRequestBody } from '../../utils/payload';
-import { provideCoreBankingFeedback, resetCoreBankingFeedback } from './feedback';
-import type { CoreBankingThunk } from './requestSteps';
-import type { CoreBankingState } from '../../store/coreBanking/coreBankingReducer';
+import { startSandbox, type SandboxHandle } from '../../sandbox/server';
+import { errorModalRegistry } from '../components/errorModalRegistry';
+import { t } from '../i18n';
+import { configureAppStore } from '../store/configureStore';
+import { setIsLoggedIn } from '../store/userSession/sessionActions';
+import { createMemoryStorage } from './memoryStorage';
+import { buildRequestBody } from '../utils/payload';
+import { provideCoreBankingFeedback, resetCoreBankingFeedback } from '../api/coreBanking/feedback';
+import type { CoreBankingThunk } from '../api/coreBanking/requestSteps';
+import type { CoreBankingState } from '../store/coreBanking/coreBankingReducer';
 
 export type App = ReturnType<typeof configureAppStore>;
 

@@ -1,7 +1,7 @@
-import { decodeLoginOtp } from '../../api/replies/login';
-import EndPoints from '../../config/endPoints';
-import { callSandbox } from '../../../sandbox/client';
-import { DEMO_CUSTOMER } from '../../../sandbox/demoData';
+import { decodeLoginOtp } from '../api/replies/login';
+import EndPoints from '../config/endPoints';
+import { callSandbox } from '../../sandbox/client';
+import { DEMO_CUSTOMER } from '../../sandbox/demoData';
 
 /** A phone id of the kind the device-information layer hands out. */
 export const TEST_PHONE = '6f1d3c2a-9b4e-4c1f-8a2d-1e5b7c9d0f13';

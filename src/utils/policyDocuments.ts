@@ -1,8 +1,8 @@
 import { BASE_URL } from '../config/buildConfig';
 import { INSURER_DOCUMENT_ORIGINS } from '../config/insurerDocuments';
 import { isOnOrigins } from '../platform/paymentFrame/origins';
-import { bankFileAddress } from '../utils/bankFiles';
-import { pdfFileName } from './documentNames';
+import { bankFileAddress } from './bankFiles';
+import { pdfFileName } from './fileNames';
 
 /** The name a policy document is saved under when its address gives none. */
 export const POLICY_FALLBACK_NAME = 'policy-terms.pdf';

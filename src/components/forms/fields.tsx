@@ -1,9 +1,24 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-import { TypeSelector } from '../../../components/TypeSelector';
-import { colors } from '../../../theme/colors';
-import { vh } from '../../../theme/metrics';
-import { styles } from '../styles';
-import { spokenLines } from '../../../components/a11y/spokenLines';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from '../../theme/colors';
+import { spokenLines } from '../a11y/spokenLines';
+import { CustomTextInput, type CustomTextInputProps } from '../CustomTextInput';
+import { TypeSelector } from '../TypeSelector';
+import { styles } from './styles';
+
+export type LabelledInputProps = Omit<CustomTextInputProps, 'enableSearch' | 'extraStyles'> & {
+  label: string;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/** A text field under its label. */
+export function LabelledInput({ label, labelStyle, ...input }: LabelledInputProps) {
+  return (
+    <>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <CustomTextInput {...input} enableSearch={false} extraStyles={styles.field} />
+    </>
+  );
+}
 
 export type ChoiceFieldProps = {
   label: string;
@@ -25,7 +40,7 @@ export function ChoiceField({
   onPress,
 }: ChoiceFieldProps) {
   return (
-    <View style={{ marginTop: vh(16), opacity: disabled ? 0.5 : 1 }}>
+    <View style={[styles.choice, disabled ? styles.choiceOff : null]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={spokenLines(label, chosen ?? placeholder)}
@@ -40,7 +55,7 @@ export function ChoiceField({
         />
       </TouchableOpacity>
       {error ? (
-        <Text accessibilityRole="alert" style={[styles.warning, { marginTop: vh(5) }]}>
+        <Text accessibilityRole="alert" style={styles.warning}>
           {error}
         </Text>
       ) : null}

@@ -1,7 +1,7 @@
 // Test support: reaches the entries of the date dialog's columns as a finger would.
 import { screen, within } from '@testing-library/react-native';
-import { scrollListTo } from '../testLists';
-import { DATE_ROW_HEIGHT } from '.';
+import { scrollListTo } from './testLists';
+import { DATE_ROW_HEIGHT } from '../components/dateDialog';
 
 export type DialogColumn = 'dateDialogDay' | 'dateDialogMonth' | 'dateDialogYear';
 

@@ -1,7 +1,7 @@
 // Test support: what a gold payment screen's stack is asked to do after the
 // partner's status, and the sheets shown meanwhile.
 import type { NavigationAction } from '@react-navigation/native';
-import { events } from '../../api/coreBanking/sandboxHarness';
+import { events } from './coreBankingTestKit';
 
 /** A payment page's stack; a function action is applied to it, as the navigator would. */
 export function navigationDouble() {

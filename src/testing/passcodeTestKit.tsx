@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import en from '../../i18n/en';
-import type { TestStore } from '../../testing/renderWithStore';
-import { renderStack } from '../../testing/screenStack';
+import en from '../i18n/en';
+import type { TestStore } from './renderWithStore';
+import { renderStack } from './screenStack';
 
-export { currentRoute, routeNames } from '../../testing/screenStack';
+export { currentRoute, routeNames } from './screenStack';
 
 export const OPENER = 'Opener';
 

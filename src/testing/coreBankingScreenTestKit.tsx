@@ -8,13 +8,13 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { cbsRefreshAccountApi, provideCoreBankingFeedback } from '../../api/coreBanking';
-import { resetCoreBankingFeedback } from '../../api/coreBanking/feedback';
-import type { TestApp } from '../../api/testing/sandboxHarness';
-import { handBack, type SheetNavigation } from '../../navigation/pickerReturn';
-import type { ChooseBankModelParams } from '../../components/ChooseBankModel';
-import { t } from '../../i18n';
-import { setKnownRouteNames } from '../../navigation/navigationRef';
+import { cbsRefreshAccountApi, provideCoreBankingFeedback } from '../api/coreBanking';
+import { resetCoreBankingFeedback } from '../api/coreBanking/feedback';
+import type { TestApp } from '../api/testing/sandboxHarness';
+import { handBack, type SheetNavigation } from '../navigation/pickerReturn';
+import type { ChooseBankModelParams } from '../components/ChooseBankModel';
+import { t } from '../i18n';
+import { setKnownRouteNames } from '../navigation/navigationRef';
 
 export const OTHER_ROUTES = [
   'Opener',
