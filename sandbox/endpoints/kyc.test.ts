@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, otpLogin, sandboxControl } from '../client';
+import { LoginStage } from '../../src/api/replies/loginStage';
+import { onboardTo } from '../onboardingWalk';
 import { TINY_PNG } from '../testImages';
 import { sandboxForTests } from '../testSandbox';
 import { CHECKING_ANSWERS, IDENTITY_OPTION_PATH, VIDEO_KYC_PATH, VideoKycStatus } from './kyc';
@@ -58,7 +60,11 @@ describe('identity option', () => {
       option: 'digital_kyc',
       held: ['address', 'signature'],
     });
-    const { token: other } = await otpLogin(sandbox.url, '7012345699', 'another-phone');
+    const { token: other } = await onboardTo(
+      sandbox.url,
+      { mobile: '7012345699', deviceId: 'another-phone' },
+      LoginStage.identity,
+    );
     const theirs = await call(IDENTITY_OPTION_PATH, { option: 'digital_kyc' }, other);
     expect(theirs.envelope?.data).toEqual({ option: 'digital_kyc', held: [] });
   });

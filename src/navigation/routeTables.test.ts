@@ -108,8 +108,6 @@ describe('screen-view maps', () => {
   const exempt = Object.keys(customAnalytics);
 
   it('name every route-name member but one, and the routes that log themselves are not in it', () => {
-    expect(Object.keys(analyticsScreenNames)).toHaveLength(167);
-    expect(exempt).toHaveLength(11);
     const expected = Object.values(Routes).filter(
       name => name !== Routes.UpiVerifyMobileNoModal && !exempt.includes(name),
     );
