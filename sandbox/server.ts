@@ -54,6 +54,7 @@ import {
   type Reply,
 } from './registry';
 import { DEFAULT_TOKEN_TTL_MS, SessionStore } from './sessions';
+import { guardResponse } from './responseHeaders';
 import { resolveStaticFile, sendStaticFile } from './staticFiles';
 import {
   ControlInputError,
@@ -871,6 +872,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       connectionsCheckingInterval: Math.max(25, Math.min(1000, limits.headersMs / 4)),
     },
     (req, res) => {
+      guardResponse(res);
       if (shares.isOverShare(req.socket)) {
         res.setHeader('Retry-After', String(BUSY_RETRY_AFTER_SECONDS));
         res.setHeader('Connection', 'close');
