@@ -2,12 +2,17 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { ENCIPHERED_REPLY_MEMBER } from '../src/config/payloadCipher';
 import { DEMO_BANK, DEMO_CUSTOMER } from './demoData';
-import { shareConnections } from './connectionShares';
+import { clientOf, shareConnections } from './connectionShares';
 import { createRegistry } from './endpoints';
 import { onboardingState } from './endpoints/onboarding';
 import { GEOCODE_PATH, geocodeReply } from './geocoding';
 import { SUPPORT_CHAT_PATH, sendChatPage } from './supportPages';
-import { DEFAULT_MESSAGE_LIMITS, type MessageLimitSettings } from './messageLimits';
+import {
+  DEFAULT_MESSAGE_LIMITS,
+  MESSAGE_LIMIT_MEMORY,
+  type MessageLimits,
+  type MessageLimitSettings,
+} from './messageLimits';
 import { multipartBoundary, parseMultipart, type UploadedFile } from './multipart';
 import { parsePushInput, PUSH_PREFIX, PushInputError, PushService } from './push';
 import type { CoreBankingBook } from './bank/book';
@@ -137,6 +142,8 @@ export type SandboxHandle = {
   port: number;
   /** Connections served now, by client (remote address). */
   connections(): Map<string, number>;
+  /** How many message-limit counters the server keeps now; for tests of its memory. */
+  messageCounters(): number;
   close(): Promise<void>;
 };
 
@@ -347,6 +354,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     files,
     method: req.method ?? 'GET',
     headers: req.headers,
+    client: clientOf(req.socket),
     session: null,
     sessions,
     baseUrl,
@@ -913,6 +921,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     url: baseUrl,
     port,
     connections: shares.held,
+    messageCounters: () =>
+      (memory.get(MESSAGE_LIMIT_MEMORY) as MessageLimits | undefined)?.size ?? 0,
     close() {
       closing ??= new Promise<void>(resolve => {
         for (const timer of delays) clearTimeout(timer);

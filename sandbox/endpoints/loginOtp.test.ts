@@ -95,6 +95,38 @@ describe('login OTP and device binding', () => {
     expect(meta(await verifyOtp('PHONE-A', DEMO_OTP))).toMatchObject({ status_code: 1 });
   });
 
+  describe('wrong codes typed under the bound phone’s id', () => {
+    const LOCKED = /locked for 15 minutes/;
+    /** Five wrong codes for the owner's number "from" the owner's phone, with this session or none. */
+    async function guessFive(token?: string) {
+      await sendOtp('PHONE-A');
+      const guess = () =>
+        callSandbox(
+          sandbox.url,
+          EndPoints.verifyOtp,
+          { mobile, otp: '000000', device_id: 'PHONE-A' },
+          { signed: true, token },
+        );
+      for (let attempt = 1; attempt < LOCKOUT_FAILURES; attempt += 1) await guess();
+      expect(meta(await guess())?.status_message).toMatch(LOCKED);
+    }
+
+    it('from a request no session proved, hold back only logins by code', async () => {
+      await otpLogin(sandbox.url, mobile, 'PHONE-A');
+      await guessFive();
+      expect(meta(await sendOtp('PHONE-A'))?.status_message).toMatch(LOCKED);
+      expect(meta(await passcodeLogin('PHONE-A'))?.status_code).toBe(1);
+      // The owner's passcode login clears none of the stranger's guesses.
+      expect(meta(await verifyOtp('PHONE-A', DEMO_OTP))?.status_message).toMatch(LOCKED);
+    });
+
+    it('from the phone’s own session, lock the customer out of every login', async () => {
+      const { token } = await otpLogin(sandbox.url, mobile, 'PHONE-A');
+      await guessFive(token);
+      expect(meta(await passcodeLogin('PHONE-A'))?.status_message).toMatch(LOCKED);
+    });
+  });
+
   it('moves the binding once the link has let go of the old phone', async () => {
     await otpLogin(sandbox.url, mobile, 'PHONE-A');
     expect(meta(await sendOtp('PHONE-B'))?.status_code).toBe(ReplyStatus.boundToOtherDevice);
