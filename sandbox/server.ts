@@ -120,6 +120,16 @@ export type ConnectionLimits = {
   perClientConnections: number;
   /** How long such a turned-away connection may take to send that request before it is closed. */
   overShareMs: number;
+  /** Kept for clients holding fewer than `fewConnections`, however busy the others keep the rest. */
+  reservedConnections: number;
+  fewConnections: number;
+  /**
+   * A request's body must bring at least `minBodyBytes` in every `bodyRateMs`
+   * until it is whole, else it is answered 408 and its connection closed: a
+   * trickle would hold a busy connection until the whole request's limit.
+   */
+  bodyRateMs: number;
+  minBodyBytes: number;
 };
 
 export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
@@ -131,6 +141,10 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   maxConnections: 256,
   perClientConnections: 64,
   overShareMs: 2_000,
+  reservedConnections: 32,
+  fewConnections: 4,
+  bodyRateMs: 5_000,
+  minBodyBytes: 1024,
 };
 
 /** Seconds a client turned away for holding too many connections is told to wait. */
@@ -155,6 +169,7 @@ export const MESSAGES = {
   unknownService: 'Unknown service',
   unreadable: 'Request could not be read',
   tooLarge: 'The request is too large.',
+  tooSlow: 'The request came in too slowly. Please try again.',
   methodNotAllowed: 'This service does not accept that request method.',
   serverFault: 'Something went wrong on our side. Please try again.',
   busy: 'The bank is busy. Please try again in a moment.',
@@ -194,6 +209,44 @@ export function controlRefusal(
     return { httpStatus: 415, error: 'Test control takes only application/json' };
   }
   return null;
+}
+
+/**
+ * Answers 408 and closes the connection when the body of `req` brings less
+ * than `minBodyBytes` within one of `bodyRateMs`. Counted on the socket, so
+ * no reader of the body is changed; the watch ends once the body is whole.
+ */
+function watchBodyRate(
+  req: IncomingMessage,
+  res: ServerResponse,
+  { bodyRateMs, minBodyBytes }: Pick<ConnectionLimits, 'bodyRateMs' | 'minBodyBytes'>,
+): void {
+  if (req.complete) return;
+  const { socket } = req;
+  let counted = socket.bytesRead;
+  const judge = () => {
+    if (req.complete || socket.destroyed) {
+      clearInterval(watch);
+      return;
+    }
+    if (socket.bytesRead - counted >= minBodyBytes) {
+      counted = socket.bytesRead;
+      return;
+    }
+    clearInterval(watch);
+    if (res.headersSent) {
+      socket.destroy();
+      return;
+    }
+    res.once('finish', () => socket.destroy());
+    res.setHeader('Connection', 'close');
+    sendJson(res, 408, envelope(0, MESSAGES.tooSlow, {}));
+  };
+  // Judged after the next read of the sockets, so a server slow to run its
+  // timers reads what the client did send before blaming it.
+  const watch = setInterval(() => setImmediate(judge), bodyRateMs);
+  watch.unref();
+  res.once('close', () => clearInterval(watch));
 }
 
 type ReadBody =
@@ -889,6 +942,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       // The request is in: its own time-out governs it now, and a delayed reply may wait.
       req.socket.setTimeout(0);
+      watchBodyRate(req, res, limits);
       if (options.accessLog) {
         // Path only: query strings and bodies may carry customer data.
         res.on('finish', () =>
