@@ -6,7 +6,13 @@ import { APP_HEADERS, callSandbox, readReply, requestBody, sandboxControl } from
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from './demoData';
 import { DEMO_OTP } from './onboardingData';
 import { UNLIMITED_MESSAGES } from './messageLimits';
-import { HOST, startSandbox, type ConnectionLimits, type SandboxHandle } from './server';
+import {
+  HOST,
+  KEEP_ALIVE_GRACE_MS,
+  startSandbox,
+  type ConnectionLimits,
+  type SandboxHandle,
+} from './server';
 
 // Short limits so that each case ends in well under a second; loopback only.
 const LIMITS = {
@@ -151,6 +157,32 @@ describe('connections that hold the server', () => {
       await new Promise(resolve => setTimeout(resolve, 50));
     }
     throw new Error('the sandbox did not serve again');
+  });
+});
+
+describe('a kept-alive connection', () => {
+  const KEPT = { keepAliveMs: 1000 };
+  let kept: SandboxHandle;
+  beforeAll(async () => {
+    kept = await startSandbox({ connectionLimits: KEPT });
+  });
+  afterAll(() => kept.close());
+
+  it('is held well past the time the server announces, so a client keeping to it never sends on a closing one', async () => {
+    const socket = connect(kept.port, HOST);
+    sockets.push(socket);
+    const closed = new Promise<number>(resolve => socket.once('close', () => resolve(Date.now())));
+    const reply = received(socket);
+    socket.write(
+      `GET /${EndPoints.getVersions} HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n\r\n`,
+    );
+    await until(() => /\r\n\r\n\{.*\}$/s.test(reply()));
+    const answeredAt = Date.now();
+    const announced = /\r\nKeep-Alive: timeout=(\d+)\r\n/i.exec(reply());
+    expect(announced).not.toBeNull();
+    expect((await closed) - answeredAt).toBeGreaterThanOrEqual(
+      Number(announced?.[1]) * 1000 + KEEP_ALIVE_GRACE_MS,
+    );
   });
 });
 

@@ -108,7 +108,11 @@ export type ConnectionLimits = {
   headersMs: number;
   /** For the whole request, body included; a slower one is answered 408 and closed. */
   requestMs: number;
-  /** How long a kept-alive connection may wait for its next request. */
+  /**
+   * How long a kept-alive connection may wait for its next request, as the
+   * replies announce it (`Keep-Alive: timeout`); the server holds it
+   * `KEEP_ALIVE_GRACE_MS` longer.
+   */
   keepAliveMs: number;
   /** Connections served at once, idle kept-alive ones included. */
   maxConnections: number;
@@ -146,6 +150,14 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   bodyRateMs: 5_000,
   minBodyBytes: 1024,
 };
+
+/**
+ * How much longer than announced an idle kept-alive connection is held. A
+ * client lets go of a connection by the announced time, but its timers are
+ * coarse and late on a busy machine: a server that closed right at that time
+ * would meet requests already sent on it, which fail unanswered.
+ */
+export const KEEP_ALIVE_GRACE_MS = 2_000;
 
 /** Seconds a client turned away for holding too many connections is told to wait. */
 export const BUSY_RETRY_AFTER_SECONDS = 1;
@@ -928,12 +940,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     {
       headersTimeout: limits.headersMs,
       requestTimeout: Math.max(limits.requestMs, limits.headersMs),
-      keepAliveTimeout: limits.keepAliveMs,
+      keepAliveTimeout: limits.keepAliveMs + KEEP_ALIVE_GRACE_MS,
       // The time-outs are looked at this often.
       connectionsCheckingInterval: Math.max(25, Math.min(1000, limits.headersMs / 4)),
     },
     (req, res) => {
       guardResponse(res);
+      // What clients are told to keep to; the server itself holds the connection longer.
+      res.setHeader('Keep-Alive', `timeout=${Math.max(1, Math.floor(limits.keepAliveMs / 1000))}`);
       if (shares.isOverShare(req.socket)) {
         res.setHeader('Retry-After', String(BUSY_RETRY_AFTER_SECONDS));
         res.setHeader('Connection', 'close');
