@@ -386,7 +386,7 @@ describe('what the limits keep after an attack', () => {
     ).envelope?.meta;
   const fresh = (series: number, i: number) => `7${series}${String(i).padStart(8, '0')}`;
 
-  it('keeps no counter for a refused request, and none once its windows have passed', async () => {
+  it('keeps no counter for a refused request, and no counter or code once its time has passed', async () => {
     const start = Date.now();
     expect((await sendOtp(fresh(0, 0), 'PHONE-A'))?.status_code).toBe(1);
     const oneLogin = sandbox.messageCounters();
@@ -412,5 +412,7 @@ describe('what the limits keep after an attack', () => {
     jest.spyOn(Date, 'now').mockReturnValue(start + 24 * 60 * 60_000 + 60_000);
     expect((await sendOtp(fresh(3, 0), 'PHONE-A'))?.status_code).toBe(1);
     expect(sandbox.messageCounters()).toBe(oneLogin);
+    // And of the codes sent, only the one still good waits to be typed.
+    expect(sandbox.pendingLoginCodes()).toBe(1);
   });
 });

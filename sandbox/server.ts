@@ -170,6 +170,8 @@ export type SandboxHandle = {
   connections(): Map<string, number>;
   /** How many message-limit counters the server keeps now; for tests of its memory. */
   messageCounters(): number;
+  /** How many login codes wait to be typed now; for tests of its memory. */
+  pendingLoginCodes(): number;
   close(): Promise<void>;
 };
 
@@ -989,6 +991,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     url: baseUrl,
     port,
     connections: shares.held,
+    pendingLoginCodes: () => onboardingState({ memory: featureMemory }).otps.size,
     messageCounters: () =>
       (memory.get(MESSAGE_LIMIT_MEMORY) as MessageLimits | undefined)?.size ?? 0,
     close() {

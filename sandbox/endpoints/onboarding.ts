@@ -375,6 +375,9 @@ export const onboardingEndpoints = defineEndpoints({
         textFor(mobile, customerId, { client: context.client }),
       );
       if (limited) return limited;
+      // Codes nobody typed in time are let go, so numbers asked for once are not kept for good.
+      const now = Date.now();
+      for (const [number, code] of otps) if (now > code.expiresAt) otps.delete(number);
       // The code counts only on the device that asked for it.
       otps.set(mobile, freshCode(DEMO_OTP, deviceId));
       return ok(
