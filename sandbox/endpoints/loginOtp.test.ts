@@ -4,6 +4,7 @@ import EndPoints from '../../src/config/endPoints';
 import { callSandbox, otpLogin, sandboxControl } from '../client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../demoData';
 import { LOCKOUT_FAILURES } from '../lockout';
+import { MAX_DEVICE_ID_LENGTH, MAX_DEVICE_TOKEN_LENGTH } from '../registry';
 import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../onboardingData';
 import { CHECKING_ANSWERS, IDENTITY_OPTION_PATH, VIDEO_KYC_PATH } from './kyc';
 import { UNLIMITED_MESSAGES } from '../messageLimits';
@@ -49,6 +50,42 @@ describe('login OTP', () => {
     expect(meta(await verifyOtp('PHONE-A', '000000'))?.status_message).toBe(
       'The OTP you entered is incorrect.',
     );
+  });
+
+  const longer = (most: number) => 'x'.repeat(most + 1);
+  it.each([
+    [EndPoints.sendOtp, 'device_id', { mobile, device_id: longer(MAX_DEVICE_ID_LENGTH) }],
+    [
+      EndPoints.verifyOtp,
+      'device_id',
+      { mobile, otp: DEMO_OTP, device_id: longer(MAX_DEVICE_ID_LENGTH) },
+    ],
+    [
+      EndPoints.verifyOtp,
+      'device_token',
+      {
+        mobile,
+        otp: DEMO_OTP,
+        device_id: 'PHONE-A',
+        device_token: longer(MAX_DEVICE_TOKEN_LENGTH),
+      },
+    ],
+    [
+      EndPoints.verifyPasscode,
+      'device_id',
+      {
+        customer_id: DEMO_CUSTOMER.customerId,
+        passcode: DEMO_PASSCODE,
+        device_id: longer(MAX_DEVICE_ID_LENGTH),
+      },
+    ],
+  ])('%s refuses an over-long %s where it comes in', async (path, name, params) => {
+    if (path === EndPoints.verifyOtp) await sendOtp('PHONE-A');
+    const reply = await callSandbox(sandbox.url, path, params, signed);
+    expect(meta(reply)).toEqual({
+      status_code: 0,
+      status_message: `The request has an invalid ${name}.`,
+    });
   });
 
   it('answers one device value per customer and device, the same at each login there', async () => {
