@@ -7,6 +7,13 @@ export type ShareLimits = {
   maxConnections: number;
   /** The most of them one client may hold. */
   perClientConnections: number;
+  /**
+   * Of `maxConnections`, how many only a client holding fewer than
+   * `fewConnections` may take: however the heavy clients fill the rest, even
+   * with busy connections that cannot be closed, a newcomer finds room.
+   */
+  reservedConnections: number;
+  fewConnections: number;
   /** How long a connection past its client's share may take to send its request, to be told to come back. */
   overShareMs: number;
 };
@@ -19,9 +26,10 @@ export function clientOf(socket: Socket): string {
 
 /**
  * Shares the server's connections out per client: each client holds at most
- * its share, and a client under its share is served even when the server is
- * full, by closing an idle kept-alive connection of the client that holds the
- * most (an idle connection may be closed at any time in HTTP). A connection
+ * its share, a few connections are kept for clients that hold few, and a
+ * client under its share is served even when the server is full, by closing an
+ * idle kept-alive connection of the client that holds the most (an idle
+ * connection may be closed at any time in HTTP). A connection
  * that finds no room is kept only long enough to be answered "come back
  * later" (`isOverShare` tells the request handler), never reset unanswered.
  * Those waiting are bounded too: past as many as the server serves, a new one
@@ -41,7 +49,11 @@ export function shareConnections(server: Server, limits: ShareLimits) {
     if (own.size === 0) served.delete(client);
   };
 
-  /** Closes an idle connection of the client holding the most, if it holds more than `client`. */
+  /**
+   * Closes an idle connection of the client holding the most, if it holds at
+   * least two more than `client`: with only one more, the two would trade
+   * places, and each could then take the connection back from the other.
+   */
   const makeRoomFor = (client: string): boolean => {
     const mine = served.get(client)?.size ?? 0;
     let heaviest: Set<Socket> | undefined;
@@ -74,10 +86,9 @@ export function shareConnections(server: Server, limits: ShareLimits) {
   server.on('connection', (socket: Socket) => {
     const client = clientOf(socket);
     const own = served.get(client)?.size ?? 0;
-    if (
-      own >= limits.perClientConnections ||
-      (servedCount >= limits.maxConnections && !makeRoomFor(client))
-    ) {
+    const free = limits.maxConnections - servedCount;
+    const room = free > limits.reservedConnections || (free > 0 && own < limits.fewConnections);
+    if (own >= limits.perClientConnections || (!room && !makeRoomFor(client))) {
       turnAway(socket);
       return;
     }

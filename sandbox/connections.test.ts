@@ -6,7 +6,13 @@ import { APP_HEADERS, callSandbox, readReply, requestBody, sandboxControl } from
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from './demoData';
 import { DEMO_OTP } from './onboardingData';
 import { UNLIMITED_MESSAGES } from './messageLimits';
-import { HOST, startSandbox, type SandboxHandle } from './server';
+import {
+  HOST,
+  KEEP_ALIVE_GRACE_MS,
+  startSandbox,
+  type ConnectionLimits,
+  type SandboxHandle,
+} from './server';
 
 // Short limits so that each case ends in well under a second; loopback only.
 const LIMITS = {
@@ -154,6 +160,75 @@ describe('connections that hold the server', () => {
   });
 });
 
+describe('a kept-alive connection', () => {
+  const KEPT = { keepAliveMs: 1000 };
+  let kept: SandboxHandle;
+  beforeAll(async () => {
+    kept = await startSandbox({ connectionLimits: KEPT });
+  });
+  afterAll(() => kept.close());
+
+  it('is held well past the time the server announces, so a client keeping to it never sends on a closing one', async () => {
+    const socket = connect(kept.port, HOST);
+    sockets.push(socket);
+    const closed = new Promise<number>(resolve => socket.once('close', () => resolve(Date.now())));
+    const reply = received(socket);
+    socket.write(
+      `GET /${EndPoints.getVersions} HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n\r\n`,
+    );
+    await until(() => /\r\n\r\n\{.*\}$/s.test(reply()));
+    const answeredAt = Date.now();
+    const announced = /\r\nKeep-Alive: timeout=(\d+)\r\n/i.exec(reply());
+    expect(announced).not.toBeNull();
+    expect((await closed) - answeredAt).toBeGreaterThanOrEqual(
+      Number(announced?.[1]) * 1000 + KEEP_ALIVE_GRACE_MS,
+    );
+  });
+});
+
+describe('a request body that trickles in', () => {
+  // The whole request may take a minute here: only the body's rate can cut it in time.
+  const RATE = { headersMs: 60_000, requestMs: 60_000, bodyRateMs: 100, minBodyBytes: 64 };
+  let slow: SandboxHandle;
+  beforeAll(async () => {
+    slow = await startSandbox({ connectionLimits: RATE });
+  });
+  afterAll(() => slow.close());
+
+  /** A POST of a 1000-byte body sent `piece` bytes every 20 ms; answers the reply and the socket. */
+  function trickle(piece: number) {
+    const socket = connect(slow.port, HOST);
+    closes.set(socket, new Promise(closed => socket.once('close', () => closed())));
+    sockets.push(socket);
+    const reply = received(socket);
+    socket.on('error', () => undefined);
+    socket.write(
+      `POST /${EndPoints.getProfileDetails} HTTP/1.1\r\nHost: x\r\nConnection: close\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n`,
+    );
+    let left = 1000;
+    const drip = setInterval(() => {
+      const now = Math.min(piece, left);
+      left -= now;
+      if (now > 0) socket.write(' '.repeat(now));
+      if (left === 0) clearInterval(drip);
+    }, 20);
+    socket.once('close', () => clearInterval(drip));
+    return { socket, reply };
+  }
+
+  it('closes a body slower than the least rate with 408, long before the request’s own limit', async () => {
+    const { socket, reply } = trickle(1);
+    await closedWithin(socket);
+    expect(reply()).toMatch(/^HTTP\/1\.1 408/);
+  });
+
+  it('serves a body that comes in many pieces at a fair rate', async () => {
+    const { socket, reply } = trickle(100);
+    await closedWithin(socket);
+    expect(reply()).toMatch(/^HTTP\/1\.1 200/);
+  });
+});
+
 describe('connections shared between clients', () => {
   // Loopback addresses of their own stand for clients on other machines.
   const GREEDY = '127.0.0.2';
@@ -166,17 +241,18 @@ describe('connections shared between clients', () => {
     keepAliveMs: 20_000,
     maxConnections: 8,
     perClientConnections: 4,
+    reservedConnections: 0,
     overShareMs: 300,
   };
   const DEVICE = 'PHONE-SHARES';
   let shared: SandboxHandle;
   const agents: Agent[] = [];
 
-  // A sandbox per case: the connections one case leaves closing are not the next one's.
-  beforeEach(async () => {
+  /** A sandbox of these limits, the demo customer registered from a client of its own. */
+  async function serve(limits: Partial<ConnectionLimits>) {
     shared = await startSandbox({
       testControl: true,
-      connectionLimits: SHARES,
+      connectionLimits: limits,
       messageLimits: UNLIMITED_MESSAGES,
     });
     // Registered from a client of its own, whose connections are gone before the case starts.
@@ -184,7 +260,14 @@ describe('connections shared between clients', () => {
     await send(SETUP, EndPoints.sendOtp, device, { signed: true });
     await send(SETUP, EndPoints.verifyOtp, { ...device, otp: DEMO_OTP }, { signed: true });
     await until(() => !shared.connections().has(SETUP));
-  });
+  }
+  /** Another sandbox for one case, in place of the one the case began with. */
+  async function serveInstead(limits: Partial<ConnectionLimits>) {
+    await shared.close();
+    await serve(limits);
+  }
+  // A sandbox per case: the connections one case leaves closing are not the next one's.
+  beforeEach(() => serve(SHARES));
   afterEach(async () => {
     for (const agent of agents.splice(0)) agent.destroy();
     await shared.close();
@@ -278,5 +361,51 @@ describe('connections shared between clients', () => {
     expect(await login(OTHER)).toMatchObject({ status: 200, statusCode: 1 });
     // One who holds a whole share is still told to come back.
     expect(await send(THIRD, EndPoints.getVersions)).toMatchObject({ status: 503 });
+  });
+
+  it('takes no idle connection from a client holding only one more: the two would just trade it', async () => {
+    await serveInstead({ ...SHARES, maxConnections: 5 });
+    await holdIdle(GREEDY, 3);
+    await holdIdle(OTHER, 2);
+    expect(await send(OTHER, EndPoints.getVersions)).toMatchObject({ status: 503 });
+    expect(shared.connections().get(GREEDY)).toBe(3);
+  });
+
+  it('keeps room for a client holding few connections while others hold every other one with slow bodies', async () => {
+    const ATTACKERS = ['127.0.0.6', '127.0.0.7', '127.0.0.8', '127.0.0.9'];
+    // Four per attacker would fill the server; a fifth of it is kept for clients holding fewer than two.
+    await serveInstead({
+      ...SHARES,
+      maxConnections: 16,
+      reservedConnections: 4,
+      fewConnections: 2,
+      // The body's rate is not what keeps the room here.
+      bodyRateMs: 60_000,
+    });
+    let closed = 0;
+    const drips: NodeJS.Timeout[] = [];
+    try {
+      for (const from of ATTACKERS) {
+        for (let i = 0; i < SHARES.perClientConnections; i += 1) {
+          const socket = connect({ host: HOST, port: shared.port, localAddress: from });
+          sockets.push(socket);
+          socket.resume();
+          socket.on('error', () => undefined);
+          socket.once('close', () => (closed += 1));
+          socket.write(
+            `POST /${EndPoints.verifyPasscode} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{`,
+          );
+          drips.push(setInterval(() => socket.write(' '), 200));
+        }
+      }
+      const held = () =>
+        ATTACKERS.reduce((sum, from) => sum + (shared.connections().get(from) ?? 0), 0);
+      // Each attacker's connection is either served (and busy) or was told to come back.
+      await until(() => held() + closed === ATTACKERS.length * SHARES.perClientConnections);
+      expect(held()).toBeGreaterThanOrEqual(12);
+      expect(await login(OTHER)).toMatchObject({ status: 200, statusCode: 1 });
+    } finally {
+      for (const drip of drips) clearInterval(drip);
+    }
   });
 });

@@ -29,6 +29,14 @@ const total = (record: Record | undefined) =>
   Object.values(record?.failures ?? {}).reduce((sum, count) => sum + count, 0);
 
 /**
+ * The lock on a customer's logins by a code sent to their number, kept apart
+ * from the customer's own: anyone may ask for that code naming the owner's
+ * phone and type wrong ones, and that must never shut the owner's passcode or
+ * fingerprint login. Judge such guesses under this id instead of the customer's.
+ */
+export const codeLoginsOf = (customerId: string) => `${customerId} logins by code`;
+
+/**
  * The bank's lock-out: the wrong attempts of all factors add up to one lock
  * per customer, so switching from one to the other does not buy more guesses.
  * A success clears the count of its own factor only.
@@ -47,6 +55,11 @@ export class Lockout {
     if (remaining > 0) return lockedOutMessage(remaining);
     this.records.delete(customerId);
     return null;
+  }
+
+  /** The message while logins by code are locked for the customer, by either lock, or null. */
+  codeLoginLockedMessage(customerId: string): string | null {
+    return this.lockedMessage(customerId) ?? this.lockedMessage(codeLoginsOf(customerId));
   }
 
   /**

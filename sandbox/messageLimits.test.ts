@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import EndPoints from '../src/config/endPoints';
 import { callSandbox, otpLogin, sandboxControl } from './client';
+import { MAX_DEVICE_ID_LENGTH } from './registry';
 import { BRANCHES } from './bank/directory';
 import { DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from './demoData';
 import { SLUG_TTL_MS } from './deregistration';
@@ -11,6 +12,7 @@ import {
   textFor,
   type MessageKeys,
 } from './messageLimits';
+import { startSandbox, type SandboxHandle } from './server';
 import { sandboxForTests } from './testSandbox';
 
 afterEach(() => jest.restoreAllMocks());
@@ -66,7 +68,7 @@ describe('message limits', () => {
   });
   it('sends a transaction code right after the login code, then holds the customer to ten in 15 minutes', () => {
     const { limits, advance } = setup();
-    expect(limits.take(textFor('9876543210', 'C1', 'PHONE-A'))).toBeNull();
+    expect(limits.take(textFor('9876543210', 'C1', { device: 'PHONE-A' }))).toBeNull();
     for (let sent = 1; sent < DEFAULT_MESSAGE_LIMITS.textsPer15Minutes; sent += 1) {
       expect(limits.take(codeTextFor('C1', 'PHONE-A'))).toBeNull();
     }
@@ -307,16 +309,47 @@ describe('code texts of every kind, first sends included', () => {
     expect((await send(token, 3))?.status_code).toBe(1);
   });
 
-  it('counts texts on one phone, whoever asks there', async () => {
+  const login = (mobile: string, device: string) =>
+    meta(call(EndPoints.sendOtp, { mobile, device_id: device }));
+  const transfer = (token: string) => meta(call(EndPoints.quickFundTransfer, quick, token));
+
+  it('counts texts on a phone a session proved, whoever is logged in there', async () => {
+    at(0);
+    const owner = await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, 'PHONE-A');
+    const second = await otpLogin(sandbox.url, SECOND_DEMO_CUSTOMER.mobile, 'PHONE-A');
+    for (let sent = 1; sent < CAP; sent += 1) {
+      expect((await transfer(owner.token))?.status_code).toBe(1);
+    }
+    const aadhaarCode = () =>
+      meta(call(EndPoints.sendOtpAadhar, { aadhar_card_no: '234567890123' }, second.token));
+    expect((await aadhaarCode())?.status_code).toBe(1);
+    // The second customer has had two texts of three, but the phone has had its three.
+    expect(await aadhaarCode()).toEqual(TOO_MANY(15));
+  });
+
+  it('counts a device id a request only names against the client that asked, never that phone', async () => {
     at(0);
     const { token } = await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, 'PHONE-A');
+    // Strangers name the owner's phone for logins of their own numbers.
+    expect((await login('7012345670', 'PHONE-A'))?.status_code).toBe(1);
+    expect((await login('7012345671', 'PHONE-A'))?.status_code).toBe(1);
+    expect(await login('7012345672', 'PHONE-B')).toEqual(TOO_MANY(15));
+    // The owner's own codes on that phone still go, up to the owner's share.
     for (let sent = 1; sent < CAP; sent += 1) {
-      expect((await call(EndPoints.quickFundTransfer, quick, token)).meta.status_code).toBe(1);
+      expect((await transfer(token))?.status_code).toBe(1);
     }
-    const login = (device: string) =>
-      meta(call(EndPoints.sendOtp, { mobile: SECOND_DEMO_CUSTOMER.mobile, device_id: device }));
-    expect(await login('PHONE-A')).toEqual(TOO_MANY(15));
-    expect((await login('PHONE-B'))?.status_code).toBe(1);
+  });
+
+  it('counts a deregistration link against the client that asked, never the owner’s phone', async () => {
+    at(0);
+    const { token } = await otpLogin(sandbox.url, DEMO_CUSTOMER.mobile, 'PHONE-A');
+    at(31_000);
+    expect((await login(DEMO_CUSTOMER.mobile, 'PHONE-B'))?.status_code).toBe(15);
+    expect((await login('7012345670', 'PHONE-C'))?.status_code).toBe(1);
+    expect(await login('7012345671', 'PHONE-D')).toEqual(TOO_MANY(15));
+    for (let sent = 1; sent < CAP; sent += 1) {
+      expect((await transfer(token))?.status_code).toBe(1);
+    }
   });
 
   it('answers a repeated keyed transfer with its handle without another text, even at the cap', async () => {
@@ -332,5 +365,54 @@ describe('code texts of every kind, first sends included', () => {
       status_code: 0,
       status_message: expect.stringMatching(/too many codes/),
     });
+  });
+});
+
+describe('what the limits keep after an attack', () => {
+  let sandbox: SandboxHandle;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ testControl: true });
+  });
+  afterAll(() => sandbox.close());
+
+  const sendOtp = async (mobile: string, device: string) =>
+    (
+      await callSandbox(
+        sandbox.url,
+        EndPoints.sendOtp,
+        { mobile, device_id: device },
+        { signed: true },
+      )
+    ).envelope?.meta;
+  const fresh = (series: number, i: number) => `7${series}${String(i).padStart(8, '0')}`;
+
+  it('keeps no counter for a refused request, and no counter or code once its time has passed', async () => {
+    const start = Date.now();
+    expect((await sendOtp(fresh(0, 0), 'PHONE-A'))?.status_code).toBe(1);
+    const oneLogin = sandbox.messageCounters();
+
+    // Fresh numbers with huge device ids: refused at entry, so nothing is kept for them.
+    const huge = 'x'.repeat(200_000);
+    for (let i = 1; i <= 20; i += 1) {
+      expect(await sendOtp(fresh(1, i), huge)).toEqual({
+        status_code: 0,
+        status_message: 'The request has an invalid device_id.',
+      });
+    }
+    expect((await sendOtp(fresh(1, 0), 'x'.repeat(MAX_DEVICE_ID_LENGTH)))?.status_code).toBe(1);
+    expect(sandbox.messageCounters()).toBeLessThanOrEqual(2 * oneLogin);
+
+    // Fresh numbers with ordinary ids: the client's caps let a few through, the refused rest keep nothing.
+    for (let i = 1; i <= 150; i += 1) await sendOtp(fresh(2, i), `PHONE-${i}`);
+    expect(sandbox.messageCounters()).toBeLessThanOrEqual(
+      oneLogin * DEFAULT_MESSAGE_LIMITS.textsPer15Minutes,
+    );
+
+    // Once every window has passed, the next request finds only its own counters.
+    jest.spyOn(Date, 'now').mockReturnValue(start + 24 * 60 * 60_000 + 60_000);
+    expect((await sendOtp(fresh(3, 0), 'PHONE-A'))?.status_code).toBe(1);
+    expect(sandbox.messageCounters()).toBe(oneLogin);
+    // And of the codes sent, only the one still good waits to be typed.
+    expect(sandbox.pendingLoginCodes()).toBe(1);
   });
 });

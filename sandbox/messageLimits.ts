@@ -68,14 +68,22 @@ export type MessageKeys = { readonly paced: readonly string[]; readonly capped: 
 
 type Rule = { key: string; gapMs: number; windows: readonly { ms: number; most: number }[] };
 type Refusal = { wait: number; text: string };
+/** When messages went under one key, and how long the longest of its windows looks back. */
+type Sent = { times: number[]; keptMs: number };
+
+/** How often the counters are looked over for ones whose windows have all passed. */
+const SWEEP_MS = MINUTE_MS;
 
 /**
  * Messages sent, by where they went (a number, an address), by the customer
- * they were for and by the device that asked, so that neither one number nor
- * one customer nor one phone can have the bank send a flood.
+ * they were for and by who asked (a proved phone, or the client), so that
+ * neither one number nor one customer nor one phone can have the bank send a
+ * flood. A counter lives only while a message of it is inside a window: a
+ * refusal makes none, and one whose windows have passed is let go.
  */
 export class MessageLimits {
-  private readonly sent = new Map<string, number[]>();
+  private readonly sent = new Map<string, Sent>();
+  private sweptAt = 0;
 
   constructor(
     private readonly settings: MessageLimitSettings = DEFAULT_MESSAGE_LIMITS,
@@ -89,6 +97,7 @@ export class MessageLimits {
    */
   take(to: MessageKeys): string | null {
     const now = this.now();
+    this.sweep(now);
     const { gapMs, perHour, textsPer15Minutes, textsPerDay } = this.settings;
     const rules: Rule[] = [
       ...to.paced.map(key => ({ key, gapMs, windows: [{ ms: HOUR_MS, most: perHour }] })),
@@ -107,14 +116,41 @@ export class MessageLimits {
       if (found && (!refusal || found.wait > refusal.wait)) refusal = found;
     }
     if (refusal) return refusal.text;
-    for (const { key } of rules) this.sent.get(key)?.push(now);
+    for (const { key, windows } of rules) {
+      const keptMs = Math.max(...windows.map(window => window.ms));
+      const counter = this.sent.get(key);
+      if (counter) {
+        counter.times.push(now);
+        counter.keptMs = Math.max(counter.keptMs, keptMs);
+      } else {
+        this.sent.set(key, { times: [now], keptMs });
+      }
+    }
     return null;
   }
 
+  /** How many counters are kept now. */
+  get size(): number {
+    return this.sent.size;
+  }
+
+  private sweep(now: number): void {
+    if (now - this.sweptAt < SWEEP_MS && now >= this.sweptAt) return;
+    this.sweptAt = now;
+    for (const [key, { times, keptMs }] of this.sent) {
+      if (now - (times.at(-1) ?? 0) >= keptMs) this.sent.delete(key);
+    }
+  }
+
   private refusal({ key, gapMs, windows }: Rule, now: number): Refusal | null {
-    const kept = Math.max(...windows.map(window => window.ms));
-    const times = (this.sent.get(key) ?? []).filter(at => now - at < kept);
-    this.sent.set(key, times);
+    const counter = this.sent.get(key);
+    if (!counter) return null;
+    const times = counter.times.filter(at => now - at < counter.keptMs);
+    if (times.length === 0) {
+      this.sent.delete(key);
+      return null;
+    }
+    counter.times = times;
     let found: Refusal | null = null;
     for (const { ms, most } of windows) {
       const within = times.filter(at => now - at < ms);
@@ -137,19 +173,34 @@ export function messageLimits(context: Pick<EndpointContext, 'memory' | 'message
   return context.memory(MESSAGE_LIMIT_MEMORY, () => new MessageLimits(context.messageLimits));
 }
 
-/** Every code text for a customer, and on the device that asked when the bank knows it. */
-const codeTexts = (customerId: string, device: string | undefined) => [
+/**
+ * Who asked for a text. A phone counts only where a session proved it (the
+ * session's own, which for a passcode or fingerprint login is the bound one);
+ * a device id a public request merely names is anyone's to write, so such a
+ * request counts against the client it came from (its remote address) instead,
+ * never against the phone it names.
+ */
+export type Asker = { readonly device: string | undefined } | { readonly client: string };
+
+const askerCaps = (asker: Asker | undefined): string[] => {
+  if (asker === undefined) return [];
+  if ('client' in asker) return [`code texts from ${asker.client}`];
+  return asker.device === undefined || asker.device === '' ? [] : [`code texts on ${asker.device}`];
+};
+
+/** Every code text for a customer, and for whoever asked for it. */
+const codeTexts = (customerId: string, asker: Asker | undefined) => [
   `code texts for ${customerId}`,
-  ...(device === undefined || device === '' ? [] : [`code texts on ${device}`]),
+  ...askerCaps(asker),
 ];
 
 /**
  * A text message to a number for a customer. Texts and e-mails are limited
  * apart, so the e-mail code a newcomer asks for just after the login code goes.
  */
-export const textFor = (mobile: string, customerId: string, device?: string): MessageKeys => ({
+export const textFor = (mobile: string, customerId: string, asker?: Asker): MessageKeys => ({
   paced: [`mobile ${mobile}`, `texts for ${customerId}`],
-  capped: codeTexts(customerId, device),
+  capped: codeTexts(customerId, asker),
 });
 
 /**
@@ -159,17 +210,17 @@ export const textFor = (mobile: string, customerId: string, device?: string): Me
  */
 export const codeTextFor = (customerId: string, device?: string): MessageKeys => ({
   paced: [],
-  capped: codeTexts(customerId, device),
+  capped: codeTexts(customerId, { device }),
 });
 
 /**
  * A deregistration link to a customer's number, asked for by another phone:
- * counted on its own and against the asking phone, never against the codes
- * the customer asks for, so strangers cannot use those up.
+ * counted on its own and against whoever asked, never against the codes the
+ * customer asks for nor the customer's phone, so strangers cannot use those up.
  */
-export const deregistrationLinkFor = (customerId: string, device?: string): MessageKeys => ({
+export const deregistrationLinkFor = (customerId: string, asker: Asker): MessageKeys => ({
   paced: [`deregistration links for ${customerId}`],
-  capped: device === undefined || device === '' ? [] : [`code texts on ${device}`],
+  capped: askerCaps(asker),
 });
 
 /** An e-mail to an address for a customer. */

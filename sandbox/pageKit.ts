@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { frameOptionsFor } from './responseHeaders';
 
 // What the sandbox's payment pages (bills, gold, insurance) share: escaping,
 // the look, the post to the app, the page sender with its content policy, and
@@ -75,6 +76,7 @@ export function sendPage(
     'Content-Length': Buffer.byteLength(html),
     'Cache-Control': 'no-store',
     'Referrer-Policy': 'no-referrer',
+    ...frameOptionsFor(frameAncestors),
     'Content-Security-Policy': [
       "default-src 'none'",
       `script-src 'nonce-${nonce}'`,

@@ -151,7 +151,6 @@ export function sendPicture(req: IncomingMessage, res: ServerResponse, key: stri
     'Content-Type': 'image/png',
     'Content-Length': image.length,
     'Cache-Control': 'public, max-age=86400',
-    'X-Content-Type-Options': 'nosniff',
   });
   res.end(req.method === 'HEAD' ? undefined : image);
 }

@@ -119,7 +119,6 @@ export function sendProfilePhoto(
     'Content-Type': CONTENT_TYPES[photo.kind],
     'Content-Length': photo.bytes.length,
     'Cache-Control': 'private, no-store',
-    'X-Content-Type-Options': 'nosniff',
   });
   res.end(req.method === 'HEAD' ? undefined : photo.bytes);
 }

@@ -27,6 +27,8 @@ export type EndpointContext = {
   files: readonly UploadedFile[];
   method: string;
   headers: IncomingHttpHeaders;
+  /** The client the request came from: its remote address. */
+  client: string;
   /** Set for authenticated endpoints only. */
   session: Session | null;
   sessions: SessionStore;
@@ -136,6 +138,29 @@ export function optionalTextParam(params: Params, name: string): string | undefi
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new RequestProblem(`The request has an invalid ${name}.`);
   return value.trim();
+}
+
+/** The longest device id and push token taken; a longer one is refused before anything keeps it. */
+export const MAX_DEVICE_ID_LENGTH = 200;
+export const MAX_DEVICE_TOKEN_LENGTH = 4096;
+
+function bounded(value: string, name: string, most: number): string {
+  if (value.length > most) throw new RequestProblem(`The request has an invalid ${name}.`);
+  return value;
+}
+
+/** A phone's `device_id`: named by the request, so bounded at entry. */
+export const deviceIdParam = (params: Params) =>
+  bounded(textParam(params, 'device_id'), 'device_id', MAX_DEVICE_ID_LENGTH);
+
+/** A phone's push `device_token`, required or not. */
+export function deviceTokenParam(params: Params, required: true): string;
+export function deviceTokenParam(params: Params, required?: false): string | undefined;
+export function deviceTokenParam(params: Params, required = false): string | undefined {
+  const value = required
+    ? textParam(params, 'device_token')
+    : optionalTextParam(params, 'device_token');
+  return value === undefined ? value : bounded(value, 'device_token', MAX_DEVICE_TOKEN_LENGTH);
 }
 
 export function recordParam(params: Params, name: string): Params {

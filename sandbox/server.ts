@@ -2,12 +2,17 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { ENCIPHERED_REPLY_MEMBER } from '../src/config/payloadCipher';
 import { DEMO_BANK, DEMO_CUSTOMER } from './demoData';
-import { shareConnections } from './connectionShares';
+import { clientOf, shareConnections } from './connectionShares';
 import { createRegistry } from './endpoints';
 import { onboardingState } from './endpoints/onboarding';
 import { GEOCODE_PATH, geocodeReply } from './geocoding';
 import { SUPPORT_CHAT_PATH, sendChatPage } from './supportPages';
-import { DEFAULT_MESSAGE_LIMITS, type MessageLimitSettings } from './messageLimits';
+import {
+  DEFAULT_MESSAGE_LIMITS,
+  MESSAGE_LIMIT_MEMORY,
+  type MessageLimits,
+  type MessageLimitSettings,
+} from './messageLimits';
 import { multipartBoundary, parseMultipart, type UploadedFile } from './multipart';
 import { parsePushInput, PUSH_PREFIX, PushInputError, PushService } from './push';
 import type { CoreBankingBook } from './bank/book';
@@ -54,6 +59,7 @@ import {
   type Reply,
 } from './registry';
 import { DEFAULT_TOKEN_TTL_MS, SessionStore } from './sessions';
+import { guardResponse } from './responseHeaders';
 import { resolveStaticFile, sendStaticFile } from './staticFiles';
 import {
   ControlInputError,
@@ -102,7 +108,11 @@ export type ConnectionLimits = {
   headersMs: number;
   /** For the whole request, body included; a slower one is answered 408 and closed. */
   requestMs: number;
-  /** How long a kept-alive connection may wait for its next request. */
+  /**
+   * How long a kept-alive connection may wait for its next request, as the
+   * replies announce it (`Keep-Alive: timeout`); the server holds it
+   * `KEEP_ALIVE_GRACE_MS` longer.
+   */
   keepAliveMs: number;
   /** Connections served at once, idle kept-alive ones included. */
   maxConnections: number;
@@ -114,6 +124,16 @@ export type ConnectionLimits = {
   perClientConnections: number;
   /** How long such a turned-away connection may take to send that request before it is closed. */
   overShareMs: number;
+  /** Kept for clients holding fewer than `fewConnections`, however busy the others keep the rest. */
+  reservedConnections: number;
+  fewConnections: number;
+  /**
+   * A request's body must bring at least `minBodyBytes` in every `bodyRateMs`
+   * until it is whole, else it is answered 408 and its connection closed: a
+   * trickle would hold a busy connection until the whole request's limit.
+   */
+  bodyRateMs: number;
+  minBodyBytes: number;
 };
 
 export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
@@ -125,7 +145,19 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   maxConnections: 256,
   perClientConnections: 64,
   overShareMs: 2_000,
+  reservedConnections: 32,
+  fewConnections: 4,
+  bodyRateMs: 5_000,
+  minBodyBytes: 1024,
 };
+
+/**
+ * How much longer than announced an idle kept-alive connection is held. A
+ * client lets go of a connection by the announced time, but its timers are
+ * coarse and late on a busy machine: a server that closed right at that time
+ * would meet requests already sent on it, which fail unanswered.
+ */
+export const KEEP_ALIVE_GRACE_MS = 2_000;
 
 /** Seconds a client turned away for holding too many connections is told to wait. */
 export const BUSY_RETRY_AFTER_SECONDS = 1;
@@ -136,6 +168,10 @@ export type SandboxHandle = {
   port: number;
   /** Connections served now, by client (remote address). */
   connections(): Map<string, number>;
+  /** How many message-limit counters the server keeps now; for tests of its memory. */
+  messageCounters(): number;
+  /** How many login codes wait to be typed now; for tests of its memory. */
+  pendingLoginCodes(): number;
   close(): Promise<void>;
 };
 
@@ -147,6 +183,7 @@ export const MESSAGES = {
   unknownService: 'Unknown service',
   unreadable: 'Request could not be read',
   tooLarge: 'The request is too large.',
+  tooSlow: 'The request came in too slowly. Please try again.',
   methodNotAllowed: 'This service does not accept that request method.',
   serverFault: 'Something went wrong on our side. Please try again.',
   busy: 'The bank is busy. Please try again in a moment.',
@@ -186,6 +223,44 @@ export function controlRefusal(
     return { httpStatus: 415, error: 'Test control takes only application/json' };
   }
   return null;
+}
+
+/**
+ * Answers 408 and closes the connection when the body of `req` brings less
+ * than `minBodyBytes` within one of `bodyRateMs`. Counted on the socket, so
+ * no reader of the body is changed; the watch ends once the body is whole.
+ */
+function watchBodyRate(
+  req: IncomingMessage,
+  res: ServerResponse,
+  { bodyRateMs, minBodyBytes }: Pick<ConnectionLimits, 'bodyRateMs' | 'minBodyBytes'>,
+): void {
+  if (req.complete) return;
+  const { socket } = req;
+  let counted = socket.bytesRead;
+  const judge = () => {
+    if (req.complete || socket.destroyed) {
+      clearInterval(watch);
+      return;
+    }
+    if (socket.bytesRead - counted >= minBodyBytes) {
+      counted = socket.bytesRead;
+      return;
+    }
+    clearInterval(watch);
+    if (res.headersSent) {
+      socket.destroy();
+      return;
+    }
+    res.once('finish', () => socket.destroy());
+    res.setHeader('Connection', 'close');
+    sendJson(res, 408, envelope(0, MESSAGES.tooSlow, {}));
+  };
+  // Judged after the next read of the sockets, so a server slow to run its
+  // timers reads what the client did send before blaming it.
+  const watch = setInterval(() => setImmediate(judge), bodyRateMs);
+  watch.unref();
+  res.once('close', () => clearInterval(watch));
 }
 
 type ReadBody =
@@ -346,6 +421,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     files,
     method: req.method ?? 'GET',
     headers: req.headers,
+    client: clientOf(req.socket),
     session: null,
     sessions,
     baseUrl,
@@ -866,11 +942,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     {
       headersTimeout: limits.headersMs,
       requestTimeout: Math.max(limits.requestMs, limits.headersMs),
-      keepAliveTimeout: limits.keepAliveMs,
+      keepAliveTimeout: limits.keepAliveMs + KEEP_ALIVE_GRACE_MS,
       // The time-outs are looked at this often.
       connectionsCheckingInterval: Math.max(25, Math.min(1000, limits.headersMs / 4)),
     },
     (req, res) => {
+      guardResponse(res);
+      // What clients are told to keep to; the server itself holds the connection longer.
+      res.setHeader('Keep-Alive', `timeout=${Math.max(1, Math.floor(limits.keepAliveMs / 1000))}`);
       if (shares.isOverShare(req.socket)) {
         res.setHeader('Retry-After', String(BUSY_RETRY_AFTER_SECONDS));
         res.setHeader('Connection', 'close');
@@ -879,6 +958,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       // The request is in: its own time-out governs it now, and a delayed reply may wait.
       req.socket.setTimeout(0);
+      watchBodyRate(req, res, limits);
       if (options.accessLog) {
         // Path only: query strings and bodies may carry customer data.
         res.on('finish', () =>
@@ -911,6 +991,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     url: baseUrl,
     port,
     connections: shares.held,
+    pendingLoginCodes: () => onboardingState({ memory: featureMemory }).otps.size,
+    messageCounters: () =>
+      (memory.get(MESSAGE_LIMIT_MEMORY) as MessageLimits | undefined)?.size ?? 0,
     close() {
       closing ??= new Promise<void>(resolve => {
         for (const timer of delays) clearTimeout(timer);

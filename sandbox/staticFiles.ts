@@ -154,7 +154,6 @@ export async function sendStaticFile(
     ETag: tag,
     // A cache must not hand a compressed copy to a browser that did not ask for it.
     Vary: 'Accept-Encoding',
-    'X-Content-Type-Options': 'nosniff',
     ...(type.startsWith('text/html') ? await appPageHeaders(file) : {}),
   };
   if (matchesTag(req.headers['if-none-match'], tag)) {

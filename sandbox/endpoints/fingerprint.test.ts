@@ -189,6 +189,24 @@ describe('fingerprint login', () => {
     expect(right).toMatchObject({ status: 0, message: expect.stringMatching(/locked/) });
   });
 
+  it('stays open after a stranger’s wrong login codes typed under the phone’s id', async () => {
+    const { privateKey } = await enrolled();
+    const named = { mobile: DEMO_CUSTOMER.mobile, device_id: PHONE };
+    await callSandbox(sandbox.url, EndPoints.sendOtp, named, { signed: true });
+    for (let attempt = 0; attempt < LOCKOUT_FAILURES; attempt += 1) {
+      await callSandbox(
+        sandbox.url,
+        EndPoints.verifyOtp,
+        { ...named, otp: '000000' },
+        { signed: true },
+      );
+    }
+    const login = await fingerprintLogin(
+      signed(privateKey, newFingerprintChallenge(CUSTOMER, PHONE)),
+    );
+    expect(login).toMatchObject({ status: 1 });
+  });
+
   it('removal forgets the key: its signatures log in no more', async () => {
     const { privateKey } = await enrolled();
     const token = await otpLogin();

@@ -66,7 +66,7 @@ function send(kind: Kind, message: string): SessionEndpoint {
       const address = target(context, kind);
       const to =
         kind === 'mobile'
-          ? textFor(address, customerId, context.session.device)
+          ? textFor(address, customerId, { device: context.session.device })
           : mailFor(address, customerId);
       const limited = messageLimits(context).take(to);
       if (limited) return fail(limited);

@@ -4,6 +4,7 @@ import EndPoints from '../../src/config/endPoints';
 import { callSandbox, otpLogin, sandboxControl } from '../client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../demoData';
 import { LOCKOUT_FAILURES } from '../lockout';
+import { MAX_DEVICE_ID_LENGTH, MAX_DEVICE_TOKEN_LENGTH } from '../registry';
 import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../onboardingData';
 import { CHECKING_ANSWERS, IDENTITY_OPTION_PATH, VIDEO_KYC_PATH } from './kyc';
 import { UNLIMITED_MESSAGES } from '../messageLimits';
@@ -51,6 +52,42 @@ describe('login OTP', () => {
     );
   });
 
+  const longer = (most: number) => 'x'.repeat(most + 1);
+  it.each([
+    [EndPoints.sendOtp, 'device_id', { mobile, device_id: longer(MAX_DEVICE_ID_LENGTH) }],
+    [
+      EndPoints.verifyOtp,
+      'device_id',
+      { mobile, otp: DEMO_OTP, device_id: longer(MAX_DEVICE_ID_LENGTH) },
+    ],
+    [
+      EndPoints.verifyOtp,
+      'device_token',
+      {
+        mobile,
+        otp: DEMO_OTP,
+        device_id: 'PHONE-A',
+        device_token: longer(MAX_DEVICE_TOKEN_LENGTH),
+      },
+    ],
+    [
+      EndPoints.verifyPasscode,
+      'device_id',
+      {
+        customer_id: DEMO_CUSTOMER.customerId,
+        passcode: DEMO_PASSCODE,
+        device_id: longer(MAX_DEVICE_ID_LENGTH),
+      },
+    ],
+  ])('%s refuses an over-long %s where it comes in', async (path, name, params) => {
+    if (path === EndPoints.verifyOtp) await sendOtp('PHONE-A');
+    const reply = await callSandbox(sandbox.url, path, params, signed);
+    expect(meta(reply)).toEqual({
+      status_code: 0,
+      status_message: `The request has an invalid ${name}.`,
+    });
+  });
+
   it('answers one device value per customer and device, the same at each login there', async () => {
     const login = async (device: string, to: string) => {
       await sendOtp(device, to);
@@ -93,6 +130,38 @@ describe('login OTP and device binding', () => {
     expect(meta(await passcodeLogin('PHONE-A'))?.status_code).toBe(1);
     // The code still counts on the phone it was sent to.
     expect(meta(await verifyOtp('PHONE-A', DEMO_OTP))).toMatchObject({ status_code: 1 });
+  });
+
+  describe('wrong codes typed under the bound phone’s id', () => {
+    const LOCKED = /locked for 15 minutes/;
+    /** Five wrong codes for the owner's number "from" the owner's phone, with this session or none. */
+    async function guessFive(token?: string) {
+      await sendOtp('PHONE-A');
+      const guess = () =>
+        callSandbox(
+          sandbox.url,
+          EndPoints.verifyOtp,
+          { mobile, otp: '000000', device_id: 'PHONE-A' },
+          { signed: true, token },
+        );
+      for (let attempt = 1; attempt < LOCKOUT_FAILURES; attempt += 1) await guess();
+      expect(meta(await guess())?.status_message).toMatch(LOCKED);
+    }
+
+    it('from a request no session proved, hold back only logins by code', async () => {
+      await otpLogin(sandbox.url, mobile, 'PHONE-A');
+      await guessFive();
+      expect(meta(await sendOtp('PHONE-A'))?.status_message).toMatch(LOCKED);
+      expect(meta(await passcodeLogin('PHONE-A'))?.status_code).toBe(1);
+      // The owner's passcode login clears none of the stranger's guesses.
+      expect(meta(await verifyOtp('PHONE-A', DEMO_OTP))?.status_message).toMatch(LOCKED);
+    });
+
+    it('from the phone’s own session, lock the customer out of every login', async () => {
+      const { token } = await otpLogin(sandbox.url, mobile, 'PHONE-A');
+      await guessFive(token);
+      expect(meta(await passcodeLogin('PHONE-A'))?.status_message).toMatch(LOCKED);
+    });
   });
 
   it('moves the binding once the link has let go of the old phone', async () => {

@@ -13,7 +13,7 @@ import EndPoints from '../../src/config/endPoints';
 import { DEMO_CUSTOMERS, findCustomer } from '../demoData';
 import { DeregistrationSlugs, SLUG_MEMORY } from '../deregistration';
 import { readImage } from '../imageBytes';
-import { lockout, type Factor } from '../lockout';
+import { codeLoginsOf, lockout, type Factor } from '../lockout';
 import {
   deregistrationLinkFor,
   messageLimits,
@@ -40,6 +40,8 @@ import {
 import { normalPan, PAN_MESSAGES, panParam, panRefusal, takePan } from '../panHolders';
 import {
   defineEndpoints,
+  deviceIdParam,
+  deviceTokenParam,
   fail,
   ok,
   okAs,
@@ -343,7 +345,7 @@ function resendHeldOtp(context: EndpointContext, mobile: string, handle: string)
   // Counted only for a transaction that still waits: an unknown handle sends nothing.
   bookOf(context).resendOtp(owner, handle, () => {
     const limited = messageLimits(context).take(
-      textFor(mobile, customer.customerId, session.device),
+      textFor(mobile, customer.customerId, { device: session.device }),
     );
     if (limited !== null) throw new RequestProblem(limited);
   });
@@ -363,15 +365,14 @@ export function messageRefusal(context: EndpointContext, to: MessageKeys) {
  * mobile a link that lets go of the old phone, and the app shows how to use it.
  * While a link is out and good, asking again sends none.
  */
-function boundElsewhere(
-  context: EndpointContext,
-  customerId: string,
-  bound: string,
-  asking: string,
-) {
+function boundElsewhere(context: EndpointContext, customerId: string, bound: string) {
   const { slugs } = onboardingState(context);
   if (!slugs.isLive(customerId, bound)) {
-    const limited = messageRefusal(context, deregistrationLinkFor(customerId, asking));
+    // The asking phone is only named: the link counts against the client that asked.
+    const limited = messageRefusal(
+      context,
+      deregistrationLinkFor(customerId, { client: context.client }),
+    );
     if (limited) return limited;
     slugs.issue(customerId, bound);
   }
@@ -385,18 +386,25 @@ export const onboardingEndpoints = defineEndpoints({
     handler: context => {
       requireSignature(context);
       const mobile = patternParam(context.params, 'mobile', PATTERNS.mobile, 'mobile number');
-      const deviceId = textParam(context.params, 'device_id');
+      const deviceId = deviceIdParam(context.params);
       optionalTextParam(context.params, 'read_otp_key');
       const { otps, bindings } = onboardingState(context);
       const { customerId } = customerIdForMobile(mobile);
-      const locked = lockout(context).lockedMessage(customerId);
+      const locked = lockout(context).codeLoginLockedMessage(customerId);
       if (locked) return fail(locked);
       const bound = bindings.get(customerId);
       if (bound && bound !== deviceId) {
-        return boundElsewhere(context, customerId, bound, deviceId);
+        return boundElsewhere(context, customerId, bound);
       }
-      const limited = messageRefusal(context, textFor(mobile, customerId, deviceId));
+      // The device id is only named here: the client that asked is counted, not that phone.
+      const limited = messageRefusal(
+        context,
+        textFor(mobile, customerId, { client: context.client }),
+      );
       if (limited) return limited;
+      // Codes nobody typed in time are let go, so numbers asked for once are not kept for good.
+      const now = Date.now();
+      for (const [number, code] of otps) if (now > code.expiresAt) otps.delete(number);
       // The code counts only on the device that asked for it.
       otps.set(mobile, freshCode(DEMO_OTP, deviceId));
       return ok(
@@ -419,7 +427,10 @@ export const onboardingEndpoints = defineEndpoints({
       const pending = otps.get(mobile);
       if (!pending) return fail(MESSAGES.otpFirst);
       const { customerId } = customerIdForMobile(mobile);
-      const limited = messageRefusal(context, textFor(mobile, customerId, pending.device));
+      const limited = messageRefusal(
+        context,
+        textFor(mobile, customerId, { client: context.client }),
+      );
       if (limited) return limited;
       otps.set(mobile, freshCode(DEMO_OTP, pending.device));
       return ok({ params: { mobile: masked(mobile) } }, 'OTP sent again.');
@@ -434,8 +445,8 @@ export const onboardingEndpoints = defineEndpoints({
       const { params } = context;
       const mobile = patternParam(params, 'mobile', PATTERNS.mobile, 'mobile number');
       const otp = patternParam(params, 'otp', PATTERNS.otp, 'OTP');
-      const deviceId = textParam(params, 'device_id');
-      const deviceToken = optionalTextParam(params, 'device_token');
+      const deviceId = deviceIdParam(params);
+      const deviceToken = deviceTokenParam(params);
       for (const name of [
         'device_imei',
         'device_os_version',
@@ -448,19 +459,19 @@ export const onboardingEndpoints = defineEndpoints({
       }
       const state = onboardingState(context);
       const { customerId, existing } = customerIdForMobile(mobile);
-      const locks = lockout(context);
-      const locked = locks.lockedMessage(customerId);
+      const locked = lockout(context).codeLoginLockedMessage(customerId);
       if (locked) return fail(locked);
       // A customer bound to another phone moves only through deregistration.
       const bound = state.bindings.get(customerId);
       if (bound && bound !== deviceId) {
-        return boundElsewhere(context, customerId, bound, deviceId);
+        return boundElsewhere(context, customerId, bound);
       }
       const pending = state.otps.get(mobile);
       if (!pending) return fail(MESSAGES.otpFirst);
       if (pending.device !== deviceId) return fail(MESSAGES.otpOtherDevice);
       const refused = judgeCode(context, {
-        customerId,
+        // The device id is only named, unless the request carries that phone's own session.
+        customerId: ownDevice(context, deviceId) ? customerId : codeLoginsOf(customerId),
         factor: 'loginOtp',
         held: pending,
         typed: otp,
@@ -751,11 +762,8 @@ export const onboardingEndpoints = defineEndpoints({
     auth: 'public',
     method: 'POST',
     handler: context => {
-      const deviceId = textParam(context.params, 'device_id');
-      const token = textParam(context.params, 'device_token');
-      if (deviceId.length > 200 || token.length > 4096) {
-        throw new RequestProblem('The request has an invalid device_token.');
-      }
+      const deviceId = deviceIdParam(context.params);
+      const token = deviceTokenParam(context.params, true);
       const { pushTokens } = onboardingState(context);
       const known = pushTokens.get(deviceId);
       // A phone's first token needs no login; changing it needs a session on that very phone.

@@ -6,7 +6,15 @@ import { hashPasscode, matches, passcodeStore } from '../passcodes';
 import { bookOf } from './coreBankingAccounts';
 import { lockout } from '../lockout';
 import { PATTERNS } from '../onboardingData';
-import { defineEndpoints, fail, ok, okAs, textParam, type EndpointContext } from '../registry';
+import {
+  defineEndpoints,
+  deviceIdParam,
+  fail,
+  ok,
+  okAs,
+  textParam,
+  type EndpointContext,
+} from '../registry';
 import type { Session } from '../sessions';
 import { loginDevice, onboardingState, patternParam, stepRefusal } from './onboarding';
 import { revokeFingerprintKeys } from './fingerprint';
@@ -83,7 +91,7 @@ export const passcodeEndpoints = defineEndpoints({
     handler: async context => {
       const customerId = textParam(context.params, 'customer_id');
       const passcode = textParam(context.params, 'passcode');
-      const deviceId = textParam(context.params, 'device_id');
+      const deviceId = deviceIdParam(context.params);
       // Only the phone the customer registered with the OTP may try a passcode:
       // from anywhere else there is nothing to guess. An unknown customer has
       // no phone, so the reply never tells which ids exist.
