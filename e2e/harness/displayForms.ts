@@ -12,9 +12,11 @@ const FORMS: readonly { form: string; pattern: RegExp }[] = [
     pattern: /(?<![\d:])\d{1,2}[-/]\d{1,2}[-/]\d{2,4}(?!\d)/,
   },
   { form: 'a day in digits, not "31 Dec 2026"', pattern: /(?<!\d)\d{4}-\d{2}-\d{2}(?!\d)/ },
+  // A moment (a day or a weekday, then its time) says its zone; opening hours are no moment.
   {
     form: 'a time of day without "IST"',
-    pattern: /(?<![\d:])\d{1,2}:\d{2}(?::\d{2})?\s?[AaPp][Mm](?!\s?IST)/,
+    pattern:
+      /(?:\d{4}|\b(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun)),?\s+(?:at\s+)?\d{1,2}:\d{2}(?::\d{2})?\s?[AaPp][Mm](?!\s?IST)/,
   },
   { form: 'a time of day with seconds', pattern: /(?<![\d:])\d{1,2}:\d{2}:\d{2}(?!\d)/ },
   // A sum in lakhs or crores keeps its sign at its figure ("₹2 lakh", "₹63.46 Cr"); an

@@ -1,3 +1,4 @@
+import { bankDayText } from '../../src/utils/dates';
 import EndPoints from '../../src/config/endPoints';
 import type { CoreBankingBook, HandleOwner, PendingKind, TransferOrder } from '../bank/book';
 import { dayNumber, displayMoment } from '../bank/calendar';
@@ -126,7 +127,7 @@ function authenticateTransfer(context: SessionContext, kind: PendingKind) {
   const { order } = done;
   const amount = rupees(order.paise);
   const message = order.schedule
-    ? `Your transfer of ${amount} is scheduled for ${order.schedule.paymentDate}.`
+    ? `Your transfer of ${amount} is scheduled for ${bankDayText(order.schedule.paymentDate)}.`
     : `${amount} sent to ${order.beneficiaryName} successfully.`;
   return okAs(
     transferResultReply,
