@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { sandboxControl } from '../../../sandbox/client';
 import type { RecordedRequest } from '../../../sandbox/testControl';
@@ -23,9 +23,6 @@ import OpenFDContainer from './OpenFDContainer';
 import SelectionDataModelContainer from './SelectionDataModelContainer';
 
 const sandbox = setUpSandbox();
-// Real screens against a real sandbox: a busy machine stretches every round trip.
-jest.setTimeout(20_000);
-configure({ asyncUtilTimeout: 5_000 });
 
 const SAVINGS = '100200300451';
 const CURRENT = '100200300878';

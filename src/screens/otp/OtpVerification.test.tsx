@@ -30,7 +30,6 @@ import {
   KCC_EMAIL_TAG,
   KCC_PHONE_TAG,
   OutcomeRoutes,
-  PAYEE_RESULT_DELAY_MS,
   PAYEE_SHEET_TAG,
   BILL_SHEET_TAG,
 } from './otpOrigins';
@@ -362,11 +361,11 @@ describe('OTP screen: resend', () => {
     // No Resend before the wait has begun: the count shows from the first moment.
     expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
     expect(screen.getByText(/00:02/)).toBeTruthy();
-    expect(await screen.findByText(/00:01/, {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText(/00:01/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
-    const resend = await screen.findByRole('button', { name: 'Resend' }, { timeout: 3000 });
+    const resend = await screen.findByRole('button', { name: 'Resend' });
     fireEvent.press(resend);
-    await waitFor(() => expect(screen.getByText(/00:2\d/)).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText(/00:2\d/)).toBeTruthy());
     const [sent] = await sandbox.requests(EndPoints.resendOtp);
     expect(sent.params).toEqual({ mobile, read_otp_key: 'AbCdEfGhIjK' });
   });
@@ -399,7 +398,7 @@ describe('OTP screen: resend', () => {
       store,
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
-    await waitFor(() => expect(screen.getByText(/00:2\d/)).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText(/00:2\d/)).toBeTruthy());
     const [sent] = await sandbox.requests(EndPoints.resendOtp);
     expect(sent).toMatchObject({ params: { mobile, utr_no }, replyStatus: 1 });
     expect(sandbox.sheets()).toEqual([]);
@@ -705,9 +704,7 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
     fireEvent.press(verifyButton());
     await waitFor(() => expect(currentRoute()?.name).toBe(OutcomeRoutes.dashboard));
     expect(currentRoute()?.params).toEqual({ backButton: true });
-    await waitFor(() => expect(currentRoute()?.name).toBe(OutcomeRoutes.payeeResult), {
-      timeout: PAYEE_RESULT_DELAY_MS + 1000,
-    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(OutcomeRoutes.payeeResult));
     expect(currentRoute()?.params).toEqual({ from: ADD_PAYEE_TAG });
   });
 

@@ -31,8 +31,6 @@ jest.mock('../../api/upload', () => ({
   ) => mockUploads.current?.apiUpdateProfileImage(...args),
 }));
 
-jest.setTimeout(20_000);
-
 const sandbox = setUpSandbox();
 const notices = ShowAlert as jest.MockedFunction<typeof ShowAlert>;
 
