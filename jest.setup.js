@@ -212,10 +212,16 @@ jest.mock('@react-native-firebase/analytics', () => ({
 // reply does. Timers set by tests, test kits and the sandbox stay as they are.
 {
   // Taken now: a timer may still fire after the test file's modules are gone.
-  const { act } = require('react');
+  const React = require('react');
+  const { act } = React;
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   const inAct =
     callback =>
     (...args) => {
+      // Within a test's own act, or while an awaited act still flushes its
+      // work, the callback's updates join that act's queue: an act of its own
+      // would close the queue under the test's feet.
+      if (internals.actQueue !== null) return callback(...args);
       const environment = global.IS_REACT_ACT_ENVIRONMENT;
       global.IS_REACT_ACT_ENVIRONMENT = true;
       try {

@@ -9,42 +9,65 @@ type Subscription = { remove: () => void };
 type Holder = {
   /** Filled by the Jest set-up's interval wrapper: each live interval the app's code set, and where. */
   appIntervals?: Map<unknown, string>;
-  appSubscriptions?: Map<Subscription, string>;
 };
 
 const holder = globalThis as Holder;
 
-const OWN_CODE = /[/\\]src[/\\](?!testing[/\\])(?!.*\.test\.tsx?)/;
+const APP_CODE = /[/\\]src[/\\](?!testing[/\\])(?!.*\.test\.tsx?)/;
+// A subscription is a screen's when a rendered tree made it: in an effect, or
+// in a handler the testing library's events called. The store's own (the app
+// going to the background) lives as long as the app and is not a screen's.
+const MADE_BY_SCREEN =
+  /node_modules[/\\](react-test-renderer|@testing-library[/\\]react-native)[/\\]/;
+// Made once for the life of the app, whichever screen first mounts: the
+// listener for links that arrive later (src/app/startup/linkListening).
+const LIFE_OF_THE_APP = [/[/\\]src[/\\]app[/\\]startup[/\\]linkListening\.ts:/];
+const STACK_DEPTH = 60;
+const SHOWN_FRAMES = 2;
 
-/** The first frame of the app's own code in the present stack: where a thing was started. */
-export function appCallSite(stack = new Error().stack ?? ''): string | undefined {
-  return stack
+/** The app's own frames where a screen made a subscription, or undefined when no screen made it. */
+function screenCallSite(): string | undefined {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = STACK_DEPTH;
+  const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  if (!MADE_BY_SCREEN.test(stack) || LIFE_OF_THE_APP.some(site => site.test(stack))) {
+    return undefined;
+  }
+  const own = stack
     .split('\n')
     .slice(1)
-    .find(line => OWN_CODE.test(line) && !/node_modules/.test(line))
-    ?.trim();
+    .filter(line => APP_CODE.test(line) && !/node_modules/.test(line))
+    .slice(0, SHOWN_FRAMES)
+    .map(line => line.trim());
+  return own.length > 0 ? own.join(', ') : 'by a library';
 }
 
-/** A mock stand-in's subscriptions (AppState, Linking): each call's result and whether it was removed. */
-type MockedAdd = { mock: { calls: unknown[][]; results: { value: unknown }[] } };
+type Mock = { mock: { calls: unknown[][] } };
+const isMock = (value: unknown): value is Mock => typeof value === 'function' && 'mock' in value;
 
-type Source = {
-  name: string;
-  target: Record<string, unknown>;
-  method: string;
-};
+/** What a screen subscribed to and did not stop yet, and where. */
+const live = new Map<Subscription, string>();
+/** Subscriptions whose remove is a stand-in's mock: stopped once it was called. */
+const mockRemoves = new Map<Subscription, Mock>();
 
-/** Hands out every subscription made from the app's code to the watch, and hears its removal. */
-function watchSource({ name, target, method }: Source, live: Map<Subscription, string>): void {
+/** Hands every subscription a screen makes to the watch, and hears its removal. */
+function watchSource(name: string, target: Record<string, unknown>, method: string): void {
   const add = target[method];
-  if (typeof add !== 'function' || 'mock' in add) return;
-  target[method] = (event: unknown, ...rest: unknown[]) => {
+  if (typeof add !== 'function') return;
+  const watched = (event: unknown, ...rest: unknown[]) => {
     const subscription = (add as (...args: unknown[]) => unknown).call(target, event, ...rest);
-    const site = appCallSite();
-    if (site && subscription && typeof (subscription as Subscription).remove === 'function') {
-      const taken = subscription as Subscription;
+    const site = screenCallSite();
+    if (!site || !subscription || typeof (subscription as Subscription).remove !== 'function') {
+      return subscription;
+    }
+    const taken = subscription as Subscription;
+    live.set(taken, `${name} ${String(event)} listener, added ${site}`);
+    if (isMock(taken.remove)) {
+      // A test may look at the stand-in's remove itself: it stays as it is.
+      mockRemoves.set(taken, taken.remove);
+    } else {
       const remove = taken.remove.bind(taken);
-      live.set(taken, `${name} ${String(event)} listener, added ${site}`);
       taken.remove = () => {
         live.delete(taken);
         remove();
@@ -52,42 +75,31 @@ function watchSource({ name, target, method }: Source, live: Map<Subscription, s
     }
     return subscription;
   };
+  // The preset's stand-ins are mocks a test may read or replace: the watch stays one.
+  target[method] = isMock(add) ? jest.fn(watched) : watched;
 }
-
-const MOCKED: { name: string; add: () => unknown }[] = [];
-let mockedBefore = new Map<string, number>();
-let intervalsBefore = new Set<unknown>();
-let subscriptionsBefore = new Set<Subscription>();
 
 /** Puts the watch on React Native's event sources; the Jest set-up calls it once. */
 export function watchLeftRunning(reactNative: Record<string, Record<string, unknown>>): void {
-  holder.appSubscriptions ??= new Map();
   for (const [name, method] of [
+    ['AppState', 'addEventListener'],
     ['BackHandler', 'addEventListener'],
-    ['Keyboard', 'addListener'],
     ['Dimensions', 'addEventListener'],
+    ['Keyboard', 'addListener'],
+    ['Linking', 'addEventListener'],
   ] as const) {
-    watchSource({ name, target: reactNative[name]!, method }, holder.appSubscriptions);
-  }
-  // The preset's stand-ins are mocks: what they handed out is read from their record.
-  for (const name of ['AppState', 'Linking']) {
-    MOCKED.push({ name, add: () => reactNative[name]?.addEventListener });
+    const source = reactNative[name];
+    if (source) watchSource(name, source, method);
   }
 }
 
-function mockRecord(add: unknown): MockedAdd['mock'] | undefined {
-  return typeof add === 'function' && 'mock' in add
-    ? (add as unknown as MockedAdd).mock
-    : undefined;
-}
+let intervalsBefore = new Set<unknown>();
 
-/** Notes what was already running before the test, which is not its to stop. */
+/** Notes the intervals already running before the test, which are not its to stop. */
 export function startLeftRunningWatch(): void {
   intervalsBefore = new Set(holder.appIntervals?.keys());
-  subscriptionsBefore = new Set(holder.appSubscriptions?.keys());
-  mockedBefore = new Map(
-    MOCKED.map(({ name, add }) => [name, mockRecord(add())?.calls.length ?? 0]),
-  );
+  live.clear();
+  mockRemoves.clear();
 }
 
 /**
@@ -102,23 +114,14 @@ export function endLeftRunningWatch(): string | undefined {
     left.push(`an interval, set ${site}`);
     clearInterval(interval as ReturnType<typeof setInterval>);
   }
-  for (const [subscription, what] of holder.appSubscriptions ?? []) {
-    if (subscriptionsBefore.has(subscription)) continue;
+  for (const [subscription, what] of live) {
+    const removedMock = mockRemoves.get(subscription);
+    if (removedMock && removedMock.mock.calls.length > 0) continue;
     left.push(`a ${what}`);
     subscription.remove();
   }
-  for (const { name, add } of MOCKED) {
-    const record = mockRecord(add());
-    if (!record) continue;
-    const from = Math.min(mockedBefore.get(name) ?? 0, record.calls.length);
-    record.results.slice(from).forEach(({ value }, index) => {
-      const remove = (value as { remove?: unknown } | undefined)?.remove;
-      const removed = mockRecord(remove);
-      if (removed && removed.calls.length === 0) {
-        left.push(`a ${name} ${String(record.calls[from + index]?.[0])} listener`);
-      }
-    });
-  }
+  live.clear();
+  mockRemoves.clear();
   return left.length > 0
     ? `The test's screens left running after they were unmounted:\n${left.map(what => `  ${what}`).join('\n')}`
     : undefined;
