@@ -277,17 +277,38 @@ jest.mock('@react-native-firebase/analytics', () => ({
   }, interval);
   global.clearInterval = Object.assign(id => {
     appIntervals.delete(id);
-    return stopInterval(id);
+    stopInterval(id);
+    ran(id);
   }, stopInterval);
   global.clearTimeout = Object.assign(id => {
     appIntervals.delete(id);
-    return stopTimer(id);
+    stopTimer(id);
+    ran(id);
   }, stopTimer);
-  global.setTimeout = Object.assign(
-    (callback, ...rest) =>
-      typeof callback === 'function' && inActWhenSetBy(callerOf())
-        ? timer(inAct(callback), ...rest)
-        : timer(callback, ...rest),
-    timer,
-  );
+  // The app's timeouts still to run, for a test that waits until those set so
+  // far have run (src/testing/appTimers): the moment after which what they
+  // would do has been done.
+  const appTimeouts = (global.appTimeouts = { pending: new Set(), onRun: new Set() });
+  const ran = id => {
+    if (!appTimeouts.pending.delete(id)) return;
+    for (const listener of appTimeouts.onRun) listener(id);
+  };
+  global.setTimeout = Object.assign((callback, ...rest) => {
+    const caller = callerOf();
+    if (typeof callback !== 'function' || !inActWhenSetBy(caller)) return timer(callback, ...rest);
+    if (!setByApp(caller)) return timer(inAct(callback), ...rest);
+    const run = inAct(callback);
+    const id = timer(
+      (...args) => {
+        try {
+          run(...args);
+        } finally {
+          ran(id);
+        }
+      },
+      ...rest,
+    );
+    appTimeouts.pending.add(id);
+    return id;
+  }, timer);
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import type { ComponentType } from 'react';
 import { sandboxControl } from '../../../sandbox/client';
 import type { RecordedRequest } from '../../../sandbox/testControl';
@@ -179,7 +180,7 @@ describe('opening a deposit', () => {
         (await sandbox.requests(EndPoints.accountBalance)).every(r => r.replyStatus !== null),
       ).toBe(true),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await allRequestsAnswered();
     expect(screen.queryByText(/48,250/)).toBeNull();
   });
 });

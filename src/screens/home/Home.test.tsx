@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { appTimeoutsRun } from '../../testing/appTimers';
 import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -165,6 +166,8 @@ describe('home dashboard', () => {
         details: replyText('replyNotUnderstood'),
       }),
     );
+    // The refresh asked for the rest of the home too: its replies are drawn first.
+    await allRequestsAnswered();
     expect(app.store.getState().onboarding.onboardingProfile).toBe(layout);
     expect(sectionTitles()).toEqual(drawn);
   });
@@ -222,6 +225,7 @@ describe('home dashboard', () => {
       passcodeUnlock: true,
     });
     await waitFor(() => expect(sectionTitles().length).toBeGreaterThan(0));
+    await allRequestsAnswered();
     const scroll = screen.UNSAFE_getByType(require('react-native').ScrollView);
     fireEvent(scroll, 'scrollEndDrag', {
       nativeEvent: {
@@ -230,7 +234,8 @@ describe('home dashboard', () => {
         contentSize: { height: 1000 },
       },
     });
-    await new Promise(resolve => setTimeout(resolve, 250));
+    // The statement would open after a pause: past it, nothing has.
+    await appTimeoutsRun();
     expect(navigation.getCurrentRoute()?.name).toBe('HomeContainor');
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appTimeoutsRun } from '../../testing/appTimers';
 import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import { callSandbox, otpLogin } from '../../../sandbox/client';
 import { DEMO_CUSTOMER, PROFILE_DEMO_CUSTOMER } from '../../../sandbox/demoData';
@@ -186,7 +187,7 @@ describe('OTP screen: the login by mobile number', () => {
 
   it('in the forgot-passcode flow opens the passcode set-up, turns fingerprint unlock off and keeps captures blocked', async () => {
     // The screen of the test before lets captures again a moment after it went.
-    await act(() => new Promise(resolve => setTimeout(resolve, 350)));
+    await appTimeoutsRun();
     secureScreenDouble.reset();
     await sendLoginCode();
     const store = appStore();
@@ -200,7 +201,7 @@ describe('OTP screen: the login by mobile number', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Passcode'));
     expect(currentRoute()?.params).toEqual({ passcode: null });
     expect(store.store.getState().userSession.isFingerprintEnable).toBe(false);
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    await appTimeoutsRun();
     expect(secureScreenDouble.calls.slice(callsBefore)).toEqual(['preventCapture']);
     expect(secureScreenDouble.preventing).toBe(true);
   });
@@ -280,7 +281,7 @@ describe('OTP screen: the login by mobile number', () => {
     expect(verifyButton()).toBeEnabled();
 
     act(() => navigationRef.goBack());
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    await appTimeoutsRun();
     expect(secureScreenDouble.preventing).toBe(false);
   });
 
