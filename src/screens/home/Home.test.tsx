@@ -148,6 +148,8 @@ describe('home dashboard', () => {
     expectUndecodableReplies();
     const { app } = await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
     await waitFor(() => expect(sectionTitles()).toContain('Featured'));
+    // The mount's other loads land before the sandbox is asked to fault the next reply.
+    await allRequestsAnswered();
     const drawn = sectionTitles();
     const layout = app.store.getState().onboarding.onboardingProfile;
     await sandbox.forceNext({
