@@ -1,21 +1,70 @@
-/* global jest, beforeEach, afterEach */
-// Before the testing library's clean-up, which unmounts a test's screens, the
-// replies to what those screens asked for are waited for and drawn inside the
-// test (src/testing/requestsInFlight). A reply that never comes is given up on.
-const { allRequestsAnswered, countRequests } = require('./src/testing/requestsInFlight');
+/* global beforeEach, afterEach */
+// The order of the hooks below matters. Jest runs a block's afterEach hooks in
+// the order they were registered, those of a test file's describe blocks
+// first, then these (registered before the test file's own top-level ones):
+//   1. the replies to what a test's screens asked for are waited for and
+//      drawn, and a request never answered fails the test by name;
+//   2. the testing library's clean-up unmounts the screens: it is registered
+//      where the library's main entry is first required, so that require
+//      stands between hooks 1 and 3;
+//   3. what the unmounted screens left running (an interval, a subscription)
+//      fails the test;
+//   4. a fault the app caught to keep running (a callback that threw) fails it;
+//   5. a forced reply that did not decode fails it;
+//   6. a console error or warning it did not declare fails it;
+//   7. a function or class instance put into the navigation state fails it.
+// The beforeEach hooks run in registration order and only reset the watches.
+
+// 1. Before the clean-up, which unmounts a test's screens (src/testing/requestsInFlight).
+const {
+  allRequestsAnswered,
+  countRequests,
+  forgetOpenRequests,
+} = require('./src/testing/requestsInFlight');
 
 countRequests();
-afterEach(() => allRequestsAnswered().catch(() => undefined));
+afterEach(() => allRequestsAnswered().finally(forgetOpenRequests));
 
-// Tests wait on conditions, not on the clock: on a machine shared by many jobs
-// a sandbox reply or a first render may take seconds, so the give-up times sit
-// well above what a sound run needs. A fault still fails, only later.
+// 2. Tests wait on conditions, not on the clock: on a machine whose every core
+// is busy a sandbox reply or a first render may take seconds, so the one limit
+// of every wait sits far above what a sound run needs, and Jest's per-test
+// limit (jest.config.js) above that. A fault still fails, only later.
 const { configure } = require('@testing-library/react-native');
 
-configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 60_000 });
 
-// A forced reply that does not decode fails the test unless the test is about
+// 3. After the clean-up (src/testing/leftRunning).
+const {
+  endLeftRunningWatch,
+  startLeftRunningWatch,
+  watchLeftRunning,
+} = require('./src/testing/leftRunning');
+
+watchLeftRunning(require('react-native'));
+beforeEach(startLeftRunningWatch);
+afterEach(() => {
+  const complaint = endLeftRunningWatch();
+  if (complaint) throw new Error(complaint);
+});
+
+// 4. The app's caught faults (caughtFault of src/utils/devLog) reach the running test.
+let caughtFaults = [];
+globalThis.caughtFaultListener = (label, error) => caughtFaults.push({ label, error });
+beforeEach(() => {
+  caughtFaults = [];
+});
+afterEach(() => {
+  const [first] = caughtFaults;
+  caughtFaults = [];
+  if (!first) return;
+  const { label, error } = first;
+  const failure = new Error(`${label}: ${error instanceof Error ? error.message : String(error)}`);
+  // The thrower's own frames say where the fault is.
+  if (error instanceof Error && error.stack) failure.stack = `${failure.message}\n${error.stack}`;
+  throw failure;
+});
+
+// 5. A forced reply that does not decode fails the test unless the test is about
 // undecodable replies (expectUndecodableReplies() of src/api/testing).
 const { endReplyWatch, startReplyWatch } = require('./src/api/testing/undecodableReplies');
 
@@ -25,7 +74,7 @@ afterEach(() => {
   if (complaint) throw new Error(complaint);
 });
 
-// A test that logs an error or a warning it did not declare with
+// 6. A test that logs an error or a warning it did not declare with
 // expectConsole() (src/testing/consoleWatch) fails.
 const { endConsoleWatch, startConsoleWatch } = require('./src/testing/consoleWatch');
 
@@ -40,7 +89,7 @@ afterEach(() => {
   }
 });
 
-// Navigation state holds plain values only (it is saved, restored and read in
+// 7. Navigation state holds plain values only (it is saved, restored and read in
 // tests): the container's warning about a function or a class instance in it
 // fails the test that put it there.
 const NON_SERIALISABLE = 'Non-serializable values were found in the navigation state';

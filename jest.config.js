@@ -18,6 +18,8 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // Above the one limit of the testing library's waits (jest.afterEnv.js).
+  testTimeout: 120_000,
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
     '^bank-config/(.*)$': `<rootDir>/src/config/bankConfig/${bank}/$1`,

@@ -202,21 +202,35 @@ jest.mock('@react-native-firebase/analytics', () => ({
 // an animation's step) run inside act, as a real frame's are painted at once,
 // instead of landing unannounced between a test's steps. So do the timers the
 // rendering libraries set for their own later work (a list drawing its next
-// cells, the tab view letting go of the tab it left): nothing a test could
-// wait for. An interval is a screen's clock (a code's countdown, a quote's
-// time left, a live rate): on a loaded machine its second passes between two
-// steps of a test, so its ticks run inside act as well. The app's other timers
-// stay as they are, and an update they make outside act still fails the test.
+// cells, the tab view letting go of the tab it left), and the app's own timers:
+// an interval is a screen's clock (a code's countdown, a quote's time left, a
+// live rate) and a timeout its later step (a section shown after a pause); on
+// a loaded machine either may fire between two steps of a test or during one
+// of the testing library's waits, which turn act's environment off: the
+// callback then still runs inside act, as a timer's work is drawn at once on a
+// phone. A promise the timer resolves goes on after it, outside act, as a
+// reply does. Timers set by tests, test kits and the sandbox stay as they are.
 {
   // Taken now: a timer may still fire after the test file's modules are gone.
-  const { act } = require('react');
+  const React = require('react');
+  const { act } = React;
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
   const inAct =
     callback =>
     (...args) => {
-      if (!global.IS_REACT_ACT_ENVIRONMENT) return callback(...args);
-      act(() => {
-        callback(...args);
-      });
+      // Within a test's own act, or while an awaited act still flushes its
+      // work, the callback's updates join that act's queue: an act of its own
+      // would close the queue under the test's feet.
+      if (internals.actQueue !== null) return callback(...args);
+      const environment = global.IS_REACT_ACT_ENVIRONMENT;
+      global.IS_REACT_ACT_ENVIRONMENT = true;
+      try {
+        act(() => {
+          callback(...args);
+        });
+      } finally {
+        global.IS_REACT_ACT_ENVIRONMENT = environment;
+      }
     };
   const frame = global.requestAnimationFrame;
   global.requestAnimationFrame = callback => frame(inAct(callback));
@@ -233,31 +247,68 @@ jest.mock('@react-native-firebase/analytics', () => ({
       .map(folder => `node_modules/${folder}`.replaceAll('/', '[/\\\\]'))
       .join('|'),
   );
+  // The app's code: src, less its test kits and tests.
+  const APP_CODE = /[/\\]src[/\\](?!testing[/\\])(?!.*\.test\.tsx?)/;
   const timer = global.setTimeout;
-  // The frame that called the timer: below this one, its asker and the timer's stand-in.
+  // The frame that called the timer: below this one, the timer's stand-in.
   const callerOf = () => {
     const limit = Error.stackTraceLimit;
-    Error.stackTraceLimit = 4;
-    const caller = new Error().stack.split('\n')[4] ?? '';
+    Error.stackTraceLimit = 3;
+    const caller = new Error().stack.split('\n')[3] ?? '';
     Error.stackTraceLimit = limit;
     return caller;
   };
-  const setByLibrary = () => RENDERING_LIBRARY.test(callerOf());
-  // The testing library polls its waits on intervals of its own: those stay out of act.
-  const setByApp = () => !/node_modules/.test(callerOf());
+  const setByApp = caller => APP_CODE.test(caller) && !/node_modules/.test(caller);
+  const inActWhenSetBy = caller => setByApp(caller) || RENDERING_LIBRARY.test(caller);
+
+  // Each live interval of the app's code, and where it was set: a screen that
+  // leaves one running after it unmounts fails its test (src/testing/leftRunning).
+  const appIntervals = (global.appIntervals = new Map());
   const interval = global.setInterval;
-  global.setInterval = Object.assign(
-    (callback, ...rest) =>
-      typeof callback === 'function' && setByApp()
-        ? interval(inAct(callback), ...rest)
-        : interval(callback, ...rest),
-    interval,
-  );
-  global.setTimeout = Object.assign(
-    (callback, ...rest) =>
-      typeof callback === 'function' && setByLibrary()
-        ? timer(inAct(callback), ...rest)
-        : timer(callback, ...rest),
-    timer,
-  );
+  const stopInterval = global.clearInterval;
+  const stopTimer = global.clearTimeout;
+  // The testing library polls its waits on intervals of its own: those stay out of act.
+  global.setInterval = Object.assign((callback, ...rest) => {
+    const caller = callerOf();
+    if (typeof callback !== 'function' || !setByApp(caller)) return interval(callback, ...rest);
+    const id = interval(inAct(callback), ...rest);
+    appIntervals.set(id, caller.trim());
+    return id;
+  }, interval);
+  global.clearInterval = Object.assign(id => {
+    appIntervals.delete(id);
+    stopInterval(id);
+    ran(id);
+  }, stopInterval);
+  global.clearTimeout = Object.assign(id => {
+    appIntervals.delete(id);
+    stopTimer(id);
+    ran(id);
+  }, stopTimer);
+  // The app's timeouts still to run, for a test that waits until those set so
+  // far have run (src/testing/appTimers): the moment after which what they
+  // would do has been done.
+  const appTimeouts = (global.appTimeouts = { pending: new Set(), onRun: new Set() });
+  const ran = id => {
+    if (!appTimeouts.pending.delete(id)) return;
+    for (const listener of appTimeouts.onRun) listener(id);
+  };
+  global.setTimeout = Object.assign((callback, ...rest) => {
+    const caller = callerOf();
+    if (typeof callback !== 'function' || !inActWhenSetBy(caller)) return timer(callback, ...rest);
+    if (!setByApp(caller)) return timer(inAct(callback), ...rest);
+    const run = inAct(callback);
+    const id = timer(
+      (...args) => {
+        try {
+          run(...args);
+        } finally {
+          ran(id);
+        }
+      },
+      ...rest,
+    );
+    appTimeouts.pending.add(id);
+    return id;
+  }, timer);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
@@ -58,20 +58,47 @@ journey(
   returningCustomerJourney(DEVICE, watchViolations),
 );
 
+/** The frames of the page other than its own document. */
+const innerFrames = (page: Page) => page.frames().filter(frame => frame !== page.mainFrame());
+
+/** Whether the app started in the frame: its journey hooks are there once it has. */
+const appRunsIn = (frame: Frame) => frame.evaluate(() => '__journey' in window).catch(() => false);
+
+const framingPage = (src: string) =>
+  '<!doctype html><title>Framing</title>' +
+  `<iframe src="${src}" onload="document.title = 'framed'"></iframe>`;
+
 journey(
   'a page of another origin cannot frame the app: the browser refuses it and the app never starts there',
   async ({ page, sandbox, allowConsoleError }) => {
-    allowConsoleError(/frame-ancestors|X-Frame-Options/);
+    // Chromium's words for it: "Framing '<address>' violates the following
+    // Content Security Policy directive: ... The request has been blocked."
+    const REFUSAL = /^Framing '[^']+' violates the following Content Security Policy directive/;
+    allowConsoleError(REFUSAL);
+    const refusals: string[] = [];
+    page.on('console', message => {
+      if (REFUSAL.test(message.text())) refusals.push(message.text());
+    });
     await appStarted(page);
+
+    // The control: a page of the app's own origin frames it, and the app starts there.
+    const control = new URL('framing-control', sandbox.url).href;
+    await page.route(control, route =>
+      route.fulfill({ contentType: 'text/html', body: framingPage(sandbox.url) }),
+    );
+    await page.goto(control);
+    const [own] = innerFrames(page);
+    assert.ok(own, 'the control page holds a frame');
+    await own.waitForFunction(() => '__journey' in window, undefined, {
+      timeout: LOADED_MACHINE_MS,
+    });
+    assert.equal(refusals.length, 0, `its own origin may frame the app: ${refusals.join(' ')}`);
     const starts = (await recorded(sandbox, EndPoints.getVersions)).length;
 
     // Another site on this machine: a page of its own origin (another port) framing the app.
     const framer = createServer((_req, res) => {
       res.writeHead(200, { 'Content-Type': 'text/html' });
-      res.end(
-        '<!doctype html><title>Another site</title>' +
-          `<iframe src="${sandbox.url}" onload="document.title = 'framed'"></iframe>`,
-      );
+      res.end(framingPage(sandbox.url));
     });
     await new Promise<void>(resolve => framer.listen(0, '127.0.0.1', resolve));
     try {
@@ -80,10 +107,17 @@ journey(
       await page.waitForFunction(() => document.title === 'framed', undefined, {
         timeout: LOADED_MACHINE_MS,
       });
-
-      for (const frame of page.frames().filter(frame => frame !== page.mainFrame())) {
-        const started = await frame.evaluate(() => '__journey' in window).catch(() => false);
-        assert.equal(started, false, `the app ran in a frame at ${frame.url()}`);
+      // The refusal itself, for the app's address and by the page policy's rule.
+      const origin = new URL(sandbox.url).origin;
+      assert.ok(
+        refusals.some(
+          text =>
+            text.startsWith(`Framing '${origin}/'`) && text.includes('"frame-ancestors \'self\'"'),
+        ),
+        `the browser refused the frame by frame-ancestors: ${JSON.stringify(refusals)}`,
+      );
+      for (const frame of innerFrames(page)) {
+        assert.equal(await appRunsIn(frame), false, `the app ran in a frame at ${frame.url()}`);
       }
       assert.equal((await sandbox.requests(EndPoints.getVersions)).length, starts);
     } finally {

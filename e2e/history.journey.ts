@@ -8,7 +8,7 @@ import { fullyOnScreen, journey, type SandboxControl } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import { undersizedTargets } from './harness/touchTargets';
 import { clearField } from './harness/fieldClear';
-import { eventually } from './harness/waiting';
+import { until as reached } from './harness/waiting';
 import { logInWithPasscode, recorded, returningCustomerJourney } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000d4';
@@ -37,12 +37,11 @@ async function scrollToEnd(page: Page, until?: Locator): Promise<void> {
   await page.mouse.move(180, 420);
   await page.mouse.wheel(0, 4000);
   if (!until) return;
-  await eventually(async () => {
+  await reached(async () => {
     if (await until.isVisible()) return true;
     await page.mouse.wheel(0, 4000);
     return false;
-  });
-  await until.waitFor();
+  }, 'the end of the list came into view');
 }
 
 type Asked = { page?: unknown; count?: unknown; filter?: unknown };

@@ -4,7 +4,7 @@ import { DEMO_CUSTOMER, DEMO_PASSCODE, SECOND_DEMO_CUSTOMER } from '../sandbox/d
 import EndPoints from '../src/config/endPoints';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { journey, type SandboxControl } from './harness/journey';
-import { eventually, framesDrawn, LOADED_MACHINE_MS } from './harness/waiting';
+import { framesDrawn, LOADED_MACHINE_MS, until } from './harness/waiting';
 import { STATEMENT_DELAY_MS, WHEEL_SETTLE_MS } from '../src/screens/home/bottomReach';
 import {
   LINK_PREFIX,
@@ -102,7 +102,7 @@ journey(
     await page.getByText('100200300451').first().waitFor();
     assert.deepEqual(await tabs(page), ['Home', 'Banking', 'Payments', 'Insurance']);
     // Drawn, the dashboard asks for the rest; it is refused and the dashboard stays.
-    await eventually(() => refused.length > 0);
+    await until(() => refused.length > 0, 'the dashboard asked for the rest of English');
     assert.equal(refused.length, 1, 'the dashboard asked for the rest of English once');
 
     await page.getByRole('tab', { name: 'Banking' }).click();

@@ -7,7 +7,7 @@ import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
 import { DEMO_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
 import { currentRoute, waitForRoute } from './harness/app';
-import { eventually } from './harness/drawing';
+import { until } from './harness/drawing';
 import { fullyOnScreen, journey, type JourneyContext } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import { undersizedTargets } from './harness/touchTargets';
@@ -176,7 +176,7 @@ journey(
     await typeCode(page, 'OTP', DEMO_OTP);
     await visibleButton(page, 'Verify OTP').click();
     await waitForRoute(page, 'ApplicationForm');
-    assert.ok(await eventually(async () => !(await mobile.isEditable())), 'the field locks');
+    await until(async () => !(await mobile.isEditable()), 'the field locks');
     assert.equal(await visibleButton(page, 'Verify OTP').count(), 0);
     await screenshot('verified');
     await visibleButton(page, 'Submit').click();

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
 import { currentRoute, waitForRoute } from './harness/app';
-import { eventually } from './harness/drawing';
+import { until } from './harness/drawing';
 import { fullyOnScreen, journey, type JourneyContext } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
 import { logInToHome, recorded, returningCustomerJourney } from './startUpSupport';
@@ -74,12 +74,10 @@ async function toLandRecords(page: Page): Promise<void> {
 
 /** Until the bank has answered `count` requests of the path. */
 async function answered(journeyContext: JourneyContext, path: string, count: number) {
-  assert.ok(
-    await eventually(
-      async () =>
-        (await journeyContext.sandbox.requests(path)).filter(sent => sent.replyStatus !== null)
-          .length >= count,
-    ),
+  await until(
+    async () =>
+      (await journeyContext.sandbox.requests(path)).filter(sent => sent.replyStatus !== null)
+        .length >= count,
     `${count} answers to ${path}`,
   );
 }
@@ -140,7 +138,7 @@ journey(
       tehsil_id: '4154',
       khasra_number: '112/2',
     });
-    assert.ok(await eventually(async () => (await shownBytes(page)) === '%PDF-'), 'the record');
+    await until(async () => (await shownBytes(page)) === '%PDF-', 'the record');
     await screenshot('land record shown');
     const download = page.waitForEvent('download');
     await visibleButton(page, 'Download PDF').click();

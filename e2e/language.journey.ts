@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
-import { drawnInFace, eventually, waitFullyShown } from './harness/drawing';
+import { drawnInFace, until, waitFullyShown } from './harness/drawing';
 import { journey } from './harness/journey';
 import { LANGUAGE_ROUTE, recorded, upToDateForStarts, WELCOME_ROUTE } from './startUpSupport';
 
@@ -97,8 +97,8 @@ journey(
     const requests = await recorded(sandbox, EndPoints.getVersions, 2);
     assert.equal(requests.at(-1)?.headers.lang_code, 'ur');
     await page.getByRole('heading', { name: URDU_HEADING }).waitFor();
-    assert.ok(
-      await eventually(() => drawnInFace(page, URDU_HEADING, ARABIC_RANGE)),
+    await until(
+      () => drawnInFace(page, URDU_HEADING, ARABIC_RANGE),
       'drawn in the Arabic-script face',
     );
     assert.ok(scripts.length > 0, 'the Urdu pack came in its own chunk');

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
-import { drawnInFace, eventually } from './harness/drawing';
+import { drawnInFace, until } from './harness/drawing';
 import { journey } from './harness/journey';
 import { assertPacksOutsideEntry, packChunk } from './harness/packs';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
@@ -71,8 +71,8 @@ for (const pack of PACKS) {
       await waitForRoute(page, WELCOME_ROUTE);
       await page.getByRole('heading', { name: pack.heading }).waitFor();
       await page.getByText(pack.tagline, { exact: true }).waitFor();
-      assert.ok(
-        await eventually(() => drawnInFace(page, pack.heading, DEVANAGARI_RANGE)),
+      await until(
+        () => drawnInFace(page, pack.heading, DEVANAGARI_RANGE),
         'the heading is drawn in a Devanagari face',
       );
       // The welcome screen fades in: the picture waits until it is fully drawn.

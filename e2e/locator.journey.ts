@@ -6,7 +6,7 @@ import EndPoints from '../src/config/endPoints';
 import { logInToBanking, toLocator } from './harness/bankingSteps';
 import { appStarted, currentRoute, waitForRoute } from './harness/app';
 import { undersizedTargets } from './harness/touchTargets';
-import { eventually } from './harness/waiting';
+import { settledReading } from './harness/waiting';
 import { clearField, type ClearWay } from './harness/fieldClear';
 import {
   fullyOnScreen,
@@ -81,8 +81,11 @@ const headOf = (rows: Locator) =>
 
 /** Waits until the list's head reads `names` again, and fails saying what it reads. */
 async function headBack(rows: Locator, names: string[], why: string): Promise<void> {
-  await eventually(async () => JSON.stringify(await headOf(rows)) === JSON.stringify(names));
-  assert.deepEqual(await headOf(rows), names, why);
+  const head = await settledReading(
+    () => headOf(rows),
+    read => JSON.stringify(read) === JSON.stringify(names),
+  );
+  assert.deepEqual(head, names, why);
 }
 
 /** Searches the list for a branch's name, sees it narrowed, and clears it `way`: the whole list is back. */
@@ -154,8 +157,8 @@ journey(
       return out;
     };
     // Fitted once the map has settled on its pins.
-    await eventually(async () => (await outside()).length === 0);
-    assert.deepEqual(await outside(), [], 'pins stand outside the map');
+    const standingOut = await settledReading(outside, out => out.length === 0);
+    assert.deepEqual(standingOut, [], 'pins stand outside the map');
     await screenshot('map');
 
     await openPinSheet(page, PICKED);

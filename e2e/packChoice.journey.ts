@@ -6,7 +6,7 @@ import EndPoints from '../src/config/endPoints';
 import type { PackCode } from '../src/i18n/languageKeys';
 import { opensslDecrypt } from '../src/store/opensslCipher';
 import { appStarted, waitForRoute } from './harness/app';
-import { drawnInFace, eventually, fullyShown } from './harness/drawing';
+import { drawnInFace, until, fullyShown } from './harness/drawing';
 import { journey } from './harness/journey';
 import { assertPacksOutsideEntry, packChunk } from './harness/packs';
 import {
@@ -183,11 +183,11 @@ for (const choice of CHOICES) {
       await waitForRoute(page, WELCOME_ROUTE);
       await page.getByRole('heading', { name: choice.heading }).waitFor();
       await page.getByRole('button', { name: choice.button }).waitFor();
-      assert.ok(
-        await eventually(() => drawnInFace(page, choice.heading, choice.faceRange)),
+      await until(
+        () => drawnInFace(page, choice.heading, choice.faceRange),
         'the heading is drawn in the face of its script',
       );
-      assert.ok(await eventually(() => fullyShown(page, choice.heading)), 'shown in full');
+      await until(() => fullyShown(page, choice.heading), 'shown in full');
       await screenshot(`${choice.code} welcome`);
       assert.equal(fetched(choice.code).length, 1, 'its pack was fetched once');
       const others = CHOICES.filter(other => other.code !== choice.code);
@@ -198,10 +198,7 @@ for (const choice of CHOICES) {
       );
 
       const before = (await sandbox.requests(EndPoints.getVersions)).length;
-      assert.ok(
-        await eventually(async () => (await storedLanguage(page)) === choice.code),
-        'the choice is stored',
-      );
+      await until(async () => (await storedLanguage(page)) === choice.code, 'the choice is stored');
       await page.reload();
       await appStarted(page);
       // Still a first run: the language screen again, speaking the choice, which stays chosen.
@@ -214,11 +211,11 @@ for (const choice of CHOICES) {
       // The next request, the start-up's version check, names the language.
       const afterReload = await recorded(sandbox, EndPoints.getVersions, before + 1);
       assert.equal(afterReload[before].headers.lang_code, choice.code);
-      assert.ok(
-        await eventually(() => drawnInFace(page, choice.heading, choice.faceRange)),
+      await until(
+        () => drawnInFace(page, choice.heading, choice.faceRange),
         'after the reload too',
       );
-      assert.ok(await eventually(() => fullyShown(page, choice.heading)), 'shown in full');
+      await until(() => fullyShown(page, choice.heading), 'shown in full');
       await screenshot(`${choice.code} after reload`);
     },
     {

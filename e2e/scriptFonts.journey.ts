@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
-import { drawnInFace, eventually } from './harness/drawing';
+import { drawnInFace, until } from './harness/drawing';
 import { fullyOnScreen, journey } from './harness/journey';
-import { framesDrawn } from './harness/waiting';
+import { framesDrawn, settledReading } from './harness/waiting';
 import {
   recorded,
   registeredCustomer,
@@ -66,8 +66,8 @@ journey(
     });
     await fullyOnScreen(page, page.getByText(TITLE));
     for (const text of [TITLE, BODY]) {
-      assert.ok(
-        await eventually(() => drawnInFace(page, text, DEVANAGARI_RANGE)),
+      await until(
+        () => drawnInFace(page, text, DEVANAGARI_RANGE),
         `"${text}" is drawn in a Devanagari face`,
       );
     }
@@ -221,12 +221,10 @@ const pointNumbersAfterWords = (): string[] =>
 
 /** Waits up to five seconds for the faces a screen needs to load, then reports what is still stray. */
 async function strayOn(page: Page): Promise<Stray[]> {
-  let strays: Stray[] = [];
-  await eventually(async () => {
-    strays = await page.evaluate(strayTexts);
-    return strays.length === 0;
-  });
-  return strays;
+  return settledReading(
+    () => page.evaluate(strayTexts),
+    strays => strays.length === 0,
+  );
 }
 
 /** The screen's replies and the faces its texts need have come. */
@@ -237,12 +235,10 @@ async function drawnWhole(page: Page): Promise<void> {
 
 /** The cut texts of the screen, read again until there are none or the screen has had time. */
 async function cutOn(page: Page): Promise<string[]> {
-  let cut: string[] = [];
-  await eventually(async () => {
-    cut = await page.evaluate(mixedCutTexts);
-    return cut.length === 0;
-  });
-  return cut;
+  return settledReading(
+    () => page.evaluate(mixedCutTexts),
+    cut => cut.length === 0,
+  );
 }
 
 journey(

@@ -8,7 +8,7 @@ import {
 } from './harness/app';
 import { journey } from './harness/journey';
 import { recorded } from './startUpSupport';
-import { eventually, watchRequests, type RequestWatch } from './harness/waiting';
+import { until, watchRequests, type RequestWatch } from './harness/waiting';
 
 /** Where a fresh start lands: the start route of an empty session. */
 const FIRST_ROUTE = 'LanguageSelection';
@@ -92,7 +92,7 @@ journey(
       // them once drawn), so that their failures meet the offline screen.
       await page.route(probeOf(sandbox.url), async route => {
         if (route.request().method() !== 'HEAD') return route.fallback();
-        await eventually(() => refusedRequests > 0);
+        await until(() => refusedRequests > 0, 'the start-up requests failed first');
         return route.abort('internetdisconnected');
       });
       refusedRequests = 0;

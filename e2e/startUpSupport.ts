@@ -7,7 +7,7 @@ import bankValues from '../src/config/bankConfig/Quirn/config';
 import { opensslEncrypt } from '../src/store/opensslCipher';
 import { appStarted, waitForRoute } from './harness/app';
 import type { JourneyContext, JourneyOptions, SandboxControl } from './harness/journey';
-import { eventually } from './harness/waiting';
+import { until } from './harness/waiting';
 
 // Page and sandbox steps shared by the start-up, link, push and session journeys.
 
@@ -55,12 +55,11 @@ export async function pastLanguageChoice(page: Page): Promise<void> {
 /** Waits until the sandbox has recorded count requests of path, and returns them. */
 export async function recorded(sandbox: SandboxControl, path: string, count = 1) {
   let requests: Awaited<ReturnType<SandboxControl['requests']>> = [];
-  const came = await eventually(async () => {
+  await until(async () => {
     requests = await sandbox.requests(path);
     return requests.length >= count;
-  });
-  if (came) return requests;
-  throw new Error(`${path} was not requested ${count} time(s)`);
+  }, `${path} was not requested ${count} time(s)`);
+  return requests;
 }
 
 /** The versions reply of the next start-up. */
@@ -94,7 +93,7 @@ export async function sendPush(
   sandboxUrl: string,
   message: { notification?: object; data?: Record<string, string>; token?: string },
 ): Promise<void> {
-  const delivered = await eventually(async () => {
+  await until(async () => {
     const reply = await fetch(new URL('__control/push', sandboxUrl), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -103,9 +102,7 @@ export async function sendPush(
     const { delivered: count } = (await reply.json()) as { delivered?: number };
     if (!reply.ok) throw new Error(`The sandbox refused the push: HTTP ${reply.status}`);
     return (count ?? 0) > 0;
-  });
-  if (delivered) return;
-  throw new Error('No page listened for push messages');
+  }, 'No page listened for push messages');
 }
 
 /** The session record as the app keeps it, with the given flags. */

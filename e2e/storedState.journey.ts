@@ -4,7 +4,7 @@ import { opensslDecrypt } from '../src/store/opensslCipher';
 import { appStarted } from './harness/app';
 import { journey } from './harness/journey';
 import { pastLanguageChoice, storeStateBeforeStart } from './startUpSupport';
-import { eventually } from './harness/waiting';
+import { until } from './harness/waiting';
 
 const ONBOARDING = { profile: 'p', userID: 'u-1', onboardingProfile: {}, deviceFingerPrint: 'f' };
 
@@ -17,7 +17,7 @@ journey(
 
     // The page's own write, deciphered here with the openssl-format reader.
     let slices: Record<string, unknown> = {};
-    await eventually(async () => {
+    await until(async () => {
       const entry = await page.evaluate(() => window.localStorage.getItem('persist:root'));
       const members = JSON.parse(entry ?? '{}') as Record<string, string>;
       slices = Object.fromEntries(
@@ -27,7 +27,7 @@ journey(
         ]),
       );
       return slices.userSession !== null && slices.userSession !== undefined;
-    });
+    }, 'the page stored its session');
     assert.equal((slices.userSession as { isLoggedIn?: unknown } | undefined)?.isLoggedIn, false);
     assert.deepEqual(slices.onboarding, ONBOARDING);
   },

@@ -56,5 +56,5 @@ describe('the web build', () => {
     const built = buildStart('#1B4F9C');
     expect(built.stderr).toBe('');
     expect(built.stdout).toMatch(/built/);
-  }, 60_000);
+  });
 });

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { DEMO_CUSTOMER, DEMO_PASSCODE } from '../sandbox/demoData';
-import { DEMO_OTP } from '../sandbox/onboardingData';
+import { DEMO_CUSTOMER, DEMO_CUSTOMERS, DEMO_PASSCODE, findCustomer } from '../sandbox/demoData';
+import { DEMO_AADHAAR_OTP, DEMO_OTP } from '../sandbox/onboardingData';
 import EndPoints from '../src/config/endPoints';
 
 // The README is the first thing a new developer follows, and docs/ holds the
@@ -26,16 +26,43 @@ describe('README and docs', () => {
     expect([...listed].sort()).toEqual([...files].sort());
   });
 
-  it('gives the demo login as the sandbox has it', () => {
-    const login = readme.slice(readme.indexOf('## Logging in to the demo'));
-    for (const fact of [DEMO_CUSTOMER.mobile, DEMO_CUSTOMER.customerId, DEMO_OTP, DEMO_PASSCODE]) {
-      expect(login).toContain(`\`${fact}\``);
-    }
-    const notes = read('sandbox/README.md');
-    expect(notes).toContain(
-      `demo customer \`${DEMO_CUSTOMER.customerId}\` (passcode \`${DEMO_PASSCODE}\`)`,
+  // Each fact in the sentence that gives it, so that a value written elsewhere
+  // in the page (the README names 123456 as a passcode refused too) cannot stand in.
+  const sandboxNotes = read('sandbox/README.md');
+  it.each([
+    ['README.md', /mobile number `(\d+)`/, DEMO_CUSTOMER.mobile],
+    ['README.md', /\(customer `(\w+)`,/, DEMO_CUSTOMER.customerId],
+    ['README.md', /the OTP `(\d+)`, which the sandbox always\s+accepts/, DEMO_OTP],
+    ['README.md', /passcode on\s+the bank is `(\d+)`/, DEMO_PASSCODE],
+    ['README.md', /the e-mail code is `(\d+)`/, DEMO_OTP],
+    ['README.md', /the Aadhaar OTP\s+`(\d+)`/, DEMO_AADHAAR_OTP],
+    ['sandbox/README.md', /The demo customer `(\w+)` \(passcode `\d+`\)/, DEMO_CUSTOMER.customerId],
+    ['sandbox/README.md', /The demo customer `\w+` \(passcode `(\d+)`\)/, DEMO_PASSCODE],
+    ['sandbox/README.md', /The OTP is always `(\d+)`/, DEMO_OTP],
+    ['sandbox/README.md', /OTP `\d+`, the demo passcode\s+`(\d+)`/, DEMO_PASSCODE],
+  ])('%s gives the demo login as the sandbox has it: %s', (file, sentence, fact) => {
+    const text = file === 'README.md' ? readme : sandboxNotes;
+    expect(text.match(sentence)?.[1]).toBe(fact);
+  });
+
+  it("gives each other demo customer's mobile number and OTP as the sandbox has them", () => {
+    const listed = [
+      ...sandboxNotes.matchAll(
+        /`(QCB\d+)`,?\s+[A-Z][A-Za-z\s]+\((?:mobile )?`(\d+)`(?:, OTP `(\d+)`)?/g,
+      ),
+    ].map(([, customerId, mobile, otp]) => ({ customerId, mobile, otp: otp ?? DEMO_OTP }));
+    expect(listed.map(({ customerId }) => customerId).sort()).toEqual(
+      DEMO_CUSTOMERS.filter(customer => customer !== DEMO_CUSTOMER)
+        .map(({ customerId }) => customerId)
+        .sort(),
     );
-    expect(notes).toContain(`OTP is always \`${DEMO_OTP}\``);
+    for (const { customerId, mobile, otp } of listed) {
+      expect({ customerId, mobile, otp }).toEqual({
+        customerId,
+        mobile: findCustomer(customerId!)?.mobile,
+        otp: DEMO_OTP,
+      });
+    }
   });
 
   it('links every reference page, and every link it has leads to a file', () => {

@@ -6,7 +6,7 @@ import { AXE_EXCLUDED, AXE_RULES_OFF, FAILING_IMPACTS, LABEL_CONTENT_EXCEPTIONS 
 import { foreignForms, shownLines } from './displayForms';
 import { labelMismatches, mismatchSummary } from './labelContent';
 import { describeTarget, failingTargets, MIN_TARGET, readTargets } from './touchTargets';
-import { eventually } from './waiting';
+import { settledReading } from './waiting';
 
 // Long enough for a fade-in or a late row on a loaded machine; only a screen that fails waits.
 const SETTLE_MS = 15_000;
@@ -153,13 +153,14 @@ async function runAxe(page: Page, checker: Checker): Promise<void> {
       ),
     ];
     if (failing.length > 0) {
-      let again: Violation[] = [];
-      await eventually(async () => {
-        again = (await analyze(page, failing)).filter(violation =>
-          FAILING_IMPACTS.has(violation.impact ?? ''),
-        );
-        return again.length === 0;
-      }, SETTLE_MS);
+      const again = await settledReading(
+        async () =>
+          (await analyze(page, failing)).filter(violation =>
+            FAILING_IMPACTS.has(violation.impact ?? ''),
+          ),
+        found => found.length === 0,
+        SETTLE_MS,
+      );
       violations = [...violations.filter(violation => !failing.includes(violation.id)), ...again];
     }
     violations = [...violations, ...(await ownNameCheck(page))];

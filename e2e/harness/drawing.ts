@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-// A face loads only once text that needs it is drawn: callers poll with `eventually`.
-export { eventually } from './waiting';
+// A face loads only once text that needs it is drawn: callers poll with `until`.
+export { until } from './waiting';
 
 /**
  * Whether the text is drawn by a loaded face of its own font family (the

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { focused } from './keyboard';
-import { eventually } from './waiting';
+import { until } from './waiting';
 import { visibleButton } from './locators';
 
 /** How a customer presses a field's clear cross: the mouse, a finger, or Tab then a key. */
@@ -28,8 +28,10 @@ export async function clearField(
     await page.keyboard.press(way);
   }
   // A lost press changes nothing: wait for the field to empty before calling it lost.
-  await eventually(async () => (await field.inputValue()) === '');
-  assert.equal(await field.inputValue(), '', `the ${way} on the cross empties the field`);
+  await until(
+    async () => (await field.inputValue()) === '',
+    `the ${way} on the cross empties the field`,
+  );
   assert.ok(
     await field.evaluate(element => element === document.activeElement),
     `the field keeps the focus after the ${way} on its cross`,

@@ -15,7 +15,7 @@ import type { ForceNext } from '../../sandbox/client';
 import { journeyAppDir } from './appBuild';
 import { axeFindings, axeReport, checkScreen, watchAccessibility } from './axe';
 import { launchChromium } from './chromium';
-import { eventually, LOADED_MACHINE_MS } from './waiting';
+import { LOADED_MACHINE_MS, until } from './waiting';
 
 /** The design frame of the app, which every journey's screen matches. */
 export const VIEWPORT = { width: 360, height: 778 } as const;
@@ -233,7 +233,7 @@ export async function loadedFrame(
       .find(frame =>
         typeof address === 'string' ? frame.url() === address : address.test(frame.url()),
       );
-  await eventually(() => find() !== undefined, timeout);
+  await until(() => find() !== undefined, `No frame at ${String(address)}`, timeout);
   const frame = find();
   if (!frame) throw new Error(`No frame at ${String(address)}`);
   await frame.waitForLoadState('load', { timeout });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSCODE } from '../../sandbox/demoData';
 import { PASSCODE_LOGIN_ROUTE } from '../startUpSupport';
 import { appStarted, waitForRoute } from './app';
-import { eventually, LOADED_MACHINE_MS } from './waiting';
+import { LOADED_MACHINE_MS, until } from './waiting';
 
 // Keyboard walking: what has the focus, Tab to a named control, and the order
 // the stops come in. Journeys that use these touch nothing but the keyboard
@@ -81,12 +81,15 @@ export async function waitForFocus(
   timeoutMs = LOADED_MACHINE_MS,
 ): Promise<Focused> {
   let now = await focused(page);
-  const moved = await eventually(async () => {
-    now = await focused(page);
-    return now !== null && fits(now);
-  }, timeoutMs);
-  assert.ok(moved && now, `the focus did not move as expected: ${JSON.stringify(now)}`);
-  return now;
+  await until(
+    async () => {
+      now = await focused(page);
+      return now !== null && fits(now);
+    },
+    () => `the focus did not move as expected: ${JSON.stringify(now)}`,
+    timeoutMs,
+  );
+  return now!;
 }
 
 /** Tab once and say what took the focus. */
@@ -163,12 +166,11 @@ export async function pressByKeys(
  */
 export async function focusPlaced(page: Page, where: string): Promise<Focused> {
   let now = await focused(page);
-  const placed = await eventually(async () => {
+  await until(async () => {
     now = await focused(page);
     return now !== null;
-  }, LOADED_MACHINE_MS);
-  assert.ok(placed && now, `${where}: the focus was left on the page`);
-  return now;
+  }, `${where}: the focus was left on the page`);
+  return now!;
 }
 
 /** The returning customer's passcode typed by keys on the login the app starts at, to the home. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { settled } from './axe';
-import { eventually } from './waiting';
+import { settledReading } from './waiting';
 
 /** Before the app's script runs: the browser's text-size setting at `percent`. */
 export const browserTextSize = (percent: number) => `
@@ -234,11 +234,11 @@ export async function textsFit(
       // Lists draw the rows scrolled into view, headers slide away: read once that has
       // settled, and again while a text is still caught mid-way.
       await settled(page);
-      let further: TextProblem[] = [];
-      await eventually(async () => {
-        further = unknownProblems(await textProblems(page), known);
-        return further.length === 0;
-      }, SETTLE_MS);
+      const further = await settledReading(
+        async () => unknownProblems(await textProblems(page), known),
+        found => found.length === 0,
+        SETTLE_MS,
+      );
       assert.deepEqual(
         further,
         [],

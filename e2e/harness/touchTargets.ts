@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { TARGET_EXCEPTIONS } from './targetExceptions';
-import { eventually, LOADED_MACHINE_MS } from './waiting';
+import { LOADED_MACHINE_MS, settledReading } from './waiting';
 
 // Touch targets: every control a finger presses on the screen in front is at
 // least 44 x 44 CSS px, or stands so far from the others that a 44 px circle
@@ -237,20 +237,22 @@ export async function undersizedTargets(
   name: string | RegExp,
   timeoutMs = LOADED_MACHINE_MS,
 ): Promise<string[]> {
-  let named: Target[] = [];
-  let small: string[] = [];
-  await eventually(async () => {
-    named = (await readTargets(page)).filter(target =>
-      typeof name === 'string' ? target.name === name : name.test(target.name),
-    );
-    small = named
-      .filter(target => undersized(target.box, MIN_TARGET))
-      .map(
-        target =>
-          `${target.name}: ${Math.round(width(target.box))} x ${Math.round(height(target.box))}`,
+  const { named, small } = await settledReading(
+    async () => {
+      const named = (await readTargets(page)).filter(target =>
+        typeof name === 'string' ? target.name === name : name.test(target.name),
       );
-    return named.length > 0 && small.length === 0;
-  }, timeoutMs);
+      const small = named
+        .filter(target => undersized(target.box, MIN_TARGET))
+        .map(
+          target =>
+            `${target.name}: ${Math.round(width(target.box))} x ${Math.round(height(target.box))}`,
+        );
+      return { named, small };
+    },
+    reading => reading.named.length > 0 && reading.small.length === 0,
+    timeoutMs,
+  );
   if (named.length === 0) throw new Error(`No target named ${String(name)} on the screen`);
   return small;
 }

@@ -10,18 +10,41 @@ export const LOADED_MACHINE_MS = 30_000;
 const POLL_MS = 100;
 
 /**
- * Asks `check` again until it holds or `timeoutMs` has passed (for conditions
- * the page cannot wait on itself: the sandbox's books, a locator's reading);
- * tells whether it held.
+ * Asks `check` again until it holds (for conditions the page cannot wait on
+ * itself: the sandbox's books, a locator's reading); throws `why` (read when
+ * it gives up, so it can tell the last reading) once `timeoutMs` has passed.
  */
-export async function eventually(
+export async function until(
   check: () => Promise<boolean> | boolean,
+  why: string | (() => string),
   timeoutMs = LOADED_MACHINE_MS,
-): Promise<boolean> {
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    if (await check()) return true;
-    if (Date.now() > deadline) return false;
+    if (await check()) return;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `${typeof why === 'string' ? why : why()} (still not so after ${timeoutMs} ms)`,
+      );
+    }
+    await new Promise(resolve => setTimeout(resolve, POLL_MS));
+  }
+}
+
+/**
+ * Reads `read` again until its reading is `sound` or `timeoutMs` has passed,
+ * and returns the last reading, for the caller to judge: what a screen still
+ * sliding in measures is read again, what stays wrong is reported as read.
+ */
+export async function settledReading<T>(
+  read: () => Promise<T>,
+  sound: (reading: T) => boolean,
+  timeoutMs = LOADED_MACHINE_MS,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const reading = await read();
+    if (sound(reading) || Date.now() > deadline) return reading;
     await new Promise(resolve => setTimeout(resolve, POLL_MS));
   }
 }
@@ -65,10 +88,14 @@ export function watchRequests(page: Page, which: (request: Request) => boolean =
       do {
         seen = sent.length;
         const pending = () => sent.filter(request => !over.has(request));
-        if (!(await eventually(() => pending().length === 0, timeoutMs))) {
-          const urls = pending().map(request => request.url());
-          throw new Error(`Requests still under way: ${urls.join(', ')}`);
-        }
+        await until(
+          () => pending().length === 0,
+          () =>
+            `Requests still under way: ${pending()
+              .map(request => request.url())
+              .join(', ')}`,
+          timeoutMs,
+        );
         await framesDrawn(page);
       } while (sent.length > seen);
     },

@@ -621,5 +621,5 @@ describe('logout request', () => {
     await app.dispatch(apiLogout());
     // Well before the bank's answer, with room for a busy machine.
     expect(Date.now() - started).toBeLessThan(LOGOUT_REQUEST_WAIT_MS + 20_000);
-  }, 60_000);
+  });
 });

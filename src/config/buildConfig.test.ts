@@ -1,3 +1,4 @@
+import { expectConsole } from '../testing/consoleWatch';
 import { checkBuildValues } from './buildConfig';
 import { isPaymentPageLink, paymentPageOrigins } from './paymentPages';
 import demoValues from './bankConfig/Quirn/config';
@@ -29,6 +30,14 @@ describe('build configuration', () => {
   });
 
   it('lists the payment-page origins it can trust, once each, and the demo bank’s sandbox', () => {
+    expectConsole(
+      'warn',
+      /^A payment-page origin of the build is not used http:\/\/pay\.bank\.example$/,
+    );
+    expectConsole(
+      'warn',
+      /^A payment-page origin of the build is not used https:\/\/x\.example\/pay$/,
+    );
     expect(
       paymentPageOrigins(
         'https://pay.bank.example, http://pay.bank.example,https://pay.bank.example/,,https://x.example/pay',

@@ -106,7 +106,8 @@ describe('the Jest set-up', () => {
     ['logs a warning it did not declare', 'failed'],
     ['logs the error it declared', 'passed'],
     ['declares a warning that never comes', 'failed'],
-    ['writes a development diagnostic', 'passed'],
+    ['writes a routine development diagnostic', 'passed'],
+    ['writes a development diagnostic of something that went wrong', 'failed'],
     ['puts a function into the navigation state', 'failed'],
   ])('reports the test that %s as %s', (title, status) => {
     expect(outcome(title)?.status).toBe(status);

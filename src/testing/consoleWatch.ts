@@ -1,3 +1,5 @@
+import { ACCOUNTS_LOG_LABEL } from '../api/coreBanking/dashboard';
+import { PAYEE_LIST_LOG_LABEL } from '../api/coreBanking/transfers';
 import { format } from 'node:util';
 
 // An error or a warning on the console during a test is a fault the test
@@ -14,7 +16,7 @@ type Expected = { level: ConsoleLevel; pattern: RegExp; seen: boolean };
 type Target = Record<ConsoleLevel, (...args: unknown[]) => void>;
 
 /** A call this watch lets through silently whatever the test expects. */
-export type Excused = (level: ConsoleLevel, stack: string) => boolean;
+export type Excused = (level: ConsoleLevel, stack: string, args: readonly unknown[]) => boolean;
 
 const SHOWN_FRAMES = 6;
 // Deep enough to get past React's own frames to the update that set it off.
@@ -58,7 +60,7 @@ export function watchConsole(target: Target, excused: Excused = () => false) {
       Error.stackTraceLimit = STACK_DEPTH;
       const stack = new Error().stack ?? '';
       Error.stackTraceLimit = limit;
-      if (excused(level, stack)) return;
+      if (excused(level, stack, args)) return;
       const text = format(...args);
       const expectation = expected.find(e => e.level === level && e.pattern.test(text));
       if (expectation) {
@@ -98,14 +100,24 @@ export function watchConsole(target: Target, excused: Excused = () => false) {
   };
 }
 
-// The app's development diagnostics (src/utils/devLog) are meant for a
-// developer's console: they are neither faults nor worth printing in a run.
-const fromDevLog: Excused = (level, stack) =>
-  level === 'warn' && /[/\\]src[/\\]utils[/\\]devLog\.ts/.test(stack);
+// The app's development diagnostics (src/utils/devLog) that tell of a sound
+// run, by label: they are neither faults nor worth printing. Any other
+// diagnostic speaks of something that went wrong, and a test that expects
+// one declares it with expectConsole.
+const ROUTINE_DIAGNOSTICS: readonly string[] = [ACCOUNTS_LOG_LABEL, PAYEE_LIST_LOG_LABEL];
+
+const routineDiagnostic: Excused = (level, stack, [label]) =>
+  level === 'warn' &&
+  /[/\\]src[/\\]utils[/\\]devLog\.ts/.test(stack) &&
+  typeof label === 'string' &&
+  ROUTINE_DIAGNOSTICS.includes(label);
 
 // One watch per test environment, even when a test loads its modules afresh.
 const holder = globalThis as { consoleWatch?: ReturnType<typeof watchConsole> };
-const watch = (holder.consoleWatch ??= watchConsole(console as unknown as Target, fromDevLog));
+const watch = (holder.consoleWatch ??= watchConsole(
+  console as unknown as Target,
+  routineDiagnostic,
+));
 
 export const startConsoleWatch = watch.start;
 export const endConsoleWatch = watch.end;

@@ -6,7 +6,7 @@ import { ReplyStatus } from '../../theme/errorCodes';
 import type { ReplyMeta } from '../../utils/payload';
 import type { ReplyDecoderSource } from '../../store/replySchema';
 import { performRequest, requestAction } from '../requestCreator';
-import { devLog } from '../../utils/devLog';
+import { caughtFault } from '../../utils/devLog';
 
 /** The method most core-banking requests use, and the one a few configuration reads use. */
 export const COMMON_METHOD = 'post';
@@ -50,11 +50,11 @@ export function bodyOf(data: object | undefined): object {
   return { ...(data ?? {}) };
 }
 
-/** Keeps a store function from failing its caller when a callback throws. */
+/** Keeps a store function from failing its caller when a callback throws; the fault is still reported. */
 export function settle(work: Promise<unknown>): Promise<void> {
   return work.then(
     () => undefined,
-    error => devLog('A core-banking callback failed', error instanceof Error ? error.name : ''),
+    error => caughtFault('A core-banking callback failed', error),
   );
 }
 

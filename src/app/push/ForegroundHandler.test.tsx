@@ -9,6 +9,7 @@ jest.mock('../../platform/analytics', () =>
 jest.mock('../../platform/links', () => jest.requireActual('../../platform/links/testDouble'));
 
 import { render } from '@testing-library/react-native';
+import { expectConsole } from '../../testing/consoleWatch';
 import { analyticsDouble } from '../../platform/analytics/testDouble';
 import { linksDouble } from '../../platform/links/testDouble';
 import { pushMessagingDouble } from '../../platform/pushMessaging/testDouble';
@@ -135,6 +136,7 @@ describe('push messages in the foreground', () => {
   ])(
     'opens, for an open-address message with %s, only an allowed page',
     async (_case, params, opened) => {
+      if (params === '{openUrl') expectConsole('warn', /^Push message parameters are not JSON/);
       render(<ForegroundHandler />);
       await deliverAndTap({ data: { routeName: OPEN_URL_KEYWORD, params } });
       expect(

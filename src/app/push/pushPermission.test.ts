@@ -3,6 +3,7 @@ jest.mock('../../platform/analytics', () =>
 );
 
 import { PUSH_TOKEN_KEY } from '../../api/onboardingApi';
+import { expectConsole } from '../../testing/consoleWatch';
 import { analyticsDouble } from '../../platform/analytics/testDouble';
 import { createLinksDouble } from '../../platform/links/testDouble';
 import { createPushMessagingDouble } from '../../platform/pushMessaging/testDouble';
@@ -88,10 +89,11 @@ describe('push token', () => {
   });
 
   it.each([
-    ['the service gives no token', { token: null }],
-    ['the service gives an empty token', { token: '' }],
-    ['the service fails', { failure: new Error('down') }],
-  ])('stores nothing when %s', async (_case, settings) => {
+    ['the service gives no token', { token: null }, /^No push token No token$/],
+    ['the service gives an empty token', { token: '' }, undefined],
+    ['the service fails', { failure: new Error('down') }, /^No push token down$/],
+  ])('stores nothing when %s', async (_case, settings, diagnostic) => {
+    if (diagnostic) expectConsole('warn', diagnostic);
     const messaging = createPushMessagingDouble();
     messaging.set(settings);
     const { entries, storage } = tokenStorage();

@@ -163,7 +163,7 @@ describe('the recharge plans', () => {
     await sandbox.forceNext({ path: EndPoints.processPayment, delayMs: 400 });
     fireEvent.press(proceed());
     fireEvent.press(proceed());
-    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentWebView'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentWebView'));
     const sent = await sandbox.requests(EndPoints.processPayment);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.params).toEqual({
@@ -195,7 +195,7 @@ describe('the postpaid operators', () => {
         },
       },
     ]);
-    const pay = await screen.findByRole('button', { name: /^Pay ₹/ }, { timeout: 3000 });
+    const pay = await screen.findByRole('button', { name: /^Pay ₹/ });
     const [fetch] = await sandbox.requests(EndPoints.fetchBill);
     expect(fetch?.params).toMatchObject({
       biller_id: 'MOBPOST001',
@@ -204,7 +204,7 @@ describe('the postpaid operators', () => {
     await sandbox.forceNext({ path: EndPoints.processPayment, delayMs: 400 });
     fireEvent.press(pay);
     fireEvent.press(pay);
-    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentWebView'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('PaymentWebView'));
     expect(await sandbox.requests(EndPoints.processPayment)).toHaveLength(1);
   });
 
@@ -235,7 +235,7 @@ describe('the upcoming payments', () => {
     await loadBills(app);
     open(app, [{ name: 'ViewAllUpcomingPayments' }]);
     fireEvent.press(await screen.findByRole('button', { name: 'Sahyadri Telecom Postpaid' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('SelectOperator'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('SelectOperator'));
     expect(params()).toMatchObject({
       selectedContact: { phoneNumbers: [{ number: '9822056789' }] },
       selectedBillerCategory: { bbps_category_id: '9' },
@@ -249,7 +249,7 @@ describe('the upcoming payments', () => {
     await loadBills(app);
     open(app, [{ name: 'ViewAllUpcomingPayments' }]);
     fireEvent.press(await screen.findByRole('button', { name: 'Maharashtra Natural Gas Ltd.' }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('BillerForm'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('BillerForm'));
     expect(params()).toMatchObject({
       billerFromDetails: { biller_id: 'MNGL00000MAH01' },
       previousParams: JSON.stringify([{ name: 'BP Number', value: '5003318820' }]),

@@ -1,5 +1,5 @@
 import { groupIndian } from '../../utils/numbers';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { sandboxControl } from '../../../sandbox/client';
 import { CBS_SERVICES_DATA } from '../../../sandbox/bank/directory';
@@ -34,9 +34,6 @@ jest.mock('../../platform/secureScreen', () =>
 );
 
 const sandbox = setUpSandbox();
-// Real screens against a real sandbox: a busy machine stretches every round trip.
-jest.setTimeout(20_000);
-configure({ asyncUtilTimeout: 5_000 });
 
 const REGISTERED = '9876543210';
 

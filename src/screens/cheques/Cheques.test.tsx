@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { sandboxControl } from '../../../sandbox/client';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
@@ -30,9 +30,6 @@ import ShowChequeStatusContainer from './ShowChequeStatusContainer';
 import StopChequeContainer from './StopChequeContainer';
 
 const sandbox = setUpSandbox();
-// Real screens against a real sandbox: a busy machine stretches every round trip.
-jest.setTimeout(20_000);
-configure({ asyncUtilTimeout: 5_000 });
 
 const SAVINGS = '100200300451';
 const LEAVES = [{ leaf_number: 10 }, { leaf_number: 25 }, { leaf_number: 50 }];

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import { replyText } from '../../api/replies/texts';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import { expectUndecodableReplies } from '../../api/testing/undecodableReplies';
@@ -89,7 +90,7 @@ describe('MMID', () => {
         1, 1,
       ]),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await allRequestsAnswered();
     expect(screen.getByTestId('mmid')).toHaveTextContent('9123457');
     expect(app.store.getState().coreBankingReducer).toMatchObject({
       userMmid: '9123457',

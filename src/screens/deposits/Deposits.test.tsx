@@ -1,4 +1,5 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import type { ComponentType } from 'react';
 import { sandboxControl } from '../../../sandbox/client';
 import type { RecordedRequest } from '../../../sandbox/testControl';
@@ -25,9 +26,6 @@ import OpenFDContainer from './OpenFDContainer';
 import SelectionDataModelContainer from './SelectionDataModelContainer';
 
 const sandbox = setUpSandbox();
-// Real screens against a real sandbox: a busy machine stretches every round trip.
-jest.setTimeout(20_000);
-configure({ asyncUtilTimeout: 5_000 });
 
 const SAVINGS = '100200300451';
 const CURRENT = '100200300878';
@@ -194,7 +192,7 @@ describe('opening a deposit', () => {
         (await sandbox.requests(EndPoints.accountBalance)).every(r => r.replyStatus !== null),
       ).toBe(true),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await allRequestsAnswered();
     expect(screen.queryByText(/48,250/)).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import { analyticsCheck } from '../../utils/analytics';
 import { otpLoginOnPhone } from '../../testing/boundPhoneTestKit';
 import { FINGERPRINT_ADD_EVENT } from './enrolFingerprint';
 import { FingerprintEnrolModal } from './FingerprintEnrolModal';
+import { expectConsole } from '../../testing/consoleWatch';
 import {
   ENROL_AFTER_LOGIN_MS,
   loginIsRecent,
@@ -126,6 +127,10 @@ describe('fingerprint enrolment sheet', () => {
       ['isSensorAvailable', 'simplePrompt', 'createKeys'],
     ],
   ])('%s keeps the sheet open, silently and without a request', async (_case, arrange, calls) => {
+    // Silently for the customer: a developer's console hears of a key not made.
+    if (_case === 'a failed key creation') {
+      expectConsole('warn', /^Fingerprint key not created keystore$/);
+    }
     const { keys, app } = await mount();
     arrange(keys);
     await enrol();

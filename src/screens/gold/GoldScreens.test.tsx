@@ -160,9 +160,8 @@ describe('the buy screen', () => {
     const first = app.store.getState().safeGoldReducer.liveBuyPrice.rate_id;
     expect(first).toMatch(/^BR\d+$/);
     fireEvent.changeText(amountField(), '1000');
-    await waitFor(
-      () => expect(app.store.getState().safeGoldReducer.liveBuyPrice.rate_id).not.toBe(first),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(app.store.getState().safeGoldReducer.liveBuyPrice.rate_id).not.toBe(first),
     );
     expect(amountField().props.value).toBe('1000');
     expect(disabled(t('proceed'))).toBe(false);
@@ -342,7 +341,7 @@ describe('the purchase sheet', () => {
     const pay = `${t('pay')} ₹ 1,000.00`;
     expect(await screen.findByText(/^00:0[1-4]$/)).toBeTruthy();
     expect(disabled(pay)).toBe(false);
-    expect(await screen.findByText(goldText('priceExpired'), {}, { timeout: 6000 })).toBeTruthy();
+    expect(await screen.findByText(goldText('priceExpired'))).toBeTruthy();
     expect(disabled(pay)).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: goldText('refreshPrice') }));
     await waitFor(() => expect(disabled(pay)).toBe(false));

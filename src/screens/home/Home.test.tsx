@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { appTimeoutsRun } from '../../testing/appTimers';
 import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -87,9 +88,7 @@ const sectionTitles = () =>
 describe('home dashboard', () => {
   it('draws the sections in the server order, releases held links once loaded, and asks for a passcode', async () => {
     const { app, route } = await mountHome(DEMO_CUSTOMER.customerId);
-    await waitFor(() => expect(app.store.getState().homeReducer.setup).toBe(true), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(app.store.getState().homeReducer.setup).toBe(true));
     await waitFor(() =>
       expect(sectionTitles()).toEqual([
         'Your accounts',
@@ -135,7 +134,7 @@ describe('home dashboard', () => {
     });
     try {
       await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
-      await waitFor(() => expect(drawnAtAsk).toEqual([true]), { timeout: 5000 });
+      await waitFor(() => expect(drawnAtAsk).toEqual([true]));
     } finally {
       jest.mocked(loadWholeEnglish).mockImplementation(() => Promise.resolve(true));
     }
@@ -143,7 +142,7 @@ describe('home dashboard', () => {
 
   it('shows the second customer only the tabs and sections their bank switches on', async () => {
     await mountHome(SECOND_DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
-    await waitFor(() => expect(screen.getByText(t('paymentTab'))).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText(t('paymentTab'))).toBeTruthy());
     expect(screen.queryByText(t('bankingTab'))).toBeNull();
     expect(screen.queryByText(t('insuranceTab'))).toBeNull();
     await waitFor(() =>
@@ -153,7 +152,7 @@ describe('home dashboard', () => {
 
   it('adds and removes tabs as the server switches change, without a restart', async () => {
     const { app } = await mountHome(SECOND_DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
-    await waitFor(() => expect(screen.getByText(t('paymentTab'))).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText(t('paymentTab'))).toBeTruthy());
     // The bank's next profile-data reply, asked by a refresh, switches the tabs.
     const switches = async (home_tabs?: { tabs: { tab_key: string; display: number }[] }) => {
       const dashboard = app.store.getState().onboarding.onboardingProfile;
@@ -175,7 +174,9 @@ describe('home dashboard', () => {
   it('keeps the dashboard it draws when a layout reply has a section of the wrong shape', async () => {
     expectUndecodableReplies();
     const { app } = await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
-    await waitFor(() => expect(sectionTitles()).toContain('Featured'), { timeout: 5000 });
+    await waitFor(() => expect(sectionTitles()).toContain('Featured'));
+    // The mount's other loads land before the sandbox is asked to fault the next reply.
+    await allRequestsAnswered();
     const drawn = sectionTitles();
     const layout = app.store.getState().onboarding.onboardingProfile;
     await sandbox.forceNext({
@@ -194,6 +195,8 @@ describe('home dashboard', () => {
         details: replyText('replyNotUnderstood'),
       }),
     );
+    // The refresh asked for the rest of the home too: its replies are drawn first.
+    await allRequestsAnswered();
     expect(app.store.getState().onboarding.onboardingProfile).toBe(layout);
     expect(sectionTitles()).toEqual(drawn);
   });
@@ -217,7 +220,7 @@ describe('home dashboard', () => {
 
   it('opens the mini statement once for several drags that end at the bottom', async () => {
     const { navigation } = await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
-    await waitFor(() => expect(sectionTitles().length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(sectionTitles().length).toBeGreaterThan(0));
     const scroll = screen.UNSAFE_getByType(require('react-native').ScrollView);
     const atBottom = {
       nativeEvent: {
@@ -250,7 +253,8 @@ describe('home dashboard', () => {
     const { navigation } = await mountHome(SECOND_DEMO_CUSTOMER.customerId, {
       passcodeUnlock: true,
     });
-    await waitFor(() => expect(sectionTitles().length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(sectionTitles().length).toBeGreaterThan(0));
+    await allRequestsAnswered();
     const scroll = screen.UNSAFE_getByType(require('react-native').ScrollView);
     fireEvent(scroll, 'scrollEndDrag', {
       nativeEvent: {
@@ -259,7 +263,8 @@ describe('home dashboard', () => {
         contentSize: { height: 1000 },
       },
     });
-    await new Promise(resolve => setTimeout(resolve, 250));
+    // The statement would open after a pause: past it, nothing has.
+    await appTimeoutsRun();
     expect(navigation.getCurrentRoute()?.name).toBe('HomeContainor');
   });
 
@@ -267,11 +272,7 @@ describe('home dashboard', () => {
     const { route, navigation } = await mountHome(DEMO_CUSTOMER.customerId, {
       passcodeUnlock: true,
     });
-    const card = await screen.findByText(
-      'Maharashtra State Electricity Distribution Co. Ltd.',
-      {},
-      { timeout: 5000 },
-    );
+    const card = await screen.findByText('Maharashtra State Electricity Distribution Co. Ltd.');
     await allRequestsAnswered();
     await sandbox.forceNext({
       path: EndPoints.getBillerDetails,
@@ -281,12 +282,10 @@ describe('home dashboard', () => {
     await act(async () => {
       fireEvent.press(card);
     });
-    await waitFor(
-      () =>
-        expect(sandbox.sheets()).toEqual([
-          { title: t('errorTitle'), details: 'We could not find that biller.' },
-        ]),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(sandbox.sheets()).toEqual([
+        { title: t('errorTitle'), details: 'We could not find that biller.' },
+      ]),
     );
     expect(route()).toBe('HomeContainor');
     const [lookup] = await sandbox.requests(EndPoints.fetchPreviousBillDetails);
@@ -296,7 +295,7 @@ describe('home dashboard', () => {
     await act(async () => {
       fireEvent.press(card);
     });
-    await waitFor(() => expect(route()).toBe('BillerForm'), { timeout: 5000 });
+    await waitFor(() => expect(route()).toBe('BillerForm'));
     const form = navigation.getCurrentRoute()?.params as Record<string, unknown>;
     expect(form).toMatchObject({
       billerFromDetails: { biller_id: 'MSEDCL000MAH01' },
@@ -307,11 +306,9 @@ describe('home dashboard', () => {
 
   it('refreshes on pull: the home requests again without the start-up ones, a 1500 ms spinner, no placeholders', async () => {
     const { app } = await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
-    await waitFor(() => expect(app.store.getState().homeReducer.setup).toBe(true), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(app.store.getState().homeReducer.setup).toBe(true));
     // The tile sections have left their placeholders too.
-    await screen.findByRole('button', { name: 'Payees' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Payees' });
     const count = async (path: string) => (await sandbox.requests(path)).length;
     const before = await Promise.all(
       [EndPoints.profileDashboard, EndPoints.getCustomerVersion, EndPoints.fetchBillCard].map(
@@ -332,7 +329,7 @@ describe('home dashboard', () => {
     await waitFor(async () => expect(await count(EndPoints.profileDashboard)).toBe(before[0] + 1));
     expect(await count(EndPoints.getCustomerVersion)).toBe(before[1]);
     expect(await count(EndPoints.fetchBillCard)).toBe(before[2]);
-    await waitFor(() => expect(control().props.refreshing).toBe(false), { timeout: 2500 });
+    await waitFor(() => expect(control().props.refreshing).toBe(false));
   });
 
   it('an account list of the wrong shape is a failed reply: the home stays, its accounts offer Try Again', async () => {
@@ -351,7 +348,7 @@ describe('home dashboard', () => {
       await sandbox.forceNext({ path, status: 1, data: wrong });
     }
     const { app } = await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
-    await waitFor(() => expect(sectionTitles()).toContain('Money transfer'), { timeout: 5000 });
+    await waitFor(() => expect(sectionTitles()).toContain('Money transfer'));
     expect(await screen.findByRole('button', { name: t('tryAgain') })).toBeTruthy();
     expect(screen.queryByText('[object Object]')).toBeNull();
     expect(app.store.getState().coreBankingReducer.accountDetails).toEqual([]);
@@ -362,15 +359,15 @@ describe('home dashboard', () => {
       }),
     );
     fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
-    expect(await screen.findByText('100200300451', {}, { timeout: 5000 })).toBeTruthy();
-  }, 15000);
+    expect(await screen.findByText('100200300451')).toBeTruthy();
+  });
 
   it('after money moved, Home and Banking show the one new balance of the account', async () => {
     const { app, navigation } = await mountHome(DEMO_CUSTOMER.customerId, {
       passcodeUnlock: true,
     });
     const savings = DEMO_CUSTOMER.accounts[0].accountNumber;
-    await screen.findByText('₹ 48,250.75', {}, { timeout: 5000 });
+    await screen.findByText('₹ 48,250.75');
     // A transfer made meanwhile, as another screen of the app would make it.
     const token = app.store.getState().userSession.token;
     const call = (path: string, params: Record<string, unknown>) =>
@@ -396,7 +393,7 @@ describe('home dashboard', () => {
         .coreBankingReducer.accountDetails.filter(account => account.account_no === savings)
         .map(account => account.balance);
     fireEvent.press(screen.getByText(t('bankingTab')));
-    await screen.findByText('₹ 47,250.75', {}, { timeout: 5000 });
+    await screen.findByText('₹ 47,250.75');
     // The banking tab's reply is the home's word on the account too.
     await waitFor(() => expect(balances()).toEqual(['47250.75']));
     fireEvent.press(screen.getByText(t('homeTab')));
@@ -411,8 +408,8 @@ describe('home dashboard', () => {
     await allRequestsAnswered();
     await transfer('500.00');
     await act(async () => navigation.goBack());
-    await screen.findByText('₹ 46,750.75', {}, { timeout: 5000 });
-  }, 20000);
+    await screen.findByText('₹ 46,750.75');
+  });
 
   describe('a load that fails offers Try Again', () => {
     it.each([
@@ -425,13 +422,12 @@ describe('home dashboard', () => {
         if (forced.status === 1) expectUndecodableReplies();
         await sandbox.forceNext({ path: EndPoints.profileDashboard, ...forced });
         await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
-        await screen.findByText(text, {}, { timeout: 5000 });
+        await screen.findByText(text);
         expect(sectionTitles()).toEqual([]);
         fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
-        await waitFor(() => expect(sectionTitles()).toContain('Your accounts'), { timeout: 5000 });
+        await waitFor(() => expect(sectionTitles()).toContain('Your accounts'));
         expect(screen.queryByText(text)).toBeNull();
       },
-      15000,
     );
 
     it.each([
@@ -450,8 +446,8 @@ describe('home dashboard', () => {
           });
         }
         await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
-        if (title) await screen.findByRole('header', { name: title }, { timeout: 5000 });
-        await screen.findByRole('button', { name: t('tryAgain') }, { timeout: 5000 });
+        if (title) await screen.findByRole('header', { name: title });
+        await screen.findByRole('button', { name: t('tryAgain') });
         expect(screen.getByText(t('apiFailError'))).toBeTruthy();
         await allRequestsAnswered();
         const before = (await sandbox.requests(path)).length;
@@ -459,16 +455,13 @@ describe('home dashboard', () => {
           fireEvent.press(screen.getByRole('button', { name: t('your_net_worth') }));
         }
         fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
-        await waitFor(() => expect(screen.queryByText(t('apiFailError'))).toBeNull(), {
-          timeout: 5000,
-        });
+        await waitFor(() => expect(screen.queryByText(t('apiFailError'))).toBeNull());
         await allRequestsAnswered();
         expect((await sandbox.requests(path)).length).toBe(before + 1);
         if (shown) {
-          await screen.findByText(new RegExp(shown.replace(/\./g, '\\.')), {}, { timeout: 5000 });
+          await screen.findByText(new RegExp(shown.replace(/\./g, '\\.')));
         }
       },
-      15000,
     );
   });
   describe("a login's early layout request", () => {
@@ -477,10 +470,8 @@ describe('home dashboard', () => {
 
     it('is joined by the home: sent once, the dashboard drawn from it', async () => {
       await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true, beforeMount: early });
-      await waitFor(() => expect(sectionTitles()).toContain('Your accounts'), { timeout: 5000 });
-      await waitFor(() => expect(screen.queryAllByText(/100200300451/).length).toBeGreaterThan(0), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(sectionTitles()).toContain('Your accounts'));
+      await waitFor(() => expect(screen.queryAllByText(/100200300451/).length).toBeGreaterThan(0));
       await new Promise(resolve => setTimeout(resolve, 200));
       expect(await dashboards()).toBe(1);
     });
@@ -492,14 +483,14 @@ describe('home dashboard', () => {
         message: CUSTOMER_NOT_FOUND_MESSAGE,
       });
       await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true, beforeMount: early });
-      await screen.findByText(CUSTOMER_NOT_FOUND_MESSAGE, {}, { timeout: 5000 });
+      await screen.findByText(CUSTOMER_NOT_FOUND_MESSAGE);
       await allRequestsAnswered();
       expect(await dashboards()).toBe(1);
       fireEvent.press(screen.getByRole('button', { name: t('tryAgain') }));
-      await waitFor(() => expect(sectionTitles()).toContain('Your accounts'), { timeout: 5000 });
+      await waitFor(() => expect(sectionTitles()).toContain('Your accounts'));
       await allRequestsAnswered();
       expect(await dashboards()).toBe(2);
-    }, 15000);
+    });
 
     it('is not joined once stale, nor a second time: each home sends its own', async () => {
       const now = Date.now();
@@ -513,14 +504,14 @@ describe('home dashboard', () => {
             clock.mockReturnValue(now + EARLY_LOAD_FRESH_MS + 1);
           },
         });
-        await waitFor(() => expect(sectionTitles()).toContain('Your accounts'), { timeout: 5000 });
+        await waitFor(() => expect(sectionTitles()).toContain('Your accounts'));
         await waitFor(async () => expect(await dashboards()).toBe(2));
         view.unmount();
       } finally {
         clock.mockRestore();
       }
       await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
-      await waitFor(async () => expect(await dashboards()).toBe(3), { timeout: 5000 });
-    }, 15000);
+      await waitFor(async () => expect(await dashboards()).toBe(3));
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
 import { mountScreen } from '../../testing/coreBankingScreenTestKit';
@@ -54,9 +54,6 @@ describe('finder rules', () => {
 });
 
 const sandbox = setUpSandbox();
-// Real screens against a real sandbox: a busy machine stretches every round trip.
-jest.setTimeout(20_000);
-configure({ asyncUtilTimeout: 5_000 });
 
 function mountFinder(app: Awaited<ReturnType<typeof sandbox.loggedInApp>>) {
   return mountScreen(

@@ -1,5 +1,6 @@
 import { dayText } from '../../utils/dates';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import type { ComponentType } from 'react';
 import { callSandbox } from '../../../sandbox/client';
 import { DEMO_CUSTOMER, PROFILE_DEMO_CUSTOMER } from '../../../sandbox/demoData';
@@ -299,7 +300,7 @@ describe('the credit-score form', () => {
     await waitFor(async () =>
       expect((await sandbox.requests(EndPoints.getStateList))[0]?.replyStatus).toBe(1),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await allRequestsAnswered();
     press(t('State'));
     const sheet = await screen.findByRole('radio', { name: 'Bihar' });
     fireEvent.press(sheet);

@@ -113,13 +113,10 @@ async function landForm(app: TestApp) {
 
 /** Until the bank has answered every request of the path. */
 const allAnswered = (path: string, count: number) =>
-  waitFor(
-    async () => {
-      const sent = await sandbox.requests(path);
-      expect(sent.filter(request => request.replyStatus !== null)).toHaveLength(count);
-    },
-    { timeout: 4000 },
-  );
+  waitFor(async () => {
+    const sent = await sandbox.requests(path);
+    expect(sent.filter(request => request.replyStatus !== null)).toHaveLength(count);
+  });
 
 describe('the land-record check', () => {
   it('reports one missing value at a time, state first, sending nothing', async () => {

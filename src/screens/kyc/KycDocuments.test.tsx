@@ -51,9 +51,6 @@ jest.mock('../../components/SignaturePad', () => {
   return { SignaturePad };
 });
 
-// Whole capture flows against the sandbox; a busy machine needs more than the default.
-jest.setTimeout(20_000);
-
 const sandbox = setUpSandbox();
 
 // The local files the uploads read, by address.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { appTimeoutsRun } from '../../testing/appTimers';
 import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import { callSandbox, otpLogin } from '../../../sandbox/client';
 import { DEMO_CUSTOMER, PROFILE_DEMO_CUSTOMER } from '../../../sandbox/demoData';
@@ -30,7 +31,6 @@ import {
   KCC_EMAIL_TAG,
   KCC_PHONE_TAG,
   OutcomeRoutes,
-  PAYEE_RESULT_DELAY_MS,
   PAYEE_SHEET_TAG,
   BILL_SHEET_TAG,
 } from './otpOrigins';
@@ -187,7 +187,7 @@ describe('OTP screen: the login by mobile number', () => {
 
   it('in the forgot-passcode flow opens the passcode set-up, turns fingerprint unlock off and keeps captures blocked', async () => {
     // The screen of the test before lets captures again a moment after it went.
-    await act(() => new Promise(resolve => setTimeout(resolve, 350)));
+    await appTimeoutsRun();
     secureScreenDouble.reset();
     await sendLoginCode();
     const store = appStore();
@@ -201,7 +201,7 @@ describe('OTP screen: the login by mobile number', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Passcode'));
     expect(currentRoute()?.params).toEqual({ passcode: null });
     expect(store.store.getState().userSession.isFingerprintEnable).toBe(false);
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    await appTimeoutsRun();
     expect(secureScreenDouble.calls.slice(callsBefore)).toEqual(['preventCapture']);
     expect(secureScreenDouble.preventing).toBe(true);
   });
@@ -306,7 +306,7 @@ describe('OTP screen: the login by mobile number', () => {
     expect(verifyButton()).toBeEnabled();
 
     act(() => navigationRef.goBack());
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    await appTimeoutsRun();
     expect(secureScreenDouble.preventing).toBe(false);
   });
 
@@ -387,9 +387,9 @@ describe('OTP screen: resend', () => {
     // No Resend before the wait has begun: the count shows from the first moment.
     expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
     expect(screen.getByText(/00:02/)).toBeTruthy();
-    expect(await screen.findByText(/00:01/, {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText(/00:01/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Resend' })).toBeNull();
-    const resend = await screen.findByRole('button', { name: 'Resend' }, { timeout: 3000 });
+    const resend = await screen.findByRole('button', { name: 'Resend' });
     // The bank sends one code in 30 seconds: the customer asks again once they have passed.
     const realNow = Date.now.bind(Date);
     const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 31_000);
@@ -435,7 +435,7 @@ describe('OTP screen: resend', () => {
       store,
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
-    await waitFor(() => expect(screen.getByText(/00:2\d/)).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText(/00:2\d/)).toBeTruthy());
     const [sent] = await sandbox.requests(EndPoints.resendOtp);
     expect(sent).toMatchObject({ params: { mobile, utr_no }, replyStatus: 1 });
     expect(sandbox.sheets()).toEqual([]);
@@ -741,9 +741,7 @@ describe('OTP screen: each origin sends its own request and leads on', () => {
     fireEvent.press(verifyButton());
     await waitFor(() => expect(currentRoute()?.name).toBe(OutcomeRoutes.dashboard));
     expect(currentRoute()?.params).toEqual({ backButton: true });
-    await waitFor(() => expect(currentRoute()?.name).toBe(OutcomeRoutes.payeeResult), {
-      timeout: PAYEE_RESULT_DELAY_MS + 1000,
-    });
+    await waitFor(() => expect(currentRoute()?.name).toBe(OutcomeRoutes.payeeResult));
     expect(currentRoute()?.params).toEqual({ from: ADD_PAYEE_TAG });
   });
 

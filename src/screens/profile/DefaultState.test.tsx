@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
+import { appTimeoutsRun } from '../../testing/appTimers';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import CustomAlert from '../../app/CustomAlert/CustomAlert';
-import { CAPTURE_RELEASE_DELAY_MS } from '../../components/useScreenCaptureBlock';
 import EndPoints from '../../config/endPoints';
 import { t } from '../../i18n';
 import { createBiometricKeysDouble } from '../../platform/biometrics/testDouble';
@@ -142,9 +142,7 @@ describe('the profile tab', () => {
 
   it('blocks screen captures while it is in front', async () => {
     // The screen an earlier test left lifts its block a moment after it goes.
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, CAPTURE_RELEASE_DELAY_MS + 50));
-    });
+    await appTimeoutsRun();
     secureScreenDouble.reset();
     await mount();
     await screen.findByText('My profile');

@@ -49,8 +49,6 @@ jest.mock('../../api/onboardingApi', () => {
   };
 });
 
-jest.setTimeout(20_000);
-
 const sandbox = setUpSandbox();
 const notices = ShowAlert as jest.MockedFunction<typeof ShowAlert>;
 

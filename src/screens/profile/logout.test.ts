@@ -7,6 +7,7 @@ import {
   enableDisableFingerprint,
 } from '../../api/profileApi';
 import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
+import { expectConsole } from '../../testing/consoleWatch';
 import EndPoints from '../../config/endPoints';
 import { ProfileActionTypes } from '../../store/account/accountActionTypes';
 import { setIsLoggedIn, setPasscode } from '../../store/userSession/sessionActions';
@@ -104,12 +105,16 @@ describe('logout', () => {
   });
 
   it.each([
-    ['fails', () => Promise.reject(new Error('key store broken'))],
-    ['never ends', () => new Promise<boolean>(() => undefined)],
-  ])('goes on with fingerprint login off when the key deletion %s', async (_case, deleteKeys) => {
-    const { app } = await loggedInCustomer();
-    const { steps } = await logOutOf(app, deleteKeys, 50);
-    expect(steps).toEqual(LOGGED_OUT_ORDER);
-    expect(app.store.getState().userSession.isFingerprintEnable).toBe(false);
-  });
+    ['fails', () => Promise.reject(new Error('key store broken')), true],
+    ['never ends', () => new Promise<boolean>(() => undefined), false],
+  ])(
+    'goes on with fingerprint login off when the key deletion %s',
+    async (_case, deleteKeys, told) => {
+      if (told) expectConsole('warn', /^Fingerprint key not deleted key store broken$/);
+      const { app } = await loggedInCustomer();
+      const { steps } = await logOutOf(app, deleteKeys, 50);
+      expect(steps).toEqual(LOGGED_OUT_ORDER);
+      expect(app.store.getState().userSession.isFingerprintEnable).toBe(false);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { appTimeoutsRun } from '../../testing/appTimers';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -135,9 +136,7 @@ describe('security settings', () => {
     await switchOf('passcodeUnlock');
     expect(secureScreenDouble.preventing).toBe(true);
     act(() => navigation.goBack());
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 400));
-    });
+    await appTimeoutsRun();
     expect(secureScreenDouble.preventing).toBe(true);
     expect(secureScreenDouble.calls).not.toContain('allowCapture');
   });

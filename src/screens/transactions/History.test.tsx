@@ -23,7 +23,7 @@ async function asked(): Promise<Asked[]> {
 async function open(app?: TestApp) {
   const store = app ?? (await sandbox.loggedInApp());
   renderStack(SCREENS, [{ name: 'MyTransactionsContainer' }], store as never, ELSEWHERE);
-  await screen.findAllByRole('button', { name: /BBO|ORD/ }, { timeout: 5000 });
+  await screen.findAllByRole('button', { name: /BBO|ORD/ });
   return store;
 }
 
@@ -136,7 +136,7 @@ describe('the transaction history', () => {
     renderStack(SCREENS, [{ name: 'MyTransactionsContainer' }], app as never, ELSEWHERE);
     await screen.findByText(transactionText('listFailed'));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(listed()).toHaveLength(10), { timeout: 5000 });
+    await waitFor(() => expect(listed()).toHaveLength(10));
   });
 
   it('draws none of the rows already drawn again when the next page comes', async () => {

@@ -51,7 +51,7 @@ const button = (name: string) => screen.queryByRole('button', { name });
 describe('a paid bill', () => {
   it('shows its references and payment, copies the transaction id and saves its invoice', async () => {
     const app = await open('BBO2511060041');
-    await screen.findByText('QB01260411', {}, { timeout: 5000 });
+    await screen.findByText('QB01260411');
     expect(screen.getByText('BC01260411')).toBeTruthy();
     expect(screen.getByText('Maharashtra State Electricity Distribution Co. Ltd.')).toBeTruthy();
     expect(screen.getByText('Electricity')).toBeTruthy();
@@ -78,10 +78,8 @@ describe('a paid bill', () => {
 
   it('pays the same bill again through its biller form, filled as it was paid', async () => {
     await open('BBO2511060041');
-    fireEvent.press(
-      await screen.findByRole('button', { name: t('makePayment') }, { timeout: 5000 }),
-    );
-    await waitFor(() => expect(currentRoute()?.name).toBe('BillerForm'), { timeout: 5000 });
+    fireEvent.press(await screen.findByRole('button', { name: t('makePayment') }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('BillerForm'));
     expect(currentRoute()?.params).toMatchObject({
       billerFromDetails: { biller_id: 'MSEDCL000MAH01' },
       previousParams: JSON.stringify([{ name: 'Consumer Number', value: '170023456781' }]),
@@ -102,7 +100,7 @@ describe('what else a transaction offers', () => {
     ['a transfer', 'ORD2604050003', []],
   ])('%s (%s) offers %j', async (_case, orderId, buttons) => {
     await open(orderId);
-    await screen.findByRole('link', { name: t('get_help') }, { timeout: 5000 });
+    await screen.findByRole('link', { name: t('get_help') });
     await screen.findByText(t('status'));
     const shown = [t('downloadInvoice'), t('makePayment'), transactionText('payAgain')].filter(
       name => button(name) !== null,
@@ -113,7 +111,7 @@ describe('what else a transaction offers', () => {
 
   it('leads to help for the transaction', async () => {
     await open('ORD2604050003');
-    fireEvent.press(await screen.findByRole('link', { name: t('get_help') }, { timeout: 5000 }));
+    fireEvent.press(await screen.findByRole('link', { name: t('get_help') }));
     await waitFor(() => expect(currentRoute()?.name).toBe('GetHelpContainer'));
   });
 });
@@ -122,10 +120,10 @@ describe('details that could not be had', () => {
   it('say so with Retry and no action, and Retry loads them', async () => {
     await sandbox.forceNext({ path: EndPoints.getTransactionDetails, httpStatus: 500 });
     await open('BBO2511210064');
-    await screen.findByText(transactionText('detailsFailed'), {}, { timeout: 5000 });
+    await screen.findByText(transactionText('detailsFailed'));
     expect(button(transactionText('payAgain'))).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await screen.findByRole('button', { name: transactionText('payAgain') }, { timeout: 5000 });
+    await screen.findByRole('button', { name: transactionText('payAgain') });
   });
 
   it.each([[undefined], [''], [{ order: 1 }]])(

@@ -292,7 +292,7 @@ describe('the sale sheet: what the confirmation and then the status say', () => 
     const app = await sandbox.loggedInApp();
     const first = await quotedSale(app);
     open(app, SALE(), ['ConfirmationModal']);
-    await screen.findByText(goldText('refreshPrice'), {}, { timeout: 4000 });
+    await screen.findByText(goldText('refreshPrice'));
     expect(disabled(t('proceedToSell'))).toBe(true);
     fireEvent.press(button(goldText('refreshPrice')));
     await waitFor(() =>

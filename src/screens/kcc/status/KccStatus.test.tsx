@@ -170,7 +170,7 @@ describe('the application status', () => {
       const app = await sandbox.loggedInApp(customer);
       await before?.();
       open(app, 'ApplicationStatus');
-      expect(await screen.findByText(shows, {}, { timeout: 2500 })).toBeTruthy();
+      expect(await screen.findByText(shows)).toBeTruthy();
       for (const other of VIEWS.filter(view => view !== shows)) {
         expect(screen.queryByText(other)).toBeNull();
       }

@@ -57,7 +57,7 @@ describe('delete-payee sheet', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('CbsDashboard'));
     expect(currentRoute()?.params).toEqual({ backButton: true });
     expect(routeNames()).not.toContain('SuccessModel');
-    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessModel'), { timeout: 2000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('SuccessModel'));
     expect(currentRoute()?.params).toEqual({ from: DELETED_PAYEE_TAG });
 
     const sent = await sandbox.requests(EndPoints.deletePayee);

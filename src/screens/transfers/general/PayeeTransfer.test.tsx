@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { dayNumber, formatDayMonthYear } from '../../../../sandbox/bank/calendar';
 import { DEMO_CUSTOMER } from '../../../../sandbox/demoData';
@@ -24,9 +24,6 @@ jest.mock('../../../platform/secureScreen', () =>
 );
 
 const sandbox = setUpSandbox();
-// Real screens against a real sandbox: a busy machine stretches every round trip.
-jest.setTimeout(20_000);
-configure({ asyncUtilTimeout: 5_000 });
 const CURRENT = '100200300878';
 
 function OtpStub({ route }: { route: { params?: Record<string, unknown> } }) {

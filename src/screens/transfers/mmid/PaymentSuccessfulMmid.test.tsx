@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
 import { loadAccounts, mountScreen } from '../../../testing/coreBankingScreenTestKit';
@@ -9,9 +9,6 @@ jest.mock('../../../platform/secureScreen', () =>
 );
 
 const sandbox = setUpSandbox();
-// Real screens against a real sandbox: a busy machine stretches every round trip.
-jest.setTimeout(20_000);
-configure({ asyncUtilTimeout: 5_000 });
 
 const record = {
   beneficiary_name: 'Ananya Kulkarni',

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
@@ -58,9 +58,6 @@ describe('MMID field rules', () => {
 });
 
 const sandbox = setUpSandbox();
-// Real screens against a real sandbox: a busy machine stretches every round trip.
-jest.setTimeout(20_000);
-configure({ asyncUtilTimeout: 5_000 });
 
 function OtpStub({ route }: { route: { params?: Record<string, unknown> } }) {
   return <Text>{`OTP ${String(route.params?.fromScreen)}`}</Text>;

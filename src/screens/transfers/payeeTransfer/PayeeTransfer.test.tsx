@@ -158,7 +158,7 @@ describe('saved-payee transfer, end to end against the sandbox bank', () => {
     const realNow = Date.now.bind(Date);
     const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 31_000);
     try {
-      fireEvent.press(await screen.findByRole('button', { name: 'Resend' }, { timeout: 3000 }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
       await waitFor(async () =>
         expect(
           (await sandbox.requests(EndPoints.resendOtp)).map(r => [r.params, r.replyStatus]),

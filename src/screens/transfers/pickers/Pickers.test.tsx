@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
 import EndPoints from '../../../config/endPoints';
 import { loadAccounts, mountScreen } from '../../../testing/coreBankingScreenTestKit';
@@ -13,9 +13,6 @@ jest.mock('../../../platform/secureScreen', () =>
 const sandbox = setUpSandbox();
 /** The members every saved payee carries; each case adds its own. */
 const SAVED = { payee_id: 'PY10003', account_holder_name: 'Prakash Deshmukh', account_number: '1' };
-// Real screens against a real sandbox: a busy machine stretches every round trip.
-jest.setTimeout(20_000);
-configure({ asyncUtilTimeout: 5_000 });
 
 describe('payee picker', () => {
   it.each([

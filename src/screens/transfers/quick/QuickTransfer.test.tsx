@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { setUpSandbox } from '../../../api/testing/sandboxHarness';
@@ -55,9 +55,6 @@ describe('quick transfer rules', () => {
 });
 
 const sandbox = setUpSandbox();
-// Real screens against a real sandbox: a busy machine stretches every round trip.
-jest.setTimeout(20_000);
-configure({ asyncUtilTimeout: 5_000 });
 
 function OtpStub({ route }: { route: { params?: Record<string, unknown> } }) {
   return <Text>{`OTP ${String(route.params?.fromScreen)} ${String(route.params?.utr_no)}`}</Text>;

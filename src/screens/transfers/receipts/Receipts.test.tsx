@@ -11,6 +11,7 @@ import ConfirmSuccessDetailsContainer from './ConfirmSuccessDetailsContainer';
 import PaymentSuccessfulContainer from './PaymentSuccessfulContainer';
 import { receiptText } from './receiptTexts';
 import { RECEIPT_CAPTURE } from './shareReceipt';
+import { expectConsole } from '../../../testing/consoleWatch';
 
 jest.mock('../../../platform/hardwareBack', () =>
   jest.requireActual('../../../platform/hardwareBack/testDouble'),
@@ -215,8 +216,10 @@ describe('sharing a receipt', () => {
     ['the share sheet shared it', 'shared', []],
     ['the share sheet was closed without sharing', 'cancelled', []],
   ] as const)('says what happened only when %s', async (_case, outcome, notes) => {
-    if (outcome === 'cancelled') downloadsDouble.failShares(new Error('User did not share'));
-    else downloadsDouble.answerShares(outcome);
+    if (outcome === 'cancelled') {
+      expectConsole('warn', /^Receipt share ended without sharing/);
+      downloadsDouble.failShares(new Error('User did not share'));
+    } else downloadsDouble.answerShares(outcome);
     openReceipt('PaymentSuccessful', { quickTransferObj: sheetRecord, reference_data: withStatus });
     fireEvent.press(shareButton());
     await waitFor(() => expect(viewCaptureDouble.calls.at(-1)?.kind).toBe('release'));
@@ -227,6 +230,7 @@ describe('sharing a receipt', () => {
   });
 
   it('stays as it was after a failed capture, and shares at the next press', async () => {
+    expectConsole('warn', /^Receipt capture failed/);
     openReceipt('PaymentSuccessful', { quickTransferObj: sheetRecord, reference_data: withStatus });
     viewCaptureDouble.failCaptures();
     fireEvent.press(shareButton());

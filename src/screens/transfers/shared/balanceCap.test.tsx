@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { apiAllowedFundTransfer } from '../../../api/coreBanking';
 import { setUpSandbox, type TestApp } from '../../../api/testing/sandboxHarness';
@@ -14,9 +14,6 @@ jest.mock('../../../platform/secureScreen', () =>
 );
 
 const sandbox = setUpSandbox();
-// Real screens against a real sandbox: a busy machine stretches every round trip.
-jest.setTimeout(20_000);
-configure({ asyncUtilTimeout: 5_000 });
 
 /** The savings account's balance in the sandbox, which each form shows first. */
 const BALANCE = '48250.75';
