@@ -115,7 +115,7 @@ describe('the Jest set-up', () => {
 
   it('names the message and the line that logged it', () => {
     expect(outcome('logs an error it did not declare')?.failureMessages.join('\n')).toMatch(
-      /console\.error: The payee list could not be drawn Error: list broke[\s\S]*consoleWatch\.fixture\.ts:7/,
+      /console\.error: The payee list could not be drawn Error: list broke[\s\S]*consoleWatch\.fixture\.ts:8/,
     );
   });
 });

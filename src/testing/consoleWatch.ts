@@ -1,5 +1,4 @@
-import { ACCOUNTS_LOG_LABEL } from '../api/coreBanking/dashboard';
-import { PAYEE_LIST_LOG_LABEL } from '../api/coreBanking/transfers';
+import { ACCOUNTS_LOG_LABEL, PAYEE_LIST_LOG_LABEL } from '../utils/devLogLabels';
 import { format } from 'node:util';
 
 // An error or a warning on the console during a test is a fault the test

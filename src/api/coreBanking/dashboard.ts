@@ -1,3 +1,4 @@
+import { ACCOUNTS_LOG_LABEL } from '../../utils/devLogLabels';
 import type { Dispatch } from 'redux';
 import EndPoints from '../../config/endPoints';
 import {
@@ -194,9 +195,6 @@ export const apiGetAccountDiscovery =
       ),
     );
   };
-
-/** The development log's label for a refreshed account list; the line names only the count. */
-export const ACCOUNTS_LOG_LABEL = 'Accounts refreshed';
 
 export const cbsRefreshAccountApi =
   (onSuccess?: Done, onFailure?: Done): CoreBankingThunk =>

@@ -1,3 +1,4 @@
+import { PAYEE_LIST_LOG_LABEL } from '../../utils/devLogLabels';
 import type { Dispatch } from 'redux';
 import EndPoints from '../../config/endPoints';
 import type { MessageKey } from '../../i18n';
@@ -35,9 +36,6 @@ import {
 
 /** Title of the error sheet when adding a payee is refused. */
 export const ADD_PAYEE_TITLE: MessageKey = 'addPayee';
-
-/** Label of the payee-list diagnostics in development builds. */
-export const PAYEE_LIST_LOG_LABEL = 'Payee list reply, status';
 
 /**
  * Creators that prepare or carry out a money movement or a payee addition, one
