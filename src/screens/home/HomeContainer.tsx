@@ -212,7 +212,7 @@ export default function HomeContainer({ navigation }: Props) {
       const joined = isRefresh ? undefined : joinHomeLoads();
       if (joined) {
         loadLayout(joined.layout);
-        void joined.rest.then(sent => take(sent ?? sendHomeLoads(dispatch)));
+        void joined.rest.then(take);
       } else take(sendHomeLoads(dispatch, () => loadLayout()));
       // Nothing on the dashboard waits for it: at first it is asked once the
       // dashboard's data has come, so its code does not hold up the dashboard.

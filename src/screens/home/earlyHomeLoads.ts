@@ -7,7 +7,8 @@ import type { HomeLoadsSent } from './homeLoads';
 // that drawing and the round trip in series. The home joins them instead of
 // sending its own. The layout's code the login screens (in the start-up
 // script) already carry, so it goes at once; the rest's code comes with the
-// home's, and they go the moment it is in, while the home is drawn.
+// home's (./homeLoads.ts hands it over here as it is loaded), and they go the
+// moment it is in, before the home is drawn.
 
 type Ok = () => void;
 type Fail = (message?: string) => void;
@@ -20,21 +21,33 @@ export const EARLY_LOAD_FRESH_MS = 15_000;
 
 export type EarlyHomeLoads = {
   layout: LayoutEnd;
-  /** The other requests, once their code is in; undefined when it could not be fetched. */
-  rest: Promise<HomeLoadsSent | undefined>;
+  /** The other requests, once their code is in. */
+  rest: Promise<HomeLoadsSent>;
 };
 
+type Sender = (dispatch: Dispatch) => HomeLoadsSent;
+
 let early: (EarlyHomeLoads & { at: number }) | undefined;
+let sender: Sender | undefined;
+let waiting: ((send: Sender) => void) | undefined;
+
+/** Called by the home's code as it is loaded: how its requests are sent. */
+export function registerHomeLoads(send: Sender): void {
+  sender = send;
+  waiting?.(send);
+  waiting = undefined;
+}
 
 /** Sends the home's requests for the session a login has just opened. */
 export function startHomeLoads(dispatch: Dispatch): void {
   const layout: LayoutEnd = new Promise(resolve => {
     void apiGetProfileData(() => resolve(true), resolve)(dispatch);
   });
-  const rest = import('./homeLoads').then(
-    ({ sendHomeLoads }) => sendHomeLoads(dispatch),
-    () => undefined,
-  );
+  const rest = sender
+    ? Promise.resolve(sender(dispatch))
+    : new Promise<HomeLoadsSent>(resolve => {
+        waiting = send => resolve(send(dispatch));
+      });
   early = { at: Date.now(), layout, rest };
 }
 
@@ -54,4 +67,5 @@ export function joinLayoutOrSend(dispatch: Dispatch, ok: Ok, fail: Fail, joined?
 /** Forgets requests no home joined. */
 export function forgetHomeLoads(): void {
   early = undefined;
+  waiting = undefined;
 }

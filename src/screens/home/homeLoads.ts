@@ -9,6 +9,7 @@ import {
 } from '../../api/coreBanking/dashboard';
 import { api_GET_RECOMMENDED } from '../../api/homeApi';
 import { apiGetProfileDetails, apiGetUpiDetails } from '../../api/profileApi';
+import { registerHomeLoads } from './earlyHomeLoads';
 import type { RecentTransaction } from './homeContext';
 import {
   apiGetRecentTransactions,
@@ -78,3 +79,6 @@ export function sendHomeLoads(dispatch: Dispatch, beforeRest: () => void = () =>
   void api_GET_RECOMMENDED()(dispatch);
   return { accounts, ...collections, profile, categories, recent } satisfies HomeLoadsSent;
 }
+
+// Loaded with the home: a login that is waiting for this code sends its requests now.
+registerHomeLoads(dispatch => sendHomeLoads(dispatch));
