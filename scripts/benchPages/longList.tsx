@@ -3,7 +3,9 @@ import { AppRegistry, FlatList, StyleSheet, Text, View, type ListRenderItem } fr
 
 // The benchmark's list page: `?rows=N` rows of a statement-like list, drawn the
 // way the app's lists that can grow are (FlatList, fixed-height rows, stable
-// keys, memoised rows), so the first page costs the same whatever N is.
+// keys, memoised rows, each row formatting its own figures as it is drawn), so
+// the first page costs the same whatever N is: formatting every row's amount
+// before the first page was most of what 5,000 rows cost over 50.
 
 const ROW_HEIGHT = 56;
 const DEFAULT_ROWS = 50;
