@@ -21,6 +21,7 @@ import { BENCH_HISTORY_PAYMENTS } from '../sandbox/bank/history';
 import { HISTORY_PAGES, historyScroll, type HistoryMeasure } from './benchHistory';
 import { homeAfterLogin, type HomeMeasure } from './benchHome';
 import { MEMORY_ROUNDS, memoryRounds, type MemoryCount, type MemoryMeasure } from './benchMemory';
+import { attempt, orWhy, reasonOf, type Measured } from './benchMeasured';
 import { APP_ENTRY } from './webBuildOptions';
 import { buildWeb } from './webBuild';
 
@@ -283,28 +284,6 @@ type PageUnderTest = {
   optional?: boolean;
 };
 
-/** Figures of a build that may fail to give them: the values so far, or why it could not. */
-type Measured<T> = { values: T[]; failed?: string };
-
-const reasonOf = (error: unknown) =>
-  (error instanceof Error ? error.message : String(error)).split('\n')[0].slice(0, 80);
-
-/** Runs one measure into `into`, unless it failed before; a failure of a required one is the bench's. */
-async function attempt<T>(
-  into: Measured<T>,
-  required: boolean,
-  work: () => Promise<T>,
-): Promise<void> {
-  if (into.failed !== undefined) return;
-  try {
-    into.values.push(await work());
-  } catch (error) {
-    if (required) throw error;
-    into.failed = reasonOf(error);
-    console.log(`Not measured: ${into.failed}`);
-  }
-}
-
 /**
  * Loads the pages in turn, one cold load each per round, so that whatever else
  * the machine is doing weighs on all of them alike.
@@ -464,10 +443,6 @@ const loadNow = () =>
     .loadavg()
     .map(value => value.toFixed(2))
     .join(' / ');
-
-/** A baseline's cell: its figure, or why it has none. */
-const orWhy = <T>(measured: Measured<T>, figure: (values: T[]) => string) =>
-  measured.failed !== undefined ? `not measured: ${measured.failed}` : figure(measured.values);
 
 const memoryCell = (count: MemoryCount) =>
   `${count.nodes.toLocaleString('en')} nodes (${count.inDocument.toLocaleString('en')} in the document), ${count.listeners.toLocaleString('en')} listeners, ${(count.heapBytes / 1024 / 1024).toFixed(1)} MB heap`;
