@@ -20,6 +20,8 @@ import { OWN_NAMES } from '../src/screens/language/ownNames';
 import { BENCH_HISTORY_PAYMENTS } from '../sandbox/bank/history';
 import { HISTORY_PAGES, historyScroll, type HistoryMeasure } from './benchHistory';
 import { homeAfterLogin, type HomeMeasure } from './benchHome';
+import { MEMORY_ROUNDS, memoryRounds, type MemoryCount, type MemoryMeasure } from './benchMemory';
+import { attempt, orWhy, reasonOf, type Measured } from './benchMeasured';
 import { APP_ENTRY } from './webBuildOptions';
 import { buildWeb } from './webBuild';
 
@@ -32,11 +34,13 @@ import { buildWeb } from './webBuild';
 // time from the passcode login to its first account's figures painted (median
 // of 5 logins, scripts/benchHome.ts); the long tasks while a history of
 // thousands of payments is scrolled page after page (scripts/benchHistory.ts);
-// then a list page of 5,000 rows against one of 50, and the persisted-state
-// write against Node's native AES. With BENCH_BASELINE_REF=<commit> the app as
-// it was at that commit, built with that commit's own locked packages, is
-// loaded in the same rounds, so a change can be told from what the machine is
-// doing at the time.
+// the DOM nodes and heap left after rounds of login, history and logout in
+// one page (scripts/benchMemory.ts); then a list page of 5,000 rows against
+// one of 50, and the persisted-state write against Node's native AES. With
+// BENCH_BASELINE_REF=<commit> the app as it was at that commit, built with
+// that commit's own locked packages, is loaded in the same rounds, so a change
+// can be told from what the machine is doing at the time; a figure that build
+// cannot give says so in its cell, with the reason, and the rest still prints.
 
 const ROOT = path.resolve(__dirname, '..');
 const BARE_ENTRY = path.join(ROOT, 'e2e/fixtures/bare/index');
@@ -272,34 +276,47 @@ type PageResult = {
   tap: number[];
 };
 
-type PageUnderTest = { name: string; outDir: string; screen: FirstScreen };
+type PageUnderTest = {
+  name: string;
+  outDir: string;
+  screen: FirstScreen;
+  /** A page that may fail (a baseline): its failure is noted and it loads no more. */
+  optional?: boolean;
+};
 
 /**
  * Loads the pages in turn, one cold load each per round, so that whatever else
  * the machine is doing weighs on all of them alike.
  */
-async function measurePages(browser: Browser, pages: PageUnderTest[]): Promise<PageResult[]> {
+async function measurePages(
+  browser: Browser,
+  pages: PageUnderTest[],
+): Promise<(PageResult | { name: string; failed: string })[]> {
   const sandboxes = await Promise.all(
     pages.map(page => startSandbox({ port: 0, staticDir: page.outDir })),
   );
   try {
-    const samples: Sample[][] = pages.map(() => []);
+    const samples: Measured<Sample>[] = pages.map(() => ({ values: [] }));
     for (let i = 0; i < LOADS; i += 1) {
       for (const [index, page] of pages.entries()) {
-        samples[index].push(await load(browser, sandboxes[index].url, page.screen));
+        await attempt(samples[index], !page.optional, () =>
+          load(browser, sandboxes[index].url, page.screen),
+        );
       }
     }
     return pages.map(({ name, outDir }, index) => {
-      const scripts = new Set(samples[index].flatMap(sample => sample.scripts));
+      const { values, failed } = samples[index];
+      if (failed !== undefined) return { name, failed };
+      const scripts = new Set(values.flatMap(sample => sample.scripts));
       let jsGzipBytes = 0;
       for (const script of scripts) jsGzipBytes += gzipSize(path.join(outDir, script));
       return {
         name,
         jsGzipBytes,
-        images: new Set(samples[index].flatMap(sample => sample.images)).size,
-        paint: samples[index].map(sample => sample.paintMs),
-        click: samples[index].map(sample => sample.clickMs),
-        tap: samples[index].map(sample => sample.tapMs),
+        images: new Set(values.flatMap(sample => sample.images)).size,
+        paint: values.map(sample => sample.paintMs),
+        click: values.map(sample => sample.clickMs),
+        tap: values.map(sample => sample.tapMs),
       };
     });
   } finally {
@@ -421,6 +438,15 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const ratio = (a: number, b: number) => (a / b).toFixed(2);
 const loadsOf = (values: readonly number[]) => values.map(value => Math.round(value)).join(', ');
 
+const loadNow = () =>
+  os
+    .loadavg()
+    .map(value => value.toFixed(2))
+    .join(' / ');
+
+const memoryCell = (count: MemoryCount) =>
+  `${count.nodes.toLocaleString('en')} nodes (${count.inDocument.toLocaleString('en')} in the document), ${count.listeners.toLocaleString('en')} listeners, ${(count.heapBytes / 1024 / 1024).toFixed(1)} MB heap`;
+
 function printTable(rows: string[][]): void {
   const widths = rows[0].map((_, column) => Math.max(...rows.map(row => row[column].length)));
   console.log('');
@@ -442,6 +468,7 @@ async function main() {
   const aloneDir = path.join(work, 'firstScreen');
   const baselineDir = path.join(work, 'baseline');
   const baselineRef = process.env.BENCH_BASELINE_REF;
+  const loadAtStart = loadNow();
   let browser: Browser | undefined;
   // Interrupted, the run leaves none of its builds behind either.
   const interrupted = (signal: NodeJS.Signals) => {
@@ -452,40 +479,78 @@ async function main() {
   process.once('SIGTERM', interrupted);
   try {
     console.log('Building the app, the bare page, the first screen alone and the list page…');
+    // A baseline that cannot be built is reported in its cells; today's builds must succeed.
+    let baselineFailed: string | undefined;
+    const baselineBuilt = baselineRef
+      ? buildBaseline(baselineRef, work, baselineDir).catch((error: unknown) => {
+          baselineFailed = `not built: ${reasonOf(error)}`;
+          console.log(`The baseline ${baselineRef} was ${baselineFailed}`);
+        })
+      : undefined;
     // Every build ended before any failure is passed on, so that none writes into the work folder as it goes.
     await allEnded([
       buildWeb({ entry: APP_ENTRY, outDir: appDir }),
       buildWeb({ entry: BARE_ENTRY, outDir: bareDir, launchScreen: false }),
       buildWeb({ entry: LIST_ENTRY, outDir: listDir, launchScreen: false }),
       buildWeb({ entry: FIRST_SCREEN_ENTRY, outDir: aloneDir, launchScreen: false }),
-      baselineRef ? buildBaseline(baselineRef, work, baselineDir) : undefined,
+      baselineBuilt,
     ]);
+    const withBaseline = baselineRef !== undefined;
+    const baselineName = `app at ${baselineRef}`;
 
     browser = await launchChromium();
-    const [bare, alone, app, baseline] = await measurePages(browser, [
+    const measuredPages = await measurePages(browser, [
       { name: 'bare react-native-web page', outDir: bareDir, screen: BARE },
       { name: 'first screen alone', outDir: aloneDir, screen: FIRST_SCREEN_ALONE },
       { name: 'app', outDir: appDir, screen: FIRST_RUN },
-      ...(baselineRef ? [{ name: baselineRef, outDir: baselineDir, screen: FIRST_RUN }] : []),
+      ...(withBaseline && baselineFailed === undefined
+        ? [{ name: baselineRef, outDir: baselineDir, screen: FIRST_RUN, optional: true }]
+        : []),
     ]);
+    const [bare, alone, app] = measuredPages as PageResult[];
+    const baselinePage = measuredPages[3];
+    const baseline: Measured<PageResult> = !withBaseline
+      ? { values: [] }
+      : baselineFailed !== undefined
+        ? { values: [], failed: baselineFailed }
+        : 'failed' in baselinePage
+          ? { values: [], failed: baselinePage.failed }
+          : { values: [baselinePage] };
     const lists: number[][] = [];
     for (const rows of LIST_ROWS) lists.push(await measureList(browser, listDir, rows));
     const persist = await persistWrite();
-    const homes: HomeMeasure[][] = [[], []];
-    const homeDirs = baselineRef ? [appDir, baselineDir] : [appDir];
+    const homeDirs = withBaseline ? [appDir, baselineDir] : [appDir];
+    const failedAtStart = () => (baselineFailed === undefined ? {} : { failed: baselineFailed });
+    const homes: Measured<HomeMeasure>[] = [{ values: [] }, { values: [], ...failedAtStart() }];
     for (let i = 0; i < HOME_LOGINS; i += 1) {
       for (const [index, dir] of homeDirs.entries()) {
-        homes[index].push(await homeAfterLogin(browser, dir, VIEWPORT, gzipSize, CPU_SLOWDOWN));
+        await attempt(homes[index], index === 0, () =>
+          homeAfterLogin(browser!, dir, VIEWPORT, gzipSize, CPU_SLOWDOWN),
+        );
       }
     }
-    const histories: HistoryMeasure[][] = [[], []];
+    const histories: Measured<HistoryMeasure>[] = [
+      { values: [] },
+      { values: [], ...failedAtStart() },
+    ];
     for (let i = 0; i < HISTORY_RUNS; i += 1) {
       for (const [index, dir] of homeDirs.entries()) {
-        histories[index].push(await historyScroll(browser, dir, VIEWPORT, CPU_SLOWDOWN));
+        await attempt(histories[index], index === 0, () =>
+          historyScroll(browser!, dir, VIEWPORT, CPU_SLOWDOWN),
+        );
       }
     }
-    const homeJs = Math.max(...homes[0].map(home => home.jsGzipBytes));
-    const homeMs = homes.map(runs => runs.map(home => home.continueToAccountsMs));
+    const memories: Measured<MemoryMeasure>[] = [
+      { values: [] },
+      { values: [], ...failedAtStart() },
+    ];
+    for (const [index, dir] of homeDirs.entries()) {
+      await attempt(memories[index], index === 0, () => memoryRounds(browser!, dir, VIEWPORT));
+    }
+    const homeJsOf = (runs: HomeMeasure[]) => Math.max(...runs.map(home => home.jsGzipBytes));
+    const homeMsOf = (runs: HomeMeasure[]) => runs.map(home => home.continueToAccountsMs);
+    const homeJs = homeJsOf(homes[0].values);
+    const homeMs = homeMsOf(homes[0].values);
 
     printTable([
       ['', bare.name, app.name, 'app / bare'],
@@ -517,11 +582,11 @@ async function main() {
       [
         `passcode login to the first account's figures painted (${CPU_SLOWDOWN}x CPU, median)`,
         '',
-        ms(median(homeMs[0])),
+        ms(median(homeMs)),
         '',
       ],
     ]);
-    console.log(`\nlogins (ms): login to accounts, app ${loadsOf(homeMs[0])}`);
+    console.log(`\nlogins (ms): login to accounts, app ${loadsOf(homeMs)}`);
     console.log(
       `\nloads (ms): first paint, bare ${loadsOf(bare.paint)}; app ${loadsOf(app.paint)}`,
     );
@@ -555,62 +620,90 @@ async function main() {
       `            tap's click reaching the page, first screen alone ${loadsOf(alone.click)}`,
     );
 
-    if (baseline) {
+    if (withBaseline) {
+      const then = (figure: (page: PageResult) => number) =>
+        orWhy(baseline, ([page]) => String(figure(page)));
+      const pageRow = (
+        label: string,
+        figure: (page: PageResult) => number,
+        shown: (value: number) => string,
+      ) => {
+        const old = baseline.failed === undefined ? figure(baseline.values[0]) : undefined;
+        return [
+          label,
+          shown(figure(app)),
+          old === undefined ? then(figure) : shown(old),
+          old === undefined ? '' : ratio(figure(app), old),
+        ];
+      };
+      const oldHomes = homes[1];
+      const homeRow = (
+        label: string,
+        figure: (runs: HomeMeasure[]) => number,
+        shown: (value: number) => string,
+      ) => [
+        label,
+        shown(figure(homes[0].values)),
+        orWhy(oldHomes, runs => shown(figure(runs))),
+        orWhy(oldHomes, runs => ratio(figure(homes[0].values), figure(runs))),
+      ];
       printTable([
-        ['', 'app', `app at ${baseline.name}`, 'app / then'],
-        [
-          'start-up JS (gzip, before the first screen is up)',
-          kB(app.jsGzipBytes),
-          kB(baseline.jsGzipBytes),
-          ratio(app.jsGzipBytes, baseline.jsGzipBytes),
-        ],
-        [
-          `first paint (${CPU_SLOWDOWN}x CPU, median)`,
-          ms(median(app.paint)),
-          ms(median(baseline.paint)),
-          ratio(median(app.paint), median(baseline.paint)),
-        ],
-        [
-          "first screen up, a tap's response painted (median)",
-          ms(median(app.tap)),
-          ms(median(baseline.tap)),
-          ratio(median(app.tap), median(baseline.tap)),
-        ],
-        [
-          'JS (gzip) before the home dashboard is painted after login',
-          kB(homeJs),
-          kB(Math.max(...homes[1].map(home => home.jsGzipBytes))),
-          ratio(homeJs, Math.max(...homes[1].map(home => home.jsGzipBytes))),
-        ],
-        [
+        ['', 'app', baselineName, 'app / then'],
+        pageRow('start-up JS (gzip, before the first screen is up)', p => p.jsGzipBytes, kB),
+        pageRow(`first paint (${CPU_SLOWDOWN}x CPU, median)`, p => median(p.paint), ms),
+        pageRow("first screen up, a tap's response painted (median)", p => median(p.tap), ms),
+        homeRow('JS (gzip) before the home dashboard is painted after login', homeJsOf, kB),
+        homeRow(
           "passcode login to the first account's figures painted (median)",
-          ms(median(homeMs[0])),
-          ms(median(homeMs[1])),
-          ratio(median(homeMs[0]), median(homeMs[1])),
-        ],
+          runs => median(homeMsOf(runs)),
+          ms,
+        ),
       ]);
-      console.log(`\nloads (ms): tap answered, app at ${baseline.name} ${loadsOf(baseline.tap)}`);
-      console.log(`logins (ms): login to accounts, app at ${baseline.name} ${loadsOf(homeMs[1])}`);
+      console.log(
+        `\nloads (ms): tap answered, ${baselineName} ${orWhy(baseline, ([page]) => loadsOf(page.tap))}`,
+      );
+      console.log(
+        `logins (ms): login to accounts, ${baselineName} ${orWhy(oldHomes, runs => loadsOf(homeMsOf(runs)))}`,
+      );
     }
 
-    const historyNames = baseline ? ['app', `app at ${baseline.name}`] : ['app'];
+    const builds = withBaseline ? ['app', baselineName] : ['app'];
     const historyOf = (pick: (run: HistoryMeasure) => number) =>
-      histories.slice(0, historyNames.length).map(runs => ms(median(runs.map(pick))));
+      builds.map((_, index) => orWhy(histories[index], runs => ms(median(runs.map(pick)))));
     printTable([
-      ['', ...historyNames],
+      ['', ...builds],
       [
         `payment history of ${BENCH_HISTORY_PAYMENTS.toLocaleString('en')} payments scrolled to ${HISTORY_PAGES} pages: longest long task (${CPU_SLOWDOWN}x CPU, median)`,
         ...historyOf(run => run.longestMs),
       ],
       ['the same: long tasks in all (median)', ...historyOf(run => run.totalMs)],
     ]);
-    for (const [index, name] of historyNames.entries()) {
+    for (const [index, name] of builds.entries()) {
       console.log(
-        `${index === 0 ? '\nscrolls' : '       '} (ms): longest, in all, ${name} ${histories[index]
-          .map(run => `${Math.round(run.longestMs)}/${Math.round(run.totalMs)}`)
-          .join(', ')}`,
+        `${index === 0 ? '\nscrolls' : '       '} (ms): longest, in all, ${name} ${orWhy(
+          histories[index],
+          runs =>
+            runs.map(run => `${Math.round(run.longestMs)}/${Math.round(run.totalMs)}`).join(', '),
+        )}`,
       );
     }
+
+    const memoryOf = (pick: (measure: MemoryMeasure) => MemoryCount) =>
+      builds.map((_, index) => orWhy(memories[index], ([measure]) => memoryCell(pick(measure))));
+    printTable([
+      ['', ...builds],
+      [
+        `${MEMORY_ROUNDS} rounds of login, home, history, logout in one page: after GC, first round`,
+        ...memoryOf(measure => measure.first),
+      ],
+      [`the same, after round ${MEMORY_ROUNDS}`, ...memoryOf(measure => measure.last)],
+      [
+        'DOM nodes alive, last round / first',
+        ...builds.map((_, index) =>
+          orWhy(memories[index], ([{ first, last }]) => ratio(last.nodes, first.nodes)),
+        ),
+      ],
+    ]);
 
     const [few, many] = lists.map(median);
     printTable([
@@ -648,6 +741,9 @@ async function main() {
     );
     console.log(
       `\nDictionaries (src/i18n, ${dictionaries.length} chunk${dictionaries.length === 1 ? '' : 's'}, gzip): ${kB(dictionaryBytes)}`,
+    );
+    console.log(
+      `\nMachine load (1 / 5 / 15 min, ${os.availableParallelism()} cores): at the start ${loadAtStart}, at the end ${loadNow()}`,
     );
   } finally {
     await browser?.close();

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { INSTALLED_VERSION, sessionRecord, storeStateBeforeStart } from '../e2e/startUpSupport';
 import { otpLogin, sandboxControl } from '../sandbox/client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE, type DemoCustomer } from '../sandbox/demoData';
+import { UNLIMITED_MESSAGES } from '../sandbox/messageLimits';
 import { startSandbox, type SandboxHandle } from '../sandbox/server';
 import EndPoints from '../src/config/endPoints';
 import { formatAmount } from '../src/utils/numbers';
@@ -113,12 +114,14 @@ export type LoggedIn = {
   pressed: boolean;
 };
 
+export type AtLogin = { context: BrowserContext; page: Page; sandbox: SandboxHandle };
+
 /**
- * A returning customer's passcode login on a slowed CPU, from a new context
- * with an empty cache, `initScripts` run in the page before its own. The
- * caller closes the context and the sandbox.
+ * A returning customer's app opened at its login on a slowed CPU, from a new
+ * context with an empty cache, `initScripts` run in the page before its own,
+ * the passcode unlock on or off. The caller closes the context and the sandbox.
  */
-export async function passcodeLogin(
+export async function openAtLogin(
   browser: Browser,
   outDir: string,
   viewport: { width: number; height: number },
@@ -126,8 +129,14 @@ export async function passcodeLogin(
   customer: DemoCustomer,
   device: string,
   initScripts: string[],
-): Promise<LoggedIn> {
-  const sandbox = await startSandbox({ port: 0, staticDir: outDir, testControl: true });
+  { passcodeOn = true, versionChecks = 1 } = {},
+): Promise<AtLogin> {
+  const sandbox = await startSandbox({
+    port: 0,
+    staticDir: outDir,
+    testControl: true,
+    messageLimits: UNLIMITED_MESSAGES,
+  });
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   try {
     await context.addInitScript(
@@ -138,19 +147,21 @@ export async function passcodeLogin(
     await context.addInitScript({ content: 'globalThis.__name ??= f => f;' });
     for (const content of initScripts) await context.addInitScript({ content });
     // The installed version is the latest: the login shows its own button, not the update.
-    await sandboxControl.forceNext(sandbox.url, {
-      path: EndPoints.getVersions,
-      status: 1,
-      data: {
-        versions: { latest_version: INSTALLED_VERSION, minimum_version: INSTALLED_VERSION },
-      },
-    });
+    for (let check = 0; check < versionChecks; check += 1) {
+      await sandboxControl.forceNext(sandbox.url, {
+        path: EndPoints.getVersions,
+        status: 1,
+        data: {
+          versions: { latest_version: INSTALLED_VERSION, minimum_version: INSTALLED_VERSION },
+        },
+      });
+    }
     await otpLogin(sandbox.url, customer.mobile, device);
     await storeStateBeforeStart(context, {
       userSession: sessionRecord({
         isLanguageOnboarding: true,
         isPasscodeSet: true,
-        togglePasscode: true,
+        togglePasscode: passcodeOn,
       }),
       onboarding: { userID: customer.customerId, onboardingProfile: {} },
     });
@@ -159,6 +170,38 @@ export async function passcodeLogin(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(sandbox.url);
+    return { context, page, sandbox };
+  } catch (error) {
+    await context.close();
+    await sandbox.close();
+    throw error;
+  }
+}
+
+/**
+ * A returning customer's passcode login on a slowed CPU (see openAtLogin).
+ * The caller closes the context and the sandbox.
+ */
+export async function passcodeLogin(
+  browser: Browser,
+  outDir: string,
+  viewport: { width: number; height: number },
+  cpuSlowdown: number,
+  customer: DemoCustomer,
+  device: string,
+  initScripts: string[],
+): Promise<LoggedIn> {
+  const opened = await openAtLogin(
+    browser,
+    outDir,
+    viewport,
+    cpuSlowdown,
+    customer,
+    device,
+    initScripts,
+  );
+  const { context, page, sandbox } = opened;
+  try {
     for (const [index, digit] of [...DEMO_PASSCODE].entries()) {
       // "Passcode, digit 1 of 6" now, "Passcode 1" in builds before the digits were named so.
       await page
@@ -172,7 +215,7 @@ export async function passcodeLogin(
     const pressed =
       (await sandboxControl.requests(sandbox.url, EndPoints.verifyPasscode)).length === 0;
     if (pressed) await page.getByRole('button', { name: 'Continue' }).click();
-    return { context, page, sandbox, pressed };
+    return { ...opened, pressed };
   } catch (error) {
     await context.close();
     await sandbox.close();

@@ -3,13 +3,15 @@ import { AppRegistry, FlatList, StyleSheet, Text, View, type ListRenderItem } fr
 
 // The benchmark's list page: `?rows=N` rows of a statement-like list, drawn the
 // way the app's lists that can grow are (FlatList, fixed-height rows, stable
-// keys, memoised rows), so the first page costs the same whatever N is.
+// keys, memoised rows, each row formatting its own figures as it is drawn), so
+// the first page costs the same whatever N is: formatting every row's amount
+// before the first page was most of what 5,000 rows cost over 50.
 
 const ROW_HEIGHT = 56;
 const DEFAULT_ROWS = 50;
 const MAX_ROWS = 100_000;
 
-type Row = { id: string; title: string; amount: string };
+type Row = { id: string; title: string; rupees: number };
 
 function rowCount(search: string): number {
   const rows = Number(new URLSearchParams(search).get('rows'));
@@ -20,7 +22,7 @@ function makeRows(count: number): Row[] {
   return Array.from({ length: count }, (_, index) => ({
     id: `row-${index}`,
     title: `Transfer ${index + 1}`,
-    amount: `₹ ${((index * 7919) % 100000).toLocaleString('en-IN')}.00`,
+    rupees: (index * 7919) % 100000,
   }));
 }
 
@@ -28,7 +30,7 @@ const ListRow = memo(function ListRow({ row }: { row: Row }) {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{row.title}</Text>
-      <Text style={styles.amount}>{row.amount}</Text>
+      <Text style={styles.amount}>{`₹ ${row.rupees.toLocaleString('en-IN')}.00`}</Text>
     </View>
   );
 });

@@ -61,6 +61,48 @@ describe('focus after a change of route', () => {
     expect(inTabs(stack(tabs(1, homeTab, deeper)), 'payees row')).toEqual({ to: 'title' });
   });
 
+  it.each([
+    [
+      'a reset to the login',
+      [stack(r('Home')), stack(r('Home'), r('Payees')), stack(r('Home'), r('Payees'), r('Pay'))],
+      stack(r('Login')),
+      ['Login-key'],
+    ],
+    [
+      'a sheet closed over a reset',
+      [
+        stack(r('Form')),
+        stack(r('Form'), r('Review')),
+        stack(r('Form'), r('Review'), r('OtpSheet')),
+      ],
+      stack(r('Receipt')),
+      ['Receipt-key'],
+    ],
+    [
+      'a replace',
+      [stack(r('Home')), stack(r('Home'), r('Otp'))],
+      stack(r('Home'), r('Receipt')),
+      ['Home-key', 'Receipt-key'],
+    ],
+    [
+      'a tab stack popped to its first screen',
+      [
+        stack(tabs(0, r('HomeTab', stack(r('Home'))))),
+        stack(tabs(0, r('HomeTab', stack(r('Home'), r('History'))))),
+        stack(tabs(0, r('HomeTab', stack(r('Home'), r('History'), r('Receipt'))))),
+      ],
+      stack(tabs(0, r('HomeTab', stack(r('Home'))))),
+      ['Home-key', 'HomeTab-key', 'Tabs-key'],
+    ],
+  ])('lets go of every route %s took out of the state', (_, before, after, kept) => {
+    const rule = createFocusRule<string>(isSheet);
+    for (const state of before) rule(state, 'control');
+    rule(after, 'control');
+    // Only routes still in the state may be held: an opener kept for a gone
+    // route holds its screen's whole tree.
+    expect(rule.keptRoutes().filter(key => !kept.includes(key))).toEqual([]);
+  });
+
   it('is wired to the screen focus of the platform', () => {
     screenFocusDouble.reset();
     screenFocusDouble.setFocused('saved payees');

@@ -36,7 +36,13 @@ export function createFocusRule<T>(isSheet: (routeName: string) => boolean) {
   const seen = new Set<string>();
   const openers = new Map<string, T | undefined>();
   let last: { key: string; name: string } | undefined;
-  return (state: FocusState, focusedNow: T | undefined): FocusMove<T> => {
+  // Routes a reset, a Back or a sheet's close took out of the state are
+  // forgotten: a kept opener would hold its screen's whole detached tree.
+  const forgetGone = (keys: Set<string>) => {
+    for (const key of seen) if (!keys.has(key)) seen.delete(key);
+    for (const key of openers.keys()) if (!keys.has(key)) openers.delete(key);
+  };
+  const move = (state: FocusState, keys: Set<string>, focusedNow: T | undefined): FocusMove<T> => {
     const leaf = focusedLeaf(state);
     if (!leaf || leaf.key === last?.key) return undefined;
     const from = last;
@@ -46,16 +52,22 @@ export function createFocusRule<T>(isSheet: (routeName: string) => boolean) {
     // A stack's first screen (a tab, the home after login) keeps the focus where it is:
     // its header title holds the bank's name, not the screen's.
     if (!from || isSheet(leaf.name) || isSheet(from.name)) return undefined;
-    const keys = keysOf(state);
     if (keys.has(from.key)) {
       if (known || leaf.first) return undefined;
       openers.set(leaf.key, focusedNow);
       return { to: 'title' };
     }
     const opener = openers.get(from.key);
-    openers.delete(from.key);
-    seen.delete(from.key);
     if (!known) return leaf.first ? undefined : { to: 'title' };
     return opener === undefined ? { to: 'title' } : { to: 'opener', opener };
   };
+  const rule = (state: FocusState, focusedNow: T | undefined): FocusMove<T> => {
+    const keys = keysOf(state);
+    const moved = move(state, keys, focusedNow);
+    forgetGone(keys);
+    return moved;
+  };
+  /** The routes the rule still holds anything for: for tests that nothing is left behind. */
+  rule.keptRoutes = () => [...new Set([...seen, ...openers.keys()])].sort();
+  return rule;
 }

@@ -9,3 +9,27 @@ export function afterFirstScreen(work: () => void): void {
     setTimeout(work, 0);
   });
 }
+
+/** The longest a piece waits for an idle moment: a page that is never idle still gets its work done. */
+export const IDLE_WAIT_MS = 2000;
+
+type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
+
+/**
+ * Runs `pieces` after the first screen, each in an idle moment of its own, in
+ * order: a tap that comes meanwhile waits for one piece at most, never for
+ * them all. Where the page has no idle callback (Safari), each takes a task of its own.
+ */
+export function afterFirstScreenInPieces(pieces: readonly (() => void)[]): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  const later = (run: () => void) =>
+    idle ? idle(run, { timeout: IDLE_WAIT_MS }) : setTimeout(run, 0);
+  const runFrom = (index: number) => {
+    if (index >= pieces.length) return;
+    later(() => {
+      runFrom(index + 1);
+      pieces[index]();
+    });
+  };
+  afterFirstScreen(() => runFrom(0));
+}

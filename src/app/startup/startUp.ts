@@ -14,7 +14,7 @@ import { biometricManager, VERIFY_BIOMETRIC_ERROR_TYPE } from '../../theme/enums
 import { getDeviceId } from '../../utils/device';
 import { buildRequestBody } from '../../utils/payload';
 import { NavigationActionQueue } from '../../store/navigationQueue/NavigationActionQueue';
-import { afterFirstScreen } from '../../utils/afterFirstScreen';
+import { afterFirstScreenInPieces } from '../../utils/afterFirstScreen';
 import { createLinkHandler, startLinkListening } from './linkListening';
 import Routes from '../../navigation/routes';
 import { chooseStartRoute, type StartRoute } from '../../navigation/startRoute';
@@ -100,22 +100,26 @@ export function useStartRoute(): StartRoute | null {
     // After the first screen, so a sheet the opening link shows stays over it.
     startLinkListening(createLinkHandler(NavigationActionQueue));
     // The route never depends on these replies (the first screen redraws
-    // itself when the versions arrive), so the start-up requests wait until
-    // that screen is drawn.
-    afterFirstScreen(() => {
+    // itself when the versions change what it shows), so the start-up
+    // requests wait until that screen is drawn, and then go one by one in
+    // idle moments, so a first tap never waits for them all.
+    afterFirstScreenInPieces([
       // The next screen the customer opens needs every English text, but a
       // login's next screen is the home, which brings its own and fetches the
       // rest once drawn.
-      if (start.name !== Routes.PasscodeVerifyScreen) void loadWholeEnglish();
-      void cleanUpFingerprint(dispatch);
-      void dispatch(
-        saveFCMToken(deviceToken => {
-          const params = { device_id: getDeviceId(), device_token: deviceToken };
-          dispatch(apiSaveTokenBeforeLogin(buildRequestBody(params)));
-        }),
-      );
-      void dispatch(apiGetBuildVersion());
-    });
+      () => {
+        if (start.name !== Routes.PasscodeVerifyScreen) void loadWholeEnglish();
+      },
+      () => void cleanUpFingerprint(dispatch),
+      () =>
+        void dispatch(
+          saveFCMToken(deviceToken => {
+            const params = { device_id: getDeviceId(), device_token: deviceToken };
+            dispatch(apiSaveTokenBeforeLogin(buildRequestBody(params)));
+          }),
+        ),
+      () => void dispatch(apiGetBuildVersion()),
+    ]);
   }, [start, dispatch]);
 
   return start;

@@ -45,14 +45,14 @@ async function mountHome(
     over,
   }: {
     passcodeUnlock?: boolean;
-    beforeMount?: (app: TestApp) => void;
+    beforeMount?: (app: TestApp) => unknown;
     /** A screen that lies over the home as it mounts (a receipt reset onto a new home). */
     over?: string;
   } = {},
 ) {
   const app = await sandbox.loggedInApp(customerId);
   app.dispatch(actionTogglePasscodeUnlock(passcodeUnlock));
-  beforeMount?.(app);
+  await beforeMount?.(app);
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Other = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
@@ -467,6 +467,43 @@ describe('home dashboard', () => {
   describe("a login's early layout request", () => {
     const early = (app: TestApp) => startHomeLoads(app.dispatch);
     const dashboards = async () => (await sandbox.requests(EndPoints.profileDashboard)).length;
+
+    // What the home asks for as it opens (its primary account's balance waits for the accounts).
+    const HOME_REQUESTS = [
+      EndPoints.getAccounts,
+      EndPoints.profileDashboard,
+      EndPoints.totalAccountBalance,
+      EndPoints.todayCollection,
+      EndPoints.refreshAccount,
+      EndPoints.kycCheck,
+      EndPoints.getCustomerUpiId,
+      EndPoints.getProfileDetails,
+      EndPoints.upiQrVisibility,
+      EndPoints.getBillerCategories,
+      EndPoints.getTransaction,
+      EndPoints.recommendedForYou,
+    ];
+    const timesAsked = async () =>
+      Object.fromEntries(
+        await Promise.all(
+          HOME_REQUESTS.map(async path => [path, (await sandbox.requests(path)).length]),
+        ),
+      );
+    const eachOnce = Object.fromEntries(HOME_REQUESTS.map(path => [path, 1]));
+
+    it('sends every home request at the login, before the home mounts, and the home asks none again', async () => {
+      const { app } = await mountHome(DEMO_CUSTOMER.customerId, {
+        passcodeUnlock: true,
+        beforeMount: async before => {
+          early(before);
+          await waitFor(async () => expect(await timesAsked()).toEqual(eachOnce));
+        },
+      });
+      await screen.findAllByText(DEMO_CUSTOMER.accounts[0].accountNumber);
+      await waitFor(() => expect(app.store.getState().homeReducer.setup).toBe(true));
+      await allRequestsAnswered();
+      expect(await timesAsked()).toEqual(eachOnce);
+    });
 
     it('is joined by the home: sent once, the dashboard drawn from it', async () => {
       await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true, beforeMount: early });

@@ -5,17 +5,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 import {
   apiGetAccountBalance,
-  apiGetAccountDiscovery,
-  apiGetTodayCollectionBalance,
   apiGetTotalAccountBalance,
-  apiKycCheck,
-  cbsRefreshAccountApi,
   getFetchBillCard,
-  upiQrVisibility,
 } from '../../api/coreBanking/dashboard';
-import { api_GET_RECOMMENDED, SET_BILLER_CATEGORIES, setSetupSuccess } from '../../api/homeApi';
+import { SET_BILLER_CATEGORIES, setSetupSuccess } from '../../api/homeApi';
 import { apiGetCustomerVersion, setRestart } from '../../api/onboardingApi';
-import { apiGetProfileDetails, apiGetUpiDetails } from '../../api/profileApi';
 import NavigationActionQueue from '../../store/navigationQueue/NavigationActionQueue';
 import { afterFirstScreen } from '../../utils/afterFirstScreen';
 import { loadWholeEnglish, t } from '../../i18n';
@@ -38,11 +32,22 @@ import type {
   Loaders,
   RecentTransaction,
 } from './homeContext';
-import { joinLayoutOrSend } from './earlyHomeLoads';
+import { joinHomeLoads, joinLayoutOrSend, type LayoutEnd } from './earlyHomeLoads';
+import {
+  sendAccounts,
+  sendCollections,
+  sendHomeLoads,
+  type CollectionsSent,
+  type HomeLoadsSent,
+} from './homeLoads';
 import { installHomeDetails } from './homeDetails';
 import { atBottom, STATEMENT_DELAY_MS } from './bottomReach';
 import HomeComponent from './HomeComponent';
-import { apiGetRecentTransactions, checkKccCompletion, loadBillerCategories } from './homeRequests';
+import {
+  apiGetRecentTransactions,
+  checkKccCompletion,
+  type CategoriesOutcome,
+} from './homeRequests';
 
 export const CAPTURE_RELEASE_MS = 300;
 export const QUEUE_RELEASE_MS = 500;
@@ -109,10 +114,11 @@ export default function HomeContainer({ navigation }: Props) {
     [dispatch, store],
   );
 
-  const loadCategories = useCallback(
-    (isRefresh = false) => {
+  // Each load's outcome taken in, whether this home sent it or a login did.
+  const whenCategories = useCallback(
+    (sent: Promise<CategoriesOutcome>, isRefresh: boolean) => {
       set({ shared: !isRefresh });
-      void loadBillerCategories(dispatch).then(outcome => {
+      void sent.then(outcome => {
         set({ shared: false });
         if (outcome.kind === 'accepted') SET_BILLER_CATEGORIES(outcome.list)(dispatch);
         else if (outcome.kind === 'refused') ShowAlert(outcome.message);
@@ -121,83 +127,99 @@ export default function HomeContainer({ navigation }: Props) {
     [dispatch, set],
   );
 
-  const loadRecentTransactions = useCallback(
-    (isRefresh = false) => {
+  const whenRecent = useCallback(
+    (sent: HomeLoadsSent['recent'], isRefresh: boolean) => {
       set({ shared: !isRefresh });
       failed('recent', undefined);
-      void apiGetRecentTransactions(dispatch).then(list => {
+      void sent.then(list => {
         set({ shared: false });
         if (!list) failed('recent', t('apiFailError'));
         else if (mounted.current) setRecentTransactions(list);
       });
     },
-    [dispatch, failed, set],
+    [failed, set],
+  );
+  const loadRecentTransactions = useCallback(
+    (isRefresh = false) => whenRecent(apiGetRecentTransactions(dispatch), isRefresh),
+    [dispatch, whenRecent],
   );
 
-  const loadCollections = useCallback(() => {
-    failed('collections', undefined);
-    const fail = () => failed('collections', t('apiFailError'));
-    const totalOff = () => set({ collections: false, total: false });
-    const todayOff = () => set({ collections: false, today: false });
-    thunk(apiGetTotalAccountBalance(totalOff, () => (totalOff(), fail())) as never);
-    thunk(apiGetTodayCollectionBalance(todayOff, () => (todayOff(), fail())) as never);
-  }, [failed, set, thunk]);
+  const whenCollections = useCallback(
+    ({ total, today }: CollectionsSent) => {
+      failed('collections', undefined);
+      const fail = () => failed('collections', t('apiFailError'));
+      void total.then(ok => {
+        set({ collections: false, total: false });
+        if (!ok) fail();
+      });
+      void today.then(ok => {
+        set({ collections: false, today: false });
+        if (!ok) fail();
+      });
+    },
+    [failed, set],
+  );
+  const loadCollections = useCallback(
+    () => whenCollections(sendCollections(dispatch)),
+    [dispatch, whenCollections],
+  );
 
-  const loadAccounts = useCallback(() => {
-    failed('accounts', undefined);
-    const accountsOff = () => set({ accounts: false });
-    thunk(
-      apiGetAccountDiscovery(
-        {},
-        accountsOff,
-        () => (accountsOff(), failed('accounts', t('apiFailError'))),
-      ) as never,
-    );
-  }, [failed, set, thunk]);
+  const whenAccounts = useCallback(
+    (sent: Promise<boolean>) => {
+      failed('accounts', undefined);
+      void sent.then(ok => {
+        set({ accounts: false });
+        if (!ok) failed('accounts', t('apiFailError'));
+      });
+    },
+    [failed, set],
+  );
+  const loadAccounts = useCallback(
+    () => whenAccounts(sendAccounts(dispatch)),
+    [dispatch, whenAccounts],
+  );
 
-  const loadLayout = useCallback(() => {
-    failed('layout', undefined);
-    // The tile sections wait a moment after the layout so their grids do not jump.
-    const sectionsOff = () => setTimeout(() => set({ sections: false }), SECTIONS_PLACEHOLDER_MS);
-    joinLayoutOrSend(dispatch, sectionsOff, message => {
-      sectionsOff();
-      failed('layout', message ?? t('apiFailError'));
-    });
-  }, [dispatch, failed, set]);
+  const loadLayout = useCallback(
+    (joined?: LayoutEnd) => {
+      failed('layout', undefined);
+      // The tile sections wait a moment after the layout so their grids do not jump.
+      const sectionsOff = () => setTimeout(() => set({ sections: false }), SECTIONS_PLACEHOLDER_MS);
+      joinLayoutOrSend(
+        dispatch,
+        sectionsOff,
+        message => {
+          sectionsOff();
+          failed('layout', message ?? t('apiFailError'));
+        },
+        joined,
+      );
+    },
+    [dispatch, failed, set],
+  );
 
   const getHomeDetails = useCallback(
     (isRefresh = false) => {
       const on = !isRefresh;
       set({ shared: on, collections: on, today: on, total: on, accounts: on, profile: on });
-      const profileOff = () => set({ profile: false });
-      // The accounts first: the customer looks for them first, and each request
-      // sent before them would hold theirs back while it is prepared.
-      loadAccounts();
-      loadLayout();
-      loadCollections();
-      thunk(cbsRefreshAccountApi() as never);
-      thunk(apiKycCheck() as never);
-      apiGetUpiDetails()(dispatch);
-      void apiGetProfileDetails({}, profileOff, profileOff)(dispatch);
-      thunk(upiQrVisibility() as never);
-      loadCategories(isRefresh);
-      loadRecentTransactions(isRefresh);
-      void api_GET_RECOMMENDED()(dispatch);
+      const take = (sent: HomeLoadsSent) => {
+        whenAccounts(sent.accounts);
+        whenCollections(sent);
+        void sent.profile.then(() => set({ profile: false }));
+        whenCategories(sent.categories, isRefresh);
+        whenRecent(sent.recent, isRefresh);
+      };
+      // A login sends the home's first requests as it succeeds: joined, none goes twice.
+      const joined = isRefresh ? undefined : joinHomeLoads();
+      if (joined) {
+        loadLayout(joined.layout);
+        void joined.rest.then(take);
+      } else take(sendHomeLoads(dispatch, () => loadLayout()));
       // Nothing on the dashboard waits for it: at first it is asked once the
       // dashboard's data has come, so its code does not hold up the dashboard.
       if (isRefresh) void checkKccCompletion(dispatch);
       else kccCheckPending.current = true;
     },
-    [
-      dispatch,
-      loadAccounts,
-      loadCategories,
-      loadCollections,
-      loadLayout,
-      loadRecentTransactions,
-      set,
-      thunk,
-    ],
+    [dispatch, loadLayout, set, whenAccounts, whenCategories, whenCollections, whenRecent],
   );
 
   const retry = useCallback(

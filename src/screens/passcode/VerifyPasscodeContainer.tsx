@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import VersionCheckerContainer from '../versionChecker/VersionChecker';
 import { saveURL, setIsForgotPassword } from '../../api/homeApi';
@@ -45,7 +45,11 @@ export default function VerifyPasscodeContainer({ navigation }: Props) {
 
   const toHome = useCallback(() => {
     startHomeLoads(dispatch);
-    navigationHelper.resetNew(navigation, Routes.HomeBottomTabsNavigator, {});
+    // Drawn in a transition, the home yields to the requests just sent: they
+    // go out while it is drawn instead of after it.
+    startTransition(() =>
+      navigationHelper.resetNew(navigation, Routes.HomeBottomTabsNavigator, {}),
+    );
   }, [dispatch, navigation]);
 
   const loginWithPasscode = async (passcode: string) => {

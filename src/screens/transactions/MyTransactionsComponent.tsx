@@ -56,47 +56,45 @@ const HistoryRow = memo(function HistoryRow({
   onPress(item: HistoryItem): void;
 }) {
   const failed = statusLook(item.status) === 'failure';
+  // The row is its own separator (a bottom border): fewer boxes to lay out in each row kept drawn.
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={spokenLines(
-          item.title,
-          item.order_id,
-          rowDate(item.date),
-          `${rupeeText(item.amount)}`,
-          failed && t('failed'),
-        )}
-        style={({ pressed }) => [styles.row, pressed && { opacity: 0.8 }]}
-        onPress={() => onPress(item)}>
-        {item.icon ? (
-          <Image source={{ uri: item.icon }} style={styles.rowIcon} />
-        ) : (
-          <View style={styles.rowIcon} />
-        )}
-        <View style={styles.rowMiddle}>
-          <Text numberOfLines={1} style={styles.rowTitle}>
-            {item.title}
-          </Text>
-          <Text numberOfLines={1} style={styles.rowSmall}>
-            {item.order_id}
-          </Text>
-          <Text numberOfLines={1} style={styles.rowSmall}>
-            {rowDate(item.date)}
-          </Text>
-        </View>
-        <View style={styles.rowEnd}>
-          {changeNumber(formatAmount(item.amount), styles.rowAmount, '₹ ')}
-          {failed ? (
-            <View style={styles.badge}>
-              <Image source={Images.errorIcon} style={styles.badgeIcon} />
-              <Text style={styles.badgeText}>{t('failed')}</Text>
-            </View>
-          ) : null}
-        </View>
-      </Pressable>
-      <View style={styles.separator} />
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spokenLines(
+        item.title,
+        item.order_id,
+        rowDate(item.date),
+        rupeeText(item.amount),
+        failed && t('failed'),
+      )}
+      style={({ pressed }) => [styles.row, pressed && { opacity: 0.8 }]}
+      onPress={() => onPress(item)}>
+      {item.icon ? (
+        <Image source={{ uri: item.icon }} style={styles.rowIcon} />
+      ) : (
+        <View style={styles.rowIcon} />
+      )}
+      <View style={styles.rowMiddle}>
+        <Text numberOfLines={1} style={styles.rowTitle}>
+          {item.title}
+        </Text>
+        <Text numberOfLines={1} style={styles.rowSmall}>
+          {item.order_id}
+        </Text>
+        <Text numberOfLines={1} style={styles.rowSmall}>
+          {rowDate(item.date)}
+        </Text>
+      </View>
+      <View style={styles.rowEnd}>
+        {changeNumber(formatAmount(item.amount), styles.rowAmount, '₹ ')}
+        {failed ? (
+          <View style={styles.badge}>
+            <Image source={Images.errorIcon} style={styles.badgeIcon} />
+            <Text style={styles.badgeText}>{t('failed')}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
   );
 });
 

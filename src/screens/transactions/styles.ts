@@ -34,7 +34,9 @@ export const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 96 },
   row: {
-    height: HISTORY_ROW_HEIGHT - 1,
+    height: HISTORY_ROW_HEIGHT,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.seperatorColor,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: vw(16),

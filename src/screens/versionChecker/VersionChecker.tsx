@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../store';
 import { AppVersion } from './AppVersion';
@@ -31,7 +31,9 @@ export function VersionChecker({ versionInfo, appVersion, children }: VersionChe
     if (outcome) update(outcome);
   }, [versionInfo, appVersion, update]);
 
-  return <>{children(state)}</>;
+  // A new record with the same outcome draws nothing again: the same elements are handed back.
+  const drawn = useMemo(() => children(state), [children, state]);
+  return <>{drawn}</>;
 }
 
 const selectVersions = (state: RootState): VersionInfo => state.homeReducer.versions;

@@ -1,7 +1,10 @@
 import { renderHook, act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { simpleReducer, useSimpleReducer } from './useSimpleReducer';
-import { VersionChecker } from './VersionChecker';
+import VersionCheckerContainer, { VersionChecker } from './VersionChecker';
+import { AppVersion } from './AppVersion';
+import { HomeActionTypes } from '../../store/home/homeActionTypes';
+import { renderWithStore } from '../../testing/renderWithStore';
 import {
   assessVersions,
   checkIfVersionIsOlder,
@@ -165,5 +168,36 @@ describe('version checker', () => {
       </VersionChecker>,
     );
     expect(screen.getByText(`current ${STORE_2}`)).toBeTruthy();
+  });
+});
+
+describe('version checker over the store', () => {
+  const versionsReply = (versions: VersionInfo) => ({
+    type: HomeActionTypes.GET_VERSION_UPDATE_SUCCESS,
+    payload: { versions },
+  });
+
+  it('draws the screen again only when a versions reply changes what it shows', () => {
+    const installed = AppVersion.getVersion();
+    const draw = jest.fn((state: VersionCheckState) => (
+      <Text>{state.isRecommended ? 'update offered' : 'no update'}</Text>
+    ));
+    const { store } = renderWithStore(<VersionCheckerContainer>{draw}</VersionCheckerContainer>);
+    expect(screen.getByText('no update')).toBeTruthy();
+    const drawnAtStart = draw.mock.calls.length;
+
+    // The reply every start gets: the installed version is the latest.
+    act(() => {
+      store.dispatch(versionsReply({ latest_version: installed, minimum_version: installed }));
+    });
+    act(() => {
+      store.dispatch(versionsReply({ latest_version: installed, minimum_version: '0.1' }));
+    });
+    expect(draw).toHaveBeenCalledTimes(drawnAtStart);
+
+    act(() => {
+      store.dispatch(versionsReply({ latest_version: '999.0', minimum_version: installed }));
+    });
+    expect(screen.getByText('update offered')).toBeTruthy();
   });
 });

@@ -76,6 +76,7 @@ export type VersionCheckState = {
 export const initialVersionCheckState: VersionCheckState = {
   isRecommended: false,
   isMandatory: false,
+  olderVersion: false,
 };
 
 /**
