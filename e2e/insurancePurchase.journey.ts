@@ -161,7 +161,7 @@ journey(
     await frame.getByText('Your policy is issued.').waitFor();
     await screenshot('paid, nothing posted');
     // The header's back control of the payment page.
-    await button(page, 'Cancel').first().click();
+    await button(page, 'Back').first().click();
     await waitForRoute(page, 'TransactionSuccessContainer');
     await visibleText(page, /^POL\d+$/).waitFor();
     assert.equal((await recorded(sandbox, EndPoints.purchaseHistory)).length, 1);

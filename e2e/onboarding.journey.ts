@@ -152,7 +152,7 @@ journey(
     await page.getByRole('button', { name: 'Continue' }).click();
     await waitForRoute(page, 'OtpVerification');
     // The header's back arrow, to correct the number, say.
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await waitForRoute(page, 'MobileNumber');
     await page.getByRole('button', { name: 'Continue' }).click();
 

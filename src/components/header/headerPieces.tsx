@@ -109,7 +109,8 @@ const IconButton = ({ label, onPress, children, activeOpacity = 0.8 }: IconButto
 
 // The back icon shared by every back-type piece.
 const BACK_ICON = Images.back_ic;
-const backLabel = (title?: string) => title || t('cancel');
+// An arrow is named for what it does, whatever the screen's title says.
+const backLabel = () => a11yText('back');
 
 export function ProgressBar({ progress }: { navigation?: HeaderNavigation; progress?: number }) {
   const done = Math.max(0, Math.min(1, Number(progress) || 0));
@@ -152,7 +153,9 @@ export function BackButton({ navigation, title, showback, close }: TitledProps &
   if (!showback) return <Empty />;
   return (
     <View style={NavgationStyles.rightView}>
-      <IconButton label={backLabel(title)} onPress={pressOf(navigation, 'backButtonPress')}>
+      <IconButton
+        label={close ? a11yText('close') : backLabel()}
+        onPress={pressOf(navigation, 'backButtonPress')}>
         <Image source={close ? Images.close : BACK_ICON} style={NavgationStyles.backButton} />
       </IconButton>
       <Title title={title} navigation={navigation} />
@@ -179,7 +182,7 @@ export function DashboardButton({ navigation, title, showback }: TitledProps) {
   if (!showback) return <Empty />;
   return (
     <View style={NavgationStyles.rightView}>
-      <IconButton label={backLabel(title)} onPress={pressOf(navigation, 'DashboardButtonPress')}>
+      <IconButton label={backLabel()} onPress={pressOf(navigation, 'DashboardButtonPress')}>
         <Image testID="dashboardBack" source={BACK_ICON} style={NavgationStyles.backButton} />
       </IconButton>
       <Title title={title} navigation={navigation} />
@@ -191,7 +194,7 @@ export function ArrowBackButton({ navigation, title, showback }: TitledProps) {
   if (!showback) return <Empty />;
   return (
     <View style={NavgationStyles.rightView}>
-      <IconButton label={backLabel(title)} onPress={pressOf(navigation, 'arrowBackPress')}>
+      <IconButton label={backLabel()} onPress={pressOf(navigation, 'arrowBackPress')}>
         <Image source={BACK_ICON} style={NavgationStyles.backButton} />
       </IconButton>
       <Title title={title} navigation={navigation} />
@@ -207,7 +210,7 @@ export function BackButtonWithLogo({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={backLabel(title)}
+      accessibilityLabel={title ? joinSpoken([backLabel(), title], ',') : backLabel()}
       activeOpacity={0.8}
       onPress={pressOf(navigation, 'backButtonPress')}
       style={[NavgationStyles.rightView, pieceStyles.backRow]}>
@@ -225,7 +228,7 @@ export function CrossButton({ navigation, title, showback }: TitledProps) {
   if (!showback) return <Empty />;
   return (
     <View style={NavgationStyles.rightView}>
-      <IconButton label={backLabel(title)} onPress={pressOf(navigation, 'crossButtonPress')}>
+      <IconButton label={a11yText('close')} onPress={pressOf(navigation, 'crossButtonPress')}>
         <Image source={Images.close} style={NavgationStyles.backButton} />
       </IconButton>
       <Title title={title} navigation={navigation} />
