@@ -97,6 +97,14 @@ describe('home dashboard', () => {
     expect(requests[0]?.params).toEqual({ count: 3, page: 1 });
   });
 
+  it('puts the header’s profile button before the content in reading and Tab order, as it is drawn', async () => {
+    await mountHome(DEMO_CUSTOMER.customerId);
+    await waitFor(() => expect(sectionTitles()).toContain('Pay bills'));
+    const buttons = screen.getAllByRole('button', { includeHiddenElements: true });
+    expect(buttons.length).toBeGreaterThan(1);
+    expect(buttons[0].props.accessibilityLabel).toMatch(/Profile$/);
+  });
+
   it('asks for the rest of English only once the dashboard with its accounts is drawn', async () => {
     const accountNumber = DEMO_CUSTOMER.accounts[0].accountNumber;
     const drawnAtAsk: boolean[] = [];
