@@ -187,7 +187,7 @@ describe('plan details', () => {
     );
   });
 
-  it('heads the page with the app’s own title, its back button named by it', async () => {
+  it('heads the page with the app’s own title, its back button named Back', async () => {
     const app = await sandbox.loggedInApp();
     const item = await seededProduct(app, 'OFF-HEALTH', 'HLT-FAMILY');
     open(app, 'InsuranceDetailsContainer', InsuranceDetailsContainer, { item }, [
@@ -196,7 +196,8 @@ describe('plan details', () => {
     await waitFor(() => expect(checked()).toHaveLength(4));
     expect(screen.getByTestId('screenTitle')).toHaveTextContent(t('insuranceDetails'));
     expect(screen.queryByLabelText(/go back/i)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: t('insuranceDetails') }));
+    expect(screen.queryByRole('button', { name: t('insuranceDetails') })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(opened().name).toBe('InsurancePlanContainer'));
   });
 
