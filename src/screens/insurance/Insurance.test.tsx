@@ -4,7 +4,7 @@ import { apiGetInsurancePlans, apiGetInsuranceSachets } from '../../api/insuranc
 import type { InsuranceProduct } from '../../api/replies/insurance';
 import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
-import { t } from '../../i18n';
+import { loadLanguage, setI18nLanguage, t } from '../../i18n';
 import { downloadsDouble } from '../../platform/downloads/testDouble';
 import { pdfViewerDouble } from '../../platform/pdfViewer/testDouble';
 import { currentRoute, renderStack } from '../../testing/screenStack';
@@ -30,6 +30,8 @@ jest.mock('../../config/buildConfig', () =>
 );
 
 const sandbox = setUpSandbox();
+
+afterEach(() => setI18nLanguage('en'));
 
 beforeEach(() => {
   bankServer.url = sandbox.url();
@@ -199,6 +201,16 @@ describe('plan details', () => {
     expect(screen.queryByRole('button', { name: t('insuranceDetails') })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(opened().name).toBe('InsurancePlanContainer'));
+  });
+
+  it('says what a plan covers in the language’s own order', async () => {
+    await loadLanguage('hi');
+    setI18nLanguage('hi');
+    const app = await sandbox.loggedInApp();
+    const item = await seededProduct(app, 'OFF-HEALTH', 'HLT-FAMILY');
+    open(app, 'InsuranceDetailsContainer', InsuranceDetailsContainer, { item });
+    await waitFor(() => expect(checked()).toHaveLength(4));
+    expect(screen.getAllByText(/^4 \S+ को कवर करता है$/)).toHaveLength(4);
   });
 
   it('offers nothing to go on with for a product without plans', async () => {

@@ -14,6 +14,7 @@ import { rupees, shownValue } from '../insuranceRules';
 import { styles } from '../styles';
 import { spokenLines } from '../../../components/a11y/spokenLines';
 import { AmountText } from '../../../components/AmountText';
+import { fillIn } from '../../../components/codeBoxTexts';
 import { spokenAmount } from '../../../i18n/spoken/spokenAmount';
 
 /**
@@ -40,7 +41,7 @@ function planAmountSpoken(item: InsurancePlan): string {
 /** One plan: its headline amount, what it covers, and its price. */
 function planCovers(item: InsurancePlan): string {
   const covers = [shownValue(item.detail_value), shownValue(item.detail_unit)].join(' ').trim();
-  return `${insuranceText('planCovers')} ${covers || '—'}`;
+  return fillIn(insuranceText('planCovers'), { covers: covers || '—' });
 }
 
 export function PlanCardComponent({
