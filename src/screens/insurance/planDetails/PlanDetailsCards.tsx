@@ -120,7 +120,8 @@ const cards = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  amountRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The sign before the figure in every language: an amount reads left to right.
+  amountRow: { flexDirection: 'row', alignItems: 'flex-start', direction: 'ltr' },
   rupee: {
     fontFamily: fonts.Medium,
     fontSize: sizes.small,
