@@ -55,18 +55,21 @@ describe('header builders', () => {
     ['hi', 'वापस', 'बंद करें'],
     ['bn', 'ফিরে যান', 'বন্ধ করুন'],
     ['ur', 'واپس', 'بند کریں'],
-  ])('in %s names its arrows for what they do, never by the screen title', async (code, back, close) => {
-    await loadLanguage(code);
-    setI18nLanguage(code);
-    const nav = fakeNavigation();
-    Navigation.setNavigation8(nav, true, 'Insurance Details ');
-    show(slot(nav.options, 'headerLeft'));
-    expect(screen.getByRole('button', { name: close })).toBeOnTheScreen();
-    Navigation.setNavigation4(nav, true, undefined, 'Insurance Details ');
-    show(slot(nav.options, 'headerLeft'));
-    expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Insurance Details ' })).toBeOnTheScreen();
-  });
+  ])(
+    'in %s names its arrows for what they do, never by the screen title',
+    async (code, back, close) => {
+      await loadLanguage(code);
+      setI18nLanguage(code);
+      const nav = fakeNavigation();
+      Navigation.setNavigation8(nav, true, 'Insurance Details ');
+      show(slot(nav.options, 'headerLeft'));
+      expect(screen.getByRole('button', { name: close })).toBeOnTheScreen();
+      Navigation.setNavigation4(nav, true, undefined, 'Insurance Details ');
+      show(slot(nav.options, 'headerLeft'));
+      expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'Insurance Details ' })).toBeOnTheScreen();
+    },
+  );
 
   it('setNavigation11 takes any non-empty text as a flag: logo on the right, untitled back row on the left', () => {
     const nav = fakeNavigation();
@@ -165,6 +168,17 @@ describe('header builders', () => {
     expect(screen.getByText('Upload your PAN')).toBeOnTheScreen();
     show(slot(nav.options, 'headerLeft'));
     expect(imageSources()).toEqual([Images.close]);
+  });
+
+  it('setNavigation13 gives a step screen its heading, the one the focus goes to: the subtitle, or a title without a step', () => {
+    const nav = fakeNavigation();
+    show(Navigation.setNavigation13(nav, 1, 'Choose whom to insure', true));
+    expect(screen.getByTestId('screenTitle')).toHaveTextContent('Choose whom to insure');
+    expect(screen.getByRole('header', { name: 'Choose whom to insure' })).toBeOnTheScreen();
+    Navigation.setNavigation13(nav, undefined, undefined, undefined, 'Payment');
+    show(slot(nav.options, 'headerLeft'));
+    expect(screen.getByRole('header', { name: 'Payment' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
   it('setNavigation1 puts the progress bar in the title area and the skip text on the right', () => {

@@ -7,6 +7,8 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import { t } from '../../i18n';
 import { titleShown } from '../../platform/screenFocus/titles';
@@ -63,14 +65,17 @@ const Empty = () => <View style={NavgationStyles.rightView} />;
 /** Marks the header's title for the focus moves of the browser (src/platform/screenFocus). */
 export const SCREEN_TITLE_ID = 'screenTitle';
 
-const Title = ({
+/** The screen's heading, wherever the screen draws it: the header, or a step strip under it. */
+export const Title = ({
   title,
   lines = 1,
   navigation,
+  style = NavgationStyles.titleText,
 }: {
   title?: string;
   lines?: number;
   navigation?: HeaderNavigation;
+  style?: StyleProp<TextStyle>;
 }) => {
   // A title that large text makes longer than the bar takes one more line.
   const shownLines = grownLines(lines, useBoxScale());
@@ -82,7 +87,7 @@ const Title = ({
       testID={SCREEN_TITLE_ID}
       numberOfLines={shownLines}
       ellipsizeMode="tail"
-      style={NavgationStyles.titleText}>
+      style={style}>
       {title}
     </Text>
   ) : null;
