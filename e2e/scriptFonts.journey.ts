@@ -7,6 +7,7 @@ import { appStarted, waitForRoute } from './harness/app';
 import { drawnInFace, eventually } from './harness/drawing';
 import { fullyOnScreen, journey } from './harness/journey';
 import { framesDrawn } from './harness/waiting';
+import { textsFit } from './harness/textFit';
 import {
   recorded,
   registeredCustomer,
@@ -315,6 +316,8 @@ for (const [code, name] of LANGUAGES) {
         .waitFor();
       assert.deepEqual(await strayOn(page), [], 'plan list');
       assert.deepEqual(await page.evaluate(mixedCutTexts), [], 'cut texts, plan list');
+      // The title says the offering in the customer's words too: it wraps rather than lose them.
+      await textsFit(page, `${code} plan list`);
       await screenshot(`${code} plan list`);
       await page
         .getByRole('button', { name: 'Family Floater Health' })

@@ -68,7 +68,8 @@ export const SCREEN_TITLE_ID = 'screenTitle';
 /** The screen's heading, wherever the screen draws it: the header, or a step strip under it. */
 export const Title = ({
   title,
-  lines = 1,
+  // A title that does not fit one line wraps to a second, never losing its end.
+  lines = 2,
   navigation,
   style = NavgationStyles.titleText,
 }: {

@@ -132,7 +132,7 @@ describe('the plan list', () => {
     });
     expect(screen.queryByRole('button', { name: 'Term Life Cover' })).toBeNull();
     await screen.findByRole('button', { name: 'Family Floater Health' });
-    expect(screen.getByText(`${t('Sum_Insured_upto')} 3 Lakh - 25 Lakh`)).toBeTruthy();
+    expect(screen.getByText(`${t('Sum_Insured_upto')} 3\u00a0Lakh - 25\u00a0Lakh`)).toBeTruthy();
   });
 
   it('says an offering without products has none', async () => {
