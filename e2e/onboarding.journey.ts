@@ -209,7 +209,7 @@ journey(
     const [asked] = await recorded(sandbox, EndPoints.termsCondition);
     assert.deepEqual(asked.params, { company_id: 1, page_id: 'term_con' });
     await screenshot('terms page');
-    await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await waitForRoute(page, 'MobileNumber');
   },
   UP_TO_DATE,

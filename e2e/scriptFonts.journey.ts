@@ -466,8 +466,8 @@ journey(
       .waitFor();
     await drawnLeftOf(page, 'پلان', 'Health Insurance', 'rtl');
     // The range inside keeps its order: its low end on the left.
-    await drawnLeftOf(page, '3 Lakh', '25 Lakh', 'rtl');
-    await drawnLeftOf(page, '25 Lakh', 'بیمہ شدہ رقم', 'rtl');
+    await drawnLeftOf(page, '3\u00a0Lakh', '25\u00a0Lakh', 'rtl');
+    await drawnLeftOf(page, '25\u00a0Lakh', 'بیمہ شدہ رقم', 'rtl');
     await screenshot('ur plan list');
 
     await page
@@ -479,7 +479,7 @@ journey(
     // An amount's sign before its figure, as in every language.
     await drawnLeftOf(page, '₹', '4,999', 'rtl');
     const sign = await page.evaluate(placed, '₹');
-    const headline = await page.evaluate(placed, '3 Lakh');
+    const headline = await page.evaluate(placed, '3\u00a0Lakh');
     assert.ok(
       sign && headline && sign.right <= headline.left + 1,
       'the plan’s ₹ before its 3 Lakh',
