@@ -8,6 +8,7 @@ import { drawnInFace, eventually } from './harness/drawing';
 import { fullyOnScreen, journey } from './harness/journey';
 import { framesDrawn } from './harness/waiting';
 import { textsFit } from './harness/textFit';
+import { insuranceWording } from '../sandbox/insuranceTexts';
 import {
   recorded,
   registeredCustomer,
@@ -281,6 +282,8 @@ for (const [code, name] of LANGUAGES) {
   journey(
     `in ${code}, every text of home, banking and the insurance roads, the tab bar's and headers' too, is drawn in the app's families with its script's face`,
     async ({ page, screenshot }) => {
+      // The catalogue comes in the customer's words.
+      const word = insuranceWording(code);
       await appStarted(page);
       await waitForRoute(page, 'PasscodeVerifyContainer');
       // The boxes are named in the customer's language: found by their place instead.
@@ -306,12 +309,12 @@ for (const [code, name] of LANGUAGES) {
       await page.getByRole('tab').nth(3).click();
       await waitForRoute(page, 'InsuranceV1Container');
       await page
-        .getByRole('button', { name: 'Health Insurance' })
+        .getByRole('button', { name: word('Health Insurance') })
         .filter({ visible: true })
         .click();
       await waitForRoute(page, 'InsurancePlanContainer');
       await page
-        .getByRole('heading', { name: /^Health / })
+        .getByRole('heading', { name: new RegExp(`^${word('Health Insurance').split(' ')[0]} `) })
         .filter({ visible: true })
         .waitFor();
       assert.deepEqual(await strayOn(page), [], 'plan list');
@@ -320,7 +323,7 @@ for (const [code, name] of LANGUAGES) {
       await textsFit(page, `${code} plan list`);
       await screenshot(`${code} plan list`);
       await page
-        .getByRole('button', { name: 'Family Floater Health' })
+        .getByRole('button', { name: word('Family Floater Health') })
         .filter({ visible: true })
         .click();
       await waitForRoute(page, 'InsuranceDetailsContainer');
@@ -333,7 +336,7 @@ for (const [code, name] of LANGUAGES) {
       await page.goBack();
       await waitForRoute(page, 'InsuranceV1Container');
       await page
-        .getByRole('button', { name: 'Health Insurance' })
+        .getByRole('button', { name: word('Health Insurance') })
         .filter({ visible: true })
         .waitFor();
       assert.deepEqual(await strayOn(page), [], 'insurance landing');
@@ -458,28 +461,22 @@ journey(
 
     await page.getByRole('tab').nth(3).click();
     await waitForRoute(page, 'InsuranceV1Container');
-    await page.getByRole('button', { name: 'Health Insurance' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'صحت بیمہ' }).filter({ visible: true }).click();
     await waitForRoute(page, 'InsurancePlanContainer');
-    await page
-      .getByRole('heading', { name: /^Health / })
-      .filter({ visible: true })
-      .waitFor();
-    await drawnLeftOf(page, 'پلان', 'Health Insurance', 'rtl');
+    await page.getByRole('heading', { name: /^صحت / }).filter({ visible: true }).waitFor();
+    // The range reads from the right: its low end first.
     // The range inside keeps its order: its low end on the left.
-    await drawnLeftOf(page, '3\u00a0Lakh', '25\u00a0Lakh', 'rtl');
-    await drawnLeftOf(page, '25\u00a0Lakh', 'بیمہ شدہ رقم', 'rtl');
+    await drawnLeftOf(page, '25\u00a0لاکھ', '3\u00a0لاکھ', 'rtl');
+    await drawnLeftOf(page, '3\u00a0لاکھ', 'بیمہ شدہ رقم', 'rtl');
     await screenshot('ur plan list');
 
-    await page
-      .getByRole('button', { name: 'Family Floater Health' })
-      .filter({ visible: true })
-      .click();
+    await page.getByRole('button', { name: 'فیملی فلوٹر صحت' }).filter({ visible: true }).click();
     await waitForRoute(page, 'InsuranceDetailsContainer');
     await page.getByRole('radio', { checked: true }).filter({ visible: true }).waitFor();
     // An amount's sign before its figure, as in every language.
     await drawnLeftOf(page, '₹', '4,999', 'rtl');
     const sign = await page.evaluate(placed, '₹');
-    const headline = await page.evaluate(placed, '3\u00a0Lakh');
+    const headline = await page.evaluate(placed, '3\u00a0لاکھ');
     assert.ok(
       sign && headline && sign.right <= headline.left + 1,
       'the plan’s ₹ before its 3 Lakh',

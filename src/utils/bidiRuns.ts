@@ -26,7 +26,8 @@ export function latinRuns(text: string): BidiPiece[] {
     let run = match[0];
     // A bracket the run opened closes inside it.
     while (count(run, '(') > count(run, ')') && text[match.index + run.length] === ')') run += ')';
-    if (match.index < from) continue;
+    // Bare figures read in order in right-to-left text ("3 لاکھ"): only Latin letters and the rupee sign need it.
+    if (match.index < from || !/[A-Za-z\u20B9]/.test(run)) continue;
     if (match.index > from) pieces.push({ text: text.slice(from, match.index), isolated: false });
     pieces.push({ text: run, isolated: true });
     from = match.index + run.length;

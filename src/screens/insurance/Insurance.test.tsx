@@ -4,7 +4,8 @@ import { apiGetInsurancePlans, apiGetInsuranceSachets } from '../../api/insuranc
 import type { InsuranceProduct } from '../../api/replies/insurance';
 import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
-import { loadLanguage, setI18nLanguage, t } from '../../i18n';
+import { setLangaugeCode } from '../../api/onboardingApi';
+import { setI18nLanguage, t } from '../../i18n';
 import { downloadsDouble } from '../../platform/downloads/testDouble';
 import { pdfViewerDouble } from '../../platform/pdfViewer/testDouble';
 import { currentRoute, renderStack } from '../../testing/screenStack';
@@ -203,14 +204,16 @@ describe('plan details', () => {
     await waitFor(() => expect(opened().name).toBe('InsurancePlanContainer'));
   });
 
-  it('says what a plan covers in the language’s own order', async () => {
-    await loadLanguage('hi');
-    setI18nLanguage('hi');
+  it('says what a plan covers in the language’s own order and the bank’s words', async () => {
     const app = await sandbox.loggedInApp();
+    // The customer's choice: the app's texts and the bank's in Hindi.
+    await app.dispatch(setLangaugeCode({ code: 'hi', language: 'हिन्दी' }));
     const item = await seededProduct(app, 'OFF-HEALTH', 'HLT-FAMILY');
+    expect(item.product_name).toBe('फैमिली फ्लोटर स्वास्थ्य');
     open(app, 'InsuranceDetailsContainer', InsuranceDetailsContainer, { item });
     await waitFor(() => expect(checked()).toHaveLength(4));
-    expect(screen.getAllByText(/^4 \S+ को कवर करता है$/)).toHaveLength(4);
+    expect(screen.getAllByText('4 सदस्य को कवर करता है')).toHaveLength(4);
+    expect(screen.getByText('10\u00a0लाख')).toBeTruthy();
   });
 
   it('offers nothing to go on with for a product without plans', async () => {
