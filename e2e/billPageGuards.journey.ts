@@ -42,7 +42,7 @@ async function listenForSuccess(page: Page): Promise<() => Promise<void>> {
 
 /** The leave confirmation, by the header's back arrow or the browser's Back. */
 async function askToLeave(page: Page, how: 'arrow' | 'back'): Promise<void> {
-  if (how === 'arrow') await visibleButton(page, 'Payment').click();
+  if (how === 'arrow') await visibleButton(page, 'Back', { exact: true }).click();
   else await page.goBack();
   await waitForRoute(page, 'CustomAlert');
   await visibleText(page, 'Are you sure you want to cancel this payment?').waitFor();

@@ -57,9 +57,9 @@ journey(
     );
     await screenshot('chat page after the outside link');
 
-    // The header's back arrow (named by the title): the browser's Back may first step
+    // The header's back arrow: the browser's Back may first step
     // back through the chat frame's own history.
-    await visibleButton(page, 'Chat with us').click();
+    await visibleButton(page, 'Back', { exact: true }).click();
     await waitForRoute(page, 'SolutionContainer');
   },
   {

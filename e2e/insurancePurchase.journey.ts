@@ -4,11 +4,18 @@ import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
+import { waitForFocus } from './harness/keyboard';
 import { visibleText, namedFirst } from './harness/locators';
 import { logInWithPasscode, recorded, returningCustomerJourney } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000e7';
 const returning = returningCustomerJourney(DEVICE);
+
+/** A forward move put the focus on the new screen's heading, `name`, never on the tab bar. */
+async function headingFocused(page: Page, name: string): Promise<void> {
+  const now = await waitForFocus(page, focus => focus.role === 'heading');
+  assert.equal(now.name, name);
+}
 
 const button = (page: Page, name: string | RegExp) =>
   page
@@ -28,6 +35,7 @@ async function toFamilyPlan(page: Page): Promise<void> {
   await page.getByRole('radio', { checked: true }).filter({ visible: true }).waitFor();
   await button(page, 'Get it Now').click();
   await waitForRoute(page, 'CustomizePlanContainer');
+  await headingFocused(page, 'Choose whom to insure');
 }
 
 /** Picks the n-th gender and date of birth on the page (the dialog's own default date). */
@@ -65,6 +73,8 @@ async function fillApplication(
   await choose(page, 2, 'Female');
   await choose(page, 3, 'Male');
   await button(page, 'Continue').click();
+  await page.getByRole('textbox', { name: 'Contact Number' }).waitFor();
+  await headingFocused(page, 'Your details');
 
   await contactErrors(page);
   await screenshot?.('contact errors');
@@ -81,6 +91,8 @@ async function fillContactAndNominee(page: Page): Promise<void> {
   await page.getByRole('radio', { name: 'Maharashtra' }).last().click();
   await page.getByRole('textbox', { name: 'Pin Code' }).fill('411001');
   await button(page, 'Continue').click();
+  await page.getByRole('textbox', { name: 'Nominee' }).waitFor();
+  await headingFocused(page, 'Your details');
 
   await page.getByRole('textbox', { name: 'Nominee' }).fill('Sita Kumar');
   await choose(page, 0, 'Female');
@@ -100,6 +112,7 @@ journey(
     await screenshot('member selection');
     await button(page, 'Continue').click();
     await waitForRoute(page, 'AboutSelfContainer');
+    await headingFocused(page, 'Your details');
 
     // Errors first: nothing was chosen for anyone.
     await button(page, 'Continue').click();
@@ -107,10 +120,12 @@ journey(
     await screenshot('member errors');
     await fillApplication(page, screenshot);
     await waitForRoute(page, 'VerifyDetailsContainer');
+    await headingFocused(page, 'Review and pay');
     await visibleText(page, '₹ 4,999.00').waitFor();
     await screenshot('review with the bank’s break-up');
     await button(page, 'Confirm and Pay').click();
     await waitForRoute(page, 'InsurancePaymentContainer');
+    await headingFocused(page, 'Payment');
     const [application] = await recorded(sandbox, EndPoints.userInfoFamily);
     assert.deepEqual(Object.keys(application?.params?.members as object), [
       'self',
@@ -161,7 +176,7 @@ journey(
     await frame.getByText('Your policy is issued.').waitFor();
     await screenshot('paid, nothing posted');
     // The header's back control of the payment page.
-    await button(page, 'Cancel').first().click();
+    await button(page, 'Back').first().click();
     await waitForRoute(page, 'TransactionSuccessContainer');
     await visibleText(page, /^POL\d+$/).waitFor();
     assert.equal((await recorded(sandbox, EndPoints.purchaseHistory)).length, 1);

@@ -41,7 +41,8 @@ journey(
     // before it. Back gives the focus to the control that opened the screen.
     const title = await waitForFocus(page, now => now.role === 'heading');
     const back = await tabOnce(page, true);
-    assert.deepEqual([back?.role, back?.name], ['button', title.name]);
+    assert.deepEqual([back?.role, back?.name], ['button', 'Back']);
+    assert.notEqual(title.name, 'Back');
     await screenshot('payees back button focused');
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'CommonCbsServices');

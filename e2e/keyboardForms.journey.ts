@@ -72,7 +72,8 @@ journey(
     await pressByKeys(page, 'Maharashtra State Electricity Distribution Co. Ltd.', 'BillerForm');
     await tabTo(page, 'Enter your 12-digit consumer number');
     await page.keyboard.type('170023456781');
-    await assertFocusOrder(page, /^Maharashtra State Electricity/, 'Get Bill Details');
+    // From the header's back button.
+    await assertFocusOrder(page, 'Back', 'Get Bill Details');
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: PAY_WITH_AMOUNT }).filter({ visible: true }).waitFor();
     await screenshot('bill');

@@ -136,7 +136,8 @@ journey(
     await pressByKeys(page, /ATM & Branch Locator/);
     await visibleText(page, 'Branches Near You').waitFor();
     await screenshot('locator list');
-    await assertFocusOrder(page, 'Branches Near You', namedFirst('Indiranagar Branch'));
+    // From the header's back button.
+    await assertFocusOrder(page, 'Back', namedFirst('Indiranagar Branch'));
     await page.keyboard.press('Enter');
     await waitForRoute(page, 'BranchDetailModel');
     // The branch sheet takes the focus.

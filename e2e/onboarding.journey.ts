@@ -154,7 +154,7 @@ journey(
     await page.getByRole('button', { name: 'Continue' }).click();
     await waitForRoute(page, 'OtpVerification');
     // The header's back arrow, to correct the number, say.
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await waitForRoute(page, 'MobileNumber');
     await page.getByRole('button', { name: 'Continue' }).click();
 
@@ -211,7 +211,7 @@ journey(
     const [asked] = await recorded(sandbox, EndPoints.termsCondition);
     assert.deepEqual(asked.params, { company_id: 1, page_id: 'term_con' });
     await screenshot('terms page');
-    await page.getByRole('button', { name: 'Terms and Conditions' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await waitForRoute(page, 'MobileNumber');
   },
   UP_TO_DATE,

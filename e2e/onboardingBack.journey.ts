@@ -111,7 +111,7 @@ journey(
     await page.getByRole('button', { name: 'I’m Ready' }).click();
     await waitForRoute(page, 'Verification');
     // The status screen's own header back, then the browser's.
-    await page.getByRole('button', { name: 'Cancel' }).last().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
     await waitForRoute(page, 'VideoKyc');
     await backTo(page, 'VerifyIdentity', () => button(page, 'Video KYC'));
     await screenshot('identity option again');
@@ -200,7 +200,7 @@ journey(
       await waitForRoute(page, PASSCODE_LOGIN_ROUTE);
       await page.getByRole('link', { name: 'Forgot Passcode?' }).click();
       await waitForRoute(page, 'MobileNumber');
-      if (leave === 'header arrow') await page.getByRole('button', { name: 'Cancel' }).click();
+      if (leave === 'header arrow') await page.getByRole('button', { name: 'Back' }).click();
       else if (leave === 'browser Back') await page.goBack();
       else await page.reload();
       await waitForRoute(page, PASSCODE_LOGIN_ROUTE);

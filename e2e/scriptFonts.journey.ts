@@ -7,6 +7,8 @@ import { appStarted, waitForRoute } from './harness/app';
 import { drawnInFace, until } from './harness/drawing';
 import { fullyOnScreen, journey } from './harness/journey';
 import { framesDrawn, settledReading } from './harness/waiting';
+import { textsFit } from './harness/textFit';
+import { insuranceWording } from '../sandbox/insuranceTexts';
 import {
   recorded,
   registeredCustomer,
@@ -276,6 +278,8 @@ for (const [code, name] of LANGUAGES) {
   journey(
     `in ${code}, every text of home, banking and the insurance roads, the tab bar's and headers' too, is drawn in the app's families with its script's face`,
     async ({ page, screenshot }) => {
+      // The catalogue comes in the customer's words.
+      const word = insuranceWording(code);
       await appStarted(page);
       await waitForRoute(page, 'PasscodeVerifyContainer');
       // The boxes are named in the customer's language: found by their place instead.
@@ -301,19 +305,21 @@ for (const [code, name] of LANGUAGES) {
       await page.getByRole('tab').nth(3).click();
       await waitForRoute(page, 'InsuranceV1Container');
       await page
-        .getByRole('button', { name: 'Health Insurance' })
+        .getByRole('button', { name: word('Health Insurance') })
         .filter({ visible: true })
         .click();
       await waitForRoute(page, 'InsurancePlanContainer');
       await page
-        .getByRole('heading', { name: /^Health / })
+        .getByRole('heading', { name: new RegExp(`^${word('Health Insurance').split(' ')[0]} `) })
         .filter({ visible: true })
         .waitFor();
       assert.deepEqual(await strayOn(page), [], 'plan list');
       assert.deepEqual(await page.evaluate(mixedCutTexts), [], 'cut texts, plan list');
+      // The title says the offering in the customer's words too: it wraps rather than lose them.
+      await textsFit(page, `${code} plan list`);
       await screenshot(`${code} plan list`);
       await page
-        .getByRole('button', { name: 'Family Floater Health' })
+        .getByRole('button', { name: word('Family Floater Health') })
         .filter({ visible: true })
         .click();
       await waitForRoute(page, 'InsuranceDetailsContainer');
@@ -326,7 +332,7 @@ for (const [code, name] of LANGUAGES) {
       await page.goBack();
       await waitForRoute(page, 'InsuranceV1Container');
       await page
-        .getByRole('button', { name: 'Health Insurance' })
+        .getByRole('button', { name: word('Health Insurance') })
         .filter({ visible: true })
         .waitFor();
       assert.deepEqual(await strayOn(page), [], 'insurance landing');
@@ -382,6 +388,96 @@ journey(
     const gap = await page.evaluate(titleGap);
     assert.ok(gap !== null && gap < 24, `the title is ${gap} px from its back arrow`);
     await screenshot('nps header');
+  },
+  {
+    async beforeOpen({ context, sandbox }) {
+      await upToDateForTwoStarts(sandbox);
+      await registeredCustomer(context, sandbox.url, LANGUAGE_DEVICE, {
+        language: { code: 'ur', language: 'اردو' },
+      });
+      await context.addInitScript(() => localStorage.setItem('layout.direction', 'rtl'));
+    },
+  },
+);
+
+type Placed = { left: number; right: number; direction: string };
+
+/**
+ * Runs in the page: where the first shown text holding `needle` draws it, and
+ * the writing direction of the text it is in.
+ */
+const placed = (needle: string): Placed | null => {
+  const walker = document.createTreeWalker(document.getElementById('root')!, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const at = (node.textContent ?? '').indexOf(needle);
+    const element = node.parentElement;
+    if (at < 0 || !element || element.closest('[aria-hidden="true"]')) continue;
+    const range = document.createRange();
+    range.setStart(node, at);
+    range.setEnd(node, at + needle.length);
+    const box = range.getBoundingClientRect();
+    if (box.width === 0) continue;
+    // The text's own box, not the isolated run inside it.
+    const text = element.closest('[dir]:not(span)') ?? element;
+    return { left: box.left, right: box.right, direction: getComputedStyle(text).direction };
+  }
+  return null;
+};
+
+/** `first` is drawn wholly left of `second`, both in texts laid out `direction`. */
+async function drawnLeftOf(page: Page, first: string, second: string, direction: string) {
+  const [a, b] = await Promise.all([page.evaluate(placed, first), page.evaluate(placed, second)]);
+  assert.ok(a && b, `"${first}" and "${second}" are shown`);
+  assert.deepEqual([a.direction, b.direction], [direction, direction], `${first} / ${second}`);
+  assert.ok(
+    a.right <= b.left + 1,
+    `"${first}" (${a.left}) is drawn left of "${second}" (${b.left})`,
+  );
+}
+
+journey(
+  'in Urdu every text runs right to left, and a Latin word, range or amount inside keeps its own order',
+  async ({ page, screenshot }) => {
+    await appStarted(page);
+    await waitForRoute(page, 'PasscodeVerifyContainer');
+    const boxes = page.getByRole('textbox').filter({ visible: true });
+    await boxes.nth(5).waitFor();
+    for (const [index, digit] of [...DEMO_PASSCODE].entries()) await boxes.nth(index).fill(digit);
+    await waitForRoute(page, 'HomeContainor');
+    assert.deepEqual(
+      await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
+      ['ur', 'rtl'],
+    );
+    await page.getByRole('tab').nth(1).click();
+    await waitForRoute(page, 'CbsDashboard');
+    // Read from the right: the code first, then its Urdu words.
+    await page.getByText('ATM اور شاخ کی تلاش').filter({ visible: true }).first().waitFor();
+    await drawnLeftOf(page, 'تلاش', 'ATM', 'rtl');
+    await screenshot('ur banking');
+
+    await page.getByRole('tab').nth(3).click();
+    await waitForRoute(page, 'InsuranceV1Container');
+    await page.getByRole('button', { name: 'صحت بیمہ' }).filter({ visible: true }).click();
+    await waitForRoute(page, 'InsurancePlanContainer');
+    await page.getByRole('heading', { name: /^صحت / }).filter({ visible: true }).waitFor();
+    // The range reads from the right: its low end first.
+    // The range inside keeps its order: its low end on the left.
+    await drawnLeftOf(page, '25\u00a0لاکھ', '3\u00a0لاکھ', 'rtl');
+    await drawnLeftOf(page, '3\u00a0لاکھ', 'بیمہ شدہ رقم', 'rtl');
+    await screenshot('ur plan list');
+
+    await page.getByRole('button', { name: 'فیملی فلوٹر صحت' }).filter({ visible: true }).click();
+    await waitForRoute(page, 'InsuranceDetailsContainer');
+    await page.getByRole('radio', { checked: true }).filter({ visible: true }).waitFor();
+    // An amount's sign before its figure, as in every language.
+    await drawnLeftOf(page, '₹', '4,999', 'rtl');
+    const sign = await page.evaluate(placed, '₹');
+    const headline = await page.evaluate(placed, '3\u00a0لاکھ');
+    assert.ok(
+      sign && headline && sign.right <= headline.left + 1,
+      'the plan’s ₹ before its 3 Lakh',
+    );
+    await screenshot('ur plan details');
   },
   {
     async beforeOpen({ context, sandbox }) {

@@ -1,7 +1,19 @@
+import type { PackCode } from '../src/i18n/languageKeys';
+import { BILLER_FIELD_TEXTS_EN, BILLER_FIELD_TRANSLATIONS } from './billerFieldTexts';
 import { BANK_TEXT_TRANSLATIONS } from './bankTextTranslations';
-import { BANK_TEXTS_EN, type BankTextKey, type BankTextTable } from './bankTextsEnglish';
+import { BANK_TEXTS_EN as OWN_TEXTS_EN } from './bankTextsEnglish';
 
-export { BANK_TEXTS_EN, type BankTextKey, type BankTextTable };
+/** Every text the bank words, in English: its own, and its billers' field names. */
+export const BANK_TEXTS_EN = { ...OWN_TEXTS_EN, ...BILLER_FIELD_TEXTS_EN } as const;
+export type BankTextKey = keyof typeof BANK_TEXTS_EN;
+export type BankTextTable = Readonly<Record<BankTextKey, string>>;
+
+const TABLES = Object.fromEntries(
+  (Object.keys(BANK_TEXT_TRANSLATIONS) as PackCode[]).map(code => [
+    code,
+    { ...BANK_TEXT_TRANSLATIONS[code], ...BILLER_FIELD_TRANSLATIONS[code] },
+  ]),
+) as Record<PackCode, BankTextTable>;
 
 // The demo bank's texts in the language a request names (its lang_code header).
 
@@ -25,8 +37,8 @@ const KEY_OF_ENGLISH = new Map<string, BankTextKey>(
 
 /** The bank's table of a language the request named; none (English) for any other. */
 export function bankTextTable(langCode: unknown): BankTextTable | undefined {
-  return typeof langCode === 'string' && Object.hasOwn(BANK_TEXT_TRANSLATIONS, langCode)
-    ? BANK_TEXT_TRANSLATIONS[langCode as keyof typeof BANK_TEXT_TRANSLATIONS]
+  return typeof langCode === 'string' && Object.hasOwn(TABLES, langCode)
+    ? TABLES[langCode as PackCode]
     : undefined;
 }
 

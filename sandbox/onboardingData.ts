@@ -213,7 +213,10 @@ export const BILLER_STATES = [
 ] as const;
 
 export type BillerFormParam = {
+  /** The key the bill is found by, as the biller names it. */
   paramName: string;
+  /** The field's name as the customer reads it, worded in the customer's language. */
+  display_name: string;
   placeholder: string;
   maxLength: number;
   regex: string;
@@ -232,6 +235,7 @@ export type DemoBiller = {
 
 const consumerNumber: BillerFormParam = {
   paramName: 'Consumer Number',
+  display_name: 'Consumer Number',
   placeholder: 'Enter your 12-digit consumer number',
   maxLength: 12,
   regex: '^[0-9]{12}$',
@@ -242,6 +246,7 @@ const consumerNumber: BillerFormParam = {
 
 const mobileNumber: BillerFormParam = {
   paramName: 'Mobile Number',
+  display_name: 'Mobile Number',
   placeholder: 'Registered mobile number',
   maxLength: 10,
   regex: '^[6-9][0-9]{9}$',
@@ -285,6 +290,7 @@ export const BILLERS: readonly DemoBiller[] = [
       {
         ...consumerNumber,
         paramName: 'Account ID',
+        display_name: 'Account ID',
         placeholder: 'Enter your 10-digit account ID',
         maxLength: 10,
         regex: '^[0-9]{10}$',
@@ -300,6 +306,7 @@ export const BILLERS: readonly DemoBiller[] = [
       {
         ...consumerNumber,
         paramName: 'Property ID',
+        display_name: 'Property ID',
         placeholder: 'Enter your 8-digit property ID',
         maxLength: 8,
         regex: '^[0-9]{8}$',
@@ -316,6 +323,7 @@ export const BILLERS: readonly DemoBiller[] = [
       {
         ...consumerNumber,
         paramName: 'BP Number',
+        display_name: 'BP Number',
         placeholder: 'Enter your 10-digit BP number',
         maxLength: 10,
         regex: '^[0-9]{10}$',
@@ -332,13 +340,18 @@ export const BILLERS: readonly DemoBiller[] = [
       {
         ...consumerNumber,
         paramName: 'Customer ID',
+        display_name: 'Customer ID',
         placeholder: 'Your 8-digit customer ID',
         maxLength: 8,
         regex: '^[0-9]{8}$',
         optional: true,
         hint: 'On the welcome letter of your connection',
       },
-      { ...mobileNumber, paramName: 'Registered Mobile Number' },
+      {
+        ...mobileNumber,
+        paramName: 'Registered Mobile Number',
+        display_name: 'Registered Mobile Number',
+      },
     ],
   },
   // Toll tags are found by the vehicle's registration, written in capitals.
@@ -350,6 +363,7 @@ export const BILLERS: readonly DemoBiller[] = [
     form_params: [
       {
         paramName: 'Vehicle Number',
+        display_name: 'Vehicle Number',
         placeholder: 'For example MH12AB1234',
         maxLength: 10,
         regex: '^[A-Z]{2}[0-9]{1,2}[A-Z]{0,3}[0-9]{4}$',

@@ -11,6 +11,7 @@ import { withoutLinking } from './withoutLinking';
 import { nativeOnlyPackage } from './nativeOnly';
 import { writeCompressedCopies } from './precompress';
 import { scaledTextSizes } from './scaledTextSizes';
+import { textDirection } from './textDirection';
 import {
   facesPreloadedForFirstRun,
   restPreloadedForStoredSession,
@@ -607,6 +608,7 @@ export function webBuildConfig(options: WebBuildOptions = {}, stages?: LoadStage
       keepNativeOnlyOut(),
       appTextDefaults(regularFaceName(false)),
       scaledTextSizes(),
+      textDirection(),
       startTextsComplete(),
       startUpScriptsLast(),
       startUpCompiledEagerly(production),

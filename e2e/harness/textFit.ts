@@ -73,6 +73,48 @@ const TEXT_PROBLEMS = `(() => {
   };
 
   const seen = texts.filter(element => shownPart(element) !== null);
+  // Whether a word of a text is drawn beyond the text's own box, as one that cannot
+  // wrap is; blanks left hanging at a line's end are no letters.
+  const wordOutside = element => {
+    const own = element.getBoundingClientRect();
+    for (const node of Array.from(element.childNodes)) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      for (const word of (node.textContent || '').matchAll(/\\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const rect of Array.from(range.getClientRects())) {
+          if (rect.width > 0 && (rect.right > own.right + 2 || rect.left < own.left - 2)) return true;
+        }
+      }
+    }
+    return false;
+  };
+  // A scroller that hides its bar shows no sign it scrolls: what lies wholly beyond its
+  // visible part is lost to a customer who does not know to swipe.
+  const hiddenScroller = element => {
+    for (let up = element.parentElement; up && up.id !== 'root'; up = up.parentElement) {
+      const around = getComputedStyle(up);
+      if (!scrolls(around.overflowX) || up.scrollWidth <= up.clientWidth + 1) continue;
+      return around.scrollbarWidth === 'none' ? up : null;
+    }
+    return null;
+  };
+  for (const element of texts) {
+    const scroller = hiddenScroller(element);
+    if (!scroller) continue;
+    const frame = scroller.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    if (box.left >= frame.right - 1 || box.right <= frame.left + 1) {
+      problems.push({ text: label(element), problem: 'scrolled away with no sign it scrolls' });
+    }
+  }
+  for (const element of seen) {
+    const style = getComputedStyle(element);
+    if (!clips(style) && style.display !== 'inline' && wordOutside(element)) {
+      problems.push({ text: label(element), problem: 'runs out of its box' });
+    }
+  }
   for (const element of seen) {
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
@@ -112,9 +154,10 @@ const TEXT_PROBLEMS = `(() => {
     }
   }
 
-  // A figure (a rupee sign with its amount, grouped digits, a weight's decimals)
-  // drawn over two lines, or a rupee sign on a line apart from its figure.
-  const FIGURE = /(?:₹[\\s\\u00a0]?)?\\d(?:[\\d,.]*\\d)?/g;
+  // A figure (a rupee sign with its amount, grouped digits, a weight's decimals,
+  // lakhs and crores with their word) drawn over two lines, or a rupee sign on a
+  // line apart from its figure.
+  const FIGURE = /(?:₹[\\s\\u00a0]?)?\\d(?:[\\d,.]*\\d)?(?:[\\s\\u00a0](?:Lakh|Crore)\\b)?/g;
   for (const element of seen) {
     for (const node of Array.from(element.childNodes)) {
       if (node.nodeType !== Node.TEXT_NODE) continue;

@@ -29,6 +29,7 @@ import {
   recordApplication,
   startPurchase,
 } from '../insurancePurchases';
+import { insuranceWording } from '../insuranceTexts';
 import { pictureAddress } from '../pictures';
 import { bookOf } from './coreBankingAccounts';
 import { defineEndpoints, fail, okAs, RequestProblem, textParam, type Params } from '../registry';
@@ -48,20 +49,20 @@ function onlyParams(params: Params, names: readonly string[]): void {
   if (extra.length > 0) throw new RequestProblem(`The request has an unknown ${extra[0]}.`);
 }
 
-function productRecord(product: DemoProduct, baseUrl: string) {
+function productRecord(product: DemoProduct, baseUrl: string, word: (text: string) => string) {
   return {
     product_code: product.product_code,
-    product_name: product.product_name,
-    short_description: product.short_description,
+    product_name: word(product.product_name),
+    short_description: word(product.short_description),
     starts_from: product.starts_from,
-    sum_assured: product.sum_assured,
+    sum_assured: word(product.sum_assured),
     icon_url: pictureAddress(baseUrl, product.product_name),
     image_url: product.noImage ? '' : pictureAddress(baseUrl, `${product.product_name} cover`),
     benefits: Object.fromEntries(
       Object.entries(product.benefits).map(([category, list]) => [
         category,
         list.map(entry => ({
-          benefit_title: entry.benefit_title,
+          benefit_title: word(entry.benefit_title),
           icon_url: pictureAddress(baseUrl, entry.picture),
         })),
       ]),
@@ -90,15 +91,22 @@ export const insuranceEndpoints = defineEndpoints({
   [EndPoints.insuranceDashboard]: {
     auth: 'session',
     method: 'GET',
-    handler: ({ params, baseUrl }) => {
+    handler: ({ params, baseUrl, headers }) => {
       onlyParams(params, []);
+      const word = insuranceWording(headers.lang_code);
       return okAs(insuranceDashboardReply, {
         list: {
           offerings: OFFERINGS.map(offering => ({
             ...offering,
+            offering_name: word(offering.offering_name),
             icon_url: pictureAddress(baseUrl, offering.offering_name),
           })),
-          simplifying_insurance: [IDV_CARD],
+          simplifying_insurance: [
+            {
+              simplifying_insurance_title: word(IDV_CARD.simplifying_insurance_title),
+              simplifying_insurance_description: word(IDV_CARD.simplifying_insurance_description),
+            },
+          ],
         },
       });
     },
@@ -107,12 +115,15 @@ export const insuranceEndpoints = defineEndpoints({
   [EndPoints.bannerdetails]: {
     auth: 'session',
     method: 'GET',
-    handler: ({ params, baseUrl }) => {
+    handler: ({ params, baseUrl, headers }) => {
       onlyParams(params, []);
+      const word = insuranceWording(headers.lang_code);
       return okAs(insuranceBannersReply, {
         banners: BANNERS.map(banner => ({
           ...banner,
-          points: [...banner.points],
+          title: word(banner.title),
+          description: word(banner.description),
+          points: banner.points.map(word),
           icon_url: pictureAddress(baseUrl, banner.title),
         })),
       });
@@ -122,15 +133,16 @@ export const insuranceEndpoints = defineEndpoints({
   [EndPoints.getSachets]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ params, baseUrl }) => {
+    handler: ({ params, baseUrl, headers }) => {
       onlyParams(params, ['offering_id']);
+      const word = insuranceWording(headers.lang_code);
       const offeringId = codeParam(params, 'offering_id');
       if (!OFFERINGS.some(offering => offering.id === offeringId)) {
         return fail('Offering not found');
       }
       return okAs(insuranceProductsReply, {
         items: PRODUCTS.filter(product => product.offering_id === offeringId).map(product =>
-          productRecord(product, baseUrl),
+          productRecord(product, baseUrl, word),
         ),
       });
     },
@@ -139,17 +151,18 @@ export const insuranceEndpoints = defineEndpoints({
   [EndPoints.getInsurancePricePlans]: {
     auth: 'session',
     method: 'POST',
-    handler: ({ params }) => {
+    handler: ({ params, headers }) => {
       onlyParams(params, ['product_code']);
       const product = knownProduct(params);
       if (!product) return fail(PRODUCT_NOT_FOUND);
+      const word = insuranceWording(headers.lang_code);
       return okAs(insurancePlansReply, {
         items: product.plans.map(
           ({ plan_code, plan_amount, detail_value, detail_unit, price }) => ({
             plan_code,
-            plan_amount,
+            plan_amount: word(plan_amount),
             detail_value,
-            detail_unit,
+            detail_unit: word(detail_unit),
             price,
           }),
         ),

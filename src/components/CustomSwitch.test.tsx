@@ -103,7 +103,7 @@ describe('ComingSoon', () => {
     expect(screen.getByLabelText('Coming Soon').props.source).toBe(Images.comingSoon);
 
     renderWithStore((options.headerLeft as () => ReactElement)());
-    fireEvent.press(screen.getByRole('button', { name: 'Coming Soon' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     if (step === 'pop') expect(navigation.pop).toHaveBeenCalledWith(2);
     else expect(navigation.goBack).toHaveBeenCalledWith();
     expect(step === 'pop' ? navigation.goBack : navigation.pop).not.toHaveBeenCalled();

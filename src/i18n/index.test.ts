@@ -23,6 +23,11 @@ import ta from './packs/ta';
 import te from './packs/te';
 import ur from './packs/ur';
 import mizo from './packs/mizo';
+import { layoutDirectionDouble } from '../platform/layoutDirection/testDouble';
+
+jest.mock('../platform/layoutDirection', () =>
+  jest.requireActual('../platform/layoutDirection/testDouble'),
+);
 
 afterEach(() => setI18nLanguage('en'));
 
@@ -82,6 +87,20 @@ describe('translation set-up', () => {
   it('returns the key itself when even English lacks it, never a marker', () => {
     expect(t('no_such_key_anywhere' as never)).toBe('no_such_key_anywhere');
   });
+
+  it.each([
+    ['hi', 'hi'],
+    ['ur', 'ur'],
+    ['od', 'or'],
+    ['mizo', 'lus'],
+    ['klingon', 'en'],
+  ])(
+    'a switch to "%s" names the page\'s language "%s", so it is read in that voice',
+    (code, tag) => {
+      setI18nLanguage(code);
+      expect(layoutDirectionDouble.languages.at(-1)).toBe(tag);
+    },
+  );
 
   it('falls back to English for a code it does not know', () => {
     setI18nLanguage('klingon');

@@ -190,9 +190,18 @@ let currentCode: LanguageCode = initialLanguage(
 // Counts the switches asked for, so a pack that arrives late cannot undo a later choice.
 let latestChange = 0;
 
+/** Where a language's standard tag differs from the app's own code for it. */
+const LANGUAGE_TAGS: Partial<Record<LanguageCode, string>> = { mizo: 'lus', od: 'or' };
+
+/** The BCP 47 tag of a language: what a page names as its `lang` for the voice that reads it. */
+export const languageTag = (code: LanguageCode): string => LANGUAGE_TAGS[code] ?? code;
+
 function switchTo(code: string): void {
   currentCode = isLanguageCode(code) ? code : DEFAULT_LANGUAGE;
+  layoutDirection.showLanguage(languageTag(currentCode));
 }
+
+layoutDirection.showLanguage(languageTag(currentCode));
 
 /**
  * Switches every later lookup to code at once; an unknown code falls back to

@@ -1091,6 +1091,13 @@ const RULES: Record<PackCode, TextRules> = {
 
 const codePoints = (text: string) => [...text].map(c => c.codePointAt(0));
 
+describe('texts that name another text', () => {
+  it.each(CODES)('%s: the consent line names the button as the button reads', code => {
+    const pack = PACKS[code] as Partial<Record<MessageKey, string>>;
+    expect(pack.By_clicking_on_Get_it).toContain(pack.Get_it_Now?.trim());
+  });
+});
+
 describe('language pack keys', () => {
   it.each(CODES)(
     '%s has the English keys less its absent ones, in order but for its moves',

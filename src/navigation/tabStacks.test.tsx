@@ -156,14 +156,15 @@ describe('the insurance headers the registrations draw', () => {
       true,
     ],
   ])(
-    '%s: the app’s own title, and a back button named by it',
+    '%s: the app’s own title, and a back button named Back, not by it',
     (_case, entries, routes, title, back) => {
       show(entries, routes);
       // The app's heading: drawn in its faces, and the one the focus goes to on opening.
       expect(screen.getByTestId('screenTitle')).toHaveTextContent(title);
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
       expect(screen.queryByLabelText(/go back/i)).toBeNull();
-      expect(screen.queryAllByRole('button', { name: title })).toHaveLength(back ? 1 : 0);
+      expect(screen.queryAllByRole('button', { name: title })).toHaveLength(0);
+      expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(back ? 1 : 0);
     },
   );
 });

@@ -4,6 +4,8 @@ const english = {
   loading: 'Loading',
   progress: 'Progress',
   dialog: 'Dialog',
+  back: 'Back',
+  close: 'Close',
 } as const;
 
 export type A11yKey = keyof typeof english;

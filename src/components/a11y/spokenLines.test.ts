@@ -1,5 +1,8 @@
+import { setI18nLanguage } from '../../i18n';
 import { joinSpoken } from './joinSpoken';
 import { spokenLines, type Line } from './spokenLines';
+
+afterEach(() => setI18nLanguage('en'));
 
 describe('spokenLines', () => {
   it.each<[string, Line[], string]>([
@@ -47,6 +50,14 @@ describe('spoken parts that end in their own mark', () => {
     ['a missing part', ['Paid', undefined, ''], '.', 'Paid'],
   ])('%s', (_case, parts, mark, said) => {
     expect(joinSpoken(parts, mark)).toBe(said);
+  });
+
+  it.each<[',' | '.', string]>([
+    [',', 'بچت کھاتہ، 1234'],
+    ['.', 'بچت کھاتہ۔ 1234'],
+  ])('in Urdu joins by the Urdu "%s"', (mark, said) => {
+    setI18nLanguage('ur');
+    expect(joinSpoken(['بچت کھاتہ', '1234'], mark)).toBe(said);
   });
 
   it('says an Urdu line of a row once, with no comma after its full stop', () => {

@@ -12,6 +12,9 @@ import {
 import { profileInitials } from './headerPieces';
 import { renderWithStore } from '../../testing/componentTestStore';
 import { Images } from '../../theme/images';
+import { loadLanguage, setI18nLanguage } from '../../i18n';
+
+afterEach(() => setI18nLanguage('en'));
 
 type Options = Record<string, unknown>;
 
@@ -37,7 +40,7 @@ describe('header builders', () => {
     const nav = fakeNavigation();
     Navigation.setNavigation4(nav, true, undefined, 'Fixed Deposit');
     show(slot(nav.options, 'headerLeft'));
-    const back = screen.getByRole('button', { name: 'Fixed Deposit' });
+    const back = screen.getByRole('button', { name: 'Back' });
     fireEvent.press(back); // nothing assigned yet: nothing happens
     nav.backButtonPress = jest.fn();
     fireEvent.press(back);
@@ -47,13 +50,34 @@ describe('header builders', () => {
     expect(nav.options).toMatchObject({ headerShown: true, headerShadowVisible: false });
   });
 
+  it.each([
+    ['en', 'Back', 'Close'],
+    ['hi', 'वापस', 'बंद करें'],
+    ['bn', 'ফিরে যান', 'বন্ধ করুন'],
+    ['ur', 'واپس', 'بند کریں'],
+  ])(
+    'in %s names its arrows for what they do, never by the screen title',
+    async (code, back, close) => {
+      await loadLanguage(code);
+      setI18nLanguage(code);
+      const nav = fakeNavigation();
+      Navigation.setNavigation8(nav, true, 'Insurance Details ');
+      show(slot(nav.options, 'headerLeft'));
+      expect(screen.getByRole('button', { name: close })).toBeOnTheScreen();
+      Navigation.setNavigation4(nav, true, undefined, 'Insurance Details ');
+      show(slot(nav.options, 'headerLeft'));
+      expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: 'Insurance Details ' })).toBeOnTheScreen();
+    },
+  );
+
   it('setNavigation11 takes any non-empty text as a flag: logo on the right, untitled back row on the left', () => {
     const nav = fakeNavigation();
     Navigation.setNavigation11(nav, true, 'yes');
     show(slot(nav.options, 'headerRight'));
     expect(screen.getByTestId('bbpsLogo')).toBeOnTheScreen();
     show(slot(nav.options, 'headerLeft'));
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
   });
 
@@ -62,7 +86,7 @@ describe('header builders', () => {
     show(<Navigation.BackButtonWithLogo navigation={nav} showback={false} title="Help" />);
     expect(imageSources()).toEqual([Images.back_ic]);
     nav.backButtonPress = jest.fn();
-    fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back, Help' }));
     expect(nav.backButtonPress).toHaveBeenCalled();
   });
 
@@ -86,7 +110,7 @@ describe('header builders', () => {
       </>,
     );
     expect(screen.getAllByText('Card')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Card' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Details' }));
     expect(nav.crossButtonPress).toHaveBeenCalledTimes(1);
     expect(nav.morePress).toHaveBeenCalledTimes(1);
@@ -109,7 +133,7 @@ describe('header builders', () => {
     Navigation.setNavigation16(other, 'Payees', false, false);
     show(slot(other.options, 'headerLeft'));
     expect(screen.getByText('Payees')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Payees' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(other.DashboardButtonPress).toHaveBeenCalled();
   });
 
@@ -144,6 +168,17 @@ describe('header builders', () => {
     expect(screen.getByText('Upload your PAN')).toBeOnTheScreen();
     show(slot(nav.options, 'headerLeft'));
     expect(imageSources()).toEqual([Images.close]);
+  });
+
+  it('setNavigation13 gives a step screen its heading, the one the focus goes to: the subtitle, or a title without a step', () => {
+    const nav = fakeNavigation();
+    show(Navigation.setNavigation13(nav, 1, 'Choose whom to insure', true));
+    expect(screen.getByTestId('screenTitle')).toHaveTextContent('Choose whom to insure');
+    expect(screen.getByRole('header', { name: 'Choose whom to insure' })).toBeOnTheScreen();
+    Navigation.setNavigation13(nav, undefined, undefined, undefined, 'Payment');
+    show(slot(nav.options, 'headerLeft'));
+    expect(screen.getByRole('header', { name: 'Payment' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
   it('setNavigation1 puts the progress bar in the title area and the skip text on the right', () => {
@@ -197,7 +232,7 @@ describe('header builders', () => {
         {slot(nav.options, 'headerRight')}
       </>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Get Help' }));
     Navigation.setNavigation15(nav, undefined, Images.download);
     show(slot(nav.options, 'headerRight'));

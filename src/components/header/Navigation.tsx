@@ -260,23 +260,40 @@ function setNavigation12(navigation: HeaderNavigation, title?: string, _third?: 
   );
 }
 
-/** Sets the onboarding header; with a step it also returns the step strip for the screen's top. */
+/**
+ * Sets the onboarding header; with a step it also returns the step strip for
+ * the screen's top, whose subtitle is the screen's heading. A screen without a
+ * step may name its heading, `title`, drawn after the back button.
+ */
 function setNavigation13(
   navigation: HeaderNavigation,
   step?: number,
   subtitle?: string,
   close?: Flag,
-  _fifth?: unknown,
+  title?: string,
 ): ReactElement | undefined {
   const withStep = isSet(step);
   navigation.setOptions(
     headerOptions(withStep ? 0 : THIN_RULE, {
-      left: () => <BackButton navigation={navigation} showback close={isSet(close)} />,
+      left: () => (
+        <BackButton
+          navigation={navigation}
+          showback
+          close={isSet(close)}
+          title={withStep ? undefined : title}
+        />
+      ),
       right: emptySlot,
     }),
   );
   if (!withStep) return undefined;
-  return <StepProgress step={Number(step)} subtitle={isSet(subtitle) ? subtitle : undefined} />;
+  return (
+    <StepProgress
+      step={Number(step)}
+      subtitle={isSet(subtitle) ? subtitle : undefined}
+      navigation={navigation}
+    />
+  );
 }
 
 function setNavigation14(

@@ -6,6 +6,7 @@ import { fonts } from '../../theme/fonts';
 import { vw } from '../../theme/metrics';
 import { sizes } from '../../theme/sizes';
 import { LightenDarkenColor } from '../../utils/colors';
+import { Title, type HeaderNavigation } from './headerPieces';
 
 export const STEP_COUNT = 3;
 
@@ -13,14 +14,22 @@ export const STEP_COUNT = 3;
 export const defaultStepSubtitle = (step: number) =>
   step === STEP_COUNT ? t('Tell_us_about_yourself') : t('Verify_your_identity');
 
-export type StepProgressProps = { step: number; subtitle?: string };
+export type StepProgressProps = { step: number; subtitle?: string; navigation?: HeaderNavigation };
 
-/** The three-step strip at the top of the onboarding screens. */
-export function StepProgress({ step, subtitle }: StepProgressProps) {
+/**
+ * The three-step strip at the top of the onboarding screens. Its subtitle
+ * names the step: the screen's heading, which takes the focus when it opens.
+ */
+export function StepProgress({ step, subtitle, navigation }: StepProgressProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.caption}>{`STEP ${step} OF ${STEP_COUNT}`}</Text>
-      <Text style={styles.subtitle}>{subtitle || defaultStepSubtitle(step)}</Text>
+      <Title
+        title={subtitle || defaultStepSubtitle(step)}
+        lines={0}
+        navigation={navigation}
+        style={styles.subtitle}
+      />
       <View
         accessible
         accessibilityRole="progressbar"

@@ -7,6 +7,8 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import { t } from '../../i18n';
 import { titleShown } from '../../platform/screenFocus/titles';
@@ -63,14 +65,18 @@ const Empty = () => <View style={NavgationStyles.rightView} />;
 /** Marks the header's title for the focus moves of the browser (src/platform/screenFocus). */
 export const SCREEN_TITLE_ID = 'screenTitle';
 
-const Title = ({
+/** The screen's heading, wherever the screen draws it: the header, or a step strip under it. */
+export const Title = ({
   title,
-  lines = 1,
+  // A title that does not fit one line wraps to a second, never losing its end.
+  lines = 2,
   navigation,
+  style = NavgationStyles.titleText,
 }: {
   title?: string;
   lines?: number;
   navigation?: HeaderNavigation;
+  style?: StyleProp<TextStyle>;
 }) => {
   // A title that large text makes longer than the bar takes one more line.
   const shownLines = grownLines(lines, useBoxScale());
@@ -82,7 +88,7 @@ const Title = ({
       testID={SCREEN_TITLE_ID}
       numberOfLines={shownLines}
       ellipsizeMode="tail"
-      style={NavgationStyles.titleText}>
+      style={style}>
       {title}
     </Text>
   ) : null;
@@ -109,7 +115,8 @@ const IconButton = ({ label, onPress, children, activeOpacity = 0.8 }: IconButto
 
 // The back icon shared by every back-type piece.
 const BACK_ICON = Images.back_ic;
-const backLabel = (title?: string) => title || t('cancel');
+// An arrow is named for what it does, whatever the screen's title says.
+const backLabel = () => a11yText('back');
 
 export function ProgressBar({ progress }: { navigation?: HeaderNavigation; progress?: number }) {
   const done = Math.max(0, Math.min(1, Number(progress) || 0));
@@ -152,7 +159,9 @@ export function BackButton({ navigation, title, showback, close }: TitledProps &
   if (!showback) return <Empty />;
   return (
     <View style={NavgationStyles.rightView}>
-      <IconButton label={backLabel(title)} onPress={pressOf(navigation, 'backButtonPress')}>
+      <IconButton
+        label={close ? a11yText('close') : backLabel()}
+        onPress={pressOf(navigation, 'backButtonPress')}>
         <Image source={close ? Images.close : BACK_ICON} style={NavgationStyles.backButton} />
       </IconButton>
       <Title title={title} navigation={navigation} />
@@ -179,7 +188,7 @@ export function DashboardButton({ navigation, title, showback }: TitledProps) {
   if (!showback) return <Empty />;
   return (
     <View style={NavgationStyles.rightView}>
-      <IconButton label={backLabel(title)} onPress={pressOf(navigation, 'DashboardButtonPress')}>
+      <IconButton label={backLabel()} onPress={pressOf(navigation, 'DashboardButtonPress')}>
         <Image testID="dashboardBack" source={BACK_ICON} style={NavgationStyles.backButton} />
       </IconButton>
       <Title title={title} navigation={navigation} />
@@ -191,7 +200,7 @@ export function ArrowBackButton({ navigation, title, showback }: TitledProps) {
   if (!showback) return <Empty />;
   return (
     <View style={NavgationStyles.rightView}>
-      <IconButton label={backLabel(title)} onPress={pressOf(navigation, 'arrowBackPress')}>
+      <IconButton label={backLabel()} onPress={pressOf(navigation, 'arrowBackPress')}>
         <Image source={BACK_ICON} style={NavgationStyles.backButton} />
       </IconButton>
       <Title title={title} navigation={navigation} />
@@ -207,7 +216,7 @@ export function BackButtonWithLogo({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={backLabel(title)}
+      accessibilityLabel={title ? joinSpoken([backLabel(), title], ',') : backLabel()}
       activeOpacity={0.8}
       onPress={pressOf(navigation, 'backButtonPress')}
       style={[NavgationStyles.rightView, pieceStyles.backRow]}>
@@ -225,7 +234,7 @@ export function CrossButton({ navigation, title, showback }: TitledProps) {
   if (!showback) return <Empty />;
   return (
     <View style={NavgationStyles.rightView}>
-      <IconButton label={backLabel(title)} onPress={pressOf(navigation, 'crossButtonPress')}>
+      <IconButton label={a11yText('close')} onPress={pressOf(navigation, 'crossButtonPress')}>
         <Image source={Images.close} style={NavgationStyles.backButton} />
       </IconButton>
       <Title title={title} navigation={navigation} />

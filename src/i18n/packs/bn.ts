@@ -324,7 +324,7 @@ export function buildBengaliDictionary(bankName: string): BengaliDictionary {
     Select_a_plan: 'একটি প্ল্যান বেছে নিন ',
     Benefits: 'সুবিধা ',
     No_Benefits_Found: 'কোনো সুবিধা পাওয়া যায়নি ',
-    By_clicking_on_Get_it: 'Get it Now এ ক্লিক করে আপনি পলিসির শর্তাবলীতে সম্মত হচ্ছেন ',
+    By_clicking_on_Get_it: 'এখনই নিন এ ক্লিক করে আপনি পলিসির শর্তাবলীতে সম্মত হচ্ছেন ',
     Policy_Terms_and_Conditions: 'পলিসির শর্তাবলী ',
     Get_it_Now: 'এখনই নিন ',
     Self: 'নিজে ',

@@ -357,7 +357,7 @@ export function buildMizoDictionary(bankName: string): MizoDictionary {
     Select_a_plan: 'Ruahmanna pakhat thlang rawh',
     Benefits: 'Hlawkna',
     No_Benefits_Found: 'Hlawkna hmuh a ni lo',
-    By_clicking_on_Get_it: 'Get it Now i hmet chuan policy dan leh thupek i pawm tihna a ni',
+    By_clicking_on_Get_it: 'Tunah la rawh i hmet chuan policy dan leh thupek i pawm tihna a ni',
     Policy_Terms_and_Conditions: 'Policy dan leh thupek',
     Get_it_Now: 'Tunah la rawh',
     // Insurance member, contact and nominee forms

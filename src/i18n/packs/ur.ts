@@ -363,9 +363,10 @@ export function buildUrduDictionary(bankName: string): UrduDictionary {
     Select_a_plan: 'ایک پلان منتخب کریں۔',
     Benefits: 'فوائد',
     No_Benefits_Found: 'کوئی فائدہ نہیں ملا',
-    By_clicking_on_Get_it: 'Get it Now پر کلک کر کے آپ پالیسی کی شرائط و ضوابط سے اتفاق کرتے ہیں۔',
+    By_clicking_on_Get_it:
+      'ابھی حاصل کریں پر کلک کر کے آپ پالیسی کی شرائط و ضوابط سے اتفاق کرتے ہیں۔',
     Policy_Terms_and_Conditions: 'پالیسی کی شرائط و ضوابط',
-    Get_it_Now: 'ابھی حاصل کریں۔',
+    Get_it_Now: 'ابھی حاصل کریں',
     // Insurance member, contact and nominee forms
     Self: 'خود',
     Spouse: 'شریک حیات',

@@ -105,4 +105,14 @@ describe('amountFieldName', () => {
     setI18nLanguage('hi');
     expect(amountFieldName('राशि दर्ज करें')).toBe('राशि दर्ज करें, रुपये में');
   });
+
+  it.each([
+    ['en', 'Enter amount.', 'Enter amount, in rupees'],
+    ['hi', 'राशि दर्ज करें।', 'राशि दर्ज करें, रुपये में'],
+    ['ur', 'رقم درج کریں۔', 'رقم درج کریں، روپے میں'],
+  ])('in %s a label that ends a sentence gives its stop to the join', async (code, label, name) => {
+    await loadLanguage(code);
+    setI18nLanguage(code);
+    expect(amountFieldName(label)).toBe(name);
+  });
 });

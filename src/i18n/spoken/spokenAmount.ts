@@ -106,7 +106,11 @@ export function withSpokenAmounts(text: string): string {
   );
 }
 
+/** A full stop ending a text: Latin, the danda, the Urdu full stop. */
+const SENTENCE_STOP = /[.\u0964\u06D4]$/u;
+
 /** An amount field's name: its label, and that it takes rupees. */
 export function amountFieldName(label: string): string {
-  return fill(amountText('inRupees'), { label });
+  // "…کریں۔، روپے میں" would end a sentence and go on after it.
+  return fill(amountText('inRupees'), { label: label.trim().replace(SENTENCE_STOP, '') });
 }

@@ -10,6 +10,8 @@ export function createNativeLayoutDirection(library: LayoutLibrary) {
       library.allowRTL(flag);
       library.forceRTL(flag);
     },
+    // A phone reads each text in the language of its letters: nothing to name.
+    showLanguage() {},
   } satisfies LayoutDirection;
 }
 

@@ -7,8 +7,8 @@ type KeyValueStore = Pick<Storage, 'getItem' | 'setItem'>;
 export type PageFacts = {
   /** Throws or gives null where storage is blocked. */
   storage: () => KeyValueStore | null | undefined;
-  /** The document's root element, whose `dir` lays the page out. */
-  root: () => { dir: string } | null | undefined;
+  /** The document's root element, whose `dir` lays the page out and whose `lang` names its language. */
+  root: () => { dir: string; lang: string } | null | undefined;
 };
 
 /**
@@ -47,6 +47,10 @@ export function createWebLayoutDirection(page: PageFacts) {
         // Without storage the choice lasts until the next load only.
       }
       show(flag);
+    },
+    showLanguage(tag: string) {
+      const root = page.root();
+      if (root) root.lang = tag;
     },
   } satisfies LayoutDirection;
 }

@@ -4,7 +4,7 @@ import { createWebLayoutDirection, LAYOUT_DIRECTION_KEY } from './index.web';
 
 function page(stored?: string) {
   const map = new Map<string, string>(stored === undefined ? [] : [[LAYOUT_DIRECTION_KEY, stored]]);
-  const root = { dir: '' };
+  const root = { dir: '', lang: 'en' };
   const storage = {
     getItem: (key: string) => map.get(key) ?? null,
     setItem: (key: string, value: string) => void map.set(key, value),
@@ -35,8 +35,14 @@ describe('layout direction in the browser', () => {
     expect(createWebLayoutDirection(first.facts).isRightToLeft()).toBe(false);
   });
 
+  it("names the page's language on its root, beside its direction", () => {
+    const { root, facts } = page('rtl');
+    createWebLayoutDirection(facts).showLanguage('ur');
+    expect(root).toEqual({ dir: 'rtl', lang: 'ur' });
+  });
+
   it('blocked storage reads as left to right and a change still turns the page', () => {
-    const root = { dir: '' };
+    const root = { dir: '', lang: 'en' };
     const direction = createWebLayoutDirection({
       storage: () => {
         throw new Error('SecurityError');

@@ -7,4 +7,6 @@ export type LayoutDirection = {
   isRightToLeft(): boolean;
   /** Allows and forces right to left (or neither) from the next start on. */
   setRightToLeft(flag: boolean): void;
+  /** Names the language the app's texts are in (a BCP 47 tag), for the voice that reads them. */
+  showLanguage(tag: string): void;
 };

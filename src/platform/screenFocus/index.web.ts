@@ -28,8 +28,12 @@ export function createWebScreenFocus(doc: Doc | undefined, nextFrame: (run: () =
   let last: Element | undefined;
   let move = 0;
   let kept = 0;
+  // The tab the focus was left on while a new screen's code was still coming:
+  // its title takes the focus once drawn, unless the customer moved on.
+  let standIn: Element | undefined;
   doc?.addEventListener('focusin', event => {
     last = event.target as Element;
+    if (last !== standIn) standIn = undefined;
   });
   const shownTitle = () =>
     // Only a header's title: a heading inside a scrolled list would drag it along.
@@ -47,13 +51,18 @@ export function createWebScreenFocus(doc: Doc | undefined, nextFrame: (run: () =
   // replaced, a result's button gone with its screen) drops the focus onto the
   // page, where the next Tab starts from the top: the screen's title takes it.
   const rescue = () => {
+    if (standIn && globalThis.document?.activeElement === standIn) {
+      const title = shownTitle();
+      if (title) {
+        standIn = undefined;
+        placeOn(title);
+      }
+      return;
+    }
     if (!last || last.isConnected || !dropped(globalThis.document?.activeElement)) return;
     const sheet = Array.from(doc?.querySelectorAll('[aria-modal="true"]') ?? []).find(shown);
-    placeOn(
-      sheet
-        ? (sheet.querySelector('[data-testid="focusScope"]') ?? sheet)
-        : (shownTitle() ?? shownTab()),
-    );
+    if (sheet) placeOn(sheet.querySelector('[data-testid="focusScope"]') ?? sheet);
+    else if (!placeOn(shownTitle())) standIn = placeOn(shownTab());
   };
   const body = globalThis.document?.body;
   if (doc && body && typeof MutationObserver !== 'undefined') {
@@ -66,6 +75,7 @@ export function createWebScreenFocus(doc: Doc | undefined, nextFrame: (run: () =
     lastFocused: () => last,
     focus(opener) {
       const mine = (move += 1);
+      standIn = undefined;
       let placed: HTMLElement | undefined;
       // The new screen draws its own header a frame or more after the move,
       // in place of the default one: a title focused too early is taken away.
@@ -82,7 +92,9 @@ export function createWebScreenFocus(doc: Doc | undefined, nextFrame: (run: () =
         if (opener instanceof HTMLElement && shown(opener)) return opener.focus();
         placed = placeOn(shownTitle());
         if (left > 0) nextFrame(() => attempt(left - 1));
-        else if (!placed && dropped(globalThis.document?.activeElement)) placeOn(shownTab());
+        else if (!placed && dropped(globalThis.document?.activeElement)) {
+          standIn = placeOn(shownTab());
+        }
       };
       nextFrame(() => attempt(MAX_FRAMES));
     },

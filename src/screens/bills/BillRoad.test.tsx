@@ -15,7 +15,7 @@ import { currentRoute, renderStack, routeNames } from '../../testing/screenStack
 import OtpVerificationContainer from '../otp/OtpVerificationContainer';
 import PaymentSuccessfulContainer from '../transfers/receipts/PaymentSuccessfulContainer';
 import { movementText } from '../transfers/shared';
-import { loadLanguage, setI18nLanguage } from '../../i18n';
+import { loadLanguage, setI18nLanguage, t } from '../../i18n';
 import BillerListContainer from './billers/BillerListContainer';
 import BillerFormContainer from './form/BillerFormContainer';
 import ChooseLocationContainer from './location/ChooseLocationContainer';
@@ -88,14 +88,14 @@ function open(app: TestApp, routes: { name: string; params?: object }[]) {
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
-async function details(app: TestApp, billerId: string): Promise<BillerDetails> {
+async function details(app: TestApp, billerId: string, langCode = 'en'): Promise<BillerDetails> {
   const { callSandbox } = await import('../../../sandbox/client');
   const token = (app.store.getState().userSession as { token: string }).token;
   const reply = await callSandbox(
     sandbox.url(),
     EndPoints.getBillerDetails,
     { biller_id: billerId },
-    { token },
+    { token, headers: { lang_code: langCode } },
   );
   return reply.envelope?.data as BillerDetails;
 }
@@ -238,6 +238,41 @@ describe('the biller form', () => {
       ]),
     );
     expect(await sandbox.requests(EndPoints.fetchBill)).toEqual([]);
+  });
+
+  it('names each field in the customer’s language, in its label and its refusal, and sends it by its key', async () => {
+    await loadLanguage('hi');
+    setI18nLanguage('hi');
+    const app = await sandbox.loggedInApp();
+    const biller = await details(app, 'PMCWATER00MAH1', 'hi');
+    open(app, [
+      { name: 'BillerForm', params: { billerFromDetails: biller, bbps_biller_name: 'PMC Water' } },
+    ]);
+    expect(screen.getByText('संपत्ति ID *')).toBeTruthy();
+    expect(screen.getByText('मोबाइल नंबर')).toBeTruthy();
+    expect(screen.queryByText(/Property ID|Mobile Number/)).toBeNull();
+    const [property, mobile] = screen.getAllByPlaceholderText(/./);
+    fireEvent.changeText(mobile, '12345');
+    fireEvent.changeText(property, '40211873');
+    fireEvent.press(button(t('getBillDetails')));
+    await waitFor(() =>
+      expect(sandbox.sheets()).toEqual([
+        { title: expect.any(String), details: 'कृपया सही दर्ज करें: मोबाइल नंबर' },
+      ]),
+    );
+    fireEvent.changeText(mobile, '');
+    fireEvent.press(button(t('getBillDetails')));
+    await waitFor(async () =>
+      expect((await sandbox.requests(EndPoints.fetchBill)).map(one => one.params)).toEqual([
+        expect.objectContaining({
+          params: [
+            { name: 'Property ID', value: '40211873' },
+            { name: 'Mobile Number', value: '' },
+          ],
+        }),
+      ]),
+    );
+    await screen.findByRole('button', { name: /₹/ });
   });
 
   it('sends every field in form order, an empty optional one as "", and shows the bill to pay', async () => {

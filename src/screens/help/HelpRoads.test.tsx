@@ -121,9 +121,7 @@ describe('help roads', () => {
 
 // The topic rows' arrows: every button but the header's back button.
 const topicArrows = () =>
-  screen
-    .queryAllByRole('button')
-    .filter(button => button.props.accessibilityLabel !== topicText('getHelpTitle'));
+  screen.queryAllByRole('button').filter(button => button.props.accessibilityLabel !== 'Back');
 
 describe('help for a transaction', () => {
   it('lists the topic service’s topics, asked with none of the session’s headers, each arrow leading on', async () => {

@@ -110,9 +110,7 @@ describe('home dashboard', () => {
     const { app, route, navigation } = await mountHome(DEMO_CUSTOMER.customerId, {
       over: 'PaymentSuccessful',
     });
-    await waitFor(() => expect(app.store.getState().homeReducer.setup).toBe(true), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(app.store.getState().homeReducer.setup).toBe(true));
     await allRequestsAnswered();
     expect(route()).toBe('PaymentSuccessful');
     await act(async () => navigation.goBack());
@@ -121,6 +119,14 @@ describe('home dashboard', () => {
     await act(async () => navigation.goBack());
     await allRequestsAnswered();
     expect(route()).toBe('HomeContainor');
+  });
+
+  it('puts the header’s profile button before the content in reading and Tab order, as it is drawn', async () => {
+    await mountHome(DEMO_CUSTOMER.customerId);
+    await waitFor(() => expect(sectionTitles()).toContain('Pay bills'));
+    const buttons = screen.getAllByRole('button', { includeHiddenElements: true });
+    expect(buttons.length).toBeGreaterThan(1);
+    expect(buttons[0].props.accessibilityLabel).toMatch(/Profile$/);
   });
 
   it('asks for the rest of English only once the dashboard with its accounts is drawn', async () => {

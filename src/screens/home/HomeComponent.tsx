@@ -143,6 +143,18 @@ export default function HomeComponent({
     <HomeContext.Provider value={home}>
       <SafeAreaView edges={['top', 'left', 'right']} style={homeStyles.page}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        {/* Before the content, so the keyboard and a screen reader meet it first, as it is drawn. */}
+        <Animated.View
+          onLayout={event =>
+            setHeaderHeight(Math.max(HEADER_HEIGHT, event.nativeEvent.layout.height))
+          }
+          style={[homeStyles.header, { transform: [{ translateY }] }]}>
+          <DashboardHeader
+            profileData={profileData}
+            isShow={profileHeaderShown(layout)}
+            onProfilePress={onProfilePress}
+          />
+        </Animated.View>
         <Animated.ScrollView
           style={homeStyles.scroll}
           contentContainerStyle={[homeStyles.scrollContent, { paddingTop: headerHeight }]}
@@ -177,17 +189,6 @@ export default function HomeComponent({
             </>
           )}
         </Animated.ScrollView>
-        <Animated.View
-          onLayout={event =>
-            setHeaderHeight(Math.max(HEADER_HEIGHT, event.nativeEvent.layout.height))
-          }
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: [{ translateY }] }}>
-          <DashboardHeader
-            profileData={profileData}
-            isShow={profileHeaderShown(layout)}
-            onProfilePress={onProfilePress}
-          />
-        </Animated.View>
       </SafeAreaView>
     </HomeContext.Provider>
   );

@@ -6,6 +6,8 @@ import { vh, vw } from '../../theme/metrics';
 export const homeStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
+  // Comes before the scroller in the tree and still lies over what scrolls under it.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   scrollContent: { paddingBottom: 24 },
   seperatorView: {
     width: '100%',

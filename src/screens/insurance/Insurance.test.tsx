@@ -4,7 +4,8 @@ import { apiGetInsurancePlans, apiGetInsuranceSachets } from '../../api/insuranc
 import type { InsuranceProduct } from '../../api/replies/insurance';
 import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
-import { t } from '../../i18n';
+import { setLangaugeCode } from '../../api/onboardingApi';
+import { setI18nLanguage, t } from '../../i18n';
 import { downloadsDouble } from '../../platform/downloads/testDouble';
 import { pdfViewerDouble } from '../../platform/pdfViewer/testDouble';
 import { currentRoute, renderStack } from '../../testing/screenStack';
@@ -30,6 +31,8 @@ jest.mock('../../config/buildConfig', () =>
 );
 
 const sandbox = setUpSandbox();
+
+afterEach(() => setI18nLanguage('en'));
 
 beforeEach(() => {
   bankServer.url = sandbox.url();
@@ -130,7 +133,7 @@ describe('the plan list', () => {
     });
     expect(screen.queryByRole('button', { name: 'Term Life Cover' })).toBeNull();
     await screen.findByRole('button', { name: 'Family Floater Health' });
-    expect(screen.getByText(`${t('Sum_Insured_upto')} 3 Lakh - 25 Lakh`)).toBeTruthy();
+    expect(screen.getByText(`${t('Sum_Insured_upto')} 3\u00a0Lakh - 25\u00a0Lakh`)).toBeTruthy();
   });
 
   it('says an offering without products has none', async () => {
@@ -187,7 +190,7 @@ describe('plan details', () => {
     );
   });
 
-  it('heads the page with the app’s own title, its back button named by it', async () => {
+  it('heads the page with the app’s own title, its back button named Back', async () => {
     const app = await sandbox.loggedInApp();
     const item = await seededProduct(app, 'OFF-HEALTH', 'HLT-FAMILY');
     open(app, 'InsuranceDetailsContainer', InsuranceDetailsContainer, { item }, [
@@ -196,8 +199,21 @@ describe('plan details', () => {
     await waitFor(() => expect(checked()).toHaveLength(4));
     expect(screen.getByTestId('screenTitle')).toHaveTextContent(t('insuranceDetails'));
     expect(screen.queryByLabelText(/go back/i)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: t('insuranceDetails') }));
+    expect(screen.queryByRole('button', { name: t('insuranceDetails') })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(opened().name).toBe('InsurancePlanContainer'));
+  });
+
+  it('says what a plan covers in the language’s own order and the bank’s words', async () => {
+    const app = await sandbox.loggedInApp();
+    // The customer's choice: the app's texts and the bank's in Hindi.
+    await app.dispatch(setLangaugeCode({ code: 'hi', language: 'हिन्दी' }));
+    const item = await seededProduct(app, 'OFF-HEALTH', 'HLT-FAMILY');
+    expect(item.product_name).toBe('फैमिली फ्लोटर स्वास्थ्य');
+    open(app, 'InsuranceDetailsContainer', InsuranceDetailsContainer, { item });
+    await waitFor(() => expect(checked()).toHaveLength(4));
+    expect(screen.getAllByText('4 सदस्य को कवर करता है')).toHaveLength(4);
+    expect(screen.getByText('10\u00a0लाख')).toBeTruthy();
   });
 
   it('offers nothing to go on with for a product without plans', async () => {

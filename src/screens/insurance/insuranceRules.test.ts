@@ -1,5 +1,12 @@
 import type { InsurancePlan } from '../../api/replies/insurance';
-import { bannerBackground, benefitsOf, planChoice, pointLine, rupees } from './insuranceRules';
+import {
+  bannerBackground,
+  benefitsOf,
+  heldFigures,
+  planChoice,
+  pointLine,
+  rupees,
+} from './insuranceRules';
 
 const THEME = '#E8F1FF';
 
@@ -95,5 +102,15 @@ describe('the plan choice', () => {
 
   it('shows no plans of another product', () => {
     expect(planChoice(held({ plansKey: 'P2' }), 'P1', null).plans).toEqual([]);
+  });
+});
+
+describe('figures held to their word', () => {
+  it.each([
+    ['3 Lakh - 25 Lakh', '3\u00a0Lakh - 25\u00a0Lakh'],
+    ['50 लाख - 2 करोड़', '50\u00a0लाख - 2\u00a0करोड़'],
+    ['IDV of your car', 'IDV of your car'],
+  ])('%p is shown as %p', (text, shown) => {
+    expect(heldFigures(text)).toBe(shown);
   });
 });

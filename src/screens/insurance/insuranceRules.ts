@@ -33,6 +33,11 @@ export function shownValue(value: string | number | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** A sum as a line shows it: each figure held to the word after it ("3 Lakh"), never split over two lines. */
+export function heldFigures(text: string): string {
+  return text.replace(/(\d) (?=\S)/gu, '$1\u00a0');
+}
+
 /** An amount's figure in the app's grouping ("4,999.00"); a text that is no figure as it came. */
 export function amountFigure(value: string | number | null | undefined): string {
   const figure = formatAmount(value);

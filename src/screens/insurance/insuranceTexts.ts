@@ -1,11 +1,11 @@
 import { featureTexts } from '../../i18n/featureTexts';
 
-/** Texts only the insurance screens show. */
+/** Texts only the insurance screens show; `{covers}` is filled in by `fillIn`, where the language puts it. */
 export const insuranceText = featureTexts(
   {
     bannersEmpty: 'No offers right now.',
     productsEmpty: 'No products in this offering yet.',
-    planCovers: 'Covers',
+    planCovers: 'Covers {covers}',
     typesOfInsuranceNote: 'Health, motor and life cover explained',
     typesOfPlanNote: 'Individual or family floater: which suits you',
     noPolicyDocument: 'This product has no policy document yet.',
@@ -18,7 +18,7 @@ export const insuranceText = featureTexts(
     as: {
       bannersEmpty: 'এতিয়া কোনো অফাৰ নাই।',
       productsEmpty: 'এই অফাৰিংত এতিয়ালৈকে কোনো প্ৰডাক্ট নাই।',
-      planCovers: 'সামৰে',
+      planCovers: '{covers} সামৰে',
       typesOfInsuranceNote: 'স্বাস্থ্য, মটৰ আৰু জীৱন বীমাৰ ব্যাখ্যা',
       typesOfPlanNote: 'ব্যক্তিগত নে ফেমিলি ফ্ল’টাৰ: কোনটো আপোনাৰ বাবে',
       noPolicyDocument: 'এই প্ৰডাক্টৰ এতিয়ালৈকে কোনো পলিচি নথি নাই।',
@@ -30,7 +30,7 @@ export const insuranceText = featureTexts(
     bn: {
       bannersEmpty: 'এখন কোনো অফার নেই।',
       productsEmpty: 'এই অফারিং-এ এখনও কোনো প্রোডাক্ট নেই।',
-      planCovers: 'কভার করে',
+      planCovers: '{covers} কভার করে',
       typesOfInsuranceNote: 'স্বাস্থ্য, মোটর ও জীবন বিমার ব্যাখ্যা',
       typesOfPlanNote: 'ব্যক্তিগত না ফ্যামিলি ফ্লোটার: কোনটি আপনার জন্য',
       noPolicyDocument: 'এই প্রোডাক্টের এখনও কোনো পলিসি নথি নেই।',
@@ -42,7 +42,7 @@ export const insuranceText = featureTexts(
     gu: {
       bannersEmpty: 'હમણાં કોઈ ઑફર નથી.',
       productsEmpty: 'આ ઑફરિંગમાં હજી કોઈ પ્રોડક્ટ નથી.',
-      planCovers: 'આવરી લે છે',
+      planCovers: '{covers} આવરી લે છે',
       typesOfInsuranceNote: 'આરોગ્ય, મોટર અને જીવન વીમાની સમજૂતી',
       typesOfPlanNote: 'વ્યક્તિગત કે ફેમિલી ફ્લોટર: તમારા માટે કયો',
       noPolicyDocument: 'આ પ્રોડક્ટનો હજી કોઈ પૉલિસી દસ્તાવેજ નથી.',
@@ -54,7 +54,7 @@ export const insuranceText = featureTexts(
     hi: {
       bannersEmpty: 'अभी कोई ऑफ़र नहीं है।',
       productsEmpty: 'इस ऑफ़रिंग में अभी कोई प्रोडक्ट नहीं है।',
-      planCovers: 'कवर करता है',
+      planCovers: '{covers} को कवर करता है',
       typesOfInsuranceNote: 'स्वास्थ्य, मोटर और जीवन बीमा की जानकारी',
       typesOfPlanNote: 'व्यक्तिगत या फ़ैमिली फ़्लोटर: आपके लिए कौन सा',
       noPolicyDocument: 'इस प्रोडक्ट का अभी कोई पॉलिसी दस्तावेज़ नहीं है।',
@@ -66,7 +66,7 @@ export const insuranceText = featureTexts(
     kn: {
       bannersEmpty: 'ಈಗ ಯಾವುದೇ ಆಫರ್ ಇಲ್ಲ.',
       productsEmpty: 'ಈ ಆಫರಿಂಗ್‌ನಲ್ಲಿ ಇನ್ನೂ ಯಾವುದೇ ಪ್ರಾಡಕ್ಟ್ ಇಲ್ಲ.',
-      planCovers: 'ಒಳಗೊಂಡಿದೆ',
+      planCovers: '{covers} ಒಳಗೊಂಡಿದೆ',
       typesOfInsuranceNote: 'ಆರೋಗ್ಯ, ಮೋಟಾರ್ ಮತ್ತು ಜೀವ ವಿಮೆಯ ವಿವರಣೆ',
       typesOfPlanNote: 'ವೈಯಕ್ತಿಕ ಅಥವಾ ಫ್ಯಾಮಿಲಿ ಫ್ಲೋಟರ್: ನಿಮಗೆ ಯಾವುದು',
       noPolicyDocument: 'ಈ ಪ್ರಾಡಕ್ಟ್‌ಗೆ ಇನ್ನೂ ಯಾವುದೇ ಪಾಲಿಸಿ ದಾಖಲೆ ಇಲ್ಲ.',
@@ -78,7 +78,7 @@ export const insuranceText = featureTexts(
     kok: {
       bannersEmpty: 'आतां खंयचीच ऑफर ना.',
       productsEmpty: 'ह्या ऑफरिंगांत अजून खंयचेंच प्रोडक्ट ना.',
-      planCovers: 'कव्हर करता',
+      planCovers: '{covers} कव्हर करता',
       typesOfInsuranceNote: 'भलायकी, मोटर आनी जिवीत विम्याची माहिती',
       typesOfPlanNote: 'वैयक्तीक वा फॅमिली फ्लोटर: तुमकां खंयचो',
       noPolicyDocument: 'ह्या प्रोडक्टाचो अजून खंयचोच पॉलिसी दस्तावेज ना.',
@@ -90,7 +90,7 @@ export const insuranceText = featureTexts(
     mizo: {
       bannersEmpty: 'Tûnah hian offer a awm lo.',
       productsEmpty: 'He offering-ah hian product a la awm lo.',
-      planCovers: 'A huam',
+      planCovers: '{covers} a huam',
       typesOfInsuranceNote: 'Hriselna, motor leh nunna insurance hrilhfiahna',
       typesOfPlanNote: 'Mimal emaw family floater: i tân eng nge tha',
       noPolicyDocument: 'He product hian policy document a la nei lo.',
@@ -102,7 +102,7 @@ export const insuranceText = featureTexts(
     ml: {
       bannersEmpty: 'ഇപ്പോൾ ഓഫറുകളൊന്നുമില്ല.',
       productsEmpty: 'ഈ ഓഫറിംഗിൽ ഇതുവരെ പ്രോഡക്റ്റുകളൊന്നുമില്ല.',
-      planCovers: 'പരിരക്ഷ',
+      planCovers: '{covers} പരിരക്ഷിക്കുന്നു',
       typesOfInsuranceNote: 'ആരോഗ്യ, മോട്ടോർ, ലൈഫ് ഇൻഷുറൻസുകളുടെ വിശദീകരണം',
       typesOfPlanNote: 'വ്യക്തിഗതമോ ഫാമിലി ഫ്ലോട്ടറോ: നിങ്ങൾക്ക് ഏതാണ്',
       noPolicyDocument: 'ഈ പ്രോഡക്റ്റിന് ഇതുവരെ പോളിസി രേഖയില്ല.',
@@ -114,7 +114,7 @@ export const insuranceText = featureTexts(
     mr: {
       bannersEmpty: 'सध्या कोणतीही ऑफर नाही.',
       productsEmpty: 'या ऑफरिंगमध्ये अजून कोणतेही प्रोडक्ट नाही.',
-      planCovers: 'कव्हर करते',
+      planCovers: '{covers} कव्हर करते',
       typesOfInsuranceNote: 'आरोग्य, मोटार आणि जीवन विम्याची माहिती',
       typesOfPlanNote: 'वैयक्तिक की फॅमिली फ्लोटर: तुमच्यासाठी कोणता',
       noPolicyDocument: 'या प्रोडक्टचा अजून कोणताही पॉलिसी दस्तऐवज नाही.',
@@ -126,7 +126,7 @@ export const insuranceText = featureTexts(
     ne: {
       bannersEmpty: 'अहिले कुनै अफर छैन।',
       productsEmpty: 'यो अफरिङमा अझै कुनै प्रोडक्ट छैन।',
-      planCovers: 'कभर गर्छ',
+      planCovers: '{covers} कभर गर्छ',
       typesOfInsuranceNote: 'स्वास्थ्य, मोटर र जीवन बीमाको व्याख्या',
       typesOfPlanNote: 'व्यक्तिगत वा फ्यामिली फ्लोटर: तपाईंका लागि कुन',
       noPolicyDocument: 'यो प्रोडक्टको अझै कुनै पोलिसी कागजात छैन।',
@@ -138,7 +138,7 @@ export const insuranceText = featureTexts(
     od: {
       bannersEmpty: 'ବର୍ତ୍ତମାନ କୌଣସି ଅଫର ନାହିଁ।',
       productsEmpty: 'ଏହି ଅଫରିଂରେ ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ପ୍ରଡକ୍ଟ ନାହିଁ।',
-      planCovers: 'କଭର କରେ',
+      planCovers: '{covers} କଭର କରେ',
       typesOfInsuranceNote: 'ସ୍ୱାସ୍ଥ୍ୟ, ମୋଟର ଓ ଜୀବନ ବୀମାର ବ୍ୟାଖ୍ୟା',
       typesOfPlanNote: 'ବ୍ୟକ୍ତିଗତ ନା ଫ୍ୟାମିଲି ଫ୍ଲୋଟର: ଆପଣଙ୍କ ପାଇଁ କେଉଁଟି',
       noPolicyDocument: 'ଏହି ପ୍ରଡକ୍ଟର ଏପର୍ଯ୍ୟନ୍ତ କୌଣସି ପଲିସି ଦଲିଲ ନାହିଁ।',
@@ -150,7 +150,7 @@ export const insuranceText = featureTexts(
     pa: {
       bannersEmpty: 'ਇਸ ਵੇਲੇ ਕੋਈ ਆਫ਼ਰ ਨਹੀਂ।',
       productsEmpty: 'ਇਸ ਆਫ਼ਰਿੰਗ ਵਿੱਚ ਹਾਲੇ ਕੋਈ ਪ੍ਰੋਡਕਟ ਨਹੀਂ।',
-      planCovers: 'ਕਵਰ ਕਰਦਾ ਹੈ',
+      planCovers: '{covers} ਕਵਰ ਕਰਦਾ ਹੈ',
       typesOfInsuranceNote: 'ਸਿਹਤ, ਮੋਟਰ ਅਤੇ ਜੀਵਨ ਬੀਮੇ ਦੀ ਜਾਣਕਾਰੀ',
       typesOfPlanNote: 'ਨਿੱਜੀ ਜਾਂ ਫ਼ੈਮਿਲੀ ਫ਼ਲੋਟਰ: ਤੁਹਾਡੇ ਲਈ ਕਿਹੜਾ',
       noPolicyDocument: 'ਇਸ ਪ੍ਰੋਡਕਟ ਦਾ ਹਾਲੇ ਕੋਈ ਪਾਲਿਸੀ ਦਸਤਾਵੇਜ਼ ਨਹੀਂ।',
@@ -162,7 +162,7 @@ export const insuranceText = featureTexts(
     ta: {
       bannersEmpty: 'இப்போது சலுகைகள் எதுவும் இல்லை.',
       productsEmpty: 'இந்த வகையில் இன்னும் தயாரிப்புகள் இல்லை.',
-      planCovers: 'காப்பீடு',
+      planCovers: '{covers} காப்பீடு செய்கிறது',
       typesOfInsuranceNote: 'உடல்நலம், வாகனம், ஆயுள் காப்பீடுகளின் விளக்கம்',
       typesOfPlanNote: 'தனிநபர் அல்லது குடும்ப ஃப்ளோட்டர்: உங்களுக்கு எது',
       noPolicyDocument: 'இந்தத் தயாரிப்புக்கு இன்னும் பாலிசி ஆவணம் இல்லை.',
@@ -174,7 +174,7 @@ export const insuranceText = featureTexts(
     te: {
       bannersEmpty: 'ప్రస్తుతం ఆఫర్లు ఏవీ లేవు.',
       productsEmpty: 'ఈ ఆఫరింగ్‌లో ఇంకా ప్రోడక్ట్‌లు ఏవీ లేవు.',
-      planCovers: 'కవర్ చేస్తుంది',
+      planCovers: '{covers} కవర్ చేస్తుంది',
       typesOfInsuranceNote: 'ఆరోగ్య, మోటార్, జీవిత బీమాల వివరణ',
       typesOfPlanNote: 'వ్యక్తిగత లేదా ఫ్యామిలీ ఫ్లోటర్: మీకు ఏది',
       noPolicyDocument: 'ఈ ప్రోడక్ట్‌కు ఇంకా పాలసీ పత్రం లేదు.',
@@ -186,7 +186,7 @@ export const insuranceText = featureTexts(
     ur: {
       bannersEmpty: 'ابھی کوئی آفر نہیں ہے۔',
       productsEmpty: 'اس آفرنگ میں ابھی کوئی پروڈکٹ نہیں ہے۔',
-      planCovers: 'کور کرتا ہے',
+      planCovers: '{covers} کور کرتا ہے',
       typesOfInsuranceNote: 'صحت، موٹر اور زندگی کے بیمے کی وضاحت',
       typesOfPlanNote: 'انفرادی یا فیملی فلوٹر: آپ کے لیے کون سا',
       noPolicyDocument: 'اس پروڈکٹ کی ابھی کوئی پالیسی دستاویز نہیں ہے۔',

@@ -135,7 +135,7 @@ describe('identity option', () => {
 describe('video KYC and help: the ways on and back', () => {
   it("the status screen's header back returns to the video KYC introduction", async () => {
     await open();
-    fireEvent.press(button(en.cancel));
+    fireEvent.press(button('Back'));
     await waitFor(() => expect(currentRoute()?.name).toBe('VideoKyc'));
   });
 

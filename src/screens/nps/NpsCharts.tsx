@@ -29,14 +29,14 @@ export function BarChart({
   const room = BAR_CHART_HEIGHT - VALUE_ROOM - LABEL_ROOM;
   // Under large text a figure is wider than its fifth of the screen: the chart
   // then grows sideways and scrolls, each figure whole on one line, and the
-  // keyboard can reach it to scroll.
+  // keyboard can reach it to scroll. Its bar shows there is more to the side.
   const scroll = useScrollTabStop();
   return (
     <ScrollView
       ref={scroll.ref}
       focusable={scroll.tabStop || undefined}
       horizontal
-      showsHorizontalScrollIndicator={false}
+      showsHorizontalScrollIndicator
       style={bars.frame}
       contentContainerStyle={bars.chart}>
       {values.map((value, index) => (

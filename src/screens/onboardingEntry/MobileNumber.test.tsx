@@ -157,7 +157,7 @@ describe('on entry', () => {
 
   it("takes the header's arrow to the start screen", () => {
     const { routeNames } = open();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(routeNames()).toEqual(['LanguageSelection']);
   });
 
@@ -175,7 +175,7 @@ describe('on entry', () => {
 describe('leaving back to the start', () => {
   const back = {
     'the back button': () => hardwareBackDouble.press(),
-    "the header's arrow": () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })),
+    "the header's arrow": () => fireEvent.press(screen.getByRole('button', { name: 'Back' })),
   };
 
   async function cameWithUnlocks() {

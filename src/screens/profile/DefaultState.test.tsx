@@ -65,8 +65,8 @@ const rowTitles = () =>
     .queryAllByRole('button')
     // A row is named by its lines: its title first.
     .map(row => (row.props.accessibilityLabel as string | undefined)?.split(', ')[0])
-    // The header's back button and the card (no profile loaded here) carry the screen's title.
-    .filter(label => label !== undefined && label !== t('profile'));
+    // The header's back button, and the card (no profile loaded here), which carries the screen's title.
+    .filter(label => label !== undefined && label !== 'Back' && label !== t('profile'));
 
 describe('the profile tab', () => {
   it('draws the bank’s menu in its order, leaving out a screen this app lacks and waiting on one not offered yet', async () => {

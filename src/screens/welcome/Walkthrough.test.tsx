@@ -53,7 +53,7 @@ describe('welcome screen', () => {
     fireEvent.press(screen.getByRole('button', { name: en.Get_Started }));
     expect(focused()).toBe('MobileNumber');
     // The step's screen is drawn once its code has come.
-    expect(await screen.findByRole('button', { name: 'Cancel' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('keeps the start button when the installed version is the announced one', async () => {

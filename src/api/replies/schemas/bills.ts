@@ -50,7 +50,10 @@ export const billerListReply = looseRecord({
 
 /** One field of a biller's form, as the bank defines it. */
 export const billerFormParamSchema = looseRecord({
+  /** The key the bill is found by: sent back as the value's name, never shown. */
   paramName: v.string(),
+  /** The field's name in the customer's language; a bank that sends none shows the key. */
+  display_name: maybeText,
   placeholder: maybeText,
   maxLength: v.nullish(v.number()),
   /** A pattern a filled-in value must match; none, or one that does not compile, checks nothing. */

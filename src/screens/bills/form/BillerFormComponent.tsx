@@ -9,7 +9,7 @@ import { vh } from '../../../theme/metrics';
 import { styles } from '../styles';
 import { BillSheetView, type BillSheet } from './BillSheetView';
 import { formStyles } from './formStyles';
-import { isPhoneField, NUMERIC_TYPE, type FormValues } from './formRules';
+import { fieldName, isPhoneField, NUMERIC_TYPE, type FormValues } from './formRules';
 
 export type BillerFormComponentProps = {
   billerName: string;
@@ -50,7 +50,7 @@ export function BillerFormComponent(props: BillerFormComponentProps) {
           {fields.map((field, index) => (
             <View key={`${field.paramName}-${index}`} style={formStyles.field}>
               <Text style={formStyles.label}>
-                {field.optional === true ? field.paramName : `${field.paramName} *`}
+                {field.optional === true ? fieldName(field) : `${fieldName(field)} *`}
               </Text>
               <CustomTextInput
                 value={values[field.paramName] ?? ''}

@@ -24,6 +24,7 @@ import {
   billRows,
   canFetch,
   cleanTyped,
+  fieldName,
   fetchBillRequest,
   firstInvalidField,
   prefill,
@@ -90,7 +91,7 @@ export default function BillerFormContainer({ navigation, route }: Props) {
     if (invalid) {
       showErrorModal(
         billText('invalidDetailsTitle'),
-        `${billText('invalidValue')} ${invalid.paramName}`,
+        `${billText('invalidValue')} ${fieldName(invalid)}`,
       );
       return;
     }

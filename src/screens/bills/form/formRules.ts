@@ -30,6 +30,10 @@ export function prefill(fields: readonly BillerFormParam[], previous: unknown): 
   return values;
 }
 
+/** A field's name as the customer reads it: the bank's wording, else its key. */
+export const fieldName = (field: BillerFormParam): string =>
+  field.display_name?.trim() ? field.display_name : field.paramName;
+
 /** Only an explicit `false` makes a field mandatory. */
 export const isMandatory = (field: BillerFormParam) => field.optional === false;
 

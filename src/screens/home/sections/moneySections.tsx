@@ -141,8 +141,8 @@ export function YourAccounts({ display, title }: SectionProps<'your_accounts'>) 
         <SectionRetry load="accounts" />
       ) : (
         // At most three cards: a plain row, not a virtualised list (whose code would
-        // come with the home).
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        // come with the home). Its bar shows a card beyond the screen's side.
+        <ScrollView horizontal showsHorizontalScrollIndicator>
           {shown.map((item, index) => (
             <Pressable
               key={`${item.account_no}-${index}`}

@@ -261,10 +261,11 @@ export function BillPayments({ display, title, child }: SectionProps<'bill_payme
               <Text style={homeStyles.link}>{t('viewAll')}</Text>
             </Pressable>
           </View>
-          {/* A few cards: a plain row, not a virtualised list (whose code would come with the home). */}
+          {/* A few cards: a plain row, not a virtualised list (whose code would come with the
+              home); its bar shows a card beyond the screen's side. */}
           <ScrollView
             horizontal
-            showsHorizontalScrollIndicator={false}
+            showsHorizontalScrollIndicator
             contentContainerStyle={{ paddingHorizontal: 16, gap: 20 }}>
             {cards.map((item, index) => (
               <Pressable

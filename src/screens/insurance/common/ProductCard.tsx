@@ -35,9 +35,8 @@ export function ProductRow({ item }: { item: InsuranceProduct }) {
       </View>
       <View style={[styles.productInfo, { minWidth: INFO_LEAST * scale }]}>
         <Text style={styles.title}>{item.product_name}</Text>
-        <Text numberOfLines={2} style={styles.text}>
-          {shownValue(item.short_description)}
-        </Text>
+        {/* Whole, however long the customer's language words it. */}
+        <Text style={styles.text}>{shownValue(item.short_description)}</Text>
       </View>
       <View style={styles.productPrice}>
         <AmountText style={styles.strong}>{rupees(item.starts_from)}</AmountText>

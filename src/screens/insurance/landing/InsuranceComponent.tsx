@@ -68,7 +68,8 @@ export function InsuranceComponent(props: InsuranceComponentProps) {
             snapToInterval={BANNER_STEP}
             decelerationRate={Platform.OS === 'ios' ? 0 : 0.98}
             scrollEventThrottle={16}
-            showsHorizontalScrollIndicator={false}
+            // The row's bar shows there are more banners to the side.
+            showsHorizontalScrollIndicator
             renderToHardwareTextureAndroid
           />
         )}

@@ -5,6 +5,7 @@ import { t } from '../../../i18n';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { sizes } from '../../../theme/sizes';
+import { useBoxScale } from '../../../theme/textScale';
 import { Button } from '../common/InsuranceControls';
 import { EmptyView, LabelComponent, ServerImage } from '../common/InsuranceViews';
 import type { PlanChoice } from '../insuranceRules';
@@ -13,7 +14,7 @@ import {
   BENEFIT_ROW_HEIGHT,
   BenefitCardComponent,
   InsurancePlanDetailCardComponent,
-  PLAN_CARD_STEP,
+  planCardStep,
   PlanTile,
 } from './PlanDetailsCards';
 
@@ -28,9 +29,9 @@ export type InsuranceDetailsComponentProps = {
   onContinue(): void;
 };
 
-const planLayout = (_: unknown, index: number) => ({
-  length: PLAN_CARD_STEP,
-  offset: PLAN_CARD_STEP * index,
+const planLayout = (step: number) => (_: unknown, index: number) => ({
+  length: step,
+  offset: step * index,
   index,
 });
 const benefitLayout = (_: unknown, index: number) => ({
@@ -40,6 +41,7 @@ const benefitLayout = (_: unknown, index: number) => ({
 });
 
 function PlanStrip({ loadingPlans, choice, onPick }: InsuranceDetailsComponentProps) {
+  const scale = useBoxScale();
   if (loadingPlans) {
     return (
       <View style={details.shimmers}>
@@ -55,9 +57,10 @@ function PlanStrip({ loadingPlans, choice, onPick }: InsuranceDetailsComponentPr
       horizontal
       data={choice.plans}
       keyExtractor={plan => plan.plan_code}
-      getItemLayout={planLayout}
+      getItemLayout={planLayout(planCardStep(scale))}
       contentContainerStyle={details.strip}
-      showsHorizontalScrollIndicator={false}
+      // The strip's bar shows there are more plans to the side.
+      showsHorizontalScrollIndicator
       extraData={choice.highlighted}
       renderItem={({ item, index }) => (
         <PlanTile

@@ -10,11 +10,13 @@ import { sizes } from '../../../theme/sizes';
 import { ServerImage } from '../common/InsuranceViews';
 import { ProductRow } from '../common/ProductCard';
 import { insuranceText } from '../insuranceTexts';
-import { rupees, shownValue } from '../insuranceRules';
+import { heldFigures, rupees, shownValue } from '../insuranceRules';
 import { styles } from '../styles';
 import { spokenLines } from '../../../components/a11y/spokenLines';
 import { AmountText } from '../../../components/AmountText';
+import { fillIn } from '../../../components/codeBoxTexts';
 import { spokenAmount } from '../../../i18n/spoken/spokenAmount';
+import { useBoxScale } from '../../../theme/textScale';
 
 /**
  * The highlighted plan's background: the pale tint of chosen rows. The primary
@@ -40,7 +42,7 @@ function planAmountSpoken(item: InsurancePlan): string {
 /** One plan: its headline amount, what it covers, and its price. */
 function planCovers(item: InsurancePlan): string {
   const covers = [shownValue(item.detail_value), shownValue(item.detail_unit)].join(' ').trim();
-  return `${insuranceText('planCovers')} ${covers || '—'}`;
+  return fillIn(insuranceText('planCovers'), { covers: covers || '—' });
 }
 
 export function PlanCardComponent({
@@ -54,7 +56,7 @@ export function PlanCardComponent({
     <View style={[cards.plan, style]}>
       <View style={cards.amountRow} accessibilityLabel={planAmountSpoken(item) || undefined}>
         <Text style={cards.rupee}>₹</Text>
-        <Text style={cards.amount}>{shownValue(item.plan_amount) || '—'}</Text>
+        <Text style={cards.amount}>{heldFigures(shownValue(item.plan_amount)) || '—'}</Text>
       </View>
       <Text style={styles.text}>{planCovers(item)}</Text>
       <View style={cards.price}>
@@ -64,8 +66,10 @@ export function PlanCardComponent({
   );
 }
 
-export const PLAN_CARD_WIDTH = 132;
-export const PLAN_CARD_STEP = PLAN_CARD_WIDTH + 12;
+const PLAN_CARD_WIDTH = 132;
+const PLAN_CARD_GAP = 12;
+/** A plan card's width with the gap after it: the cards grow with the text, so a figure keeps its line. */
+export const planCardStep = (scale: number) => PLAN_CARD_WIDTH * scale + PLAN_CARD_GAP;
 
 export type PlanTileProps = {
   item: InsurancePlan;
@@ -75,13 +79,18 @@ export type PlanTileProps = {
 
 /** A plan of the strip: pressable, the highlighted one tinted. */
 export function PlanTile({ item, highlighted, onPress }: PlanTileProps) {
+  const scale = useBoxScale();
   return (
     <Pressable
       accessibilityRole="radio"
       aria-checked={highlighted}
       accessibilityLabel={spokenLines(planAmountSpoken(item), planCovers(item), rupees(item.price))}
       onPress={onPress}
-      style={({ pressed }) => [cards.tile, pressed && { opacity: 0.8 }]}>
+      style={({ pressed }) => [
+        cards.tile,
+        { width: planCardStep(scale) - PLAN_CARD_GAP },
+        pressed && { opacity: 0.8 },
+      ]}>
       <PlanCardComponent
         item={item}
         style={
@@ -108,7 +117,7 @@ export const BENEFIT_ROW_HEIGHT = 72;
 
 const cards = StyleSheet.create({
   summary: { width: '100%', alignSelf: 'center', backgroundColor: colors.white },
-  tile: { width: PLAN_CARD_WIDTH, marginRight: 12 },
+  tile: { marginRight: PLAN_CARD_GAP },
   plan: {
     flex: 1,
     borderRadius: 16,
@@ -119,7 +128,8 @@ const cards = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  amountRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The sign before the figure in every language: an amount reads left to right.
+  amountRow: { flexDirection: 'row', alignItems: 'flex-start', direction: 'ltr' },
   rupee: {
     fontFamily: fonts.Medium,
     fontSize: sizes.small,

@@ -8,7 +8,7 @@ import { sizes } from '../../../theme/sizes';
 import { EmptyView } from '../common/InsuranceViews';
 import { productLines, ProductRow } from '../common/ProductCard';
 import { insuranceText } from '../insuranceTexts';
-import { shownValue } from '../insuranceRules';
+import { heldFigures, shownValue } from '../insuranceRules';
 import { styles } from '../styles';
 import { spokenLines } from '../../../components/a11y/spokenLines';
 
@@ -20,7 +20,7 @@ export function InsurancePlanCardComponent({
   item: InsuranceProduct;
   onClickListener(item: InsuranceProduct): void;
 }) {
-  const insured = `${t('Sum_Insured_upto')} ${shownValue(item.sum_assured) || '—'}`;
+  const insured = `${t('Sum_Insured_upto')} ${heldFigures(shownValue(item.sum_assured)) || '—'}`;
   return (
     <Pressable
       accessibilityRole="button"

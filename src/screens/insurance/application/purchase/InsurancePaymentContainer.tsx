@@ -132,7 +132,8 @@ export default function InsurancePaymentContainer({ navigation, route }: Props) 
   });
 
   useLayoutEffect(() => {
-    Navigation.setNavigation13(Object.assign(navigation, { backButtonPress: back }));
+    const withBack = Object.assign(navigation, { backButtonPress: back });
+    Navigation.setNavigation13(withBack, undefined, undefined, undefined, t('Payment'));
     navigation.setOptions({ title: t('Payment') });
   }, [back, navigation]);
 
