@@ -80,7 +80,7 @@ journey(
     );
     // Named by what it shows, its cover and its price in their spoken forms.
     assert.equal(choices[2].name, '10 lakh rupees, Covers 4 members, 9999 rupees');
-    await visibleText(page, 'Ambulance up to Rs 2,000').waitFor();
+    await visibleText(page, 'Ambulance up to ₹ 2,000').waitFor();
     await fullyOnScreen(page, button(page, 'Get it Now'));
     await screenshot('plan 3 chosen');
 

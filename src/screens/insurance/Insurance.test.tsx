@@ -246,7 +246,7 @@ describe('plan details', () => {
       'Room rent without a cap',
       'Free yearly health check',
       'Day-care procedures',
-      'Ambulance up to Rs 2,000',
+      'Ambulance up to ₹ 2,000',
     ];
     for (const title of titles) expect(await screen.findByText(title)).toBeTruthy();
   });
