@@ -46,7 +46,7 @@ async function bornOn(page: Page, year: string, month: string, day: string): Pro
     await option.click();
   }
   await visibleButton(page, 'Confirm').click();
-  await visibleText(page, '14-08-1991').waitFor();
+  await visibleText(page, '14 Aug 1991').waitFor();
 }
 
 /** From the home, the whole road to the land records: the tile, the KYC fetch and the credit report. */

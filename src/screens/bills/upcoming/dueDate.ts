@@ -1,4 +1,4 @@
-import { bankDayText } from '../../../utils/dates';
+import { bankDayText } from '../../../utils/days';
 
 /**
  * "06-01-2027" (as the bank writes dates) or an ISO date as "06 Jan 2027";
