@@ -170,7 +170,7 @@ journey(
     await screenshot('leave question');
     await visibleButton(page, 'No').click();
     await waitForRoute(page, 'PaymentWebViewSafeGold');
-    await visibleButton(page, 'Pay for gold').click();
+    await visibleButton(page, 'Back').click();
     await visibleButton(page, 'Yes').click();
     await waitForRoute(page, 'PaymentSuccessfulGold');
     await visibleText(page, `${grams} g of 24K gold`).waitFor();

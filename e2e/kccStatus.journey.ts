@@ -113,7 +113,7 @@ journey(
     // The limit screen's scale ends at this card's own limit, not the sample card's.
     await visibleButton(page, 'Manage Credit Limit').click();
     await waitForRoute(page, 'ManageCreditLimit');
-    await visibleText(page, '₹1,50,000').waitFor();
+    await visibleText(page, '₹ 1,50,000.00').waitFor();
     const limit = page.getByPlaceholder('Enter credit limit').filter({ visible: true });
     await limit.fill('200000');
     assert.equal(await limit.inputValue(), '150000');

@@ -53,9 +53,10 @@ const LATER_SCREENS = [
  * a sheet went inert; 99.5 kB (about 1.23 times the bare react-native-web page
  * of `npm run bench`) since a first run's language screen is drawn from the
  * start-up script alone and the rest of the app comes after it, with 1.5 kB
- * for the next features.
+ * for the next features; 101.4 kB once every text takes a right-to-left
+ * page's direction and isolates its Latin runs.
  */
-const START_UP_SCRIPT_LIMIT = 101 * 1024;
+const START_UP_SCRIPT_LIMIT = 101.5 * 1024;
 /**
  * The start-up script with the rest of the app's first chunks: what any other
  * run needs for its first screen (the passcode login or the welcome screen).

@@ -110,7 +110,7 @@ export const BANK_TEXTS_EN = {
   closeDeposit: 'Close fixed deposit',
   closeDepositLine: 'Close or renew a deposit',
   creditCard: 'Credit card',
-  creditCardLine: 'Your credit card and its limit of ₹ 20,000.00',
+  creditCardLine: 'Your credit card and its limit of ₹ 20,000.00',
   debitCard: 'Debit card',
   debitCardLine: 'The debit card of your savings account',
   blockACard: 'Block a card',

@@ -94,7 +94,7 @@ export const PRODUCTS: readonly DemoProduct[] = [
       Care: [
         benefit('Free yearly health check'),
         benefit('Day-care procedures'),
-        benefit('Ambulance up to ₹ 2,000'),
+        benefit('Ambulance up to ₹ 2,000'),
       ],
     },
     policy: AWKWARD_POLICY,

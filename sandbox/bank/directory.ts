@@ -473,7 +473,7 @@ export const CBS_SERVICES_DATA = [
     items: [
       item(
         'Credit card',
-        'Your credit card and its limit of ₹ 20,000.00',
+        'Your credit card and its limit of ₹ 20,000.00',
         'ManageCreditCardScreen',
         1,
         CREDIT_CARD_MENU,
