@@ -387,10 +387,13 @@ describe('the farm map', () => {
     await waitFor(() => expect(geolocationDouble.asked).toHaveLength(1));
     expect(mapsDouble.last()?.markers).toEqual([]);
     expect(mapsDouble.last()?.region).toMatchObject({ latitude: 22.6, longitude: 80 });
+    // The bar is named by what it shows, while looking and after.
+    expect(screen.getByLabelText('Finding your position…')).toBeTruthy();
     await act(async () =>
       geolocationDouble.release({ position: { latitude: 18.5204, longitude: 73.8567 } }),
     );
     await waitFor(() => expect(mapsDouble.last()?.markers).toHaveLength(1));
+    expect(screen.getByLabelText('Find my farm’s position')).toBeTruthy();
     expect(mapsDouble.last()?.region).toEqual({
       latitude: 18.5204,
       longitude: 73.8567,

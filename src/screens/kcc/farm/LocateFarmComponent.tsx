@@ -32,11 +32,13 @@ export function LocateFarmComponent({
   onLocate,
 }: LocateFarmComponentProps) {
   const notice = NOTICES[state];
+  // The bar's name is what it shows, while it looks for the position too.
+  const barText = state === 'locating' ? landText('locating') : landText('locateMe');
   return (
     <View style={styles.page}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={landText('locateMe')}
+        accessibilityLabel={barText}
         activeOpacity={0.8}
         onPress={onLocate}
         style={styles.bar}>
@@ -47,7 +49,7 @@ export function LocateFarmComponent({
           aria-hidden
         />
         <Text numberOfLines={1} style={styles.barText}>
-          {state === 'locating' ? landText('locating') : landText('locateMe')}
+          {barText}
         </Text>
         <Image source={Images.rightArrow} style={styles.arrow} accessible={false} aria-hidden />
       </TouchableOpacity>
