@@ -5,6 +5,7 @@ import { currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
 import {
   leaveAccountDone,
+  pastPanCard,
   photo,
   pick,
   signOnPad,
@@ -135,15 +136,7 @@ journey(
     await screenshot('PAN card held after a reload');
 
     // The rest uploaded here: Next goes on with the bank's PAN card, sent once.
-    await uploadAddressAndSelfie(page);
-    await page.getByRole('link', { name: 'Upload Your Signature' }).click();
-    await waitForRoute(page, 'Signature');
-    await signOnPad(page);
-    await page.getByRole('button', { name: 'Save' }).click();
-    await waitForRoute(page, 'KycUpload');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Continue' }).last().click();
-    await waitForRoute(page, 'PersonalDetails');
+    await pastPanCard(page);
     await page.goBack();
     await waitForRoute(page, 'KycUpload');
 

@@ -87,6 +87,11 @@ export async function throughDigitalKyc(page: Page): Promise<void> {
   await waitForRoute(page, 'TakePhoto');
   await pick(page, 'Choose from library', photo('pan.png'));
   await uploadAndReturn(page);
+  await pastPanCard(page);
+}
+
+/** On the upload list with the PAN card in: the other documents and the signature, up to the details form. */
+export async function pastPanCard(page: Page): Promise<void> {
   await uploadAddressAndSelfie(page);
   await page.getByRole('link', { name: 'Upload Your Signature' }).click();
   await waitForRoute(page, 'Signature');
