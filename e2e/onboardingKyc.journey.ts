@@ -5,6 +5,7 @@ import { currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
 import {
   leaveAccountDone,
+  panCardUploaded,
   pastPanCard,
   photo,
   pick,
@@ -117,12 +118,7 @@ journey(
   'a PAN card uploaded before a reload is shown as held after it, can be replaced, and counts towards Next',
   async ({ page, sandbox, screenshot }) => {
     await toIdentityOption(page, '7012345672');
-    await page.getByRole('button', { name: 'Digital KYC' }).click();
-    await waitForRoute(page, 'KycUpload');
-    await page.getByRole('link', { name: 'Upload PAN Card' }).click();
-    await waitForRoute(page, 'TakePhoto');
-    await pick(page, 'Choose from library', photo('pan.png'));
-    await uploadAndReturn(page);
+    await panCardUploaded(page);
 
     await page.reload();
     await waitForRoute(page, WELCOME_ROUTE);
