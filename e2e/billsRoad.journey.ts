@@ -78,6 +78,19 @@ async function toAccountSheet(page: Page, amount: string): Promise<void> {
   await visibleButton(page, new RegExp(`${SAVINGS}$`)).click();
 }
 
+/** From the home's shortcut: the state board's bill fetched and paid from the savings account. */
+async function electricityPaidFromHome(page: Page): Promise<void> {
+  await visibleButton(page, 'Electricity', { exact: true }).click();
+  await waitForRoute(page, 'ChooseLocation');
+  await visibleButton(page, 'Maharashtra').click();
+  await waitForRoute(page, 'Dynamic');
+  await visibleButton(page, ELECTRICITY_BOARD).click();
+  await waitForRoute(page, 'BillerForm');
+  const amount = await fetchedOnForm(page);
+  await toAccountSheet(page, amount);
+  await visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }).click();
+}
+
 async function verifyOtp(page: Page): Promise<void> {
   await waitForRoute(page, 'OtpVerification');
   await typeCode(page, 'OTP', DEMO_TRANSFER_OTP);
@@ -129,15 +142,7 @@ journey(
     await appStarted(page);
     await logInWithPasscode(page, DEMO_PASSCODE);
     await waitForRoute(page, 'HomeContainor');
-    await visibleButton(page, 'Electricity', { exact: true }).click();
-    await waitForRoute(page, 'ChooseLocation');
-    await visibleButton(page, 'Maharashtra').click();
-    await waitForRoute(page, 'Dynamic');
-    await visibleButton(page, ELECTRICITY_BOARD).click();
-    await waitForRoute(page, 'BillerForm');
-    const amount = await fetchedOnForm(page);
-    await toAccountSheet(page, amount);
-    await visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }).click();
+    await electricityPaidFromHome(page);
     await verifyOtp(page);
     const [bill] = (await bookPayments(sandbox)).filter(payment => payment.state === 'paid');
     assert.ok(bill);
@@ -158,15 +163,7 @@ journey(
     await waitForRoute(page, 'PinGenerationModal');
     await page.getByRole('button', { name: 'Later' }).click();
     await waitForRoute(page, 'HomeContainor');
-    await visibleButton(page, 'Electricity', { exact: true }).click();
-    await waitForRoute(page, 'ChooseLocation');
-    await visibleButton(page, 'Maharashtra').click();
-    await waitForRoute(page, 'Dynamic');
-    await visibleButton(page, ELECTRICITY_BOARD).click();
-    await waitForRoute(page, 'BillerForm');
-    const amount = await fetchedOnForm(page);
-    await toAccountSheet(page, amount);
-    await visibleButton(page, `Pay ${spokenRupees(amount)}`, { exact: true }).click();
+    await electricityPaidFromHome(page);
     // The home is drawn afresh beneath the receipt: all it asks for lands and is drawn.
     const requests = watchRequests(page);
     try {

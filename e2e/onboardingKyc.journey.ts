@@ -5,6 +5,8 @@ import { currentRoute, waitForRoute } from './harness/app';
 import { journey } from './harness/journey';
 import {
   leaveAccountDone,
+  panCardUploaded,
+  pastPanCard,
   photo,
   pick,
   signOnPad,
@@ -116,12 +118,7 @@ journey(
   'a PAN card uploaded before a reload is shown as held after it, can be replaced, and counts towards Next',
   async ({ page, sandbox, screenshot }) => {
     await toIdentityOption(page, '7012345672');
-    await page.getByRole('button', { name: 'Digital KYC' }).click();
-    await waitForRoute(page, 'KycUpload');
-    await page.getByRole('link', { name: 'Upload PAN Card' }).click();
-    await waitForRoute(page, 'TakePhoto');
-    await pick(page, 'Choose from library', photo('pan.png'));
-    await uploadAndReturn(page);
+    await panCardUploaded(page);
 
     await page.reload();
     await waitForRoute(page, WELCOME_ROUTE);
@@ -135,15 +132,7 @@ journey(
     await screenshot('PAN card held after a reload');
 
     // The rest uploaded here: Next goes on with the bank's PAN card, sent once.
-    await uploadAddressAndSelfie(page);
-    await page.getByRole('link', { name: 'Upload Your Signature' }).click();
-    await waitForRoute(page, 'Signature');
-    await signOnPad(page);
-    await page.getByRole('button', { name: 'Save' }).click();
-    await waitForRoute(page, 'KycUpload');
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByRole('button', { name: 'Continue' }).last().click();
-    await waitForRoute(page, 'PersonalDetails');
+    await pastPanCard(page);
     await page.goBack();
     await waitForRoute(page, 'KycUpload');
 

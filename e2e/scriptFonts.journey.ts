@@ -5,7 +5,7 @@ import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
 import { drawnInFace, until } from './harness/drawing';
-import { fullyOnScreen, journey } from './harness/journey';
+import { fullyOnScreen, journey, type JourneyContext } from './harness/journey';
 import { framesDrawn, settledReading } from './harness/waiting';
 import { textsFit } from './harness/textFit';
 import { insuranceWording } from '../sandbox/insuranceTexts';
@@ -92,6 +92,32 @@ journey(
       }),
   },
 );
+
+/** From the start through the passcode login to the home screen, in whatever language is chosen. */
+async function loggedInHome(page: Page): Promise<void> {
+  await appStarted(page);
+  await waitForRoute(page, 'PasscodeVerifyContainer');
+  // The boxes are named in the customer's language: found by their place instead.
+  const boxes = page.getByRole('textbox').filter({ visible: true });
+  await boxes.nth(5).waitFor();
+  // The sixth digit logs in.
+  for (const [index, digit] of [...DEMO_PASSCODE].entries()) await boxes.nth(index).fill(digit);
+  await waitForRoute(page, 'HomeContainor');
+}
+
+/** Opens as a registered customer who chose the language `code`, shown as `name`. */
+const customerIn =
+  (code: string, name: string) =>
+  async ({ context, sandbox }: JourneyContext): Promise<void> => {
+    await upToDateForTwoStarts(sandbox);
+    await registeredCustomer(context, sandbox.url, LANGUAGE_DEVICE, {
+      language: { code, language: name },
+    });
+    // As the language screen leaves it for a language read right to left.
+    if (code === 'ur') {
+      await context.addInitScript(() => localStorage.setItem('layout.direction', 'rtl'));
+    }
+  };
 
 // Every language the app offers, with the name its language screen shows.
 const LANGUAGES = [
@@ -280,14 +306,7 @@ for (const [code, name] of LANGUAGES) {
     async ({ page, screenshot }) => {
       // The catalogue comes in the customer's words.
       const word = insuranceWording(code);
-      await appStarted(page);
-      await waitForRoute(page, 'PasscodeVerifyContainer');
-      // The boxes are named in the customer's language: found by their place instead.
-      const boxes = page.getByRole('textbox').filter({ visible: true });
-      await boxes.nth(5).waitFor();
-      // The sixth digit logs in.
-      for (const [index, digit] of [...DEMO_PASSCODE].entries()) await boxes.nth(index).fill(digit);
-      await waitForRoute(page, 'HomeContainor');
+      await loggedInHome(page);
       await page.getByRole('tab').first().waitFor();
       await drawnWhole(page);
       assert.deepEqual(await strayOn(page), [], 'home');
@@ -343,18 +362,7 @@ for (const [code, name] of LANGUAGES) {
       );
       await screenshot(`${code} insurance landing`);
     },
-    {
-      async beforeOpen({ context, sandbox }) {
-        await upToDateForTwoStarts(sandbox);
-        await registeredCustomer(context, sandbox.url, LANGUAGE_DEVICE, {
-          language: { code, language: name },
-        });
-        // As the language screen leaves it for a language read right to left.
-        if (code === 'ur') {
-          await context.addInitScript(() => localStorage.setItem('layout.direction', 'rtl'));
-        }
-      },
-    },
+    { beforeOpen: customerIn(code, name) },
   );
 }
 
@@ -375,12 +383,7 @@ const titleGap = (): number | null => {
 journey(
   'in Urdu, read right to left, a Latin header title (NPS) sits beside its back arrow',
   async ({ page, screenshot }) => {
-    await appStarted(page);
-    await waitForRoute(page, 'PasscodeVerifyContainer');
-    const boxes = page.getByRole('textbox').filter({ visible: true });
-    await boxes.nth(5).waitFor();
-    for (const [index, digit] of [...DEMO_PASSCODE].entries()) await boxes.nth(index).fill(digit);
-    await waitForRoute(page, 'HomeContainor');
+    await loggedInHome(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     await page.getByRole('button', { name: 'NPS', exact: true }).filter({ visible: true }).click();
     await waitForRoute(page, 'NspDashboard');
@@ -389,15 +392,7 @@ journey(
     assert.ok(gap !== null && gap < 24, `the title is ${gap} px from its back arrow`);
     await screenshot('nps header');
   },
-  {
-    async beforeOpen({ context, sandbox }) {
-      await upToDateForTwoStarts(sandbox);
-      await registeredCustomer(context, sandbox.url, LANGUAGE_DEVICE, {
-        language: { code: 'ur', language: 'اردو' },
-      });
-      await context.addInitScript(() => localStorage.setItem('layout.direction', 'rtl'));
-    },
-  },
+  { beforeOpen: customerIn('ur', 'اردو') },
 );
 
 type Placed = { left: number; right: number; direction: string };
@@ -438,12 +433,7 @@ async function drawnLeftOf(page: Page, first: string, second: string, direction:
 journey(
   'in Urdu every text runs right to left, and a Latin word, range or amount inside keeps its own order',
   async ({ page, screenshot }) => {
-    await appStarted(page);
-    await waitForRoute(page, 'PasscodeVerifyContainer');
-    const boxes = page.getByRole('textbox').filter({ visible: true });
-    await boxes.nth(5).waitFor();
-    for (const [index, digit] of [...DEMO_PASSCODE].entries()) await boxes.nth(index).fill(digit);
-    await waitForRoute(page, 'HomeContainor');
+    await loggedInHome(page);
     assert.deepEqual(
       await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]),
       ['ur', 'rtl'],
@@ -479,13 +469,5 @@ journey(
     );
     await screenshot('ur plan details');
   },
-  {
-    async beforeOpen({ context, sandbox }) {
-      await upToDateForTwoStarts(sandbox);
-      await registeredCustomer(context, sandbox.url, LANGUAGE_DEVICE, {
-        language: { code: 'ur', language: 'اردو' },
-      });
-      await context.addInitScript(() => localStorage.setItem('layout.direction', 'rtl'));
-    },
-  },
+  { beforeOpen: customerIn('ur', 'اردو') },
 );

@@ -116,6 +116,12 @@ export type LoggedIn = {
 
 export type AtLogin = { context: BrowserContext; page: Page; sandbox: SandboxHandle };
 
+/** Closes what a run opened: its browser context, then its sandbox. */
+async function closeRun({ context, sandbox }: Pick<AtLogin, 'context' | 'sandbox'>): Promise<void> {
+  await context.close();
+  await sandbox.close();
+}
+
 /**
  * A returning customer's app opened at its login on a slowed CPU, from a new
  * context with an empty cache, `initScripts` run in the page before its own,
@@ -172,8 +178,7 @@ export async function openAtLogin(
     await page.goto(sandbox.url);
     return { context, page, sandbox };
   } catch (error) {
-    await context.close();
-    await sandbox.close();
+    await closeRun({ context, sandbox });
     throw error;
   }
 }
@@ -217,8 +222,7 @@ export async function passcodeLogin(
     if (pressed) await page.getByRole('button', { name: 'Continue' }).click();
     return { ...opened, pressed };
   } catch (error) {
-    await context.close();
-    await sandbox.close();
+    await closeRun({ context, sandbox });
     throw error;
   }
 }
@@ -273,7 +277,6 @@ export async function homeAfterLogin(
     const startedAt = pressed && continueAt !== undefined ? continueAt : lastDigitAt;
     return { jsGzipBytes: bytes, continueToAccountsMs: accountsAt - startedAt, scripts: fetched };
   } finally {
-    await context.close();
-    await sandbox.close();
+    await closeRun({ context, sandbox });
   }
 }

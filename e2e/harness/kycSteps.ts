@@ -81,12 +81,22 @@ export async function uploadAddressAndSelfie(page: Page): Promise<void> {
 
 /** From the identity option: Digital KYC, every document uploaded and the signature saved, up to the details form. */
 export async function throughDigitalKyc(page: Page): Promise<void> {
+  await panCardUploaded(page);
+  await pastPanCard(page);
+}
+
+/** From the identity option: Digital KYC, and the PAN card uploaded, back on the upload list. */
+export async function panCardUploaded(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Digital KYC' }).click();
   await waitForRoute(page, 'KycUpload');
   await page.getByRole('link', { name: 'Upload PAN Card' }).click();
   await waitForRoute(page, 'TakePhoto');
   await pick(page, 'Choose from library', photo('pan.png'));
   await uploadAndReturn(page);
+}
+
+/** On the upload list with the PAN card in: the other documents and the signature, up to the details form. */
+export async function pastPanCard(page: Page): Promise<void> {
   await uploadAddressAndSelfie(page);
   await page.getByRole('link', { name: 'Upload Your Signature' }).click();
   await waitForRoute(page, 'Signature');

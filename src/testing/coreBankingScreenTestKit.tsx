@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PHONE_METRICS } from './renderWithStore';
 import { Provider } from 'react-redux';
 import { cbsRefreshAccountApi, provideCoreBankingFeedback } from '../api/coreBanking';
 import { resetCoreBankingFeedback } from '../api/coreBanking/feedback';
@@ -59,11 +60,7 @@ export function mountScreen(
   setKnownRouteNames([...OTHER_ROUTES, ...Object.keys(extras), name]);
   const view = render(
     <Provider store={app.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 360, height: 778 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <NavigationContainer
           ref={navigation}
           initialState={{ routes: [{ name: 'Opener' }, { name, params }], index: 1 }}>

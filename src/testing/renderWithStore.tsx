@@ -22,7 +22,8 @@ export function createTestStore({ baseURL = UNREACHABLE_SERVER, stored }: TestSt
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
-const METRICS = {
+/** A phone's screen with no notch or bars, for every test's safe-area provider. */
+export const PHONE_METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 778 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
@@ -30,7 +31,7 @@ const METRICS = {
 function Providers({ store, children }: { store: TestStore['store']; children: ReactNode }) {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>{children}</SafeAreaProvider>
     </Provider>
   );
 }

@@ -5,6 +5,7 @@ import { appTimeoutsRun } from '../../testing/appTimers';
 import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PHONE_METRICS } from '../../testing/renderWithStore';
 import { Provider } from 'react-redux';
 import { setUpSandbox } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
@@ -62,11 +63,7 @@ async function mountHome(
     : undefined;
   const view = render(
     <Provider store={app.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 360, height: 778 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="HomeBottomTabsNavigator" component={HomeBottomTabsNavigator} />

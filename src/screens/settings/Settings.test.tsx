@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PHONE_METRICS } from '../../testing/renderWithStore';
 import { Provider } from 'react-redux';
 import { actionTogglePasscodeUnlock, enableDisableFingerprint } from '../../api/profileApi';
 import { replyText } from '../../api/replies/texts';
@@ -63,11 +64,7 @@ async function mount(
   const Other = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
   render(
     <Provider store={app.store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 360, height: 778 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
         <NavigationContainer
           ref={navigation}
           initialState={{ routes: [{ name: 'Opener' }, { name: 'Settings' }], index: 1 }}>
