@@ -47,6 +47,14 @@ const NO_STATE_OBJECTS = {
     'Use aria-checked, aria-selected, aria-disabled, aria-expanded, aria-busy or aria-valuemin/max/now/text: the web build ignores accessibilityState and accessibilityValue.',
 };
 
+// Tests wait on conditions under the one Jest-wide limit (jest.afterEnv.js): a
+// wait's own limit makes its verdict depend on how busy the machine is.
+const WAIT_OWN_LIMIT = {
+  selector:
+    ":matches(CallExpression[callee.name=/^(waitFor|findBy|findAllBy)/], CallExpression[callee.property.name=/^(waitFor|findBy|findAllBy)/]) > ObjectExpression > Property[key.name='timeout']",
+  message: 'Give no wait a limit of its own: the Jest-wide limit serves every wait.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e-artifacts/', 'android/', 'ios/'] },
   js.configs.recommended,
@@ -86,7 +94,16 @@ export default tseslint.config(
   {
     // Tests load modules afresh inside jest.isolateModules and mock factories.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': [
+        'error',
+        NO_ANIMATED_LISTS,
+        NO_STATE_OBJECTS,
+        ...JOURNEY_USE_SELECTORS,
+        WAIT_OWN_LIMIT,
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
