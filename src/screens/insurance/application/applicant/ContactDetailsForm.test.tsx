@@ -2,16 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../../../i18n';
 import { paste } from '../../../../testing/paste';
 import { renderWithStore } from '../../../../testing/renderWithStore';
+import { emptyContact } from '../applicationRules';
 import { ContactDetailsForm } from './ContactDetailsForm';
-
-const EMPTY = {
-  contactNumber: '',
-  emailId: '',
-  communicationAddress: '',
-  city: '',
-  state: '',
-  pinCode: '',
-};
 
 describe('the contact details form', () => {
   it.each([
@@ -20,7 +12,7 @@ describe('the contact details form', () => {
   ])('keeps every digit of a PIN code pasted as %j', (pasted, kept) => {
     renderWithStore(
       <ContactDetailsForm
-        contact={EMPTY}
+        contact={emptyContact()}
         editable
         statesList={['Maharashtra']}
         statesFailed={false}
