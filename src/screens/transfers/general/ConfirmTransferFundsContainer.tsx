@@ -4,6 +4,7 @@ import { BANK_NAME } from '../../../config/buildConfig';
 import { t, type MessageKey } from '../../../i18n';
 import type { TopScreenProps } from '../../../navigation/paramLists';
 import { payeeTransferInterface as P, sendMoneyInterface } from '../../../theme/enums';
+import { bankDayText } from '../../../utils/days';
 import { groupedMobile } from '../mmid/mmidRules';
 import { frequencyNameKey } from '../pickers/frequencies';
 import { payeeView } from '../pickers/payeeRecords';
@@ -68,7 +69,7 @@ export function confirmDetails(
   return [
     { label: t('payeeBank'), value: payee.bankName || (ownBank ? String(BANK_NAME) : '') },
     { label: t('transferMode'), value: mode ? t(mode) : '' },
-    { label: t('paymentDate'), value: schedule.payment_date ?? '' },
+    { label: t('paymentDate'), value: bankDayText(schedule.payment_date ?? '') },
     { label: t('paymentFrequency'), value: frequency ? t(frequency) : '' },
     { label: t('installments'), value: repeat.installments ?? '' },
   ];

@@ -19,6 +19,8 @@ import FrequencySheet from '../pickers/FrequencySheet';
 import PayeeTransferContainer from './PayeeTransferContainer';
 import { expectUndecodableReplies } from '../../../api/testing/undecodableReplies';
 
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+
 jest.mock('../../../platform/secureScreen', () =>
   jest.requireActual('../../../platform/secureScreen/testDouble'),
 );
@@ -246,7 +248,10 @@ describe('general transfer form', () => {
       await screen.findByLabelText(/^Pay \d+ rupees/);
       // The bank's tomorrow, counted in its own (Indian) days by the sandbox's calendar.
       const tomorrow = formatDayMonthYear(dayNumber(Date.now()) + 1);
-      const wanted = shown.map(text => (text === 'TOMORROW' ? tomorrow : text));
+      // Shown as the app shows every day; sent in the bank's DD-MM-YYYY.
+      const [day, month, year] = tomorrow.split('-');
+      const tomorrowShown = `${day} ${MONTHS[Number(month) - 1]} ${year}`;
+      const wanted = shown.map(text => (text === 'TOMORROW' ? tomorrowShown : text));
       // Each label with its value right after it, and nothing else of the schedule.
       for (let i = 0; i < wanted.length; i += 2) expect(shownAfter(wanted[i])).toBe(wanted[i + 1]);
       for (const label of ['Payment Date', 'Payment Frequency', 'Instalments']) {

@@ -144,7 +144,7 @@ describe('receipts', () => {
       schedule_id: 'SI2612300001',
     };
     openReceipt('PaymentSuccessful', { quickTransferObj: recurring, reference_data: scheduled });
-    expect(shownAfter('Payment Date')).toBe('05-01-2027');
+    expect(shownAfter('Payment Date')).toBe('05 Jan 2027');
     expect(shownAfter('Payment Frequency')).toBe('Monthly');
     expect(shownAfter('Instalments')).toBe('6');
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { productLine } from '../../../components/accountLines';
 import { t } from '../../../i18n';
+import { bankDayText } from '../../../utils/days';
 import { imageAddress } from '../../../utils/imageAddress';
 import { frequencyNameKey } from '../pickers/frequencies';
 
@@ -123,7 +124,8 @@ export function receiptSides(record: unknown): ReceiptSides {
     toLogo: imageAddress(payee.bank_logo),
     toAccountType: productLine(lineOf(payee)),
     note: text(data.remarks),
-    paymentDate: text(data.paymentDate),
+    // The record keeps the day as it was sent; the receipt shows it in the app's form.
+    paymentDate: bankDayText(text(data.paymentDate)),
     frequency: frequency ? t(frequency) : '',
     instalments: frequency ? text(data.intervals) : '',
   };
