@@ -30,11 +30,11 @@ journey(
 
     await sendPush(sandbox.url, {
       token,
-      notification: { title: 'Rs 500 credited', body: 'to your account ending 0451' },
+      notification: { title: '₹ 500 credited', body: 'to your account ending 0451' },
       data: { routeName: 'MyUPI' },
     });
     const toast = page.getByRole('button', {
-      name: 'Rs 500 credited. to your account ending 0451',
+      name: '₹ 500 credited. to your account ending 0451',
     });
     await toast.waitFor();
     await screenshot('toast');

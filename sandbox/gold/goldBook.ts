@@ -62,7 +62,7 @@ export const GOLD_MESSAGES = {
   saleLapsed: 'This sale was not confirmed before its price expired.',
   paidOut: (rupees: string) => `${rupeeText(rupees)} has been paid into your bank account.`,
   payoutPending: (rupees: string) =>
-    `Your gold is sold. ₹ ${rupees} is on its way to your bank account.`,
+    `Your gold is sold. ${rupeeText(rupees)} is on its way to your bank account.`,
   mobileChanged: 'Your mobile number with SafeGold has been updated.',
   notYourMobile: 'The new mobile number must be the one registered with the bank.',
   deliveryPlaced: 'Your coin delivery has been placed.',

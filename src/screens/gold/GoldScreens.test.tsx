@@ -103,14 +103,14 @@ async function goldControl(input: Record<string, unknown>) {
 }
 
 describe('the buy screen', () => {
-  it('names the rupees a typed weight comes to as an amount, though drawn with the sign after it', async () => {
+  it('names the rupees a typed weight comes to as an amount, drawn in the app’s one form', async () => {
     const app = await sandbox.loggedInApp();
     open(app, BUY);
     await screen.findByText(/^Buy price ₹/);
     fireEvent.press(screen.getByRole('tab', { name: t('buyInGm') }));
     fireEvent.changeText(await screen.findByPlaceholderText(goldText('enterGrams')), '1');
-    const preview = await screen.findByLabelText(/^\d+ rupees( \d+ paise)?$/);
-    expect(preview).toHaveTextContent(/^[\d,]+\.\d{2} ₹$/);
+    const preview = await screen.findByLabelText(/^[1-9][\d ]* rupees( \d+ paise)?$/);
+    expect(preview).toHaveTextContent(/^₹ [\d,]+\.\d{2}$/);
   });
 
   it('offers its quick amounts in the app’s grouping and fills the field with the digits alone', async () => {

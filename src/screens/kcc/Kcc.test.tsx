@@ -461,6 +461,8 @@ describe('the review', () => {
     expect(await screen.findByText(': XXXXXXXX7014')).toBeTruthy();
     expect(screen.getByText(': MHP1234567')).toBeTruthy();
     expect(screen.getAllByText(`: ${DEMO_CUSTOMER.name}`)).toHaveLength(3);
+    // Shown in the app's form; sent below in the bank's.
+    expect(screen.getByText(': 14 Aug 1991')).toBeTruthy();
     press(t('submit_for_sanctioning'));
     await waitFor(() => expect(currentRoute()?.name).toBe('ApplicationSuccess'));
     const { applicationId } = app.store.getState().kishanCreditCard;

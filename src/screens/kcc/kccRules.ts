@@ -1,4 +1,4 @@
-import { bankWireDay } from '../../utils/dates';
+import { bankWireDay, dayText } from '../../utils/dates';
 import { defaultLatestDate, readHeldDate } from '../../components/CustomDOBPicker';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
@@ -142,9 +142,16 @@ export function startingDob(held: Date | string, today = new Date()): Date | str
 }
 
 /** "DD-MM-YYYY" of a held date, the empty text for none. */
-export function dobText(held: Date | string | null | undefined): string {
+/** The date of birth as the bank's requests carry it ("14-08-1991"). */
+export function dobWireDay(held: Date | string | null | undefined): string {
   const date = readHeldDate(held);
   return date ? bankWireDay(date) : '';
+}
+
+/** The date of birth as the app shows it ("14 Aug 1991"). */
+export function dobShown(held: Date | string | null | undefined): string {
+  const date = readHeldDate(held);
+  return date ? dayText(date) : '';
 }
 
 // ---- The credit report

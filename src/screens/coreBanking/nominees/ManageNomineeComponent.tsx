@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../i18n';
 import type { CbsNominee } from '../../../store/coreBanking/coreBankingRecords';
 import { Images } from '../../../theme/images';
+import { bankDayText } from '../../../utils/dates';
 import { initialsOf, textOf } from './nomineeRecords';
 import { listStyles as styles } from './styles';
 
@@ -45,7 +46,7 @@ const NomineeCard = memo(function NomineeCard({
           <Image source={Images.edit} style={styles.editIcon} />
         </TouchableOpacity>
       </View>
-      <Line label={t('Date_of_Birth')} value={nominee.dob} />
+      <Line label={t('Date_of_Birth')} value={bankDayText(textOf(nominee.dob))} />
       <Line label={t('Relation')} value={nominee.Relation} />
       <Line label={t('Address')} value={nominee.Address} />
     </View>

@@ -84,7 +84,7 @@ describe('nominee list', () => {
     const [first, second] = screen.getAllByTestId('nomineeCard');
     expect(within(first!).getByText('AR')).toBeTruthy();
     expect(within(second!).getByText('BKR')).toBeTruthy();
-    for (const text of ['02-11-1985', 'Brother', '4 Market Lane, Margao']) {
+    for (const text of ['02 Nov 1985', 'Brother', '4 Market Lane, Margao']) {
       expect(within(second!).getByText(text)).toBeTruthy();
     }
   });

@@ -8,7 +8,7 @@ import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
 import Navigation from '../../../components/header/Navigation';
-import { convertNumber, formatAmount } from '../../../utils/numbers';
+import { convertNumber, formatAmount, rupeeText } from '../../../utils/numbers';
 import { buildFlatRequestBody } from '../../../utils/payload';
 import {
   checkEntry,
@@ -112,10 +112,10 @@ export default function InvestInContainer({ navigation, route }: Props) {
     preview === null
       ? mode === EntryMode.rupees
         ? '0 gm'
-        : '0.00 ₹'
+        : rupeeText('0')
       : 'units' in preview
         ? `${gramsText(preview.units)} gm`
-        : `${convertNumber(rupeesText(preview.paise))} ₹`;
+        : rupeeText(rupeesText(preview.paise));
   const heldUnits = unitsOf(balance.gold_grams ?? '0') ?? 0;
   const entry = checkEntry(side, mode, text, price, heldUnits);
   const registered =

@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../i18n';
 import { Images } from '../../../theme/images';
 import { bankFileAddress } from '../../../utils/bankFiles';
+import { bankMomentText } from '../../../utils/dates';
 import { styles } from '../styles';
 import { spokenLines } from '../../../components/a11y/spokenLines';
 
@@ -17,11 +18,13 @@ export type ItemProps = {
 
 /** One ticket as a card; a logo off the bank's own server is never loaded. */
 export function Item({ Name, Date, logo, Details, TicketID, Type, onPress }: ItemProps) {
+  // The bank's moment in the app's one form; a text of another form as it came.
+  const updated = bankMomentText(Date) || Date;
   const address = bankFileAddress(logo);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={spokenLines(Name, Date, Type, Details, `${t('ticket_id')}${TicketID}`)}
+      accessibilityLabel={spokenLines(Name, updated, Type, Details, `${t('ticket_id')}${TicketID}`)}
       activeOpacity={0.8}
       style={[styles.card, ticketStyles.card]}
       onPress={onPress}>
@@ -33,7 +36,7 @@ export function Item({ Name, Date, logo, Details, TicketID, Type, onPress }: Ite
         />
         <View style={styles.cardTexts}>
           <Text style={styles.cardTitle}>{Name}</Text>
-          <Text style={styles.caption}>{Date}</Text>
+          <Text style={styles.caption}>{updated}</Text>
         </View>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{Type}</Text>

@@ -42,8 +42,8 @@ describe('ticket list', () => {
     await openList();
     const cards = await screen.findAllByRole('button', { name: /QST/ });
     expect(cards.map(card => card.props.accessibilityLabel)).toEqual([
-      `Mobile recharge not received, 14 Mar 2025, 11:40 AM, OPEN, Refund in progress, ${t('ticket_id')}QST24031`,
-      `NEFT transfer delayed, 02 Feb 2025, 04:15 PM, CLOSED, Credited to the payee, ${t('ticket_id')}QST23877`,
+      `Mobile recharge not received, 14 Mar 2025, 11:40 AM IST, OPEN, Refund in progress, ${t('ticket_id')}QST24031`,
+      `NEFT transfer delayed, 02 Feb 2025, 04:15 PM IST, CLOSED, Credited to the payee, ${t('ticket_id')}QST23877`,
     ]);
     const [sent] = await sandbox.requests(EndPoints.supportTickets);
     expect(sent?.params).toEqual({});

@@ -8,7 +8,7 @@ import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
 import Navigation from '../../../components/header/Navigation';
 import { buildRequestBody } from '../../../utils/payload';
-import { creditError, dobText, panInput, startingDob, type CreditErrorKey } from '../kccRules';
+import { creditError, dobWireDay, panInput, startingDob, type CreditErrorKey } from '../kccRules';
 import type { ChoiceRecord } from '../kccParams';
 import { CreditScoreFormComponent, type CreditField } from './CreditScoreFormComponent';
 import { usePicked } from '../../../navigation/pickerReturn';
@@ -96,7 +96,7 @@ export default function CreditScoreFormContainer({ navigation, route }: Props) {
     const body = buildRequestBody({
       name,
       gender,
-      dob: dobText(dob),
+      dob: dobWireDay(dob),
       correspondence_address: correspondence,
       permanent_address: permanent,
       pan_no: pan,

@@ -14,6 +14,7 @@ import { fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import { vh, vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
+import { bankDayOf } from '../../../utils/dates';
 import { scoreText } from '../kccRules';
 import { farmGaugeFill, type FarmErrorKey } from '../landRules';
 import { landText } from '../landTexts';
@@ -169,7 +170,14 @@ function ScoreView(props: FarmScoreComponentProps) {
             {t('farmScoreDetails')}
           </Text>
           <Row label={t('farmId')} value={details?.farm_name} />
-          <Row label={t('reportDate')} value={details?.report_date} />
+          <Row
+            label={t('reportDate')}
+            value={
+              typeof details?.report_date === 'string'
+                ? bankDayOf(details.report_date)
+                : details?.report_date
+            }
+          />
           <Text accessibilityRole="header" style={styles.heading}>
             {t('location')}
           </Text>

@@ -7,7 +7,7 @@ import type { AppDispatch, RootState } from '../../../store';
 import Navigation from '../../../components/header/Navigation';
 import { buildRequestBody } from '../../../utils/payload';
 import { kccText } from '../kccTexts';
-import { dobText, maskedAadhaar, missingSteps } from '../kccRules';
+import { dobShown, dobWireDay, maskedAadhaar, missingSteps } from '../kccRules';
 import { ApplicationReportComponent, type ReviewSection } from './ApplicationReportComponent';
 
 type Props = HomeScreenProps<'ApplicationReport'>;
@@ -47,7 +47,7 @@ export default function ApplicationReportContainer({ navigation }: Props) {
       rows: [
         { label: t('aadharNumber'), value: maskedAadhaar(kycIdentity.aadhaar) },
         { label: t('customer_name'), value: name },
-        { label: t('dob'), value: dobText(dob) },
+        { label: t('dob'), value: dobShown(dob) },
       ],
     },
     {
@@ -69,7 +69,7 @@ export default function ApplicationReportContainer({ navigation }: Props) {
       father_name: fatherName,
       aadhar_number: kycIdentity.aadhaar,
       aadhar_name: name,
-      dob: dobText(dob),
+      dob: dobWireDay(dob),
       voter_id_number: voterId,
       voter_id_name: name,
       voter_id_father_name: fatherName,

@@ -18,6 +18,7 @@ import { fonts } from '../../../theme/fonts';
 import { Images } from '../../../theme/images';
 import { vh, vw } from '../../../theme/metrics';
 import { sizes } from '../../../theme/sizes';
+import { bankDayOf } from '../../../utils/dates';
 import { imageAddress } from '../../../utils/imageAddress';
 import { styles as shared } from '../styles';
 import type { KccAccountEntry, StatusView } from './statusRules';
@@ -84,7 +85,7 @@ function Loaded({
   const rows = [
     { label: t('customer_name'), value: details[Member.customerName] },
     { label: t(Member.number), value: String(details[Member.number]) },
-    { label: t(Member.date), value: details[Member.date] },
+    { label: t(Member.date), value: bankDayOf(details[Member.date]) },
   ];
   return (
     <View>
