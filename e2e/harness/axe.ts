@@ -27,6 +27,8 @@ export type AxeFinding = {
 
 type Checker = {
   seen: Set<string>;
+  /** Texts already reported in a foreign form, so a screen read again reports only what is new. */
+  formsReported: Set<string>;
   findings: AxeFinding[];
   /** The page is drawing the screen to check; nothing else runs meanwhile. */
   running?: Promise<void>;
@@ -36,7 +38,7 @@ const checkers = new WeakMap<Page, Checker>();
 
 /** Starts checking `page` for a journey; `axeFindings` reads the result. */
 export function watchAccessibility(page: Page): void {
-  checkers.set(page, { seen: new Set(), findings: [] });
+  checkers.set(page, { seen: new Set(), formsReported: new Set(), findings: [] });
 }
 
 export function axeFindings(page: Page): readonly AxeFinding[] {
@@ -130,17 +132,38 @@ async function ownNameCheck(page: Page): Promise<Violation[]> {
   ];
 }
 
+/** Texts on the screen in a form other than the app's formatters give, each reported once. */
+function reportForms(checker: Checker, key: string, lines: readonly string[]): void {
+  const forms = foreignForms(lines).filter(({ text }) => !checker.formsReported.has(text));
+  if (forms.length === 0) return;
+  for (const { text } of forms) checker.formsReported.add(text);
+  checker.findings.push({
+    screen: key,
+    rule: 'display-form',
+    impact: 'serious',
+    help: 'Days, times and amounts are drawn by the app’s one formatter for each',
+    nodes: forms.map(({ text, form }) => ({ target: form, html: trimmed(text), summary: '' })),
+  });
+}
+
 async function runAxe(page: Page, checker: Checker): Promise<void> {
   await settled(page);
   const key = await screenKey(page).catch(() => undefined);
-  if (key === undefined || checker.seen.has(key)) return;
+  if (key === undefined) return;
+  if (checker.seen.has(key)) {
+    // What a screen draws after its first check (a reply, a chunk, a sheet's rows)
+    // is read each time the journey looks at it again.
+    const lines = await shownLines(page).catch(() => undefined);
+    if (lines) reportForms(checker, key, lines);
+    return;
+  }
   checker.seen.add(key);
   let violations: Violation[];
   let small;
-  let forms;
+  let lines;
   try {
     small = failingTargets(await readTargets(page));
-    forms = foreignForms(await shownLines(page));
+    lines = await shownLines(page);
     violations = await analyze(page);
     // A screen still fading in reads as faint text, a list still drawing as a region
     // with nothing to reach: what fails is read again until it passes or the screen has
@@ -181,15 +204,7 @@ async function runAxe(page: Page, checker: Checker): Promise<void> {
       nodes: small.map(describeTarget),
     });
   }
-  if (forms.length > 0) {
-    checker.findings.push({
-      screen: key,
-      rule: 'display-form',
-      impact: 'serious',
-      help: 'Days, times and amounts are drawn by the app’s one formatter for each',
-      nodes: forms.map(({ text, form }) => ({ target: form, html: trimmed(text), summary: '' })),
-    });
-  }
+  reportForms(checker, key, lines);
   for (const violation of violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     checker.findings.push({
