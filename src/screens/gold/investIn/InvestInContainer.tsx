@@ -8,7 +8,7 @@ import { t } from '../../../i18n';
 import type { HomeScreenProps } from '../../../navigation/tabParamLists';
 import type { AppDispatch, RootState } from '../../../store';
 import Navigation from '../../../components/header/Navigation';
-import { convertNumber, formatAmount, rupeeText } from '../../../utils/numbers';
+import { formatAmount, rupeeText } from '../../../utils/numbers';
 import { buildFlatRequestBody } from '../../../utils/payload';
 import {
   checkEntry,
