@@ -1,3 +1,4 @@
+import { eventLoopTurns } from '../../testing/eventLoopTurns';
 import { createWebHardwareBack, type BackWindow } from './index.web';
 
 /**
@@ -74,7 +75,8 @@ function fakeTab(initialStates: unknown[] = [null]) {
   };
 }
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 5));
+// The fake tab fires popstate on a zero-delay timer, set from the back layer's microtask.
+const settle = () => eventLoopTurns();
 
 /** A stack of screens, as the navigator's back handler sees it. */
 function screens(...names: string[]) {

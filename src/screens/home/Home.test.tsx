@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { appTimeoutsRun } from '../../testing/appTimers';
+import { eventLoopTurns } from '../../testing/eventLoopTurns';
 import { allRequestsAnswered } from '../../testing/requestsInFlight';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -217,7 +218,9 @@ describe('home dashboard', () => {
     );
     view.unmount();
     getHomeDetails();
-    await new Promise(resolve => setTimeout(resolve, 100));
+    // Anything it sent would be out by now, and answered before the count.
+    await eventLoopTurns();
+    await allRequestsAnswered();
     expect(await sandbox.requests(EndPoints.profileDashboard)).toHaveLength(2);
   });
 
@@ -512,7 +515,7 @@ describe('home dashboard', () => {
       await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true, beforeMount: early });
       await waitFor(() => expect(sectionTitles()).toContain('Your accounts'));
       await waitFor(() => expect(screen.queryAllByText(/100200300451/).length).toBeGreaterThan(0));
-      await new Promise(resolve => setTimeout(resolve, 200));
+      await allRequestsAnswered();
       expect(await dashboards()).toBe(1);
     });
 
