@@ -225,7 +225,9 @@ describe('home dashboard', () => {
   });
 
   it('opens the mini statement once for several drags that end at the bottom', async () => {
-    const { navigation } = await mountHome(DEMO_CUSTOMER.customerId, { passcodeUnlock: true });
+    const { app, navigation } = await mountHome(DEMO_CUSTOMER.customerId, {
+      passcodeUnlock: true,
+    });
     await waitFor(() => expect(sectionTitles().length).toBeGreaterThan(0));
     const scroll = screen.UNSAFE_getByType(require('react-native').ScrollView);
     const atBottom = {
@@ -246,7 +248,12 @@ describe('home dashboard', () => {
       nativeEvent: { ...atBottom.nativeEvent, contentOffset: { y: 200 } },
     });
     await waitFor(() => expect(opened).toContain('BankMiniStatement'));
-    // The statement the opened screen asks for is answered and drawn first.
+    // The statement the opened screen asks for is answered, deciphered and drawn first.
+    await waitFor(() =>
+      expect(app.store.getState().coreBankingReducer.cbsMiniStatementList.length).toBeGreaterThan(
+        0,
+      ),
+    );
     await allRequestsAnswered();
     expect(opened.filter(name => name === 'BankMiniStatement')).toHaveLength(1);
     expect(navigation.getCurrentRoute()?.params).toEqual({

@@ -18,6 +18,7 @@ import { shownAfter, shownTexts } from '../../../testing/shownTexts';
 import FrequencySheet from '../pickers/FrequencySheet';
 import PayeeTransferContainer from './PayeeTransferContainer';
 import { expectUndecodableReplies } from '../../../api/testing/undecodableReplies';
+import { allRequestsAnswered } from '../../../testing/requestsInFlight';
 
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 
@@ -299,7 +300,8 @@ describe('general transfer form', () => {
         (await sandbox.requests(EndPoints.accountBalance)).every(r => r.replyStatus !== null),
       ).toBe(true),
     );
-    await new Promise(resolve => setTimeout(resolve, 100));
+    // Read by the app too, and drawn, before the screen is judged.
+    await allRequestsAnswered();
     expect(screen.queryByText(/48,250/)).toBeNull();
     expect(screen.getByText(/1,26,900/)).toBeTruthy();
   });
