@@ -12,6 +12,13 @@ import { getActiveRouteName } from './analytics/screenViews';
 import { PersistGate } from './PersistGate';
 import RootContainer from './RootContainer';
 
+// The start-up's idle requests (versions, push token) go to no server here and
+// are not what these tests judge: held back, they cannot land between a test's steps.
+jest.mock('../utils/afterFirstScreen', () => ({
+  ...jest.requireActual('../utils/afterFirstScreen'),
+  afterFirstScreenInPieces: jest.fn(),
+}));
+
 function heldStorage() {
   let answer: (entry: string | null) => void = () => undefined;
   let fail: (error: Error) => void = () => undefined;
