@@ -155,6 +155,8 @@ export function journey(
         locale: 'en-IN',
         serviceWorkers: 'block',
       });
+      // Playwright's own waits (a locator, a click) take the journeys' one limit too.
+      context.setDefaultTimeout(LOADED_MACHINE_MS);
       const page = await context.newPage();
       const watch = watchPage(page);
       watchAccessibility(page);

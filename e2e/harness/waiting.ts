@@ -4,8 +4,12 @@ import type { Page, Request } from 'playwright-core';
 // other work a screen may take seconds to draw, so the give-up times sit well
 // above what a sound run needs. A fault still fails, only later.
 
-/** How long a journey waits for a screen, a reply or a redraw before calling it lost. */
-export const LOADED_MACHINE_MS = 30_000;
+/**
+ * How long a journey waits for a screen, a reply or a redraw before calling it
+ * lost: the one limit of every wait, the browser's own waits included, generous
+ * for a machine whose every core is busy.
+ */
+export const LOADED_MACHINE_MS = 60_000;
 
 const POLL_MS = 100;
 
