@@ -1,3 +1,4 @@
+import { setTimeout as pause } from 'node:timers/promises';
 import type { Page, Request } from 'playwright-core';
 
 // Journeys wait on conditions, never on the clock: on a machine shared with
@@ -31,7 +32,7 @@ export async function until(
         `${typeof why === 'string' ? why : why()} (still not so after ${timeoutMs} ms)`,
       );
     }
-    await new Promise(resolve => setTimeout(resolve, POLL_MS));
+    await pause(POLL_MS);
   }
 }
 
@@ -49,7 +50,7 @@ export async function settledReading<T>(
   for (;;) {
     const reading = await read();
     if (sound(reading) || Date.now() > deadline) return reading;
-    await new Promise(resolve => setTimeout(resolve, POLL_MS));
+    await pause(POLL_MS);
   }
 }
 

@@ -36,14 +36,14 @@ const names = (found: Violation[]) => found.map(item => item.rule.name).sort();
 /** A module that imports `top` from each of `targets` (paths from the root, or packages). */
 function importing(file: string, ...targets: string[]): Record<string, string> {
   const lines = targets.map((target, index) => {
-    const spec =
+    const source =
       target.includes('/') && !target.startsWith('@')
         ? `./${path.posix.relative(path.posix.dirname(file), target.replace(/\.tsx?$/, ''))}`.replace(
             /^\.\/\.\./,
             '..',
           )
         : target;
-    return `import * as t${index} from '${spec}';\n`;
+    return `import * as t${index} from '${source}';\n`;
   });
   const uses = targets.map((_target, index) => `t${index}`).join(', ');
   return { [file]: `${lines.join('')}export const uses = [${uses}];\n` };

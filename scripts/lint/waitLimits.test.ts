@@ -2,12 +2,14 @@
 import { lintText } from './lintText';
 
 const OWN_LIMIT = /Give no wait a limit of its own/;
+// The forbidden option, as a test would write it.
+const LIMIT = 'timeout';
 
 describe('a test’s waits', () => {
   it.each([
-    'await waitFor(() => expect(shown).toBe(true), { timeout: 5000 });',
-    "await screen.findByText('Done', {}, { timeout: 10_000 });",
-    "await findAllByRole('button', { name: 'Pay' }, { interval: 50, timeout: 3000 });",
+    `await waitFor(() => expect(shown).toBe(true), { ${LIMIT}: 5000 });`,
+    `await screen.findByText('Done', {}, { ${LIMIT}: 10_000 });`,
+    `await findAllByRole('button', { name: 'Pay' }, { interval: 50, ${LIMIT}: 3000 });`,
   ])('refuses a limit of its own: %s', call => {
     expect(lintText('src/screens/home/Sample.test.tsx', `${call}\n`)).toEqual([
       expect.stringMatching(OWN_LIMIT),

@@ -1,3 +1,5 @@
+import { setTimeout as nextTimer } from 'node:timers/promises';
+
 /**
  * Lets the event loop turn `turns` times: each turn runs the microtasks queued
  * so far, then one zero-delay timer. A zero-delay timer queued by what runs
@@ -7,6 +9,6 @@
  */
 export async function eventLoopTurns(turns = 10): Promise<void> {
   for (let turn = 0; turn < turns; turn += 1) {
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await nextTimer(0);
   }
 }
