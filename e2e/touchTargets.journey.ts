@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { axeFindings, checkScreen, watchAccessibility } from './harness/axe';
 import { journey } from './harness/journey';
 import { failingTargets, readTargets, type Box, type Target } from './harness/touchTargets';
 
@@ -113,4 +114,41 @@ journey('the touch-target check reads hit boxes as a press reaches them', async 
   assert.equal(byName.scrolled.scroller, 0);
   assert.equal(byName.grown.scroller, -1);
   await page.close();
+});
+
+// A busy machine can reach a screen's check while the screen it left still slides
+// out beside it: what fails is read again, and only what stays failing is found.
+journey('the touch-target check judges the screen once it has settled', async ({ context }) => {
+  const screen = (neighbour: string) => `
+    <html lang="en"><title>Funds</title><main id="root">
+      <div role="link" aria-label="Sort" style="position: absolute; left: 280px; top: 80px; width: 21px; height: 14px"></div>
+      <div id="neighbour" role="link" aria-label="${neighbour}" style="position: absolute; left: 280px; top: 100px; width: 21px; height: 14px"></div>
+    </main>
+    <script>window.__journey = { currentRoute: () => 'Funds' };</script>`;
+  const judged = async (content: string) => {
+    const page = await context.newPage();
+    watchAccessibility(page);
+    await page.setContent(content);
+    await checkScreen(page);
+    const found = axeFindings(page).flatMap(finding =>
+      finding.nodes.map(node => `${finding.rule} ${node.target}: ${node.summary}`),
+    );
+    await page.close();
+    return found;
+  };
+
+  const leaving = screen('View all');
+  assert.deepEqual(
+    await judged(
+      leaving.replace(
+        '</script>',
+        `setTimeout(() => document.getElementById('neighbour').remove(), 1000);</script>`,
+      ),
+    ),
+    [],
+  );
+  assert.match(
+    (await judged(screen('Stays'))).join('\n'),
+    /^touch-target link "Sort": .*too near another target/,
+  );
 });

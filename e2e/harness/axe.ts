@@ -162,12 +162,17 @@ async function runAxe(page: Page, checker: Checker): Promise<void> {
   let small;
   let lines;
   try {
-    small = failingTargets(await readTargets(page));
+    // A screen still fading in reads as faint text, a list still drawing as a region
+    // with nothing to reach, a target as crowded by the screen sliding out beside it:
+    // what fails is read again until it passes or the screen has had time to settle
+    // on a busy machine.
+    small = await settledReading(
+      async () => failingTargets(await readTargets(page)),
+      found => found.length === 0,
+      SETTLE_MS,
+    );
     lines = await shownLines(page);
     violations = await analyze(page);
-    // A screen still fading in reads as faint text, a list still drawing as a region
-    // with nothing to reach: what fails is read again until it passes or the screen has
-    // had time to settle on a busy machine.
     const failing = [
       ...new Set(
         violations
