@@ -3,7 +3,8 @@
 // the order they were registered, those of a test file's describe blocks
 // first, then these (registered before the test file's own top-level ones):
 //   1. the replies to what a test's screens asked for are waited for and
-//      drawn, and a request never answered fails the test by name;
+//      drawn, and a request never answered (or one the app gave up on
+//      meanwhile) fails the test by name;
 //   2. the testing library's clean-up unmounts the screens: it is registered
 //      where the library's main entry is first required, so that require
 //      stands between hooks 1 and 3;
@@ -17,13 +18,13 @@
 
 // 1. Before the clean-up, which unmounts a test's screens (src/testing/requestsInFlight).
 const {
-  allRequestsAnswered,
   countRequests,
   forgetOpenRequests,
+  openRequestsAnswered,
 } = require('./src/testing/requestsInFlight');
 
 countRequests();
-afterEach(() => allRequestsAnswered().finally(forgetOpenRequests));
+afterEach(() => openRequestsAnswered().finally(forgetOpenRequests));
 
 // 2. Tests wait on conditions, not on the clock: on a machine whose every core
 // is busy a sandbox reply or a first render may take seconds, so the one limit

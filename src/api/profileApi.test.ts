@@ -11,6 +11,8 @@ import { expectUndecodableReplies } from './testing/undecodableReplies';
 import { buildRequestBody } from '../utils/payload';
 import { newFingerprintChallenge } from '../utils/fingerprintChallenge';
 import { SET_LANGUAGE_CODE } from '../store/actionTypes';
+import { REQUEST_TIMEOUT_MS } from '../store/httpClient';
+import { allRequestsAnswered, openRequests } from '../testing/requestsInFlight';
 import { setIsLoggedIn } from '../store/userSession/sessionActions';
 import type { ProfileOption } from './replies/profile';
 import { callSandbox, otpLogin } from '../../sandbox/client';
@@ -30,7 +32,6 @@ import {
   apiGetUpiDetails,
   apiLogout,
   apiProfileScreenConfig,
-  LOGOUT_REQUEST_WAIT_MS,
   apiResetPasscode,
   apiSaveBiometricDetails,
   apiSetPasscode,
@@ -616,10 +617,12 @@ describe('logout request', () => {
 
   it('stops waiting for a bank that does not answer', async () => {
     const app = await sandbox.loggedInApp();
-    await sandbox.forceNext({ path: EndPoints.logout, delayMs: LOGOUT_REQUEST_WAIT_MS + 40_000 });
-    const started = Date.now();
+    // Held past the app's own request limit: the bank never answers.
+    await sandbox.forceNext({ path: EndPoints.logout, delayMs: REQUEST_TIMEOUT_MS + 20_000 });
     await app.dispatch(apiLogout());
-    // Well before the bank's answer, with room for a busy machine.
-    expect(Date.now() - started).toBeLessThan(LOGOUT_REQUEST_WAIT_MS + 20_000);
+    // Logout went on while its request was still waiting for the bank.
+    expect(openRequests()).toEqual([expect.stringContaining(EndPoints.logout)]);
+    // The request itself ends at the app's own limit.
+    await allRequestsAnswered();
   });
 });

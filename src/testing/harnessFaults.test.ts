@@ -21,6 +21,10 @@ describe('the Jest set-up fails a test for a fault the app would hide', () => {
       /Requests never answered:\n {2}GET http:\/\/127\.0\.0\.1:\d+\/statement\/latest/,
     ],
     [
+      'leaves a request the app gives up on',
+      /left open at the test's end and never answered:\n {2}GET http:\/\/127\.0\.0\.1:\d+\/statement\/given-up/,
+    ],
+    [
       'leaves an interval running',
       /left running after they were unmounted:\n {2}an interval, set at .*src[/\\]screens[/\\]otp[/\\]countdown\.ts/,
     ],
