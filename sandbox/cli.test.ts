@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import path from 'node:path';
 import { startFailureMessage, terminalOptions } from './cli';
@@ -39,20 +39,26 @@ describe('starting on a busy port', () => {
     expect(message).not.toContain('EADDRINUSE');
   });
 
-  it('ends the sandbox command with that message and status 1', () => {
-    const run = spawnSync(
+  it('ends the sandbox command with that message and status 1', async () => {
+    // Not spawnSync: a command that never ended would block Jest's own limit too.
+    const run = spawn(
       path.join(ROOT, 'node_modules', '.bin', 'tsx'),
       [path.join(ROOT, 'sandbox', 'main.ts')],
       {
         cwd: ROOT,
         env: { ...process.env, SANDBOX_PORT: String(busy.port) },
-        encoding: 'utf8',
-        timeout: 30000,
+        stdio: ['ignore', 'ignore', 'pipe'],
       },
     );
-    expect(run.status).toBe(1);
-    expect(run.stderr.trim()).toBe(startFailureMessage({ code: 'EADDRINUSE', port: busy.port }));
-  }, 35000);
+    let stderr = '';
+    run.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
+    const status = await new Promise<number | null>((resolve, reject) => {
+      run.once('error', reject);
+      run.once('close', resolve);
+    });
+    expect(status).toBe(1);
+    expect(stderr.trim()).toBe(startFailureMessage({ code: 'EADDRINUSE', port: busy.port }));
+  });
 
   it.each<[string, unknown, string]>([
     [

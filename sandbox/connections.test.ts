@@ -4,6 +4,7 @@ import { connect, type Socket } from 'node:net';
 import EndPoints from '../src/config/endPoints';
 import { APP_HEADERS, callSandbox, readReply, requestBody, sandboxControl } from './client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from './demoData';
+import { until } from '../e2e/harness/waiting';
 import { DEMO_OTP } from './onboardingData';
 import { UNLIMITED_MESSAGES } from './messageLimits';
 import {
@@ -61,14 +62,6 @@ async function closedWithin(socket: Socket, bound = BOUND_MS): Promise<void> {
     await Promise.race([closes.get(socket), late]);
   } finally {
     clearTimeout(timer);
-  }
-}
-
-/** Waits until `check` holds; fails past the bound. */
-async function until(check: () => boolean): Promise<void> {
-  for (const deadline = Date.now() + BOUND_MS; !check();) {
-    if (Date.now() > deadline) throw new Error('the condition never held');
-    await new Promise(resolve => setTimeout(resolve, 20));
   }
 }
 
@@ -148,15 +141,13 @@ describe('connections that hold the server', () => {
     await closedWithin(silent);
     expect(heldClosed).toEqual([]);
     for (const socket of held) socket.destroy();
-    // Bounded: the server notices the closed sockets within a few turns.
-    for (const deadline = Date.now() + 20_000; Date.now() < deadline;) {
+    // The server notices the closed sockets within a few turns.
+    await until(async () => {
       const again = await callSandbox(sandbox.url, EndPoints.getVersions, undefined, {
         method: 'GET',
       }).catch(() => null);
-      if (again?.envelope?.meta.status_code === 1) return;
-      await new Promise(resolve => setTimeout(resolve, 50));
-    }
-    throw new Error('the sandbox did not serve again');
+      return again?.envelope?.meta.status_code === 1;
+    }, 'the sandbox serves again');
   });
 });
 
@@ -176,7 +167,7 @@ describe('a kept-alive connection', () => {
     socket.write(
       `GET /${EndPoints.getVersions} HTTP/1.1\r\nHost: x\r\nConnection: keep-alive\r\n\r\n`,
     );
-    await until(() => /\r\n\r\n\{.*\}$/s.test(reply()));
+    await until(() => /\r\n\r\n\{.*\}$/s.test(reply()), 'the reply was written');
     const answeredAt = Date.now();
     const announced = /\r\nKeep-Alive: timeout=(\d+)\r\n/i.exec(reply());
     expect(announced).not.toBeNull();
@@ -259,7 +250,7 @@ describe('connections shared between clients', () => {
     const device = { mobile: DEMO_CUSTOMER.mobile, device_id: DEVICE };
     await send(SETUP, EndPoints.sendOtp, device, { signed: true });
     await send(SETUP, EndPoints.verifyOtp, { ...device, otp: DEMO_OTP }, { signed: true });
-    await until(() => !shared.connections().has(SETUP));
+    await until(() => !shared.connections().has(SETUP), 'the set-up client’s connections are gone');
   }
   /** Another sandbox for one case, in place of the one the case began with. */
   async function serveInstead(limits: Partial<ConnectionLimits>) {
@@ -343,7 +334,7 @@ describe('connections shared between clients', () => {
     const refused = outcomes.filter(outcome => outcome.status === 'rejected');
     expect(refused).toEqual([]);
     const answers = outcomes.map(outcome => (outcome as PromiseFulfilledResult<Answer>).value);
-    // At most the share is served at once; the rest are told when to come back.
+    // Some are served while the share allows; the rest are told when to come back.
     expect(answers.filter(answer => answer.status === 200).length).toBeGreaterThanOrEqual(1);
     const busy = answers.filter(answer => answer.status !== 200);
     expect(busy.length).toBeGreaterThan(0);
@@ -401,7 +392,10 @@ describe('connections shared between clients', () => {
       const held = () =>
         ATTACKERS.reduce((sum, from) => sum + (shared.connections().get(from) ?? 0), 0);
       // Each attacker's connection is either served (and busy) or was told to come back.
-      await until(() => held() + closed === ATTACKERS.length * SHARES.perClientConnections);
+      await until(
+        () => held() + closed === ATTACKERS.length * SHARES.perClientConnections,
+        'every attacker connection is served or told to come back',
+      );
       expect(held()).toBeGreaterThanOrEqual(12);
       expect(await login(OTHER)).toMatchObject({ status: 200, statusCode: 1 });
     } finally {

@@ -1,4 +1,5 @@
 import { get, type IncomingMessage } from 'node:http';
+import { until } from '../e2e/harness/waiting';
 import { sandboxForTests } from './testSandbox';
 
 const sandbox = sandboxForTests();
@@ -47,8 +48,6 @@ function openStream(token: string): Promise<Stream> {
   });
 }
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 50));
-
 describe('push service of the browser build', () => {
   it('issues a distinct token per registration', async () => {
     const [a, b] = [await register(), await register()];
@@ -68,14 +67,20 @@ describe('push service of the browser build', () => {
     expect((await sendPush(everyone)).body).toEqual({ ok: true, delivered: 2 });
     const one = { notification: { title: 'Only A' }, token: tokenA };
     expect((await sendPush(one)).body).toEqual({ ok: true, delivered: 1 });
-    await settle();
+    await until(
+      () => a.messages.length >= 2 && b.messages.length >= 1,
+      'each page received its messages',
+    );
     expect(a.messages).toEqual([everyone, { notification: { title: 'Only A' } }]);
     expect(b.messages).toEqual([everyone]);
 
     a.close();
     b.close();
-    await settle();
-    expect((await sendPush(everyone)).body).toEqual({ ok: true, delivered: 0 });
+    // The server lets go of a page once it sees its stream closed.
+    await until(
+      async () => (await sendPush(everyone)).body.delivered === 0,
+      'closed pages are no longer sent to',
+    );
   });
 
   it.each([

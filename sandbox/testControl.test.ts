@@ -5,6 +5,7 @@ import { APP_HEADERS, callSandbox, otpLogin, sandboxControl } from './client';
 import { DEMO_CUSTOMER, DEMO_PASSCODE } from './demoData';
 import { startSandbox } from './server';
 import { MAX_RECORDED_DEPTH, NESTED_TOO_DEEP } from './testControl';
+import { until } from '../e2e/harness/waiting';
 import { sandboxForTests } from './testSandbox';
 import { DEFAULT_MESSAGES, SANDBOX_KEY } from './wire';
 
@@ -297,7 +298,10 @@ describe('closing', () => {
     const own = await startSandbox({ testControl: true });
     await sandboxControl.forceNext(own.url, { path: PROFILE, delayMs: 30_000 });
     const pending = callSandbox(own.url, PROFILE, {}).catch(() => 'aborted');
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await until(
+      async () => (await sandboxControl.requests(own.url, PROFILE)).length === 1,
+      'the request reached the server',
+    );
     const started = Date.now();
     await own.close();
     // Far below the 30 s the reply was held for.

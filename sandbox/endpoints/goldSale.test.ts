@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { until } from '../../e2e/harness/waiting';
 import EndPoints from '../../src/config/endPoints';
 import { callSandbox, sandboxControl } from '../client';
 import { DEMO_CUSTOMER, SECOND_DEMO_CUSTOMER } from '../demoData';
@@ -206,8 +207,13 @@ describe('a gold sale', () => {
     await confirmSale(token, quote.tx_id);
     expect(await saleStatus(token, quote.tx_id)).toMatchObject({ status: 'pending' });
     expect(await savingsPaise(token)).toBe(before);
-    await new Promise(resolve => setTimeout(resolve, 1100));
-    expect(await saleStatus(token, quote.tx_id)).toMatchObject({
+    // Asked again until its second has passed: each ask before then finds it still pending.
+    let status: Record<string, unknown> = {};
+    await until(async () => {
+      status = await saleStatus(token, quote.tx_id);
+      return status.status !== 'pending';
+    }, 'the held payout came due');
+    expect(status).toMatchObject({
       status: 'success',
       message: GOLD_MESSAGES.paidOut(quote.amount),
     });

@@ -112,7 +112,7 @@ describe('the rule against hand-made reply reads in screens', () => {
   let result: ReturnType<typeof lint>;
   beforeAll(() => {
     result = lint(CASES.map(({ file, text }) => ({ file, text })));
-  }, 120_000);
+  });
 
   it.each(CASES.map((entry, index) => ({ ...entry, index })))(
     '$name is refused: $refused',

@@ -98,7 +98,7 @@ describe('the Jest set-up', () => {
   let outcomes: FixtureOutcome[] = [];
   beforeAll(async () => {
     outcomes = await runJestFixture('src/testing/fixtures/consoleWatch.fixture.ts');
-  }, 120000);
+  });
   const outcome = (title: string) => outcomes.find(found => found.title === title);
 
   it.each([

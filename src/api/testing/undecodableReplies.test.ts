@@ -5,7 +5,7 @@ describe('the Jest-wide watch over undecodable replies', () => {
   let outcomes: FixtureOutcome[] = [];
   beforeAll(async () => {
     outcomes = await runJestFixture('src/api/testing/fixtures/replyWatch.fixture.ts');
-  }, 120000);
+  });
 
   it.each([
     ['forces data that decodes', 'passed'],
