@@ -7,7 +7,7 @@ import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
 import { journey, type JourneyContext } from './harness/journey';
 import { visibleButton, visibleText } from './harness/locators';
-import { LOADED_MACHINE_MS } from './harness/waiting';
+import { LOADED_MACHINE_MS, until } from './harness/waiting';
 import { logInWithPasscode, recorded, returningCustomerJourney } from './startUpSupport';
 
 const DEVICE = 'c0ffee00-0000-4000-8000-0000000000c5';
@@ -108,13 +108,16 @@ journey(
         timeout: LOADED_MACHINE_MS,
       });
       // The refusal itself, for the app's address and by the page policy's rule.
+      // The browser's console line may reach the journey after the frame's load.
       const origin = new URL(sandbox.url).origin;
-      assert.ok(
-        refusals.some(
-          text =>
-            text.startsWith(`Framing '${origin}/'`) && text.includes('"frame-ancestors \'self\'"'),
-        ),
-        `the browser refused the frame by frame-ancestors: ${JSON.stringify(refusals)}`,
+      await until(
+        () =>
+          refusals.some(
+            text =>
+              text.startsWith(`Framing '${origin}/'`) &&
+              text.includes('"frame-ancestors \'self\'"'),
+          ),
+        () => `the browser refused the frame by frame-ancestors: ${JSON.stringify(refusals)}`,
       );
       for (const frame of innerFrames(page)) {
         assert.equal(await appRunsIn(frame), false, `the app ran in a frame at ${frame.url()}`);

@@ -242,7 +242,7 @@ journey(
   "a link naming another customer's account number changes nothing",
   async ({ page, sandbox }) => {
     await logInToHome(page);
-    await waitForRoute(page, 'CbsDashboard', 15_000);
+    await waitForRoute(page, 'CbsDashboard');
     await visible(page, /₹ 48,250\.75/).waitFor();
     assert.equal(await page.getByText(FOREIGN).count(), 0);
     const asked = await recorded(sandbox, EndPoints.accountBalance);

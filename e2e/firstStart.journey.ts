@@ -69,7 +69,7 @@ journey(
     await pastLanguageChoice(page);
     // The versions reply is held back a little: the welcome screen shows first.
     await page.getByRole('button', { name: START_LABEL }).waitFor();
-    await page.getByRole('button', { name: UPDATE_LABEL }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: UPDATE_LABEL }).waitFor();
     assert.equal(await page.getByRole('button', { name: START_LABEL }).count(), 0);
     // Below the minimum version there is no way past the update.
     assert.equal(await page.getByRole('link', { name: LATER_LABEL }).count(), 0);

@@ -146,7 +146,7 @@ journey(
         ).__journey?.queuedNavigation?.().length ?? 0) > 0,
     );
     await logInWithPasscode(page, DEMO_PASSCODE);
-    await waitForRoute(page, 'ContactUs', 15_000);
+    await waitForRoute(page, 'ContactUs');
     assert.deepEqual(await queuedNavigation(page), []);
   },
   {

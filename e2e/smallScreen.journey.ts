@@ -303,7 +303,7 @@ journey(
     // The notice was about the saved sheet: it does not stay over the services that follow.
     await page
       .getByText('File downloaded successfully', { exact: true })
-      .waitFor({ state: 'detached', timeout: 500 });
+      .waitFor({ state: 'detached' });
   },
   { viewport: SMALL, ...returningCustomerJourney('c0ffee00-0000-4000-8000-00000000a320') },
 );

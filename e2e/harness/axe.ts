@@ -62,6 +62,11 @@ async function screenKey(page: Page): Promise<string | undefined> {
  * with inline transforms and opacities, and a half-faded screen would read as
  * poor contrast.
  */
+/** The page moved on (a reload, a link to another page) while the check read it. */
+function movedOn(error: unknown): boolean {
+  return error instanceof Error && /context was destroyed|closed|navigat/i.test(error.message);
+}
+
 export async function settled(page: Page): Promise<void> {
   await page
     .waitForFunction(
@@ -153,7 +158,10 @@ async function runAxe(page: Page, checker: Checker): Promise<void> {
   if (checker.seen.has(key)) {
     // What a screen draws after its first check (a reply, a chunk, a sheet's rows)
     // is read each time the journey looks at it again.
-    const lines = await shownLines(page).catch(() => undefined);
+    const lines = await shownLines(page).catch((error: unknown) => {
+      if (movedOn(error)) return undefined;
+      throw error;
+    });
     if (lines) reportForms(checker, key, lines);
     return;
   }
@@ -193,8 +201,7 @@ async function runAxe(page: Page, checker: Checker): Promise<void> {
     }
     violations = [...violations, ...(await ownNameCheck(page))];
   } catch (error) {
-    // The page moved on (a reload, a link to another page) while axe read it.
-    if (error instanceof Error && /context was destroyed|closed|navigat/i.test(error.message)) {
+    if (movedOn(error)) {
       checker.seen.delete(key);
       return;
     }

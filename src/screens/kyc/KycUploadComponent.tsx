@@ -4,6 +4,7 @@ import { BottomSheet } from '../../components/bottomSheet';
 import { CustomButton } from '../../components/CustomButton';
 import { RoadModal } from '../../components/RoadModal';
 import { ScreenLayout } from '../../components/ScreenLayout';
+import { TouchArea } from '../../components/TouchArea';
 import { t } from '../../i18n';
 import type { KycSlotRecord } from '../../store/digitalKyc/digitalKycReducer';
 import type { DocumentChoice } from '../../theme/enums';
@@ -63,22 +64,22 @@ function DocumentRow({ row }: { row: KycDocumentRow }) {
       ) : row.held ? (
         <>
           <Text style={styles.rowDescription}>{kycText('held')}</Text>
-          <TouchableOpacity
+          <TouchArea
             accessibilityRole="link"
             accessibilityLabel={`${kycText('replace')} ${row.title}`}
             onPress={row.onPress}>
             <Text style={styles.link}>{kycText('replace')}</Text>
-          </TouchableOpacity>
+          </TouchArea>
         </>
       ) : (
         <>
           <Text style={styles.rowDescription}>{row.description}</Text>
-          <TouchableOpacity
+          <TouchArea
             accessibilityRole="link"
             accessibilityLabel={`${t('upload')} ${row.title}`}
             onPress={row.onPress}>
             <Text style={styles.link}>{t('upload')}</Text>
-          </TouchableOpacity>
+          </TouchArea>
         </>
       )}
     </View>

@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { AmountText } from '../../components/AmountText';
 import { SegmentedControl } from '../../components/SegmentedControl';
+import { TouchArea } from '../../components/TouchArea';
 import { t } from '../../i18n';
 import { Images } from '../../theme/images';
 import {
@@ -171,13 +172,12 @@ export function FundSection(props: {
         <Text accessibilityRole="header" style={styles.heading}>
           {props.heading}
         </Text>
-        <Text
+        <TouchArea
           accessibilityRole="link"
           accessibilityLabel={`${props.linkText}: ${props.heading}`}
-          onPress={props.onLink}
-          style={styles.link}>
-          {props.linkText}
-        </Text>
+          onPress={props.onLink}>
+          <Text style={styles.link}>{props.linkText}</Text>
+        </TouchArea>
       </View>
       <TierSelector tier={props.tier} onTier={props.onTier} labels={props.tierLabels} />
       {props.explanation ? (
