@@ -247,7 +247,7 @@ const pointNumbersAfterWords = (): string[] =>
     })
     .map(element => element.textContent ?? '');
 
-/** Waits up to five seconds for the faces a screen needs to load, then reports what is still stray. */
+/** Waits for the faces a screen needs to load, then reports what is still stray. */
 async function strayOn(page: Page): Promise<Stray[]> {
   return settledReading(
     () => page.evaluate(strayTexts),
@@ -451,7 +451,6 @@ journey(
     await waitForRoute(page, 'InsurancePlanContainer');
     await page.getByRole('heading', { name: /^صحت / }).filter({ visible: true }).waitFor();
     // The range reads from the right: its low end first.
-    // The range inside keeps its order: its low end on the left.
     await drawnLeftOf(page, '25\u00a0لاکھ', '3\u00a0لاکھ', 'rtl');
     await drawnLeftOf(page, '3\u00a0لاکھ', 'بیمہ شدہ رقم', 'rtl');
     await screenshot('ur plan list');

@@ -1,3 +1,5 @@
+import { bankDayText, MONTHS, partsText, real, two, type Parts } from './days';
+
 const DAY_MS = 86_400_000;
 
 /** Whole days from b to a, rounded up. */
@@ -33,8 +35,6 @@ export function getFinancialYear(
   if (kind === FINANCIAL_YEAR_KIND.last) return `${start - 1}-${lastTwoDigits(start)}`;
   return undefined;
 }
-
-import { bankDayText, MONTHS, partsText, real, two, type Parts } from './days';
 
 export { bankDayText, bankWireDay, dayText } from './days';
 

@@ -19,6 +19,7 @@ import { secureScreen } from '../../platform/secureScreen';
 
 import { ShowAlert } from '../../components/snackbar/showAlert';
 import { analyticsCheck } from '../../utils/analytics';
+import { caughtFault } from '../../utils/devLog';
 import { Device } from '../../utils/device';
 import { showErrorModal } from '../../components/errorSheet';
 import { buildRequestBody } from '../../utils/payload';
@@ -80,6 +81,11 @@ const ALL_ON: Loaders = {
   sections: true,
 };
 
+/** Takes a load's outcome in: a handler that throws is a caught fault, not a rejection nobody hears. */
+function takeIn<T>(sent: Promise<T>, handle: (value: T) => void): void {
+  sent.then(handle).catch((error: unknown) => caughtFault('A home load was not taken in', error));
+}
+
 /** The home dashboard: loads the home data, offers passcode set-up, releases held links. */
 export default function HomeContainer({ navigation }: Props) {
   const dispatch = useDispatch<Dispatch>();
@@ -118,7 +124,7 @@ export default function HomeContainer({ navigation }: Props) {
   const whenCategories = useCallback(
     (sent: Promise<CategoriesOutcome>, isRefresh: boolean) => {
       set({ shared: !isRefresh });
-      void sent.then(outcome => {
+      takeIn(sent, outcome => {
         set({ shared: false });
         if (outcome.kind === 'accepted') SET_BILLER_CATEGORIES(outcome.list)(dispatch);
         else if (outcome.kind === 'refused') ShowAlert(outcome.message);
@@ -131,7 +137,7 @@ export default function HomeContainer({ navigation }: Props) {
     (sent: HomeLoadsSent['recent'], isRefresh: boolean) => {
       set({ shared: !isRefresh });
       failed('recent', undefined);
-      void sent.then(list => {
+      takeIn(sent, list => {
         set({ shared: false });
         if (!list) failed('recent', t('apiFailError'));
         else if (mounted.current) setRecentTransactions(list);
@@ -148,11 +154,11 @@ export default function HomeContainer({ navigation }: Props) {
     ({ total, today }: CollectionsSent) => {
       failed('collections', undefined);
       const fail = () => failed('collections', t('apiFailError'));
-      void total.then(ok => {
+      takeIn(total, ok => {
         set({ collections: false, total: false });
         if (!ok) fail();
       });
-      void today.then(ok => {
+      takeIn(today, ok => {
         set({ collections: false, today: false });
         if (!ok) fail();
       });
@@ -167,7 +173,7 @@ export default function HomeContainer({ navigation }: Props) {
   const whenAccounts = useCallback(
     (sent: Promise<boolean>) => {
       failed('accounts', undefined);
-      void sent.then(ok => {
+      takeIn(sent, ok => {
         set({ accounts: false });
         if (!ok) failed('accounts', t('apiFailError'));
       });
@@ -204,7 +210,7 @@ export default function HomeContainer({ navigation }: Props) {
       const take = (sent: HomeLoadsSent) => {
         whenAccounts(sent.accounts);
         whenCollections(sent);
-        void sent.profile.then(() => set({ profile: false }));
+        takeIn(sent.profile, () => set({ profile: false }));
         whenCategories(sent.categories, isRefresh);
         whenRecent(sent.recent, isRefresh);
       };
@@ -212,7 +218,7 @@ export default function HomeContainer({ navigation }: Props) {
       const joined = isRefresh ? undefined : joinHomeLoads();
       if (joined) {
         loadLayout(joined.layout);
-        void joined.rest.then(take);
+        takeIn(joined.rest, take);
       } else take(sendHomeLoads(dispatch, () => loadLayout()));
       // Nothing on the dashboard waits for it: at first it is asked once the
       // dashboard's data has come, so its code does not hold up the dashboard.

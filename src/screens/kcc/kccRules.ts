@@ -141,7 +141,6 @@ export function startingDob(held: Date | string, today = new Date()): Date | str
   return readHeldDate(held) ? held : defaultLatestDate(today);
 }
 
-/** "DD-MM-YYYY" of a held date, the empty text for none. */
 /** The date of birth as the bank's requests carry it ("14-08-1991"). */
 export function dobWireDay(held: Date | string | null | undefined): string {
   const date = readHeldDate(held);
