@@ -30,15 +30,20 @@ journey(
     await pressByKeys(page, namedFirst('Duration'));
     await pressByKeys(page, 'Custom Date Range');
     const today = new Date();
-    const label = (date: Date) =>
-      `${date.getDate()} ${date.toLocaleString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
-    const first = new Date(today.getFullYear(), today.getMonth(), 1);
+    const month = (date: Date) =>
+      `${date.toLocaleString('en-GB', { month: 'long' })} ${date.getFullYear()}`;
+    const label = (date: Date) => `${date.getDate()} ${month(date)}`;
+    // On a month's first day the month holds one day to pick: the range is then the month before.
+    const last = today.getDate() === 1 ? new Date(today.getFullYear(), today.getMonth(), 0) : today;
+    const first = new Date(last.getFullYear(), last.getMonth(), 1);
+    // The button that shows the month before is named by that month.
+    if (last !== today) await pressByKeys(page, month(first));
     // The calendar's days come in reading order, a week's row left to right.
-    await assertFocusOrder(page, label(first), label(today));
+    await assertFocusOrder(page, label(first), label(last));
     await page.keyboard.press('Enter');
     await tabTo(page, label(first), { back: true });
     await page.keyboard.press('Enter');
-    await pressByKeys(page, label(today));
+    await pressByKeys(page, label(last));
     await screenshot('calendar');
     await pressByKeys(page, 'Submit');
     await visibleText(page, /^Custom Range \(/).waitFor();
