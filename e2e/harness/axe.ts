@@ -57,16 +57,16 @@ async function screenKey(page: Page): Promise<string | undefined> {
   });
 }
 
-/**
- * Waits until nothing on the page is moving: the navigators and sheets slide
- * with inline transforms and opacities, and a half-faded screen would read as
- * poor contrast.
- */
 /** The page moved on (a reload, a link to another page) while the check read it. */
 function movedOn(error: unknown): boolean {
   return error instanceof Error && /context was destroyed|closed|navigat/i.test(error.message);
 }
 
+/**
+ * Waits until nothing on the page is moving: the navigators and sheets slide
+ * with inline transforms and opacities, and a half-faded screen would read as
+ * poor contrast.
+ */
 export async function settled(page: Page): Promise<void> {
   await page
     .waitForFunction(
