@@ -7,11 +7,6 @@ const shown = (element: Element) =>
   element.getClientRects().length > 0 &&
   !element.closest('[aria-hidden="true"]');
 
-/**
- * Remembers the last focused element (a screen hidden under a new one takes
- * its focus away without a trace) and, after a move, puts the focus on the
- * shown screen's header title: it takes it without becoming a Tab stop.
- */
 /** Whether the focus has been dropped: on the page itself, or on a control no longer drawn. */
 const dropped = (active: Element | null | undefined) =>
   !active || active === globalThis.document?.body || !active.isConnected;
@@ -31,9 +26,14 @@ export function createWebScreenFocus(doc: Doc | undefined, nextFrame: (run: () =
   // The tab the focus was left on while a new screen's code was still coming:
   // its title takes the focus once drawn, unless the customer moved on.
   let standIn: Element | undefined;
+  let watch: (() => void) | undefined;
+  const standInto = (element: Element | undefined) => {
+    standIn = element;
+    watch?.();
+  };
   doc?.addEventListener('focusin', event => {
     last = event.target as Element;
-    if (last !== standIn) standIn = undefined;
+    if (standIn && last !== standIn) standInto(undefined);
   });
   const shownTitle = () =>
     // Only a header's title: a heading inside a scrolled list would drag it along.
@@ -54,7 +54,7 @@ export function createWebScreenFocus(doc: Doc | undefined, nextFrame: (run: () =
     if (standIn && globalThis.document?.activeElement === standIn) {
       const title = shownTitle();
       if (title) {
-        standIn = undefined;
+        standInto(undefined);
         placeOn(title);
       }
       return;
@@ -62,20 +62,27 @@ export function createWebScreenFocus(doc: Doc | undefined, nextFrame: (run: () =
     if (!last || last.isConnected || !dropped(globalThis.document?.activeElement)) return;
     const sheet = Array.from(doc?.querySelectorAll('[aria-modal="true"]') ?? []).find(shown);
     if (sheet) placeOn(sheet.querySelector('[data-testid="focusScope"]') ?? sheet);
-    else if (!placeOn(shownTitle())) standIn = placeOn(shownTab());
+    else if (!placeOn(shownTitle())) standInto(placeOn(shownTab()));
   };
   const body = globalThis.document?.body;
   if (doc && body && typeof MutationObserver !== 'undefined') {
-    new MutationObserver(() => nextFrame(() => nextFrame(rescue))).observe(body, {
-      childList: true,
-      subtree: true,
-    });
+    const observer = new MutationObserver(() => nextFrame(() => nextFrame(rescue)));
+    // A title already on the page may be shown late by a change of its card's
+    // attributes alone (its hiding lifted, its style): watched only while a tab
+    // stands in, as a sliding screen changes its style every frame.
+    watch = () =>
+      observer.observe(body, {
+        childList: true,
+        subtree: true,
+        ...(standIn ? { attributes: true, attributeFilter: SHOWN_BY } : {}),
+      });
+    watch();
   }
   return {
     lastFocused: () => last,
     focus(opener) {
       const mine = (move += 1);
-      standIn = undefined;
+      standInto(undefined);
       let placed: HTMLElement | undefined;
       // The new screen draws its own header a frame or more after the move,
       // in place of the default one: a title focused too early is taken away.
@@ -93,7 +100,7 @@ export function createWebScreenFocus(doc: Doc | undefined, nextFrame: (run: () =
         placed = placeOn(shownTitle());
         if (left > 0) nextFrame(() => attempt(left - 1));
         else if (!placed && dropped(globalThis.document?.activeElement)) {
-          standIn = placeOn(shownTab());
+          standInto(placeOn(shownTab()));
         }
       };
       nextFrame(() => attempt(MAX_FRAMES));
@@ -114,6 +121,8 @@ export function createWebScreenFocus(doc: Doc | undefined, nextFrame: (run: () =
 }
 
 const MAX_FRAMES = 30;
+/** The attributes that show or hide an element already on the page. */
+const SHOWN_BY = ['aria-hidden', 'class', 'style', 'hidden'];
 
 export const screenFocus: ScreenFocus = createWebScreenFocus(globalThis.document, run =>
   requestAnimationFrame(run),
