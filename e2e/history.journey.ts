@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { DEMO_PASSCODE } from '../sandbox/demoData';
 import EndPoints from '../src/config/endPoints';
 import { appStarted, waitForRoute } from './harness/app';
@@ -42,6 +42,25 @@ async function scrollToEnd(page: Page, until?: Locator): Promise<void> {
     await page.mouse.wheel(0, 4000);
     return false;
   }, 'the end of the list came into view');
+}
+
+/**
+ * Holds the next request to the bank's `path` until `release` is called: a
+ * bank slow to answer while the customer goes on.
+ */
+async function holdNext(page: Page, path: string) {
+  let taken: Route | undefined;
+  await page.route(`**/${path}`, route => {
+    if (taken) return route.fallback();
+    taken = route;
+  });
+  return {
+    held: () => reached(() => taken !== undefined, `the app asked for ${path}`),
+    release: async () => {
+      await page.unroute(`**/${path}`);
+      await taken?.fallback();
+    },
+  };
 }
 
 type Asked = { page?: unknown; count?: unknown; filter?: unknown };
@@ -145,11 +164,17 @@ journey(
     assert.equal(await row(page, 'Chai Point', 'ORD2604080002').count(), 0);
 
     // The sheet opens with the stored choice: Apply untouched asks by it again.
+    const firstPages = async () =>
+      (await pagesAsked(sandbox)).filter(asked => asked.page === 1);
+    const askedBefore = (await firstPages()).length;
     await visibleButton(page, 'Filter').click();
     await visibleButton(page, 'Apply').click();
+    await reached(
+      async () => (await firstPages()).length > askedBefore,
+      'Apply asked for the first page again',
+    );
+    assert.deepEqual((await firstPages()).at(-1), { count: 10, page: 1, filter: success });
     await row(page, 'Fresh Mart Groceries', 'ORD2604090001').waitFor();
-    const again = (await pagesAsked(sandbox)).at(-1);
-    assert.deepEqual(again, { count: 10, page: 1, filter: success });
     // Clear all asks without a filter.
     await visibleButton(page, 'Filter').click();
     await visibleButton(page, 'Clear All').click();
@@ -158,6 +183,61 @@ journey(
     assert.equal(last?.filter, undefined);
   },
   before,
+);
+
+journey(
+  'a list scrolled down while its filtered page comes still loads the next page once that page is in',
+  async ({ page, sandbox }) => {
+    await toHistory(page);
+    await scrollToEnd(page, row(page, 'Quirn FASTag', 'BBO2510290030'));
+    await visibleButton(page, 'Filter').click();
+    await page.getByRole('checkbox', { name: 'Successful' }).click();
+    const bank = await holdNext(page, EndPoints.getTransaction);
+    await visibleButton(page, 'Apply').click();
+    await bank.held();
+    await scrollToEnd(page);
+    await bank.release();
+    await scrollToEnd(
+      page,
+      row(page, 'Maharashtra State Electricity Distribution Co. Ltd.', 'BBO2508060002'),
+    );
+    const filtered = (await pagesAsked(sandbox)).filter(asked => asked.filter !== undefined);
+    assert.deepEqual(
+      filtered.map(asked => asked.page),
+      [1, 2],
+    );
+  },
+  before,
+);
+
+// A page whose every moment is taken (a busy phone, a browser among other
+// work) has no idle moment: an idle callback runs only once its own time is up.
+// (Written as text: the page runs it as it stands.)
+const neverIdle = returningCustomerJourney(DEVICE, ({ page }) =>
+  page.addInitScript(`
+    window.requestIdleCallback = (run, options) =>
+      options?.timeout === undefined
+        ? 0
+        : setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), options.timeout);
+  `),
+);
+
+journey(
+  'on a page that is never idle, the end of the list still draws the next page',
+  async ({ page }) => {
+    await toHistory(page);
+    await scrollToEnd(page, row(page, 'Quirn FASTag', 'BBO2510290030'));
+  },
+  neverIdle,
+);
+
+journey(
+  'on a screen taller than the first page, the next page comes without a scroll',
+  async ({ page }) => {
+    await toHistory(page);
+    await row(page, 'Quirn FASTag', 'BBO2510290030').waitFor();
+  },
+  { ...before, viewport: { width: 360, height: 1200 } },
 );
 
 journey(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import { setUpSandbox, type TestApp } from '../../api/testing/sandboxHarness';
 import EndPoints from '../../config/endPoints';
+import { openRequests } from '../../testing/requestsInFlight';
 import { currentRoute, renderStack } from '../../testing/screenStack';
 import * as historyRules from './historyRules';
 import MyTransactionsContainer from './MyTransactionsContainer';
@@ -40,7 +41,54 @@ async function reachEnd() {
   });
 }
 
+/**
+ * The list as drawn, told to the screen apart from the list's own look for its
+ * end (which a browser takes before a page just come is drawn): its height,
+ * how far it is scrolled, then the height of what it holds.
+ */
+async function listDrawn(shown: number, scrolled: number, holds: number) {
+  await act(async () => {
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    list.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: shown } } });
+    list.onScroll({ nativeEvent: { contentOffset: { x: 0, y: scrolled } } });
+    list.onContentSizeChange(360, holds);
+  });
+}
+
 describe('the transaction history', () => {
+  // The list looks for its end before it draws a page that just came, and
+  // again only when scrolled: one whose end is already in view cannot be.
+  it.each([
+    ['its rows shorter than a tall screen', 900, 0, 856, [1, 2]],
+    ['scrolled to its end while the page loaded', 588, 268, 856, [1, 2]],
+    ['its end within most of a screen below', 588, 0, 856, [1, 2]],
+    ['its end more than a screen below', 588, 0, 2000, [1]],
+  ])('asks for the next page as a page lands %s only when its end is near', async (
+    _how,
+    shown,
+    scrolled,
+    holds,
+    pages,
+  ) => {
+    await open();
+    await listDrawn(shown, scrolled, holds);
+    if (pages.length > 1) await waitFor(() => expect(listed()).toHaveLength(20));
+    else expect(openRequests()).toEqual([]);
+    expect((await asked()).map(request => request.page)).toEqual(pages);
+  });
+
+  it('asks for a page once when its end is told twice at once', async () => {
+    await open();
+    await act(async () => {
+      const list = screen.UNSAFE_getByType(FlatList).props;
+      list.onEndReached({ distanceFromEnd: 0 });
+      list.onEndReached({ distanceFromEnd: 0 });
+    });
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    expect((await asked()).map(request => request.page)).toEqual([1, 2]);
+  });
+
+
   it('keeps page 1 when page 2 fails once, asks for nothing more until Retry, which loads it', async () => {
     await open();
     expect(listed()).toHaveLength(10);

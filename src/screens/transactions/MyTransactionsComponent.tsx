@@ -8,6 +8,9 @@ import {
   RefreshControl,
   Text,
   View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type TextInput,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -113,6 +116,31 @@ const layoutOf = (_: unknown, index: number) => ({
   index,
 });
 
+/** How near its end, in heights of the list, the list asks for the next page. */
+const END_REACH = 0.7;
+
+/**
+ * The list looks for its end before it draws a page that has just come, and
+ * again only when scrolled: a page landing with its end already in view (a
+ * short page on a tall screen, a list scrolled down while it loaded) would ask
+ * for nothing more. Its drawn size asks then.
+ */
+function useEndInReach(onEndReached: () => void) {
+  const drawn = useRef({ shown: 0, scrolled: 0 });
+  return {
+    onLayout: (event: LayoutChangeEvent) => {
+      drawn.current.shown = event.nativeEvent.layout.height;
+    },
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      drawn.current.scrolled = event.nativeEvent.contentOffset.y;
+    },
+    onContentSizeChange: (_width: number, holds: number) => {
+      const { shown, scrolled } = drawn.current;
+      if (shown > 0 && holds - shown - scrolled <= END_REACH * shown) onEndReached();
+    },
+  };
+}
+
 function RetryNote({ text, onRetry }: { text: string; onRetry(): void }) {
   return (
     <>
@@ -132,6 +160,7 @@ export function MyTransactionsComponent(props: MyTransactionsComponentProps) {
   const [focused, setFocused] = useState(false);
   const searchField = useRef<TextInput>(null);
   const firstLoading = props.loading === 'first';
+  const endInReach = useEndInReach(props.onEndReached);
   const { onRowPress } = props;
   const renderRow = useCallback(
     ({ item }: { item: HistoryItem }) => <HistoryRow item={item} onPress={onRowPress} />,
@@ -232,7 +261,8 @@ export function MyTransactionsComponent(props: MyTransactionsComponentProps) {
         renderItem={renderRow}
         windowSize={WINDOW_SCREENS}
         onEndReached={props.onEndReached}
-        onEndReachedThreshold={0.7}
+        onEndReachedThreshold={END_REACH}
+        {...endInReach}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}

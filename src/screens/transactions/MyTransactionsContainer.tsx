@@ -44,6 +44,8 @@ export default function MyTransactionsContainer({ navigation }: Props) {
   const mounted = useRef(true);
   // Only the latest load's reply counts: an Apply or a refresh outdates the pages asked before.
   const latest = useRef(0);
+  // The load under way: the list may tell its end twice at once, before the state says so.
+  const busy = useRef(0);
 
   // The back button (Escape in a browser) closes the open sheet before it leaves the screen.
   useFocusedBack(() => {
@@ -63,9 +65,11 @@ export default function MyTransactionsContainer({ navigation }: Props) {
     (page: number, kind: 'first' | 'refresh' | 'more', filter: HistoryFilterParams) => {
       latest.current += 1;
       const mine = latest.current;
+      busy.current = mine;
       setHistory(state => loadStarted(state, kind));
       void loadHistoryPage(dispatch, page, filter).then(result => {
         if (!mounted.current || mine !== latest.current) return;
+        busy.current = 0;
         setHistory(state =>
           result.kind === 'loaded'
             ? pageLoaded(state, page, result.items, result.lastPage)
@@ -118,7 +122,9 @@ export default function MyTransactionsContainer({ navigation }: Props) {
         load(1, 'refresh', stored);
       }}
       onEndReached={() => {
-        if (wantsMore(history, search)) load(history.page + 1, 'more', stored);
+        if (busy.current === 0 && wantsMore(history, search)) {
+          load(history.page + 1, 'more', stored);
+        }
       }}
       onRefresh={() => {
         setSearch('');
