@@ -164,8 +164,7 @@ journey(
     assert.equal(await row(page, 'Chai Point', 'ORD2604080002').count(), 0);
 
     // The sheet opens with the stored choice: Apply untouched asks by it again.
-    const firstPages = async () =>
-      (await pagesAsked(sandbox)).filter(asked => asked.page === 1);
+    const firstPages = async () => (await pagesAsked(sandbox)).filter(asked => asked.page === 1);
     const askedBefore = (await firstPages()).length;
     await visibleButton(page, 'Filter').click();
     await visibleButton(page, 'Apply').click();

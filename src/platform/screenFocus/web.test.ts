@@ -92,7 +92,11 @@ class FakePage {
         this.watcher.options = options;
       }
     }
-    Object.assign(globalThis, { document: doc, HTMLElement: FakeElement, MutationObserver: Watcher });
+    Object.assign(globalThis, {
+      document: doc,
+      HTMLElement: FakeElement,
+      MutationObserver: Watcher,
+    });
     return createWebScreenFocus(doc as never, run => void this.frames.push(run));
   }
 }

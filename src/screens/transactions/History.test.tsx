@@ -63,19 +63,16 @@ describe('the transaction history', () => {
     ['scrolled to its end while the page loaded', 588, 268, 856, [1, 2]],
     ['its end within most of a screen below', 588, 0, 856, [1, 2]],
     ['its end more than a screen below', 588, 0, 2000, [1]],
-  ])('asks for the next page as a page lands %s only when its end is near', async (
-    _how,
-    shown,
-    scrolled,
-    holds,
-    pages,
-  ) => {
-    await open();
-    await listDrawn(shown, scrolled, holds);
-    if (pages.length > 1) await waitFor(() => expect(listed()).toHaveLength(20));
-    else expect(openRequests()).toEqual([]);
-    expect((await asked()).map(request => request.page)).toEqual(pages);
-  });
+  ])(
+    'asks for the next page as a page lands %s only when its end is near',
+    async (_how, shown, scrolled, holds, pages) => {
+      await open();
+      await listDrawn(shown, scrolled, holds);
+      if (pages.length > 1) await waitFor(() => expect(listed()).toHaveLength(20));
+      else expect(openRequests()).toEqual([]);
+      expect((await asked()).map(request => request.page)).toEqual(pages);
+    },
+  );
 
   it('asks for a page once when its end is told twice at once', async () => {
     await open();
@@ -87,7 +84,6 @@ describe('the transaction history', () => {
     await waitFor(() => expect(listed()).toHaveLength(20));
     expect((await asked()).map(request => request.page)).toEqual([1, 2]);
   });
-
 
   it('keeps page 1 when page 2 fails once, asks for nothing more until Retry, which loads it', async () => {
     await open();
